@@ -1,0 +1,59 @@
+// The whole test run: typecheck, lint, unit tests, both builds, browser tests; ends with one count line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+mkdirSync('.reports', { recursive: true });
+const failures = [];
+
+function step(name, cmd, args, env = {}) {
+  const t0 = Date.now();
+  console.log(`\n=== ${name}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
+  if (r.status !== 0) failures.push(name);
+  return r.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+for (const f of ['.reports/vitest.json', '.reports/playwright.json']) rmSync(f, { force: true });
+
+if (!findChromium()) {
+  console.error(
+    'No Chromium found for the browser tests. Install Debian\'s "chromium" package (apt-get install chromium), ' +
+      'set CHROMIUM_PATH, or run "npx playwright install chromium" where downloads are allowed.',
+  );
+  process.exit(1);
+}
+
+step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/vitest.json']);
+step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const demoBuilt = step('demo build', 'npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn']);
+if (demoBuilt) step('browser tests', 'npx', ['playwright', 'test']);
+
+let passed = 0;
+let failed = 0;
+const vitest = readJson('.reports/vitest.json');
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0;
+  failed += (vitest.numFailedTests ?? 0) + (vitest.numRuntimeErrorTestSuites ?? 0);
+} else if (failures.includes('unit tests')) failed += 1;
+const pw = existsSync('.reports/playwright.json') ? readJson('.reports/playwright.json') : null;
+if (pw?.stats) {
+  passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
+  failed += pw.stats.unexpected ?? 0;
+} else if (failures.includes('browser tests') || !demoBuilt) failed += 1;
+
+if (failures.length) console.log(`\nfailed steps: ${failures.join(', ')}`);
+if (failures.length && failed === 0) failed = failures.length;
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed ? 1 : 0);

@@ -1,0 +1,175 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from './Controller';
+import { Builder } from './bindings';
+import { find, findOrPut, isRegistered, put, remove, resetRegistry } from './registry';
+import { navigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { connectBrowserBack } from './history';
+import { overlays } from './overlay';
+
+class CounterController extends Controller {
+  count = 0;
+  started = 0;
+  closed = 0;
+  onStart() {
+    this.started++;
+  }
+  onClose() {
+    this.closed++;
+  }
+}
+
+class PageController extends Controller {
+  static instances: PageController[] = [];
+  closedCount = 0;
+  constructor() {
+    super();
+    PageController.instances.push(this);
+  }
+  onClose() {
+    this.closedCount++;
+  }
+}
+
+afterEach(() => {
+  navigator.reset();
+  resetRegistry();
+  overlays.closeAll();
+  PageController.instances = [];
+});
+
+describe('controller updates', () => {
+  it('refreshes only the builders listening on the updated ids', () => {
+    const c = new CounterController();
+    const renders = { a: 0, b: 0, plain: 0 };
+    render(
+      <>
+        <Builder controller={c} ids={['a']}>{() => <span>{`a${++renders.a}`}</span>}</Builder>
+        <Builder controller={c} ids={['b']}>{() => <span>{`b${++renders.b}`}</span>}</Builder>
+        <Builder controller={c}>{() => <span>{`p${++renders.plain}`}</span>}</Builder>
+      </>,
+    );
+    const before = { ...renders };
+    act(() => c.update(['a']));
+    expect(renders.a).toBe(before.a + 1);
+    expect(renders.b).toBe(before.b);
+    expect(renders.plain).toBe(before.plain);
+    act(() => c.update());
+    expect(renders.plain).toBe(before.plain + 1);
+    expect(renders.b).toBe(before.b);
+  });
+});
+
+describe('registry', () => {
+  it('starts on put, fails clearly on a missing find, and closes on remove', () => {
+    expect(() => find(CounterController)).toThrow(/CounterController is not registered/);
+    const c = put(new CounterController());
+    expect(c.started).toBe(1);
+    expect(find(CounterController)).toBe(c);
+    expect(findOrPut(CounterController, () => new CounterController())).toBe(c);
+    expect(remove(CounterController)).toBe(true);
+    expect(c.closed).toBe(1);
+    expect(isRegistered(CounterController)).toBe(false);
+  });
+
+  it('keeps tagged controllers apart and never removes a permanent one', () => {
+    const a = put(new CounterController(), { tag: 'a' });
+    const b = put(new CounterController(), { tag: 'b', permanent: true });
+    expect(find(CounterController, 'a')).toBe(a);
+    expect(find(CounterController, 'b')).toBe(b);
+    expect(remove(CounterController, 'b')).toBe(false);
+    expect(find(CounterController, 'b')).toBe(b);
+  });
+
+  it('releases what a controller owns when it closes', () => {
+    vi.useFakeTimers();
+    const c = put(new CounterController());
+    const tick = vi.fn();
+    c.resources.interval(tick, 100);
+    vi.advanceTimersByTime(250);
+    remove(CounterController);
+    vi.advanceTimersByTime(1000);
+    expect(tick).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+});
+
+function setupRoutes() {
+  navigator.setRoutes([
+    { name: '/home', page: () => <p>home</p> },
+    { name: '/detail', page: () => <p>detail</p>, binding: () => put(new PageController()) },
+    { name: '/other', page: () => <p>other</p> },
+  ]);
+}
+
+describe('navigator', () => {
+  it('creates a binding controller on push and closes it exactly once on pop', async () => {
+    setupRoutes();
+    void navigator.clearTo('/home');
+    void navigator.pushNamed('/detail');
+    expect(PageController.instances).toHaveLength(1);
+    navigator.back();
+    navigator.back();
+    expect(PageController.instances[0].closedCount).toBe(1);
+    expect(isRegistered(PageController)).toBe(false);
+  });
+
+  it('hands the back result to the opener', async () => {
+    setupRoutes();
+    void navigator.clearTo('/home');
+    const result = navigator.pushNamed<string>('/other');
+    navigator.back('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('closes the controllers of every removed page when the stack is cleared', () => {
+    setupRoutes();
+    void navigator.clearTo('/home');
+    void navigator.pushNamed('/detail');
+    void navigator.pushNamed('/other');
+    void navigator.clearTo('/home');
+    expect(PageController.instances[0].closedCount).toBe(1);
+    expect(navigator.stack.value.map((e) => e.name)).toEqual(['/home']);
+  });
+
+  it('keeps pages below the top mounted but hidden, and tells them when shown again', () => {
+    setupRoutes();
+    act(() => void navigator.clearTo('/home'));
+    const shownAgain = vi.fn();
+    navigator.subscribeRoute(navigator.current!.id, { didPopNext: shownAgain });
+    render(<NavigatorView />);
+    act(() => void navigator.pushNamed('/other'));
+    expect(screen.getByText('home').closest('section')).toHaveStyle({ display: 'none' });
+    expect(screen.getByText('other')).toBeVisible();
+    act(() => void navigator.back());
+    expect(shownAgain).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('other')).toBeNull();
+  });
+
+  it('pops on the browser back button, after closing an open dialog first', () => {
+    setupRoutes();
+    void navigator.clearTo('/home');
+    void navigator.pushNamed('/other');
+    const disconnect = connectBrowserBack(navigator);
+    overlays.show({ kind: 'dialog', render: () => null });
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(overlays.has('dialog')).toBe(false);
+    expect(navigator.currentName).toBe('/other');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(navigator.currentName).toBe('/home');
+    disconnect();
+  });
+
+  it('lets a page interceptor keep the page on the system back', () => {
+    setupRoutes();
+    void navigator.clearTo('/home');
+    void navigator.pushNamed('/other');
+    const off = navigator.addBackInterceptor(navigator.current!, () => true);
+    navigator.systemBack();
+    expect(navigator.currentName).toBe('/other');
+    off();
+    navigator.systemBack();
+    expect(navigator.currentName).toBe('/home');
+  });
+});

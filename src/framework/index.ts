@@ -1,0 +1,12 @@
+export { Controller } from './Controller';
+export { Disposables, type Releasable } from './Disposables';
+export * as registry from './registry';
+export { put, lazyPut, find, findOrPut, isRegistered, remove, type ControllerClass } from './registry';
+export { Builder, useController, useControllerUpdates } from './bindings';
+export { Observable, useObservable } from './observable';
+export { navigator, routeObserver, Navigator, type RouteDef, type PageEntry, type RouteAware } from './navigator';
+export { usePageEntry, useRouteArgs, usePageResources, useBackInterceptor, useRouteAware, useIsTopPage } from './PageContext';
+export { overlays, overlayContext, OverlayManager, type OverlayOptions, type OverlayHandle, type OverlayKind } from './overlay';
+export { ErrorBoundary } from './ErrorBoundary';
+export { AppFrame } from './AppFrame';
+export { dp, dpPx, appWidth, scaleByScreenHeight, DESIGN_WIDTH, DESIGN_HEIGHT } from './design';

@@ -1,0 +1,238 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Disposables } from './Disposables';
+import { Observable } from './observable';
+import { captureRegistrations } from './registry';
+
+/** One named route: the page it shows and the binding that registers its page-scoped controllers. */
+export interface RouteDef {
+  name: string;
+  page: ComponentType;
+  /** Registers the page's controllers; everything it registers is removed when the page is popped. */
+  binding?: (args: unknown) => void;
+}
+
+/** A page on the navigator's stack. */
+export interface PageEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly args: unknown;
+  readonly render: () => ReactNode;
+  /** Timers, subscriptions and listeners the page owns; released when it is popped. */
+  readonly resources: Disposables;
+  /** @internal */ releaseBinding: () => void;
+  /** @internal */ resolve: (result: unknown) => void;
+  /** @internal */ interceptors: Array<() => boolean>;
+}
+
+export interface RouteAware {
+  /** The route was pushed (also told at once when subscribing). */
+  didPush?(): void;
+  /** The route above this one was popped and this one shows again. */
+  didPopNext?(): void;
+  /** Another route was pushed above this one. */
+  didPushNext?(): void;
+  /** This route was popped. */
+  didPop?(): void;
+}
+
+export interface PushOptions {
+  /** Allow a second copy of a named route already on the stack (default true). */
+  preventDuplicates?: boolean;
+}
+
+type BackHandler = () => boolean;
+
+let nextId = 1;
+
+/** The app's navigator: a stack of pages opened by route name or by page builder. */
+export class Navigator {
+  readonly stack = new Observable<readonly PageEntry[]>([]);
+  private routes = new Map<string, RouteDef>();
+  private awares = new Map<number, Set<RouteAware>>();
+  private overlayBack: BackHandler | null = null;
+  /** Called when the system back arrives on the last page (an Android shell moves to the desktop). */
+  onExitRequest: () => void = () => {};
+  /** Page shown for a route name that has no entry. */
+  unknownPage: ComponentType<{ name: string }> | null = null;
+
+  setRoutes(routes: readonly RouteDef[]): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get current(): PageEntry | undefined {
+    return this.stack.value.at(-1);
+  }
+
+  get currentName(): string | undefined {
+    return this.current?.name;
+  }
+
+  get canPop(): boolean {
+    return this.stack.value.length > 1;
+  }
+
+  private makeNamed(name: string, args: unknown): PageEntry {
+    const route = this.routes.get(name);
+    const Unknown = this.unknownPage;
+    let releaseBinding = () => {};
+    if (route?.binding) {
+      const binding = route.binding;
+      releaseBinding = captureRegistrations(() => binding(args));
+    }
+    const Page = route?.page;
+    const render: () => ReactNode = Page
+      ? () => <Page />
+      : () => (Unknown ? <Unknown name={name} /> : null);
+    return this.makeEntry(name, args, render, releaseBinding);
+  }
+
+  private makeEntry(name: string, args: unknown, render: () => ReactNode, releaseBinding = () => {}): PageEntry {
+    return {
+      id: nextId++,
+      name,
+      args,
+      render,
+      resources: new Disposables(),
+      releaseBinding,
+      resolve: () => {},
+      interceptors: [],
+    };
+  }
+
+  private open<R>(entry: PageEntry): Promise<R | undefined> {
+    const below = this.current;
+    const promise = new Promise<R | undefined>((resolve) => {
+      entry.resolve = resolve as (r: unknown) => void;
+    });
+    this.stack.value = [...this.stack.value, entry];
+    if (below) this.tell(below.id, 'didPushNext');
+    return promise;
+  }
+
+  private close(entry: PageEntry, result: unknown): void {
+    this.tell(entry.id, 'didPop');
+    this.awares.delete(entry.id);
+    entry.resources.dispose();
+    try {
+      entry.releaseBinding();
+    } finally {
+      entry.resolve(result);
+    }
+  }
+
+  /** Push a named route; resolves with the result it is closed with. */
+  pushNamed<R = unknown>(name: string, args?: unknown, options: PushOptions = {}): Promise<R | undefined> {
+    if (options.preventDuplicates && this.currentName === name) return Promise.resolve(undefined);
+    return this.open<R>(this.makeNamed(name, args));
+  }
+
+  /** Push a page built by `builder`. */
+  push<R = unknown>(builder: () => ReactNode, name = 'page'): Promise<R | undefined> {
+    return this.open<R>(this.makeEntry(name, undefined, builder));
+  }
+
+  /** Replace the top page with a named route. */
+  replaceNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const top = this.current;
+    const entry = this.makeNamed(name, args);
+    const promise = new Promise<R | undefined>((resolve) => {
+      entry.resolve = resolve as (r: unknown) => void;
+    });
+    this.stack.value = [...this.stack.value.slice(0, -1), entry];
+    if (top) this.close(top, undefined);
+    return promise;
+  }
+
+  /** Close the top page, handing `result` to the page that opened it. */
+  back(result?: unknown): boolean {
+    const list = this.stack.value;
+    const top = list.at(-1);
+    if (!top || list.length < 2) return false;
+    this.stack.value = list.slice(0, -1);
+    this.close(top, result);
+    const next = this.current;
+    if (next) this.tell(next.id, 'didPopNext');
+    return true;
+  }
+
+  /** Pop pages until `name` is on top (no-op when it is not on the stack). */
+  popUntil(name: string): void {
+    if (!this.stack.value.some((e) => e.name === name)) return;
+    while (this.currentName !== name && this.back()) {
+      /* keep popping */
+    }
+  }
+
+  /** Clear the stack and open `name` as the only page. */
+  clearTo<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const removed = [...this.stack.value].reverse();
+    const entry = this.makeNamed(name, args);
+    const promise = new Promise<R | undefined>((resolve) => {
+      entry.resolve = resolve as (r: unknown) => void;
+    });
+    this.stack.value = [entry];
+    removed.forEach((e) => this.close(e, undefined));
+    return promise;
+  }
+
+  /**
+   * The system back (browser back button, app-bar back): an open dialog or sheet closes first,
+   * then the top page's interceptors may take it, else the page is popped.
+   */
+  systemBack(): void {
+    if (this.overlayBack?.()) return;
+    const top = this.current;
+    if (top) {
+      for (const handler of [...top.interceptors].reverse()) {
+        if (handler()) return;
+      }
+    }
+    if (!this.back()) this.onExitRequest();
+  }
+
+  /** @internal the overlay layer hooks itself in so the system back closes dialogs first. */
+  setOverlayBackHandler(handler: BackHandler | null): void {
+    this.overlayBack = handler;
+  }
+
+  /** Add a back interceptor to a page; returning true keeps the page. */
+  addBackInterceptor(entry: PageEntry, handler: BackHandler): () => void {
+    entry.interceptors.push(handler);
+    return () => {
+      entry.interceptors = entry.interceptors.filter((h) => h !== handler);
+    };
+  }
+
+  /** Subscribe to a page's route events; told `didPush` at once. */
+  subscribeRoute(entryId: number, aware: RouteAware): () => void {
+    let set = this.awares.get(entryId);
+    if (!set) this.awares.set(entryId, (set = new Set()));
+    set.add(aware);
+    aware.didPush?.();
+    return () => this.awares.get(entryId)?.delete(aware);
+  }
+
+  private tell(entryId: number, event: keyof RouteAware): void {
+    this.awares.get(entryId)?.forEach((a) => a[event]?.());
+  }
+
+  /** Test helper: drop every page and binding. */
+  reset(): void {
+    const removed = [...this.stack.value].reverse();
+    this.stack.value = [];
+    removed.forEach((e) => this.close(e, undefined));
+    this.awares.clear();
+  }
+}
+
+/** The root navigator of the app. */
+export const navigator = new Navigator();
+
+/** The app-wide route observer: page-route events of the root navigator. */
+export const routeObserver = {
+  subscribe: (entryId: number, aware: RouteAware) => navigator.subscribeRoute(entryId, aware),
+};

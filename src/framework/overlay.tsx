@@ -1,0 +1,113 @@
+import { type ReactNode } from 'react';
+import { navigator } from './navigator';
+import { Observable, useObservable } from './observable';
+
+export type OverlayKind = 'toast' | 'loading' | 'dialog' | 'sheet' | 'bar';
+export type OverlayBarrier = 'none' | 'clear' | 'dim' | 'black';
+
+export interface OverlayOptions {
+  kind: OverlayKind;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  /** Tap on the barrier or system back closes it (dialogs and sheets; default true). */
+  dismissible?: boolean;
+  /** What lies under the layer: 'none' lets taps through; default: 'dim' for dialogs and sheets. */
+  barrier?: OverlayBarrier;
+  /** Called once however the layer closes. */
+  onClose?: (result: unknown) => void;
+}
+
+export interface OverlayLayer extends Required<Pick<OverlayOptions, 'kind' | 'render' | 'dismissible' | 'barrier'>> {
+  id: number;
+  close: (result?: unknown) => void;
+}
+
+export interface OverlayHandle<R = unknown> {
+  id: number;
+  close: (result?: R) => void;
+  closed: Promise<R | undefined>;
+}
+
+let nextId = 1;
+
+/** The overlay layer above the navigator: toasts, loading, dialogs, bottom sheets and top bars. */
+export class OverlayManager {
+  readonly layers = new Observable<readonly OverlayLayer[]>([]);
+  mounted = false;
+
+  show<R = unknown>(options: OverlayOptions): OverlayHandle<R> {
+    const id = nextId++;
+    let resolve: (r: R | undefined) => void = () => {};
+    const closed = new Promise<R | undefined>((r) => (resolve = r));
+    let done = false;
+    const close = (result?: unknown) => {
+      if (done) return;
+      done = true;
+      this.layers.value = this.layers.value.filter((l) => l.id !== id);
+      options.onClose?.(result);
+      resolve(result as R | undefined);
+    };
+    const modal = options.kind === 'dialog' || options.kind === 'sheet';
+    const layer: OverlayLayer = {
+      id,
+      kind: options.kind,
+      render: options.render,
+      dismissible: options.dismissible ?? modal,
+      barrier: options.barrier ?? (modal ? 'dim' : 'none'),
+      close,
+    };
+    this.layers.value = [...this.layers.value, layer];
+    return { id, close, closed };
+  }
+
+  /** Close every layer of a kind. */
+  closeAll(kind?: OverlayKind): void {
+    this.layers.value.filter((l) => !kind || l.kind === kind).forEach((l) => l.close());
+  }
+
+  has(kind: OverlayKind): boolean {
+    return this.layers.value.some((l) => l.kind === kind);
+  }
+
+  /** System back: the top modal layer closes when dismissible; a modal that is not stays. */
+  handleBack = (): boolean => {
+    const top = [...this.layers.value].reverse().find((l) => l.kind === 'dialog' || l.kind === 'sheet' || l.kind === 'loading');
+    if (!top) return false;
+    if (top.kind === 'loading') return top.barrier !== 'none';
+    if (top.dismissible) top.close();
+    return true;
+  };
+}
+
+export const overlays = new OverlayManager();
+navigator.setOverlayBackHandler(overlays.handleBack);
+
+/**
+ * The overlay of the root navigator, for showing dialogs, toasts and loading without a page.
+ * Only valid once the app frame is on screen.
+ */
+export function overlayContext(): OverlayManager {
+  if (!overlays.mounted) throw new Error('overlayContext used before the app frame was shown');
+  return overlays;
+}
+
+/** Renders the overlay layers; the top bar queue shows one bar at a time. */
+export function OverlayHost({ manager = overlays }: { manager?: OverlayManager }) {
+  const layers = useObservable(manager.layers);
+  const firstBar = layers.find((l) => l.kind === 'bar');
+  return (
+    <div className="fw-overlays">
+      {layers.map((layer) => {
+        if (layer.kind === 'bar' && layer !== firstBar) return null;
+        const onBarrier = () => {
+          if (layer.dismissible) layer.close();
+        };
+        return (
+          <div key={layer.id} className={`fw-layer fw-layer-${layer.kind} fw-barrier-${layer.barrier}`} data-overlay={layer.kind}>
+            {layer.barrier !== 'none' && <div className="fw-barrier" onClick={onBarrier} />}
+            <div className="fw-layer-body">{layer.render(layer.close)}</div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

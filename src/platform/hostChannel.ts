@@ -1,0 +1,109 @@
+/** Name of the app's method channel to its host. */
+export const HOST_CHANNEL = 'com.tirvane.app.channel';
+
+export type HostMethod =
+  | 'getFlavor'
+  | 'isDevMode'
+  | 'getData'
+  | 'initBDConvert'
+  | 'checkUpdate'
+  | 'requestPermission'
+  | 'enableWakelock'
+  | 'disableWakelock'
+  | 'cleanNotification'
+  | 'checkCleanNotification'
+  | 'checkPowerSaving'
+  | 'powerSaving'
+  | 'getMemorySize'
+  | 'backToDesktop';
+
+/** The host side of the channel; an Android shell would answer from native code. */
+export interface HostChannel {
+  invoke(method: HostMethod | string, args?: unknown): Promise<unknown>;
+}
+
+/** The app key: the page's `?app=` query, else the build's VITE_APP_KEY, else "". */
+export function browserAppKey(search: string = typeof location === 'undefined' ? '' : location.search): string {
+  const fromQuery = new URLSearchParams(search).get('app');
+  if (fromQuery) return fromQuery.trim();
+  return (import.meta.env.VITE_APP_KEY as string | undefined)?.trim() ?? '';
+}
+
+let wakeLock: { release(): Promise<void> } | null = null;
+
+async function requestBrowserPermission(name: unknown): Promise<boolean> {
+  if (name === 'microphone' && navigator.mediaDevices?.getUserMedia) {
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+      stream.getTracks().forEach((t) => t.stop());
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** What a plain phone answers: not dev mode, no data, no update. */
+const browserMethods: Record<string, (args: unknown) => unknown> = {
+  getFlavor: () => browserAppKey(),
+  isDevMode: () => false,
+  getData: () => null,
+  initBDConvert: () => null,
+  checkUpdate: () => false,
+  requestPermission: (args) => requestBrowserPermission(args),
+  requestMicroPhonePermission: () => requestBrowserPermission('microphone'),
+  enableWakelock: async () => {
+    const wl = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> } }).wakeLock;
+    if (!wl) return false;
+    try {
+      wakeLock = await wl.request('screen');
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  disableWakelock: async () => {
+    await wakeLock?.release().catch(() => undefined);
+    wakeLock = null;
+    return true;
+  },
+  cleanNotification: () => true,
+  checkCleanNotification: () => false,
+  checkPowerSaving: () => false,
+  powerSaving: () => true,
+  getMemorySize: () => {
+    const gb = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
+    return gb ? Math.round(gb * 1024 * 1024 * 1024) : 0;
+  },
+  backToDesktop: () => true,
+};
+
+export const browserHostChannel: HostChannel = {
+  async invoke(method, args) {
+    const fn = browserMethods[method];
+    if (!fn) throw new Error(`host method not implemented: ${method}`);
+    return fn(args);
+  },
+};
+
+let active: HostChannel = browserHostChannel;
+
+/** The channel in use; tests and other shells swap it. */
+export function hostChannel(): HostChannel {
+  return active;
+}
+
+export function setHostChannel(channel: HostChannel): void {
+  active = channel;
+}
+
+/** Call a host method; a failure answers `fallback`. */
+export async function invokeHost<T>(method: HostMethod | string, args?: unknown, fallback?: T): Promise<T> {
+  try {
+    return (await active.invoke(method, args)) as T;
+  } catch (err) {
+    if (fallback !== undefined) return fallback;
+    throw err;
+  }
+}

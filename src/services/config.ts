@@ -1,0 +1,34 @@
+/** Which hosts the app talks to: the local demo API, or the deployed ("pro") hosts. */
+export type ApiEnv = 'demo' | 'pro';
+
+export const DEMO_API_BASE = 'https://api.demo.tirvane.test';
+export const DEMO_CONTENT_BASE = 'https://content.demo.tirvane.test';
+
+export const apiEnv: ApiEnv = import.meta.env.VITE_API_ENV === 'pro' ? 'pro' : 'demo';
+
+/** Base address of the app's HTTP API (no trailing slash). */
+export const apiBaseUrl: string =
+  apiEnv === 'pro' ? String(import.meta.env.VITE_API_BASE_PRO ?? '').replace(/\/$/, '') : DEMO_API_BASE;
+
+/** Base address of the static content host (images, JSON documents). */
+export const contentBaseUrl: string =
+  apiEnv === 'pro' ? String(import.meta.env.VITE_CONTENT_BASE_PRO ?? '').replace(/\/$/, '') : DEMO_CONTENT_BASE;
+
+/** Full API address of a path such as "/config/menus". */
+export function apiUrl(path: string): string {
+  return /^https?:\/\//.test(path) ? path : apiBaseUrl + (path.startsWith('/') ? path : `/${path}`);
+}
+
+/** Full content-host address of a path such as "/menus/x.json". */
+export function contentUrl(path: string): string {
+  return /^https?:\/\//.test(path) ? path : contentBaseUrl + (path.startsWith('/') ? path : `/${path}`);
+}
+
+/** True for an address on the app's own API host (the only host that gets the session headers). */
+export function isApiHost(url: string): boolean {
+  try {
+    return new URL(url).origin === new URL(apiBaseUrl).origin;
+  } catch {
+    return false;
+  }
+}
