@@ -1,0 +1,3 @@
+import type { RouteDef } from '../../framework';
+
+export const routes: RouteDef[] = [];
