@@ -2,6 +2,34 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { dirname, relative, resolve, sep } from 'node:path';
+
+// A feature family is imported by other code only through its index.ts.
+const familyOf = (file) => {
+  const parts = relative(resolve('src/features'), file).split(sep);
+  return parts[0] && parts[0] !== '..' && parts.length > 1 ? parts : null;
+};
+const layers = {
+  rules: {
+    'family-index-only': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        return {
+          ImportDeclaration(node) {
+            const source = node.source.value;
+            if (typeof source !== 'string' || !source.startsWith('.')) return;
+            const target = familyOf(resolve(dirname(context.filename), source));
+            if (!target) return;
+            const own = familyOf(context.filename);
+            if (own && own[0] === target[0]) return;
+            if (target.length === 1 || (target.length === 2 && /^index(\.tsx?)?$/.test(target[1]))) return;
+            context.report({ node, message: `import the "${target[0]}" family only through its index.ts` });
+          },
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report', '.reports'] },
@@ -10,8 +38,9 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers },
     rules: {
+      'layers/family-index-only': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
