@@ -1,18 +1,22 @@
 import type { RouteDef } from '../framework';
 import { shellRoutes } from './shellRoutes';
 
-// Each feature family exports its route table from routes.ts.
-const familyTables = import.meta.glob<{ routes: RouteDef[] }>('../features/*/routes.ts', { eager: true });
+// Each feature family, and each shell folder with pages of its own, exports its table from routes.ts.
+const tables = import.meta.glob<{ routes: RouteDef[] }>(['../features/*/routes.ts', './*/routes.ts'], { eager: true });
 
 let table: RouteDef[] | null = null;
 
-/** Every named route of the app: the shell's, then each family's. Built once. */
+/**
+ * Every named route of the app, built once: the shell's entries in their order, then the others.
+ * A folder's entry replaces a shell placeholder of the same name.
+ */
 export function appRoutes(): RouteDef[] {
-  table ??= [
-    ...shellRoutes,
-    ...Object.keys(familyTables)
-      .sort()
-      .flatMap((key) => familyTables[key].routes ?? []),
-  ];
+  if (table) return table;
+  const byName = new Map<string, RouteDef>();
+  for (const r of shellRoutes) byName.set(r.name, r);
+  for (const key of Object.keys(tables).sort()) {
+    for (const r of tables[key].routes ?? []) byName.set(r.name, r);
+  }
+  table = [...byName.values()];
   return table;
 }
