@@ -17,12 +17,18 @@ function normalise(name: string): string {
   return n.startsWith('lib/assets/') ? `/${n}` : `/lib/assets/images/${n}`;
 }
 
-/** True when the built-in file exists. */
+// A drawn SVG stands in for a raster image of the same name ("x.png" -> "x.svg").
+function lookup(name: string): string | undefined {
+  const path = normalise(name);
+  return files[path] ?? files[path.replace(/\.(png|jpe?g|webp|gif)$/i, '.svg')];
+}
+
+/** True when the built-in file (or its SVG stand-in) exists. */
 export function hasAsset(name: string): boolean {
-  return normalise(name) in files;
+  return lookup(name) !== undefined;
 }
 
 /** The address of a built-in asset, or the placeholder when its file is missing. */
 export function assetUrl(name: string): string {
-  return files[normalise(name)] ?? ASSET_PLACEHOLDER;
+  return lookup(name) ?? ASSET_PLACEHOLDER;
 }
