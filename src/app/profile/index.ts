@@ -1,18 +1,29 @@
-// Interim profile lookup; the app-profile work replaces this folder and keeps these exports.
-export type AppProfile = Readonly<Record<string, string>>;
+import { appKey } from '../../main/startGlobals';
+import { appCatalogue } from './appCatalogue';
+import { profileOfEntry, type AppProfile } from './buildAppProfile';
 
-const fallback: AppProfile = {
-  app_name: '趣拍相机',
-  package_name: 'com.tirvane.qupai',
-  x_app_id_key: '10001',
-  app_type: 'camera',
-  service_tel: '400-800-1001',
-};
+export { buildAppProfile, serviceTelOverride, setServiceTelOverride, type AppProfile } from './buildAppProfile';
+export { appCatalogue, designatedPackages, type CatalogueEntry } from './appCatalogue';
 
-export function currentAppProfile(): AppProfile {
-  return fallback;
+const byKey = new Map(appCatalogue.map((entry) => [entry.key, entry]));
+
+/** The profile of the catalogue's first row (a camera app). */
+export function defaultAppProfile(): AppProfile {
+  return profileOfEntry(appCatalogue[0]);
 }
 
+/** The profile of an app key; an unknown or empty key gives the default profile. */
+export function profileOfKey(key: string): AppProfile {
+  const entry = byKey.get(key);
+  return entry ? profileOfEntry(entry) : defaultAppProfile();
+}
+
+/** The running app's profile, built at each call so a later service-telephone override shows. */
+export function currentAppProfile(): AppProfile {
+  return profileOfKey(appKey());
+}
+
+/** The running app's "app_type". */
 export function appType(): string {
-  return currentAppProfile().app_type ?? '';
+  return currentAppProfile().app_type;
 }
