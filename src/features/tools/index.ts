@@ -1,0 +1,3 @@
+export { openTool, openSmallTool, showVersionText, type ToolHost, type AiHomeArgs } from './dispatch/openTool';
+export { checkCleanNotification, checkPowerSaving, requestStoragePermission, requestJunkScanPermission } from './dispatch/permissionChecks';
+export { toolCatalogue, toolRow, toolTitle, type ToolRow } from './toolCatalogue';
