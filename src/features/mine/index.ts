@@ -1,7 +1,14 @@
-// Interim home; this family's own work replaces it.
-import { createElement } from 'react';
+// The Mine family as the shell sees it; everything else loads when the Mine tab first shows.
+import { createElement, lazy, Suspense } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
 
+const MineTabHomePage = lazy(() => import('./pages/MineTabPage'));
+
 export function MineTabHome({ menuItem }: { menuItem: MenuItem }) {
-  return createElement('div', { 'data-home': menuItem.key }, `${menuItem.key} · ${menuItem.template}`);
+  return createElement(Suspense, { fallback: null }, createElement(MineTabHomePage, { menuItem }));
+}
+
+/** Start-up's wait for the service telephone (at most about 3 s). */
+export async function loadServiceTelephone(): Promise<string> {
+  return (await import('./contact/serviceTelephone')).loadServiceTelephone();
 }

@@ -1,0 +1,18 @@
+import { httpGet, type ApiResponse } from '../../../services/http';
+import { apiUrl } from '../../../services/config';
+import { normalisePhoneBrand } from '../kit/brand';
+
+export async function fetchServiceTelephone(): Promise<ApiResponse> {
+  const brand = await normalisePhoneBrand();
+  const channel = brand === 'huawei' || brand === 'honor' ? { channel: brand } : undefined;
+  return httpGet('/apps/service_telephone', channel);
+}
+
+/** The help manual: a plain GET without the app's common values, headers or envelope check. */
+export async function fetchFaqDocument(): Promise<unknown> {
+  const url = new URL(apiUrl('/pkg-manual'));
+  url.searchParams.set('brand', await normalisePhoneBrand());
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  return (await res.json()) ?? {};
+}

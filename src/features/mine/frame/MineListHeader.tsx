@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { dp } from '../../../framework';
+import { AppImage } from '../../../ui/image/AppImage';
+import { headerDisplayName, loginHeaderTap } from '../actions';
+import { ThrottledTap } from '../kit/ThrottledTap';
+import { MineCornerElement } from './MineFrame';
+
+export interface MineListHeaderProps {
+  avatar: string;
+  guestText: string;
+  /** Builds the name line, so a template can put it in a builder of its own. */
+  renderName?: (name: () => string) => ReactNode;
+}
+
+/** Top row with the corner element, then the avatar (tap: login) and the name line. */
+export function MineListHeader({ avatar, guestText, renderName }: MineListHeaderProps) {
+  const nameText = () => headerDisplayName(guestText);
+  return (
+    <>
+      <div style={{ height: dp(46) }} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <MineCornerElement />
+      </div>
+      <div style={{ height: dp(32) }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <ThrottledTap onTap={loginHeaderTap} label="头像" style={{ flexShrink: 0 }}>
+          <AppImage src={avatar} width={dp(65)} height={dp(65)} radius="50%" />
+        </ThrottledTap>
+        <div style={{ width: dp(15), flexShrink: 0 }} />
+        {renderName ? renderName(nameText) : <MineNameLine text={nameText()} />}
+      </div>
+    </>
+  );
+}
+
+export function MineNameLine({ text }: { text: string }) {
+  return (
+    <span data-testid="mine-name" style={{ fontSize: dp(18), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+      {text}
+    </span>
+  );
+}

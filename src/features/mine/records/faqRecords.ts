@@ -1,0 +1,47 @@
+export interface FaqEntry {
+  question: string;
+  answer: string;
+}
+
+export interface FaqCategory {
+  /** The tab label ("typeCN"). */
+  name: string;
+  entries: FaqEntry[];
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** null when "question" or "answer" is missing or not a text. */
+export function parseFaqEntry(json: unknown): FaqEntry | null {
+  if (!isMap(json) || typeof json.question !== 'string' || typeof json.answer !== 'string') return null;
+  return { question: json.question, answer: json.answer };
+}
+
+/** null when "typeCN", "typeEN" or "list" is missing or mistyped, or any question does not parse. */
+export function parseFaqCategory(json: unknown): FaqCategory | null {
+  if (!isMap(json) || typeof json.typeCN !== 'string' || typeof json.typeEN !== 'string' || !Array.isArray(json.list)) return null;
+  const entries: FaqEntry[] = [];
+  for (const item of json.list) {
+    const entry = parseFaqEntry(item);
+    if (!entry) return null;
+    entries.push(entry);
+  }
+  return { name: json.typeCN, entries };
+}
+
+/** The categories of the FAQ document's "data"; any fault anywhere drops the whole list. */
+export function parseFaqDocument(json: unknown): FaqCategory[] {
+  if (!isMap(json) || !Array.isArray(json.data)) return [];
+  const categories: FaqCategory[] = [];
+  for (const item of json.data) {
+    const category = parseFaqCategory(item);
+    if (!category) return [];
+    categories.push(category);
+  }
+  return categories;
+}
+
+/** Closing break tags ("</br>", "</BR >", "</br/>") become line breaks; every other tag goes. */
+export function stripHtmlTags(text: string): string {
+  return text.replace(/<\/br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '');
+}
