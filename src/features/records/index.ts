@@ -1,7 +1,13 @@
-// Interim home; this family's own work replaces it.
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
 
+const AccountTabPage = lazy(() => import('./bookkeeping/pages/AccountTabPage'));
+
+/** The home of the "account" tab: the bookkeeping page of the tab's template. */
 export function AccountTabHome({ menuItem }: { menuItem: MenuItem }) {
-  return createElement('div', { 'data-home': menuItem.key }, `${menuItem.key} · ${menuItem.template}`);
+  return createElement(Suspense, { fallback: null }, createElement(AccountTabPage, { menuItem }));
 }
+
+export { BOOK_KEEPING_LIST_STATE, onBookChanged } from './bookkeeping/records/bookChanged';
+export { computeMonthSummary, type MonthSummary } from './bookkeeping/records/bookKeepingRecords';
+export { formatAmount } from './shared/formatAmount';

@@ -1,0 +1,48 @@
+import { dp } from '../../../../framework';
+import { AppImage } from '../../../../ui/image/AppImage';
+import { formatAmount } from '../../shared/formatAmount';
+import { sumOfType, type BookKeepingRecord, type MonthRecords } from '../records/bookKeepingRecords';
+import { formatRecordTime } from '../records/recordTime';
+
+const DARK = '#1D2E40';
+
+function RecordRow({ record }: { record: BookKeepingRecord }) {
+  const isExpense = record.type === 0;
+  return (
+    <div role="listitem" style={{ display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(8)} 0` }}>
+      <AppImage src={record.senseImageUrl} width={dp(32)} height={dp(32)} fit="contain" />
+      <span style={{ color: DARK, fontWeight: 600 }}>{record.sense}</span>
+      <span style={{ flex: 1 }} />
+      <span data-testid="record-amount" style={{ color: isExpense ? DARK : '#CB0000', fontWeight: 600 }}>
+        {(isExpense ? '-' : '+') + formatAmount(record.bkNumber)}
+      </span>
+    </div>
+  );
+}
+
+function DayCard({ dayKey, records }: { dayKey: string; records: BookKeepingRecord[] }) {
+  return (
+    <section aria-label={dayKey} style={{ background: '#fff', borderRadius: dp(12), boxShadow: '0 1px 6px rgba(0,0,0,.06)', padding: `${dp(10)} ${dp(14)}`, marginBottom: dp(12) }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: dp(12), color: '#999' }}>
+        <span>{dayKey}</span>
+        <span style={{ whiteSpace: 'pre' }}>{`收入 ¥${formatAmount(sumOfType(records, 1))}    支出 ¥${formatAmount(sumOfType(records, 0))}`}</span>
+      </div>
+      <div role="list">
+        {records.map((r, i) => (
+          <RecordRow key={`${formatRecordTime(r.timestamp)}-${i}`} record={r} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** One card per day of the month, in the month's order. */
+export function DayCards({ month, bottomRoom = 0 }: { month: MonthRecords; bottomRoom?: number }) {
+  return (
+    <div style={{ paddingBottom: dp(bottomRoom) }}>
+      {[...month.dayGroups].map(([key, records]) => (
+        <DayCard key={key} dayKey={key} records={records} />
+      ))}
+    </div>
+  );
+}
