@@ -1,2 +1,83 @@
-// Interim: the consent-dependent start-up services are filled in by their own work.
-export async function startConsentedServices(): Promise<void> {}
+import { loadAdConfig } from '../../app/config/adConfig';
+import { readAppConfigFlag } from '../../app/config/appConfig';
+import { attributionFlag, setAttributionFlag } from '../../app/config/attributionFlag';
+import { setServiceTelOverride } from '../../app/profile';
+import { readDeviceInfo } from '../../platform/deviceInfo';
+import { invokeHost } from '../../platform/hostChannel';
+import { registerBuiltInFonts } from '../../ui/fonts';
+import { setUpObjectStorage } from '../upload';
+import { hashDeviceId, registerDeviceIdentity, resolveDeviceId, setCurrentDeviceId } from './deviceIdentity';
+import { EVENT_CONSENTED_START, initAttributionSdk, reportAttributionOnce, reportEvent } from './eventReports';
+
+/**
+ * Steps owned by other parts of the app. The shell fills in the real ones at start-up; the
+ * defaults do what a fresh install without those parts would.
+ */
+export interface ConsentedServiceHooks {
+  refreshUserInfo: () => Promise<unknown>;
+  /** The service telephone the API reports; "" keeps the profile's own. */
+  fetchServiceTelephone: () => Promise<string>;
+  initOneClickLogin: () => Promise<unknown> | void;
+  /** The phone maker folded as the request wrappers fold it ("huawei", "vivo", ...). */
+  normalisedBrand: () => string;
+}
+
+const defaultHooks: ConsentedServiceHooks = {
+  refreshUserInfo: async () => undefined,
+  fetchServiceTelephone: async () => '',
+  initOneClickLogin: () => undefined,
+  normalisedBrand: () => readDeviceInfo().brand.toLowerCase(),
+};
+
+let hooks: ConsentedServiceHooks = { ...defaultHooks };
+let started = false;
+
+export function setConsentedServiceHooks(next: Partial<ConsentedServiceHooks>): void {
+  hooks = { ...hooks, ...next };
+}
+
+export function consentedServiceHooks(): ConsentedServiceHooks {
+  return hooks;
+}
+
+/** Screen protection off again once the consent is given; a browser never blocks screenshots. */
+async function allowScreenshots(): Promise<void> {}
+
+/**
+ * The consent-dependent services, in order, once per process. A failing step ends the run with
+ * false; a second call answers true at once.
+ */
+export async function startConsentedServices(): Promise<boolean> {
+  if (started) return true;
+  started = true;
+  try {
+    await registerDeviceIdentity();
+    setCurrentDeviceId(hashDeviceId(await resolveDeviceId()));
+    void initAttributionSdk();
+    await reportAttributionOnce();
+    await reportEvent(EVENT_CONSENTED_START);
+    setAttributionFlag(await readAppConfigFlag('has_attribution'));
+    await hooks.refreshUserInfo();
+    const tel = await hooks.fetchServiceTelephone();
+    if (tel) setServiceTelOverride(tel);
+    await registerBuiltInFonts();
+    const brand = hooks.normalisedBrand();
+    await loadAdConfig();
+    if (brand === 'huawei') {
+      invokeHost('checkUpdate').catch((err: unknown) => console.debug('Error: ', err instanceof Error ? err.message : err));
+    }
+    setUpObjectStorage().catch(() => undefined);
+    if (attributionFlag()) await hooks.initOneClickLogin();
+    void allowScreenshots();
+    return true;
+  } catch (err) {
+    console.debug('startConsentedServices failed', err);
+    return false;
+  }
+}
+
+/** Test helper: a fresh process. */
+export function resetConsentedServicesForTest(): void {
+  started = false;
+  hooks = { ...defaultHooks };
+}

@@ -1,0 +1,104 @@
+import SparkMD5 from 'spark-md5';
+import { preferences } from '../../platform/preferences';
+import { currentAppProfile } from '../../app/profile';
+import { deviceIdentityService } from './deviceIdentityService';
+
+export const PLATFORM_DEVICE_ID_KEY = 'platform_device_id';
+export const PLATFORM_APP_ID_KEY = 'platform_app_id';
+export const TEST_DEVICE_ID_KEY = 'test_device_id';
+
+const ZERO_ID = '00000000-0000-0000-0000-000000000000';
+const ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
+
+let deviceId = '';
+const listeners = new Set<(id: string) => void>();
+
+/** The digest sent as "X-Device-ID"; "" until the consent-dependent services have set it. */
+export function currentDeviceId(): string {
+  return deviceId;
+}
+
+/** Sets the process's device id and tells the listeners (the request wrappers read it from here). */
+export function setCurrentDeviceId(id: string): void {
+  deviceId = id;
+  listeners.forEach((l) => l(id));
+}
+
+export function onDeviceIdChanged(listener: (id: string) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** MD5 of the UTF-8 bytes as 32 lower-case hex digits; "" stays "". */
+export function hashDeviceId(text: string): string {
+  if (!text) return '';
+  return SparkMD5.hash(text);
+}
+
+/**
+ * 32 characters from the 62-letter alphabet, from the Web Crypto random source. Bytes of 248 and
+ * above are drawn again so that every letter is equally likely.
+ */
+export function randomId32(): string {
+  let out = '';
+  const bytes = new Uint8Array(64);
+  while (out.length < 32) {
+    crypto.getRandomValues(bytes);
+    for (const b of bytes) {
+      if (b >= 248) continue;
+      out += ALPHABET[b % 62];
+      if (out.length === 32) break;
+    }
+  }
+  return out;
+}
+
+/** An OAID or advertising id of zeros means the user turned it off. */
+export function usableAdvertisingId(id: string | null | undefined): string {
+  return !id || id === ZERO_ID ? '' : id;
+}
+
+/** Keeps `id` as the install's raw identifier; false for an empty id. */
+export async function setDeviceId(id: string): Promise<boolean> {
+  if (!id) return false;
+  preferences.setString(PLATFORM_DEVICE_ID_KEY, hashDeviceId(id));
+  preferences.setString(PLATFORM_APP_ID_KEY, currentAppProfile().x_app_id_key ?? '');
+  preferences.setString(TEST_DEVICE_ID_KEY, id);
+  return true;
+}
+
+/** Repairs a missing "platform_device_id" from the process's id; answers the stored raw id. */
+export function syncPlatformDeviceId(): string {
+  const stored = preferences.getString(PLATFORM_DEVICE_ID_KEY) ?? '';
+  if (!stored && deviceId) {
+    preferences.setString(PLATFORM_DEVICE_ID_KEY, hashDeviceId(deviceId));
+    preferences.setString(PLATFORM_APP_ID_KEY, currentAppProfile().x_app_id_key ?? '');
+  }
+  return preferences.getString(TEST_DEVICE_ID_KEY) ?? '';
+}
+
+/** The raw identifier of this install: the stored one, else the device's, else a random one; "" after a failure. */
+export async function resolveDeviceId(): Promise<string> {
+  try {
+    const stored = syncPlatformDeviceId();
+    if (stored) return stored;
+    const ids = await deviceIdentityService().identifiers();
+    const choice = usableAdvertisingId(ids.oaid) || ids.imei || ids.androidId || randomId32();
+    await setDeviceId(choice);
+    return choice;
+  } catch (err) {
+    console.debug('resolveDeviceId failed', err);
+    return '';
+  }
+}
+
+/** Registers with the device-identity service; false after a failure. */
+export async function registerDeviceIdentity(): Promise<boolean> {
+  try {
+    await deviceIdentityService().register();
+    return true;
+  } catch (err) {
+    console.debug('device identity register failed', err);
+    return false;
+  }
+}

@@ -1,0 +1,99 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentAdConfig, setAdConfigForTest } from '../../app/config/adConfig';
+import { resetAppConfigForTest } from '../../app/config/appConfig';
+import { attributionFlag, setAttributionFlag } from '../../app/config/attributionFlag';
+import { api, ok } from '../../demo/envelope';
+import { demoServer } from '../../demo/node';
+import { preferences } from '../../platform/preferences';
+import { currentDeviceId, hashDeviceId, setCurrentDeviceId } from './deviceIdentity';
+import { resetEventReportsForTest, reportEvent } from './eventReports';
+import { resetConsentedServicesForTest, setConsentedServiceHooks, startConsentedServices } from './startConsentedServices';
+
+type Sent = { path: string; body: Record<string, unknown> };
+
+function recordShellRequests(options: { attributionFails?: boolean; appConfig?: Record<string, unknown> } = {}) {
+  const sent: Sent[] = [];
+  const keep = async (path: string, request: Request) => {
+    sent.push({ path, body: (await request.json()) as Record<string, unknown> });
+  };
+  demoServer.use(
+    http.post(api('/device/report_attribution'), async ({ request }) => {
+      if (options.attributionFails) return HttpResponse.error();
+      await keep('/device/report_attribution', request);
+      return ok(null);
+    }),
+    http.post(api('/set_event'), async ({ request }) => {
+      await keep('/set_event', request);
+      return ok(null);
+    }),
+    http.get(api('/app_config'), () => ok(options.appConfig ?? { has_attribution: true })),
+    http.get(api('/apps/ad_config'), () => ok([{ display_type: 'splash', config_list: [{ image_url: 'a.png', countdown: 2 }] }])),
+  );
+  return sent;
+}
+
+beforeEach(() => {
+  preferences.clear();
+  setCurrentDeviceId('');
+  setAttributionFlag(false);
+  setAdConfigForTest({});
+  resetAppConfigForTest();
+  resetEventReportsForTest();
+  resetConsentedServicesForTest();
+});
+
+describe('startConsentedServices', () => {
+  it('reports the attribution, then event_0, and fills the device id, attribution flag and adverts', async () => {
+    const sent = recordShellRequests();
+    const oneClick = vi.fn();
+    setConsentedServiceHooks({ initOneClickLogin: oneClick, fetchServiceTelephone: async () => '' });
+
+    expect(await startConsentedServices()).toBe(true);
+
+    expect(sent.map((s) => s.path)).toEqual(['/device/report_attribution', '/set_event']);
+    expect(sent[1].body.event_name).toBe('event_0');
+    const raw = preferences.getString('test_device_id') ?? '';
+    expect(currentDeviceId()).toBe(hashDeviceId(raw));
+    expect(sent[0].body.device_id).toBe(hashDeviceId(raw));
+    expect(sent[0].body).toMatchObject({ mac: '02:00:00:00:00:00', os: 'android', account_id: '', dev_on: false, app_list: [] });
+    expect(attributionFlag()).toBe(true);
+    expect(oneClick).toHaveBeenCalledOnce();
+    expect(currentAdConfig().splash).toEqual({ image_url: 'a.png', countdown: 2 });
+  });
+
+  it('runs once per process: a second call answers true and sends nothing', async () => {
+    const sent = recordShellRequests({ appConfig: {} });
+    await startConsentedServices();
+    const count = sent.length;
+    expect(await startConsentedServices()).toBe(true);
+    expect(sent.length).toBe(count);
+  });
+
+  it('answers false when a step fails, and stays started', async () => {
+    recordShellRequests();
+    setConsentedServiceHooks({ refreshUserInfo: () => Promise.reject(new Error('offline')) });
+    expect(await startConsentedServices()).toBe(false);
+    expect(await startConsentedServices()).toBe(true);
+  });
+});
+
+describe('reportEvent', () => {
+  it('sends nothing for an empty name, not even the attribution', async () => {
+    const sent = recordShellRequests();
+    expect(await reportEvent('')).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+
+  it('retries the attribution before each event until one got a reply', async () => {
+    const sent = recordShellRequests({ attributionFails: true });
+    await reportEvent('event_29', { from: 'consent' });
+    expect(sent.map((s) => s.path)).toEqual(['/set_event']);
+    expect(sent[0].body).toMatchObject({ event_name: 'event_29', from: 'consent', pkg: expect.any(String) });
+
+    const later = recordShellRequests();
+    await reportEvent('event_2');
+    await reportEvent('event_3');
+    expect(later.map((s) => s.path)).toEqual(['/device/report_attribution', '/set_event', '/set_event']);
+  });
+});

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { preferences } from '../../platform/preferences';
+import { JournalShelfController, journalProgressOnLeave } from './JournalShelfController';
+import { ShelfController } from './ShelfController';
+import { StudyStatsController, dayText, studyWeek } from './StudyStatsController';
+import type { ShelfKind } from './shelfKinds';
+
+const stored = (key: string) => JSON.parse(preferences.getString(key) ?? 'null') as unknown;
+
+beforeEach(() => preferences.clear());
+
+describe('ShelfController keys and storage', () => {
+  it.each<[ShelfKind, Record<string, unknown>, string, string]>([
+    ['published', { folder_name: 'hongloumeng', title: '红楼梦' }, 'hongloumeng', 'published_books'],
+    ['audio', { name: '三体 有声版' }, '三体 有声版', 'audio_books'],
+    ['journal', { book_id: 'j-2024-03' }, 'j-2024-03', 'journal_books'],
+    ['course', { id: 12, course_name: '书法入门' }, '12', 'course_books'],
+    ['course', { id: null, course_name: '太极拳' }, '太极拳', 'course_books'],
+    ['master', { course_name: '国画大师课' }, '国画大师课', 'master_courses'],
+    ['live', { channel_name: 88 }, '88', 'live_courses'],
+  ])('%s item is kept under its key and stored under its preference', (kind, item, key, prefKey) => {
+    const shelf = new ShelfController();
+    expect(shelf.addToShelf(kind, item)).toBe(true);
+    expect(shelf.isInShelf(kind, key)).toBe(true);
+    expect(stored(prefKey)).toEqual([item]);
+  });
+
+  it.each<[ShelfKind, Record<string, unknown>]>([
+    ['course', { title: '无名课程' }],
+    ['published', { folder_name: 7 }],
+    ['live', {}],
+  ])('refuses a %s item without its key fields', (kind, item) => {
+    const shelf = new ShelfController();
+    expect(shelf.addToShelf(kind, item)).toBe(false);
+    expect(shelf.items(kind)).toEqual([]);
+    expect(shelf.isInShelf(kind, 'null')).toBe(false);
+  });
+
+  it('replaces an item in place and survives a reload', async () => {
+    const shelf = new ShelfController();
+    shelf.addToShelf('audio', { name: 'a', v: 1 });
+    shelf.addToShelf('audio', { name: 'b' });
+    shelf.addToShelf('audio', { name: 'a', v: 2 });
+    const again = new ShelfController();
+    await again.loadShelf();
+    expect(again.items('audio')).toEqual([{ name: 'a', v: 2 }, { name: 'b' }]);
+  });
+
+  it('loads the other kinds when one is unreadable, and saving leaves that one as stored', async () => {
+    preferences.setString('published_books', '{broken');
+    preferences.setString('audio_books', JSON.stringify([{ name: '围城' }]));
+    preferences.setString('course_books', JSON.stringify([{ id: 3 }, 'not an item']));
+    const shelf = new ShelfController();
+    await shelf.loadShelf();
+    expect(shelf.isInShelf('audio', '围城')).toBe(true);
+
+    shelf.removeFromShelf('live', 'absent');
+    await shelf.saveShelf();
+    expect(preferences.getString('published_books')).toBe('{broken');
+    expect(preferences.getString('course_books')).toBe(JSON.stringify([{ id: 3 }, 'not an item']));
+    expect(stored('live_courses')).toEqual([]);
+
+    shelf.addToShelf('published', { folder_name: 'weicheng' });
+    expect(preferences.getString('published_books_unreadable')).toBe('{broken');
+    expect(stored('published_books')).toEqual([{ folder_name: 'weicheng' }]);
+  });
+
+  it('keeps progress for every kind but published', async () => {
+    const shelf = new ShelfController();
+    shelf.addToShelf('audio', { name: 'a' });
+    shelf.addToShelf('published', { folder_name: 'p' });
+    await shelf.setShelfProgress('audio', 'a', 3, 10);
+    await shelf.setShelfProgress('published', 'p', 3, 10);
+    expect(shelf.getShelfProgress('audio', 'a')).toEqual({ current: 3, total: 10 });
+    expect(shelf.items('published')).toEqual([{ folder_name: 'p' }]);
+    expect(shelf.getShelfProgress('published', 'p')).toEqual({ current: 0, total: 1 });
+    expect(shelf.getShelfProgress('course', 'none')).toEqual({ current: 0, total: 1 });
+  });
+});
+
+describe('study week', () => {
+  it.each([
+    ['a Sunday', new Date(2024, 2, 10), '2024-03-04', '2024-03-10'],
+    ['a Monday', new Date(2024, 2, 4), '2024-03-04', '2024-03-10'],
+    ['a week across the year', new Date(2025, 0, 1), '2024-12-30', '2025-01-05'],
+  ])('on %s runs Monday to Sunday', (_, today, first, last) => {
+    const week = studyWeek(today).map(dayText);
+    expect(week).toHaveLength(7);
+    expect([week[0], week[6]]).toEqual([first, last]);
+  });
+
+  it('reads the counts under kind + day text and adds to today', async () => {
+    preferences.setInt('audio2024-03-05', 40);
+    const stats = new StudyStatsController();
+    await stats.addStudyCount('audio', 5, new Date(2024, 2, 5, 21, 30));
+    expect(preferences.getInt('audio2024-03-05')).toBe(45);
+    expect([...stats.counts.audio.value.entries()].slice(0, 2)).toEqual([
+      ['2024-03-04', 0],
+      ['2024-03-05', 45],
+    ]);
+  });
+});
+
+describe('periodical reading place', () => {
+  it('moves the updated record to the end and leaves an unknown book alone', async () => {
+    preferences.setStringList('journals_on_shelf', [JSON.stringify({ book_id: 'a' }), JSON.stringify({ book_id: 'b' })]);
+    const journals = new JournalShelfController();
+    await journals.updateJournalProgress('a', 2, 'p2.jpg', 'p3.jpg', '30%');
+    await journals.updateJournalProgress('zz', 1, '', '', '10%');
+    const list = (preferences.getStringList('journals_on_shelf') ?? []).map((s) => JSON.parse(s) as Record<string, unknown>);
+    expect(list.map((r) => r.book_id)).toEqual(['b', 'a']);
+    expect(list[1]).toMatchObject({ process: '30%', current_page: 2, current_url: 'p2.jpg', next_url: 'p3.jpg' });
+  });
+
+  it.each([
+    [[{ big_pic_url: '1' }, { big_pic_url: '2' }, { big_pic_url: '3' }], 0, { pageIndex: 0, progress: '33%', currentUrl: '1', nextUrl: '2' }],
+    [[{ big_pic_url: '1' }, { big_pic_url: '2' }, { big_pic_url: '3' }], 2, { pageIndex: 2, progress: '100%', currentUrl: '2', nextUrl: '3' }],
+    [[], 0, { pageIndex: 0, progress: '100%', currentUrl: '', nextUrl: '' }],
+  ])('leaving pages %j at %i', (pages, index, expected) => {
+    expect(journalProgressOnLeave(pages, index)).toEqual(expected);
+  });
+});

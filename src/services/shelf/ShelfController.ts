@@ -1,0 +1,96 @@
+import { Controller } from '../../framework';
+import { preferences, type Preferences } from '../../platform/preferences';
+import { isShelfKind, parseShelfKind, shelfItemKey, shelfKinds, shelfKindTable, type ShelfItem, type ShelfKind } from './shelfKinds';
+
+/** The one store of what the user keeps on the shelf, per kind, saved as JSON arrays. */
+export class ShelfController extends Controller {
+  private readonly store: Preferences;
+  private readonly maps = new Map<ShelfKind, Map<string, ShelfItem>>();
+  /** Kinds whose stored text could not be read: left as stored until the user changes them. */
+  private readonly unreadable = new Set<ShelfKind>();
+
+  constructor(store: Preferences = preferences) {
+    super();
+    this.store = store;
+    for (const kind of shelfKinds) this.maps.set(kind, new Map());
+  }
+
+  override onStart(): void {
+    void this.loadShelf();
+  }
+
+  /** Fills each kind from the store; an unreadable kind stays empty and does not stop the others. */
+  async loadShelf(): Promise<void> {
+    for (const kind of shelfKinds) {
+      try {
+        this.maps.set(kind, parseShelfKind(kind, this.store.getString(shelfKindTable[kind].storeKey)));
+        this.unreadable.delete(kind);
+      } catch (err) {
+        console.debug('shelf kind not loaded', kind, err);
+        this.maps.set(kind, new Map());
+        this.unreadable.add(kind);
+      }
+    }
+    this.update();
+  }
+
+  items(kind: ShelfKind): ShelfItem[] {
+    return [...(this.maps.get(kind)?.values() ?? [])];
+  }
+
+  isInShelf(kind: ShelfKind, key: string): boolean {
+    return isShelfKind(kind) && (this.maps.get(kind)?.has(key) ?? false);
+  }
+
+  /** Stores the item under its key (in place when the key is kept already); false for an item without one. */
+  addToShelf(kind: ShelfKind, item: ShelfItem): boolean {
+    const key = shelfItemKey(kind, item);
+    if (key === null) return false;
+    this.touch(kind);
+    this.maps.get(kind)!.set(key, item);
+    void this.saveShelf();
+    this.update();
+    return true;
+  }
+
+  removeFromShelf(kind: ShelfKind, key: string): void {
+    if (!isShelfKind(kind)) return;
+    this.touch(kind);
+    this.maps.get(kind)!.delete(key);
+    void this.saveShelf();
+    this.update();
+  }
+
+  async setShelfProgress(kind: ShelfKind, key: string, current: number, total: number): Promise<void> {
+    if (kind === 'published' || !isShelfKind(kind)) return;
+    const item = this.maps.get(kind)!.get(key);
+    if (!item) return;
+    item.current = current;
+    item.total = total;
+    await this.saveShelf();
+    this.update();
+  }
+
+  getShelfProgress(kind: ShelfKind, key: string): { current: number; total: number } {
+    const item = kind !== 'published' && isShelfKind(kind) ? this.maps.get(kind)!.get(key) : undefined;
+    const int = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
+    return { current: int(item?.current, 0), total: int(item?.total, 1) };
+  }
+
+  /** Writes every readable kind; an unreadable one keeps its stored text. */
+  async saveShelf(): Promise<void> {
+    for (const kind of shelfKinds) {
+      if (this.unreadable.has(kind)) continue;
+      this.store.setString(shelfKindTable[kind].storeKey, JSON.stringify(this.items(kind)));
+    }
+  }
+
+  /** The user changes an unreadable kind: its old text is set aside before the kind is written anew. */
+  private touch(kind: ShelfKind): void {
+    if (!this.unreadable.has(kind)) return;
+    const key = shelfKindTable[kind].storeKey;
+    const old = this.store.getString(key);
+    if (old !== null) this.store.setString(`${key}_unreadable`, old);
+    this.unreadable.delete(kind);
+  }
+}

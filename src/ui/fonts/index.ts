@@ -1,0 +1,1 @@
+export { fontStacks, registerBuiltInFonts, type BuiltInFontFamily, type FontFamilyLoader } from './builtInFonts';
