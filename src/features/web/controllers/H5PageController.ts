@@ -1,0 +1,42 @@
+import { Controller } from '../../../framework';
+import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { H5PageKind } from '../records/h5Pages';
+
+/** The web view of one H5 tab: the frame of the latest build. */
+export class H5PageController extends Controller {
+  webController: HTMLIFrameElement | null = null;
+
+  constructor(
+    readonly kind: H5PageKind,
+    readonly menuItem: MenuItem,
+  ) {
+    super();
+  }
+
+  reload(): void {
+    try {
+      const frame = this.webController;
+      if (!frame?.contentWindow) throw new Error('no web view yet');
+      const address = frame.src;
+      frame.src = address;
+    } catch (e) {
+      console.debug('e==', e);
+    }
+  }
+
+  /** The back key: web history first, then the web application's own handler; false leaves the page. */
+  handleBack(): boolean {
+    try {
+      const win = this.webController?.contentWindow as (Window & { customHandler_onbackpress?: (arg: string) => void }) | null | undefined;
+      if (!win) return false;
+      if (win.history.length > 1) {
+        win.history.back();
+        return true;
+      }
+      win.customHandler_onbackpress?.('');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { usePageResources } from '../../../framework';
+import { iframePermissions, webLinkAction } from '../records/webLinks';
+
+type OrientationLock = ScreenOrientation & { lock?: (o: string) => Promise<void> };
+
+function lockOrientation(kind: string): void {
+  const o = screen.orientation as OrientationLock | undefined;
+  o?.lock?.(kind).catch(() => undefined);
+}
+
+/** A bare web page whose content may switch to full-screen video (landscape while it does). */
+export default function FullScreenWebPage({ url }: { url: string }) {
+  const resources = usePageResources();
+  useEffect(() => {
+    resources.listen(document, 'fullscreenchange', () => lockOrientation(document.fullscreenElement ? 'landscape' : 'portrait-primary'));
+  }, [resources]);
+  return (
+    <div data-page="web-full" style={{ flex: 1, display: 'flex', background: '#222', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
+      {webLinkAction(url) === 'load' ? <iframe title="网页" src={url} allow={iframePermissions(url)} allowFullScreen style={{ flex: 1, border: 0 }} /> : <div role="alert" style={{ margin: 'auto', color: '#aaa' }}>无法打开该链接</div>}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { dp } from '../../../framework';
+import { BackIconButton } from '../../../ui/views/BackIconButton';
+import { iframePermissions, webLinkAction } from '../records/webLinks';
+
+export interface WebPageProps {
+  title: string;
+  url: string;
+  showAppBar?: boolean;
+  appBarColor?: string;
+  titleColor?: string;
+  backColor?: string;
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <div role="alert" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', fontSize: dp(14), padding: dp(24), textAlign: 'center' }}>
+      {text}
+    </div>
+  );
+}
+
+/** A web page inside the app; only http and https addresses load. */
+export default function WebPage({ title, url, showAppBar = true, appBarColor = '#fff', titleColor = '#000', backColor = '#000' }: WebPageProps) {
+  const action = webLinkAction(url);
+  useEffect(() => {
+    console.debug('url == ', url);
+  }, [url]);
+  return (
+    <div data-page="web" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}>
+      {showAppBar && (
+        <header style={{ height: dp(44), flex: 'none', display: 'flex', alignItems: 'center', background: appBarColor, position: 'relative' }}>
+          <div style={{ position: 'absolute', left: dp(8) }}>
+            <BackIconButton color={backColor} />
+          </div>
+          <h1 style={{ margin: '0 auto', fontSize: dp(17), fontWeight: 500, color: titleColor, maxWidth: '70%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
+        </header>
+      )}
+      {action === 'load' && (
+        <iframe
+          title={title || '网页'}
+          src={url}
+          allow={iframePermissions(url)}
+          referrerPolicy="strict-origin-when-cross-origin"
+          style={{ flex: 1, width: '100%', border: 0, minHeight: 0 }}
+        />
+      )}
+      {action === 'dial' && <DialOnce url={url} />}
+      {action === 'refuse' && <Notice text="无法打开该链接" />}
+    </div>
+  );
+}
+
+function DialOnce({ url }: { url: string }) {
+  useEffect(() => {
+    window.location.href = url;
+  }, [url]);
+  return <Notice text={`正在拨打 ${url.replace(/^tel:/, '')}`} />;
+}

@@ -1,0 +1,41 @@
+import type { MenuItem } from '../../../app/menu/MenuItem';
+import { currentAppProfile } from '../../../app/profile';
+import { contentUrl } from '../../../services/config';
+
+export type H5PageKind = 'classroom' | 'drive' | 'music' | 'tutorial' | 'audiobook';
+
+export type H5Event = 'feedback' | 'signup_success' | 'tutorial_menu' | 'share';
+
+interface H5PageSpec {
+  /** Address on the content host for the web application number n. */
+  path: (n: string) => string;
+  events: readonly H5Event[];
+  /** The back key walks the web history before leaving. */
+  handlesBack: boolean;
+}
+
+export const h5Pages: Record<H5PageKind, H5PageSpec> = {
+  classroom: { path: (n) => `/client-h5-release/quendari${n}/index.html#/study`, events: ['feedback'], handlesBack: false },
+  drive: { path: (n) => `/client-h5-release/drive${n}/index.html`, events: [], handlesBack: false },
+  music: { path: (n) => `/client-h5-release/quendari${n}/index.html#/xuanke`, events: ['feedback'], handlesBack: true },
+  tutorial: {
+    path: (n) => `/client-h5-release/quendari${n}/index.html#/home?app_id=${encodeURIComponent(currentAppProfile().x_app_id_key ?? '')}`,
+    events: ['feedback', 'signup_success', 'tutorial_menu'],
+    handlesBack: false,
+  },
+  audiobook: { path: () => '/client-h5-release/audiobook0/index.html#/home', events: ['share'], handlesBack: true },
+};
+
+/**
+ * The web application's number: the template name after its last "_" (a name without "_" whole).
+ * It becomes part of an address, so anything but digits gives "0".
+ */
+export function h5AppNumber(template: string | undefined): string {
+  if (!template) return '0';
+  const n = template.slice(template.lastIndexOf('_') + 1);
+  return /^\d+$/.test(n) ? n : '0';
+}
+
+export function h5PageUrl(kind: H5PageKind, menuItem: Pick<MenuItem, 'template'>): string {
+  return contentUrl(h5Pages[kind].path(h5AppNumber(menuItem.template)));
+}

@@ -1,0 +1,37 @@
+import { apiBaseUrl, contentBaseUrl } from '../../../services/config';
+
+export type WebLinkAction = 'load' | 'dial' | 'refuse';
+
+/** Only http and https pages load; "tel" goes to the dialer; every other scheme is refused. */
+export function webLinkAction(url: string): WebLinkAction {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return 'refuse';
+  }
+  if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return 'load';
+  if (parsed.protocol === 'tel:') return 'dial';
+  return 'refuse';
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** True for a page on one of the app's own hosts (content and API). */
+export function isOwnHost(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== '' && [contentBaseUrl, apiBaseUrl].some((base) => originOf(base) === origin);
+}
+
+/** Device features the web content may ask for: camera and microphone only on the app's own hosts. */
+export function iframePermissions(url: string): string {
+  return isOwnHost(url) ? 'autoplay; fullscreen; camera; microphone' : 'autoplay; fullscreen';
+}
+
+export { originOf };

@@ -1,0 +1,1 @@
+export { storeLoginSession, clearLocalSession, refreshUserInfoLater, storeChangedPhoneNumber, isUserLoggedIn, requireUserLogin } from './sessionBridge';

@@ -1,0 +1,61 @@
+/** The gallery saver's answer. */
+export interface GalleryAnswer {
+  isSuccess: boolean;
+  errorMessage: string;
+}
+
+let saveLink: (blob: Blob, name: string) => void = (blob, name) => {
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = name;
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 30_000);
+};
+
+/** Tests and other shells swap how a file reaches the user. */
+export function setGallerySaver(save: (blob: Blob, name: string) => void): void {
+  saveLink = save;
+}
+
+/** In a browser the gallery is the downloads folder: the file is handed to the user. */
+export async function saveFileToGallery(blob: Blob, name: string): Promise<GalleryAnswer> {
+  try {
+    if (blob.size === 0) return { isSuccess: false, errorMessage: '文件为空' };
+    saveLink(blob, name);
+    return { isSuccess: true, errorMessage: '' };
+  } catch (err) {
+    return { isSuccess: false, errorMessage: err instanceof Error ? err.message : String(err) };
+  }
+}
+
+/** Saves image bytes; `quality` is kept for the host's JPEG encoder (a browser keeps the bytes as they are). */
+export function saveImageToGallery(bytes: Uint8Array, options: { quality?: number; name?: string } = {}): Promise<GalleryAnswer> {
+  const type = sniffImageType(bytes);
+  const name = `${options.name || `image_${Date.now()}`}.${type.split('/')[1] ?? 'png'}`;
+  return saveFileToGallery(new Blob([bytes as BlobPart], { type }), name);
+}
+
+function sniffImageType(bytes: Uint8Array): string {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (bytes[0] === 0x47 && bytes[1] === 0x49) return 'image/gif';
+  if (bytes[0] === 0x52 && bytes[1] === 0x49) return 'image/webp';
+  return 'image/png';
+}
+
+/** Decodes Base64 image text, with every "data:image/png;base64," prefix removed; null when it is not Base64. */
+export function decodeBase64Image(text: string): Uint8Array | null {
+  const clean = text.split('data:image/png;base64,').join('').replace(/\s/g, '');
+  if (!clean || !/^[A-Za-z0-9+/]*={0,2}$/.test(clean) || clean.length % 4 === 1) return null;
+  try {
+    const bin = atob(clean);
+    const out = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+    return out;
+  } catch {
+    return null;
+  }
+}

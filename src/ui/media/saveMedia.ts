@@ -1,0 +1,81 @@
+import { showToast } from '../toast';
+import { requestAlbumPermission } from '../permissions';
+import { showErrorToast, showSuccessOverlay } from '../views/overlayKit';
+import { downloadWithProgress } from './downloadFile';
+import { decodeBase64Image, saveFileToGallery, saveImageToGallery } from './gallery';
+import { hideDownloadProgress, showDownloadProgress } from './progressOverlay';
+
+let downloadCount = 0;
+
+/** Asks for the album, then downloads and saves the item's "videoUrl". */
+export async function saveVideoWithPermission(item: Record<string, unknown>): Promise<void> {
+  if (!(await requestAlbumPermission())) return;
+  await downloadAndSaveVideo(item);
+}
+
+/**
+ * Downloads the video with the progress overlay and saves it. Every download gets a file of its
+ * own, and the overlay always ends: with the result, or with an error message.
+ */
+export async function downloadAndSaveVideo(item: Record<string, unknown>): Promise<void> {
+  const url = typeof item.videoUrl === 'string' ? item.videoUrl : '';
+  const fileName = `video_${Date.now()}_${++downloadCount}.mp4`;
+  showDownloadProgress(0);
+  let blob: Blob;
+  try {
+    if (!url) throw new Error('empty address');
+    blob = await downloadWithProgress(url, (received, total) => {
+      // an unknown size (-1) gives no fraction; the overlay stays until the save ends it
+      if (total <= 0) return;
+      const f = received / total;
+      showDownloadProgress(f);
+      if (f >= 1) hideDownloadProgress();
+    });
+  } catch (err) {
+    console.debug('video download failed', err);
+    hideDownloadProgress();
+    showErrorToast('视频下载失败，请稍后重试');
+    return;
+  }
+  hideDownloadProgress();
+  const answer = await saveFileToGallery(blob, fileName);
+  if (!answer.isSuccess) showErrorToast(answer.errorMessage || '保存失败');
+  else showSuccessOverlay('保存成功!');
+}
+
+/** Saves a Base64 image (with or without the PNG data prefix); success only when the save succeeded. */
+export async function saveBase64ImageToGallery(imageText: string): Promise<void> {
+  if (!(await requestAlbumPermission())) return;
+  const bytes = decodeBase64Image(imageText);
+  if (!bytes) return;
+  const answer = await saveImageToGallery(bytes, { quality: 100, name: new Date().toISOString().replace(/[:.]/g, '-') });
+  if (answer.isSuccess) showSuccessOverlay('保存成功，请到相册查看');
+  else showToast('保存失败');
+}
+
+/** The result dialog's save button: saves, reports, and closes the dialog in every case. */
+export async function saveBase64ImageAndClose(imageText: string, closeDialog: () => void): Promise<void> {
+  try {
+    if (!(await requestAlbumPermission())) return;
+    const bytes = decodeBase64Image(imageText);
+    if (!bytes) return;
+    const answer = await saveImageToGallery(bytes, { quality: 80 });
+    if (answer.isSuccess) showSuccessOverlay('图片保存成功');
+    else showImageSaveFailedToast();
+  } finally {
+    closeDialog();
+  }
+}
+
+export function showImageSaveFailedToast(): void {
+  showErrorToast('图片保存失败');
+}
+
+/** The path of a new recording: a browser has no external storage, so the names stay relative. */
+export async function buildAudioFilePath(): Promise<string> {
+  return `recordings/audio${Date.now()}.mp3`;
+}
+
+export async function newRecordingPath(): Promise<string> {
+  return `recordings/recorder${Date.now()}`;
+}

@@ -1,0 +1,87 @@
+import { dp, overlays, type OverlayHandle } from '../../framework';
+import { appType } from '../../app/profile';
+import { albumPermission, permissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
+import { showChoiceDialog } from '../views/overlayKit';
+import { albumNotice, cameraNotice, refusedText } from './permissionTexts';
+
+const passes = (s: PermissionStatus) => s === 'granted' || s === 'limited' || s === 'provisional';
+
+/** Asks unless granted; true for granted, limited or provisional. */
+export async function requestPermission(permission: AppPermission): Promise<boolean> {
+  const service = permissionService();
+  const status = await service.status(permission);
+  if (status === 'granted') return true;
+  return passes(await service.request(permission));
+}
+
+/** Storage counts only when granted. */
+export async function requestStoragePermission(): Promise<boolean> {
+  const service = permissionService();
+  const status = await service.status('storage');
+  if (status === 'granted') return true;
+  return (await service.request('storage')) === 'granted';
+}
+
+/** After a refusal: offer the system settings (not waited for). */
+export function showOpenSettingsDialog(message: string): void {
+  void showChoiceDialog({ title: '温馨提示', message, cancelText: '取消', confirmText: '前往设置' }).then((go) => {
+    if (go) void permissionService().openAppSettings();
+  });
+}
+
+async function withRefusal(ask: () => Promise<boolean>, refused: string): Promise<boolean> {
+  const ok = await ask();
+  if (!ok) showOpenSettingsDialog(refused);
+  return ok;
+}
+
+export function requestAlbumPermissionDirect(): Promise<boolean> {
+  const permission = albumPermission();
+  return withRefusal(() => (permission === 'storage' ? requestStoragePermission() : requestPermission('photos')), refusedText.album);
+}
+
+export function requestCameraPermissionDirect(): Promise<boolean> {
+  return withRefusal(() => requestPermission('camera'), refusedText.camera);
+}
+
+export function requestMicrophonePermissionDirect(): Promise<boolean> {
+  return withRefusal(() => requestPermission('microphone'), refusedText.microphone);
+}
+
+/** The notice at the top of the screen while the system prompt is open. */
+export function showPermissionNotice(message: string): OverlayHandle {
+  return overlays.show({
+    kind: 'bar',
+    render: () => (
+      <div role="note" data-permission-notice style={{ width: '100%', background: '#303030', color: '#fff', padding: dp(16), animation: 'perm-slide 1s cubic-bezier(0.075, 0.82, 0.165, 1)' }}>
+        <style>{'@keyframes perm-slide{from{transform:translateY(-100%)}to{transform:none}}'}</style>
+        <div style={{ fontSize: dp(15), fontWeight: 600 }}>温馨提示</div>
+        <div style={{ marginTop: dp(6), fontSize: dp(13), lineHeight: 1.5 }}>{message}</div>
+      </div>
+    ),
+  });
+}
+
+async function explained(permission: AppPermission, notice: string, direct: () => Promise<boolean>): Promise<boolean> {
+  const status = await permissionService().status(permission);
+  if (status !== 'denied') return direct();
+  const bar = showPermissionNotice(notice);
+  try {
+    return await direct();
+  } finally {
+    bar.close();
+  }
+}
+
+/** The album request; explains itself by app type unless the caller gives its own text. */
+export function requestAlbumPermission(options: { explanation?: string } = {}): Promise<boolean> {
+  return explained(albumPermission(), albumNotice(appType(), options.explanation), requestAlbumPermissionDirect);
+}
+
+export function requestCameraPermission(options: { explanation?: string } = {}): Promise<boolean> {
+  return explained('camera', cameraNotice(appType(), options.explanation), requestCameraPermissionDirect);
+}
+
+export function requestMicrophonePermission(explanation: string): Promise<boolean> {
+  return explained('microphone', explanation, requestMicrophonePermissionDirect);
+}
