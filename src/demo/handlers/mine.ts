@@ -1,0 +1,114 @@
+import { http, HttpResponse } from 'msw';
+import { api, content, ok, svg } from '../envelope';
+
+// Internal messages of the demo apps, newest first.
+export const demoMessages = [
+  {
+    title: '系统升级公告',
+    content: '为了给您带来更流畅的使用体验，我们将于本周六凌晨2:00至4:00进行系统升级，期间部分功能可能暂时无法使用，敬请谅解。',
+    time: '2026-12-28 09:30:00',
+  },
+  {
+    title: '新功能上线：一键清理相册',
+    content: '相册清理功能现已上线，可自动识别相似照片与截图，帮您快速释放手机空间。',
+    time: '2026-12-20T18:05:12.250',
+  },
+  {
+    title: '隐私政策更新提示',
+    content: '我们更新了《隐私政策》，进一步说明了个人信息的收集与使用范围，请您仔细阅读。',
+    time: '2026-12-01 08:00:00',
+  },
+];
+
+const mineMenus = [
+  { title: '会员中心', like: 'https://content.demo.tirvane.test/pages/mine/vip.html' },
+  { title: '常见活动', like: 'https://content.demo.tirvane.test/pages/mine/events.html' },
+];
+
+const relateMenus = [
+  { title: '个人信息收集清单', like: 'https://content.demo.tirvane.test/pages/mine/info-list.html' },
+  { title: '第三方信息共享清单', like: 'https://content.demo.tirvane.test/pages/mine/share-list.html' },
+  { title: '即将上线！', like: '' },
+];
+
+const faq = [
+  {
+    typeCN: '账号问题',
+    typeEN: 'account',
+    list: [
+      { question: '如何登录账号？', answer: '在“我的”页面点击头像，输入手机号并填写短信验证码即可登录。</br>未注册的手机号将自动注册。' },
+      { question: '如何注销账号？', answer: '登录后进入<b>设置</b>，点击“注销帐号”，阅读提示后确认即可。' },
+    ],
+  },
+  {
+    typeCN: '功能使用',
+    typeEN: 'feature',
+    list: [
+      { question: '清除缓存会删除我的照片吗？', answer: '不会。清除缓存只删除应用缓存的图片和最近使用记录，<br>相册中的照片不受影响。' },
+      { question: '为什么收不到消息通知？', answer: '请检查网络连接，并在“我的-消息通知”中下拉刷新。' },
+    ],
+  },
+  {
+    typeCN: '会员与支付',
+    typeEN: 'payment',
+    list: [{ question: '开通会员后如何开发票？', answer: '请拨打客服电话，提供订单号后客服将在3个工作日内为您开具电子发票。' }],
+  },
+];
+
+const telephones: Record<string, string> = { huawei: '400-820-6618', honor: '400-820-6619' };
+
+const html = (title: string, body: string) =>
+  new HttpResponse(`<!doctype html><meta charset="utf-8"><title>${title}</title><body style="font-family:sans-serif;padding:16px"><h2>${title}</h2>${body}</body>`, {
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  });
+
+// Plain round icons of our own, coloured by the file name so the rows are told apart.
+function iconSvg(name: string): string {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const active = /active/.test(name);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="hsl(${hue},70%,62%)"/><rect x="12" y="13" width="16" height="14" rx="3" fill="#fff"/>${
+    active ? '<circle cx="32" cy="8" r="6" fill="#ff3b30"/>' : ''
+  }</svg>`;
+}
+
+const arrowSvg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path d="M7 3l7 7-7 7" fill="none" stroke="#b5b5b5" stroke-width="2"/></svg>';
+const headerSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 220"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dfe9ff"/><stop offset="1" stop-color="#fff"/></linearGradient></defs><rect width="375" height="220" fill="url(#g)"/><circle cx="320" cy="40" r="60" fill="#eef3ff"/></svg>';
+const emptySvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 140"><rect x="30" y="30" width="120" height="80" rx="12" fill="#eceff5"/><path d="M30 42l60 40 60-40" fill="none" stroke="#c8cdd8" stroke-width="5"/></svg>';
+
+function pictureFor(file: string) {
+  if (file.includes('arrow')) return svg(arrowSvg);
+  if (file.includes('header') || file === 'ic_bg.png') return svg(headerSvg);
+  if (file.includes('empty')) return svg(emptySvg);
+  return svg(iconSvg(file));
+}
+
+export const handlers = [
+  http.get(api('/msg/list'), () => ok(demoMessages)),
+  http.get(api('/apps/my_conf'), ({ request }) => {
+    const page = new URL(request.url).searchParams.get('page_name');
+    if (page === 'mine') return ok({ menu_list: mineMenus });
+    if (page === 'relate') return ok({ menu_list: relateMenus });
+    return ok({});
+  }),
+  http.get(api('/apps/service_telephone'), ({ request }) => {
+    const channel = new URL(request.url).searchParams.get('channel') ?? '';
+    return ok({ service_telephone: telephones[channel] ?? '400-820-6600' });
+  }),
+  http.get(api('/pkg-manual'), () => HttpResponse.json({ code: 0, message: 'success', data: faq })),
+  http.get(content('/mine/template1/:file'), ({ params }) => pictureFor(String(params.file))),
+  http.get(content('/mine/template2/:file'), ({ params }) => pictureFor(String(params.file))),
+  http.get(content('/mine/template18/icon/:file'), () => svg(arrowSvg)),
+  http.get(content('/menus/:pkg/help_center//:file'), ({ params }) => pictureFor(String(params.file))),
+  http.get(content('/menus/:pkg/help_center/:file'), ({ params }) => pictureFor(String(params.file))),
+  http.get(content('/menus/:pkg/mine/:file'), ({ params }) => pictureFor(String(params.file))),
+  http.get(content('/tccc/cserver.html'), ({ request }) => {
+    const tel = new URL(request.url).searchParams.get('tel') ?? '';
+    return html('在线客服', `<p>您好，请问有什么可以帮您？</p><p>客服热线：${tel.replace(/[<>&"]/g, '')}</p>`);
+  }),
+  http.get(content('/discount-coupon'), () => html('优惠券下发记录', '<p>暂无优惠券</p>')),
+  http.get(content('/pages/mine/:page'), ({ params }) => html(String(params.page).replace(/\.html$/, ''), '<p>演示页面</p>')),
+];

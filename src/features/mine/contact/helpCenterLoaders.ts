@@ -1,0 +1,17 @@
+import { fetchFaqDocument } from '../api/serviceApi';
+import { parseFaqDocument, type FaqCategory } from '../records/faqRecords';
+import { lookUpServiceTelephone } from './serviceTelephone';
+
+/** The help centre's number: the server's, else the profile's. */
+export function loadHelpCenterTelephone(): Promise<string> {
+  return lookUpServiceTelephone();
+}
+
+/** The FAQ categories; any failure gives none (the view keeps its spinner). */
+export async function loadFaqCategories(): Promise<FaqCategory[]> {
+  try {
+    return parseFaqDocument(await fetchFaqDocument());
+  } catch {
+    return [];
+  }
+}

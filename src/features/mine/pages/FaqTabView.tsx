@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { dp } from '../../../framework';
+import { loadFaqCategories } from '../contact/helpCenterLoaders';
+import { stripHtmlTags, type FaqCategory, type FaqEntry } from '../records/faqRecords';
+
+export function FaqQuestionTile({ entry }: { entry: FaqEntry }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ borderBottom: open ? '1px solid #C5C5C5' : '1px solid transparent' }}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{ width: '100%', display: 'flex', alignItems: 'center', padding: `${dp(12)} 0`, border: 'none', background: 'none', textAlign: 'left', fontSize: dp(14), color: '#1A1A1A' }}
+      >
+        <span style={{ flex: 1 }}>{entry.question}</span>
+        <span aria-hidden="true" style={{ color: '#C5C5C5', transform: open ? 'rotate(180deg)' : undefined, marginLeft: dp(8) }}>
+          ⌄
+        </span>
+      </button>
+      {open && <div style={{ fontSize: dp(12), color: '#8F95A1', whiteSpace: 'pre-line', paddingBottom: dp(8) }}>{stripHtmlTags(entry.answer)}</div>}
+    </div>
+  );
+}
+
+/** The FAQ by category, one tab each; a spinner until categories arrive (and when they never do). */
+export function FaqTabView() {
+  const [categories, setCategories] = useState<FaqCategory[]>([]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    void loadFaqCategories().then((list) => {
+      if (!shown) return;
+      setCategories(list);
+      setSelectedIndex(0);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (categories.length === 0) {
+    return (
+      <div data-testid="faq-loading" style={{ height: dp(200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="mine-spinner" style={{ width: dp(35), height: dp(35), border: '3px solid rgba(150,126,255,.25)', borderTopColor: '#967EFF', borderRadius: '50%' }} />
+      </div>
+    );
+  }
+  const selected = categories[selectedIndex] ?? categories[0];
+  return (
+    <div style={{ paddingBottom: dp(20) }}>
+      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', gap: dp(20), padding: `${dp(12)} ${dp(16)} 0` }}>
+        {categories.map((c, i) => (
+          <button
+            key={`${c.name}-${i}`}
+            role="tab"
+            type="button"
+            aria-selected={i === selectedIndex}
+            onClick={() => setSelectedIndex(i)}
+            style={{
+              flexShrink: 0,
+              border: 'none',
+              background: 'none',
+              padding: `0 0 ${dp(6)}`,
+              fontSize: dp(15),
+              fontWeight: i === selectedIndex ? 500 : 400,
+              color: i === selectedIndex ? '#1A1A1A' : '#A4A4A4',
+              borderBottom: i === selectedIndex ? '3px solid #967EFF' : '3px solid transparent',
+            }}
+          >
+            {c.name}
+          </button>
+        ))}
+      </div>
+      <div style={{ height: 0.6, background: '#F6F6F6', margin: `${dp(8)} ${dp(24)}` }} />
+      <div role="tabpanel" style={{ padding: `0 ${dp(24)}` }}>
+        {selected.entries.map((entry, i) => (
+          <FaqQuestionTile key={`${selectedIndex}-${i}`} entry={entry} />
+        ))}
+      </div>
+    </div>
+  );
+}
