@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, put } from '../../../framework';
+import { preferences } from '../../../platform/preferences';
 import { resetRegistry } from '../../../framework/registry';
 import { demoServer } from '../../../demo/node';
 import { api } from '../../../demo/envelope';
@@ -28,6 +29,7 @@ describe('login form', () => {
   afterEach(() => {
     navigator.reset();
     resetRegistry();
+    preferences.clear();
   });
 
   it.each([
