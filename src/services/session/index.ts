@@ -1,31 +1,27 @@
-// Interim session; the session work replaces this folder and keeps these exports.
-import { Controller, findOrPut, navigator } from '../../framework';
+import { userController } from './UserController';
 
-export interface UserModel {
-  phone_number?: string;
-  avatar_url?: string;
-  token?: string;
-  expires_in?: string;
-  baidu_access_token?: string;
-}
+export {
+  fetchGuestSession,
+  fetchSessionInfo,
+  isSessionValid,
+  loginStateUpdateId,
+  USER_MODEL_KEY,
+  UserController,
+  userController,
+  userRecordUpdateId,
+} from './UserController';
+export { copyUserModel, encodeUserModel, parseUserModel, userModelToJson, type UserModel } from './UserModel';
+export { loginRouteName, openLoginPage, setPendingLoginCallback } from './loginGate';
 
-export const userRecordUpdateId = 'update_user_record';
-export const loginStateUpdateId = 'update_login_state';
+/** A valid login exists. */
+export const isLoggedIn = (): boolean => userController().isLoggedIn();
 
-export class UserController extends Controller {
-  user: UserModel | null = null;
+/** Opens the login page; the callback hears once whether the user logged in. */
+export const requireLogin = (onResult?: (loggedIn: boolean) => void): void => userController().requireLogin(onResult);
 
-  isLoggedIn(): boolean {
-    const exp = this.user?.expires_in;
-    return !!exp && !(new Date(exp).getTime() < Date.now());
-  }
-
-  /** Opens the login page; `onResult` hears whether the user logged in. */
-  requireLogin(onResult?: (loggedIn: boolean) => void): void {
-    void navigator.pushNamed('/loginPage').then((r) => onResult?.(r === true));
-  }
-}
-
-export function userController(): UserController {
-  return findOrPut(UserController, () => new UserController());
-}
+export const storeSession = (body: Record<string, unknown> | null | undefined, options?: { fireEvent?: boolean }) =>
+  userController().storeSession(body, options);
+export const clearSession = () => userController().clearSession();
+export const refreshUserInfo = () => userController().refreshUserInfo();
+export const updateStoredPhoneNumber = (phone: string) => userController().updateStoredPhoneNumber(phone);
+export const isReviewAccount = (): boolean => userController().isReviewAccount();

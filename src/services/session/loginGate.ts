@@ -1,0 +1,35 @@
+import { appType } from '../../app/profile';
+import { navigator } from '../../framework';
+import { LoginType } from '../../ui/enums';
+
+type LoginCallback = (loggedIn: boolean) => void;
+
+// the one after-login slot; a newer requireLogin replaces the callback
+let pendingLoginCallback: LoginCallback | null = null;
+
+/** Keep the callback that the next closing of a login page hears (none clears it). */
+export function setPendingLoginCallback(callback: LoginCallback | null | undefined): void {
+  pendingLoginCallback = callback ?? null;
+}
+
+/** The login route of this app: journal apps have their own page. */
+export function loginRouteName(): string {
+  return appType() === 'journals' ? '/loginPage2' : '/loginPage';
+}
+
+/**
+ * Opens the login page and, when it closes, hands whether the user logged in to the pending
+ * callback. The callback runs once and is cleared, so a later login never runs a stale one.
+ */
+export async function openLoginPage(): Promise<boolean> {
+  const result = await navigator.pushNamed(loginRouteName(), LoginType.login);
+  const loggedIn = result === true;
+  const callback = pendingLoginCallback;
+  pendingLoginCallback = null;
+  try {
+    callback?.(loggedIn);
+  } catch (err) {
+    console.error('after-login callback failed', err);
+  }
+  return loggedIn;
+}

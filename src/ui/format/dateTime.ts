@@ -1,0 +1,86 @@
+/** A text that is not a date-time. */
+export class DateFormatError extends Error {
+  constructor(text: string) {
+    super(`无效的日期时间：${text}`);
+    this.name = 'DateFormatError';
+  }
+}
+
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+/**
+ * Reads an ISO-8601 date-time ("2024-03-05", "2024-03-05 07:08:09", "...T07:08:09.5Z",
+ * "...+08:00"). A text without a zone is local time. Raises `DateFormatError` otherwise.
+ */
+export function parseDateTime(text: string): Date {
+  const m = ISO.exec(text.trim());
+  if (!m) throw new DateFormatError(text);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const ms = Math.round(Number(`0.${frac || '0'}`) * 1000);
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  let date: Date;
+  if (!zone) {
+    date = new Date(2000, 0, 1);
+    date.setFullYear(fields[0], fields[1], fields[2]);
+    date.setHours(fields[3], fields[4], fields[5], fields[6]);
+  } else {
+    const utc = new Date(0);
+    utc.setUTCFullYear(fields[0], fields[1], fields[2]);
+    utc.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
+    let offsetMin = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+    }
+    date = new Date(utc.getTime() - offsetMin * 60_000);
+  }
+  if (Number.isNaN(date.getTime())) throw new DateFormatError(text);
+  return date;
+}
+
+/** A JavaScript date is an instant shown in local time already; kept for the callers' reading. */
+export function toLocalDateTime(date: Date): Date {
+  return new Date(date.getTime());
+}
+
+/** The token step: "M" gives 3, "MM" gives 03 (also for "SSS": 5 ms give "05"). */
+export function replaceDateToken(value: number, pattern: string, short: string, long: string): string {
+  if (!pattern.includes(short)) return pattern;
+  if (!pattern.includes(long)) return pattern.split(short).join(String(value));
+  return pattern.split(long).join(value < 10 ? `0${value}` : String(value));
+}
+
+/** Formats the local calendar fields of a date with yyyy/yy, M/MM, d/dd, H/HH, m/mm, s/ss, S/SSS. */
+export function formatDateTime(date: Date, pattern = 'yyyy-MM-dd HH:mm:ss'): string {
+  let out = pattern;
+  if (out.includes('yy')) {
+    const year = String(date.getFullYear());
+    out = out.includes('yyyy') ? out.split('yyyy').join(year) : out.split('yy').join(year.slice(-2));
+  }
+  out = replaceDateToken(date.getMonth() + 1, out, 'M', 'MM');
+  out = replaceDateToken(date.getDate(), out, 'd', 'dd');
+  out = replaceDateToken(date.getHours(), out, 'H', 'HH');
+  out = replaceDateToken(date.getMinutes(), out, 'm', 'mm');
+  out = replaceDateToken(date.getSeconds(), out, 's', 'ss');
+  return replaceDateToken(date.getMilliseconds(), out, 'S', 'SSS');
+}
+
+/** An ISO date-time text formatted in local time; "" for "". Raises `DateFormatError` for other texts. */
+export function formatDateString(text: string, pattern?: string): string {
+  if (!text) return '';
+  return formatDateTime(toLocalDateTime(parseDateTime(text)), pattern);
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "2024-03-05": the year as written, month and day in two digits. */
+export function formatYmd(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** a minus b in milliseconds (negative when a is earlier); a JavaScript date is exact to the millisecond. */
+export function durationBetween(a: Date, b: Date): number {
+  return a.getTime() - b.getTime();
+}
