@@ -17,6 +17,9 @@ export function parseDateTime(text: string): Date {
   const m = ISO.exec(text.trim());
   if (!m) throw new DateFormatError(text);
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  if (Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31 || Number(h) > 24 || Number(mi) > 59 || Number(s) > 59) {
+    throw new DateFormatError(text);
+  }
   const ms = Math.round(Number(`0.${frac || '0'}`) * 1000);
   const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
   let date: Date;
