@@ -41,6 +41,8 @@ export class MessagesController extends Controller {
 
   /** New messages are there when the server lists more than the user last saw; only counts are compared. */
   async checkHasNewMessage(fetched: readonly Message[]): Promise<boolean> {
+    // the store is read after the list refresh has gone out
+    await Promise.resolve();
     try {
       const stored = JSON.parse(readStoredMessagesJson()) as unknown;
       if (stored !== null && !Array.isArray(stored)) throw new Error('stored messages are not a list');

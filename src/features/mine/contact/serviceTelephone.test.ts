@@ -1,0 +1,92 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentAppProfile } from '../../../app/profile';
+import { api, fail, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { setPhoneBrandForTesting } from '../kit/brand';
+import * as platform from '../kit/platform';
+import { dialNumber, loadServiceTelephone, lookUpServiceTelephone, onlineServiceUrl, resetServiceTelephoneOverride, serviceTelFromConfig } from './serviceTelephone';
+
+const profileTel = () => currentAppProfile().service_tel;
+
+afterEach(() => {
+  setPhoneBrandForTesting(null);
+  resetServiceTelephoneOverride();
+  vi.useRealTimers();
+});
+
+describe('the service telephone lookup', () => {
+  it.each([
+    ['the server number', () => ok({ service_telephone: '400-100-2000' }), '400-100-2000'],
+    ['no service_telephone', () => ok({}), 'profile'],
+    ['a null number', () => ok({ service_telephone: null }), 'profile'],
+    ['an empty number', () => ok({ service_telephone: '' }), 'profile'],
+    ['a malformed number', () => ok({ service_telephone: 'call us' }), 'profile'],
+    ['a numeric number', () => ok({ service_telephone: 4001002000 }), 'profile'],
+    ['no body', () => ok(null), 'profile'],
+    ['an error envelope', () => fail(40001, '未配置')],
+    ['a network failure', () => HttpResponse.error()],
+  ])('%s', async (_case, reply, expected = 'profile') => {
+    demoServer.use(http.get(api('/apps/service_telephone'), reply));
+    expect(await lookUpServiceTelephone()).toBe(expected === 'profile' ? profileTel() : expected);
+  });
+
+  it.each([
+    ['huawei', 'huawei'],
+    ['hinova', 'huawei'],
+    ['HONOR', 'honor'],
+    ['xiaomi', null],
+    ['', null],
+  ])('a %j phone sends channel %j', async (brand, channel) => {
+    setPhoneBrandForTesting(brand);
+    let sent: string | null | undefined;
+    demoServer.use(
+      http.get(api('/apps/service_telephone'), ({ request }) => {
+        sent = new URL(request.url).searchParams.get('channel');
+        return ok({ service_telephone: '400-100-2000' });
+      }),
+    );
+    await lookUpServiceTelephone();
+    expect(sent).toBe(channel);
+  });
+
+  it('start-up takes the profile number after about 3 s without a reply, and keeps a looked-up one', async () => {
+    vi.useFakeTimers();
+    demoServer.use(http.get(api('/apps/service_telephone'), () => new Promise(() => {})));
+    const pending = loadServiceTelephone();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await pending).toBe(profileTel());
+    vi.useRealTimers();
+
+    demoServer.use(http.get(api('/apps/service_telephone'), () => ok({ service_telephone: '400-999-8888' })));
+    expect(await loadServiceTelephone()).toBe('400-999-8888');
+    expect(serviceTelFromConfig()).toBe('400-999-8888');
+  });
+});
+
+describe('dialling and the online service page', () => {
+  it.each([
+    ['400-820-6600', true],
+    ['+86 10 1234 5678', true],
+    ['', false],
+    ['   ', false],
+    ['tel', false],
+  ])('dials %j: %s', (number, dialled) => {
+    const launch = vi.spyOn(platform, 'launchUrl').mockImplementation(() => {});
+    expect(dialNumber(number)).toBe(dialled);
+    expect(launch).toHaveBeenCalledTimes(dialled ? 1 : 0);
+    if (dialled) expect(launch).toHaveBeenCalledWith(`tel:${number}`);
+  });
+
+  it('encodes every value of the service page address, in the fixed order', async () => {
+    setPhoneBrandForTesting('oppo');
+    const url = new URL(await onlineServiceUrl('400 820&6600'));
+    expect(url.pathname).toBe('/tccc/cserver.html');
+    expect(url.search).toContain('tel=400%20820%266600');
+    expect([...url.searchParams.keys()]).toEqual(['brand', 'pkg', 'ver', 'pkgname', 'isPay', 'tel', 'showPermissionPop']);
+    expect(url.searchParams.get('brand')).toBe('oppo');
+    expect(url.searchParams.get('pkgname')).toBe(currentAppProfile().app_name);
+    expect(url.searchParams.get('isPay')).toBe('1');
+    expect(url.searchParams.get('showPermissionPop')).toBe('true');
+  });
+});
