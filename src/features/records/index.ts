@@ -2,11 +2,22 @@ import { createElement, lazy, Suspense } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
 
 const AccountTabPage = lazy(() => import('./bookkeeping/pages/AccountTabPage'));
+const MoodDiaryHomePage = lazy(() => import('./mood/pages/MoodDiaryHomePage'));
 
 /** The home of the "account" tab: the bookkeeping page of the tab's template. */
 export function AccountTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(AccountTabPage, { menuItem }));
 }
+
+/** The home of the "psychology" tab, for every template. */
+export function MoodDiaryHome({ menuItem }: { menuItem: MenuItem }) {
+  return createElement(Suspense, { fallback: null }, createElement(MoodDiaryHomePage, { menuItem }));
+}
+
+/** Route names of this family's pages. */
+export const BOOK_KEEPING_ROUTE = '/bookKeeping';
+/** The focus task list, which the "ic_pomodoro_timer" tool opens. */
+export const FOCUS_TASK_LIST_ROUTE = '/focusTaskList';
 
 export { BOOK_KEEPING_LIST_STATE, onBookChanged } from './bookkeeping/records/bookChanged';
 export { computeMonthSummary, type MonthSummary } from './bookkeeping/records/bookKeepingRecords';
