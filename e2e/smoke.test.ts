@@ -1,13 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('opens the app on a phone screen and shows a toast and a dialog', async ({ page }) => {
+test('opens the app on a phone screen on its first route', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
   await page.goto('/');
-  await expect(page.getByRole('button', { name: '显示提示' })).toBeVisible();
-  await page.getByRole('button', { name: '显示提示' }).click();
-  await expect(page.getByRole('status')).toHaveText('你好');
-  await page.getByRole('button', { name: '打开对话框' }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('tablist', { name: undefined }).getByRole('tab').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('root.png') });
-  await page.goBack();
-  await expect(page.getByRole('dialog')).toBeHidden();
 });

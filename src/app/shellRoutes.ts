@@ -1,6 +1,45 @@
 import { lazy } from 'react';
-import type { RouteDef } from '../framework';
+import { lazyPut, type RouteDef } from '../framework';
+import { MainTabController } from './mainTabs/MainTabController';
+import { AiEntryController } from './aiEntry/AiEntryController';
 
+const placeholder = lazy(() => import('./pages/RoutePlaceholderPage'));
+
+/** A route whose page another family supplies (its routes.ts replaces this entry by name). */
+const later = (name: string): RouteDef => ({ name, page: placeholder });
+
+/** The shell's route table, in order; folders' and families' entries replace placeholders of the same name. */
 export const shellRoutes: RouteDef[] = [
-  { name: '/', page: lazy(() => import('./pages/PlaceholderHomePage')) },
+  later('/'),
+  later('/shareDataPage'),
+  later('/splashPage'),
+  {
+    name: '/mainPage',
+    page: lazy(() => import('./mainTabs/MainPage')),
+    binding: () => lazyPut(MainTabController, () => new MainTabController()),
+  },
+  later('/loginPage'),
+  later('/loginPage2'),
+  later('/settingsPage'),
+  later('/gameplayCreationPage'),
+  later('/gameplayCreationPage17'),
+  later('/effectConvertResultPage'),
+  {
+    name: '/aiEntryPage',
+    page: lazy(() => import('./aiEntry/AiEntryPage')),
+    binding: () => lazyPut(AiEntryController, () => new AiEntryController()),
+  },
+  later('/chatPage'),
+  later('/assistantListPage'),
+  later('/assistantChatListPage'),
+  later('/customRolePage'),
+  later('/addRolePage'),
+  later('/aiToolPage'),
+  later('/aiToolMakePage'),
+  later('/aiVideoPage'),
+  later('/bookKeeping'),
+  later('/audioBookDetail'),
+  { name: '/keyboardHomePage', page: lazy(() => import('./keyboard/KeyboardHomePage')) },
+  { name: '/keyboardSetting', page: lazy(() => import('./keyboard/KeyboardSettingPage')) },
+  { name: '/kitDemoPage', page: lazy(() => import('../ui/feedback/KitDemoPage')) },
 ];

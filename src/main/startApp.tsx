@@ -1,23 +1,80 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { preferences } from '../platform/preferences';
+import { invokeHost, HOST_CHANNEL } from '../platform/hostChannel';
 import { apiEnv } from '../services/config';
 import { RootApp } from '../app/RootApp';
+import { registerLaunchControllers } from '../app/launch/launchControllers';
+import { prepareConsentedServices, runConsentedServices } from '../app/launch/consentedServices';
+import { connectBrowserLifecycle } from '../app/launch/lifecycle';
+import { hasPrivacyConsent } from '../app/launch/privacyConsent';
+import { setStartGlobals } from './startGlobals';
 
 export type Flavor = 'main' | 'keyboard';
 
+/** The app key from the host's "getFlavor"; empty when the host answers with an error. */
+export async function readAppKey(): Promise<string> {
+  try {
+    const key = await invokeHost<unknown>('getFlavor');
+    return typeof key === 'string' ? key : '';
+  } catch (err) {
+    console.debug(`eeeee === ${String(err)}`);
+    return '';
+  }
+}
+
+/** Hands an error the UI reports to the app's handler of uncaught errors. */
+export function forwardUiError(error: unknown, stack?: string): void {
+  console.error('uncaught error', error, stack ?? (error instanceof Error ? error.stack : ''));
+}
+
+function installErrorHooks(): void {
+  window.addEventListener('error', (e) => forwardUiError(e.error ?? e.message));
+  window.addEventListener('unhandledrejection', (e) => forwardUiError(e.reason));
+}
+
+/** Fills the start-up globals and registers the long-lived controllers. */
+export async function initServices(): Promise<void> {
+  await preferences.open();
+  const appKey = await readAppKey();
+  setStartGlobals({
+    appKey,
+    packageInfo: {
+      packageName: '',
+      version: String(import.meta.env.VITE_APP_VERSION ?? '1.0.0'),
+      buildNumber: String(import.meta.env.VITE_APP_BUILD ?? '1'),
+      appName: '',
+    },
+  });
+  registerLaunchControllers();
+  // a browser has no support directory; the app's storage namespace stands in for it
+  setStartGlobals({ supportDirPath: `/${HOST_CHANNEL}/support` });
+}
+
+function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.('portrait').catch(() => undefined);
+}
+
 /** The one start-up routine of both entry points. */
 export async function startApp(flavor: Flavor): Promise<void> {
+  installErrorHooks();
   if (apiEnv === 'demo') {
     const { startDemoApi } = await import('../demo/browser');
     await startDemoApi();
   }
-  await preferences.open();
+  await initServices();
+  lockPortrait();
+  if (flavor === 'main') {
+    if (hasPrivacyConsent()) await runConsentedServices();
+    else prepareConsentedServices();
+  }
+  connectBrowserLifecycle();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
     <StrictMode>
-      <RootApp flavor={flavor} />
+      <RootApp key={flavor} flavor={flavor} />
     </StrictMode>,
   );
 }

@@ -1,0 +1,104 @@
+import { lazy, type ComponentType } from 'react';
+import { MineTabHome } from '../../features/mine';
+import { AccountTabHome } from '../../features/records';
+import { ToolboxTabHome } from '../../features/toolbox';
+import type { MenuItem } from '../menu/MenuItem';
+import {
+  AiHomeController,
+  CalculatorController,
+  DiscoveryController,
+  GameplayController,
+  NovelHomeController,
+  ProductController,
+  PsychologyController,
+  RingtoneController,
+  ScannerController,
+  TranslateController,
+  WallpaperController,
+  findOrCreateHomeController,
+  type FeatureHomeController,
+} from './featureControllers';
+import { PlaceholderTabHome } from './PlaceholderTabHome';
+
+export interface TabHomeProps {
+  menuItem: MenuItem;
+}
+
+export interface TabHomeRow {
+  key: string;
+  /** The home's name, shown by the placeholder until its family builds it. */
+  name: string;
+  home: ComponentType<TabHomeProps>;
+}
+
+const ComputeTabHome = lazy(() => import('./ComputeTabHome'));
+const ExtrasToolGridHome = lazy(() => import('./ExtrasToolGridHome'));
+const MusicTabHome = lazy(() => import('./dispatchers/MusicTabHome'));
+const NovelTabHome = lazy(() => import('./dispatchers/NovelTabHome'));
+const ProductTabHome = lazy(() => import('./dispatchers/ProductTabHome'));
+const PsychologyTabHome = lazy(() => import('./dispatchers/PsychologyTabHome'));
+
+function placeholder(name: string): ComponentType<TabHomeProps> {
+  const Home = ({ menuItem }: TabHomeProps) => <PlaceholderTabHome menuItem={menuItem} home={name} />;
+  Home.displayName = name;
+  return Home;
+}
+
+/** The home built around a found-or-created controller, which carries the tab's item from then on. */
+function withController<T extends FeatureHomeController>(
+  cls: new (item: MenuItem) => T,
+  Home: ComponentType<TabHomeProps>,
+): ComponentType<TabHomeProps> {
+  const Wrapped = ({ menuItem }: TabHomeProps) => {
+    const controller = findOrCreateHomeController(cls, menuItem);
+    return <Home menuItem={controller.menuItem} />;
+  };
+  Wrapped.displayName = `${cls.name}Home`;
+  return Wrapped;
+}
+
+const row = (key: string, name: string, home: ComponentType<TabHomeProps> = placeholder(name)): TabHomeRow => ({ key, name, home });
+
+/** Tab key -> feature home, in match order. Keys without a row ("take_photo", "add") show a white area. */
+export const tabHomeTable: readonly TabHomeRow[] = [
+  row('gameplay', 'GameplayTabHome', withController(GameplayController, placeholder('GameplayTabHome'))),
+  row('effect', 'EffectTabHome'),
+  row('scanner', 'ScannerTabHome', withController(ScannerController, placeholder('ScannerTabHome'))),
+  row('toolbox', 'ToolboxTabHome', ToolboxTabHome),
+  row('wallpaper', 'WallpaperTabHome', withController(WallpaperController, placeholder('WallpaperTabHome'))),
+  row('ringtone', 'RingtoneTabHome', withController(RingtoneController, placeholder('RingtoneTabHome'))),
+  row('ai', 'AiTabHome', withController(AiHomeController, placeholder('AiTabHome'))),
+  row('translate', 'TranslateTabHome', withController(TranslateController, placeholder('TranslateTabHome'))),
+  row('mine', 'MineTabHome', MineTabHome),
+  row('shop', 'ShopTabHome'),
+  row('compute', 'ComputeTabHome', withController(CalculatorController, ComputeTabHome)),
+  row('discern', 'DiscernTabHome'),
+  row('journals', 'JournalsTabHome'),
+  row('journals_shelf', 'JournalsShelfTabHome'),
+  row('novel', 'NovelTabHome', withController(NovelHomeController, NovelTabHome)),
+  row('trafficvios', 'TrafficTabHome'),
+  row('bloodpressure', 'BloodPressureTabHome'),
+  row('bloodsugar', 'BloodSugarTabHome'),
+  row('health', 'HealthTabHome'),
+  row('waterelectric', 'WaterElectricTabHome'),
+  row('discovery', 'DiscoveryTabHome', withController(DiscoveryController, ExtrasToolGridHome)),
+  row('account', 'AccountTabHome', AccountTabHome),
+  row('certificate', 'CertificateTabHome'),
+  row('drive', 'DriveH5Page'),
+  row('music', 'MusicTabHome', MusicTabHome),
+  row('classroom', 'ClassroomTabHome'),
+  row('tutorial', 'TutorialTabHome'),
+  row('audio', 'AudioTabHome'),
+  row('knowledge', 'KnowledgeTabHome'),
+  row('discover', 'DiscoverTabHome'),
+  row('book', 'BookTabHome'),
+  row('course', 'CourseTabHome'),
+  row('insurance', 'InsuranceTabHome'),
+  row('product', 'ProductTabHome', withController(ProductController, ProductTabHome)),
+  row('psychology', 'PsychologyTabHome', withController(PsychologyController, PsychologyTabHome)),
+];
+
+/** The first row whose key equals `key` exactly. */
+export function tabHomeRowOf(key: string): TabHomeRow | undefined {
+  return tabHomeTable.find((r) => r.key === key);
+}

@@ -1,0 +1,59 @@
+import { navigator } from '../../framework';
+import { newEmptyMenuItem } from '../menu/MenuItem';
+import {
+  AiHomeController,
+  CalculatorController,
+  GameplayController,
+  ScannerController,
+  TranslateController,
+  WallpaperController,
+  findOrCreateHomeController,
+  type FeatureHomeController,
+} from './featureControllers';
+import { contentUrl } from '../../services/config';
+
+/** Folder of the tool-grid pictures on the asset host. */
+export const TOOL_GRID_FOLDER = '/compute/template13/';
+
+export const toolGridPicture = (name: string) => contentUrl(TOOL_GRID_FOLDER + name);
+
+export interface ToolTileRow {
+  /** Tab key whose home the tile opens. */
+  tabKey: string;
+  controller?: new (item: ReturnType<typeof newEmptyMenuItem>) => FeatureHomeController;
+}
+
+/** Tile key (picture file name) -> the home it opens and its controller. */
+export const toolTileTable: Readonly<Record<string, ToolTileRow>> = {
+  'ic_wanfa.png': { tabKey: 'gameplay', controller: GameplayController },
+  'ic_saomiao.png': { tabKey: 'scanner', controller: ScannerController },
+  'ic_jisuan.png': { tabKey: 'compute', controller: CalculatorController },
+  'ic_texiao.png': { tabKey: 'effect' },
+  'ic_bizhi.png': { tabKey: 'wallpaper', controller: WallpaperController },
+  'ic_fanyi.png': { tabKey: 'translate', controller: TranslateController },
+  'ic_ai.png': { tabKey: 'ai', controller: AiHomeController },
+};
+
+export const toolGridTiles: readonly string[] = [
+  'ic_wanfa.png',
+  'ic_saomiao.png',
+  'ic_jisuan.png',
+  'ic_texiao.png',
+  'ic_bizhi.png',
+  'ic_fanyi.png',
+  'ic_ai.png',
+];
+
+export const extrasDefaultTiles: readonly string[] = toolGridTiles.filter((t) => t !== 'ic_ai.png');
+
+/**
+ * Opens the home of a tile's feature on its own page. Its controller is found, or created with
+ * a new empty item, and stays registered after the page closes.
+ */
+export async function openToolTile(tileKey: string): Promise<void> {
+  if (!Object.hasOwn(toolTileTable, tileKey)) return;
+  const row = toolTileTable[tileKey];
+  const item = row.controller ? findOrCreateHomeController(row.controller, newEmptyMenuItem()).menuItem : newEmptyMenuItem();
+  const { TileHomePage } = await import('./TileHomePage');
+  await navigator.push(() => <TileHomePage tabKey={row.tabKey} menuItem={item} />, `tile:${row.tabKey}`);
+}

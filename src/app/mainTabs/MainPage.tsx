@@ -1,0 +1,87 @@
+import { Builder, dp, find, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
+import { userController, userRecordUpdateId } from '../../services/session';
+import { TabIndex } from '../../ui/enums';
+import { ConnectivityVeil } from '../../ui/feedback/ConnectivityVeil';
+import { MainPageOverlays } from '../splash/MainPageOverlays';
+import { handleMainBack } from '../launch/shellAdapters';
+import { buildTabHome } from './buildTabHome';
+import { LoadPhaseView } from './interimLoadPhase';
+import { MainTabBar } from './MainTabBar';
+import { loadMenus, MainTabController } from './MainTabController';
+
+/** The feature homes; every visited home stays mounted (hidden) so it keeps its state. */
+function TabPager({ controller: c }: { controller: MainTabController }) {
+  const position = useObservable(c.pager);
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {c.tabs.map((tab, i) => (
+        <div
+          key={`${tab.key}-${i}`}
+          role="tabpanel"
+          data-tab-page={tab.key}
+          hidden={i !== position}
+          style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: i === position ? 'block' : 'none' }}
+        >
+          {buildTabHome(c, tab)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function AddRoleButton() {
+  return (
+    <button
+      type="button"
+      aria-label="创建角色"
+      onClick={() => void navigator.pushNamed('/addRolePage', { mode: 'create' })}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: `calc(${dp(31)} + env(safe-area-inset-bottom, 0px))`,
+        transform: 'translateX(-50%)',
+        width: dp(50),
+        height: dp(50),
+        borderRadius: '50%',
+        border: 0,
+        background: '#6360ff',
+        color: '#fff',
+        fontSize: dp(28),
+        lineHeight: 1,
+        boxShadow: '0 2px 8px rgba(99,96,255,.4)',
+      }}
+    >
+      +
+    </button>
+  );
+}
+
+/** The main tab frame: feature homes above the bottom tabs of the menu configuration. */
+export default function MainPage() {
+  const c = find(MainTabController);
+  useBackInterceptor(() => {
+    handleMainBack();
+    return true;
+  });
+  useControllerUpdates(userController(), [userRecordUpdateId]);
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <ConnectivityVeil>
+        <Builder controller={c} ids={[c.tabsUpdateId]}>
+          {() =>
+            c.tabs.length === 0 ? (
+              <LoadPhaseView controller={c.loadPhase} onRetry={() => void loadMenus(c)} />
+            ) : (
+              <>
+                <TabPager controller={c} />
+                <MainTabBar controller={c} />
+                {c.tabs.some((t) => t.tab_index === TabIndex.add) && <AddRoleButton />}
+              </>
+            )
+          }
+        </Builder>
+      </ConnectivityVeil>
+      <MainPageOverlays />
+    </div>
+  );
+}

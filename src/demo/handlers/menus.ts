@@ -1,0 +1,111 @@
+import { http, HttpResponse } from 'msw';
+import { appCatalogue } from '../../app/profile';
+import { api, content, fail, ok, svg } from '../envelope';
+import account from '../fixtures/menus/account.json';
+import ai from '../fixtures/menus/ai.json';
+import camera from '../fixtures/menus/camera.json';
+import education from '../fixtures/menus/education.json';
+import input from '../fixtures/menus/input.json';
+import journals from '../fixtures/menus/journals.json';
+import scanner from '../fixtures/menus/scanner.json';
+import toolbox from '../fixtures/menus/toolbox.json';
+import trafficvios from '../fixtures/menus/trafficvios.json';
+
+/** Each app type's demo tabs; every app of a type gets its type's menu. */
+const menusByType: Record<string, unknown[]> = { account, ai, camera, education, input, journals, scanner, toolbox, trafficvios };
+
+const typeOfPackage = new Map(appCatalogue.map((e) => [e.row[1], e.row[6]]));
+
+function menusOf(pkg: string | null): unknown[] {
+  return menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;
+}
+
+/** Tile lists of the discovery tab's tool grid, by package. */
+const extrasTiles: Record<string, string[]> = {
+  'com.zhixing.tool01': ['ic_ai.png', 'ic_fanyi.png', 'ic_jisuan.png', 'ic_saomiao.png'],
+};
+
+const iconShapes: Record<string, string> = {
+  magic: '<path d="M6 18L16 8M14 4v3M18 6h3M17 10l2 1M10 5l1 2" stroke-width="2" stroke-linecap="round" fill="none"/>',
+  camera: '<rect x="3" y="7" width="18" height="13" rx="3" fill="none" stroke-width="2"/><circle cx="12" cy="13.5" r="3.5" fill="none" stroke-width="2"/><path d="M9 7l1.5-3h3L15 7" fill="none" stroke-width="2"/>',
+  grid: '<rect x="4" y="4" width="7" height="7" rx="2"/><rect x="13" y="4" width="7" height="7" rx="2"/><rect x="4" y="13" width="7" height="7" rx="2"/><rect x="13" y="13" width="7" height="7" rx="2"/>',
+  mine: '<circle cx="12" cy="8" r="4" fill="none" stroke-width="2"/><path d="M4 21c1-5 4-7 8-7s7 2 8 7" fill="none" stroke-width="2"/>',
+  tool: '<path d="M14 4a5 5 0 00-5 7l-5 5 3 3 5-5a5 5 0 007-5l-3 3-3-1-1-3z" fill="none" stroke-width="2" stroke-linejoin="round"/>',
+  star: '<path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1L3.2 9.5l6.1-.9z" fill="none" stroke-width="2" stroke-linejoin="round"/>',
+  gift: '<rect x="4" y="9" width="16" height="11" rx="2" fill="none" stroke-width="2"/><path d="M12 9v11M3 9h18M12 9c-2-4-6-4-6-1s6 1 6 1 6 2 6-1-4-3-6 1" fill="none" stroke-width="2"/>',
+  chat: '<path d="M4 5h16v11H9l-5 4z" fill="none" stroke-width="2" stroke-linejoin="round"/>',
+  book: '<path d="M5 4h10a3 3 0 013 3v13H8a3 3 0 01-3-3z" fill="none" stroke-width="2"/><path d="M8 17h10" stroke-width="2"/>',
+  play: '<circle cx="12" cy="12" r="9" fill="none" stroke-width="2"/><path d="M10 8l6 4-6 4z"/>',
+  shelf: '<path d="M4 20h16M6 20V6h3v14M11 20V4h3v16M16 20l1-12 3 .5-1 11.5" fill="none" stroke-width="2"/>',
+  plus: '<path d="M12 5v14M5 12h14" stroke-width="2.5" stroke-linecap="round"/>',
+  car: '<path d="M4 16v-4l2-5h12l2 5v4z" fill="none" stroke-width="2" stroke-linejoin="round"/><circle cx="8" cy="17" r="2"/><circle cx="16" cy="17" r="2"/>',
+  scan: '<path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5M4 12h16" fill="none" stroke-width="2"/>',
+  translate: '<path d="M4 5h9M8.5 3v2M6 5c1 4 4 7 7 8M11 5c-1 4-4 7-7 8M13 21l4-9 4 9M14.5 18h5" fill="none" stroke-width="2"/>',
+  chart: '<path d="M5 20V10M10 20V4M15 20v-7M20 20V8" stroke-width="2.5" stroke-linecap="round"/>',
+  heart: '<path d="M12 20s-8-5-8-11a4.5 4.5 0 018-2.8A4.5 4.5 0 0120 9c0 6-8 11-8 11z" fill="none" stroke-width="2"/>',
+};
+
+function tabIcon(file: string) {
+  const m = /^([a-z]+)_(on|off)\.svg$/.exec(file);
+  const shape = m && iconShapes[m[1]];
+  if (!shape) return new HttpResponse(null, { status: 404 });
+  const colour = m[2] === 'on' ? '#6360ff' : '#9a9aa5';
+  return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${colour}" stroke="${colour}">${shape}</svg>`);
+}
+
+const tileLabels: Record<string, [string, string, string]> = {
+  'ic_wanfa.png': ['趣味玩法', '一键变身漫画脸', '#ff7a59'],
+  'ic_saomiao.png': ['全能扫描', '文档表格秒识别', '#3b82f6'],
+  'ic_jisuan.png': ['计算器', '科学计算随手算', '#10b981'],
+  'ic_texiao.png': ['相机特效', '百种滤镜随心换', '#ec4899'],
+  'ic_bizhi.png': ['精选壁纸', '高清壁纸每日更新', '#8b5cf6'],
+  'ic_fanyi.png': ['拍照翻译', '多国语言互译', '#f59e0b'],
+  'ic_ai.png': ['AI助手', '有问必答的智能伙伴', '#6360ff'],
+};
+
+function toolGridPicture(file: string) {
+  if (file === 'ic_header.png') {
+    return svg(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 290"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7b6cff"/><stop offset="1" stop-color="#4fa3ff"/></linearGradient></defs>' +
+        '<rect width="375" height="290" fill="url(#g)"/><circle cx="320" cy="60" r="70" fill="#fff" opacity=".12"/><circle cx="40" cy="240" r="50" fill="#fff" opacity=".1"/>' +
+        '<text x="28" y="120" font-size="34" font-weight="700" fill="#fff">百宝工具箱</text><text x="30" y="160" font-size="16" fill="#fff" opacity=".85">常用功能一站搞定</text></svg>',
+    );
+  }
+  const label = tileLabels[file] ?? [file.replace(/\.png$/, ''), '敬请期待', '#9ca3af'];
+  const [title, sub, colour] = label;
+  return svg(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 100"><rect width="335" height="100" rx="14" fill="${colour}"/>` +
+      `<circle cx="290" cy="50" r="30" fill="#fff" opacity=".22"/><text x="24" y="46" font-size="22" font-weight="700" fill="#fff">${title}</text>` +
+      `<text x="24" y="74" font-size="14" fill="#fff" opacity=".9">${sub}</text></svg>`,
+  );
+}
+
+function aiTabIcon(file: string) {
+  const m = /^ic_tab_(chat|tool|video|assistant)(_active)?\.png$/.exec(file);
+  if (!m) return new HttpResponse(null, { status: 404 });
+  const colour = m[2] ? '#6a54ff' : '#d0d0d0';
+  const shapes: Record<string, string> = {
+    chat: iconShapes.chat,
+    tool: iconShapes.magic,
+    video: '<rect x="3" y="6" width="13" height="12" rx="2" fill="none" stroke-width="2"/><path d="M16 10l5-3v10l-5-3z"/>',
+    assistant: iconShapes.mine,
+  };
+  return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${colour}" stroke="${colour}">${shapes[m[1]]}</svg>`);
+}
+
+export const handlers = [
+  http.get(api('/config/menus'), ({ request }) => ok({ menus: menusOf(new URL(request.url).searchParams.get('pkg')) })),
+  // static menu documents: "/menus/<pkg>.json" and "/menus/<pkg>/menu/<pkg>.json"
+  http.get(content('/menus/:file'), ({ params }) => {
+    const m = /^(.+)\.json$/.exec(String(params.file));
+    return m ? ok({ menus: menusOf(m[1]) }) : new HttpResponse(null, { status: 404 });
+  }),
+  http.get(content('/menus/:pkg/menu/:file'), ({ params }) => ok({ menus: menusOf(String(params.pkg)) })),
+  http.get(content('/menus/icons/:file'), ({ params }) => tabIcon(String(params.file))),
+  http.get(content('/menus/extras/:file'), ({ params }) => {
+    const tiles = extrasTiles[String(params.file).replace(/\.json$/, '')];
+    return tiles ? ok(tiles) : fail(404, '没有配置');
+  }),
+  http.get(content('/compute/template13/:file'), ({ params }) => toolGridPicture(String(params.file))),
+  http.get(content('/ai/template1/ai_chat/:file'), ({ params }) => aiTabIcon(String(params.file))),
+];
