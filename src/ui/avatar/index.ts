@@ -1,0 +1,1 @@
+export { AvatarView, avatarInnerSize, DEFAULT_AVATAR, type AvatarViewProps } from './AvatarView';

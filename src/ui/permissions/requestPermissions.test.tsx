@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overlays } from '../../framework';
+import { OverlayHost } from '../../framework/overlay';
+import { albumPermission, browserPermissions, setPermissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
+import { appType } from '../../app/profile';
+import { requestAlbumPermission, requestCameraPermission } from './requestPermissions';
+
+vi.mock('../../app/profile', async (orig) => ({ ...(await orig<object>()), appType: vi.fn(() => 'camera') }));
+
+function fakeService(status: PermissionStatus, answer: PermissionStatus = status) {
+  const asked: AppPermission[] = [];
+  let seenNotice: string | null = null;
+  setPermissionService({
+    status: async () => status,
+    request: async (p) => {
+      asked.push(p);
+      seenNotice = document.querySelector('[data-permission-notice]')?.textContent ?? null;
+      return answer;
+    },
+    openAppSettings: async () => {},
+  });
+  return { asked, notice: () => seenNotice };
+}
+
+const dialogs = () => overlays.layers.value.filter((l) => l.kind === 'dialog').length;
+
+describe('permission prompts', () => {
+  afterEach(() => {
+    act(() => overlays.closeAll());
+    setPermissionService(browserPermissions);
+  });
+
+  it('passes a granted permission with no notice and no dialog', async () => {
+    const svc = fakeService('granted');
+    render(<OverlayHost />);
+    expect(await requestCameraPermission()).toBe(true);
+    expect(svc.asked).toEqual([]);
+    expect(dialogs()).toBe(0);
+  });
+
+  it('refuses a permanently denied permission without a notice and offers the settings', async () => {
+    const svc = fakeService('permanentlyDenied');
+    render(<OverlayHost />);
+    expect(await requestCameraPermission()).toBe(false);
+    expect(svc.notice()).toBeNull();
+    expect(dialogs()).toBe(1);
+    expect(await screen.findByText('未允许相机权限，请去设置中允许APP访问你的相机')).toBeInTheDocument();
+  });
+
+  it('explains a first album request of an input app while the system prompt is open, then closes the notice', async () => {
+    vi.mocked(appType).mockReturnValue('input');
+    const svc = fakeService('denied', 'granted');
+    render(<OverlayHost />);
+    expect(await requestAlbumPermission()).toBe(true);
+    expect(svc.notice()).toContain('应用需要访问您的相册和存储权限，以便能为您提供拍照朗读功能');
+    expect(document.querySelector('[data-permission-notice]')).toBeNull();
+  });
+
+  it('shows the caller’s own text instead of the app type’s', async () => {
+    const svc = fakeService('denied', 'granted');
+    render(<OverlayHost />);
+    await requestCameraPermission({ explanation: '应用需要访问您的相机权限，以便能为您提供拍照识别功能' });
+    expect(svc.notice()).toContain('以便能为您提供拍照识别功能');
+  });
+
+  it.each([
+    ['12', 'storage'],
+    ['13', 'photos'],
+    ['8.1.0', 'storage'],
+  ])('asks Android %s for %s', (release, permission) => {
+    expect(albumPermission(release)).toBe(permission);
+  });
+
+  it.each([
+    ['Linux; Android 14; Pixel', 'limited', true],
+    ['Linux; Android 12; Pixel', 'limited', false],
+  ])('on %s a %s answer passes: %s', async (ua, answer, passes) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(`Mozilla/5.0 (${ua})`);
+    fakeService('denied', answer as PermissionStatus);
+    render(<OverlayHost />);
+    expect(await requestAlbumPermission()).toBe(passes);
+  });
+});

@@ -1,0 +1,14 @@
+export { SelectableChip, type SelectableChipProps } from './SelectableChip';
+export { BackIconButton } from './BackIconButton';
+export { TapThrottle, ThrottledTap, type TapThrottleProps } from './TapThrottle';
+export { IconLabel, type ImagePosition, type IconLabelProps } from './IconLabel';
+export { ProgressRing, progressPercentText } from './ProgressRing';
+export { GradientBorderRing, GradientBorderPainter, gradientTurn } from './GradientBorderRing';
+export { VoiceWaveView, WaveBars, randomIntInRange } from './VoiceWaveView';
+export { TickerRow } from './TickerRow';
+export { ShakingHint } from './ShakingHint';
+export { KeepAlivePage } from './KeepAlivePage';
+export { TabBar, TabPageView, TabController } from './tabs';
+export { cachedBottomInset } from './bottomInset';
+export { PhotoUploadTapArea, buildPickerCameraTile } from './PhotoUploadButton';
+export { showLoading, hideLoading, showSuccessOverlay, showErrorToast, showChoiceDialog } from './overlayKit';
