@@ -1,4 +1,6 @@
-// Interim: the splash advert layer and start notices of the main page are filled in by their own work.
+import { SplashAdvertLayer } from './SplashAdvertLayer';
+
+/** The layers the main page shows above its tab body. */
 export function MainPageOverlays() {
-  return null;
+  return <SplashAdvertLayer />;
 }

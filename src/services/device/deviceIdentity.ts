@@ -1,6 +1,7 @@
 import SparkMD5 from 'spark-md5';
 import { preferences } from '../../platform/preferences';
 import { currentAppProfile } from '../../app/profile';
+import { setDeviceId as setRequestDeviceId } from '../http';
 import { deviceIdentityService } from './deviceIdentityService';
 
 export const PLATFORM_DEVICE_ID_KEY = 'platform_device_id';
@@ -18,9 +19,10 @@ export function currentDeviceId(): string {
   return deviceId;
 }
 
-/** Sets the process's device id and tells the listeners (the request wrappers read it from here). */
+/** Sets the process's device id, hands it to the request wrappers and tells the listeners. */
 export function setCurrentDeviceId(id: string): void {
   deviceId = id;
+  setRequestDeviceId(id);
   listeners.forEach((l) => l(id));
 }
 

@@ -19,7 +19,7 @@ export interface ConsentedServiceHooks {
   fetchServiceTelephone: () => Promise<string>;
   initOneClickLogin: () => Promise<unknown> | void;
   /** The phone maker folded as the request wrappers fold it ("huawei", "vivo", ...). */
-  normalisedBrand: () => string;
+  normalisedBrand: () => Promise<string> | string;
 }
 
 const defaultHooks: ConsentedServiceHooks = {
@@ -61,7 +61,7 @@ export async function startConsentedServices(): Promise<boolean> {
     const tel = await hooks.fetchServiceTelephone();
     if (tel) setServiceTelOverride(tel);
     await registerBuiltInFonts();
-    const brand = hooks.normalisedBrand();
+    const brand = await hooks.normalisedBrand();
     await loadAdConfig();
     if (brand === 'huawei') {
       invokeHost('checkUpdate').catch((err: unknown) => console.debug('Error: ', err instanceof Error ? err.message : err));

@@ -1,0 +1,17 @@
+import { loadServiceTelephone } from '../../features/mine';
+import { setConsentedServiceHooks } from '../../services/device';
+import { normalisePhoneBrand } from '../../services/http';
+import { refreshUserInfo } from '../../services/session';
+
+let installed = false;
+
+/** Hands the consent-dependent start-up the steps that other parts of the app own. Idempotent. */
+export function installConsentedServiceHooks(): void {
+  if (installed) return;
+  installed = true;
+  setConsentedServiceHooks({
+    refreshUserInfo,
+    fetchServiceTelephone: loadServiceTelephone,
+    normalisedBrand: normalisePhoneBrand,
+  });
+}

@@ -1,0 +1,126 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, ok } from '../../demo/envelope';
+import { demoServer } from '../../demo/node';
+import { AppFrame, navigator, overlays } from '../../framework';
+import { preferences } from '../../platform/preferences';
+import { beginConsentFlow } from './consentFlow';
+import { consentNoticeTail } from './consentNotice';
+
+function watchShell(hasAttribution: boolean) {
+  const seen = { appConfig: 0, events: [] as string[] };
+  demoServer.use(
+    http.get(api('/app_config'), () => {
+      seen.appConfig += 1;
+      return ok({ has_attribution: hasAttribution });
+    }),
+    http.post(api('/set_event'), async ({ request }) => {
+      seen.events.push(String(((await request.json()) as Record<string, unknown>).event_name));
+      return ok(null);
+    }),
+  );
+  return seen;
+}
+
+function MainPageStub() {
+  return <p>主页面</p>;
+}
+
+beforeEach(() => {
+  preferences.clear();
+  navigator.setRoutes([{ name: '/mainPage', page: MainPageStub }]);
+  render(<AppFrame />);
+});
+afterEach(() => {
+  overlays.closeAll();
+  navigator.reset();
+  vi.useRealTimers();
+});
+
+const dialog = () => screen.queryByRole('dialog', { name: '隐私政策' });
+
+describe('consent flow', () => {
+  it('shows the dialog to an attributed install too, and stores nothing until the user agrees', async () => {
+    const seen = watchShell(true);
+    act(() => void beginConsentFlow({ appType: 'camera', brand: async () => 'xiaomi' }));
+    expect(await screen.findByRole('dialog', { name: '隐私政策' })).toBeInTheDocument();
+    expect(seen.appConfig).toBe(1);
+    expect(preferences.getBool('first_privacy_policy')).toBeNull();
+    expect(seen.events).toEqual([]);
+  });
+
+  it('on a vivo phone waits 300 ms and does not ask the API', async () => {
+    vi.useFakeTimers();
+    const seen = watchShell(true);
+    act(() => void beginConsentFlow({ appType: 'camera', brand: async () => 'vivo' }));
+    await act(async () => vi.advanceTimersByTimeAsync(299));
+    expect(dialog()).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(dialog()).toBeInTheDocument();
+    expect(seen.appConfig).toBe(0);
+  });
+
+  it('agreeing stores the consent, reports event_29 and opens the main page', async () => {
+    const seen = watchShell(false);
+    act(() => void beginConsentFlow({ appType: 'camera', brand: async () => 'oppo' }));
+    await userEvent.click(await screen.findByRole('button', { name: '同意' }));
+    expect(await screen.findByText('主页面')).toBeInTheDocument();
+    expect(preferences.getBool('first_privacy_policy')).toBe(true);
+    await waitFor(() => expect(seen.events).toContain('event_29'));
+    expect(dialog()).toBeNull();
+  });
+
+  it('refusing stores nothing and leaves the app where it is', async () => {
+    watchShell(false);
+    const exit = vi.spyOn(navigator, 'onExitRequest');
+    act(() => void beginConsentFlow({ appType: 'camera', brand: async () => 'oppo' }));
+    await userEvent.click(await screen.findByRole('button', { name: '不同意' }));
+    expect(exit).toHaveBeenCalledOnce();
+    expect(preferences.getBool('first_privacy_policy')).toBeNull();
+    expect(screen.queryByText('主页面')).toBeNull();
+  });
+
+  it('the system back does not close the dialog', async () => {
+    watchShell(false);
+    act(() => void beginConsentFlow({ appType: 'camera', brand: async () => 'oppo' }));
+    await screen.findByRole('dialog', { name: '隐私政策' });
+    act(() => navigator.systemBack());
+    expect(dialog()).toBeInTheDocument();
+  });
+
+  it('a disposed flow shows no dialog', async () => {
+    vi.useFakeTimers();
+    watchShell(false);
+    const flow = beginConsentFlow({ appType: 'camera', brand: async () => 'vivo' });
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    flow.dispose();
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(dialog()).toBeNull();
+  });
+});
+
+describe('notice tail by app type', () => {
+  it.each([
+    ['input', '5、更多权限申请可参见用户协议和隐私政策。'],
+    ['toolbox', '6、更多权限申请可参见用户协议和隐私政策。'],
+    ['camera', '请点击"同意"开始接受我们的服务。'],
+  ])('%s ends with %s', (type, ending) => {
+    expect(consentNoticeTail(type).endsWith(ending)).toBe(true);
+    expect(consentNoticeTail(type).startsWith('。请您知悉')).toBe(true);
+  });
+
+  it('camera is the input text cut after the sentence that asks for consent', () => {
+    expect(consentNoticeTail('input').startsWith(consentNoticeTail('camera'))).toBe(true);
+    expect(consentNoticeTail('camera')).not.toContain('应用申请的权限包括');
+  });
+
+  it.each(['shop', 'education', '', 'toString'])('%j has no tail, so the notice ends with the privacy link', async (type) => {
+    expect(consentNoticeTail(type)).toBe('');
+    watchShell(false);
+    act(() => void beginConsentFlow({ appType: type, brand: async () => 'oppo' }));
+    const notice = await screen.findByTestId('consent-notice');
+    expect(notice.textContent?.endsWith('《隐私政策》')).toBe(true);
+  });
+});

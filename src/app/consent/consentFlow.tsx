@@ -1,0 +1,109 @@
+import { navigator, overlays } from '../../framework';
+import { packageInfo } from '../../main/startGlobals';
+import { readDeviceInfo } from '../../platform/deviceInfo';
+import { preferences } from '../../platform/preferences';
+import { EVENT_CONSENT_ACCEPTED, reportEvent, startConsentedServices } from '../../services/device';
+import { httpGet, normalisePhoneBrand } from '../../services/http';
+import { installConsentedServiceHooks } from '../config/consentedServiceHooks';
+import { currentAppProfile } from '../profile';
+import { ConsentDialog } from './ConsentDialog';
+import { hideFirstRunLoading, showFirstRunLoading } from './loadingOverlay';
+import { openAgreementPage } from './openAgreementPage';
+
+export const PRIVACY_CONSENT_KEY = 'first_privacy_policy';
+export const VIVO_DIALOG_DELAY_MS = 300;
+
+export interface ConsentFlow {
+  /** Stops the pending timer; a dialog asked for afterwards is not shown. */
+  dispose(): void;
+}
+
+/** Whether the app configuration says the install came through an attributed advert. */
+export async function checkConsentShortcut(): Promise<boolean> {
+  try {
+    const reply = await httpGet<Record<string, unknown> | null>(
+      '/app_config',
+      { brand: readDeviceInfo().brand.toLowerCase(), pkg: currentAppProfile().package_name, ver: packageInfo().buildNumber },
+      { quiet: true },
+    );
+    return reply.body?.has_attribution === true;
+  } catch (err) {
+    console.debug('consent shortcut check failed', err);
+    return false;
+  }
+}
+
+/** Ends the app at the user's refusal; a browser tab cannot end itself, so the page stays as it is. */
+function exitApp(): void {
+  navigator.onExitRequest();
+}
+
+/** Records the consent, starts the consent-dependent services and opens the main page. */
+export async function acceptConsent(): Promise<void> {
+  showFirstRunLoading('正在载入程序请稍后');
+  try {
+    preferences.setBool(PRIVACY_CONSENT_KEY, true);
+    void reportEvent(EVENT_CONSENT_ACCEPTED);
+    installConsentedServiceHooks();
+    await startConsentedServices();
+  } finally {
+    hideFirstRunLoading();
+  }
+  void navigator.clearTo('/mainPage');
+}
+
+/**
+ * Runs when the consent page starts. The consent is always the user's own: even an attributed
+ * install sees the dialog, the shortcut request only being made.
+ */
+export function beginConsentFlow(options: { appType: string; brand?: () => Promise<string> }): ConsentFlow {
+  let active = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const showConsentDialog = () => {
+    if (!active) return;
+    overlays.show({
+      kind: 'dialog',
+      dismissible: false,
+      render: (close) => (
+        <ConsentDialog
+          appType={options.appType}
+          onAgree={() => {
+            close();
+            void acceptConsent();
+          }}
+          onRefuse={() => {
+            close();
+            exitApp();
+          }}
+          onOpenUserAgreement={() => {
+            close();
+            void openAgreementPage('user').then(showConsentDialog);
+          }}
+          onOpenPrivacyPolicy={() => {
+            close();
+            void openAgreementPage('privacy').then(showConsentDialog);
+          }}
+        />
+      ),
+    });
+  };
+
+  void (async () => {
+    const brand = await (options.brand ?? normalisePhoneBrand)().catch(() => '');
+    if (!active) return;
+    if (brand === 'vivo') {
+      timer = setTimeout(showConsentDialog, VIVO_DIALOG_DELAY_MS);
+      return;
+    }
+    await checkConsentShortcut();
+    showConsentDialog();
+  })();
+
+  return {
+    dispose() {
+      active = false;
+      clearTimeout(timer);
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { DebugTrigger, showDebugToolsDialog } from './DebugTrigger';

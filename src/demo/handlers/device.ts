@@ -1,0 +1,18 @@
+import { http } from 'msw';
+import { DEMO_DEBUG_VERIFY_BASE } from '../../app/debug/debugSettings';
+import { api, fail, ok } from '../envelope';
+
+// The demo verification service accepts the build's debug password; without one it accepts none.
+const demoDebugPassword = String(import.meta.env.VITE_DEBUG_PASSWORD ?? '');
+
+export const handlers = [
+  http.post(api('/device/report_attribution'), () => ok({ has_attribution: false })),
+  http.post(api('/set_event'), () => ok(null)),
+  http.post(api('/test/attribution'), () => ok({ attributed: true })),
+  http.post(api('/test/un_attribution'), () => ok({ attributed: false })),
+  http.post(`${DEMO_DEBUG_VERIFY_BASE}/verify/`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { password?: unknown } | null;
+    const accepted = demoDebugPassword !== '' && body?.password === demoDebugPassword;
+    return accepted ? ok(null) : fail(40100, '密码错误');
+  }),
+];
