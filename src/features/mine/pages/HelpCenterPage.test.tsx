@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentAppProfile } from '../../../app/profile';
+import { api, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import * as platform from '../kit/platform';
+import { mineRoutes } from '../routeNames';
+import { openRoute, renderMineApp, resetMineWorld } from '../test/mineHarness';
+
+afterEach(resetMineWorld);
+
+const category = (name: string, questions: string[]) => ({
+  typeCN: name,
+  typeEN: name,
+  list: questions.map((q) => ({ question: q, answer: `${q}的回答</BR>第二行<b>加粗</b>` })),
+});
+
+async function openHelpCenter() {
+  renderMineApp();
+  await openRoute(mineRoutes.helpCenter);
+  await screen.findByText('常见问题');
+}
+
+describe('the help centre', () => {
+  it.each([
+    ['the server number', { service_telephone: '400-820-6611' }, '400-820-6611'],
+    ['the profile number when the reply has none', {}, null],
+  ])('shows %s', async (_case, body, shown) => {
+    demoServer.use(http.get(api('/apps/service_telephone'), () => ok(body)));
+    await openHelpCenter();
+    await waitFor(() => expect(screen.getByTestId('service-telephone')).toHaveTextContent(shown ?? currentAppProfile().service_tel));
+  });
+
+  it('dials once for two quick taps on the number', async () => {
+    const launch = vi.spyOn(platform, 'launchUrl').mockImplementation(() => {});
+    await openHelpCenter();
+    const number = await screen.findByText('400-820-6600');
+    fireEvent.click(number);
+    fireEvent.click(number);
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(launch).toHaveBeenCalledWith('tel:400-820-6600');
+  });
+
+  it('lists the FAQ by category; a tab shows its questions and a question opens its answer', async () => {
+    demoServer.use(
+      http.get(api('/pkg-manual'), () =>
+        Response.json({ data: [category('账号', ['怎么登录？']), category('支付', ['怎么退款？', '怎么开发票？']), category('其他', [])] }),
+      ),
+    );
+    await openHelpCenter();
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['账号', '支付', '其他']);
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('怎么登录？')).toBeInTheDocument();
+    fireEvent.click(tabs[1]);
+    const panel = screen.getByRole('tabpanel');
+    expect(within(panel).queryByText('怎么登录？')).toBeNull();
+    fireEvent.click(within(panel).getByText('怎么退款？'));
+    expect(within(panel).getByText((_, el) => el?.textContent === '怎么退款？的回答\n第二行加粗')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty list', { data: [] }],
+    ['a category without typeEN', { data: [{ typeCN: '账号', list: [] }] }],
+  ])('keeps the spinner for %s', async (_case, doc) => {
+    demoServer.use(http.get(api('/pkg-manual'), () => Response.json(doc)));
+    await openHelpCenter();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByTestId('faq-loading')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('asks for the manual without the app\'s session headers', async () => {
+    let headers: Headers | undefined;
+    demoServer.use(http.get(api('/pkg-manual'), ({ request }) => ((headers = request.headers), Response.json({ data: [] }))));
+    await openHelpCenter();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(headers?.get('authorization')).toBeNull();
+    expect(headers?.get('x-app-id')).toBeNull();
+  });
+});

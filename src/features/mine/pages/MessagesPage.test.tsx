@@ -1,0 +1,58 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { api, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { navigator } from '../../../framework';
+import { preferences } from '../../../platform/preferences';
+import { INTERNAL_MESSAGE_KEY, messagesController } from '../controllers/MessagesController';
+import { mineRoutes } from '../routeNames';
+import { openRoute, renderMineApp, resetMineWorld } from '../test/mineHarness';
+
+afterEach(() => {
+  resetMineWorld();
+  preferences.remove(INTERNAL_MESSAGE_KEY);
+});
+
+describe('the messages pages', () => {
+  it('shows the empty state without messages', async () => {
+    demoServer.use(http.get(api('/msg/list'), () => ok([])));
+    renderMineApp();
+    await openRoute(mineRoutes.messages);
+    expect(await screen.findByText('暂无消息')).toBeInTheDocument();
+  });
+
+  it('lists the messages, clears the badge and opens a detail page', async () => {
+    demoServer.use(
+      http.get(api('/msg/list'), () =>
+        ok([
+          { title: '系统升级公告', content: '本周六凌晨升级', time: '2024-05-01 08:30:00' },
+          { title: '无时间的消息', content: '内容' },
+        ]),
+      ),
+    );
+    await messagesController().fetchMessages();
+    await waitFor(() => expect(messagesController().hasNewMessage).toBe(true));
+    renderMineApp();
+    await openRoute(mineRoutes.messages);
+    const cards = await screen.findAllByTestId('message-card');
+    expect(cards).toHaveLength(2);
+    expect(cards[0]).toHaveTextContent('2024-05-01 08:30:00.000');
+    expect(cards[1]).not.toHaveTextContent(/\d{4}-\d\d-\d\d/);
+    await waitFor(() => expect(messagesController().hasNewMessage).toBe(false));
+    expect(JSON.parse(preferences.getString(INTERNAL_MESSAGE_KEY)!)).toHaveLength(2);
+
+    fireEvent.click(cards[0]);
+    expect(await screen.findByText('系统消息')).toBeInTheDocument();
+    expect(navigator.currentName).toBe(mineRoutes.messageDetail);
+    expect(screen.getByRole('heading', { name: '系统升级公告' })).toBeInTheDocument();
+    expect(screen.getAllByText('2024-05-01 08:30:00.000').length).toBeGreaterThan(0);
+  });
+
+  it('a detail page opened without a message shows empty texts', async () => {
+    renderMineApp();
+    await openRoute(mineRoutes.messageDetail, 'not a message');
+    expect(await screen.findByText('系统消息')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('');
+  });
+});
