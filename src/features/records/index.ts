@@ -17,7 +17,7 @@ export function MoodDiaryHome({ menuItem }: { menuItem: MenuItem }) {
 /** Route names of this family's pages. */
 export const BOOK_KEEPING_ROUTE = '/bookKeeping';
 /** The focus task list, which the "ic_pomodoro_timer" tool opens. */
-export const FOCUS_TASK_LIST_ROUTE = '/focusTaskList';
+export const FOCUS_TASK_LIST_ROUTE = '/focusTimerPage';
 
 export { BOOK_KEEPING_LIST_STATE, onBookChanged } from './bookkeeping/records/bookChanged';
 export { computeMonthSummary, type MonthSummary } from './bookkeeping/records/bookKeepingRecords';

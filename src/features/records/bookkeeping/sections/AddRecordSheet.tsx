@@ -64,13 +64,12 @@ export function AddRecordSheet({ recordDate, look }: { recordDate: Date; look: S
         style={{ margin: `${dp(12)} 0`, padding: `${dp(10)} ${dp(12)}`, border: 'none', borderRadius: dp(8), background: '#F5F6F8', fontSize: dp(22) }}
       />
       <div style={{ height: 1, background: '#eee' }} />
-      <div role="list" style={{ display: 'flex', flexWrap: 'wrap', overflowY: 'auto', paddingTop: dp(12) }}>
+      <div role="group" aria-label="类别" style={{ display: 'flex', flexWrap: 'wrap', overflowY: 'auto', paddingTop: dp(12) }}>
         {categories.map((c) => {
           const isChosen = chosen?.sense === c.sense;
           return (
             <button
               key={c.sense}
-              role="listitem"
               type="button"
               aria-pressed={isChosen}
               onClick={() => setChosen(c)}
