@@ -1,7 +1,9 @@
-// Interim home; this family's own work replaces it.
-import { createElement } from 'react';
+// The toolbox family as the shell sees it; the tab's code loads when the tab first shows.
+import { createElement, lazy, Suspense } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
 
+const ToolboxTabHomeEntry = lazy(() => import('./pages/ToolboxTabHomeEntry'));
+
 export function ToolboxTabHome({ menuItem }: { menuItem: MenuItem }) {
-  return createElement('div', { 'data-home': menuItem.key }, `${menuItem.key} · ${menuItem.template}`);
+  return createElement(Suspense, { fallback: null }, createElement(ToolboxTabHomeEntry, { menuItem }));
 }

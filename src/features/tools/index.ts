@@ -1,3 +1,3 @@
-export { openTool, openSmallTool, showVersionText, type ToolHost, type AiHomeArgs } from './dispatch/openTool';
+export { openTool, openSmallTool, openJunkCleanPage, showVersionText, type ToolHost, type AiHomeArgs } from './dispatch/openTool';
 export { checkCleanNotification, checkPowerSaving, requestStoragePermission, requestJunkScanPermission } from './dispatch/permissionChecks';
 export { toolCatalogue, toolRow, toolTitle, type ToolRow } from './toolCatalogue';

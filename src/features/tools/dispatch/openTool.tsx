@@ -64,6 +64,12 @@ export async function openTool(host: ToolHost, toolKey: string): Promise<void> {
   void navigator.pushNamed(row.route, args, { preventDuplicates: true });
 }
 
+/** Opens the junk-file cleaning page, as the homes' clean-up buttons do after their permission step. */
+export function openJunkCleanPage(): void {
+  const row = toolRow('ic_dump_clean');
+  if (row) void navigator.pushNamed(row.route, undefined, { preventDuplicates: true });
+}
+
 const smallTools = ['ic_phone_ruler', 'ic_acoustic_dust_removal', 'ic_hand_danmu', 'ic_postman', 'ic_flip_clock'];
 
 /** The Mine page's five small tools: the same pages, without permission steps. */

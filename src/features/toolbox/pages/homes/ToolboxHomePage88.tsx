@@ -1,0 +1,9 @@
+import { categoryHomeLayouts } from '../../layout/categoryHomeLayouts';
+import { CategoryHome } from '../../sections/CategoryHome';
+import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
+
+export function ToolboxHomePage88({ controller, assetBase = toolboxAssetBase(88) }: ToolboxHomeProps) {
+  return <CategoryHome controller={controller} assetBase={assetBase} layout={categoryHomeLayouts[88]} />;
+}
+
+export default ToolboxHomePage88;

@@ -1,0 +1,29 @@
+import { dp } from '../../../../framework';
+import { placeHome9 } from '../../layout/tilePlacement';
+import { HomeScaffold } from '../../sections/HomeScaffold';
+import { PlacedBlocks } from '../../sections/PlacedBlocks';
+import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
+
+const folder = toolboxAssetBase(9);
+
+/** Template 9: the hot-tools card over the background picture, then the two-column grid. */
+export function ToolboxHomePage9({ controller }: ToolboxHomeProps) {
+  const [first, ...rest] = placeHome9(controller);
+  const card = first.kind === 'group' ? first : null;
+  return (
+    <HomeScaffold background="#f4f7fc" topPicture={`${folder}ic_bg.png`} topPictureFullWidth>
+      {card && (
+        <div style={{ paddingTop: dp(122), display: 'flex', justifyContent: 'center' }}>
+          <section data-block="cleaner" style={{ width: `calc(100% - ${dp(20)})`, boxSizing: 'border-box', padding: dp(12), borderRadius: dp(14), background: 'linear-gradient(135deg, #4f7dff, #6a5cff)' }}>
+            <PlacedBlocks blocks={card.blocks.length ? [{ kind: 'heading', role: 'cleaner', heading: { text: '热门工具', size: 18, colour: '#fff' } }, ...card.blocks] : []} host={controller} folder={folder} />
+          </section>
+        </div>
+      )}
+      <div style={{ padding: card ? `0 ${dp(10)}` : 0 }}>
+        <PlacedBlocks blocks={card ? rest : [first, ...rest]} host={controller} folder={folder} />
+      </div>
+    </HomeScaffold>
+  );
+}
+
+export default ToolboxHomePage9;
