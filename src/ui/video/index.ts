@@ -1,0 +1,4 @@
+export { InlineVideoView, CoverVideoView, DETAIL_VIDEO_IMAGES, type CoverVideoViewProps } from './InlineVideoViews';
+export { VideoControlBar, DetailVideoControlBar } from './VideoControlBar';
+export { formatPlayTime, videoAspectRatio } from './playTime';
+export { useVideoPlayer, type PlayerState } from './useVideoPlayer';
