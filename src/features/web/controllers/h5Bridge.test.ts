@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferences } from '../../../platform/preferences';
+import { showChoiceDialog } from '../../../ui/views/overlayKit';
+import { h5AppNumber, h5PageUrl } from '../records/h5Pages';
+import { webLinkAction } from '../records/webLinks';
+import { askClipboardPermission, CLIPBOARD_PERMISSION_KEY, handleH5Message, isFromLoadedPage, setH5BridgeActions, type H5BridgeActions } from './h5Bridge';
+
+vi.mock('../../../ui/views/overlayKit', () => ({
+  showChoiceDialog: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showSuccessOverlay: vi.fn(),
+}));
+vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
+
+const spies = {
+  showFeedbackDialog: vi.fn(),
+  showSignupDialog: vi.fn(),
+  selectMusicTab: vi.fn(),
+  copyText: vi.fn(async () => {}),
+} satisfies H5BridgeActions;
+
+const message = (eventName: string, extra: object = {}) => JSON.stringify({ eventName, ...extra });
+
+describe('H5 bridge', () => {
+  beforeEach(() => {
+    setH5BridgeActions(spies);
+    Object.values(spies).forEach((s) => s.mockClear());
+    vi.mocked(showChoiceDialog).mockReset();
+  });
+  afterEach(() => preferences.clear());
+
+  it.each([
+    ['classroom', 'feedback', 'showFeedbackDialog'],
+    ['music', 'feedback', 'showFeedbackDialog'],
+    ['tutorial', 'feedback', 'showFeedbackDialog'],
+    ['tutorial', 'signup_success', 'showSignupDialog'],
+    ['tutorial', 'tutorial_menu', 'selectMusicTab'],
+  ] as const)('%s reacts to %s', async (page, event, action) => {
+    await handleH5Message(page, message(event));
+    expect(spies[action]).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['drive', message('feedback')],
+    ['classroom', message('signup_success')],
+    ['music', message('share', { url: 'x' })],
+    ['tutorial', message('web_onload')],
+    ['classroom', '{}'],
+    ['classroom', 'not json'],
+    ['classroom', '[1,2]'],
+  ] as const)('%s ignores %s', async (page, text) => {
+    await handleH5Message(page, text);
+    Object.values(spies).forEach((s) => expect(s).not.toHaveBeenCalled());
+  });
+
+  it('copies the shared url at once when the clipboard was allowed before', async () => {
+    preferences.setBool(CLIPBOARD_PERMISSION_KEY, true);
+    await handleH5Message('audiobook', message('share', { url: 'https://audio.example.cn/1.mp3' }));
+    expect(showChoiceDialog).not.toHaveBeenCalled();
+    expect(spies.copyText).toHaveBeenCalledWith('https://audio.example.cn/1.mp3');
+  });
+
+  it('asks again after a refusal and copies an empty text for a share without url', async () => {
+    vi.mocked(showChoiceDialog).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    expect(await askClipboardPermission()).toBe(false);
+    expect(preferences.getBool(CLIPBOARD_PERMISSION_KEY)).toBe(false);
+    await handleH5Message('audiobook', message('share'));
+    expect(showChoiceDialog).toHaveBeenCalledTimes(2);
+    expect(spies.copyText).toHaveBeenCalledWith('');
+  });
+
+  it('accepts a message only from the loaded frame and its origin', () => {
+    const frame = {} as Window;
+    const other = {} as Window;
+    const origin = 'https://content.demo.tirvane.test';
+    expect(isFromLoadedPage({ source: frame, origin }, frame, origin)).toBe(true);
+    expect(isFromLoadedPage({ source: frame, origin: 'https://evil.example' }, frame, origin)).toBe(false);
+    expect(isFromLoadedPage({ source: other, origin }, frame, origin)).toBe(false);
+    expect(isFromLoadedPage({ source: null, origin }, null, origin)).toBe(false);
+  });
+
+  it.each([
+    ['tutorial_12', '12'],
+    ['drive', '0'],
+    ['', '0'],
+    [undefined, '0'],
+    ['music_1/../../x', '0'],
+    ['classroom_3', '3'],
+  ])('reads the web application number of template %s as %s', (template, n) => {
+    expect(h5AppNumber(template)).toBe(n);
+  });
+
+  it('builds the tutorial address with the app id', () => {
+    expect(h5PageUrl('tutorial', { template: 'tutorial_1' })).toMatch(/\/client-h5-release\/quendari1\/index\.html#\/home\?app_id=/);
+    expect(h5PageUrl('audiobook', { template: 'audio_7' })).toMatch(/\/client-h5-release\/audiobook0\/index\.html#\/home$/);
+  });
+
+  it.each([
+    ['https://h5.example.cn/a', 'load'],
+    ['http://h5.example.cn/a', 'load'],
+    ['tel:4008001001', 'dial'],
+    ['javascript:alert(1)', 'refuse'],
+    ['file:///etc/passwd', 'refuse'],
+    ['intent://scan#Intent;end', 'refuse'],
+    ['', 'refuse'],
+  ])('web page link %s: %s', (url, action) => {
+    expect(webLinkAction(url)).toBe(action);
+  });
+});
