@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../framework';
+import { OverlayHost, overlays } from '../../framework/overlay';
+import { CustomDialogActionType as Style } from '../enums';
+import { showDialogOptions, showOpenSettingsDialog, showOptionListSheet, type DialogAction } from '.';
+
+const labels = () => within(screen.getByRole('dialog')).queryAllByRole('button').map((b) => b.textContent);
+const open = (options: Parameters<typeof showDialogOptions>[0]) => act(() => void showDialogOptions(options));
+
+beforeEach(() => {
+  render(<OverlayHost />);
+});
+afterEach(() => act(() => overlays.closeAll()));
+
+describe('standard dialog', () => {
+  it('puts the last action first, and keeps that order when it rebuilds', () => {
+    open({ title: '温馨提示', actions: [{ label: '取消', style: Style.normal }, { label: '确定', style: Style.destructive }] });
+    expect(labels()).toEqual(['确定', '取消']);
+    act(() => overlays.layers.refresh());
+    expect(labels()).toEqual(['确定', '取消']);
+  });
+
+  it.each([
+    [2, 'row', '17'],
+    [3, 'column', '10'],
+  ])('%i actions stand in a %s with gaps of %s', (count, direction, gap) => {
+    const actions: DialogAction[] = Array.from({ length: count }, (_, i) => ({ label: `选项${i}`, style: Style.normal }));
+    open({ title: '选择', actions });
+    const row = screen.getAllByRole('button')[0].parentElement!;
+    expect(row.style.flexDirection).toBe(direction);
+    expect(row.style.gap).toContain(gap);
+  });
+
+  it.each([
+    [{ style: Style.destructive }, undefined, 'rgb(247, 198, 74)', 'rgb(255, 255, 255)'],
+    [{ style: Style.normal }, undefined, 'rgb(243, 243, 243)', 'rgb(122, 127, 135)'],
+    [{ style: Style.custom, textColor: '#FC6900', backgroundColor: '#FFEEE2' }, undefined, 'rgb(255, 238, 226)', 'rgb(252, 105, 0)'],
+    [{ style: Style.destructive }, ['#BC56FB', '#8F56FB'], 'linear-gradient', 'rgb(255, 255, 255)'],
+  ])('a %j button is drawn in its colours', (look, highlightColors, background, color) => {
+    open({ title: '提示', actions: [{ label: '好的', ...look }], highlightColors });
+    const button = screen.getByRole('button', { name: '好的' });
+    expect(button.style.background).toContain(background);
+    expect(button.style.color).toBe(color);
+  });
+
+  it('hides an empty message and aligns a message as asked', () => {
+    open({ title: '提示', message: '', actions: [] });
+    expect(screen.getByRole('dialog').textContent).toBe('提示');
+    act(() => overlays.closeAll());
+    open({ title: '提示', message: '注销后数据无法恢复', textAlign: 'left', actions: [] });
+    expect(screen.getByText('注销后数据无法恢复').style.textAlign).toBe('left');
+  });
+
+  it('ignores the back key and barrier taps; only its own controls close it', () => {
+    open({ title: '提示', showClose: true, actions: [] });
+    act(() => navigator.systemBack());
+    fireEvent.click(document.querySelector('.fw-barrier')!);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes before the action runs, so what the action opens stands above the page', () => {
+    const openAtTap = vi.fn(() => overlays.layers.value.length);
+    open({ title: '提示', actions: [{ label: '确定', style: Style.destructive, onTap: openAtTap }] });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(openAtTap).toHaveReturnedWith(0);
+  });
+
+  it('the open-settings dialog offers "前往设置" first and runs the opener', () => {
+    const openSettings = vi.fn();
+    act(() => void showOpenSettingsDialog('未允许相机权限，请去设置中允许APP访问你的相机', openSettings));
+    expect(labels()).toEqual(['前往设置', '取消']);
+    fireEvent.click(screen.getByRole('button', { name: '前往设置' }));
+    expect(openSettings).toHaveBeenCalledOnce();
+  });
+});
+
+describe('option list sheet', () => {
+  it('closes and hands the chosen index over', async () => {
+    const chosen = vi.fn();
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showOptionListSheet(['退出账号', '注销账号', '取消'], chosen);
+    });
+    expect(screen.getByRole('button', { name: '取消' }).style.color).toBe('rgb(139, 139, 139)');
+    fireEvent.click(screen.getByRole('button', { name: '注销账号' }));
+    await closed;
+    expect(chosen).toHaveBeenCalledWith(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
+export { DialogOptions, initDialogOptions, showDialogOptions, type DialogAction, type DialogOptionsProps } from './DialogOptions';
+export { pushBottomSheet, showDialog, useCloseDialog, type BottomSheetOptions } from './dialogHost';
+export { showMicrophoneNoticeDialog, showOpenSettingsDialog } from './appDialogs';
+export {
+  ConfigPopupDialog,
+  ImageNoticeDialog,
+  LeaveWhileDownloadingDialog,
+  OptionListSheet,
+  PhotoGuideDialog,
+  showConfigPopupDialog,
+  showImageNoticeDialog,
+  showLeaveWhileDownloadingDialog,
+  showOptionListSheet,
+  showPhotoGuideDialog,
+  type ConfigPopupDialogProps,
+  type LeaveDialogAction,
+  type LeaveWhileDownloadingDialogProps,
+} from './specialDialogs';
