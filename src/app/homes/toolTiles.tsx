@@ -55,5 +55,5 @@ export async function openToolTile(tileKey: string): Promise<void> {
   const row = toolTileTable[tileKey];
   const item = row.controller ? findOrCreateHomeController(row.controller, newEmptyMenuItem()).menuItem : newEmptyMenuItem();
   const { TileHomePage } = await import('./TileHomePage');
-  await navigator.push(() => <TileHomePage tabKey={row.tabKey} menuItem={item} />, `tile:${row.tabKey}`);
+  void navigator.push(() => <TileHomePage tabKey={row.tabKey} menuItem={item} />, `tile:${row.tabKey}`);
 }

@@ -1,0 +1,131 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { content, fail, ok } from '../../demo/envelope';
+import { demoServer } from '../../demo/node';
+import { find, navigator, registry } from '../../framework';
+import { MineTabHome } from '../../features/mine';
+import { AccountTabHome } from '../../features/records';
+import { ToolboxTabHome } from '../../features/toolbox';
+import { menuKeyOfTab, TabIndex } from '../../ui/enums';
+import { emptyMenuItem, type MenuItem } from '../menu/MenuItem';
+import { appCatalogue } from '../profile';
+import { setStartGlobals } from '../../main/startGlobals';
+import { ScannerController } from './featureControllers';
+import { tabHomeRowOf, tabHomeTable } from './tabHomes';
+import { openToolTile } from './toolTiles';
+
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+  setStartGlobals({ appKey: '' });
+});
+
+const tab = (key: string, template = ''): MenuItem => ({ ...emptyMenuItem, key, name: `${key}标签`, template });
+
+function renderHome(menuItem: MenuItem) {
+  const Home = tabHomeRowOf(menuItem.key)!.home;
+  return render(
+    <Suspense fallback={null}>
+      <Home menuItem={menuItem} />
+    </Suspense>,
+  );
+}
+
+describe('tab key -> home table', () => {
+  const keyed = Object.values(TabIndex)
+    .map(menuKeyOfTab)
+    .filter((k) => k !== '');
+
+  it('has a row for every tab key except the camera and "+" tabs, and no duplicates', () => {
+    const withoutRow = keyed.filter((k) => !tabHomeRowOf(k));
+    expect(withoutRow.sort()).toEqual(['add', 'take_photo']);
+    expect(new Set(tabHomeTable.map((r) => r.key)).size).toBe(tabHomeTable.length);
+  });
+
+  it('hands the family homes their tab', () => {
+    expect(tabHomeRowOf('mine')!.home).toBe(MineTabHome);
+    expect(tabHomeRowOf('toolbox')!.home).toBe(ToolboxTabHome);
+    expect(tabHomeRowOf('account')!.home).toBe(AccountTabHome);
+  });
+
+  const family = new Set(['mine', 'toolbox', 'account', 'discovery']);
+  it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
+    renderHome(tab(key, `${key}_9`));
+    const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));
+    expect(home).toBeInTheDocument();
+  });
+});
+
+describe('template dispatchers', () => {
+  it.each([
+    ['music', 'music_0', 'CourseSelectionPage(15)'],
+    ['music', 'music_1', 'MusicH5Page'],
+    ['music', '', 'MusicH5Page'],
+    ['product', 'product_2', 'InsuranceProductPage2'],
+    ['product', 'product_1', 'InsuranceProductPage1'],
+    ['product', 'product_7', 'InsuranceProductPage1'],
+    ['novel', 'novel_3', 'NovelHomePage'],
+    ['psychology', 'psychology_2', 'PsychologyMoodHome'],
+    ['compute', 'compute_1', 'ComputeTabHome'],
+  ])('%s with "%s" shows %s', async (key, template, page) => {
+    renderHome(tab(key, template));
+    expect(await screen.findByText(new RegExp(page.replace(/[()]/g, '\\$&')))).toBeInTheDocument();
+  });
+
+  it('"compute_6" is the tool grid with its seven tiles', async () => {
+    renderHome(tab('compute', 'compute_6'));
+    const grid = await screen.findByTestId('tool-grid');
+    expect(within(grid).getAllByRole('button')).toHaveLength(7);
+  });
+});
+
+describe('tool tiles', () => {
+  it('a controller first made by a tile takes the tab item when the tab shows', async () => {
+    await openToolTile('ic_saomiao.png');
+    expect(find(ScannerController).menuItem.key).toBe('');
+    expect(navigator.currentName).toBe('tile:scanner');
+    const scannerTab = tab('scanner', 'scanner_2');
+    renderHome(scannerTab);
+    expect(await screen.findByText(/scanner · scanner_2/)).toBeInTheDocument();
+    expect(find(ScannerController).menuItem).toBe(scannerTab);
+    await openToolTile('ic_saomiao.png');
+    expect(find(ScannerController).menuItem).toBe(scannerTab);
+  });
+
+  it('a tile key outside the table does nothing', async () => {
+    await openToolTile('ic_unknown.png');
+    await openToolTile('constructor');
+    expect(navigator.current).toBeUndefined();
+  });
+});
+
+describe('extras tool grid', () => {
+  const toolboxDemo = appCatalogue.find((e) => e.row[1] === 'com.zhixing.tool01')!;
+  const extras = (reply: Response) => demoServer.use(http.get(content('/menus/extras/:file'), () => reply));
+  const tiles = async () => within(await screen.findByTestId('tool-grid')).queryAllByRole('button').map((b) => b.dataset.tile);
+
+  it('shows the listed tiles, known or not; an unknown one does nothing', async () => {
+    setStartGlobals({ appKey: toolboxDemo.key });
+    extras(ok(['ic_ai.png', 'ic_nothing.png']));
+    renderHome(tab('discovery', 'discovery_1'));
+    await waitFor(async () => expect(await tiles()).toEqual(['ic_ai.png', 'ic_nothing.png']));
+    await userEvent.click(screen.getByRole('button', { name: 'ic_nothing' }));
+    expect(navigator.current).toBeUndefined();
+  });
+
+  it('an empty list shows an empty home', async () => {
+    extras(ok([]));
+    renderHome(tab('discovery'));
+    await waitFor(async () => expect(await tiles()).toEqual([]));
+  });
+
+  it('keeps the six default tiles when the document fails', async () => {
+    extras(fail(404, '没有配置'));
+    renderHome(tab('discovery'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await tiles()).toEqual(['ic_wanfa.png', 'ic_saomiao.png', 'ic_jisuan.png', 'ic_texiao.png', 'ic_bizhi.png', 'ic_fanyi.png']);
+  });
+});

@@ -1,0 +1,48 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, expect, it } from 'vitest';
+import { api, ok } from '../../demo/envelope';
+import { demoServer } from '../../demo/node';
+import { AppFrame, navigator, registry } from '../../framework';
+import { appRoutes } from '../routes';
+
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+});
+
+const item = (key: string, template: string) => ({ key, name: `${key}页`, template, font_color: '#999999', selected_font_color: '#FF0000' });
+
+async function openMainPage() {
+  navigator.setRoutes(appRoutes());
+  render(<AppFrame />);
+  await act(async () => {
+    void navigator.clearTo('/mainPage');
+  });
+}
+
+it('offers a retry after a failed load, then shows the tabs and keeps each visited home', async () => {
+  demoServer.use(http.get(api('/config/menus'), () => ok({})));
+  await openMainPage();
+  const retry = await screen.findByRole('button', { name: '网络异常点此重试' });
+  demoServer.use(http.get(api('/config/menus'), () => ok({ menus: [item('effect', 'effect_1'), item('ringtone', 'ringtone_1'), item('take_photo', '')] })));
+  await userEvent.click(retry);
+
+  const tabs = await screen.findAllByRole('tab');
+  expect(tabs.map((t) => t.textContent)).toEqual(['effect页', 'ringtone页', 'take_photo页']);
+  expect(within(tabs[0]).getByText('effect页')).toHaveStyle({ color: 'rgba(255, 0, 0, 1)' });
+  const panels = screen.getAllByRole('tabpanel', { hidden: true });
+  const effectHome = within(panels[0]).getByText(/effect · effect_1/);
+  // not yet visited: nothing built
+  expect(panels[1]).toBeEmptyDOMElement();
+
+  await userEvent.click(tabs[1]);
+  expect(await within(panels[1]).findByText(/ringtone · ringtone_1/)).toBeVisible();
+  expect(panels[0]).not.toBeVisible();
+  expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+
+  await userEvent.click(tabs[0]);
+  expect(within(panels[0]).getByText(/effect · effect_1/)).toBe(effectHome);
+  expect(effectHome).toBeVisible();
+});
