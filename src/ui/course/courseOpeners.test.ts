@@ -1,0 +1,57 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../demo/node';
+import { api, content } from '../../demo/envelope';
+import { hideLoading, showLoading } from '../views/overlayKit';
+import { loadRecognitionLabels, openCourseFromHome, openCourseFromSearch, setCourseOpenerSteps } from './courseOpeners';
+
+vi.mock('../views/overlayKit', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+
+const openers = { openCoursePlayer: vi.fn(), openCourseDetail: vi.fn() };
+setCourseOpenerSteps(openers);
+
+const lessonDoc = (id: number, dataList: unknown) =>
+  http.get(content(`/json/category/lesson/categoryId-${id}-levelId-0.json`), () => HttpResponse.json(dataList === undefined ? {} : { dataList }));
+
+describe('course openers', () => {
+  afterEach(() => {
+    openers.openCoursePlayer.mockClear();
+    openers.openCourseDetail.mockClear();
+    vi.mocked(showLoading).mockClear();
+    vi.mocked(hideLoading).mockClear();
+  });
+
+  it('opens the first lesson entry from the search page and the detail from a home', async () => {
+    demoServer.use(lessonDoc(7, [{ id: 71, name: '太极入门' }, { id: 72 }]));
+    await openCourseFromSearch({ id: 7 });
+    expect(openers.openCoursePlayer).toHaveBeenCalledWith({ id: 71, name: '太极入门' });
+    await openCourseFromHome({ id: 7 });
+    expect(openers.openCourseDetail).toHaveBeenCalledWith({ id: 71, name: '太极入门' });
+  });
+
+  it.each([
+    ['an empty lesson list', { id: 8 }, lessonDoc(8, [])],
+    ['a document without a list', { id: 9 }, lessonDoc(9, undefined)],
+    ['an item without an id', { name: '书法' }, lessonDoc(0, [])],
+    ['a failing document', { id: 10 }, http.get(content('/json/category/lesson/categoryId-10-levelId-0.json'), () => new HttpResponse(null, { status: 500 }))],
+  ])('shows and hides the loading for %s and opens nothing', async (_name, item, handler) => {
+    demoServer.use(handler);
+    await openCourseFromHome(item);
+    expect(showLoading).toHaveBeenCalledWith('正在加载中...');
+    expect(hideLoading).toHaveBeenCalled();
+    expect(openers.openCourseDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadRecognitionLabels', () => {
+  it.each([
+    [true, ['猫', '沙发']],
+    [false, undefined],
+  ])('page still on screen %s stores %s', async (mounted, expected) => {
+    demoServer.use(http.post(api('/image/label'), () => HttpResponse.json({ code: 0, body: { labels: ['猫', '沙发'] } })));
+    const setLabels = vi.fn();
+    await loadRecognitionLabels({ imageBase64: 'aGVsbG8=', isMounted: mounted, setLabels });
+    if (expected) expect(setLabels).toHaveBeenCalledWith(expected);
+    else expect(setLabels).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,90 @@
+import { createElement } from 'react';
+import { dp, overlays } from '../../framework';
+import { contentUrl } from '../../services/config';
+import { fetchJsonDocument, httpPost, type ApiResponse } from '../../services/http';
+import { hideLoading, showLoading } from '../views/overlayKit';
+
+type Entry = Record<string, unknown>;
+
+/** The course family's steps these openers lead to; the family installs its own. */
+export interface CourseOpenerSteps {
+  fetchLessonCategories(id: number): Promise<unknown>;
+  openCoursePlayer(entry: Entry): void;
+  openCourseDetail(entry: Entry): void;
+}
+
+const steps: CourseOpenerSteps = {
+  fetchLessonCategories: (id) => fetchJsonDocument(contentUrl(`/json/category/lesson/categoryId-${id}-levelId-0.json`)),
+  openCoursePlayer: (entry) => console.debug('no course player page to open', entry),
+  openCourseDetail: (entry) => console.debug('no course detail page to open', entry),
+};
+
+export function setCourseOpenerSteps(next: Partial<CourseOpenerSteps>): void {
+  Object.assign(steps, next);
+}
+
+async function openFirstLesson(item: Entry, open: (entry: Entry) => void): Promise<void> {
+  showLoading('正在加载中...');
+  try {
+    const id = item.id;
+    if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error(`course item without an integer id: ${String(id)}`);
+    const answer = await steps.fetchLessonCategories(id);
+    const list = answer && typeof answer === 'object' ? (answer as Entry).dataList : undefined;
+    const first = Array.isArray(list) ? list[0] : undefined;
+    if (first && typeof first === 'object') open({ ...(first as Entry) });
+  } catch (err) {
+    console.debug(err instanceof Error ? err.message : String(err));
+  } finally {
+    hideLoading();
+  }
+}
+
+/** A course category tapped in the course search page opens at its first lesson list entry. */
+export function openCourseFromSearch(item: Entry): Promise<void> {
+  return openFirstLesson(item, (entry) => steps.openCoursePlayer(entry));
+}
+
+/** A course category tapped in a course home opens the detail of its first lesson list entry. */
+export function openCourseFromHome(item: Entry): Promise<void> {
+  return openFirstLesson(item, (entry) => steps.openCourseDetail(entry));
+}
+
+/** The recognition page's state as the label step sees it. */
+export interface RecognitionPageState {
+  readonly imageBase64: string;
+  readonly isMounted: boolean;
+  setLabels(labels: unknown[]): void;
+}
+
+export function recognizeImageLabels(imageBase64: string): Promise<ApiResponse> {
+  return httpPost('/image/label', { image_base64: imageBase64 });
+}
+
+function showLoadingToast(text: string): () => void {
+  const handle = overlays.show({
+    kind: 'toast',
+    render: () => createElement('div', { role: 'status', style: { margin: 'auto', padding: dp(12), borderRadius: dp(8), background: 'rgba(0,0,0,.75)', color: '#fff' } }, text),
+  });
+  const timer = setTimeout(() => handle.close(), 2000);
+  return () => {
+    clearTimeout(timer);
+    handle.close();
+  };
+}
+
+/** Asks the API for the photo's labels and shows them while the page is still on screen. */
+export async function loadRecognitionLabels(page: RecognitionPageState): Promise<void> {
+  const close = showLoadingToast('加载中...');
+  let res: ApiResponse;
+  try {
+    res = await recognizeImageLabels(page.imageBase64);
+  } catch (err) {
+    // the loading toast goes by itself after its 2 seconds
+    console.debug('recognizeImageLabels failed', err);
+    return;
+  }
+  const body = res.body;
+  const labels = body && typeof body === 'object' ? (body as Entry).labels : undefined;
+  if (Array.isArray(labels) && page.isMounted) page.setLabels(labels);
+  close();
+}

@@ -1,0 +1,1 @@
+export { openCourseFromSearch, openCourseFromHome, loadRecognitionLabels, recognizeImageLabels, setCourseOpenerSteps, type CourseOpenerSteps, type RecognitionPageState } from './courseOpeners';
