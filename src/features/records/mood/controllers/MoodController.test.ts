@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { put, registry } from '../../../../framework';
+import { overlays, put, registry } from '../../../../framework';
 import { preferences } from '../../../../platform/preferences';
 import { moodDateKey } from '../records/moodDateKey';
 import { MOOD_LIST_KEY, MoodController } from './MoodController';
@@ -54,7 +54,7 @@ describe('MoodController', () => {
     expect(start().moodList).toEqual([]);
   });
 
-  it('tells the user when the write fails and keeps the stored list on screen', async () => {
+  it('tells the user when the write fails and keeps the stored list on screen', () => {
     const c = start();
     c.saveMood(day(9, 1), '晴');
     const listener = vi.fn();
@@ -67,7 +67,6 @@ describe('MoodController', () => {
     c.saveMood(day(9, 2), '阴');
     expect(c.moodList).toEqual([{ '2025-09-01 00:00:00.000': '晴' }]);
     expect(listener).toHaveBeenCalled();
-    const { overlays } = await import('../../../../framework');
     expect(overlays.has('toast')).toBe(true);
     overlays.closeAll();
   });
