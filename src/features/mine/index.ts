@@ -12,3 +12,5 @@ export function MineTabHome({ menuItem }: { menuItem: MenuItem }) {
 export async function loadServiceTelephone(): Promise<string> {
   return (await import('./contact/serviceTelephone')).loadServiceTelephone();
 }
+
+export { PhoneScoreController, phoneScoreController, updateAppScoreId, startLiveChannelTabsPage, startYearMonthPickerState } from './score/PhoneScoreController';

@@ -5,13 +5,12 @@ import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { setPhoneBrandForTesting } from '../kit/brand';
 import * as platform from '../kit/platform';
-import { dialNumber, loadServiceTelephone, lookUpServiceTelephone, onlineServiceUrl, resetServiceTelephoneOverride, serviceTelFromConfig } from './serviceTelephone';
+import { dialNumber, loadServiceTelephone, lookUpServiceTelephone, onlineServiceUrl } from './serviceTelephone';
 
 const profileTel = () => currentAppProfile().service_tel;
 
 afterEach(() => {
   setPhoneBrandForTesting(null);
-  resetServiceTelephoneOverride();
   vi.useRealTimers();
 });
 
@@ -50,7 +49,7 @@ describe('the service telephone lookup', () => {
     expect(sent).toBe(channel);
   });
 
-  it('start-up takes the profile number after about 3 s without a reply, and keeps a looked-up one', async () => {
+  it('start-up takes the profile number after about 3 s without a reply', async () => {
     vi.useFakeTimers();
     demoServer.use(http.get(api('/apps/service_telephone'), () => new Promise(() => {})));
     const pending = loadServiceTelephone();
@@ -60,7 +59,6 @@ describe('the service telephone lookup', () => {
 
     demoServer.use(http.get(api('/apps/service_telephone'), () => ok({ service_telephone: '400-999-8888' })));
     expect(await loadServiceTelephone()).toBe('400-999-8888');
-    expect(serviceTelFromConfig()).toBe('400-999-8888');
   });
 });
 

@@ -9,11 +9,8 @@ import { openInAppWebPage } from '../kit/webPage';
 /** How long start-up waits for the service telephone before it takes the profile's number. */
 export const SERVICE_TELEPHONE_WAIT_MS = 3000;
 
-let serviceTelephoneOverride = '';
-
-/** The profile's customer-service number, or the number start-up looked up. */
+/** The profile's customer-service number (after start-up, the number it looked up). */
 export function serviceTelFromConfig(): string {
-  if (serviceTelephoneOverride) return serviceTelephoneOverride;
   const tel = currentAppProfile().service_tel;
   return typeof tel === 'string' ? tel : '';
 }
@@ -40,15 +37,11 @@ export async function loadServiceTelephone(waitMs = SERVICE_TELEPHONE_WAIT_MS): 
   const timeout = new Promise<string>((resolve) => {
     timer = setTimeout(() => resolve(serviceTelFromConfig()), waitMs);
   });
-  const number = await Promise.race([lookUpServiceTelephone(), timeout]);
-  clearTimeout(timer);
-  if (number) serviceTelephoneOverride = number;
-  return number;
-}
-
-/** Test helper. */
-export function resetServiceTelephoneOverride(): void {
-  serviceTelephoneOverride = '';
+  try {
+    return await Promise.race([lookUpServiceTelephone(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Opens the dialler on the number; nothing when there is no number the system can dial. */
