@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+test('a first start asks for consent, shows the splash advert countdown and lands on the tab frame; a reload goes straight there', async ({ page }) => {
+  await page.goto('/');
+  const consent = page.getByRole('dialog', { name: '隐私政策' });
+  await expect(consent).toBeVisible();
+  await expect(consent.getByRole('button', { name: '《隐私政策》' })).toBeVisible();
+  await consent.getByRole('button', { name: '同意', exact: true }).click();
+
+  const advert = page.getByTestId('splash-advert');
+  await expect(advert).toBeVisible();
+  await expect(advert.getByRole('button', { name: /跳过 \d 秒/ })).toBeVisible();
+  await expect(advert).toBeHidden({ timeout: 6_000 });
+
+  const popup = page.getByRole('dialog', { name: '活动弹窗' });
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('pref:first_privacy_policy'))).toContain('true');
+  const fontsReady = await page.evaluate(() =>
+    ['SourceHanSansCNHeavy', 'ALIMaMa'].map((family) => [...document.fonts].some((f) => f.family.replace(/["']/g, '') === family && f.status === 'loaded')),
+  );
+  expect(fontsReady).toEqual([true, true]);
+
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '隐私政策' })).toHaveCount(0);
+});
+
+test('refusing the consent leaves the app on the consent page', async ({ page }) => {
+  await page.goto('/');
+  const consent = page.getByRole('dialog', { name: '隐私政策' });
+  await consent.getByRole('button', { name: '不同意' }).click();
+  await expect(consent).toBeHidden();
+  await expect(page.getByRole('main', { name: '隐私政策同意页' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('pref:first_privacy_policy'))).toBeNull();
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+});
