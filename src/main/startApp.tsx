@@ -8,6 +8,7 @@ import { registerLaunchControllers } from '../app/launch/launchControllers';
 import { prepareConsentedServices, runConsentedServices } from '../app/launch/consentedServices';
 import { connectBrowserLifecycle } from '../app/launch/lifecycle';
 import { hasPrivacyConsent } from '../app/launch/privacyConsent';
+import { currentAppProfile } from '../app/profile';
 import { setStartGlobals } from './startGlobals';
 
 export type Flavor = 'main' | 'keyboard';
@@ -36,14 +37,15 @@ function installErrorHooks(): void {
 /** Fills the start-up globals and registers the long-lived controllers. */
 export async function initServices(): Promise<void> {
   await preferences.open();
-  const appKey = await readAppKey();
+  setStartGlobals({ appKey: await readAppKey() });
+  // a browser build has no installed package: the running app's profile stands in for it
+  const profile = currentAppProfile();
   setStartGlobals({
-    appKey,
     packageInfo: {
-      packageName: '',
+      packageName: profile.package_name,
       version: String(import.meta.env.VITE_APP_VERSION ?? '1.0.0'),
       buildNumber: String(import.meta.env.VITE_APP_BUILD ?? '1'),
-      appName: '',
+      appName: profile.app_name,
     },
   });
   registerLaunchControllers();

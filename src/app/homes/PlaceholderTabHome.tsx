@@ -8,7 +8,7 @@ export function PlaceholderTabHome({ menuItem, home }: { menuItem: MenuItem; hom
       <div>
         <p style={{ fontSize: dp(16), fontWeight: 500, margin: 0 }}>{menuItem.name || home}</p>
         <p style={{ fontSize: dp(13), color: '#999', margin: `${dp(8)} 0 0` }}>
-          {home} · {menuItem.key} · {menuItem.template || '默认模板'}
+          {[home, menuItem.key, menuItem.template || '默认模板'].filter(Boolean).join(' · ')}
         </p>
       </div>
     </div>

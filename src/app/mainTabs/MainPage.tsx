@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { Builder, dp, find, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
+import { markStartup } from '../../main/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
 import { TabIndex } from '../../ui/enums';
 import { ConnectivityVeil } from '../../ui/feedback/ConnectivityVeil';
@@ -64,6 +66,7 @@ export default function MainPage() {
     return true;
   });
   useControllerUpdates(userController(), [userRecordUpdateId]);
+  useEffect(() => markStartup('app-first-route'), []);
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <ConnectivityVeil>

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function consentGiven(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+}
+
+const tabNames = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
+
+test('a start with the consent stored opens the main page with the demo tabs', async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await expect(tabNames(page)).toHaveText(['特效', '拍照', '玩法', '我的']);
+  await expect(page.locator('section[data-route="/mainPage"]')).toBeVisible();
+  await expect(tabNames(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('漫画变装相机');
+});
+
+test('switching tabs keeps each home as it was left', async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/?app=tool01');
+  // the attribution-only tab and the unknown key are left out
+  await expect(tabNames(page)).toHaveText(['工具', '百宝箱', '发现', '我的']);
+  await tabNames(page).nth(1).click();
+  const grid = page.locator('[data-tab-page="compute"] [data-testid="tool-grid"]');
+  await expect(grid.locator('button')).toHaveCount(7);
+  await grid.evaluate((el) => (el.scrollTop = 240));
+  await tabNames(page).nth(2).click();
+  // the discovery grid shows this app's own tile list
+  await expect(page.locator('[data-tab-page="discovery"] [data-tile]')).toHaveCount(4);
+  await expect(grid).toBeHidden();
+  await tabNames(page).nth(1).click();
+  await expect(grid).toBeVisible();
+  expect(await grid.evaluate((el) => el.scrollTop)).toBe(240);
+
+  // a tile opens its feature on a page of its own; back returns to the same tab
+  await grid.locator('[data-tile="ic_fanyi.png"]').click();
+  await expect(page.getByText('TranslateTabHome · 默认模板')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(grid).toBeVisible();
+  await expect(tabNames(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an education app shows the tabs of its own menu document', async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/?app=edu01');
+  await expect(tabNames(page)).toHaveText(['课程', '教程', '课堂', '我的']);
+  await tabNames(page).nth(1).click();
+  await expect(page.getByText('TutorialTabHome · tutorial · tutorial_2')).toBeVisible();
+});
+
+test('keyboard.html opens the keyboard home and its settings', async ({ page }) => {
+  await page.goto('/keyboard.html');
+  await expect(page.locator('section[data-route="/keyboardHomePage"]')).toBeVisible();
+  await expect(page.getByText('三步开始使用')).toBeVisible();
+  await page.getByRole('button', { name: '输入法设置' }).click();
+  await expect(page.locator('section[data-route="/settingsPage"]')).toBeVisible();
+});
