@@ -55,8 +55,9 @@ function templatePicture(folder: string, file: string): Response {
   if (file === 'ic-bg.png') return drawing(`${gradient('b', accent, '#FFFFFF')}<rect width="375" height="260" fill="url(#b)"/>`, 375, 260);
   if (file === 'ic-cont-bg.png') return drawing(`<rect width="343" height="200" rx="16" fill="#FFF7C2"/><rect x="6" y="6" width="331" height="188" rx="12" fill="none" stroke="${accent}" stroke-width="3" stroke-dasharray="8 6"/>`, 343, 200);
   if (file === 'arrow_bottom.png') return drawing('<path d="M24 44l36 36 36-36" fill="none" stroke="#1D2E40" stroke-width="14" stroke-linecap="round"/>');
-  if (file === 'ic_add.png')
-    return drawing(`<rect width="200" height="64" rx="32" fill="${accent}"/>${text('＋ 记一笔', 100, 42, 24, '#fff')}`, 200, 64);
+  if (file === 'ic_add.png' && folder === 'template5')
+    return drawing(`<rect width="200" height="48" rx="24" fill="${accent}"/>${text('＋ 记一笔', 100, 32, 20, '#fff')}`, 200, 48);
+  if (file === 'ic_add.png') return drawing(`<circle cx="60" cy="60" r="56" fill="${accent}"/><path d="M60 34v52M34 60h52" stroke="#fff" stroke-width="10" stroke-linecap="round"/>`);
   if (stem && categoryByStem[stem]) return categoryIcon(stem, false, accent);
   return drawing(`<rect width="120" height="120" rx="16" fill="${accent}"/>`);
 }
