@@ -12,6 +12,14 @@ function release(item: Releasable): void {
   else item.unsubscribe();
 }
 
+/** One optional owned resource: setting a new one releases the old; the owner's close releases the last. */
+export interface ResourceSlot<T extends Releasable> {
+  readonly current: T | null;
+  set(item: T | null): void;
+  /** Release the current resource, if there is one, and forget it. */
+  clear(): void;
+}
+
 /**
  * The owned-resources bag of a page or controller. Everything added here is released
  * (last in, first out) when the owner closes; adding after close releases at once.
@@ -62,6 +70,29 @@ export class Disposables {
     const off = () => target.removeEventListener(type, fn, options);
     this.add(off);
     return off;
+  }
+
+  /** A place for a resource made only on some paths (a countdown timer, a subscription after login). */
+  slot<T extends Releasable>(): ResourceSlot<T> {
+    let current: T | null = null;
+    const clear = () => {
+      const item = current;
+      current = null;
+      if (item) release(item);
+    };
+    const slot: ResourceSlot<T> = {
+      get current() {
+        return current;
+      },
+      set: (item) => {
+        clear();
+        if (item && this.closed) release(item);
+        else current = item;
+      },
+      clear,
+    };
+    this.add(clear);
+    return slot;
   }
 
   /** An AbortSignal that aborts when the owner closes. */

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { browserSecureStore } from './secureStore';
 
 describe('secure store', () => {
@@ -24,5 +24,17 @@ describe('secure store', () => {
     await store.set('session', 'tok');
     expect(await store.get('session')).toBe('tok');
     expect(localStorage.length).toBe(0);
+  });
+});
+
+describe('secure store without a usable key vault', () => {
+  it('keeps the secret for the run and writes nothing at rest', async () => {
+    const broken = { open: () => { throw new Error('blocked'); } } as unknown as IDBFactory;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = browserSecureStore({ indexedDB: broken });
+    await store.set('session', 'tok');
+    expect(await store.get('session')).toBe('tok');
+    expect(localStorage.length).toBe(0);
+    expect(warn).toHaveBeenCalled();
   });
 });

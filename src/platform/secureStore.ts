@@ -81,8 +81,12 @@ export function browserSecureStore(deps: BrowserSecureStoreDeps = {}): SecureSto
     keyPromise = null;
     throw err;
   }));
+  // what this run knows; a vault that cannot be opened (private windows) keeps the secret for the run only
+  const known = new Map<string, string>();
   return {
     async get(name) {
+      const mine = known.get(name);
+      if (mine !== undefined) return mine;
       const stored = storage.getItem(PREFIX + name);
       if (!stored) return null;
       try {
@@ -96,14 +100,21 @@ export function browserSecureStore(deps: BrowserSecureStoreDeps = {}): SecureSto
       }
     },
     async set(name, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = new Uint8Array(await subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value)));
-      const out = new Uint8Array(iv.length + sealed.length);
-      out.set(iv);
-      out.set(sealed, iv.length);
-      storage.setItem(PREFIX + name, toBase64(out));
+      known.set(name, value);
+      try {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const sealed = new Uint8Array(await subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value)));
+        const out = new Uint8Array(iv.length + sealed.length);
+        out.set(iv);
+        out.set(sealed, iv.length);
+        storage.setItem(PREFIX + name, toBase64(out));
+      } catch (err) {
+        storage.removeItem(PREFIX + name);
+        console.warn('secure store: kept for this run only', err instanceof Error ? err.message : err);
+      }
     },
     async remove(name) {
+      known.delete(name);
       storage.removeItem(PREFIX + name);
     },
   };

@@ -1,8 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Controller, put, remove } from '../framework';
 import { TabIndex } from '../ui/enums';
 import { AppLifecycleEvent, fireAppEvent, LoginStateChangedEvent, MainTabChangedEvent, subscribeAppEvent, type AppEvent } from './eventBus';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+class CountdownController extends Controller {
+  heard = 0;
+  readonly countdown = this.resources.slot<() => void>();
+  override onStart(): void {
+    subscribeAppEvent(() => this.heard++, LoginStateChangedEvent, this.resources);
+  }
+  start(): void {
+    this.countdown.set(this.resources.interval(() => {}, 1000));
+  }
+}
 
 describe('event bus', () => {
   it('delivers after the firing call has returned, in firing order, by event type', async () => {
@@ -48,5 +60,19 @@ describe('event bus', () => {
     expect(seen).toEqual(['first', 'second', 'third']);
     expect(spy).toHaveBeenCalled();
     sub.cancel();
+  });
+
+  it('a subscription given to its owner ends when the owner closes, with the timers it owns', async () => {
+    vi.useFakeTimers();
+    const ctrl = put(new CountdownController());
+    ctrl.start();
+    ctrl.start();
+    expect(vi.getTimerCount()).toBe(1);
+    remove(CountdownController);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+    fireAppEvent(new LoginStateChangedEvent());
+    await settle();
+    expect(ctrl.heard).toBe(0);
   });
 });

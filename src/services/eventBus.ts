@@ -1,3 +1,4 @@
+import type { Disposables } from '../framework';
 import type { TabIndex } from '../ui/enums';
 
 /** Base of the app's events. */
@@ -97,12 +98,16 @@ export function fireAppEvent(event: AppEvent): void {
 }
 
 /**
- * Hear events of `type` (and its subtypes; every `AppEvent` when not given). Cancel the
- * subscription on release, e.g. `this.resources.add(subscribeAppEvent(...))`.
+ * Hear events of `type` (and its subtypes; every `AppEvent` when not given). Pass the owner's
+ * resources (`this.resources`, `usePageResources()`) and the subscription ends when the owner
+ * closes; otherwise cancel it yourself on release.
  */
 export function subscribeAppEvent<E extends AppEvent = AppEvent>(
   handler: (event: E) => unknown,
   type?: EventClass<E>,
+  owner?: Pick<Disposables, 'add'>,
 ): AppEventSubscription {
-  return getEventBus().subscribe(handler, (type ?? AppEvent) as EventClass<E>);
+  const sub = getEventBus().subscribe(handler, (type ?? AppEvent) as EventClass<E>);
+  owner?.add(sub);
+  return sub;
 }
