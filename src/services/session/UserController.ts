@@ -3,7 +3,7 @@ import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secureStore';
 import { parseDateTime } from '../../ui/format/dateTime';
 import { fireAppEvent, LoginStateChangedEvent } from '../eventBus';
-import { httpGet, isApiSuccess, type ApiResponse } from '../http';
+import { debugPrint, httpGet, isApiSuccess, type ApiResponse } from '../http';
 import { openLoginPage, setPendingLoginCallback } from './loginGate';
 import { copyUserModel, isJsonMap, parseUserModel, splitSecrets, userModelToJson, type UserModel } from './UserModel';
 
@@ -62,7 +62,7 @@ export class UserController extends Controller {
       const stored = readJson(sealed);
       if (this.user === user && isJsonMap(stored)) this.user = { ...user, ...parseUserModel(splitSecrets(stored).secrets) };
     } catch (err) {
-      console.warn('stored session secrets unreadable', err);
+      debugPrint('stored session secrets unreadable', err);
     }
   }
 
@@ -119,7 +119,7 @@ export class UserController extends Controller {
       await this.storeSession(res.body, { fireEvent: false });
       return true;
     } catch (err) {
-      console.debug('refreshUserInfo failed', err instanceof Error ? err.message : err);
+      debugPrint('refreshUserInfo failed', err);
       return false;
     }
   }

@@ -78,6 +78,13 @@ describe('loading overlay', () => {
     expect(layer()).toBeNull();
   });
 
+  it('a new state removes one that is still fading out', () => {
+    act(() => showLoading('正在加载中...'));
+    act(() => hideLoading());
+    act(() => showErrorToast('加载失败'));
+    expect(document.querySelectorAll('[data-overlay="loading"]')).toHaveLength(1);
+  });
+
   it('a system toast leaves the loading overlay alone', () => {
     act(() => showLoading('正在加载中...'));
     act(() => showToast('已复制'));

@@ -35,10 +35,14 @@ interface Shown {
 }
 
 let shown: Shown | null = null;
+// a state fading out after hideLoading; a newer state removes it at once
+let fading: Shown | null = null;
 /** The visible state, or null; for views and tests. */
 export const overlayState = new Observable<OverlayState | null>(null);
 
 function removeNow(): void {
+  fading?.handle.close();
+  fading = null;
   if (!shown) return;
   clearTimeout(shown.timer);
   shown.handle.close();
@@ -70,7 +74,11 @@ function fadeOut(entry: Shown): void {
   shown = null;
   overlayState.value = null;
   entry.closing.value = true;
-  setTimeout(() => entry.handle.close(), FADE_OUT_MS);
+  fading = entry;
+  setTimeout(() => {
+    entry.handle.close();
+    if (fading === entry) fading = null;
+  }, FADE_OUT_MS);
 }
 
 /** The spinner with an optional status text; stays until `hideLoading` or another state replaces it. */
