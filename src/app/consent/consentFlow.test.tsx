@@ -30,8 +30,12 @@ function MainPageStub() {
 
 beforeEach(() => {
   preferences.clear();
-  navigator.setRoutes([{ name: '/mainPage', page: MainPageStub }]);
+  navigator.setRoutes([
+    { name: '/', page: () => <p>同意页</p> },
+    { name: '/mainPage', page: MainPageStub },
+  ]);
   render(<AppFrame />);
+  act(() => void navigator.clearTo('/'));
 });
 afterEach(() => {
   overlays.closeAll();
@@ -88,6 +92,16 @@ describe('consent flow', () => {
     await screen.findByRole('dialog', { name: '隐私政策' });
     act(() => navigator.systemBack());
     expect(dialog()).toBeInTheDocument();
+  });
+
+  it('an agreement page opens in place of the dialog, which comes back when the page closes', async () => {
+    watchShell(false);
+    act(() => void beginConsentFlow({ appType: 'camera', brand: async () => 'oppo' }));
+    await userEvent.click(await screen.findByRole('button', { name: '《用户协议》' }));
+    expect(dialog()).toBeNull();
+    await waitFor(() => expect(navigator.currentName).toBe('WebPage'));
+    act(() => void navigator.back());
+    expect(await screen.findByRole('dialog', { name: '隐私政策' })).toBeInTheDocument();
   });
 
   it('a disposed flow shows no dialog', async () => {

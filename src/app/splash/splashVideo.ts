@@ -7,16 +7,33 @@ export const SUPPORT_CACHE = 'support';
 export const SPLASH_VIDEO_PATH = '/support/splash_video.mp4';
 const TEMP_PREFIX = '/tmp/';
 
-async function supportCache(): Promise<Cache | null> {
-  if (typeof caches === 'undefined') return null;
-  return caches.open(SUPPORT_CACHE);
+/** Where downloaded files are kept; the browser's Cache Storage by default. */
+export interface FileStore {
+  get(path: string): Promise<Blob | null>;
+  put(path: string, blob: Blob): Promise<void>;
 }
 
-async function storedFile(path: string): Promise<Blob | null> {
-  const cache = await supportCache();
-  const hit = await cache?.match(path);
-  return hit ? hit.blob() : null;
+const cacheStore: FileStore = {
+  async get(path) {
+    if (typeof caches === 'undefined') return null;
+    const hit = await (await caches.open(SUPPORT_CACHE)).match(path);
+    return hit ? hit.blob() : null;
+  },
+  async put(path, blob) {
+    if (typeof caches === 'undefined') throw new Error('no file store');
+    const headers = { 'Content-Type': blob.type || 'video/mp4', 'Content-Length': String(blob.size) };
+    await (await caches.open(SUPPORT_CACHE)).put(path, new Response(blob, { headers }));
+  },
+};
+
+let fileStore: FileStore = cacheStore;
+
+/** Tests swap the store. */
+export function setFileStore(store: FileStore | null): void {
+  fileStore = store ?? cacheStore;
 }
+
+const storedFile = (path: string) => fileStore.get(path);
 
 export interface DownloadVideoOptions {
   savePath?: string;
@@ -44,8 +61,7 @@ export async function downloadVideo(url: string, options: DownloadVideoOptions =
       options.onProgress?.(received, total);
     });
     if (blob.size === 0 || (expected > 0 && blob.size !== expected)) throw new Error(`video incomplete: ${blob.size} of ${expected}`);
-    const cache = await supportCache();
-    await cache?.put(savePath, new Response(blob, { headers: { 'Content-Type': blob.type || 'video/mp4', 'Content-Length': String(blob.size) } }));
+    await fileStore.put(savePath, blob);
     const saved = await saveFileToGallery(blob, savePath.slice(savePath.lastIndexOf('/') + 1));
     if (!saved.isSuccess) throw new Error(saved.errorMessage);
     options.onDone?.(true);

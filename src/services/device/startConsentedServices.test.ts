@@ -6,6 +6,7 @@ import { attributionFlag, setAttributionFlag } from '../../app/config/attributio
 import { api, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { preferences } from '../../platform/preferences';
+import { httpGet } from '../http';
 import { currentDeviceId, hashDeviceId, setCurrentDeviceId } from './deviceIdentity';
 import { resetEventReportsForTest, reportEvent } from './eventReports';
 import { resetConsentedServicesForTest, setConsentedServiceHooks, startConsentedServices } from './startConsentedServices';
@@ -60,6 +61,21 @@ describe('startConsentedServices', () => {
     expect(attributionFlag()).toBe(true);
     expect(oneClick).toHaveBeenCalledOnce();
     expect(currentAdConfig().splash).toEqual({ image_url: 'a.png', countdown: 2 });
+  });
+
+  it('hands the device id to the request wrappers, so later requests carry it as "X-Device-ID"', async () => {
+    recordShellRequests();
+    let header: string | null = null;
+    demoServer.use(
+      http.get(api('/demo/echo'), ({ request }) => {
+        header = request.headers.get('X-Device-ID');
+        return ok(null);
+      }),
+    );
+    await startConsentedServices();
+    await httpGet('/demo/echo');
+    expect(header).toBe(currentDeviceId());
+    expect(header).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('runs once per process: a second call answers true and sends nothing', async () => {
