@@ -79,8 +79,21 @@ const headerSvg =
 const emptySvg =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 140"><rect x="30" y="30" width="120" height="80" rx="12" fill="#eceff5"/><path d="M30 42l60 40 60-40" fill="none" stroke="#c8cdd8" stroke-width="5"/></svg>';
 
+const avatarSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><circle cx="40" cy="40" r="40" fill="#dfe7ff"/><circle cx="40" cy="31" r="13" fill="#8aa2ff"/><path d="M16 68c4-14 14-20 24-20s20 6 24 20" fill="#8aa2ff"/></svg>';
+const agentSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 147 147"><circle cx="73" cy="73" r="70" fill="#e9e4ff"/><circle cx="73" cy="62" r="24" fill="#fbd9c4"/><path d="M40 130c4-26 18-36 33-36s29 10 33 36z" fill="#7b61ff"/><path d="M45 62a28 28 0 0 1 56 0" fill="none" stroke="#4b3bb0" stroke-width="6"/><rect x="40" y="58" width="10" height="18" rx="4" fill="#4b3bb0"/><rect x="96" y="58" width="10" height="18" rx="4" fill="#4b3bb0"/></svg>';
+const serviceCardSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 105 113"><rect width="105" height="113" rx="10" fill="#f1edff"/><circle cx="52" cy="44" r="20" fill="#7b61ff"/><path d="M42 44h20M52 34v20" stroke="#fff" stroke-width="4"/><text x="52" y="92" font-size="15" text-anchor="middle" fill="#333" font-family="sans-serif">在线客服</text></svg>';
+const phoneSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#7b61ff"/><path d="M8.5 6.5l2 2-1.2 1.6a7 7 0 0 0 4.6 4.6l1.6-1.2 2 2-1.5 1.8c-4.8-.4-8.6-4.2-9-9z" fill="#fff"/></svg>';
+
 function pictureFor(file: string) {
   if (file.includes('arrow')) return svg(arrowSvg);
+  if (file === 'ic_avatar.png') return svg(avatarSvg);
+  if (file === 'ic_person.png') return svg(agentSvg);
+  if (file === 'ic_online_service.png') return svg(serviceCardSvg);
+  if (file === 'ic_call_phone.png') return svg(phoneSvg);
   if (file.includes('header') || file === 'ic_bg.png') return svg(headerSvg);
   if (file.includes('empty')) return svg(emptySvg);
   return svg(iconSvg(file));
