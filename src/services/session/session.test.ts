@@ -1,6 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as profile from '../../app/profile';
+import { appType } from '../../app/profile';
 import { api } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { navigator, registry, type RouteDef } from '../../framework';
@@ -18,6 +20,11 @@ import {
   userRecordUpdateId,
   type UserModel,
 } from '.';
+
+vi.mock('../../app/profile', async (importOriginal) => {
+  const original = await importOriginal<typeof profile>();
+  return { ...original, appType: vi.fn(original.appType) };
+});
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const session = {
@@ -212,6 +219,15 @@ describe('login gate', () => {
     navigator.back(false);
     await settle();
     expect(results).toEqual(['second true']);
+  });
+
+  it.each([
+    ['camera', '/loginPage'],
+    ['journals', '/loginPage2'],
+  ])('an app of type %s logs in on %s', (type, route) => {
+    vi.mocked(appType).mockReturnValue(type);
+    userController().requireLogin();
+    expect(navigator.currentName).toBe(route);
   });
 
   it('knows the review account from the build settings', async () => {
