@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { dp } from '../../../framework';
+import { OnExtraMenus } from './builders';
+import { entryText, hasLink, type MineController } from './mineFrame';
+import { mineActions } from './mineActions';
+import { MenuRow, type MenuRowProps } from './rows';
+
+export interface ExtraMenuRowsProps {
+  controller: MineController;
+  /** "whenLink": the arrow only for an entry with an address; "always": on every row. */
+  arrow?: 'whenLink' | 'always';
+  /** "each": a card per entry; "one": one card for all (absent when empty); "none": bare rows. */
+  cards?: 'each' | 'one' | 'none';
+  row?: Omit<MenuRowProps, 'title' | 'onTap' | 'trailing'>;
+  /** A long press on any row (one template copies the privacy address from them). */
+  onLongPress?: () => void;
+  radius?: number;
+  margin?: string;
+}
+
+const px = (spec: string) => spec.split(' ').map((n) => dp(Number(n))).join(' ');
+
+/** The extra entries of the configuration, one row each, rebuilt when they load. */
+export function ExtraMenuRows({ controller, arrow = 'whenLink', cards = 'none', row, onLongPress, radius = 10, margin = '0 12 12' }: ExtraMenuRowsProps) {
+  return (
+    <OnExtraMenus controller={controller}>
+      {(entries) => {
+        const rows = entries.map((entry, i) => (
+          <MenuRow
+            key={i}
+            title={entryText(entry.title)}
+            trailing={arrow === 'always' || hasLink(entry) ? undefined : null}
+            onTap={() => mineActions.openExtraMenuEntry(controller, entry)}
+            onLongPress={onLongPress}
+            {...row}
+          />
+        ));
+        const card = (children: ReactNode, key?: number) => (
+          <section key={key} style={{ background: '#fff', borderRadius: dp(radius), overflow: 'hidden', margin: px(margin) }}>
+            {children}
+          </section>
+        );
+        if (cards === 'each') return rows.map((r, i) => card(r, i));
+        if (cards === 'one') return rows.length === 0 ? null : card(rows);
+        return rows;
+      }}
+    </OnExtraMenus>
+  );
+}

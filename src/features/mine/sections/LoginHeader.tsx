@@ -1,0 +1,88 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { dp } from '../../../framework';
+import { MineImage } from './MineImage';
+import { headerDisplayName } from './mineFrame';
+import { mineActions } from './mineActions';
+import { Tap } from './Tap';
+
+export interface LoginHeaderProps {
+  avatar: string;
+  avatarSize?: number;
+  /** Name line for a guest ("点击登录", "游客", ...). */
+  guestText: string;
+  nameSize?: number;
+  nameWeight?: number;
+  nameColor?: string;
+  /** Text before the name ("用户:"). */
+  namePrefix?: string;
+  /** Lines under the name (greetings, account lines). */
+  below?: ReactNode;
+  /** Element after the name (a chevron). */
+  afterName?: ReactNode;
+  /** Avatar above the name instead of beside it. */
+  stacked?: boolean;
+  gap?: number;
+  /** Avatar tap; the login prompt when not given. */
+  onAvatarTap?: () => void;
+  /** The name line ignores taps. */
+  nameInert?: boolean;
+  /** The avatar ignores repeated taps for 600 ms (default). */
+  throttle?: boolean;
+  /** One tap area for the whole header. */
+  wholeTap?: boolean;
+  style?: CSSProperties;
+}
+
+/** The login header: a fixed avatar picture and the masked phone number, or the guest text. */
+export function LoginHeader({
+  avatar,
+  avatarSize = 64,
+  guestText,
+  nameSize = 16,
+  nameWeight = 500,
+  nameColor = '#222',
+  namePrefix = '',
+  below,
+  afterName,
+  stacked = false,
+  gap = 10,
+  onAvatarTap,
+  nameInert = false,
+  throttle = true,
+  wholeTap = false,
+  style,
+}: LoginHeaderProps) {
+  const interval = throttle ? 600 : 0;
+  const login = () => mineActions.loginHeaderTap();
+  const name = (
+    <div style={{ fontSize: dp(nameSize), fontWeight: nameWeight, color: nameColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'flex', alignItems: 'center' }}>
+      <span data-testid="mine-name" style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{namePrefix + headerDisplayName(guestText)}</span>
+      {afterName}
+    </div>
+  );
+  const picture = <MineImage src={avatar} width={avatarSize} height={avatarSize} radius="50%" />;
+  const body = (
+    <div style={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', alignItems: 'center', gap: dp(gap), padding: `0 ${dp(stacked ? 0 : 15)}`, ...style }}>
+      {wholeTap ? picture : (
+        <Tap label="头像" onTap={onAvatarTap ?? login} throttleMs={interval} style={{ flexShrink: 0 }}>
+          {picture}
+        </Tap>
+      )}
+      <div style={{ minWidth: 0, flex: stacked ? undefined : 1, textAlign: stacked ? 'center' : undefined }}>
+        {wholeTap || nameInert ? name : (
+          <Tap label="登录信息" onTap={login} throttleMs={interval}>
+            {name}
+          </Tap>
+        )}
+        {below}
+      </div>
+    </div>
+  );
+  return wholeTap ? (
+    <Tap label="头像" onTap={login} throttleMs={interval}>
+      {body}
+    </Tap>
+  ) : (
+    body
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+
+export interface TapProps {
+  children: ReactNode;
+  onTap?: () => void;
+  /** Runs on a long press (a held touch, or the context-menu gesture). */
+  onLongPress?: () => void;
+  /** Ignore taps for this many milliseconds after one (the Mine headers use 600). */
+  throttleMs?: number;
+  /** Accessible name, for picture buttons whose label is drawn in the picture. */
+  label?: string;
+  style?: CSSProperties;
+}
+
+const LONG_PRESS_MS = 500;
+
+/** A tap target: optional long press and tap throttling; shows nothing of its own. */
+export function Tap({ children, onTap, onLongPress, throttleMs = 0, label, style }: TapProps) {
+  const closedUntil = useRef(0);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  useEffect(() => () => {
+    if (holdTimer.current) clearTimeout(holdTimer.current);
+  }, []);
+
+  const cancelHold = () => {
+    if (holdTimer.current) clearTimeout(holdTimer.current);
+    holdTimer.current = null;
+  };
+  const tap = (e?: { stopPropagation(): void }) => {
+    // the innermost tap target takes the tap, as nested gesture areas do
+    e?.stopPropagation();
+    if (longPressed.current) {
+      longPressed.current = false;
+      return;
+    }
+    if (!onTap) return;
+    const now = Date.now();
+    if (now < closedUntil.current) return;
+    closedUntil.current = now + throttleMs;
+    onTap();
+  };
+  const longPress = () => {
+    cancelHold();
+    longPressed.current = true;
+    onLongPress?.();
+  };
+
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') tap();
+      }}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        e.stopPropagation();
+        // a held touch fires both the timer and this event; act once
+        if (onLongPress && !longPressed.current) longPress();
+      }}
+      onPointerDown={
+        onLongPress
+          ? () => {
+              longPressed.current = false;
+              holdTimer.current = setTimeout(longPress, LONG_PRESS_MS);
+            }
+          : undefined
+      }
+      onPointerUp={cancelHold}
+      onPointerLeave={cancelHold}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+// The actions the Mine template pages run, one method per action name. Pages call them through
+// this object, so a test can watch which action a tap starts.
+import * as common from '../actions';
+import { logout } from '../account/accountSteps';
+import type { MineController } from '../controllers/MineController';
+import { appVersionName } from '../kit/platform';
+import { isLoggedIn, requireLogin } from '../kit/session';
+import { openInAppWebPage } from '../kit/webPage';
+import { copyPrivacyLink, couponPageUrl, runMineMenuAction, type MineMenuVocabulary } from '../menuActions';
+import { navigator } from '../../../framework';
+import { entryText, type ExtraMenu } from './mineFrame';
+import { pushPlainPage } from './PlainPage';
+import { KeptItemList } from './KeptItemList';
+import type { ShelfItem, ShelfKind } from './shelfStore';
+
+/** The shelf tab the study page of the shelf main tab should show next ("我的课程" / "我的书架"). */
+export const shelfTabRequest: { tab?: string } = {};
+
+const toolTitles: Record<string, string> = {
+  ic_acoustic_dust_removal: '声波除尘',
+  ic_hand_danmu: '手持弹幕',
+  ic_phone_ruler: '手机尺子',
+  ic_flip_clock: '翻页时钟',
+  ic_postman: 'Postman',
+};
+
+/** Menu keys of the main tabs. */
+function mainTabKeys(): string[] {
+  return [];
+}
+
+export const mineActions = {
+  openExtraMenuEntry: (controller: MineController, entry: ExtraMenu | undefined) => common.openExtraMenuEntry(controller, entry),
+  /** The settings page; `always` opens it even when it is already on top. */
+  openSettingsPage: (always = false) => (always ? void navigator.pushNamed('/settingsPage') : common.openSettingsPage()),
+  openPrivacyPolicyPage: () => common.openPrivacyPolicyPage(),
+  openUserAgreementPage: () => common.openUserAgreementPage(),
+  copyPrivacyPolicyLink: () => void common.copyPrivacyPolicyLink(),
+  openMessagesPage: () => common.openMessagesPage(),
+  openHelpCenterPage: () => common.openHelpCenterPage(),
+  openAboutPage: (showAccountRows: boolean) => common.openAboutPage(showAccountRows),
+  openFeedbackEntry: () => common.openFeedbackEntry(),
+  showLogoutConfirmDialog: (controller: MineController) => common.showLogoutConfirmDialog(controller),
+  requestAccountCancellation: (controller: MineController) => common.requestAccountCancellation(controller),
+  showClearCacheConfirmDialog: (controller: MineController) => common.showClearCacheConfirmDialog(controller),
+  showAccountActionSheet: (controller: MineController) => common.showAccountActionSheet(controller),
+  /** Signs out at once, without asking. */
+  logout: (controller: MineController) => void logout(controller),
+  dialServiceTelephone: (controller: MineController) => void common.dialServiceTelephone(controller),
+  openOnlineService: (controller: MineController) => void common.openOnlineService(controller),
+  /** The avatar and name taps of the Mine headers: the login page for a guest, nothing otherwise. */
+  loginHeaderTap: () => common.loginHeaderTap(),
+  /** The login page; `onLoggedIn` runs only after a successful login. */
+  requireLogin: (onLoggedIn?: () => void) =>
+    requireLogin((ok) => {
+      if (ok) onLoggedIn?.();
+    }),
+  runMenuAction: (key: unknown, controller: MineController, vocabulary: MineMenuVocabulary) => runMineMenuAction(key, controller, vocabulary),
+  copyPrivacyLink: (key?: string) => copyPrivacyLink(key),
+
+  /** The coupon records page for a logged-in user; the login page otherwise. */
+  openCouponPage(title: string): void {
+    if (!isLoggedIn()) return mineActions.requireLogin();
+    openInAppWebPage({ title, url: couponPageUrl(), showAppBar: false });
+  },
+
+  openMineTool(_controller: MineController, toolKey: string): void {
+    const title = toolTitles[toolKey];
+    if (title) pushPlainPage(`/tool/${toolKey}`, title);
+  },
+
+  /** Asks the shelf main tab's study page for one of its tabs, then shows it. */
+  selectShelfTab(tab?: string): void {
+    shelfTabRequest.tab = tab;
+    pushPlainPage('/StudyShelfPage', tab ?? '我的学习', <KeptItemList kinds={tab === '我的书架' ? ['published'] : ['course']} />);
+  },
+
+  openCourseFavourites: () => pushPlainPage('/CourseFavouritesPage', '课程收藏', <KeptItemList kinds={['course']} newestFirst />),
+  openMyShelf: () => pushPlainPage('/MyShelfPage', '我的书架', <KeptItemList kinds={['published', 'journal', 'audio', 'live']} />),
+  /** The study tabs page, on the tab of `kinds[initial]`. */
+  openShelfTabs: (kinds: readonly ShelfKind[], initial: number) =>
+    pushPlainPage('/ShelfTabsPage', '我的学习', <KeptItemList kinds={[kinds[initial] ?? kinds[0]]} />),
+  openStudyTabs: () => pushPlainPage('/StudyTabsPage', '我的学习', <KeptItemList kinds={['course', 'live', 'published']} />),
+  openStudyShelf: () => pushPlainPage('/StudyShelfPage', '我的学习', <KeptItemList kinds={['course', 'live', 'published', 'audio']} />),
+  openFavourites: () => pushPlainPage('/FavouritesPage', '我的收藏', <KeptItemList kinds={['published', 'course']} />),
+  openMyStudy: () => pushPlainPage('/MyStudyPage', '我的学习', <KeptItemList kinds={['course', 'live', 'published', 'audio', 'journal']} />),
+  openAiVideoList: () => pushPlainPage('/AiVideoListPage', '我的视频'),
+  openJournalSubscriptions: () => pushPlainPage('/JournalSubscriptionsPage', '我的订阅', <KeptItemList kinds={['journal']} />),
+  openPublishedBookDetail: (item: ShelfItem) => pushPlainPage('/PublishedBookDetailPage', entryText(item.folder_name) || '图书详情'),
+  openCourseDetail: (item: ShelfItem, lessonIndex = 0) =>
+    pushPlainPage('/CourseDetailPage', entryText(item.course_name) || '课程详情', <p>{`第 ${lessonIndex + 1} 节`}</p>),
+  /** The live room of a channel; a guest is asked to log in first. */
+  openLiveRoom(item: ShelfItem, userId: string): void {
+    if (!isLoggedIn()) return mineActions.requireLogin();
+    pushPlainPage('/LiveRoomPage', entryText(item.channel_name) || '直播间', userId ? <p>{userId}</p> : undefined);
+  },
+  openAudioBook: (item: ShelfItem) => pushPlainPage('/audioBookDetail', entryText(item.name) || '有声书'),
+  openPeriodical: (item: ShelfItem) => pushPlainPage('/JournalDetailPage', entryText(item.book_title) || '期刊详情'),
+  appVersionName: () => appVersionName(),
+  /** Whether the main tabs hold a tab of this menu key. */
+  hasMainTab: (key: string) => mainTabKeys().includes(key),
+};
+
+export type MineActions = typeof mineActions;

@@ -1,0 +1,81 @@
+import { dp } from '../../../framework';
+import { OnExtraMenus, OnLoginOrSign } from '../sections/builders';
+import { LoginHeader } from '../sections/LoginHeader';
+import { MessageIcon } from '../sections/MessageIcon';
+import { mineActions } from '../sections/mineActions';
+import { entryText, isLoggedIn, mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
+import { onAssetHost } from '../sections/mineHosts';
+import { Gap, MinePage, SectionTitle } from '../sections/MinePage';
+import { MenuGroupCard, type MenuGroupCardProps } from '../sections/rows';
+import { PictureTile, TileGroup } from '../sections/tiles';
+
+const templateAssetFolder = onAssetHost('mine/template7/');
+const rowIcons = onAssetHost('mine/template5/');
+const toolKeys = [
+  { key: 'ic_acoustic_dust_removal', label: '声波除尘' },
+  { key: 'ic_hand_danmu', label: '手持弹幕' },
+  { key: 'ic_phone_ruler', label: '手机尺子' },
+  { key: 'ic_flip_clock', label: '翻页时钟' },
+];
+const card: Pick<MenuGroupCardProps, 'iconUrl' | 'row' | 'margin'> = {
+  iconUrl: (name) => `${rowIcons}${name}.png`,
+  row: { iconSize: 21, iconGap: 9, titleSize: 16, titleWeight: 500, titleLines: 2, padding: '14.5 15 14.5 13.5' },
+  margin: '0 12 12',
+};
+
+export default function MineTemplate7Page(props: MineTemplateProps) {
+  const mine = mineControllerOf(props);
+  const appBar = (
+    <div style={{ height: dp(44), display: 'flex', alignItems: 'center', paddingLeft: dp(12) }}>
+      <MessageIcon folder={rowIcons} stem="ic_news_" suffixes={['active', 'normal']} width={24} height={24} />
+    </div>
+  );
+  return (
+    <MinePage template="mine_7" background="#F5F6F8" topPicture={`${templateAssetFolder}ic_header.png`} top={appBar} contentTop={30}>
+      <OnLoginOrSign controller={mine}>
+        {() => (
+          <>
+            <LoginHeader avatar={`${templateAssetFolder}ic_avatar.png`} avatarSize={65} guestText="点击登录" nameSize={18} nameWeight={600} />
+            <Gap h={24} />
+            <div style={{ background: '#fff', borderRadius: `${dp(16)} ${dp(16)} 0 0`, padding: `${dp(16)} ${dp(16)} 0`, marginBottom: dp(12) }}>
+              <SectionTitle text="常用工具" weight={700} />
+              <TileGroup layout="spread">
+                {toolKeys.map((tool) => (
+                  <PictureTile key={tool.key} src={`${templateAssetFolder}${tool.key}.png`} label={tool.label} width={64} height={64} onTap={() => mineActions.openMineTool(mine, tool.key)} />
+                ))}
+              </TileGroup>
+              <div style={{ height: 1, background: '#F0F0F0', marginTop: dp(16) }} />
+            </div>
+            <OnExtraMenus controller={mine}>
+              {(entries) => (
+                <>
+                  <MenuGroupCard
+                    {...card}
+                    icons={['ic_clear_cache', 'ic_help_center', 'ic_service', 'ic_about_us']}
+                    titles={['清理缓存', '服务中心', '联系客服', '关于']}
+                    subtitles={['', '', '点击直接拨打客服热线', '']}
+                    callbacks={[
+                      () => mineActions.showClearCacheConfirmDialog(mine),
+                      () => mineActions.openHelpCenterPage(),
+                      () => mineActions.dialServiceTelephone(mine),
+                      () => mineActions.openAboutPage(false),
+                    ]}
+                  />
+                  {entries.map((entry, i) => (
+                    <MenuGroupCard key={i} {...card} icons={['']} titles={[entryText(entry.title)]} callbacks={[() => mineActions.openExtraMenuEntry(mine, entry)]} />
+                  ))}
+                  {isLoggedIn() && (
+                    <>
+                      <MenuGroupCard {...card} icons={['ic_logout']} titles={['注销账号']} callbacks={[() => mineActions.requestAccountCancellation(mine)]} />
+                      <MenuGroupCard {...card} icons={['ic_signout']} titles={['退出登录']} callbacks={[() => mineActions.showLogoutConfirmDialog(mine)]} />
+                    </>
+                  )}
+                </>
+              )}
+            </OnExtraMenus>
+          </>
+        )}
+      </OnLoginOrSign>
+    </MinePage>
+  );
+}
