@@ -81,7 +81,7 @@ export function DialogOptions({ imageUrl, imageSize, title, message = '', textAl
                 data-style={action.style}
                 onClick={() => tap(action)}
                 style={{
-                  flex: `1 1 ${scaleByScreenHeight(112)}px`,
+                  flex: stacked ? 'none' : `1 1 ${scaleByScreenHeight(112)}px`,
                   height: `${scaleByScreenHeight(44)}px`,
                   borderRadius: `${scaleByScreenHeight(28)}px`,
                   border: 0,

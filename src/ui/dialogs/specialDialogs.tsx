@@ -67,7 +67,7 @@ export function LeaveWhileDownloadingDialog({
                   close();
                   a.onTap?.();
                 }}
-                style={{ flex: `1 1 ${dp(112)}`, height: dp(40), borderRadius: dp(20), border: 0, fontSize: dp(15), fontWeight: 400, cursor: 'pointer', ...leaveLook[a.style] }}
+                style={{ flex: stacked ? 'none' : `1 1 ${dp(112)}`, height: dp(40), borderRadius: dp(20), border: 0, fontSize: dp(15), fontWeight: 400, cursor: 'pointer', ...leaveLook[a.style] }}
               >
                 {a.label}
               </button>
