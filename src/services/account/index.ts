@@ -19,3 +19,4 @@ export {
   type AccountActionKind,
 } from './accountActions';
 export { checkGeneratedContentAccess, checkBeforeGeneration, checkBeforeFaceGeneration, BIND_NOTICE } from './generatedContentGate';
+export { initOneClickLogin, setOneClickLoginService, unavailableOneClickLogin, type OneClickLoginService } from './oneClickLogin';
