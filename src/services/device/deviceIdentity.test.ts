@@ -66,6 +66,13 @@ describe('resolveDeviceId', () => {
     expect(await resolveDeviceId()).toBe(first);
   });
 
+  it('overlapping first calls share one random id', async () => {
+    device({});
+    const [a, b] = await Promise.all([resolveDeviceId(), resolveDeviceId()]);
+    expect(a).toBe(b);
+    expect(preferences.getString('test_device_id')).toBe(a);
+  });
+
   it('answers "" when the device service fails', async () => {
     setDeviceIdentityService({ register: async () => {}, identifiers: async () => Promise.reject(new Error('no service')) });
     expect(await resolveDeviceId()).toBe('');

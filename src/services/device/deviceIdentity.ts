@@ -79,15 +79,27 @@ export function syncPlatformDeviceId(): string {
   return preferences.getString(TEST_DEVICE_ID_KEY) ?? '';
 }
 
-/** The raw identifier of this install: the stored one, else the device's, else a random one; "" after a failure. */
+let choosing: Promise<string> | null = null;
+
+/**
+ * The raw identifier of this install: the stored one, else the device's, else a random one; "" after
+ * a failure. Calls that overlap while none is stored share one choice, so one install never gets two.
+ */
 export async function resolveDeviceId(): Promise<string> {
   try {
     const stored = syncPlatformDeviceId();
     if (stored) return stored;
-    const ids = await deviceIdentityService().identifiers();
-    const choice = usableAdvertisingId(ids.oaid) || ids.imei || ids.androidId || randomId32();
-    await setDeviceId(choice);
-    return choice;
+    choosing ??= (async () => {
+      try {
+        const ids = await deviceIdentityService().identifiers();
+        const choice = usableAdvertisingId(ids.oaid) || ids.imei || ids.androidId || randomId32();
+        await setDeviceId(choice);
+        return choice;
+      } finally {
+        choosing = null;
+      }
+    })();
+    return await choosing;
   } catch (err) {
     console.debug('resolveDeviceId failed', err);
     return '';
