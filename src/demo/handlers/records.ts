@@ -90,15 +90,14 @@ function moodPicture(file: string): Response {
   if (week) return drawing(`<rect width="320" height="70" rx="12" fill="#EAF7FF"/>${text(`周${'一二三四五六日'[Number(week[1]) - 1] ?? ''}的小目标：照顾好自己`, 160, 42, 18, '#21B1FF', 400)}`, 320, 70);
   const labelled: Record<string, [string, string, number, number]> = {
     'ic_top_bg.png': ['', '#DDF2FF', 375, 260],
-    'ic_avatar.png': ['🙂', '#FFE3B3', 120, 120],
-    'ic_search.png': ['🔍 搜索你感兴趣的课程', '#FFFFFF', 343, 40],
+    'ic_search.png': ['搜索你感兴趣的课程', '#FFFFFF', 343, 40],
     'ic_top_card.png': ['每天记录一点点，心情好一点点', '#FFF0C5', 343, 90],
     'ic_talk.png': ['和我聊聊', '#DDF2FF', 165, 95],
     'ic_grow.png': ['成长课堂', '#F3FFF5', 165, 95],
     'ic_week_title.png': ['本周心情', '#FFFFFF', 200, 24],
     'ic_question.png': ['问', '#21B1FF', 40, 40],
     'ic_answer.png': ['答', '#FFBB00', 40, 40],
-    'ic_hot.png': ['🔥', '#FFFFFF', 40, 40],
+    'ic_hot.png': ['热', '#FFE3D6', 40, 40],
     'ic_arrow_down.png': ['▼', '#FFFFFF', 40, 40],
     'ic_arrow_up.png': ['▲', '#FFFFFF', 40, 40],
     'ic_person_img.png': ['愿你每天都有好心情', '#FFFFFF', 140, 20],
@@ -107,6 +106,8 @@ function moodPicture(file: string): Response {
     'ic_chart_desc.png': ['心情分布', '#FFFFFF', 160, 110],
     'ic_line.png': ['', '#FFFFFF', 375, 120],
   };
+  if (file === 'ic_avatar.png')
+    return drawing('<circle cx="60" cy="60" r="56" fill="#FFE3B3"/><circle cx="44" cy="52" r="6" fill="#5B4A2E"/><circle cx="76" cy="52" r="6" fill="#5B4A2E"/><path d="M40 76q20 18 40 0" fill="none" stroke="#5B4A2E" stroke-width="6" stroke-linecap="round"/>');
   const [label, bg, w, h] = labelled[file] ?? ['', '#E2E5EA', 120, 120];
   if (file === 'ic_line.png') return drawing('<path d="M0 110 Q187 -40 375 110" fill="none" stroke="#FFFFFF" stroke-width="6" opacity=".9"/>', w, h);
   return drawing(`<rect width="${w}" height="${h}" rx="${Math.min(w, h) / 5}" fill="${bg}"/>${text(label, w / 2, h / 2 + Math.min(h, 40) / 3, Math.min(h * 0.55, 22), '#3D3D3D', 500)}`, w, h);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { dp, overlays } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
-import { showToast } from '../../../../ui/toast';
+import { showLongToast } from '../../../../ui/feedback';
 import { assetHostUrl } from '../../shared/assetHost';
 import { filterAmountInput } from '../records/amountInput';
 import { incomeCategories, type BookKeepingCategory } from '../records/categories';
@@ -32,16 +32,16 @@ export function AddRecordSheet({ recordDate, look }: { recordDate: Date; look: S
   const confirm = () => {
     const outcome = saveNewRecord({ amountText: amount, isIncome, chosen, recordDate });
     if (!outcome.ok) {
-      showToast(outcome.message, { long: true });
+      showLongToast(outcome.message);
       return;
     }
     setChosen(null);
     setAmount('');
     outcome.written.then(
-      () => showToast('保存成功', { long: true }),
+      () => showLongToast('保存成功'),
       (err: unknown) => {
         console.error('bookkeeping write failed', err);
-        showToast('保存失败，请稍后重试', { long: true });
+        showLongToast('保存失败，请稍后重试');
       },
     );
   };

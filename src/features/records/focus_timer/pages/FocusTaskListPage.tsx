@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { dp, navigator } from '../../../../framework';
 import { showToast } from '../../../../ui/toast';
-import { RecordsAppBar } from '../../shared/RecordsAppBar';
+import { AppBar } from '../../../../ui/layout/AppBar';
 import { exampleFocusTasks, loadFocusBackgrounds, loadFocusTasks, pickFocusBackground, saveFocusTasks, type FocusTask } from '../records/focusTasks';
 import { showFocusTaskSheet, type FocusDraft } from '../sections/FocusTaskSheet';
 import { FocusTimerPage } from './FocusTimerPage';
@@ -94,7 +94,7 @@ export default function FocusTaskListPage() {
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <RecordsAppBar title="⏰番茄时钟" color="#000" />
+      <AppBar title="⏰番茄时钟" titleColor="#000" backIconColor="#000" />
       <ul style={{ flex: 1, overflowY: 'auto', margin: 0, padding: 0 }}>
         <li style={{ listStyle: 'none', background: '#FFF8E1', padding: `${dp(8)} ${dp(16)}`, fontSize: dp(12), color: '#5D4037' }}>侧滑可删除待办事项哦</li>
         {tasks.map((t, i) => (

@@ -83,8 +83,7 @@ describe('mood diary', () => {
     for (const n of screen.getAllByTestId('hot-count')) expect(Number(n.textContent)).toBeGreaterThanOrEqual(1000);
     await userEvent.click(screen.getByRole('button', { name: '查看更多' }));
     expect(screen.getAllByTestId('hot-question')).toHaveLength(8);
-    await userEvent.click(screen.getAllByRole('button', { name: '展开' })[1]);
-    await userEvent.click(screen.getAllByRole('button', { name: '收起' }).at(-1)!);
+    await userEvent.click(screen.getByRole('button', { name: '收起' }));
     expect(screen.getAllByTestId('hot-question')).toHaveLength(3);
     const strip = within(screen.getByTestId('week-strip'));
     expect(screen.getByAltText(`weekday-${today.getDay() || 7}`)).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { dp, navigator } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
-import { RecordsAppBar } from '../../shared/RecordsAppBar';
+import { AppBar } from '../../../../ui/layout/AppBar';
 import { useMoodController } from '../controllers/useMoodController';
 import { moodPicture, pickerOrder } from '../records/moodWeather';
 
@@ -34,7 +34,7 @@ export default function MoodPickerPage() {
   return (
     <div data-testid="mood-picker" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <AppImage src={moodPicture(`bg_${title}.png`)} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0, objectPosition: 'top' }} />
-      <RecordsAppBar color="#707070" />
+      <AppBar backIconColor="#707070" />
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <h2 style={{ margin: `${dp(60)} 0 ${dp(8)}`, fontSize: dp(24), fontWeight: 500, color: '#3D3D3D' }}>此刻你的幸福指数？</h2>
         <p style={{ margin: 0, fontSize: dp(14), color: '#3D3D3D' }}>天气越好心情越好哦～</p>

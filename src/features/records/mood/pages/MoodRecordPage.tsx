@@ -3,7 +3,7 @@ import { dp } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
 import { CalendarView, type DayInfo } from '../../shared/CalendarView';
 import { calendarLastDay, isSameDay } from '../../shared/days';
-import { RecordsAppBar } from '../../shared/RecordsAppBar';
+import { AppBar } from '../../../../ui/layout/AppBar';
 import { RingChart } from '../../shared/RingChart';
 import { useMoodController } from '../controllers/useMoodController';
 import { countMoodStats } from '../records/moodStats';
@@ -42,7 +42,7 @@ export default function MoodRecordPage() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FCFCFC' }}>
-      <RecordsAppBar title={MOOD_DIARY_TITLE} color="#3D3D3D" background="#fff" />
+      <AppBar title={MOOD_DIARY_TITLE} titleColor="#3D3D3D" backIconColor="#3D3D3D" backgroundColor="#fff" />
       <div style={{ flex: 1, overflowY: 'auto', padding: dp(14), display: 'flex', flexDirection: 'column', gap: dp(12) }}>
         <section style={{ ...card, display: 'flex', alignItems: 'center', gap: dp(12) }}>
           <AppImage src={moodPicture('ic_avatar.png')} width={dp(56)} height={dp(56)} fit="contain" />

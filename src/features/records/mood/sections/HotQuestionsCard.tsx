@@ -1,11 +1,9 @@
 import { dp } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
-import { ExpandableText } from '../../shared/ExpandableText';
+import { randomIntInRange } from '../../../../ui/format/sampling';
+import { ExpandableText } from '../../../../ui/views/ExpandableText';
 import type { MoodQuestion } from '../records/moodQuestions';
 import { moodPicture } from '../records/moodWeather';
-
-/** A whole number n with a <= n < b. */
-export const randomIntInRange = (a: number, b: number) => a + Math.floor(Math.random() * (b - a));
 
 function QuestionEntry({ entry }: { entry: Partial<MoodQuestion> }) {
   return (
@@ -19,7 +17,7 @@ function QuestionEntry({ entry }: { entry: Partial<MoodQuestion> }) {
           <AppImage src={moodPicture('ic_answer.png')} width={dp(18)} height={dp(18)} fit="contain" />
           <span style={{ color: '#292929' }}>{entry.answerTitle ?? ''}</span>
         </div>
-        <ExpandableText text={entry.answer ?? ''} lines={3} style={{ color: '#707070', fontSize: dp(13) }} labelStyle={{ color: '#21B1FF', fontWeight: 500, fontSize: dp(13) }} />
+        <ExpandableText text={entry.answer ?? ''} textStyle={{ color: '#707070', fontSize: dp(13) }} toggleStyle={{ color: '#21B1FF', fontWeight: 500 }} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: dp(11), color: '#9E9E9E' }}>
         <AppImage src={moodPicture('ic_hot.png')} width={dp(14)} height={dp(14)} fit="contain" />
