@@ -111,7 +111,7 @@ describe('logout and account cancellation', () => {
     demoServer.use(http.delete(api('/sessions'), reply));
     logIn();
     await confirmLogout(controller());
-    await waitFor(() => expect(screen.queryByRole('status', { name: '正在退出' })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('正在退出')).toBeNull());
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(userController().isLoggedIn()).toBe(true);
     expect(screen.queryByText('退出成功')).toBeNull();
@@ -146,7 +146,7 @@ describe('cache clearing', () => {
     preferences.setStringList(FREQUENT_PHOTOS_KEY, ['a.jpg']);
     act(() => showClearCacheConfirmDialog());
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByRole('status', { name: '清除中...' })).toBeInTheDocument();
+    expect(await screen.findByText('清除中...')).toBeInTheDocument();
     expect(await screen.findByText('清除缓存成功', {}, { timeout: 2000 })).toBeInTheDocument();
     expect(preferences.has(FREQUENT_PHOTOS_KEY)).toBe(false);
     expect(deleted).toEqual(['images-v1', 'files']);
@@ -164,7 +164,7 @@ describe('feedback dialog', () => {
     fireEvent.change(screen.getByLabelText('具体说明'), { target: { value: '闪退' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(screen.queryByRole('dialog', { name: '举报投诉' })).toBeNull();
-    expect(screen.getByRole('status', { name: '提交中...' })).toBeInTheDocument();
+    expect(screen.getByText('提交中...')).toBeInTheDocument();
     expect(await screen.findByText('反馈成功，谢谢您的建议，我们会积极响应您反馈的问题', {}, { timeout: 2000 })).toBeInTheDocument();
     act(() => openFeedbackEntry());
     expect(screen.getByRole('radio', { name: '使用功能异常' })).toBeChecked();

@@ -1,4 +1,5 @@
 // The builders every Mine template puts its parts in, each on the controller whose data it shows.
+import '../kit/mine.css';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { Builder, dp } from '../../../framework';
 import { userController, loginStateUpdateId } from '../../../services/session';

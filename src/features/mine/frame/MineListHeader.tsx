@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { headerDisplayName, loginHeaderTap } from '../actions';
-import { ThrottledTap } from '../kit/ThrottledTap';
+import { ThrottledTap } from '../../../ui/views';
 import { MineCornerElement } from './MineFrame';
 
 export interface MineListHeaderProps {
@@ -23,8 +23,8 @@ export function MineListHeader({ avatar, guestText, renderName }: MineListHeader
       </div>
       <div style={{ height: dp(32) }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <ThrottledTap onTap={loginHeaderTap} label="头像" style={{ flexShrink: 0 }}>
-          <AppImage src={avatar} width={dp(65)} height={dp(65)} radius="50%" />
+        <ThrottledTap onTap={loginHeaderTap} behavior="opaque" style={{ flexShrink: 0 }}>
+          <AppImage src={avatar} alt="头像" width={dp(65)} height={dp(65)} radius="50%" />
         </ThrottledTap>
         <div style={{ width: dp(15), flexShrink: 0 }} />
         {renderName ? renderName(nameText) : <MineNameLine text={nameText()} />}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import '../kit/mine.css';
 import { dp } from '../../../framework';
 import { loadFaqCategories } from '../contact/helpCenterLoaders';
 import { stripHtmlTags, type FaqCategory, type FaqEntry } from '../records/faqRecords';

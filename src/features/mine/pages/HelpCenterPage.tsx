@@ -5,7 +5,7 @@ import { loadHelpCenterTelephone } from '../contact/helpCenterLoaders';
 import { dialNumber, onlineServiceUrl } from '../contact/serviceTelephone';
 import { AppBar } from '../kit/AppBar';
 import { sharedAppFolder } from '../kit/hosts';
-import { ThrottledTap } from '../kit/ThrottledTap';
+import { ThrottledTap } from '../../../ui/views';
 import { openInAppWebPage } from '../kit/webPage';
 import { FaqTabView } from './FaqTabView';
 
@@ -44,7 +44,7 @@ export function HelpCenterPage() {
             <div style={{ width: dp(4) }} />
             <span style={phoneText}>客服电话</span>
             <div style={{ width: dp(4) }} />
-            <ThrottledTap onTap={() => dialNumber(telephone)} label="拨打客服电话">
+            <ThrottledTap onTap={() => dialNumber(telephone)}>
               <span data-testid="service-telephone" style={phoneText}>
                 {telephone}
               </span>
@@ -53,8 +53,8 @@ export function HelpCenterPage() {
         </div>
       </div>
       <div style={{ margin: `${dp(20)} 0`, padding: `${dp(20)} ${dp(24)}`, display: 'flex' }}>
-        <ThrottledTap onTap={() => void openHelpCenterOnlineService(telephone)} label="在线客服">
-          <AppImage src={picture('ic_online_service.png')} width={dp(105)} height={dp(113)} />
+        <ThrottledTap onTap={() => void openHelpCenterOnlineService(telephone)} behavior="opaque">
+          <AppImage src={picture('ic_online_service.png')} alt="在线客服" width={dp(105)} height={dp(113)} />
         </ThrottledTap>
       </div>
       <div style={{ margin: `0 ${dp(24)} ${dp(24)}`, background: '#fff', borderRadius: dp(8), paddingTop: dp(20) }}>
