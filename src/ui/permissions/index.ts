@@ -8,5 +8,7 @@ export {
   requestMicrophonePermission,
   requestMicrophonePermissionDirect,
   showOpenSettingsDialog,
+  pickAvatarFromCamera,
+  showPermissionNotice,
 } from './requestPermissions';
 export { pickImage, pickCameraImageFile } from './pickImage';

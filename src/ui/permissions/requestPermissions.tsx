@@ -3,6 +3,7 @@ import { appType } from '../../app/profile';
 import { albumPermission, permissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
 import { showChoiceDialog } from '../views/overlayKit';
 import { albumNotice, cameraNotice, refusedText } from './permissionTexts';
+import { pickCameraImageFile } from './pickImage';
 
 const passes = (s: PermissionStatus) => s === 'granted' || s === 'limited' || s === 'provisional';
 
@@ -84,4 +85,12 @@ export function requestCameraPermission(options: { explanation?: string } = {}):
 
 export function requestMicrophonePermission(explanation: string): Promise<boolean> {
   return explained('microphone', explanation, requestMicrophonePermissionDirect);
+}
+
+/** The agent editor's camera choice: closes the photo-source chooser, takes a photo, hands it on. */
+export async function pickAvatarFromCamera(closeChooser: () => void, setAgentAvatar: (file: File) => void): Promise<void> {
+  if (!(await requestCameraPermission({ explanation: '应用需要访问您的相机权限，以便能为您提供拍上传头像功能' }))) return;
+  closeChooser();
+  const file = await pickCameraImageFile();
+  if (file) setAgentAvatar(file);
 }

@@ -1,4 +1,6 @@
+import { find, isRegistered } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
+import { TabIndex } from '../../../ui/enums';
 import { showToast } from '../../../ui/toast';
 import { hideLoading, showChoiceDialog, showLoading, showSuccessOverlay } from '../../../ui/views/overlayKit';
 import { h5Pages, type H5Event, type H5PageKind } from '../records/h5Pages';
@@ -20,7 +22,13 @@ const actions: H5BridgeActions = {
   showSignupDialog: () => {
     void import('../sections/H5Dialogs').then((m) => m.showSignupDialog());
   },
-  selectMusicTab: () => console.debug('no main tab frame to select the music tab'),
+  selectMusicTab: () => {
+    void import('../../../app/mainTabs/MainTabController')
+      .then(({ MainTabController, selectMainTab }) => {
+        if (isRegistered(MainTabController)) selectMainTab(find(MainTabController), TabIndex.music);
+      })
+      .catch((err: unknown) => console.debug('selecting the music tab failed', err));
+  },
   copyText: (text) => navigator.clipboard.writeText(text),
 };
 
