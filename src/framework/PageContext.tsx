@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, type DependencyList } from 'react';
 import { navigator, type PageEntry, type RouteAware } from './navigator';
-import type { Disposables } from './Disposables';
+import { Disposables } from './Disposables';
 
 export const PageContext = createContext<PageEntry | null>(null);
 
@@ -19,6 +19,23 @@ export function useRouteArgs<T = unknown>(): T | undefined {
 /** The page's owned-resources bag: released when the page is popped. */
 export function usePageResources(): Disposables {
   return usePageEntry().resources;
+}
+
+/**
+ * Resources a view owns for as long as it is on screen (or until `deps` change): `setup` puts
+ * its timers, subscriptions and listeners in the bag, and they are all released on unmount.
+ */
+export function useResources(setup: (bag: Disposables) => void, deps: DependencyList): void {
+  const ref = useRef(setup);
+  useEffect(() => {
+    ref.current = setup;
+  });
+  useEffect(() => {
+    const bag = new Disposables();
+    ref.current(bag);
+    return () => bag.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
 }
 
 /** Keep the page when `handler` returns true on the system back. */

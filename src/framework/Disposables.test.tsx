@@ -1,5 +1,8 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Disposables } from './Disposables';
+import { useResources } from './PageContext';
 
 describe('owned resources', () => {
   it('a new resource in a slot releases the one before it', () => {
@@ -35,5 +38,26 @@ describe('owned resources', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     bag.dispose();
     expect(after).toHaveBeenCalledOnce();
+  });
+});
+
+describe('view-owned resources', () => {
+  it('releases what a view set up when it leaves the screen, also under strict mode', () => {
+    vi.useFakeTimers();
+    const ticks = vi.fn();
+    function Clock() {
+      useResources((bag) => bag.interval(ticks, 1000), []);
+      return null;
+    }
+    const view = render(
+      <StrictMode>
+        <Clock />
+      </StrictMode>,
+    );
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
   });
 });
