@@ -13,10 +13,21 @@ export function redactSecrets(text: string): string {
   return text.replace(SECRET_VALUE, '$1"***"').replace(BEARER, '$1***');
 }
 
-/** A debug print that never shows a secret. */
+function safeText(part: unknown): unknown {
+  if (typeof part === 'string') return redactSecrets(part);
+  if (part instanceof Error) return redactSecrets(`${part.name}: ${part.message}`);
+  if (typeof part !== 'object' || part === null) return part;
+  try {
+    return redactSecrets(JSON.stringify(part));
+  } catch {
+    return '[unprintable]';
+  }
+}
+
+/** A debug print that never shows a secret: objects are printed as masked JSON text. */
 export function debugPrint(...parts: unknown[]): void {
   if (!isDebugLogging) return;
-  console.debug(...parts.map((p) => (typeof p === 'string' ? redactSecrets(p) : p instanceof Error ? redactSecrets(p.message) : p)));
+  console.debug(...parts.map(safeText));
 }
 
 /**

@@ -11,6 +11,7 @@ import { memorySecureStore, setSecureStore } from '../../platform/secureStore';
 import { userController } from '../session';
 import {
   ApiFailureCode,
+  debugPrint,
   fetchJsonDocument,
   foldPhoneBrand,
   httpClientService,
@@ -191,6 +192,12 @@ describe('printLongText', () => {
     expect(lines[0]).toBe(rules[0]);
     expect(lines.at(-1)).toBe(rules[1]);
     expect(lines.slice(1, -1).map((l) => l.length)).toEqual(slices);
+  });
+
+  it('debug prints mask the tokens of objects too', () => {
+    const spy = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    debugPrint('reply', { body: { token: 'demo-secret' } }, new Error('Bearer abc.def refused'));
+    expect(JSON.stringify(spy.mock.calls)).not.toMatch(/demo-secret|abc\.def/);
   });
 
   it('masks tokens of a logged reply', () => {
