@@ -1,0 +1,51 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+/** A screenshot kept with the test's results. */
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function consentGiven(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+}
+
+const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
+const template = (page: Page, name: string) => page.locator(`[data-mine-template="${name}"]`);
+
+async function openMineTab(page: Page, app: string, name: string) {
+  await consentGiven(page);
+  await page.goto(`/?app=${app}`);
+  await tabs(page).last().click();
+  await expect(template(page, name)).toBeVisible();
+}
+
+// apps whose demo menus pick different Mine templates
+const apps: [string, string, string][] = [
+  ['ai01', 'mine_3', '游客'],
+  ['scan01', 'mine_4', '用户:游客'],
+  ['edu01', 'mine_5', '点击登录'],
+];
+
+for (const [app, name, guestName] of apps) {
+  test(`the ${app} app shows its Mine template ${name} to a guest`, async ({ page }, testInfo) => {
+    await openMineTab(page, app, name);
+    await expect(template(page, name).getByTestId('mine-name')).toHaveText(guestName);
+    // the extra entries of the configuration arrive after the page
+    await expect(template(page, name).getByRole('button', { name: '会员中心' }).first()).toBeVisible();
+    await keepScreenshot(page, testInfo, `${app}-${name}`);
+  });
+}
+
+test('a guest on mine_5 opens the help centre and comes back to the same Mine page', async ({ page }, testInfo) => {
+  await openMineTab(page, 'edu01', 'mine_5');
+  await template(page, 'mine_5').getByRole('button', { name: '服务中心' }).click();
+  const help = page.locator('section[data-route="/HelpCenterPage"]');
+  await expect(help).toBeVisible();
+  await keepScreenshot(page, testInfo, 'mine_5-help-centre');
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(template(page, 'mine_5')).toBeVisible();
+  await template(page, 'mine_5').getByRole('button', { name: '清理缓存' }).click();
+  await expect(page.getByRole('dialog', { name: '确定清除缓存吗？' })).toBeVisible();
+});
