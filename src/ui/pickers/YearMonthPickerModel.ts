@@ -19,9 +19,15 @@ export class YearMonthPickerModel extends Controller {
   readonly year: Observable<number>;
   /** The first day of the chosen month; the creation time until the model starts. */
   selectedDate: Date;
+  /** The year grid shows in place of the month grid. */
   readonly showingYears = new Observable(false);
+  readonly monthListOpen = new Observable(false);
   readonly yearLabels: string[] = [];
   readonly monthLabels: string[] = [];
+
+  get yearListOpen(): Observable<boolean> {
+    return this.showingYears;
+  }
 
   constructor(options: YearMonthPickerOptions = {}, now: Date = new Date()) {
     super();
