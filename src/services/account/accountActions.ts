@@ -95,7 +95,7 @@ export function cancellationNotice(appName = currentAppProfile().app_name ?? '')
 
 /** Shows the cancellation confirmation; "注销" runs the page's own cancel copy. */
 export async function requestAccountCancellation(cancel: () => Promise<unknown> = cancelAccount): Promise<void> {
-  const confirmed = await showChoiceDialog({ title: '温馨提示', message: cancellationNotice(), messageAlign: 'left', cancelText: '取消', confirmText: '注销', confirmColor: '#e5483c' });
+  const confirmed = await showChoiceDialog({ title: '温馨提示', message: cancellationNotice(), messageAlign: 'left', cancelText: '取消', confirmText: '注销' });
   if (confirmed) await cancel();
 }
 

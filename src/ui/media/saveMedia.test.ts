@@ -4,6 +4,7 @@ import { demoServer } from '../../demo/node';
 import { content } from '../../demo/envelope';
 import { browserPermissions, setPermissionService } from '../../platform/permissions';
 import { showToast } from '../toast';
+import { hideLoading, overlayState } from '../feedback';
 import { setGallerySaver } from './gallery';
 import { isDownloadProgressShown } from './progressOverlay';
 import { downloadAndSaveVideo, saveBase64ImageToGallery } from './saveMedia';
@@ -19,13 +20,16 @@ describe('media saving', () => {
     setGallerySaver((blob, name) => saved.push({ name, size: blob.size }));
     setPermissionService({ ...browserPermissions, status: async () => 'granted' });
   });
-  afterEach(() => setPermissionService(browserPermissions));
+  afterEach(() => {
+    setPermissionService(browserPermissions);
+    hideLoading();
+  });
 
   it('ends the progress overlay with an error message when the download fails', async () => {
     demoServer.use(http.get(content('/videos/broken.mp4'), () => new HttpResponse(null, { status: 404 })));
     await downloadAndSaveVideo({ videoUrl: content('/videos/broken.mp4') });
     expect(isDownloadProgressShown()).toBe(false);
-    expect(toasts()).toEqual(['视频下载失败，请稍后重试']);
+    expect(overlayState.value).toMatchObject({ kind: 'error', text: '视频下载失败，请稍后重试' });
     expect(saved).toEqual([]);
   });
 
@@ -33,7 +37,7 @@ describe('media saving', () => {
     demoServer.use(http.get(content('/videos/stream.mp4'), () => new HttpResponse(new ReadableStream({ start: (c) => (c.enqueue(new Uint8Array([1, 2, 3])), c.close()) }), { headers: { 'Content-Type': 'video/mp4' } })));
     await downloadAndSaveVideo({ videoUrl: content('/videos/stream.mp4') });
     expect(isDownloadProgressShown()).toBe(false);
-    expect(toasts()).toEqual(['✓ 保存成功!']);
+    expect(overlayState.value).toMatchObject({ kind: 'success', text: '保存成功!' });
   });
 
   it('gives concurrent downloads files of their own', async () => {
@@ -49,7 +53,7 @@ describe('media saving', () => {
   ])('saves a Base64 image %s', async (_name, text) => {
     await saveBase64ImageToGallery(text);
     expect(saved[0]?.size).toBe(5);
-    expect(toasts()).toEqual(['✓ 保存成功，请到相册查看']);
+    expect(overlayState.value).toMatchObject({ kind: 'animation', text: '保存成功，请到相册查看' });
   });
 
   it('reports a failure, never a success, when the gallery refuses', async () => {
@@ -58,5 +62,6 @@ describe('media saving', () => {
     });
     await saveBase64ImageToGallery('aGVsbG8=');
     expect(toasts()).toEqual(['保存失败']);
+    expect(overlayState.value?.kind).not.toBe('animation');
   });
 });

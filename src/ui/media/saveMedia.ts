@@ -1,6 +1,6 @@
 import { showToast } from '../toast';
 import { requestAlbumPermission } from '../permissions';
-import { showErrorToast, showSuccessOverlay } from '../views/overlayKit';
+import { showErrorToast, showSuccessAnimationToast, showSuccessOverlay } from '../views/overlayKit';
 import { downloadWithProgress } from './downloadFile';
 import { decodeBase64Image, saveFileToGallery, saveImageToGallery } from './gallery';
 import { hideDownloadProgress, showDownloadProgress } from './progressOverlay';
@@ -49,7 +49,7 @@ export async function saveBase64ImageToGallery(imageText: string): Promise<void>
   const bytes = decodeBase64Image(imageText);
   if (!bytes) return;
   const answer = await saveImageToGallery(bytes, { quality: 100, name: new Date().toISOString().replace(/[:.]/g, '-') });
-  if (answer.isSuccess) showSuccessOverlay('保存成功，请到相册查看');
+  if (answer.isSuccess) showSuccessAnimationToast('保存成功，请到相册查看');
   else showToast('保存失败');
 }
 
@@ -60,7 +60,7 @@ export async function saveBase64ImageAndClose(imageText: string, closeDialog: ()
     const bytes = decodeBase64Image(imageText);
     if (!bytes) return;
     const answer = await saveImageToGallery(bytes, { quality: 80 });
-    if (answer.isSuccess) showSuccessOverlay('图片保存成功');
+    if (answer.isSuccess) showSuccessAnimationToast('图片保存成功');
     else showImageSaveFailedToast();
   } finally {
     closeDialog();

@@ -1,7 +1,7 @@
 import { dp, overlays, type OverlayHandle } from '../../framework';
 import { appType } from '../../app/profile';
 import { albumPermission, permissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
-import { showChoiceDialog } from '../views/overlayKit';
+import { showOpenSettingsDialog as showSettingsDialog } from '../dialogs';
 import { albumNotice, cameraNotice, refusedText } from './permissionTexts';
 import { pickCameraImageFile } from './pickImage';
 
@@ -25,9 +25,7 @@ export async function requestStoragePermission(): Promise<boolean> {
 
 /** After a refusal: offer the system settings (not waited for). */
 export function showOpenSettingsDialog(message: string): void {
-  void showChoiceDialog({ title: '温馨提示', message, cancelText: '取消', confirmText: '前往设置' }).then((go) => {
-    if (go) void permissionService().openAppSettings();
-  });
+  void showSettingsDialog(message, () => void permissionService().openAppSettings());
 }
 
 async function withRefusal(ask: () => Promise<boolean>, refused: string): Promise<boolean> {
