@@ -1,32 +1,13 @@
-import { readDeviceInfo } from '../../../platform/deviceInfo';
-
-const folds: Record<string, string> = {
-  xiaomi: 'xiaomi',
-  redmi: 'xiaomi',
-  blackshark: 'xiaomi',
-  huawei: 'huawei',
-  hinova: 'huawei',
-  wiko: 'huawei',
-  oppo: 'oppo',
-  realme: 'oppo',
-  oneplus: 'oppo',
-  vivo: 'vivo',
-  iqoo: 'vivo',
-};
-
-/** The phone maker in lower case, folded into its group ("redmi" -> "xiaomi"); others unchanged. */
-export function foldPhoneBrand(brand: string): string {
-  const lower = brand.toLowerCase();
-  return folds[lower] ?? lower;
-}
+import { foldPhoneBrand, normalisePhoneBrand as devicePhoneBrand } from '../../../services/http';
 
 let brandOverride: string | null = null;
 
-/** Tests and the demo pick the phone maker. */
+/** Tests pick the phone maker. */
 export function setPhoneBrandForTesting(brand: string | null): void {
   brandOverride = brand;
 }
 
-export async function normalisePhoneBrand(): Promise<string> {
-  return foldPhoneBrand(brandOverride ?? readDeviceInfo().brand);
+/** The folded phone maker ("redmi" -> "xiaomi", "hinova" -> "huawei"; "honor" stays). */
+export function normalisePhoneBrand(): Promise<string> {
+  return brandOverride === null ? devicePhoneBrand() : Promise.resolve(foldPhoneBrand(brandOverride));
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { DebugTrigger } from '../../../app/debug';
 import { Builder, dp, navigator } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { messagesController, updateInternalMsgId } from '../controllers/MessagesController';
@@ -47,7 +48,7 @@ export function MessagesPage() {
     void controller.fetchMessages({ markAllRead: true });
   }, [controller]);
   return (
-    <div data-page="messages" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
+    <div data-page="messages" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
       <AppBar title="我的消息" background="#fff" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <Builder controller={controller} ids={[updateInternalMsgId]}>
@@ -69,6 +70,7 @@ export function MessagesPage() {
           }
         </Builder>
       </div>
+      <DebugTrigger />
     </div>
   );
 }

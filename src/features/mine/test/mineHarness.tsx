@@ -1,5 +1,5 @@
 // Shared set-up of the Mine tests: the app frame with the Mine routes, a clean registry and stack.
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { AppFrame, navigator, overlays } from '../../../framework';
 import { resetRegistry } from '../../../framework/registry';
 import { userController } from '../../../services/session';
@@ -10,10 +10,19 @@ export function renderMineApp() {
   return render(<AppFrame />);
 }
 
+/** Pushes a route and waits until its lazily loaded page has rendered. */
 export async function openRoute(name: string, args?: unknown) {
   await act(async () => {
     void navigator.pushNamed(name, args);
   });
+  await waitFor(
+    () => {
+      const page = document.querySelectorAll(`section[data-route="${name}"]`);
+      const top = page[page.length - 1];
+      if (!top || top.querySelector('.fw-page-loading') || top.childElementCount === 0) throw new Error(`${name} not shown yet`);
+    },
+    { timeout: 5000 },
+  );
 }
 
 export function logIn(phone = '13812345678') {
