@@ -1,11 +1,11 @@
 export { Controller } from './Controller';
-export { Disposables, type Releasable } from './Disposables';
+export { Disposables, type Releasable, type ResourceSlot } from './Disposables';
 export * as registry from './registry';
 export { put, lazyPut, find, findOrPut, isRegistered, remove, type ControllerClass } from './registry';
 export { Builder, useController, useControllerUpdates } from './bindings';
 export { Observable, useObservable } from './observable';
 export { navigator, routeObserver, Navigator, type RouteDef, type PageEntry, type RouteAware } from './navigator';
-export { usePageEntry, useRouteArgs, usePageResources, useBackInterceptor, useRouteAware, useIsTopPage } from './PageContext';
+export { usePageEntry, useRouteArgs, usePageResources, useResources, useBackInterceptor, useRouteAware, useIsTopPage } from './PageContext';
 export { overlays, overlayContext, OverlayManager, type OverlayOptions, type OverlayHandle, type OverlayKind } from './overlay';
 export { ErrorBoundary } from './ErrorBoundary';
 export { AppFrame } from './AppFrame';
