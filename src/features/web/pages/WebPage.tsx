@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { dp } from '../../../framework';
-import { BackIconButton } from '../../../ui/views/BackIconButton';
+import { buildAppBar } from '../../../ui/layout';
 import { iframePermissions, webLinkAction } from '../records/webLinks';
 
 export interface WebPageProps {
@@ -28,14 +28,7 @@ export default function WebPage({ title, url, showAppBar = true, appBarColor = '
   }, [url]);
   return (
     <div data-page="web" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}>
-      {showAppBar && (
-        <header style={{ height: dp(44), flex: 'none', display: 'flex', alignItems: 'center', background: appBarColor, position: 'relative' }}>
-          <div style={{ position: 'absolute', left: dp(8) }}>
-            <BackIconButton color={backColor} />
-          </div>
-          <h1 style={{ margin: '0 auto', fontSize: dp(17), fontWeight: 500, color: titleColor, maxWidth: '70%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
-        </header>
-      )}
+      {showAppBar && buildAppBar({ title, backgroundColor: appBarColor, titleColor, backIconColor: backColor })}
       {action === 'load' && (
         <iframe
           title={title || '网页'}
