@@ -7,13 +7,15 @@ import { appVersionName } from '../kit/platform';
 import { isLoggedIn, requireLogin } from '../kit/session';
 import { openInAppWebPage } from '../kit/webPage';
 import { copyPrivacyLink, couponPageUrl, runMineMenuAction, type MineMenuVocabulary } from '../menuActions';
-import { navigator } from '../../../framework';
+import { find, isRegistered, navigator } from '../../../framework';
+import { MainTabController, selectMainTab } from '../../../app/mainTabs/MainTabController';
+import { TabIndex } from '../../../ui/enums';
 import { entryText, type ExtraMenu } from './mineFrame';
 import { pushPlainPage } from './PlainPage';
 import { KeptItemList } from './KeptItemList';
 import type { ShelfItem, ShelfKind } from './shelfStore';
 
-/** The shelf tab the study page of the shelf main tab should show next ("我的课程" / "我的书架"). */
+/** The tab the shelf main tab's study page shows next ("我的课程" / "我的书架"); the study page reads it. */
 export const shelfTabRequest: { tab?: string } = {};
 
 const toolTitles: Record<string, string> = {
@@ -24,9 +26,9 @@ const toolTitles: Record<string, string> = {
   ic_postman: 'Postman',
 };
 
-/** Menu keys of the main tabs. */
+/** Menu keys of the main tabs ("knowledge", "journals_shelf", ...). */
 function mainTabKeys(): string[] {
-  return [];
+  return isRegistered(MainTabController) ? find(MainTabController).tabs.map((t) => t.key) : [];
 }
 
 export const mineActions = {
@@ -69,10 +71,10 @@ export const mineActions = {
     if (title) pushPlainPage(`/tool/${toolKey}`, title);
   },
 
-  /** Asks the shelf main tab's study page for one of its tabs, then shows it. */
+  /** Switches the main tabs to the shelf tab; `tab` asks its study page for "我的课程" or "我的书架". */
   selectShelfTab(tab?: string): void {
-    shelfTabRequest.tab = tab;
-    pushPlainPage('/StudyShelfPage', tab ?? '我的学习', <KeptItemList kinds={tab === '我的书架' ? ['published'] : ['course']} />);
+    if (tab !== undefined) shelfTabRequest.tab = tab;
+    if (isRegistered(MainTabController)) selectMainTab(find(MainTabController), TabIndex.shelf);
   },
 
   openCourseFavourites: () => pushPlainPage('/CourseFavouritesPage', '课程收藏', <KeptItemList kinds={['course']} newestFirst />),

@@ -1,12 +1,12 @@
 import { dp } from '../../../framework';
-import { OnExtraMenus, OnLoginOrSign } from '../sections/builders';
+import { OnLoginOrSign } from '../sections/builders';
 import { LoginHeader } from '../sections/LoginHeader';
 import { MessageIcon } from '../sections/MessageIcon';
 import { mineActions } from '../sections/mineActions';
-import { entryText, isLoggedIn, mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
+import { mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
 import { onAssetHost } from '../sections/mineHosts';
 import { Gap, MinePage, SectionTitle } from '../sections/MinePage';
-import { MenuGroupCard, type MenuGroupCardProps } from '../sections/rows';
+import { ServiceCards } from '../sections/ServiceCards';
 import { PictureTile, TileGroup } from '../sections/tiles';
 
 const templateAssetFolder = onAssetHost('mine/template7/');
@@ -17,11 +17,6 @@ const toolKeys = [
   { key: 'ic_phone_ruler', label: '手机尺子' },
   { key: 'ic_flip_clock', label: '翻页时钟' },
 ];
-const card: Pick<MenuGroupCardProps, 'iconUrl' | 'row' | 'margin'> = {
-  iconUrl: (name) => `${rowIcons}${name}.png`,
-  row: { iconSize: 21, iconGap: 9, titleSize: 16, titleWeight: 500, titleLines: 2, padding: '14.5 15 14.5 13.5' },
-  margin: '0 12 12',
-};
 
 export default function MineTemplate7Page(props: MineTemplateProps) {
   const mine = mineControllerOf(props);
@@ -46,33 +41,7 @@ export default function MineTemplate7Page(props: MineTemplateProps) {
               </TileGroup>
               <div style={{ height: 1, background: '#F0F0F0', marginTop: dp(16) }} />
             </div>
-            <OnExtraMenus controller={mine}>
-              {(entries) => (
-                <>
-                  <MenuGroupCard
-                    {...card}
-                    icons={['ic_clear_cache', 'ic_help_center', 'ic_service', 'ic_about_us']}
-                    titles={['清理缓存', '服务中心', '联系客服', '关于']}
-                    subtitles={['', '', '点击直接拨打客服热线', '']}
-                    callbacks={[
-                      () => mineActions.showClearCacheConfirmDialog(mine),
-                      () => mineActions.openHelpCenterPage(),
-                      () => mineActions.dialServiceTelephone(mine),
-                      () => mineActions.openAboutPage(false),
-                    ]}
-                  />
-                  {entries.map((entry, i) => (
-                    <MenuGroupCard key={i} {...card} icons={['']} titles={[entryText(entry.title)]} callbacks={[() => mineActions.openExtraMenuEntry(mine, entry)]} />
-                  ))}
-                  {isLoggedIn() && (
-                    <>
-                      <MenuGroupCard {...card} icons={['ic_logout']} titles={['注销账号']} callbacks={[() => mineActions.requestAccountCancellation(mine)]} />
-                      <MenuGroupCard {...card} icons={['ic_signout']} titles={['退出登录']} callbacks={[() => mineActions.showLogoutConfirmDialog(mine)]} />
-                    </>
-                  )}
-                </>
-              )}
-            </OnExtraMenus>
+            <ServiceCards controller={mine} iconFolder={rowIcons} cacheApart={false} titleWeight={500} />
           </>
         )}
       </OnLoginOrSign>

@@ -337,3 +337,27 @@ describe('shelf previews', () => {
     expect(screen.getAllByTestId('shelf-count').map((c) => c.textContent)).toEqual(['1', '0', '0']);
   });
 });
+
+describe('entry order', () => {
+  it.each([
+    ['mine_9', false, ['用户协议', '隐私政策', '联系客服', '举报投诉']],
+    ['mine_9', true, ['用户协议', '隐私政策', '联系客服', '注销账号', '退出登录', '举报投诉']],
+    ['mine_5', true, ['清理缓存', '服务中心', '联系客服', '关于', '会员中心', '注销账号', '退出登录']],
+    ['mine_20', true, ['消息中心', '用户协议', '隐私政策', '清理缓存', '关于', '退出登录', '注销账号']],
+    ['mine_29', false, ['我的消息', '用户协议', '隐私政策', '意见反馈', '优惠券']],
+    ['mine_31', true, ['隐私政策', '用户协议', '应用版本', '会员中心', '注销账号', '退出登录']],
+    ['mine_33', true, ['隐私政策', '用户协议', '应用版本', '退出登录', '注销账号', '会员中心']],
+    ['mine_34', false, ['意见反馈', '帮助中心', '用户协议', '隐私政策', '关于我们']],
+    ['mine_35', true, ['隐私政策', '用户协议', '应用版本', '退出登录', '注销登录']],
+  ])('%s (logged in: %s) lists its entries in order', async (template, loggedIn, names) => {
+    if (loggedIn) logIn();
+    const mine = mineFor(template);
+    mine.extraMenus = [{ title: '会员中心', like: 'https://example.com/vip' }];
+    await show(template, mine);
+    const shown = screen
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label') ?? '')
+      .filter((name) => names.includes(name));
+    expect(shown).toEqual(names);
+  });
+});
