@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 async function consentGiven(page: Page) {
   await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  // the demo's start-up advert may cover the page at any moment
+  const advert = page.getByRole('dialog', { name: '活动弹窗' });
+  await page.addLocatorHandler(advert, () => advert.getByRole('button', { name: '关闭' }).click());
 }
 
 const tabNames = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');

@@ -5,7 +5,7 @@ import { invokeHost, HOST_CHANNEL } from '../platform/hostChannel';
 import { apiEnv } from '../services/config';
 import { RootApp } from '../app/RootApp';
 import { registerLaunchControllers } from '../app/launch/launchControllers';
-import { prepareConsentedServices, runConsentedServices } from '../app/launch/consentedServices';
+import { runConsentedServices } from '../app/launch/consentedServices';
 import { connectBrowserLifecycle } from '../app/launch/lifecycle';
 import { hasPrivacyConsent } from '../app/launch/privacyConsent';
 import { currentAppProfile } from '../app/profile';
@@ -67,9 +67,10 @@ export async function startApp(flavor: Flavor): Promise<void> {
   }
   await initServices();
   lockPortrait();
-  if (flavor === 'main') {
-    if (hasPrivacyConsent()) await runConsentedServices();
-    else prepareConsentedServices();
+  if (flavor === 'main' && hasPrivacyConsent()) {
+    // the tab frame's code loads while the consent-dependent services run
+    void import('../app/mainTabs/MainPage').catch(() => undefined);
+    await runConsentedServices();
   }
   connectBrowserLifecycle();
   const root = document.getElementById('root');

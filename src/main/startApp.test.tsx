@@ -1,0 +1,65 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator, registry } from '../framework';
+import { preferences } from '../platform/preferences';
+import { browserHostChannel, setHostChannel } from '../platform/hostChannel';
+import { ShelfController } from '../services/shelf';
+import { currentAppProfile, defaultAppProfile } from '../app/profile';
+import { appKey, setStartGlobals } from './startGlobals';
+
+vi.mock('../demo/browser', () => ({ startDemoApi: async () => undefined }));
+const consented = vi.hoisted(() => ({ run: vi.fn(async () => undefined) }));
+vi.mock('../app/launch/consentedServices', () => ({ runConsentedServices: consented.run }));
+
+const { startApp } = await import('./startApp');
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div>';
+  consented.run.mockReset();
+});
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+  setHostChannel(browserHostChannel);
+  setStartGlobals({ appKey: '' });
+  localStorage.clear();
+});
+
+const consent = () => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }));
+
+describe('startApp', () => {
+  it('main flavour after consent: waits for the consented services before showing the root app', async () => {
+    consent();
+    let finish = () => {};
+    consented.run.mockImplementation(() => new Promise<undefined>((r) => (finish = () => r(undefined))));
+    const started = startApp('main');
+    await vi.waitFor(() => expect(consented.run).toHaveBeenCalledTimes(1));
+    expect(navigator.current).toBeUndefined();
+    await act(async () => {
+      finish();
+      await started;
+    });
+    await vi.waitFor(() => expect(navigator.currentName).toBe('/mainPage'));
+    expect(registry.isRegistered(ShelfController)).toBe(true);
+  });
+
+  it.each([
+    ['main', false, '/'],
+    ['keyboard', true, '/keyboardHomePage'],
+  ] as const)('%s flavour, consent %s: no consented services, first route %s', async (flavor, given, route) => {
+    if (given) consent();
+    await act(() => startApp(flavor));
+    expect(consented.run).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(navigator.currentName).toBe(route));
+  });
+
+  it('a host error on the app key starts the default app', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    setHostChannel({ invoke: async () => Promise.reject(new Error('no host')) });
+    await act(() => startApp('keyboard'));
+    expect(appKey()).toBe('');
+    expect(currentAppProfile()).toEqual(defaultAppProfile());
+    expect(preferences.isOpen).toBe(true);
+    await vi.waitFor(() => expect(navigator.currentName).toBe('/keyboardHomePage'));
+  });
+});
