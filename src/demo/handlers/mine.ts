@@ -118,6 +118,7 @@ export const handlers = [
   http.get(content('/menus/:pkg/help_center//:file'), ({ params }) => pictureFor(String(params.file))),
   http.get(content('/menus/:pkg/help_center/:file'), ({ params }) => pictureFor(String(params.file))),
   http.get(content('/menus/:pkg/mine/:file'), ({ params }) => pictureFor(String(params.file))),
+  http.get(content('/edu/contact/home/:file'), ({ params }) => pictureFor(String(params.file))),
   http.get(content('/tccc/cserver.html'), ({ request }) => {
     const tel = new URL(request.url).searchParams.get('tel') ?? '';
     return html('在线客服', `<p>您好，请问有什么可以帮您？</p><p>客服热线：${tel.replace(/[<>&"]/g, '')}</p>`);

@@ -14,3 +14,8 @@ export async function loadServiceTelephone(): Promise<string> {
 }
 
 export { PhoneScoreController, phoneScoreController, updateAppScoreId, startLiveChannelTabsPage, startYearMonthPickerState } from './score/PhoneScoreController';
+
+/** The contact-code dialog shown after a successful sign-up. */
+export async function showContactCodeDialog(onDescriptionTap?: () => void): Promise<void> {
+  (await import('./contact/ContactCodeDialog')).showContactCodeDialog(onDescriptionTap);
+}

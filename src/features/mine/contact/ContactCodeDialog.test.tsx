@@ -1,0 +1,49 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { setGallerySaver } from '../../../ui/media';
+import { setPermissionService, browserPermissions } from '../../../platform/permissions';
+import { renderMineApp, resetMineWorld } from '../test/mineHarness';
+import { contactPictures, saveServiceQrImage, showContactCodeDialog } from './ContactCodeDialog';
+
+afterEach(() => {
+  resetMineWorld();
+  setPermissionService(browserPermissions);
+});
+
+describe('the contact-code dialog', () => {
+  it('the description strip closes the dialog and then runs the caller step', async () => {
+    renderMineApp();
+    const step = vi.fn();
+    act(() => showContactCodeDialog(step));
+    fireEvent.click(screen.getByRole('button', { name: '查看说明' }));
+    expect(screen.queryByRole('dialog', { name: '联系客服' })).toBeNull();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves the card picture and says so; a failed save says "图片保存失败"', async () => {
+    renderMineApp();
+    demoServer.use(http.get(contactPictures.card, () => new HttpResponse('png', { headers: { 'Content-Type': 'image/png' } })));
+    const saved: string[] = [];
+    setGallerySaver((_blob, name) => saved.push(name));
+    await act(() => saveServiceQrImage());
+    expect(saved).toEqual(['temp_image.jpg']);
+    expect(await screen.findByText('图片已保存至相册')).toBeInTheDocument();
+
+    setGallerySaver(() => {
+      throw new Error('no space');
+    });
+    await act(() => saveServiceQrImage());
+    await waitFor(() => expect(screen.getByText('图片保存失败')).toBeInTheDocument());
+  });
+
+  it('a failed download shows nothing', async () => {
+    renderMineApp();
+    demoServer.use(http.get(content('/edu/contact/home/ic_wechat_bg.png'), () => HttpResponse.error()));
+    await act(() => saveServiceQrImage());
+    expect(screen.queryByText('图片保存失败')).toBeNull();
+    expect(screen.queryByText('图片已保存至相册')).toBeNull();
+  });
+});
