@@ -26,7 +26,7 @@ export const categoryHomeLayouts: Readonly<Record<number, CategoryHomeLayout>> =
     fixed: [bold('常用功能', 17), { kind: 'tiles', keys: ['ic_battery_saving', 'ic_weather'], height: 154, perRow: 2 }],
     cleaner: { kind: 'group', card: false, heading: { text: '清理功能', size: 17 }, items: [sixTiles(100, { centred: true })] },
     cleanerAt: 2,
-    categories: { card: true, title: 'above', tiles: { perRow: 4, centred: true, labelled: true } },
+    categories: { card: true, title: 'above', tiles: { width: 46, height: 46, perRow: 4, centred: true, labelled: true } },
   },
   90: {
     headerGap: 166,

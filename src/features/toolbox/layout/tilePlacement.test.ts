@@ -91,8 +91,8 @@ describe('homes 88 to 99', () => {
   it('labels 89 tiles by tool, an unknown tool with an empty label', () => {
     const [section] = categories(placeCategoryHome(categoryHomeLayouts[89], { toolGridAllowed: false, primaryTools: ['{"name":"系统功能","list":["ic_postman","ic_weather"]}'], secondaryTools: [] })!);
     expect(rowsOf(section).flat()).toEqual([
-      { key: 'ic_postman', label: 'postman' },
-      { key: 'ic_weather', label: '' },
+      { key: 'ic_postman', width: 46, height: 46, label: 'postman' },
+      { key: 'ic_weather', width: 46, height: 46, label: '' },
     ]);
   });
 

@@ -10,6 +10,15 @@ function useScore(): number {
   return source?.score() ?? 0;
 }
 
+// Drawn in place of the icon font's glyphs 0xE65D (all well) and 0xF02A0 (junk found).
+function StatusIcon({ good, colour }: { good: boolean; colour: string }) {
+  return (
+    <svg aria-hidden viewBox="0 0 24 24" width={dp(20)} height={dp(20)} data-glyph={good ? 'e65d' : 'f02a0'} fill="none" stroke={colour} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round">
+      {good ? <path d="M12 3l7 3v6c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6zM8.5 12l2.5 2.5 4.5-5" /> : <path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13M10.5 11v5M13.5 11v5" />}
+    </svg>
+  );
+}
+
 /** The phone's state in a pill: red below a score of 80, green from 80 on. */
 export function PhoneScoreStatusLine() {
   const score = useScore();
@@ -20,9 +29,7 @@ export function PhoneScoreStatusLine() {
       data-score-state={good ? 'good' : 'dirty'}
       style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), padding: `${dp(5)} ${dp(24)}`, borderRadius: dp(20), background: 'rgba(255,255,255,0.52)', color: colour, fontSize: dp(13) }}
     >
-      <span aria-hidden style={{ fontFamily: '"Material Icons"', fontSize: dp(20), lineHeight: 1 }}>
-        {String.fromCodePoint(good ? 0xe65d : 0xf02a0)}
-      </span>
+      <StatusIcon good={good} colour={colour} />
       <span>{good ? '手机状态良好，请继续保持' : '发现手机垃圾，建议立即清理'}</span>
     </div>
   );

@@ -13,6 +13,11 @@ interface BlockProps {
 
 const card: CSSProperties = { background: '#fff', borderRadius: dp(12), padding: dp(12), marginTop: dp(10) };
 
+// Rows of one width (the last may be shorter) line up as a grid.
+function isUniform(rows: PlacedTile[][]): boolean {
+  return rows.slice(0, -1).every((row) => row.length === rows[0].length) && (rows.at(-1)?.length ?? 0) <= (rows[0]?.length ?? 0);
+}
+
 function HeadingView({ heading, folder }: { heading: Heading; folder: string }) {
   if ('picture' in heading) {
     return <img src={`${folder}${heading.picture}`} alt="" style={{ display: 'block', height: dp(heading.height), width: heading.width ? dp(heading.width) : 'auto', margin: `${dp(6)} 0` }} />;
@@ -50,14 +55,34 @@ function BlockView({ block, host, folder }: BlockProps & { block: PlacedBlock })
           </div>
         );
       }
+      if (!isUniform(block.rows)) {
+        return (
+          <div style={{ marginTop: dp(8) }}>
+            {block.rows.map((row, r) => (
+              <div key={r} style={{ display: 'flex', justifyContent: 'center', gap: dp(8), marginBottom: dp(8) }}>
+                {row.map((tile, i) => (
+                  <Tile key={`${tile.key}-${i}`} tile={tile} host={host} folder={folder} />
+                ))}
+              </div>
+            ))}
+          </div>
+        );
+      }
+      // one grid for all rows, so a short last row keeps to the columns above it
       return (
-        <div style={{ marginTop: dp(8), paddingLeft: block.inset ? dp(block.inset) : undefined }}>
-          {block.rows.map((row, r) => (
-            <div key={r} style={{ display: 'flex', gap: dp(6), marginBottom: dp(6), justifyContent: block.centred ? 'center' : block.inset ? 'flex-start' : 'space-between' }}>
-              {row.map((tile, i) => (
-                <Tile key={`${tile.key}-${i}`} tile={tile} host={host} folder={folder} />
-              ))}
-            </div>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${Math.max(1, ...block.rows.map((row) => row.length))}, ${block.rows[0]?.every((t) => t.width === undefined && t.height === undefined) ? '1fr' : 'auto'})`,
+            justifyContent: block.inset ? 'start' : block.centred || (block.rows[0]?.length ?? 0) <= 1 ? 'center' : 'space-between',
+            justifyItems: 'center',
+            gap: `${dp(8)} ${dp(block.centred ? 12 : 6)}`,
+            marginTop: dp(8),
+            paddingLeft: block.inset ? dp(block.inset) : undefined,
+          }}
+        >
+          {block.rows.flat().map((tile, i) => (
+            <Tile key={`${tile.key}-${i}`} tile={tile} host={host} folder={folder} />
           ))}
         </div>
       );
@@ -79,8 +104,8 @@ function BlockView({ block, host, folder }: BlockProps & { block: PlacedBlock })
           {block.rows.map((row, r) => (
             <div key={r} style={{ display: 'grid', gridTemplateColumns: `repeat(${block.perRow}, 1fr)`, gap: dp(block.gap), marginBottom: dp(block.gap) }}>
               {row.map((tile) => (
-                <div key={tile.key} style={{ aspectRatio: String(block.aspect), display: 'flex', alignItems: 'center' }}>
-                  <ToolTile host={host} folder={folder} toolKey={tile.key} />
+                <div key={tile.key} style={{ aspectRatio: String(block.aspect), display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>
+                  <ToolTile host={host} folder={folder} toolKey={tile.key} fit="cell" />
                 </div>
               ))}
             </div>

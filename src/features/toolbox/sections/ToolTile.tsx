@@ -14,23 +14,27 @@ export interface ToolTileProps {
   height?: number;
   /** Caption under the picture (only where a home asks for one). */
   label?: string;
+  /** Without a size: fill the row's width (default) or fit into the whole cell. */
+  fit?: 'width' | 'cell';
   style?: CSSProperties;
 }
 
 /** A tool's picture; a tap opens the tool, whether or not the picture loaded. */
-export function ToolTile({ host, folder, toolKey, width, height, label, style }: ToolTileProps) {
+export function ToolTile({ host, folder, toolKey, width, height, label, fit = 'width', style }: ToolTileProps) {
   const open = () => void openTool(host, toolKey);
+  const sized = width !== undefined || height !== undefined;
+  const fillsCell = !sized && fit === 'cell';
   const w = width === undefined ? (height === undefined ? '100%' : 'auto') : dp(width);
-  const h = height === undefined ? 'auto' : dp(height);
+  const h = height === undefined ? (fillsCell ? '100%' : 'auto') : dp(height);
   return (
     <button
       type="button"
       data-tool-key={toolKey}
       aria-label={toolTitle(toolKey) || toolKey}
       onClick={open}
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 0, background: 'none', cursor: 'pointer', width: width === undefined && height === undefined ? '100%' : undefined, ...style }}
+      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 0, background: 'none', cursor: 'pointer', width: sized ? undefined : '100%', height: fillsCell ? '100%' : undefined, ...style }}
     >
-      <AppImage src={`${folder}${toolKey}.png`} width={w} height={h} fit="contain" style={{ display: 'block', maxWidth: '100%', minHeight: height === undefined ? undefined : h, minWidth: width === undefined ? undefined : w }} />
+      <AppImage src={`${folder}${toolKey}.png`} width={w} height={h} fit="contain" style={{ display: 'block', maxWidth: '100%', maxHeight: fillsCell ? '100%' : undefined, minHeight: height === undefined ? undefined : h, minWidth: width === undefined ? undefined : w }} />
       {label !== undefined && <span style={{ marginTop: dp(8), fontSize: dp(10), color: '#333', minHeight: dp(13) }}>{label}</span>}
     </button>
   );
