@@ -10,6 +10,10 @@ const minePage = (page: Page) => page.locator('section[data-route="/mainPage"]')
 
 async function openLoginFromMine(page: Page) {
   await consentGiven(page);
+  // the start-up advert popup may come at any moment; it is not what these journeys are about
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
   await page.goto('/');
   await tabs(page).last().click();
   await expect(minePage(page).getByText('游客')).toBeVisible();
