@@ -5,7 +5,6 @@ import { firstRoute } from './firstRoute';
 import { currentAppProfile } from './profile';
 import { appRoutes } from './routes';
 import { APP_PRIMARY_COLOR, argbToCss, buildPrimarySwatch, SWATCH_SHADES } from './theme/colors';
-import './shell.css';
 
 function UnknownRoutePage({ name }: { name: string }) {
   return <div style={{ padding: 24 }}>页面不存在：{name}</div>;

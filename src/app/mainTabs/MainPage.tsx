@@ -7,7 +7,7 @@ import { ConnectivityVeil } from '../../ui/feedback/ConnectivityVeil';
 import { MainPageOverlays } from '../splash/MainPageOverlays';
 import { handleMainBack } from '../launch/shellAdapters';
 import { buildTabHome } from './buildTabHome';
-import { LoadPhaseView } from './interimLoadPhase';
+import { LoadPhaseView } from '../../ui/feedback/LoadPhase';
 import { MainTabBar } from './MainTabBar';
 import { loadMenus, MainTabController } from './MainTabController';
 

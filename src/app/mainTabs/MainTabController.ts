@@ -6,7 +6,7 @@ import { reportFirstStartEvent } from '../launch/reportFirstStartEvent';
 import { attributionFlag, isLoggedIn, isReviewAccount, takePhotoAndSave } from '../launch/shellAdapters';
 import { fetchMenuConfig } from '../menu/menuConfig';
 import { isVisibleMenuItem, MenuFormatError, parseMenuItem, withTabIndex, type MenuItem } from '../menu/MenuItem';
-import { LoadPhaseController } from './interimLoadPhase';
+import { LoadPhaseController } from '../../ui/feedback/LoadPhase';
 
 export const updateMainTabsId = 'update_main_tabs';
 export const updateMainTabIndexId = 'update_main_tab_index';
