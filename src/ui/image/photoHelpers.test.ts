@@ -1,0 +1,83 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../demo/node';
+import { browserPermissions, setPermissionService, type AppPermission } from '../../platform/permissions';
+import { hideLoading, overlayState } from '../feedback';
+import { setGallerySaver } from '../media/gallery';
+import { pickImage } from '../permissions/pickImage';
+import { showToast } from '../toast';
+import { contactQrImageUrl, pickPhotoForCompression, saveContactQrImage, takePhotoAndSave } from './photoHelpers';
+
+vi.mock('../toast', () => ({ showToast: vi.fn() }));
+vi.mock('../permissions/pickImage', () => ({ pickImage: vi.fn(), pickCameraImageFile: vi.fn() }));
+
+const photo = new File(['jpeg'], 'p.jpg', { type: 'image/jpeg' });
+
+function permissions(refused: AppPermission[] = []) {
+  const asked: AppPermission[] = [];
+  setPermissionService({
+    ...browserPermissions,
+    status: async (p) => (refused.includes(p) ? 'permanentlyDenied' : 'granted'),
+    request: async (p) => (asked.push(p), refused.includes(p) ? 'permanentlyDenied' : 'granted'),
+  });
+  return asked;
+}
+
+describe('photo helpers', () => {
+  beforeEach(() => {
+    vi.mocked(showToast).mockClear();
+    vi.mocked(pickImage).mockClear().mockResolvedValue(photo);
+  });
+  afterEach(() => {
+    setPermissionService(browserPermissions);
+    hideLoading();
+  });
+
+  it('takes no photo and asks nothing more when the camera is refused', async () => {
+    permissions(['camera']);
+    const saver = vi.fn();
+    setGallerySaver(saver);
+    await takePhotoAndSave();
+    expect(pickImage).not.toHaveBeenCalledWith('camera');
+    expect(saver).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, '保存成功，请到相册查看'],
+    [false, null],
+  ])('reports the camera photo as saved only when the save went through (%s)', async (works, toast) => {
+    permissions();
+    setGallerySaver(() => {
+      if (!works) throw new Error('no space');
+    });
+    await takePhotoAndSave();
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+    else {
+      expect(showToast).not.toHaveBeenCalled();
+      expect(overlayState.value).toMatchObject({ kind: 'error', text: '图片保存失败' });
+    }
+  });
+
+  it('downloads nothing when the album is refused', async () => {
+    permissions(['photos', 'storage']);
+    const fetched = vi.fn();
+    demoServer.use(http.get(contactQrImageUrl(), () => (fetched(), HttpResponse.text('x'))));
+    await saveContactQrImage();
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('opens the compression picker 800 ms after the permission', async () => {
+    vi.useFakeTimers();
+    permissions();
+    const onPhoto = vi.fn();
+    const done = pickPhotoForCompression(onPhoto);
+    await vi.advanceTimersByTimeAsync(799);
+    expect(pickImage).not.toHaveBeenCalledWith('gallery');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(pickImage).toHaveBeenCalledWith('gallery');
+    expect(onPhoto).toHaveBeenCalledWith(photo);
+    vi.useRealTimers();
+  });
+});
