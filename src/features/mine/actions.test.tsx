@@ -199,3 +199,22 @@ describe('extra menu entries', () => {
     expect(await screen.findByTitle('会员中心')).toHaveAttribute('src', 'https://example.com/vip');
   });
 });
+
+describe('jumping to a main tab', () => {
+  it('switches to a tab the app has and does nothing for one it lacks', async () => {
+    const { put } = await import('../../framework');
+    const { MainTabController } = await import('../../app/mainTabs/MainTabController');
+    const { TabIndex } = await import('../../ui/enums');
+    const { jumpToMainTab } = await import('./actions');
+    expect(jumpToMainTab(TabIndex.shelf)).toBe(false);
+    const tabs = put(new MainTabController());
+    tabs.tabs = [
+      { ...emptyMenuItem, key: 'toolbox', tab_index: TabIndex.toolbox },
+      { ...emptyMenuItem, key: 'mine', tab_index: TabIndex.mine },
+    ];
+    expect(jumpToMainTab(TabIndex.shelf)).toBe(false);
+    expect(tabs.currentTab).not.toBe(TabIndex.shelf);
+    expect(jumpToMainTab(TabIndex.mine)).toBe(true);
+    expect(tabs.currentTab).toBe(TabIndex.mine);
+  });
+});

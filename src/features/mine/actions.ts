@@ -1,5 +1,7 @@
 // The actions every Mine template shares, called by name from the template pages.
-import { navigator } from '../../framework';
+import { find, isRegistered, navigator } from '../../framework';
+import { MainTabController, selectMainTab } from '../../app/mainTabs/MainTabController';
+import type { TabIndex } from '../../ui/enums';
 import { currentAppProfile } from '../../app/profile';
 import { showToast } from '../../ui/toast';
 import { cancelAccount, logout } from './account/accountSteps';
@@ -164,4 +166,13 @@ export function showAccountActionSheet(controller: MineController): void {
     if (index === 0) showLogoutConfirmDialog(controller);
     else if (index === 1) requestAccountCancellation(controller);
   });
+}
+
+/** Switches to a main tab the app has; a tab it does not have, or no tab frame, does nothing. */
+export function jumpToMainTab(tab: TabIndex): boolean {
+  if (!isRegistered(MainTabController)) return false;
+  const tabs = find(MainTabController);
+  if (tabs.positionOf(tab) < 0) return false;
+  selectMainTab(tabs, tab);
+  return true;
 }

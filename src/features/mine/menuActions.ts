@@ -81,6 +81,11 @@ export function runMineMenuAction(key: unknown, controller: MineController, voca
   return true;
 }
 
+/** The first vocabulary's copy that is handed the whole entry ({ title, img, type }); a non-text type does nothing. */
+export function runMineMenuEntry(entry: { type?: unknown } | null | undefined, controller: MineController): boolean {
+  return runMineMenuAction(entry?.type, controller, 'first');
+}
+
 /** The long press of an entry: only the privacy entry copies its address. */
 export function copyPrivacyLink(key = 'privacy'): void {
   if (key === 'privacy') void copyPrivacyPolicyLink();
