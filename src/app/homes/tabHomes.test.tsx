@@ -51,7 +51,7 @@ describe('tab key -> home table', () => {
     expect(tabHomeRowOf('account')!.home).toBe(AccountTabHome);
   });
 
-  const family = new Set(['mine', 'toolbox', 'account', 'discovery']);
+  const family = new Set(['mine', 'toolbox', 'account', 'discovery', 'drive', 'music']);
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));
@@ -62,8 +62,6 @@ describe('tab key -> home table', () => {
 describe('template dispatchers', () => {
   it.each([
     ['music', 'music_0', 'CourseSelectionPage(15)'],
-    ['music', 'music_1', 'MusicH5Page'],
-    ['music', '', 'MusicH5Page'],
     ['product', 'product_2', 'InsuranceProductPage2'],
     ['product', 'product_1', 'InsuranceProductPage1'],
     ['product', 'product_7', 'InsuranceProductPage1'],
@@ -73,6 +71,11 @@ describe('template dispatchers', () => {
   ])('%s with "%s" shows %s', async (key, template, page) => {
     renderHome(tab(key, template));
     expect(await screen.findByText(new RegExp(page.replace(/[()]/g, '\\$&')))).toBeInTheDocument();
+  });
+
+  it.each(['music_1', '', 'music_00'])('music with "%s" shows the music web page', async (template) => {
+    const { container } = renderHome(tab('music', template));
+    await waitFor(() => expect(container.querySelector('[data-page="h5-music"] iframe')).not.toBeNull());
   });
 
   it('"compute_6" is the tool grid with its seven tiles', async () => {

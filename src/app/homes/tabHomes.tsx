@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { MineTabHome } from '../../features/mine';
 import { AccountTabHome } from '../../features/records';
 import { ToolboxTabHome } from '../../features/toolbox';
+import { DriveH5Page } from '../../features/web';
 import type { MenuItem } from '../menu/MenuItem';
 import {
   AiHomeController,
@@ -84,7 +85,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('discovery', 'DiscoveryTabHome', withController(DiscoveryController, ExtrasToolGridHome)),
   row('account', 'AccountTabHome', AccountTabHome),
   row('certificate', 'CertificateTabHome'),
-  row('drive', 'DriveH5Page'),
+  row('drive', 'DriveH5Page', DriveH5Page),
   row('music', 'MusicTabHome', MusicTabHome),
   row('classroom', 'ClassroomTabHome'),
   row('tutorial', 'TutorialTabHome'),

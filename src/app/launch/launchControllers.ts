@@ -1,12 +1,8 @@
 import { Controller, isRegistered, Observable, put, type ControllerClass } from '../../framework';
+import { phoneScoreController } from '../../features/mine';
 import { httpClientService } from '../../services/http';
 import { userController } from '../../services/session';
 import { JournalShelfController, ShelfController, StudyStatsController } from '../../services/shelf';
-
-/** The app score shown by the Mine pages; starts at 0. */
-export class AppScoreController extends Controller {
-  score = 0;
-}
 
 /** Reader settings and the novel shelf; filled in by the reading page. */
 export class ReaderController extends Controller {
@@ -39,7 +35,7 @@ function register<T extends Controller>(cls: ControllerClass<T>, make: () => T):
 /** The long-lived controllers in their launch order; each start hook runs as it is registered. */
 export const launchControllers: ReadonlyArray<readonly [string, () => void]> = [
   ['UserController', () => void userController()],
-  ['AppScoreController', () => register(AppScoreController, () => new AppScoreController())],
+  ['AppScoreController', () => void phoneScoreController()],
   ['JournalShelfController', () => register(JournalShelfController, () => new JournalShelfController())],
   ['ReaderController', () => register(ReaderController, () => new ReaderController())],
   ['ShelfController', () => register(ShelfController, () => new ShelfController())],
