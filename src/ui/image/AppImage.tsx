@@ -10,6 +10,7 @@ export interface AppImageProps {
   errorView?: ReactNode;
   width?: string | number;
   height?: string | number;
+  /** How the image fills its box (default cover). */
   fit?: CSSProperties['objectFit'];
   /** Corner radius; when given the image is clipped to rounded corners. */
   radius?: string | number;
@@ -21,7 +22,7 @@ export interface AppImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'error';
 
-function NetworkImage({ src, placeholder, errorView, width, height, fit, radius, alt, className, style, onClick }: AppImageProps) {
+function NetworkImage({ src, placeholder, errorView, width, height, fit = 'cover', radius, alt, className, style, onClick }: AppImageProps) {
   const [state, setState] = useState<{ src: string; phase: LoadState }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
   const box = (background: string) => <div data-image-state={phase} style={{ width, height, borderRadius: radius ?? 0, background, ...style }} className={className} onClick={onClick} />;
@@ -44,7 +45,7 @@ function NetworkImage({ src, placeholder, errorView, width, height, fit, radius,
 
 /** Shows an image from any of its text forms. */
 export function AppImage(props: AppImageProps) {
-  const { src, width, height, fit, radius, alt = '', className, style, onClick } = props;
+  const { src, width, height, fit = 'cover', radius, alt = '', className, style, onClick } = props;
   const kind = imageSourceKind(src);
   if (kind === 'empty') return <div data-image="empty" style={{ background: '#fff', ...style }} className={className} onClick={onClick} />;
 
