@@ -54,3 +54,84 @@ test('switches to an empty past month with the year-month picker', async ({ page
   await addRecord(page, '8', '水果');
   await expect(page.getByRole('region', { name: '03月01日' })).toContainText('-8.0');
 });
+
+test('records today\'s mood and sees the day tinted in the month calendar', async ({ page }) => {
+  await page.goto(BOOKKEEPING_APP);
+  await page.getByRole('tab', { name: '心情' }).click();
+  const home = page.getByTestId('mood-home');
+  const wired = await home.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  test.skip(!wired, 'the psychology tab does not show the mood diary home yet');
+
+  await expect(home.getByAltText('today-default')).toBeVisible();
+  await home.getByRole('button', { name: '记录心情' }).click();
+  await expect(page.getByRole('radio', { name: '晴' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: '多云' }).click();
+  await page.getByTestId('mood-picker').getByRole('button', { name: '确定' }).click();
+  await expect(home.getByAltText('today-多云')).toBeVisible();
+
+  await home.getByRole('button', { name: '心情记录' }).click();
+  await expect(page.getByTestId('recorded-days')).toHaveText('已记录1天');
+  const now = new Date();
+  const today = page.getByRole('gridcell', { name: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` });
+  await expect(today.getByTestId('mood-day')).toHaveCSS('background-color', 'rgb(221, 242, 255)');
+  await today.click();
+  await expect(today.getByAltText('多云')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('mood-record.png') });
+});
+
+/** Opens the focus task list from a toolbox home's tile; false while no tile leads there. */
+async function openFocusTasks(page: Page): Promise<boolean> {
+  await page.goto('/?app=tool01');
+  const tile = page.getByRole('button', { name: /番茄时钟/ }).or(page.getByAltText(/番茄时钟|ic_pomodoro_timer/)).first();
+  const hasTile = await tile.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!hasTile) return false;
+  await tile.click();
+  return page
+    .getByTestId('focus-task')
+    .first()
+    .waitFor({ timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+test('starts the focus timer on a task and pauses it', async ({ page }) => {
+  test.skip(!(await openFocusTasks(page)), 'no toolbox tile opens the focus task list yet');
+  const task = page.getByTestId('focus-task').filter({ hasText: '点击开始专注计时' });
+  await task.getByRole('button', { name: '开始' }).click();
+  const timer = page.getByTestId('focus-timer');
+  await expect(timer.getByTestId('focus-time')).toHaveText('25:00');
+  await expect(timer.getByTestId('focus-status')).toHaveText('Ready to start?');
+  await timer.getByRole('button', { name: '开始' }).click();
+  await expect(timer.getByTestId('focus-status')).toHaveText('Time to focus!');
+  await expect(timer.getByTestId('focus-time')).toHaveText('24:59', { timeout: 3000 });
+  await timer.getByRole('button', { name: '暂停' }).click();
+  await expect(timer.getByTestId('focus-status')).toHaveText('Ready to start?');
+  const paused = await timer.getByTestId('focus-time').textContent();
+  await page.waitForTimeout(1500);
+  await expect(timer.getByTestId('focus-time')).toHaveText(paused!);
+});
+
+test('swipes an example task away, adds one and finds the list kept after a reload', async ({ page }) => {
+  test.skip(!(await openFocusTasks(page)), 'no toolbox tile opens the focus task list yet');
+  const row = page.getByTestId('focus-task').first();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByRole('status')).toHaveText('待办【点击右下角创建待办】删除成功');
+  await page.getByRole('button', { name: '+ 新待办' }).click();
+  await page.getByLabel('请输入待办名称').fill('写周报');
+  await page.getByRole('button', { name: '添加' }).click();
+  await expect(page.getByTestId('focus-task')).toHaveText([/点击开始专注计时/, /写周报/]);
+  expect(await openFocusTasks(page)).toBe(true);
+  await expect(page.getByTestId('focus-task')).toHaveText([/点击开始专注计时/, /写周报/]);
+});

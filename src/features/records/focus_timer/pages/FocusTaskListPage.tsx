@@ -10,18 +10,24 @@ const GREEN = '#4CAF50';
 
 function TaskRow({ task, onStart, onDelete }: { task: FocusTask; onStart: () => void; onDelete: () => void }) {
   const [dx, setDx] = useState(0);
+  const drag = useRef(0);
   const startX = useRef<number | null>(null);
   const width = useRef(1);
   const down = (e: PointerEvent<HTMLDivElement>) => {
     startX.current = e.clientX;
     width.current = e.currentTarget.offsetWidth || 1;
   };
-  const move = (e: PointerEvent) => {
-    if (startX.current !== null) setDx(Math.min(0, e.clientX - startX.current));
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    if (startX.current === null) return;
+    // once it is a swipe, keep hearing the finger when it leaves the row (a tap keeps its click)
+    if (drag.current === 0 && startX.current - e.clientX > 8) e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = Math.min(0, e.clientX - startX.current);
+    setDx(drag.current);
   };
   const up = () => {
-    const swiped = -dx > width.current * 0.4;
+    const swiped = -drag.current > width.current * 0.4;
     startX.current = null;
+    drag.current = 0;
     setDx(0);
     if (swiped) onDelete();
   };
@@ -35,14 +41,18 @@ function TaskRow({ task, onStart, onDelete }: { task: FocusTask; onStart: () => 
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}
-        onPointerCancel={() => setDx(0)}
+        onPointerCancel={() => {
+          startX.current = null;
+          drag.current = 0;
+          setDx(0);
+        }}
         style={{ position: 'relative', background: '#fff', transform: `translateX(${dx}px)`, display: 'flex', alignItems: 'center', padding: `${dp(12)} ${dp(16)}`, touchAction: 'pan-y' }}
       >
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: dp(16), whiteSpace: 'pre-wrap' }}>{task.name}</div>
           <div style={{ marginTop: dp(4), color: '#888', fontSize: dp(12), whiteSpace: 'pre' }}>{`⏱ 专注时长: ${task.focusTime}分钟  休息时长: ${task.breakTime}分钟`}</div>
         </div>
-        <button type="button" onClick={onStart} onPointerDown={(e) => e.stopPropagation()} style={{ border: 'none', borderRadius: dp(6), background: GREEN, color: '#fff', padding: `${dp(6)} ${dp(12)}` }}>
+        <button type="button" onClick={onStart} style={{ border: 'none', borderRadius: dp(6), background: GREEN, color: '#fff', padding: `${dp(6)} ${dp(12)}` }}>
           开始
         </button>
       </div>
