@@ -1,13 +1,9 @@
-import { useEffect, useState } from 'react';
-import { dp } from '../../../framework';
+import { dp, useController } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
-import { phoneScoreSource, updateAppScoreId } from '../controllers/phoneScore';
+import { phoneScoreController, updateAppScoreId } from '../../mine';
 
 function useScore(): number {
-  const source = phoneScoreSource();
-  const [, setVersion] = useState(0);
-  useEffect(() => source?.controller.listen(() => setVersion((v) => v + 1), [updateAppScoreId]), [source]);
-  return source?.score() ?? 0;
+  return useController(phoneScoreController(), [updateAppScoreId]).phoneScore;
 }
 
 // Drawn in place of the icon font's glyphs 0xE65D (all well) and 0xF02A0 (junk found).

@@ -105,6 +105,15 @@ describe('openTool', () => {
     },
   );
 
+  it('does not stack a second copy of a tool already on top', async () => {
+    vi.mocked(navigator.pushNamed).mockRestore();
+    navigator.setRoutes([{ name: '/weatherPage', page: () => null }]);
+    await Promise.all([openTool(host, 'ic_weather'), openTool(host, 'ic_weather')]);
+    expect(navigator.stack.value.map((e) => e.name)).toEqual(['/weatherPage']);
+    navigator.stack.value = [];
+    navigator.setRoutes([]);
+  });
+
   it('treats a host failure as a refusal', async () => {
     setHostChannel({ invoke: async () => Promise.reject(new Error('no host')) });
     await openTool(host, 'ic_battery_saving');

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator, registry } from '../../../framework';
+import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { showToast } from '../../../ui/toast';
+import { phoneScoreController, updateAppScoreId } from '../../mine';
+import { PhoneScoreStatusLine } from './PhoneScoreHeader';
+import { startJunkClean } from './startJunkClean';
+import { ToolTile } from './ToolTile';
+import { setDevicePermissions, type PermissionStatus } from '../../tools';
+
+vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
+
+const host = { menuEntry: { ...emptyMenuItem, key: 'toolbox', template: 'toolbox_90' } };
+
+beforeEach(() => {
+  vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  registry.resetRegistry();
+  setDevicePermissions(null);
+  vi.mocked(showToast).mockClear();
+});
+
+describe('PhoneScoreStatusLine', () => {
+  it.each([
+    [0, '发现手机垃圾，建议立即清理'],
+    [79, '发现手机垃圾，建议立即清理'],
+    [80, '手机状态良好，请继续保持'],
+    [100, '手机状态良好，请继续保持'],
+  ])('score %i reads %s', (score, text) => {
+    const c = phoneScoreController();
+    c.phoneScore = score;
+    render(<PhoneScoreStatusLine />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('follows a score refresh on its own', () => {
+    const c = phoneScoreController();
+    c.phoneScore = 79;
+    render(<PhoneScoreStatusLine />);
+    act(() => {
+      c.phoneScore = 85;
+      c.update([updateAppScoreId]);
+    });
+    expect(screen.getByText('手机状态良好，请继续保持')).toBeInTheDocument();
+  });
+});
+
+describe('ToolTile', () => {
+  it('shows the folder picture and still opens its tool when the picture fails', async () => {
+    render(<ToolTile host={host} folder="https://content.demo.tirvane.test/cleaner/template90/" toolKey="ic_weather" width={167} />);
+    const img = document.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('https://content.demo.tirvane.test/cleaner/template90/ic_weather.png');
+    fireEvent.error(img);
+    fireEvent.click(screen.getByRole('button', { name: '精准天气' }));
+    await vi.waitFor(() => expect(navigator.pushNamed).toHaveBeenCalledWith('/weatherPage', undefined, { preventDuplicates: true }));
+  });
+});
+
+describe('startJunkClean', () => {
+  it.each([
+    [true, 1, 0],
+    [false, 0, 1],
+  ])('file access granted %s: opens the junk page %i times, toasts %i times', async (granted, pushes, toasts) => {
+    const status: PermissionStatus = granted ? 'granted' : 'permanentlyDenied';
+    setDevicePermissions({ status: async () => status, request: async () => granted, showBanner: () => () => {} });
+    await startJunkClean();
+    expect(vi.mocked(navigator.pushNamed).mock.calls.filter((c) => c[0] === '/junkCleanPage')).toHaveLength(pushes);
+    expect(vi.mocked(showToast).mock.calls.filter((c) => c[0] === '未授权允许 “所有文件访问” 权限')).toHaveLength(toasts);
+  });
+});
