@@ -6,6 +6,7 @@ import { api, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { AppFrame, navigator, registry } from '../../framework';
 import { appRoutes } from '../routes';
+import { fireAppEvent, LoginStateChangedEvent } from '../../services/eventBus';
 
 afterEach(() => {
   navigator.reset();
@@ -44,5 +45,15 @@ it('offers a retry after a failed load, then shows the tabs and keeps each visit
 
   await userEvent.click(tabs[0]);
   expect(within(panels[0]).getByText(/effect · effect_1/)).toBe(effectHome);
+  expect(effectHome).toBeVisible();
+
+  // a login change reloads the menus with a new tab in front: the built homes stay as they were
+  demoServer.use(http.get(api('/config/menus'), () => ok({ menus: [item('shop', 'shop_1'), item('effect', 'effect_1'), item('ringtone', 'ringtone_1')] })));
+  await act(async () => {
+    fireAppEvent(new LoginStateChangedEvent());
+    await new Promise((r) => setTimeout(r, 350));
+  });
+  expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['shop页', 'effect页', 'ringtone页']);
+  expect(screen.getByText(/effect · effect_1/)).toBe(effectHome);
   expect(effectHome).toBeVisible();
 });

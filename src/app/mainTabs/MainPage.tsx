@@ -14,11 +14,18 @@ import { loadMenus, MainTabController } from './MainTabController';
 /** The feature homes; every visited home stays mounted (hidden) so it keeps its state. */
 function TabPager({ controller: c }: { controller: MainTabController }) {
   const position = useObservable(c.pager);
+  const seen = new Map<string, number>();
+  // keyed by tab key, not position, so a reload that adds a tab keeps the built homes
+  const keys = c.tabs.map((tab) => {
+    const n = seen.get(tab.key) ?? 0;
+    seen.set(tab.key, n + 1);
+    return `${tab.key}#${n}`;
+  });
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
       {c.tabs.map((tab, i) => (
         <div
-          key={`${tab.key}-${i}`}
+          key={keys[i]}
           role="tabpanel"
           data-tab-page={tab.key}
           hidden={i !== position}
