@@ -26,8 +26,11 @@ export class H5PageController extends Controller {
 
   /** The back key: web history first, then the web application's own handler; false leaves the page. */
   handleBack(): boolean {
+    const frame = this.webController;
+    // a tab kept alive out of sight leaves the back key to the tab on screen
+    if (!frame || (typeof frame.checkVisibility === 'function' && !frame.checkVisibility())) return false;
     try {
-      const win = this.webController?.contentWindow as (Window & { customHandler_onbackpress?: (arg: string) => void }) | null | undefined;
+      const win = frame.contentWindow as (Window & { customHandler_onbackpress?: (arg: string) => void }) | null | undefined;
       if (!win) return false;
       if (win.history.length > 1) {
         win.history.back();
