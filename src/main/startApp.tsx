@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
+import { navigator } from '../framework';
 import { preferences } from '../platform/preferences';
 import { invokeHost, HOST_CHANNEL } from '../platform/hostChannel';
 import { apiEnv } from '../services/config';
@@ -73,6 +74,8 @@ export async function startApp(flavor: Flavor): Promise<void> {
     await runConsentedServices();
   }
   connectBrowserLifecycle();
+  // a back on the last page hands the app to the host, which moves it to the desktop
+  navigator.onExitRequest = () => void invokeHost('backToDesktop').catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
