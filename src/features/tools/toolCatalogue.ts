@@ -1,3 +1,5 @@
+import { FOCUS_TASK_LIST_ROUTE } from '../records';
+
 /** How a tool key is let through before its page opens. */
 export type ToolPermissionStep = 'none' | 'powerSaving' | 'storage' | 'cleanNotification' | 'camera' | 'microphone';
 
@@ -51,7 +53,7 @@ export const toolCatalogue: readonly ToolRow[] = [
   page('ic_hand_danmu', '手持弹幕', '/scrollingTextPage'),
   page('ic_postman', 'Postman', '/requestListPage'),
   page('ic_flip_clock', '时间屏幕', '/flipClockPage'),
-  page('ic_pomodoro_timer', '番茄时钟', '/focusTimerPage'),
+  page('ic_pomodoro_timer', '番茄时钟', FOCUS_TASK_LIST_ROUTE),
   page('ic_weather', '精准天气', '/weatherPage'),
   page('ic_math_formula', '数学公式', '/mathFormulaPage'),
   page('ic_encryption', '加密解密', '/cipherToolPage'),
@@ -80,6 +82,14 @@ export function toolRow(key: string): ToolRow | undefined {
 /** The tool's own name, or "" for an unknown key. */
 export function toolTitle(key: string): string {
   return byKey.get(key)?.title ?? '';
+}
+
+// Tool pages that another family builds and routes itself.
+const routedElsewhere = new Set([FOCUS_TASK_LIST_ROUTE]);
+
+/** Whether this family supplies the route's page (else its own family does). */
+export function isRoutedHere(route: string): boolean {
+  return !routedElsewhere.has(route);
 }
 
 /** The route of each tool page, once (two keys share the speed test page). */
