@@ -111,10 +111,21 @@ export function minePicture(file: string, folder = ''): string {
   return tile(label, wideNames.test(name));
 }
 
+// the full-width row pictures of the picture-row template carry their own labels
+const rowPictureLabels: Record<string, string> = {
+  'ic_service.png': '用户协议',
+  'ic_privacy.png': '隐私政策',
+  'ic_contact.png': '联系客服',
+  'ic_signout.png': '注销账号',
+  'ic_logout.png': '退出登录',
+  'ic_feedback.png': '举报投诉',
+};
+
 const picture: HttpResponseResolver = ({ request }) => {
   const parts = new URL(request.url).pathname.split('/');
   const file = parts.at(-1) ?? '';
   if (!file.endsWith('.png')) return new HttpResponse(null, { status: 404 });
+  if (parts[1] === 'edu' && Object.hasOwn(rowPictureLabels, file)) return svg(tile(rowPictureLabels[file], true));
   return svg(minePicture(file, parts.slice(0, -1).join('/')));
 };
 

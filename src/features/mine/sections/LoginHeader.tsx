@@ -30,6 +30,8 @@ export interface LoginHeaderProps {
   throttle?: boolean;
   /** One tap area for the whole header. */
   wholeTap?: boolean;
+  /** Space above the name column, from the top of the row. */
+  nameTop?: number;
   style?: CSSProperties;
 }
 
@@ -50,6 +52,7 @@ export function LoginHeader({
   nameInert = false,
   throttle = true,
   wholeTap = false,
+  nameTop,
   style,
 }: LoginHeaderProps) {
   const interval = throttle ? 600 : 0;
@@ -68,7 +71,7 @@ export function LoginHeader({
           {picture}
         </Tap>
       )}
-      <div style={{ minWidth: 0, flex: stacked ? undefined : 1, textAlign: stacked ? 'center' : undefined }}>
+      <div style={{ minWidth: 0, flex: stacked ? undefined : 1, textAlign: stacked ? 'center' : undefined, paddingTop: nameTop === undefined ? undefined : dp(nameTop) }}>
         {wholeTap || nameInert ? name : (
           <Tap label="登录信息" onTap={login} throttleMs={interval}>
             {name}

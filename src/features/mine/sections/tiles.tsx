@@ -21,7 +21,7 @@ export interface PictureTileProps {
 /** A picture button. */
 export function PictureTile({ src, label, width, height, caption, captionSize = 12, box, onTap, onLongPress }: PictureTileProps) {
   return (
-    <Tap label={label} onTap={onTap} onLongPress={onLongPress} style={{ flexShrink: 0 }}>
+    <Tap label={label} onTap={onTap} onLongPress={onLongPress} style={{ flexShrink: 0, width: 'fit-content' }}>
       <div
         style={{
           display: 'flex',

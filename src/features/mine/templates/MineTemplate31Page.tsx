@@ -15,7 +15,7 @@ const imageBase = onAssetHost('/mine/template31');
 const picture = (name: string) => `${imageBase}/${name}.png`;
 
 function SettingsRow({ icon, trailing, ...rest }: { icon?: string } & Omit<MenuRowProps, 'icon'>) {
-  return <MenuRow icon={icon ? picture(icon) : undefined} iconSize={16} titleSize={15} subtitleColor="#999" trailing={trailing ?? <Chevron size={15} />} padding="15 14 15 14" {...rest} />;
+  return <MenuRow icon={icon ? picture(icon) : undefined} iconSize={16} titleSize={15} subtitleColor="#999" trailing={trailing === undefined ? <Chevron size={15} /> : trailing} padding="15 14 15 14" {...rest} />;
 }
 
 export default function MineTemplate31Page(props: MineTemplateProps) {

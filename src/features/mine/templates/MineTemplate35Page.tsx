@@ -58,7 +58,7 @@ export default function MineTemplate35Page(props: MineTemplateProps) {
                       <MineImage src={picture('ic_setting')} width={30} height={30} />
                     </Tap>
                   </div>
-                  <LoginHeader avatar={picture('ic_avatar')} avatarSize={82} guestText="点击登录" nameSize={17} below={null} style={{ alignItems: 'flex-start' }} />
+                  <LoginHeader avatar={picture('ic_avatar')} avatarSize={82} guestText="点击登录" nameSize={17} nameTop={44} style={{ alignItems: 'flex-start' }} />
                   <Gap h={22} />
                   <div style={{ margin: `0 ${dp(12)} ${dp(12)}`, background: '#fff', borderRadius: dp(12), padding: dp(12) }}>
                     <TileGroup layout="around" style={{ justifyContent: commonEntryKeys.length === 1 ? 'flex-start' : undefined }}>

@@ -253,6 +253,21 @@ describe('long presses', () => {
   });
 });
 
+describe('rows without an arrow', () => {
+  it.each([
+    ['mine_19', '应用版本'],
+    ['mine_30', '应用版本'],
+    ['mine_31', '应用版本'],
+  ])('%s shows "%s" with the version and no arrow, and ignores taps', async (template, label) => {
+    await show(template);
+    const row = button(label);
+    expect(row).toHaveTextContent(/[vV]\d/);
+    expect(row.querySelectorAll('img, svg')).toHaveLength(template === 'mine_30' ? 0 : 1);
+    fireEvent.click(row);
+    expect(Object.values(mineActions).some((a) => vi.isMockFunction(a) && a.mock.calls.length > 0)).toBe(false);
+  });
+});
+
 describe('extra entries of the configuration', () => {
   it('adds one row per entry below the fixed rows; each opens its own entry', async () => {
     const mine = mineFor('mine_4');
