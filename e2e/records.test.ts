@@ -5,6 +5,10 @@ const BOOKKEEPING_APP = '/?app=acct01';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  // the start-up advert may come at any moment; it is not what these journeys are about
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
 });
 
 async function addRecord(page: Page, amount: string, category: string) {
