@@ -57,14 +57,26 @@ export function DetailVideoControlBar({ state, onToggle, onSeekMs, onFullScreen,
       </div>
       <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
         <button type="button" aria-label={state.isPlaying ? '暂停' : '播放'} onClick={onToggle} style={{ border: 0, background: 'transparent', padding: 0, lineHeight: 0 }}>
-          <AppImage src={`${imageBase}${state.isPlaying ? 'ic_pause' : 'ic_play'}.png`} width={dp(60)} height={dp(60)} />
+          <AppImage
+            src={`${imageBase}${state.isPlaying ? 'ic_pause' : 'ic_play'}.png`}
+            width={dp(60)}
+            height={dp(60)}
+            placeholder={<span style={{ display: 'inline-block', width: dp(60), height: dp(60) }} />}
+            errorView={<AppImage src={`lib/assets/images/video/${state.isPlaying ? 'ic_pause' : 'ic_play'}.png`} width={dp(60)} height={dp(60)} />}
+          />
         </button>
         <span style={timeText}>{formatPlayTime(state.position)}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', position: 'relative', gap: dp(6), paddingRight: dp(8) }}>
         <span style={timeText}>{formatPlayTime(state.duration)}</span>
         <button type="button" aria-label="全屏" onClick={onFullScreen} style={{ border: 0, background: 'transparent', padding: 0, lineHeight: 0 }}>
-          <AppImage src={`${imageBase}ic_full_screen.png`} width={dp(23)} height={dp(46)} fit="contain" />
+          <AppImage
+            src={`${imageBase}ic_full_screen.png`}
+            width={dp(23)}
+            height={dp(46)}
+            fit="contain"
+            errorView={<AppImage src="lib/assets/images/video/ic_personal_full_screen.png" width={dp(23)} height={dp(46)} fit="contain" />}
+          />
         </button>
       </div>
     </div>
