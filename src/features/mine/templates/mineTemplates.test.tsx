@@ -209,6 +209,21 @@ describe('the login header', () => {
   });
 });
 
+describe('logins started from the avatar', () => {
+  it.each(['mine_16', 'mine_28'])('%s reloads the messages after a successful login from the avatar, not from the name', async (template) => {
+    const fetchMessages = vi.spyOn(messagesController(), 'fetchMessages').mockResolvedValue([]);
+    await show(template);
+    fireEvent.click(button('头像'));
+    expect(mineActions.requireLogin).toHaveBeenCalledWith(expect.any(Function));
+    const afterLogin = vi.mocked(mineActions.requireLogin).mock.calls[0][0]!;
+    act(() => afterLogin());
+    expect(fetchMessages).toHaveBeenCalledTimes(1);
+    fireEvent.click(button('登录信息'));
+    expect(mineActions.loginHeaderTap).toHaveBeenCalledTimes(1);
+    expect(mineActions.requireLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('message marks', () => {
   it.each([
     ['mine_31', '/mine/template31/ic_msg_active.png', '/mine/template31/ic_msg.png'],
