@@ -7,3 +7,5 @@ const ToolboxTabHomeEntry = lazy(() => import('./pages/ToolboxTabHomeEntry'));
 export function ToolboxTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(ToolboxTabHomeEntry, { menuItem }));
 }
+
+export { SpeedInfoRow, type SpeedInfoRowProps } from './sections/SpeedInfoRow';

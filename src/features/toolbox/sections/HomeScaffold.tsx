@@ -4,9 +4,9 @@ import { dp } from '../../../framework';
 export interface HomeScaffoldProps {
   /** Page colour or gradient. */
   background: string;
-  /** A picture at the top of the content, not repeated, scrolling with it. */
+  /** A picture at the top of the content, behind it, not repeated, scrolling with it. */
   topPicture?: string;
-  /** The top picture spans the page width (else it keeps its own size, at most the page width). */
+  /** The top picture spans the page width (else it keeps its own size, reduced to fit the page). */
   topPictureFullWidth?: boolean;
   inset?: number;
   children: ReactNode;
@@ -14,11 +14,19 @@ export interface HomeScaffoldProps {
 
 /** One vertical scroll view whose content is at least one screen and carries the page background. */
 export function HomeScaffold({ background, topPicture, topPictureFullWidth, inset = 0, children }: HomeScaffoldProps) {
-  const picture = topPicture ? `url("${topPicture}") top center / ${topPictureFullWidth ? '100% auto' : 'auto'} no-repeat, ` : '';
   return (
     <div data-toolbox-home style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-      <div style={{ minHeight: '100%', boxSizing: 'border-box', padding: `0 ${dp(inset)}`, background: `${picture}${background}`, backgroundSize: topPicture && !topPictureFullWidth ? 'contain, auto' : undefined }}>
-        {children}
+      <div style={{ position: 'relative', minHeight: '100%', boxSizing: 'border-box', padding: `0 ${dp(inset)}`, background }}>
+        {topPicture && (
+          <img
+            src={topPicture}
+            alt=""
+            aria-hidden
+            onError={(e) => (e.currentTarget.style.display = 'none')}
+            style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: topPictureFullWidth ? '100%' : undefined, maxWidth: '100%', pointerEvents: 'none' }}
+          />
+        )}
+        <div style={{ position: 'relative' }}>{children}</div>
       </div>
     </div>
   );

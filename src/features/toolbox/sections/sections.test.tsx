@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../../framework';
 import { emptyMenuItem } from '../../../app/menu/MenuItem';
@@ -7,6 +7,7 @@ import { phoneScoreController, updateAppScoreId } from '../../mine';
 import { PhoneScoreStatusLine } from './PhoneScoreHeader';
 import { startJunkClean } from './startJunkClean';
 import { ToolTile } from './ToolTile';
+import { useBrandGate } from './gates';
 import { setDevicePermissions, type PermissionStatus } from '../../tools';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
@@ -68,5 +69,18 @@ describe('startJunkClean', () => {
     await startJunkClean();
     expect(vi.mocked(navigator.pushNamed).mock.calls.filter((c) => c[0] === '/junkCleanPage')).toHaveLength(pushes);
     expect(vi.mocked(showToast).mock.calls.filter((c) => c[0] === '未授权允许 “所有文件访问” 权限')).toHaveLength(toasts);
+  });
+});
+
+describe('useBrandGate', () => {
+  it.each([
+    ['xiaomi', false, false],
+    ['xiaomi', true, true],
+    ['huawei', false, true],
+  ])('maker %s, attribution %s: shown %s once the maker is known', async (brand, attribution, shown) => {
+    const facts = { hasAttribution: () => attribution, isLoggedIn: () => true, isReviewAccount: () => false, normalisePhoneBrand: async () => brand };
+    const { result } = renderHook(() => useBrandGate(facts));
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(shown));
   });
 });

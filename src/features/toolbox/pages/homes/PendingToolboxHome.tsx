@@ -1,6 +1,7 @@
 import { dp } from '../../../../framework';
 import { parseToolMenuCategory } from '../../records/toolMenuCategory';
 import { HomeScaffold } from '../../sections/HomeScaffold';
+import { StandardPageTitle } from '../../sections/StandardPageTitle';
 import { ToolTile } from '../../sections/ToolTile';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
@@ -16,8 +17,9 @@ export default function PendingToolboxHome({ controller, assetBase }: ToolboxHom
   const folder = assetBase ?? toolboxAssetBase(number);
   const sections = [...sectionsOf(controller.primaryTools), ...sectionsOf(controller.secondaryTools)];
   return (
-    <HomeScaffold background="#f5f7fb" inset={15}>
-      <h1 style={{ margin: 0, paddingTop: dp(57), fontSize: dp(20), color: '#2e2f30' }}>工具箱</h1>
+    <HomeScaffold background="#f5f7fb">
+      <StandardPageTitle />
+      <div style={{ padding: `0 ${dp(15)} ${dp(20)}` }}>
       {sections.map((s, i) => (
         <section key={i} aria-label={s.name || undefined} style={{ background: '#fff', borderRadius: dp(12), padding: dp(12), marginTop: dp(12) }}>
           {s.name && <h2 style={{ margin: `0 0 ${dp(8)}`, fontSize: dp(16) }}>{s.name}</h2>}
@@ -28,6 +30,7 @@ export default function PendingToolboxHome({ controller, assetBase }: ToolboxHom
           </div>
         </section>
       ))}
+      </div>
     </HomeScaffold>
   );
 }

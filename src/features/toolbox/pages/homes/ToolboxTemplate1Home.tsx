@@ -3,6 +3,7 @@ import { ToolboxController, updateShowAllDataId } from '../../controllers/Toolbo
 import { placeHome1 } from '../../layout/tilePlacement';
 import { HomeScaffold } from '../../sections/HomeScaffold';
 import { PlacedBlocks } from '../../sections/PlacedBlocks';
+import { StandardPageTitle } from '../../sections/StandardPageTitle';
 import { toolboxAssetBase } from './homeProps';
 
 const folder = toolboxAssetBase(1);
@@ -16,9 +17,7 @@ export function ToolboxTemplate1Home() {
         const [title, ...rest] = placeHome1(c);
         return (
           <HomeScaffold background="linear-gradient(135deg, #eaf2ff 0%, #f7f3ff 55%, #ffffff 100%)">
-            <div style={{ paddingTop: dp(57), paddingLeft: dp(15) }}>
-              {title.kind === 'heading' && 'text' in title.heading && <h1 style={{ margin: 0, fontSize: dp(20), fontWeight: 700, color: '#2e2f30' }}>{title.heading.text}</h1>}
-            </div>
+            {title.kind === 'heading' && 'text' in title.heading && <StandardPageTitle text={title.heading.text} />}
             <div style={{ padding: `0 ${dp(15)} ${dp(20)}` }}>
               <PlacedBlocks blocks={rest} host={c} folder={folder} />
             </div>
