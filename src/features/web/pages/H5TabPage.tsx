@@ -13,10 +13,9 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
   const controller = findOrPut(H5PageController, () => new H5PageController(kind, menuItem), { tag: controllerTag(kind) });
   const frame = useRef<HTMLIFrameElement | null>(null);
   const url = h5PageUrl(kind, menuItem);
-  const reloadOnShow = kind === 'classroom' || kind === 'music';
 
+  // a new frame loads its page afresh, so a remount needs no reload of its own
   useEffect(() => {
-    if (reloadOnShow) controller.reload();
     // the bridge hears only the frame it loaded, from that frame's origin
     const expected = originOf(url);
     const onMessage = (event: MessageEvent) => {
@@ -25,7 +24,7 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [controller, kind, url, reloadOnShow]);
+  }, [kind, url]);
 
   useBackInterceptor(() => h5Pages[kind].handlesBack && controller.handleBack());
 
