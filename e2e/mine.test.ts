@@ -10,6 +10,10 @@ const route = (page: Page, name: string) => page.locator(`section[data-route="${
 
 async function openMine(page: Page) {
   await consentGiven(page);
+  // the start-up activity popup may come up over the page at any moment
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
   await page.goto('/?app=tool01');
   await tabs(page).last().click();
   await expect(minePage(page)).toBeVisible();
