@@ -58,3 +58,29 @@ test('keyboard.html opens the keyboard home and its settings', async ({ page }) 
   await page.getByRole('button', { name: '输入法设置' }).click();
   await expect(page.locator('section[data-route="/settingsPage"]')).toBeVisible();
 });
+
+const firstTabs: Array<[string, string[]]> = [
+  ['read01', ['期刊', '书架', '我的']],
+  ['ai01', ['AI助手', '创作', '', '我的']],
+  ['ime01', ['工具', '我的']],
+  ['road01', ['违章', '工具', '我的']],
+  ['scan01', ['扫描', '翻译', '识物', '我的']],
+  ['acct01', ['记账', '心情', '我的']],
+];
+for (const [app, names] of firstTabs) {
+  test(`the ${app} app opens on its own tabs`, async ({ page }) => {
+    await consentGiven(page);
+    await page.goto(`/?app=${app}`);
+    await expect(tabNames(page)).toHaveText(names);
+  });
+}
+
+test('the "+" tab of an AI app opens the role editor instead of a home', async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/?app=ai01');
+  await expect(tabNames(page)).toHaveCount(4);
+  await tabNames(page).nth(2).click();
+  await expect(tabNames(page).first()).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '创建角色' }).click();
+  await expect(page.locator('section[data-route="/addRolePage"]')).toBeVisible();
+});

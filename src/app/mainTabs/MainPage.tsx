@@ -38,7 +38,8 @@ function TabPager({ controller: c }: { controller: MainTabController }) {
   );
 }
 
-function AddRoleButton() {
+/** Floats over the "add" tab's cell. */
+function AddRoleButton({ cellCentre }: { cellCentre: number }) {
   return (
     <button
       type="button"
@@ -46,7 +47,7 @@ function AddRoleButton() {
       onClick={() => void navigator.pushNamed('/addRolePage', { mode: 'create' })}
       style={{
         position: 'absolute',
-        left: '50%',
+        left: `${cellCentre * 100}%`,
         bottom: `calc(${dp(31)} + env(safe-area-inset-bottom, 0px))`,
         transform: 'translateX(-50%)',
         width: dp(50),
@@ -64,6 +65,8 @@ function AddRoleButton() {
     </button>
   );
 }
+
+const addTabPosition = (c: MainTabController) => c.positionOf(TabIndex.add);
 
 /** The main tab frame: feature homes above the bottom tabs of the menu configuration. */
 export default function MainPage() {
@@ -85,7 +88,7 @@ export default function MainPage() {
               <>
                 <TabPager controller={c} />
                 <MainTabBar controller={c} />
-                {c.tabs.some((t) => t.tab_index === TabIndex.add) && <AddRoleButton />}
+                {addTabPosition(c) >= 0 && <AddRoleButton cellCentre={(addTabPosition(c) + 0.5) / c.tabs.length} />}
               </>
             )
           }
