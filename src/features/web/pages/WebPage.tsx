@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { dp } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
-import { iframePermissions, webLinkAction } from '../records/webLinks';
+import { iframePermissions, WEB_FRAME_SANDBOX, webLinkAction } from '../records/webLinks';
 
 export interface WebPageProps {
   title: string;
@@ -34,6 +34,7 @@ export default function WebPage({ title, url, showAppBar = true, appBarColor = '
           title={title || '网页'}
           src={url}
           allow={iframePermissions(url)}
+          sandbox={WEB_FRAME_SANDBOX}
           referrerPolicy="strict-origin-when-cross-origin"
           style={{ flex: 1, width: '100%', border: 0, minHeight: 0 }}
         />

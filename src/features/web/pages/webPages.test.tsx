@@ -13,7 +13,11 @@ describe('web pages', () => {
   it('loads an https agreement in a frame under its title', () => {
     render(<WebPage title="用户协议" url="https://h5.example.cn/agreement.html" />);
     expect(screen.getByRole('heading', { name: '用户协议' })).toBeInTheDocument();
-    expect(screen.getByTitle('用户协议')).toHaveAttribute('src', 'https://h5.example.cn/agreement.html');
+    const frame = screen.getByTitle('用户协议');
+    expect(frame).toHaveAttribute('src', 'https://h5.example.cn/agreement.html');
+    // the page inside can neither navigate the app nor launch other schemes
+    expect(frame.getAttribute('sandbox')).not.toMatch(/allow-top-navigation/);
+    expect(frame.getAttribute('allow')).not.toMatch(/camera|microphone/);
   });
 
   it.each(['javascript:alert(1)', 'file:///sdcard/a.html', ''])('refuses %s', (url) => {

@@ -34,4 +34,10 @@ export function iframePermissions(url: string): string {
   return isOwnHost(url) ? 'autoplay; fullscreen; camera; microphone' : 'autoplay; fullscreen';
 }
 
+/**
+ * The frame may run its page, submit forms and open windows, but never navigate the app itself
+ * or hand a custom scheme to the system: inside the frame only http and https pages load.
+ */
+export const WEB_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+
 export { originOf };
