@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { OnExtraMenus } from './builders';
 import { entryText, hasLink, type MineController } from './mineFrame';
 import { mineActions } from './mineActions';
-import { MenuRow, type MenuRowProps } from './rows';
+import { MenuRow, RowArrow, type MenuRowProps } from './rows';
 
 export interface ExtraMenuRowsProps {
   controller: MineController;
@@ -14,6 +14,8 @@ export interface ExtraMenuRowsProps {
   row?: Omit<MenuRowProps, 'title' | 'onTap' | 'trailing'>;
   /** A long press on any row (one template copies the privacy address from them). */
   onLongPress?: () => void;
+  /** Height of the row arrow. */
+  arrowHeight?: number;
   radius?: number;
   margin?: string;
 }
@@ -21,7 +23,7 @@ export interface ExtraMenuRowsProps {
 const px = (spec: string) => spec.split(' ').map((n) => dp(Number(n))).join(' ');
 
 /** The extra entries of the configuration, one row each, rebuilt when they load. */
-export function ExtraMenuRows({ controller, arrow = 'whenLink', cards = 'none', row, onLongPress, radius = 10, margin = '0 12 12' }: ExtraMenuRowsProps) {
+export function ExtraMenuRows({ controller, arrow = 'whenLink', cards = 'none', row, onLongPress, arrowHeight = 15.5, radius = 10, margin = '0 12 12' }: ExtraMenuRowsProps) {
   return (
     <OnExtraMenus controller={controller}>
       {(entries) => {
@@ -29,7 +31,7 @@ export function ExtraMenuRows({ controller, arrow = 'whenLink', cards = 'none', 
           <MenuRow
             key={i}
             title={entryText(entry.title)}
-            trailing={arrow === 'always' || hasLink(entry) ? undefined : null}
+            trailing={arrow === 'always' || hasLink(entry) ? <RowArrow height={arrowHeight} /> : null}
             onTap={() => mineActions.openExtraMenuEntry(controller, entry)}
             onLongPress={onLongPress}
             {...row}

@@ -56,7 +56,7 @@ export default function MineTemplate13Page(props: MineTemplateProps) {
               <MenuRow {...row} icon={icon('ic_user_agent')} title="用户协议" onTap={() => mineActions.openUserAgreementPage()} />
               <MenuRow {...row} icon={icon('ic_service')} title="服务中心" onTap={() => mineActions.openHelpCenterPage()} />
               <MenuRow {...row} icon={icon('ic_feedback')} title="举报投诉" onTap={() => mineActions.openFeedbackEntry()} />
-              <ExtraMenuRows controller={mine} />
+              <ExtraMenuRows controller={mine} arrowHeight={18} />
             </div>
           </>
         )}

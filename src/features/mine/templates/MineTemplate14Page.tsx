@@ -86,7 +86,7 @@ export default function MineTemplate14Page(props: MineTemplateProps) {
                     <IconButton icon="ic_account_icon" label="账号" onTap={() => mineActions.showAccountActionSheet(mine)} />
                   </div>
                 )}
-                <ExtraMenuRows controller={mine} row={{ padding: '19 12 19 12' }} />
+                <ExtraMenuRows controller={mine} arrowHeight={18} row={{ padding: '19 12 19 12' }} />
               </div>
             </>
           );

@@ -58,7 +58,7 @@ export default function MineTemplate15Page(props: MineTemplateProps) {
               )}
             </OnMessages>
           </Card>
-          <ExtraMenuRows controller={mine} row={{ titleSize: 15 }} cards="each" margin="0 12 8" />
+          <ExtraMenuRows controller={mine} arrowHeight={18} row={{ titleSize: 15 }} cards="each" margin="0 12 8" />
         </MinePage>
       )}
     </OnLoginState>

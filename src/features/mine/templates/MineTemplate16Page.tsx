@@ -93,7 +93,7 @@ export default function MineTemplate16Page(props: MineTemplateProps) {
               <MenuRow {...row} icon={`${folder}隐私政策.png`} title="隐私政策" onTap={() => mineActions.openPrivacyPolicyPage()} onLongPress={() => mineActions.copyPrivacyPolicyLink()} />
               <MenuRow {...row} icon={`${folder}用户协议.png`} title="用户协议" onTap={() => mineActions.openUserAgreementPage()} />
               <MenuRow {...row} icon={`${folder}举报投诉.png`} title="举报投诉" onTap={() => mineActions.openFeedbackEntry()} />
-              <ExtraMenuRows controller={mine} row={{ padding: '16 0 16 0' }} />
+              <ExtraMenuRows controller={mine} arrowHeight={18} row={{ padding: '16 0 16 0' }} />
             </Card>
           </>
         )}

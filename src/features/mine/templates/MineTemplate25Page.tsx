@@ -55,7 +55,7 @@ export default function MineTemplate25Page(props: MineTemplateProps) {
               ))}
             </TileGroup>
           </Card>
-          <ExtraMenuRows controller={mine} row={{ titleSize: 15 }} />
+          <ExtraMenuRows controller={mine} arrowHeight={18} row={{ titleSize: 15 }} />
         </MinePage>
       )}
     </OnLoginState>

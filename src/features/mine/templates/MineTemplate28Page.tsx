@@ -47,7 +47,7 @@ export default function MineTemplate28Page(props: MineTemplateProps) {
               <MenuRow icon={rowIcon('优惠券')} title="优惠券" onTap={() => mineActions.openCouponPage('优惠券')} />
               <MenuRow icon={rowIcon('用户协议')} title="用户协议" onTap={() => mineActions.openUserAgreementPage()} />
               <MenuRow icon={rowIcon('隐私政策')} title="隐私政策" onTap={() => mineActions.openPrivacyPolicyPage()} onLongPress={() => mineActions.copyPrivacyLink('privacy')} />
-              <ExtraMenuRows controller={mine} />
+              <ExtraMenuRows controller={mine} arrowHeight={18} />
             </div>
             {isLoggedIn() && (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12), marginTop: dp(24) }}>
