@@ -3,6 +3,7 @@ import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { headerDisplayName, loginHeaderTap } from '../actions';
 import { ThrottledTap } from '../../../ui/views';
+import { visuallyHidden } from '../kit/platform';
 import { MineCornerElement } from './MineFrame';
 
 export interface MineListHeaderProps {
@@ -24,7 +25,8 @@ export function MineListHeader({ avatar, guestText, renderName }: MineListHeader
       <div style={{ height: dp(32) }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <ThrottledTap onTap={loginHeaderTap} behavior="opaque" style={{ flexShrink: 0 }}>
-          <AppImage src={avatar} alt="头像" width={dp(65)} height={dp(65)} radius="50%" />
+          <AppImage src={avatar} width={dp(65)} height={dp(65)} radius="50%" />
+          <span style={visuallyHidden}>头像</span>
         </ThrottledTap>
         <div style={{ width: dp(15), flexShrink: 0 }} />
         {renderName ? renderName(nameText) : <MineNameLine text={nameText()} />}

@@ -29,3 +29,13 @@ export function isDiallableNumber(number: string): boolean {
   const trimmed = number.trim();
   return /^\+?[\d\s\-()]+$/.test(trimmed) && /\d{3,}/.test(trimmed.replace(/\D/g, ''));
 }
+
+/** Styles of a text only assistive technology reads (names of picture buttons). */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;

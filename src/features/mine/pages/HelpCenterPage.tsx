@@ -6,6 +6,7 @@ import { dialNumber, onlineServiceUrl } from '../contact/serviceTelephone';
 import { AppBar } from '../kit/AppBar';
 import { sharedAppFolder } from '../kit/hosts';
 import { ThrottledTap } from '../../../ui/views';
+import { visuallyHidden } from '../kit/platform';
 import { openInAppWebPage } from '../kit/webPage';
 import { FaqTabView } from './FaqTabView';
 
@@ -54,7 +55,8 @@ export function HelpCenterPage() {
       </div>
       <div style={{ margin: `${dp(20)} 0`, padding: `${dp(20)} ${dp(24)}`, display: 'flex' }}>
         <ThrottledTap onTap={() => void openHelpCenterOnlineService(telephone)} behavior="opaque">
-          <AppImage src={picture('ic_online_service.png')} alt="在线客服" width={dp(105)} height={dp(113)} />
+          <AppImage src={picture('ic_online_service.png')} width={dp(105)} height={dp(113)} />
+          <span style={visuallyHidden}>在线客服</span>
         </ThrottledTap>
       </div>
       <div style={{ margin: `0 ${dp(24)} ${dp(24)}`, background: '#fff', borderRadius: dp(8), paddingTop: dp(20) }}>
