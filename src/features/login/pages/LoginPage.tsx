@@ -1,12 +1,15 @@
 import { dp, find } from '../../../framework';
 import { currentAppProfile } from '../../../app/profile';
+import { APP_PRIMARY_COLOR, argbToCss } from '../../../app/theme/colors';
 import { AppImage } from '../../../ui/image/AppImage';
 import { BackIconButton } from '../../../ui/views/BackIconButton';
 import { LoginFormController } from '../controllers/LoginFormController';
 import { loginImage } from '../records/loginAssets';
 import { LoginSection } from '../sections/LoginSection';
 
-const MAIN_COLOR = '#3b6cff';
+const MAIN_COLOR = argbToCss(APP_PRIMARY_COLOR);
+// the inactive button: the main colour at 30 % opacity
+const INACTIVE_COLOR = argbToCss(((0x4d << 24) | (APP_PRIMARY_COLOR & 0xffffff)) >>> 0);
 
 export default function LoginPage() {
   const controller = find(LoginFormController);
@@ -32,7 +35,7 @@ export default function LoginPage() {
             linkColor={MAIN_COLOR}
           />
         )}
-        <LoginSection.SubmitButton controller={controller} activeColor={MAIN_COLOR} inactiveColor="rgba(59,108,255,0.3)" />
+        <LoginSection.SubmitButton controller={controller} activeColor={MAIN_COLOR} inactiveColor={INACTIVE_COLOR} />
       </div>
     </LoginSection.Scaffold>
   );
