@@ -10,6 +10,7 @@ import { copyPrivacyLink, couponPageUrl, runMineMenuAction, type MineMenuVocabul
 import { find, isRegistered, navigator } from '../../../framework';
 import { MainTabController, selectMainTab } from '../../../app/mainTabs/MainTabController';
 import { TabIndex } from '../../../ui/enums';
+import { openSmallTool, showVersionText } from '../../tools';
 import { entryText, type ExtraMenu } from './mineFrame';
 import { pushPlainPage } from './PlainPage';
 import { KeptItemList } from './KeptItemList';
@@ -17,14 +18,6 @@ import type { ShelfItem, ShelfKind } from './shelfStore';
 
 /** The tab the shelf main tab's study page shows next ("我的课程" / "我的书架"); the study page reads it. */
 export const shelfTabRequest: { tab?: string } = {};
-
-const toolTitles: Record<string, string> = {
-  ic_acoustic_dust_removal: '声波除尘',
-  ic_hand_danmu: '手持弹幕',
-  ic_phone_ruler: '手机尺子',
-  ic_flip_clock: '翻页时钟',
-  ic_postman: 'Postman',
-};
 
 /** Menu keys of the main tabs ("knowledge", "journals_shelf", ...). */
 function mainTabKeys(): string[] {
@@ -66,10 +59,8 @@ export const mineActions = {
     openInAppWebPage({ title, url: couponPageUrl(), showAppBar: false });
   },
 
-  openMineTool(_controller: MineController, toolKey: string): void {
-    const title = toolTitles[toolKey];
-    if (title) pushPlainPage(`/tool/${toolKey}`, title);
-  },
+  /** The tool page of a tool key, without a login. */
+  openMineTool: (controller: MineController, toolKey: string) => void openSmallTool({ menuEntry: controller.menuItem }, toolKey),
 
   /** Switches the main tabs to the shelf tab; `tab` asks its study page for "我的课程" or "我的书架". */
   selectShelfTab(tab?: string): void {
@@ -99,6 +90,8 @@ export const mineActions = {
   openAudioBook: (item: ShelfItem) => pushPlainPage('/audioBookDetail', entryText(item.name) || '有声书'),
   openPeriodical: (item: ShelfItem) => pushPlainPage('/JournalDetailPage', entryText(item.book_title) || '期刊详情'),
   appVersionName: () => appVersionName(),
+  /** "v" and the version name, or "" when it cannot be read. */
+  versionText: () => showVersionText(),
   /** Whether the main tabs hold a tab of this menu key. */
   hasMainTab: (key: string) => mainTabKeys().includes(key),
 };

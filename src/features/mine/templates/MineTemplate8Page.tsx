@@ -79,7 +79,7 @@ export default function MineTemplate8Page(props: MineTemplateProps) {
               <TileGroup layout="start" style={{ alignItems: 'flex-start', minHeight: dp(96) }}>
                 <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                   {tile('ic_app_version.png', '应用版本')}
-                  <span style={{ fontSize: dp(11), color: '#999' }}>{`v${mineActions.appVersionName()}`}</span>
+                  <span style={{ fontSize: dp(11), color: '#999' }}>{mineActions.versionText()}</span>
                 </div>
                 {isLoggedIn() && tile('ic_signout.png', '注销账号', () => mineActions.requestAccountCancellation(mine))}
                 {isLoggedIn() && tile('ic_logout.png', '退出登录', () => mineActions.logout(mine))}

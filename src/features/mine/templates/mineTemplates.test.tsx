@@ -11,7 +11,7 @@ import { mineActions, type MineActions } from '../sections/mineActions';
 import { shelfStore } from '../sections/shelfStore';
 
 type ActionName = keyof MineActions;
-const passThrough: ActionName[] = ['appVersionName', 'hasMainTab'];
+const passThrough: ActionName[] = ['appVersionName', 'versionText', 'hasMainTab'];
 
 function logIn(phone = '13812345678') {
   userController().user = { phone_number: phone, token: 't', expires_in: new Date(Date.now() + 86_400_000).toISOString() };
