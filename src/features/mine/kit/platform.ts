@@ -1,8 +1,9 @@
 // Clipboard, dialler and package information as the browser offers them.
+import { packageInfo } from '../../../main/startGlobals';
 
-/** The version name of the running app. */
+/** The version name of the running app, as start-up read it. */
 export function appVersionName(): string {
-  return String(import.meta.env.VITE_APP_VERSION ?? '1.0.0');
+  return packageInfo().version || String(import.meta.env.VITE_APP_VERSION ?? '1.0.0');
 }
 
 export async function copyToClipboard(text: string): Promise<boolean> {
