@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function consentGiven(page: Page) {
+/** Opens the app with the consent stored, on the Mine tab. */
+async function openMineTab(page: Page, query = '') {
   await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  // the start-up advert popup may come at any moment; it is not what these journeys are about
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.goto(`/${query}`);
+  await tabs(page).last().click();
 }
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
@@ -9,13 +16,7 @@ const loginPage = (page: Page) => page.locator('section[data-route="/loginPage"]
 const minePage = (page: Page) => page.locator('section[data-route="/mainPage"]');
 
 async function openLoginFromMine(page: Page) {
-  await consentGiven(page);
-  // the start-up advert popup may come at any moment; it is not what these journeys are about
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.goto('/');
-  await tabs(page).last().click();
+  await openMineTab(page);
   await expect(minePage(page).getByText('游客')).toBeVisible();
   await minePage(page).getByRole('button', { name: '头像' }).click();
   await expect(loginPage(page)).toBeVisible();
@@ -79,4 +80,17 @@ test('opens the user agreement in the in-app web page and comes back to the logi
   await page.goBack();
   await expect(loginPage(page)).toHaveCount(0);
   await expect(minePage(page).getByText('游客')).toBeVisible();
+});
+
+test('a journals app logs in on its own login template', async ({ page }) => {
+  await openMineTab(page, '?app=read01');
+  await minePage(page).getByRole('button', { name: '头像' }).first().click();
+  const login = page.locator('section[data-route="/loginPage2"]');
+  await expect(login.getByRole('link', { name: '《用户协议》' })).toBeVisible();
+  await login.getByLabel('手机号').fill('13912345678');
+  await login.getByLabel('验证码').fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveCount(0);
+  await expect(minePage(page).getByText('139****5678')).toBeVisible();
 });
