@@ -9,7 +9,7 @@ export async function fetchServiceTelephone(): Promise<ApiResponse> {
 }
 
 /** The help manual: a plain GET without the app's common values, headers or envelope check. */
-export async function fetchFaqDocument(): Promise<unknown> {
+export async function fetchHelpManual(): Promise<unknown> {
   const url = new URL(apiUrl('/pkg-manual'));
   url.searchParams.set('brand', await normalisePhoneBrand());
   const res = await fetch(url);

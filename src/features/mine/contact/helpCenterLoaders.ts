@@ -1,4 +1,4 @@
-import { fetchFaqDocument } from '../api/serviceApi';
+import { fetchHelpManual } from '../api/serviceApi';
 import { parseFaqDocument, type FaqCategory } from '../records/faqRecords';
 import { lookUpServiceTelephone } from './serviceTelephone';
 
@@ -8,9 +8,9 @@ export function loadHelpCenterTelephone(): Promise<string> {
 }
 
 /** The FAQ categories; any failure gives none (the view keeps its spinner). */
-export async function loadFaqCategories(): Promise<FaqCategory[]> {
+export async function loadHelpCenterFaq(): Promise<FaqCategory[]> {
   try {
-    return parseFaqDocument(await fetchFaqDocument());
+    return parseFaqDocument(await fetchHelpManual());
   } catch {
     return [];
   }

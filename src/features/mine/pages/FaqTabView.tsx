@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import '../kit/mine.css';
 import { dp } from '../../../framework';
-import { loadFaqCategories } from '../contact/helpCenterLoaders';
+import { loadHelpCenterFaq } from '../contact/helpCenterLoaders';
 import { stripHtmlTags, type FaqCategory, type FaqEntry } from '../records/faqRecords';
 
 export function FaqQuestionTile({ entry }: { entry: FaqEntry }) {
@@ -30,7 +30,7 @@ export function FaqTabView() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   useEffect(() => {
     let shown = true;
-    void loadFaqCategories().then((list) => {
+    void loadHelpCenterFaq().then((list) => {
       if (!shown) return;
       setCategories(list);
       setSelectedIndex(0);

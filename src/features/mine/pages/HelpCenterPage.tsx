@@ -12,6 +12,11 @@ import { FaqTabView } from './FaqTabView';
 
 const picture = (name: string) => `${sharedAppFolder}help_center//${name}`;
 
+/** Dials the number the page shows; nothing when it cannot be dialled. */
+export function dialHelpCenterTelephone(telephone: string): void {
+  dialNumber(telephone);
+}
+
 export async function openHelpCenterOnlineService(telephone: string): Promise<void> {
   openInAppWebPage({ title: '联系我们', url: await onlineServiceUrl(telephone), always: true });
 }
@@ -45,7 +50,7 @@ export function HelpCenterPage() {
             <div style={{ width: dp(4) }} />
             <span style={phoneText}>客服电话</span>
             <div style={{ width: dp(4) }} />
-            <ThrottledTap onTap={() => dialNumber(telephone)}>
+            <ThrottledTap onTap={() => dialHelpCenterTelephone(telephone)}>
               <span data-testid="service-telephone" style={phoneText}>
                 {telephone}
               </span>
