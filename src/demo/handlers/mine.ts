@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { appCatalogue } from '../../app/profile/appCatalogue';
 import { api, content, ok, svg } from '../envelope';
 
 // Internal messages of the demo apps, newest first.
@@ -20,10 +21,22 @@ export const demoMessages = [
   },
 ];
 
-const mineMenus = [
-  { title: '会员中心', like: 'https://content.demo.tirvane.test/pages/mine/vip.html' },
-  { title: '常见活动', like: 'https://content.demo.tirvane.test/pages/mine/events.html' },
+const demoPage = (name: string) => `https://content.demo.tirvane.test/pages/mine/${name}.html`;
+
+// The Mine page's extra entries by app type; the other types get the common pair.
+const mineMenusByType: Record<string, Array<{ title: string; like: string }>> = {
+  education: [
+    { title: '课程兑换', like: demoPage('redeem') },
+    { title: '学习报告', like: demoPage('report') },
+  ],
+  journals: [{ title: '期刊订阅说明', like: demoPage('subscribe') }],
+  health: [{ title: '健康档案说明', like: demoPage('health-records') }],
+};
+const commonMineMenus = [
+  { title: '会员中心', like: demoPage('vip') },
+  { title: '常见活动', like: demoPage('events') },
 ];
+const appTypeOfPackage = new Map(appCatalogue.map((entry) => [entry.row[1], entry.row[6]]));
 
 const relateMenus = [
   { title: '个人信息收集清单', like: 'https://content.demo.tirvane.test/pages/mine/info-list.html' },
@@ -102,8 +115,10 @@ function pictureFor(file: string) {
 export const handlers = [
   http.get(api('/msg/list'), () => ok(demoMessages)),
   http.get(api('/apps/my_conf'), ({ request }) => {
-    const page = new URL(request.url).searchParams.get('page_name');
-    if (page === 'mine') return ok({ menu_list: mineMenus });
+    const query = new URL(request.url).searchParams;
+    const page = query.get('page_name');
+    const type = appTypeOfPackage.get(query.get('pkg') ?? '') ?? '';
+    if (page === 'mine') return ok({ menu_list: mineMenusByType[type] ?? commonMineMenus });
     if (page === 'relate') return ok({ menu_list: relateMenus });
     return ok({});
   }),
