@@ -8,14 +8,18 @@ let table: RouteDef[] | null = null;
 
 /**
  * Every named route of the app, built once: the shell's entries in their order, then the others.
- * A folder's entry replaces a shell placeholder of the same name.
+ * A later entry replaces an earlier one of the same name, except that a placeholder never
+ * replaces a real page.
  */
 export function appRoutes(): RouteDef[] {
   if (table) return table;
   const byName = new Map<string, RouteDef>();
   for (const r of shellRoutes) byName.set(r.name, r);
   for (const key of Object.keys(tables).sort()) {
-    for (const r of tables[key].routes ?? []) byName.set(r.name, r);
+    for (const r of tables[key].routes ?? []) {
+      const known = byName.get(r.name);
+      if (!known || known.placeholder || !r.placeholder) byName.set(r.name, r);
+    }
   }
   table = [...byName.values()];
   return table;

@@ -6,7 +6,7 @@ import { AiEntryController } from './aiEntry/AiEntryController';
 const placeholder = lazy(() => import('./pages/RoutePlaceholderPage'));
 
 /** A route whose page another family supplies (its routes.ts replaces this entry by name). */
-const later = (name: string): RouteDef => ({ name, page: placeholder });
+const later = (name: string): RouteDef => ({ name, page: placeholder, placeholder: true });
 
 /** The shell's route table, in order; folders' and families' entries replace placeholders of the same name. */
 export const shellRoutes: RouteDef[] = [

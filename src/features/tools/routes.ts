@@ -7,4 +7,4 @@ const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
 // Each tool page's own work replaces its row with the real page.
 export const routes: RouteDef[] = toolPageRoutes()
   .filter((r) => r.presentation === 'page' && isRoutedHere(r.route))
-  .map((r) => ({ name: r.route, page: ToolPlaceholderPage }));
+  .map((r) => ({ name: r.route, page: ToolPlaceholderPage, placeholder: true }));
