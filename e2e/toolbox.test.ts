@@ -8,6 +8,10 @@ const tiles = (page: Page) => page.locator('[data-toolbox-home] [data-tool-key]'
 
 test('a toolbox app shows its home with drawn tool icons, and the first tiles open their tools', async ({ page }) => {
   await consentGiven(page);
+  // the start-up promotion may pop up over the home at any moment; close it whenever it shows
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
+    await dialog.getByRole('button', { name: '关闭' }).click();
+  });
   await page.goto('/?app=tool01');
   await expect(tiles(page).first()).toBeVisible();
 
