@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../framework';
 import { emptyMenuItem } from '../../app/menu/MenuItem';
@@ -54,6 +54,17 @@ describe('selectToolboxHomePage', () => {
 });
 
 describe('ToolboxTabPage', () => {
+  it.each(Array.from({ length: 99 }, (_, i) => `toolbox_${i + 1}`))('opens the home of %s', async (name) => {
+    const c = registry.put(controllerFor(name, true));
+    await act(() => c.buildToolboxMenu());
+    render(<ToolboxTabPage controller={c} />);
+    await waitFor(() => expect(document.querySelector('[data-toolbox-home]')).not.toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    const shown = [...document.querySelectorAll('[data-tool-key]')].map((el) => el.getAttribute('data-tool-key'));
+    const listed = [...c.primaryTools, ...c.secondaryTools].flatMap((t) => (t.startsWith('{') ? (JSON.parse(t) as { list: string[] }).list : [t]));
+    for (const key of listed) expect(shown).toContain(key);
+  });
+
   it('shows the home of its template and rebuilds it after each menu build', async () => {
     const c = registry.put(controllerFor('toolbox_90', true));
     render(<ToolboxTabPage controller={c} />);
