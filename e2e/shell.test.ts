@@ -84,3 +84,8 @@ test('the "+" tab of an AI app opens the role editor instead of a home', async (
   await page.getByRole('button', { name: '创建角色' }).click();
   await expect(page.locator('section[data-route="/addRolePage"]')).toBeVisible();
 });
+
+test('?kit=1 opens the feedback kit demo page', async ({ page }) => {
+  await page.goto('/?kit=1');
+  await expect(page.locator('section[data-route="/kitDemoPage"]')).toBeVisible();
+});
