@@ -8,9 +8,12 @@ const tiles = (page: Page) => page.locator('[data-toolbox-home] [data-tool-key]'
 
 test('a toolbox app shows its home with drawn tool icons, and the first tiles open their tools', async ({ page }) => {
   await consentGiven(page);
-  // the start-up promotion may pop up over the home at any moment; close it whenever it shows
+  // the start-up advert and promotion may show over the home at any moment; put them away whenever they show
   await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
     await dialog.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
   });
   await page.goto('/?app=tool01');
   await expect(tiles(page).first()).toBeVisible();
@@ -19,6 +22,7 @@ test('a toolbox app shows its home with drawn tool icons, and the first tiles op
   const firstPicture = tiles(page).first().locator('img');
   await expect(firstPicture).toBeVisible();
   expect(await firstPicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await firstPicture.click({ trial: true });
   await page.screenshot({ path: test.info().outputPath('toolbox-home.png') });
 
   // a browser host refuses power-saving changes (with a toast) and notification cleaning (silently)
