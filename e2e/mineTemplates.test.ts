@@ -14,8 +14,16 @@ async function consentGiven(page: Page) {
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 const template = (page: Page, name: string) => page.locator(`[data-mine-template="${name}"]`);
 
+// the start-up advert popup may cover the page at any moment after the start
+async function closeStartPopup(page: Page) {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+}
+
 async function openMineTab(page: Page, app: string, name: string) {
   await consentGiven(page);
+  await closeStartPopup(page);
   await page.goto(`/?app=${app}`);
   await tabs(page).last().click();
   await expect(template(page, name)).toBeVisible();
@@ -48,4 +56,19 @@ test('a guest on mine_5 opens the help centre and comes back to the same Mine pa
   await expect(template(page, 'mine_5')).toBeVisible();
   await template(page, 'mine_5').getByRole('button', { name: '清理缓存' }).click();
   await expect(page.getByRole('dialog', { name: '确定清除缓存吗？' })).toBeVisible();
+});
+
+test('a guest on mine_3 logs in from the avatar and the header shows the masked number', async ({ page }, testInfo) => {
+  await openMineTab(page, 'ai01', 'mine_3');
+  const mine = template(page, 'mine_3');
+  await mine.getByRole('button', { name: '头像' }).click();
+  const login = page.locator('section[data-route="/loginPage"]');
+  await login.getByLabel('手机号').fill('13900139000');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByLabel('验证码').fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveCount(0);
+  await expect(mine.getByTestId('mine-name')).toHaveText('139****9000');
+  await keepScreenshot(page, testInfo, 'ai01-mine_3-logged-in');
 });
