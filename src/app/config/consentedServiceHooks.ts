@@ -1,4 +1,5 @@
 import { loadServiceTelephone } from '../../features/mine';
+import { initOneClickLogin } from '../../services/account';
 import { setConsentedServiceHooks } from '../../services/device';
 import { normalisePhoneBrand } from '../../services/http';
 import { refreshUserInfo } from '../../services/session';
@@ -13,5 +14,6 @@ export function installConsentedServiceHooks(): void {
     refreshUserInfo,
     fetchServiceTelephone: loadServiceTelephone,
     normalisedBrand: normalisePhoneBrand,
+    initOneClickLogin,
   });
 }

@@ -51,7 +51,7 @@ describe('tab key -> home table', () => {
     expect(tabHomeRowOf('account')!.home).toBe(AccountTabHome);
   });
 
-  const family = new Set(['mine', 'toolbox', 'account', 'discovery', 'drive', 'music']);
+  const family = new Set(['mine', 'toolbox', 'account', 'discovery', 'drive', 'music', 'psychology']);
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));
@@ -66,11 +66,15 @@ describe('template dispatchers', () => {
     ['product', 'product_1', 'InsuranceProductPage1'],
     ['product', 'product_7', 'InsuranceProductPage1'],
     ['novel', 'novel_3', 'NovelHomePage'],
-    ['psychology', 'psychology_2', 'PsychologyMoodHome'],
     ['compute', 'compute_1', 'ComputeTabHome'],
   ])('%s with "%s" shows %s', async (key, template, page) => {
     renderHome(tab(key, template));
     expect(await screen.findByText(new RegExp(page.replace(/[()]/g, '\\$&')))).toBeInTheDocument();
+  });
+
+  it('psychology shows the mood diary home for any template', async () => {
+    renderHome(tab('psychology', 'psychology_2'));
+    expect(await screen.findByTestId('week-strip')).toBeInTheDocument();
   });
 
   it.each(['music_1', '', 'music_00'])('music with "%s" shows the music web page', async (template) => {

@@ -1,5 +1,5 @@
 import { Controller, isRegistered, Observable, put, type ControllerClass } from '../../framework';
-import { phoneScoreController } from '../../features/mine';
+import { messagesController, phoneScoreController } from '../../features/mine';
 import { httpClientService } from '../../services/http';
 import { userController } from '../../services/session';
 import { JournalShelfController, ShelfController, StudyStatsController } from '../../services/shelf';
@@ -35,6 +35,7 @@ function register<T extends Controller>(cls: ControllerClass<T>, make: () => T):
 /** The long-lived controllers in their launch order; each start hook runs as it is registered. */
 export const launchControllers: ReadonlyArray<readonly [string, () => void]> = [
   ['UserController', () => void userController()],
+  ['MessagesController', () => void messagesController()],
   ['AppScoreController', () => void phoneScoreController()],
   ['JournalShelfController', () => register(JournalShelfController, () => new JournalShelfController())],
   ['ReaderController', () => register(ReaderController, () => new ReaderController())],

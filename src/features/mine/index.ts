@@ -13,6 +13,7 @@ export async function loadServiceTelephone(): Promise<string> {
   return (await import('./contact/serviceTelephone')).loadServiceTelephone();
 }
 
+export { MessagesController, messagesController } from './controllers/MessagesController';
 export { PhoneScoreController, phoneScoreController, updateAppScoreId, startLiveChannelTabsPage, startYearMonthPickerState } from './score/PhoneScoreController';
 
 /** The contact-code dialog shown after a successful sign-up. */

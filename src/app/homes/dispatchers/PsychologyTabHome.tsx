@@ -1,7 +1,7 @@
 import type { TabHomeProps } from '../tabHomes';
-import { PlaceholderTabHome } from '../PlaceholderTabHome';
+import { MoodDiaryHome } from '../../../features/records';
 
 /** The psychology and mood home, for every template. */
 export default function PsychologyTabHome({ menuItem }: TabHomeProps) {
-  return <PlaceholderTabHome menuItem={menuItem} home="PsychologyMoodHome" />;
+  return <MoodDiaryHome menuItem={menuItem} />;
 }
