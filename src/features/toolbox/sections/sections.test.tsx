@@ -65,7 +65,7 @@ describe('startJunkClean', () => {
     [false, 0, 1],
   ])('file access granted %s: opens the junk page %i times, toasts %i times', async (granted, pushes, toasts) => {
     const status: PermissionStatus = granted ? 'granted' : 'permanentlyDenied';
-    setDevicePermissions({ status: async () => status, request: async () => granted, showBanner: () => () => {} });
+    setDevicePermissions({ status: async () => status, request: async () => granted, showBanner: () => () => {}, camera: async () => granted, microphone: async () => granted });
     await startJunkClean();
     expect(vi.mocked(navigator.pushNamed).mock.calls.filter((c) => c[0] === '/junkCleanPage')).toHaveLength(pushes);
     expect(vi.mocked(showToast).mock.calls.filter((c) => c[0] === '未授权允许 “所有文件访问” 权限')).toHaveLength(toasts);

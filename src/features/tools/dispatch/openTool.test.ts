@@ -22,9 +22,19 @@ function fakePermissions(): DevicePermissions {
       requested.push(name);
       return answers[name] ?? true;
     },
-    showBanner: (_title, text) => {
+    showBanner: (text) => {
       banners.push(text);
       return () => {};
+    },
+    camera: async (text) => {
+      requested.push('camera');
+      banners.push(text);
+      return answers.camera ?? true;
+    },
+    microphone: async (text) => {
+      requested.push('microphone');
+      banners.push(text);
+      return answers.microphone ?? true;
     },
   };
 }

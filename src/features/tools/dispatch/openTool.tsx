@@ -5,7 +5,7 @@ import { showToast } from '../../../ui/toast';
 import { toolRow, type ToolPermissionStep } from '../toolCatalogue';
 import { toolSheets } from '../pages/toolSheets';
 import { checkCleanNotification, checkPowerSaving, requestStoragePermission } from './permissionChecks';
-import { requestCameraPermission, requestMicrophonePermission } from './devicePermissions';
+import { devicePermissions } from './devicePermissions';
 
 /** What `openTool` reads of the toolbox tab's controller. */
 export interface ToolHost {
@@ -22,8 +22,8 @@ const permissionSteps: Record<ToolPermissionStep, (explanation: string) => Promi
   powerSaving: () => checkPowerSaving(),
   storage: () => requestStoragePermission(),
   cleanNotification: () => checkCleanNotification(),
-  camera: (text) => requestCameraPermission(text),
-  microphone: (text) => requestMicrophonePermission(text),
+  camera: (text) => devicePermissions().camera(text),
+  microphone: (text) => devicePermissions().microphone(text),
 };
 
 function showSheet(route: string): void {

@@ -24,7 +24,7 @@ export function checkPowerSaving(): Promise<boolean> {
 
 async function requestWithBanner(name: 'manageExternalStorage' | 'storage', text: string): Promise<boolean> {
   const perms = devicePermissions();
-  const dismiss = perms.showBanner('温馨提示', text);
+  const dismiss = perms.showBanner(text);
   try {
     return await perms.request(name);
   } finally {
