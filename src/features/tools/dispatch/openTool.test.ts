@@ -4,7 +4,8 @@ import { emptyMenuItem } from '../../../app/menu/MenuItem';
 import { setHostChannel, browserHostChannel } from '../../../platform/hostChannel';
 import { showToast } from '../../../ui/toast';
 import { setDevicePermissions, type DevicePermissions, type PermissionStatus } from './devicePermissions';
-import { openSmallTool, openTool } from './openTool';
+import { setStartGlobals } from '../../../main/startGlobals';
+import { openSmallTool, openTool, showVersionText } from './openTool';
 import { requestStoragePermission } from './permissionChecks';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
@@ -157,5 +158,15 @@ describe('requestStoragePermission', () => {
     expect(await requestStoragePermission()).toBe(expected);
     expect(requested).toEqual(asked);
     expect(banners).toHaveLength(bannerCount);
+  });
+});
+
+describe('showVersionText', () => {
+  it.each([
+    ['2.3.1', 'v2.3.1'],
+    ['', ''],
+  ])('version %j reads %j', (version, text) => {
+    setStartGlobals({ packageInfo: { packageName: 'com.x', version, buildNumber: '1', appName: 'x' } });
+    expect(showVersionText()).toBe(text);
   });
 });

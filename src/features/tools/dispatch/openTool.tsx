@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { navigator, overlays } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
+import { packageInfo } from '../../../main/startGlobals';
 import { showToast } from '../../../ui/toast';
 import { toolRow, type ToolPermissionStep } from '../toolCatalogue';
 import { toolSheets } from '../pages/toolSheets';
@@ -81,6 +82,10 @@ export async function openSmallTool(_host: ToolHost, toolKey: string): Promise<v
 
 /** "v" and the app's version name, or "" when the build has none. */
 export function showVersionText(): string {
-  const version = String(import.meta.env.VITE_APP_VERSION ?? '').trim();
-  return version ? `v${version}` : '';
+  try {
+    const version = packageInfo().version.trim();
+    return version ? `v${version}` : '';
+  } catch {
+    return '';
+  }
 }
