@@ -7,7 +7,7 @@ import { httpGet, normalisePhoneBrand } from '../../services/http';
 import { installConsentedServiceHooks } from '../config/consentedServiceHooks';
 import { currentAppProfile } from '../profile';
 import { ConsentDialog } from './ConsentDialog';
-import { hideFirstRunLoading, showFirstRunLoading } from './loadingOverlay';
+import { hideLoading, showLoading } from '../../ui/feedback';
 import { openAgreementPage } from './openAgreementPage';
 
 export const PRIVACY_CONSENT_KEY = 'first_privacy_policy';
@@ -40,14 +40,14 @@ function exitApp(): void {
 
 /** Records the consent, starts the consent-dependent services and opens the main page. */
 export async function acceptConsent(): Promise<void> {
-  showFirstRunLoading('正在载入程序请稍后');
+  showLoading({ status: '正在载入程序请稍后', mask: 'clear' });
   try {
     preferences.setBool(PRIVACY_CONSENT_KEY, true);
     void reportEvent(EVENT_CONSENT_ACCEPTED);
     installConsentedServiceHooks();
     await startConsentedServices();
   } finally {
-    hideFirstRunLoading();
+    hideLoading();
   }
   void navigator.clearTo('/mainPage');
 }

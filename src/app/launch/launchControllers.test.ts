@@ -18,6 +18,6 @@ describe('launch controllers', () => {
       'HttpClientService',
     ]);
     registerLaunchControllers();
-    for (const cls of [UserController, MessagesController, PhoneScoreController]) expect(isRegistered(cls)).toBe(true);
+    expect([isRegistered(UserController), isRegistered(MessagesController), isRegistered(PhoneScoreController)]).toEqual([true, true, true]);
   });
 });
