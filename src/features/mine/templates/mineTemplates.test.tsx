@@ -120,7 +120,7 @@ describe('every Mine template through the dispatcher', () => {
     const expected = args.map((a) => (a === 'mine' ? mine : a));
     if (withController.has(action)) expected.unshift(mine);
     expect(mineActions[action]).toHaveBeenCalledTimes(1);
-    if (expected.length > 0) expect(mineActions[action]).toHaveBeenCalledWith(...expected);
+    expect(mineActions[action]).toHaveBeenCalledWith(...expected);
   });
 });
 
@@ -358,6 +358,18 @@ describe('shelf previews', () => {
     const rows = ['智能手机课', '太极养生'].map((name) => button(name));
     expect(rows[0].compareDocumentPosition(rows[1]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.queryByRole('button', { name: '书法入门' })).toBeNull();
+  });
+
+  it('mine_12 lists live channels newest first and the other tabs oldest first', async () => {
+    ['健康讲堂', '书法直播'].forEach((name) => shelfStore().addToShelf('live', { channel_name: name }));
+    books.slice(0, 2).forEach((b) => shelfStore().addToShelf('published', b));
+    await show('mine_12');
+    const order = (names: string[]) => names.map((n) => button(n)).every((el, i, all) => i === 0 || !!(all[i - 1].compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING));
+    expect(order(['三体', '活着'])).toBe(true);
+    fireEvent.click(screen.getByRole('tab', { name: '直播课' }));
+    expect(order(['书法直播', '健康讲堂'])).toBe(true);
+    fireEvent.click(button('书法直播'));
+    expect(mineActions.openLiveRoom).toHaveBeenCalledWith(expect.objectContaining({ channel_name: '书法直播', category_id: '000' }), '');
   });
 
   it('mine_14 counts the kept items and follows a shelf change', async () => {
