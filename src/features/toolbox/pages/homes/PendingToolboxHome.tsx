@@ -22,7 +22,12 @@ export default function PendingToolboxHome({ controller, assetBase }: ToolboxHom
       <div style={{ padding: `0 ${dp(15)} ${dp(20)}` }}>
       {sections.map((s, i) => (
         <section key={i} aria-label={s.name || undefined} style={{ background: '#fff', borderRadius: dp(12), padding: dp(12), marginTop: dp(12) }}>
-          {s.name && <h2 style={{ margin: `0 0 ${dp(8)}`, fontSize: dp(16) }}>{s.name}</h2>}
+          {/^ic_/.test(s.name) ? (
+            // some menus title a group with a picture of the folder
+            <img src={`${folder}${s.name}.png`} alt="" style={{ display: 'block', height: dp(28), marginBottom: dp(8) }} />
+          ) : (
+            s.name && <h2 style={{ margin: `0 0 ${dp(8)}`, fontSize: dp(16) }}>{s.name}</h2>
+          )}
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: dp(8) }}>
             {s.keys.map((key, k) => (
               <ToolTile key={`${key}-${k}`} host={controller} folder={folder} toolKey={key} />

@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { find, registry } from '../../framework';
+import { emptyMenuItem } from '../../app/menu/MenuItem';
+import { ToolboxController } from './controllers/ToolboxController';
+import { ToolboxTabHome } from './index';
+
+afterEach(() => registry.resetRegistry());
+
+it('registers one toolbox controller for the app run and keeps its first menu item', async () => {
+  const first = { ...emptyMenuItem, key: 'toolbox', template: 'toolbox_100' };
+  const { unmount } = render(<ToolboxTabHome menuItem={first} />);
+  expect(await screen.findByText('工具箱')).toBeInTheDocument();
+  unmount();
+  render(<ToolboxTabHome menuItem={{ ...first, template: 'toolbox_90' }} />);
+  expect(await screen.findByText('工具箱')).toBeInTheDocument();
+  expect(find(ToolboxController).menuEntry).toBe(first);
+});
