@@ -27,7 +27,7 @@ interface CardFace {
   open: () => void;
 }
 
-function cardFace(item: ShelfItem, audioCoverFolder: string): CardFace | null {
+function cardFace(item: ShelfItem, audioCoverFolder: string, readers: number): CardFace | null {
   switch (text(item, 'category_id')) {
     case '000':
       return { cover: text(item, 'small_url'), title: text(item, 'channel_name'), subtitle: text(item, 'publisher'), open: () => mineActions.openLiveRoom(item, '') };
@@ -41,7 +41,7 @@ function cardFace(item: ShelfItem, audioCoverFolder: string): CardFace | null {
         open: () => mineActions.openAudioBook(item),
       };
     case '004':
-      return { cover: text(item, 'cover_image'), title: text(item, 'book_title'), subtitle: `${randomBetween(2000, 5000)}人在看`, open: () => mineActions.openPeriodical(item) };
+      return { cover: text(item, 'cover_image'), title: text(item, 'book_title'), subtitle: `${readers}人在看`, open: () => mineActions.openPeriodical(item) };
     default:
       return null;
   }
@@ -49,7 +49,9 @@ function cardFace(item: ShelfItem, audioCoverFolder: string): CardFace | null {
 
 /** A kept item's card, chosen by its "category_id"; unknown kinds give an empty box. */
 export function ShelfItemCard({ item, audioCoverFolder }: { item: ShelfItem; audioCoverFolder: string }) {
-  const face = cardFace(item, audioCoverFolder);
+  // drawn once per card, so a rebuild does not change the number
+  const [readers] = useState(() => randomBetween(2000, 5000));
+  const face = cardFace(item, audioCoverFolder, readers);
   if (!face) return <div style={{ width: dp(98), marginRight: dp(7) }} />;
   return (
     <Tap label={face.title} onTap={face.open} style={{ width: dp(98), margin: `0 ${dp(7)} ${dp(12)} 0` }}>
@@ -85,7 +87,8 @@ export function CourseFavouriteRow({ item }: { item: ShelfItem }) {
   const current = wholeNumber(item.current_read_process ?? '1', 1);
   const total = wholeNumber(item.courses_num ?? '1', 1);
   const progress = total > 0 ? Math.max(current, 1) / total : 0;
-  const studyNum = item.studyNum === undefined ? randomBetween(3000, 5000) : entryText(item.studyNum);
+  const [randomStudyNum] = useState(() => randomBetween(3000, 5000));
+  const studyNum = item.studyNum === undefined ? randomStudyNum : entryText(item.studyNum);
   const open = () => mineActions.openCourseDetail(item.isLive === true ? { ...item, isLive: false } : item);
   return (
     <Tap label={title} onTap={open}>
