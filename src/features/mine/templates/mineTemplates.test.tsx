@@ -224,6 +224,27 @@ describe('logins started from the avatar', () => {
   });
 });
 
+describe('picture addresses', () => {
+  it.each([
+    ['mine_22', '/mine//我的消息.png'],
+    ['mine_23', '/mine//ic_avatar.png'],
+    ['mine_27', '/mine//ic_setting.png'],
+    ['mine_27', '/mine/ic_shelf_title.png'],
+    ['mine_29', '/mine//ic_avatar.png'],
+    ['mine_29', '/mine/help_center.png'],
+    ['mine_8', '/isolate/com.tirvane.qikan/ic_news_normal.png'],
+    ['mine_35', '/mine/ic_setting.png'],
+    ['mine_3', '/mine/template3/.png'],
+    ['mine_9', '/edu/com.tirvane.laonian/mine/ic_feedback.png'],
+  ])('%s asks for %s', async (template, path) => {
+    const mine = mineFor(template);
+    mine.extraMenus = [{ title: '会员中心', like: '' }];
+    await show(template, mine);
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.some((src) => src.endsWith(path))).toBe(true);
+  });
+});
+
 describe('message marks', () => {
   it.each([
     ['mine_31', '/mine/template31/ic_msg_active.png', '/mine/template31/ic_msg.png'],
