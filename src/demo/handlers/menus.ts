@@ -16,8 +16,18 @@ const menusByType: Record<string, unknown[]> = { account, ai, camera, education,
 
 const typeOfPackage = new Map(appCatalogue.map((e) => [e.row[1], e.row[6]]));
 
+/** Demo apps whose toolbox tab uses another home template than their type's menu. */
+const toolboxTemplateOf: Record<string, string> = {
+  'com.lushan.tool02': 'toolbox_90',
+  'com.yunqi.tool03': 'toolbox_9',
+  'com.shiguang.tool04': 'toolbox_1',
+};
+
 function menusOf(pkg: string | null): unknown[] {
-  return menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;
+  const menus = menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;
+  const template = toolboxTemplateOf[pkg ?? ''];
+  if (!template) return menus;
+  return menus.map((m) => ((m as { key?: string }).key === 'toolbox' ? { ...(m as object), template } : m));
 }
 
 /** Tile lists of the discovery tab's tool grid, by package. */

@@ -112,6 +112,11 @@ function pictureFor(file: string) {
   return svg(iconSvg(file));
 }
 
+/** The pictures of the Mine pages drawn here; others fall through to the template pictures. */
+function isOwnPicture(file: string): boolean {
+  return /arrow|header|empty/.test(file) || ['ic_avatar.png', 'ic_person.png', 'ic_online_service.png', 'ic_call_phone.png', 'ic_bg.png'].includes(file);
+}
+
 export const handlers = [
   http.get(api('/msg/list'), () => ok(demoMessages)),
   http.get(api('/apps/my_conf'), ({ request }) => {
@@ -129,10 +134,11 @@ export const handlers = [
   http.get(api('/pkg-manual'), () => HttpResponse.json({ code: 0, message: 'success', data: faq })),
   http.get(content('/mine/template1/:file'), ({ params }) => pictureFor(String(params.file))),
   http.get(content('/mine/template2/:file'), ({ params }) => pictureFor(String(params.file))),
-  http.get(content('/mine/template18/icon/:file'), () => svg(arrowSvg)),
+  // the template pages' own pictures live in mineTemplates.ts; these answer only what this file draws
+  http.get(content('/mine/template18/icon/:file'), ({ params }) => (String(params.file).includes('arrow') ? svg(arrowSvg) : undefined)),
   http.get(content('/menus/:pkg/help_center//:file'), ({ params }) => pictureFor(String(params.file))),
   http.get(content('/menus/:pkg/help_center/:file'), ({ params }) => pictureFor(String(params.file))),
-  http.get(content('/menus/:pkg/mine/:file'), ({ params }) => pictureFor(String(params.file))),
+  http.get(content('/menus/:pkg/mine/:file'), ({ params }) => (isOwnPicture(String(params.file)) ? pictureFor(String(params.file)) : undefined)),
   http.get(content('/edu/contact/home/:file'), ({ params }) => pictureFor(String(params.file))),
   http.get(content('/tccc/cserver.html'), ({ request }) => {
     const tel = new URL(request.url).searchParams.get('tel') ?? '';
