@@ -8,7 +8,7 @@ import { isLoggedIn, requireLogin } from '../kit/session';
 import { openInAppWebPage } from '../kit/webPage';
 import { copyPrivacyLink, couponPageUrl, runMineMenuAction, type MineMenuVocabulary } from '../menuActions';
 import { find, isRegistered, navigator } from '../../../framework';
-import { MainTabController, selectMainTab } from '../../../app/mainTabs/MainTabController';
+import { MainTabController } from '../../../app/mainTabs/MainTabController';
 import { TabIndex } from '../../../ui/enums';
 import { openSmallTool, showVersionText } from '../../tools';
 import { entryText, type ExtraMenu } from './mineFrame';
@@ -65,7 +65,7 @@ export const mineActions = {
   /** Switches the main tabs to the shelf tab; `tab` asks its study page for "我的课程" or "我的书架". */
   selectShelfTab(tab?: string): void {
     if (tab !== undefined) shelfTabRequest.tab = tab;
-    if (isRegistered(MainTabController)) selectMainTab(find(MainTabController), TabIndex.shelf);
+    common.jumpToMainTab(TabIndex.shelf);
   },
 
   openCourseFavourites: () => pushPlainPage('/CourseFavouritesPage', '课程收藏', <KeptItemList kinds={['course']} newestFirst />),

@@ -34,10 +34,18 @@ describe('parallel row lists', () => {
 describe('switching to the shelf tab', () => {
   it('asks the study page for the named tab and makes the shelf tab current', () => {
     const tabs = put(new MainTabController());
-    tabs.tabs = [{ ...emptyMenuItem, key: 'journals_shelf' }];
+    tabs.tabs = [{ ...emptyMenuItem, key: 'journals_shelf', tab_index: TabIndex.shelf }];
     mineActions.selectShelfTab('我的书架');
     expect(shelfTabRequest.tab).toBe('我的书架');
     expect(find(MainTabController).currentTab).toBe(TabIndex.shelf);
+  });
+
+  it('does nothing when the app has no shelf tab', () => {
+    const tabs = put(new MainTabController());
+    tabs.tabs = [{ ...emptyMenuItem, key: 'mine', tab_index: TabIndex.mine }];
+    tabs.currentTab = TabIndex.mine;
+    expect(() => mineActions.selectShelfTab()).not.toThrow();
+    expect(find(MainTabController).currentTab).toBe(TabIndex.mine);
   });
 
   it('tells whether the main tabs hold a tab of a key', () => {
