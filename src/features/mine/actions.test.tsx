@@ -18,7 +18,7 @@ import {
   showClearCacheConfirmDialog,
   showLogoutConfirmDialog,
 } from './actions';
-import { FREQUENT_PHOTOS_KEY } from './account/clearCache';
+import { FREQUENT_PHOTOS_KEY } from '../../services/account';
 import { MineController } from './controllers/MineController';
 import { messagesController } from './controllers/MessagesController';
 import { logIn, renderMineApp, resetMineWorld } from './test/mineHarness';

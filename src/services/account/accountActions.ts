@@ -56,6 +56,7 @@ export async function runAccountAction(kind: AccountActionKind, afterSuccess?: (
   } catch (err) {
     hideLoading();
     console.debug(`${kind} failed`, err);
+    showToast('网络异常，请稍后重试');
     return false;
   }
 }

@@ -1,21 +1,5 @@
-// The calls this folder makes on the user session. The session controller may not offer every
-// verb yet; a missing one falls back to the smallest step that keeps the views right.
-import { loginStateUpdateId, userController, userRecordUpdateId, type UserController, type UserModel } from '../session';
-
-type SessionVerbs = Partial<{
-  storeSession(body: Record<string, unknown> | null | undefined, options?: { fireEvent?: boolean }): Promise<boolean> | boolean;
-  clearSession(): Promise<boolean> | boolean;
-  refreshUserInfo(): Promise<boolean> | boolean;
-  updateStoredPhoneNumber(phone: string): Promise<boolean> | boolean;
-}>;
-
-function session(): UserController & SessionVerbs {
-  return userController() as UserController & SessionVerbs;
-}
-
-function refreshViews(ctrl: UserController): void {
-  ctrl.update([loginStateUpdateId, userRecordUpdateId]);
-}
+// The session steps the login and account actions take.
+import { clearSession, isLoggedIn, refreshUserInfo, requireLogin, storeSession, updateStoredPhoneNumber } from '../session';
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -23,49 +7,24 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 /** Stores the login reply's session body (an empty or missing body changes nothing but still refreshes). */
 export async function storeLoginSession(body: unknown): Promise<void> {
-  const ctrl = session();
-  const map = isRecord(body) ? body : null;
-  if (ctrl.storeSession) {
-    await ctrl.storeSession(map, { fireEvent: true });
-    return;
-  }
-  if (map && Object.keys(map).length > 0) ctrl.user = map as UserModel;
-  refreshViews(ctrl);
+  await storeSession(isRecord(body) ? body : null, { fireEvent: true });
 }
 
 /** Forgets the phone number, token and expiry; the avatar stays. */
 export async function clearLocalSession(): Promise<void> {
-  const ctrl = session();
-  if (ctrl.clearSession) {
-    await ctrl.clearSession();
-    return;
-  }
-  if (ctrl.user) ctrl.user = { ...ctrl.user, phone_number: '', token: '', expires_in: '' };
-  refreshViews(ctrl);
+  await clearSession();
 }
 
 /** Asks the API for the current session or guest record; not awaited by callers. */
 export function refreshUserInfoLater(): void {
-  const ctrl = session();
-  if (!ctrl.refreshUserInfo) return;
-  Promise.resolve(ctrl.refreshUserInfo()).catch((err: unknown) => console.debug('refreshUserInfo failed', err));
+  Promise.resolve(refreshUserInfo()).catch((err: unknown) => console.debug('refreshUserInfo failed', err));
 }
 
 export async function storeChangedPhoneNumber(phone: string): Promise<void> {
-  const ctrl = session();
-  if (ctrl.updateStoredPhoneNumber) {
-    await ctrl.updateStoredPhoneNumber(phone);
-    return;
-  }
-  if (phone && ctrl.user) ctrl.user = { ...ctrl.user, phone_number: phone };
-  refreshViews(ctrl);
+  await updateStoredPhoneNumber(phone);
 }
 
-export function isUserLoggedIn(): boolean {
-  return session().isLoggedIn();
-}
+export const isUserLoggedIn = (): boolean => isLoggedIn();
 
 /** Opens the login page (the session keeps the callback). */
-export function requireUserLogin(onResult?: (loggedIn: boolean) => void): void {
-  session().requireLogin(onResult);
-}
+export const requireUserLogin = (onResult?: (loggedIn: boolean) => void): void => requireLogin(onResult);

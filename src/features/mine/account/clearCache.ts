@@ -1,16 +1,4 @@
-import { preferences } from '../../../platform/preferences';
-
-export const FREQUENT_PHOTOS_KEY = 'frequent_photos';
-
-/** Forgets the recently used photos; false when the store fails. */
-export async function clearFrequentPhotos(): Promise<boolean> {
-  try {
-    preferences.remove(FREQUENT_PHOTOS_KEY);
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { clearFrequentPhotos } from '../../../services/account';
 
 /** The browser's cached images and files of this app (Cache Storage). */
 async function clearBrowserCaches(): Promise<void> {
