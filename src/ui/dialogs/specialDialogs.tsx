@@ -100,7 +100,7 @@ export function ConfigPopupDialog({ popup, imageWidth = 300, onOpenLink }: Confi
   const entry = popup ?? {};
   const link = text(entry.target_link);
   return (
-    <DialogFrame backgroundColor={clear} label="活动">
+    <DialogFrame backgroundColor={clear} label="活动弹窗">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: dp(imageWidth), margin: '0 auto' }}>
         <button type="button" aria-label="关闭" onClick={() => close()} style={{ padding: 0, border: 0, background: clear, cursor: 'pointer' }}>
           <img src={text(entry.close_button_image_url)} alt="" style={{ width: dp(32), display: 'block' }} />
