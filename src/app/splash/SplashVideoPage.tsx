@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp, navigator, overlays, useBackInterceptor } from '../../framework';
+import { dp, navigator, useBackInterceptor } from '../../framework';
 import { uploadFileToBucket } from '../../services/upload';
 import { assetUrl } from '../../ui/assets';
+import { showPhotoGuideDialog } from '../../ui/dialogs';
 import { showToast } from '../../ui/toast';
 import { splashVideoSource } from './splashVideo';
 
@@ -10,17 +11,7 @@ const toMainPage = () => void navigator.clearTo('/mainPage');
 /** The photo-taking guide; true when the user taps its confirming strip. */
 function confirmPhotoGuide(): Promise<boolean> {
   return new Promise((resolve) => {
-    overlays.show({
-      kind: 'dialog',
-      onClose: (r) => resolve(r === true),
-      render: (close) => (
-        <div role="dialog" aria-label="拍照指引" style={{ position: 'relative', width: dp(300) }}>
-          <img src={assetUrl('lib/assets/images/cmps/ic_photo_taking_guide.png')} alt="" style={{ width: '100%', display: 'block', borderRadius: dp(10) }} />
-          <button type="button" aria-label="关闭" onClick={() => close(false)} style={{ position: 'absolute', top: 0, right: 0, width: dp(40), height: dp(40), opacity: 0 }} />
-          <button type="button" aria-label="去拍照" onClick={() => close(true)} style={{ position: 'absolute', left: 0, right: 0, bottom: dp(40), height: dp(40), opacity: 0 }} />
-        </div>
-      ),
-    });
+    void showPhotoGuideDialog({ onConfirm: () => resolve(true), onClose: () => resolve(false) }).then(() => resolve(false));
   });
 }
 
