@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { OnExtraMenus } from './builders';
-import { entryText, hasLink, type MineController } from './mineFrame';
+import { entryText, hasLink, isLoggedIn, type MineController } from './mineFrame';
 import { mineActions } from './mineActions';
-import { MenuRow, RowArrow, type MenuRowProps } from './rows';
+import { MenuGroupCard, MenuRow, RowArrow, type MenuGroupCardProps, type MenuRowProps } from './rows';
 
 export interface ExtraMenuRowsProps {
   controller: MineController;
@@ -46,6 +46,35 @@ export function ExtraMenuRows({ controller, arrow = 'whenLink', cards = 'none', 
         if (cards === 'one') return rows.length === 0 ? null : card(rows);
         return rows;
       }}
+    </OnExtraMenus>
+  );
+}
+
+export interface ExtraMenuCardsProps {
+  controller: MineController;
+  /** The look shared by the cards (icon address, row sizes, corner). */
+  card: Pick<MenuGroupCardProps, 'iconUrl' | 'row' | 'radius'>;
+}
+
+/** The extra entries as one card each, then the account card (cancel, log out) for a logged-in user. */
+export function ExtraMenuCards({ controller, card }: ExtraMenuCardsProps) {
+  return (
+    <OnExtraMenus controller={controller}>
+      {(entries) => (
+        <>
+          {entries.map((entry, i) => (
+            <MenuGroupCard key={i} {...card} icons={['']} titles={[entryText(entry.title)]} callbacks={[() => mineActions.openExtraMenuEntry(controller, entry)]} />
+          ))}
+          {isLoggedIn() && (
+            <MenuGroupCard
+              {...card}
+              icons={['ic_writeoff', 'ic_logout']}
+              titles={['注销账号', '退出登录']}
+              callbacks={[() => mineActions.requestAccountCancellation(controller), () => mineActions.showLogoutConfirmDialog(controller)]}
+            />
+          )}
+        </>
+      )}
     </OnExtraMenus>
   );
 }

@@ -1,8 +1,9 @@
 
-import { OnExtraMenus, OnLoginState, OnMessages, OnUserSign } from '../sections/builders';
+import { OnLoginState, OnMessages, OnUserSign } from '../sections/builders';
+import { ExtraMenuCards } from '../sections/ExtraMenuRows';
 import { LoginHeader } from '../sections/LoginHeader';
 import { mineActions } from '../sections/mineActions';
-import { entryText, isLoggedIn, messageIconName, mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
+import { messageIconName, mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
 import { onAssetHost } from '../sections/mineHosts';
 import { Card, Gap, MinePage } from '../sections/MinePage';
 import { MenuGroupCard, type MenuGroupCardProps } from '../sections/rows';
@@ -51,23 +52,7 @@ export default function MineTemplate19Page(props: MineTemplateProps) {
                   arrows={[true, false]}
                   subtitles={['', `v${version}`]}
                 />
-                <OnExtraMenus controller={mine}>
-                  {(entries) => (
-                    <>
-                      {entries.map((entry, i) => (
-                        <MenuGroupCard key={i} {...card} icons={['']} titles={[entryText(entry.title)]} callbacks={[() => mineActions.openExtraMenuEntry(mine, entry)]} />
-                      ))}
-                      {isLoggedIn() && (
-                        <MenuGroupCard
-                          {...card}
-                          icons={['ic_writeoff', 'ic_logout']}
-                          titles={['注销账号', '退出登录']}
-                          callbacks={[() => mineActions.requestAccountCancellation(mine), () => mineActions.showLogoutConfirmDialog(mine)]}
-                        />
-                      )}
-                    </>
-                  )}
-                </OnExtraMenus>
+                <ExtraMenuCards controller={mine} card={card} />
               </>
             )}
           </OnUserSign>

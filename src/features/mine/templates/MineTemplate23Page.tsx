@@ -1,9 +1,10 @@
 import { dp } from '../../../framework';
 import { currentAppProfile } from '../../../app/profile';
-import { OnExtraMenus, OnLoginOrSign, OnMessages } from '../sections/builders';
+import { OnLoginOrSign, OnMessages } from '../sections/builders';
+import { ExtraMenuCards } from '../sections/ExtraMenuRows';
 import { LoginHeader } from '../sections/LoginHeader';
 import { mineActions } from '../sections/mineActions';
-import { entryText, isLoggedIn, messageIconName, mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
+import { messageIconName, mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
 import { appMineFolder, onAssetHost } from '../sections/mineHosts';
 import { Card, Gap, MinePage } from '../sections/MinePage';
 import { MenuGroupCard, type MenuGroupCardProps } from '../sections/rows';
@@ -58,23 +59,7 @@ export default function MineTemplate23Page(props: MineTemplateProps) {
                   () => mineActions.openAboutPage(true),
                 ]}
               />
-            <OnExtraMenus controller={mine}>
-              {(entries) => (
-                <>
-                  {entries.map((entry, i) => (
-                    <MenuGroupCard key={i} {...card} icons={['']} titles={[entryText(entry.title)]} callbacks={[() => mineActions.openExtraMenuEntry(mine, entry)]} />
-                  ))}
-                  {isLoggedIn() && (
-                    <MenuGroupCard
-                      {...card}
-                      icons={['ic_writeoff', 'ic_logout']}
-                      titles={['注销账号', '退出登录']}
-                      callbacks={[() => mineActions.requestAccountCancellation(mine), () => mineActions.showLogoutConfirmDialog(mine)]}
-                    />
-                  )}
-                </>
-              )}
-            </OnExtraMenus>
+            <ExtraMenuCards controller={mine} card={card} />
           </>
         )}
       </OnLoginOrSign>
