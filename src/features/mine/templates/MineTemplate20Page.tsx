@@ -1,12 +1,12 @@
+import { ExtraMenuRows } from '../sections/ExtraMenuRows';
 import { dp } from '../../../framework';
-import { OnExtraMenus, OnLoginState, OnMessages, OnUserSign } from '../sections/builders';
+import { OnLoginState, OnMessages, OnUserSign } from '../sections/builders';
 import { LoginHeader } from '../sections/LoginHeader';
 import { mineActions } from '../sections/mineActions';
 import { MineImage } from '../sections/MineImage';
-import { entryText, hasLink, isLoggedIn, messageIconName, mineControllerOf, type MineController, type MineTemplateProps } from '../sections/mineFrame';
+import { isLoggedIn, messageIconName, mineControllerOf, type MineController, type MineTemplateProps } from '../sections/mineFrame';
 import { onAssetHost } from '../sections/mineHosts';
 import { Card, MinePage, SectionTitle } from '../sections/MinePage';
-import { MenuRow, RowArrow } from '../sections/rows';
 import { PictureTile, TileGroup } from '../sections/tiles';
 
 const folder = onAssetHost('mine/template20/');
@@ -78,13 +78,7 @@ export default function MineTemplate20Page(props: MineTemplateProps) {
               )}
             </OnLoginState>
           </Card>
-          <OnExtraMenus controller={mine}>
-            {(entries) =>
-              entries.map((entry, i) => (
-                <MenuRow key={i} title={entryText(entry.title)} padding="6 15 6 15" trailing={hasLink(entry) ? <RowArrow height={18} /> : null} onTap={() => mineActions.openExtraMenuEntry(mine, entry)} />
-              ))
-            }
-          </OnExtraMenus>
+          <ExtraMenuRows controller={mine} row={{ padding: '6 15 6 15' }} arrowHeight={18} />
         </MinePage>
       )}
     </OnLoginState>

@@ -1,12 +1,12 @@
+import { ExtraMenuRows } from '../sections/ExtraMenuRows';
 import { dp } from '../../../framework';
-import { OnExtraMenus, OnLoginState, OnMessages, OnUserSign } from '../sections/builders';
+import { OnLoginState, OnMessages, OnUserSign } from '../sections/builders';
 import { LoginHeader } from '../sections/LoginHeader';
 import { mineActions } from '../sections/mineActions';
 import { MineImage } from '../sections/MineImage';
-import { entryText, hasLink, mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
+import { mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
 import { appMineFolder, onAssetHost } from '../sections/mineHosts';
 import { Card, MinePage, SectionTitle } from '../sections/MinePage';
-import { MenuRow, RowArrow } from '../sections/rows';
 import { Tap } from '../sections/Tap';
 import { PictureTile, TileGroup } from '../sections/tiles';
 
@@ -52,13 +52,7 @@ export default function MineTemplate21Page(props: MineTemplateProps) {
               )}
             </OnMessages>
           </Card>
-          <OnExtraMenus controller={mine}>
-            {(entries) =>
-              entries.map((entry, i) => (
-                <MenuRow key={i} title={entryText(entry.title)} padding="6 15 6 15" trailing={hasLink(entry) ? <RowArrow height={18} /> : null} onTap={() => mineActions.openExtraMenuEntry(mine, entry)} />
-              ))
-            }
-          </OnExtraMenus>
+          <ExtraMenuRows controller={mine} row={{ padding: '6 15 6 15' }} arrowHeight={18} />
         </MinePage>
       )}
     </OnLoginState>
