@@ -1,6 +1,6 @@
 import { dp, navigator } from '../../../framework';
 import { appType } from '../../../app/profile';
-import { accountCancellationNotice, showClearCacheConfirmDialog } from '../actions';
+import { showAccountCancellationDialog, showClearCacheConfirmDialog } from '../actions';
 import { cancelAccountFromSettingsPage, logoutFromSettingsPage } from '../account/accountSteps';
 import { revokePrivacyConsent } from '../account/consent';
 import { LoginStateBuilder } from '../frame/MineFrame';
@@ -31,16 +31,9 @@ export function showLogoutDialog(step: () => void): void {
   });
 }
 
+/** The cancellation notice; "注销" runs `step`. */
 export function showCancellationNotice(step: () => void): void {
-  showConfirmDialog({
-    message: '温馨提示',
-    extra: accountCancellationNotice(),
-    extraAlign: 'left',
-    actions: [
-      { label: '取消', type: 'normal' },
-      { label: '注销', type: 'destructive', onTap: step },
-    ],
-  });
+  showAccountCancellationDialog(null, step);
 }
 
 /** The input-method apps' extra rows; the pages behind them come from the keyboard side. */
