@@ -29,19 +29,19 @@ async function openMineTab(page: Page, app: string, name: string) {
   await expect(template(page, name)).toBeVisible();
 }
 
-// apps whose demo menus pick different Mine templates
-const apps: [string, string, string][] = [
-  ['ai01', 'mine_3', '游客'],
-  ['scan01', 'mine_4', '用户:游客'],
-  ['edu01', 'mine_5', '点击登录'],
+// apps whose demo menus pick different Mine templates, with the guest's name and one extra entry of the app type
+const apps: [string, string, string, string][] = [
+  ['ai01', 'mine_3', '游客', '会员中心'],
+  ['scan01', 'mine_4', '用户:游客', '会员中心'],
+  ['edu01', 'mine_5', '点击登录', '课程兑换'],
 ];
 
-for (const [app, name, guestName] of apps) {
+for (const [app, name, guestName, extraEntry] of apps) {
   test(`the ${app} app shows its Mine template ${name} to a guest`, async ({ page }, testInfo) => {
     await openMineTab(page, app, name);
     await expect(template(page, name).getByTestId('mine-name')).toHaveText(guestName);
     // the extra entries of the configuration arrive after the page
-    await expect(template(page, name).getByRole('button', { name: '会员中心' }).first()).toBeVisible();
+    await expect(template(page, name).getByRole('button', { name: extraEntry }).first()).toBeVisible();
     await keepScreenshot(page, testInfo, `${app}-${name}`);
   });
 }
