@@ -22,5 +22,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
+    // console output of passing tests is expected noise (failure paths log on purpose)
+    silent: 'passed-only',
   },
 });
