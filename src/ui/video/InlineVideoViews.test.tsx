@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../framework';
 import { NavigatorView } from '../../framework/NavigatorView';
-import { CoverVideoView, InlineVideoView } from './InlineVideoViews';
+import { CoverVideoView, InlineVideoView, VIDEO_FAILED_TEXT } from './InlineVideoViews';
 
 let paused = true;
 beforeEach(() => {
@@ -66,5 +66,20 @@ describe('inline and cover videos', () => {
     ready(container);
     fireEvent.click(container.querySelector('[data-video="cover"]')!);
     expect(paused).toBe(false);
+  });
+
+  it.each([
+    ['an inline video', <InlineVideoView source="https://video.example.cn/gone.mp4" />],
+    ['a cover video with its cover', <CoverVideoView source="https://video.example.cn/gone.mp4" coverUrl="https://img.example.cn/c.png" />],
+    ['a cover video without cover', <CoverVideoView source="https://video.example.cn/gone.mp4" />],
+  ])('%s that cannot be loaded says so instead of spinning', (_name, view) => {
+    const { container } = render(view);
+    const video = container.querySelector('video')!;
+    Object.defineProperty(video, 'error', { value: { code: 4 } });
+    act(() => {
+      video.dispatchEvent(new Event('error'));
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(VIDEO_FAILED_TEXT);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

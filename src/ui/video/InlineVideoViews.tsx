@@ -30,6 +30,17 @@ function Spinner({ block }: { block?: boolean }) {
   );
 }
 
+export const VIDEO_FAILED_TEXT = '视频加载失败，请稍后重试';
+
+/** Stands where the spinner was when the video cannot be loaded. */
+export function VideoFailedNotice({ block }: { block?: boolean }) {
+  return (
+    <div role="alert" style={{ width: '100%', height: block ? dp(210) : '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', position: block ? 'relative' : 'absolute', inset: block ? undefined : 0, color: 'rgba(255,255,255,.8)', fontSize: dp(14) }}>
+      {VIDEO_FAILED_TEXT}
+    </div>
+  );
+}
+
 function PlayMark() {
   return (
     <div data-play-mark style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
@@ -52,7 +63,7 @@ export function InlineVideoView({ source, padding, keepPlayer = false, onPlayerR
     <div data-video="inline" style={{ background: '#000' }}>
       <div onClick={() => state.isReady && controls.toggle()} style={{ position: 'relative', padding }}>
         <div ref={container} style={{ width: '100%', aspectRatio: String(ratio), display: state.isReady ? 'block' : 'none' }} />
-        {!state.isReady && <Spinner block />}
+        {!state.isReady && (state.failed ? <VideoFailedNotice block /> : <Spinner block />)}
         {state.isReady && !state.isPlaying && <PlayMark />}
       </div>
       {state.isReady && <VideoControlBar state={state} onToggle={controls.toggle} onSeekMs={controls.seekMs} onFullScreen={onFullScreen} />}
@@ -98,8 +109,10 @@ export function CoverVideoView({ source, coverUrl, glowBorder = false, bottomSha
           <div style={{ position: 'relative' }}>
             <AppImage src={coverUrl} width="100%" style={{ display: 'block' }} />
             {bottomShade && <div style={shade} />}
-            <Spinner />
+            {state.failed ? <VideoFailedNotice /> : <Spinner />}
           </div>
+        ) : state.failed ? (
+          <VideoFailedNotice block />
         ) : (
           <Spinner block />
         ))}

@@ -8,9 +8,11 @@ export interface PlayerState {
   duration: number;
   width: number;
   height: number;
+  /** The video could not be loaded or played (bad address, network, format). */
+  failed: boolean;
 }
 
-const initial: PlayerState = { isReady: false, isPlaying: false, position: 0, duration: 0, width: 0, height: 0 };
+const initial: PlayerState = { isReady: false, isPlaying: false, position: 0, duration: 0, width: 0, height: 0, failed: false };
 
 function readState(v: HTMLVideoElement): PlayerState {
   return {
@@ -20,6 +22,7 @@ function readState(v: HTMLVideoElement): PlayerState {
     duration: Number.isFinite(v.duration) ? v.duration : 0,
     width: v.videoWidth,
     height: v.videoHeight,
+    failed: v.error !== null && v.error !== undefined,
   };
 }
 
@@ -65,7 +68,7 @@ export function useVideoPlayer({ source, player, keepPlayer = false, loop = fals
       sync();
       readyRef.current?.(v);
     };
-    const events = ['play', 'pause', 'timeupdate', 'durationchange', 'ended', 'resize'];
+    const events = ['play', 'pause', 'timeupdate', 'durationchange', 'ended', 'resize', 'error'];
     events.forEach((e) => v.addEventListener(e, sync));
     v.addEventListener('loadedmetadata', ready);
     if (v.readyState >= 1) ready();

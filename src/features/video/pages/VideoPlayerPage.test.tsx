@@ -82,6 +82,18 @@ describe('video player', () => {
       expect(container.querySelector('[data-control-bar]')).toBeNull();
     });
 
+    it('says so when the video cannot be loaded, and keeps the back arrow', () => {
+      const { container } = render(<VideoPlayerPage videoUrl="https://video.example.cn/gone.mp4" />);
+      const video = container.querySelector('video')!;
+      Object.defineProperty(video, 'error', { value: { code: 4 } });
+      act(() => {
+        video.dispatchEvent(new Event('error'));
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent('视频加载失败');
+      expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull();
+      expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    });
+
     it('says so for an empty address', () => {
       render(<VideoPlayerPage videoUrl="" />);
       expect(showErrorToast).toHaveBeenCalledWith('链接地址为空');

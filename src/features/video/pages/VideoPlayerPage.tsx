@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, navigator } from '../../../framework';
-import { formatPlayTime, useVideoPlayer, videoAspectRatio } from '../../../ui/video';
+import { formatPlayTime, useVideoPlayer, VideoFailedNotice, videoAspectRatio } from '../../../ui/video';
 import { showErrorToast } from '../../../ui/views/overlayKit';
 import { enterLandscapeFullScreen, enterPortrait } from '../controllers/screenMode';
 
@@ -80,7 +80,8 @@ export default function VideoPlayerPage({ videoUrl, title, startLandscape = fals
     <div ref={page} data-page="video-player" data-full-screen={isFullScreen} style={{ flex: 1, position: 'relative', background: '#000', overflow: 'hidden' }}>
       <div data-video-area onClick={tapVideo} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div ref={container} style={{ width: '100%', maxHeight: '100%', aspectRatio: String(ratio), display: state.isReady ? 'block' : 'none' }} />
-        {!state.isReady && <span role="progressbar" aria-label="加载中" style={{ width: dp(36), height: dp(36), border: '4px solid rgba(255,255,255,.3)', borderTopColor: '#fff', borderRadius: '50%', animation: 'kit-spin .9s linear infinite' }} />}
+        {!state.isReady && state.failed && <VideoFailedNotice />}
+        {!state.isReady && !state.failed && <span role="progressbar" aria-label="加载中" style={{ width: dp(36), height: dp(36), border: '4px solid rgba(255,255,255,.3)', borderTopColor: '#fff', borderRadius: '50%', animation: 'kit-spin .9s linear infinite' }} />}
         <style>{'@keyframes kit-spin{to{transform:rotate(360deg)}}'}</style>
       </div>
       {controlsVisible && (
