@@ -3,6 +3,7 @@ import { dp, navigator } from '../../../../framework';
 import { showToast } from '../../../../ui/toast';
 import { AppBar } from '../../../../ui/layout/AppBar';
 import { exampleFocusTasks, loadFocusBackgrounds, loadFocusTasks, pickFocusBackground, saveFocusTasks, type FocusTask } from '../records/focusTasks';
+import { FocusIcon } from '../sections/FocusIcons';
 import { showFocusTaskSheet, type FocusDraft } from '../sections/FocusTaskSheet';
 import { FocusTimerPage } from './FocusTimerPage';
 
@@ -34,7 +35,7 @@ function TaskRow({ task, onStart, onDelete }: { task: FocusTask; onStart: () => 
   return (
     <li style={{ position: 'relative', listStyle: 'none', overflow: 'hidden', borderBottom: '1px solid #eee' }}>
       <div style={{ position: 'absolute', inset: 0, background: '#F44336', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', paddingRight: dp(20), color: '#fff' }} aria-hidden>
-        🗑
+        <FocusIcon name="trash" size={22} colour="#fff" />
       </div>
       <div
         data-testid="focus-task"
@@ -50,7 +51,10 @@ function TaskRow({ task, onStart, onDelete }: { task: FocusTask; onStart: () => 
       >
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: dp(16), whiteSpace: 'pre-wrap' }}>{task.name}</div>
-          <div style={{ marginTop: dp(4), color: '#888', fontSize: dp(12), whiteSpace: 'pre' }}>{`⏱ 专注时长: ${task.focusTime}分钟  休息时长: ${task.breakTime}分钟`}</div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(4), color: '#888', fontSize: dp(12), whiteSpace: 'pre' }}>
+            <FocusIcon name="clock" size={13} />
+            {` 专注时长: ${task.focusTime}分钟  休息时长: ${task.breakTime}分钟`}
+          </div>
         </div>
         <button type="button" onClick={onStart} style={{ border: 'none', borderRadius: dp(6), background: GREEN, color: '#fff', padding: `${dp(6)} ${dp(12)}` }}>
           开始

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { dp, overlays } from '../../../../framework';
 import { showToast } from '../../../../ui/toast';
 import type { FocusTask } from '../records/focusTasks';
+import { FocusIcon, type FocusIconName } from './FocusIcons';
 
 /** The sliders' values, kept by the list page between openings of the sheet. */
 export interface FocusDraft {
@@ -11,12 +12,15 @@ export interface FocusDraft {
 
 const GREEN = '#4CAF50';
 
-function Slider({ label, value, min, max, divisions, onChange }: { label: string; value: number; min: number; max: number; divisions: number; onChange: (v: number) => void }) {
+function Slider({ icon, label, value, min, max, divisions, onChange }: { icon: FocusIconName; label: string; value: number; min: number; max: number; divisions: number; onChange: (v: number) => void }) {
   const step = (max - min) / divisions;
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: dp(6) }}>
       <span style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span>{label}</span>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4) }}>
+          <FocusIcon name={icon} size={16} />
+          {label}
+        </span>
         <span data-testid={`${label}-value`}>{`${Math.floor(value)} 分钟`}</span>
       </span>
       <input type="range" aria-label={label} min={min} max={max} step={step} value={value} onChange={(e) => onChange(min + Math.round((Number(e.target.value) - min) / step) * step)} />
@@ -41,11 +45,14 @@ function FocusTaskSheet({ draft, close }: { draft: FocusDraft; close: (task?: Fo
   return (
     <div role="dialog" aria-label="新待办" style={{ width: '100%', background: '#fff', borderRadius: `${dp(16)} ${dp(16)} 0 0`, padding: `${dp(18)} ${dp(18)} calc(${dp(18)} + env(keyboard-inset-height, 0px))`, display: 'flex', flexDirection: 'column', gap: dp(16) }}>
       <label style={{ display: 'flex', flexDirection: 'column', gap: dp(6) }}>
-        <span>✎ 请输入待办名称</span>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4) }}>
+          <FocusIcon name="pencil" size={16} />
+          请输入待办名称
+        </span>
         <input aria-label="请输入待办名称" value={name} maxLength={50} onChange={(e) => setName(e.target.value)} style={{ padding: dp(10), border: '1px solid #ddd', borderRadius: dp(8) }} />
       </label>
-      <Slider label="专注时长 (分钟)" value={draft.focusDraftMinutes} min={5} max={200} divisions={195} onChange={set('focusDraftMinutes')} />
-      <Slider label="休息时长 (分钟)" value={draft.breakDraftMinutes} min={1} max={60} divisions={119} onChange={set('breakDraftMinutes')} />
+      <Slider icon="timer" label="专注时长 (分钟)" value={draft.focusDraftMinutes} min={5} max={200} divisions={195} onChange={set('focusDraftMinutes')} />
+      <Slider icon="coffee" label="休息时长 (分钟)" value={draft.breakDraftMinutes} min={1} max={60} divisions={119} onChange={set('breakDraftMinutes')} />
       <div style={{ display: 'flex', gap: dp(12) }}>
         <button type="button" onClick={() => close()} style={{ flex: 1, height: dp(44), border: 'none', borderRadius: dp(8), background: '#E0E0E0' }}>
           取消
