@@ -5,6 +5,7 @@ import { emptyMenuItem } from '../../../app/menu/MenuItem';
 import { showToast } from '../../../ui/toast';
 import { phoneScoreController, updateAppScoreId } from '../../mine';
 import { PhoneScoreStatusLine } from './PhoneScoreHeader';
+import { SpeedInfoRow } from './SpeedInfoRow';
 import { startJunkClean } from './startJunkClean';
 import { ToolTile } from './ToolTile';
 import { useBrandGate } from './gates';
@@ -82,5 +83,13 @@ describe('useBrandGate', () => {
     const { result } = renderHook(() => useBrandGate(facts));
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(shown));
+  });
+});
+
+describe('SpeedInfoRow', () => {
+  it.each([0xe2c6, 0xf0000])('draws glyph %i as a picture, never as a character of an unloaded font', (icon) => {
+    const { container } = render(<SpeedInfoRow icon={icon} label="上传速度" value="12.5Mbps" />);
+    expect(container.querySelector('svg path')?.getAttribute('d')).toBeTruthy();
+    expect(container.textContent).toBe('上传速度12.5Mbps');
   });
 });
