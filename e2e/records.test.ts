@@ -125,12 +125,17 @@ test('starts the focus timer on a task and pauses it', async ({ page }) => {
 
 test('swipes an example task away, adds one and finds the list kept after a reload', async ({ page }) => {
   test.skip(!(await openFocusTasks(page)), 'no toolbox tile opens the focus task list yet');
-  const row = page.getByTestId('focus-task').first();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  const row = page.getByTestId('focus-task').filter({ hasText: '点击右下角创建待办' });
+  // a start-up popup that comes up mid-swipe takes the pointer: swipe again once it is closed
+  await expect(async () => {
+    await row.hover();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(row).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByRole('status')).toHaveText('待办【点击右下角创建待办】删除成功');
   await page.getByRole('button', { name: '+ 新待办' }).click();
   await page.getByLabel('请输入待办名称').fill('写周报');
