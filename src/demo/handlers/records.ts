@@ -35,8 +35,13 @@ const bar = (label: string, other: string, color: string) =>
 const gradient = (id: string, from: string, to: string) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 
+// A page-top picture that fades out at its bottom, so no edge shows against the page colour.
+const fadingTop = (id: string, from: string, to: string, h: number) =>
+  `${gradient(id, from, to)}<defs><linearGradient id="${id}f" x1="0" y1="0" x2="0" y2="1"><stop offset=".55" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient>` +
+  `<mask id="${id}m"><rect width="375" height="${h}" fill="url(#${id}f)"/></mask></defs><rect width="375" height="${h}" fill="url(#${id})" mask="url(#${id}m)"/>`;
+
 const bookkeepingPictures: Record<string, () => Response> = {
-  'ic_header.png': () => drawing(`${gradient('h', '#7FB0FF', '#F8F8F8')}<rect width="375" height="240" fill="url(#h)"/>`, 375, 240),
+  'ic_header.png': () => drawing(fadingTop('h', '#7FB0FF', '#F8F8F8', 240), 375, 240),
   'ic_back.png': () => drawing('<path d="M78 18L34 60l44 42" fill="none" stroke="#1D2E40" stroke-width="12" stroke-linecap="round"/>'),
   'ic_collapse_bottom.png': () => drawing('<path d="M24 44l36 36 36-36" fill="none" stroke="#1D2E40" stroke-width="14" stroke-linecap="round"/>'),
   'ic_top_bk_bg.png': () => drawing(`${gradient('t', '#458BF5', '#6FB3FF')}<rect width="343" height="96" rx="14" fill="url(#t)"/><circle cx="310" cy="14" r="40" fill="#fff" opacity=".15"/>`, 343, 96),
@@ -52,7 +57,7 @@ const templateAccent: Record<string, string> = { template1: '#F6D749', template5
 function templatePicture(folder: string, file: string): Response {
   const accent = templateAccent[folder] ?? '#458BF5';
   const stem = /^ic_(.+)\.png$/.exec(file)?.[1];
-  if (file === 'ic-bg.png') return drawing(`${gradient('b', accent, '#FFFFFF')}<rect width="375" height="260" fill="url(#b)"/>`, 375, 260);
+  if (file === 'ic-bg.png') return drawing(fadingTop('b', accent, '#FFFFFF', 260), 375, 260);
   if (file === 'ic-cont-bg.png') return drawing(`<rect width="343" height="200" rx="16" fill="#FFF7C2"/><rect x="6" y="6" width="331" height="188" rx="12" fill="none" stroke="${accent}" stroke-width="3" stroke-dasharray="8 6"/>`, 343, 200);
   if (file === 'arrow_bottom.png') return drawing('<path d="M24 44l36 36 36-36" fill="none" stroke="#1D2E40" stroke-width="14" stroke-linecap="round"/>');
   if (file === 'ic_add.png' && folder === 'template5')
