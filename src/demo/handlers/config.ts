@@ -41,8 +41,19 @@ const picture = (w: number, h: number, from: string, to: string, title: string, 
 <text x="${w / 2}" y="${h * 0.42 + w / 8}" font-size="${Math.round(w / 22)}" fill="#fff" text-anchor="middle" font-family="sans-serif">${sub}</text>
 </svg>`;
 
+// The customer-service notice's header picture: a headset over a soft gradient.
+const serviceNoticePicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200">
+<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd8b8"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>
+<rect width="300" height="200" fill="url(#s)"/>
+<circle cx="150" cy="100" r="62" fill="#fff" opacity=".7"/>
+<path d="M112 112v-14a38 38 0 0176 0v14" fill="none" stroke="#ff6a00" stroke-width="9" stroke-linecap="round"/>
+<rect x="100" y="104" width="22" height="36" rx="9" fill="#ff6a00"/><rect x="178" y="104" width="22" height="36" rx="9" fill="#ff6a00"/>
+<path d="M189 140c0 12-14 18-30 18" fill="none" stroke="#ff6a00" stroke-width="5" stroke-linecap="round"/><circle cx="156" cy="158" r="6" fill="#ff6a00"/>
+</svg>`;
+
 export const handlers = [
   http.get(api('/app_config'), () => ok(appConfig)),
+  http.get(content('/menus/:pkg/common/ic_service_bg.png'), () => svg(serviceNoticePicture)),
   http.get(api('/apps/ad_config'), () => ok(adConfig)),
   http.get(content('/ads/splash_spring.svg'), () => svg(picture(375, 812, '#ff7a45', '#ffb36b', '春季焕新', '开屏好礼 限时领取'))),
   http.get(content('/ads/popup_vip.svg'), () => svg(picture(300, 380, '#7b5cff', '#b28dff', '会员特惠', '首月仅需 6 元'))),
