@@ -34,6 +34,8 @@ test('refusing the consent leaves the app on the consent page', async ({ page })
   await expect(consent).toBeHidden();
   await expect(page.getByRole('main', { name: '隐私政策同意页' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('pref:first_privacy_policy'))).toBeNull();
+  await page.getByRole('button', { name: '重新查看' }).click();
+  await expect(consent).toBeVisible();
   await page.reload();
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
 });

@@ -7,6 +7,7 @@ import { demoServer } from '../../demo/node';
 import { AppFrame, navigator, overlays } from '../../framework';
 import { preferences } from '../../platform/preferences';
 import { beginConsentFlow } from './consentFlow';
+import ConsentPage from './ConsentPage';
 import { consentNoticeTail } from './consentNotice';
 
 function watchShell(hasAttribution: boolean) {
@@ -84,6 +85,21 @@ describe('consent flow', () => {
     expect(exit).toHaveBeenCalledOnce();
     expect(preferences.getBool('first_privacy_policy')).toBeNull();
     expect(screen.queryByText('主页面')).toBeNull();
+  });
+
+  it('after a refusal the consent page offers the notice again, and agreeing then goes on', async () => {
+    watchShell(false);
+    navigator.setRoutes([
+      { name: '/', page: ConsentPage },
+      { name: '/mainPage', page: MainPageStub },
+    ]);
+    act(() => void navigator.clearTo('/'));
+    await userEvent.click(await screen.findByRole('button', { name: '不同意' }));
+    expect(dialog()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重新查看' }));
+    await userEvent.click(await screen.findByRole('button', { name: '同意' }));
+    expect(await screen.findByText('主页面')).toBeInTheDocument();
+    expect(preferences.getBool('first_privacy_policy')).toBe(true);
   });
 
   it('the system back does not close the dialog', async () => {

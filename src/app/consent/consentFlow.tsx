@@ -16,6 +16,8 @@ export const VIVO_DIALOG_DELAY_MS = 300;
 export interface ConsentFlow {
   /** Stops the pending timer; a dialog asked for afterwards is not shown. */
   dispose(): void;
+  /** Shows the dialog again (after a refusal that could not end the app). */
+  reopen(): void;
 }
 
 /** Whether the app configuration says the install came through an attributed advert. */
@@ -56,7 +58,7 @@ export async function acceptConsent(): Promise<void> {
  * Runs when the consent page starts. The consent is always the user's own: even an attributed
  * install sees the dialog, the shortcut request only being made.
  */
-export function beginConsentFlow(options: { appType: string; brand?: () => Promise<string> }): ConsentFlow {
+export function beginConsentFlow(options: { appType: string; brand?: () => Promise<string>; onRefused?: () => void }): ConsentFlow {
   let active = true;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -75,6 +77,7 @@ export function beginConsentFlow(options: { appType: string; brand?: () => Promi
           onRefuse={() => {
             close();
             exitApp();
+            options.onRefused?.();
           }}
           onOpenUserAgreement={() => {
             close();
@@ -105,5 +108,6 @@ export function beginConsentFlow(options: { appType: string; brand?: () => Promi
       active = false;
       clearTimeout(timer);
     },
+    reopen: showConsentDialog,
   };
 }
