@@ -19,7 +19,21 @@ export const TOAST_TIMES: Record<ToastDuration, number> = { short: 2000, long: 3
 
 const alignByPlacement: Record<ToastPlacement, string> = { top: 'flex-start', center: 'center', bottom: 'flex-end' };
 
-let current: { handle: OverlayHandle; timer: ReturnType<typeof setTimeout> } | null = null;
+interface ToastRequest {
+  text: string;
+  placement: ToastPlacement;
+  duration: ToastDuration;
+}
+
+interface ShownToast {
+  text: string;
+  handle: OverlayHandle;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+let current: ShownToast | null = null;
+// toasts asked for while one is on screen, shown one after the other like the phone's own
+const waiting: ToastRequest[] = [];
 
 /** The placement a caller's value stands for: top, centre, anything else at the bottom. */
 export function toastPlacement(value: string | undefined): ToastPlacement {
@@ -27,19 +41,41 @@ export function toastPlacement(value: string | undefined): ToastPlacement {
 }
 
 /**
- * A one-line system toast: white text on black. Nothing for an empty text. A newer toast
- * replaces the one on screen; the loading overlay is never touched.
+ * A one-line system toast: white text on black. Nothing for an empty text. A toast asked for
+ * while another is on screen follows it (the same text is not repeated), so a caller's own
+ * toast never hides the server's message before it; the loading overlay is never touched.
  */
 export function showToast(text: string, options: ToastOptions = {}): void {
   if (!text) return;
-  const placement = toastPlacement(options.placement ?? options.position);
-  const duration: ToastDuration = options.duration ?? (options.long ? 'long' : 'short');
+  const request: ToastRequest = {
+    text,
+    placement: toastPlacement(options.placement ?? options.position),
+    duration: options.duration ?? (options.long ? 'long' : 'short'),
+  };
   if (current) {
-    clearTimeout(current.timer);
-    current.handle.close();
+    if (current.text !== text && !waiting.some((w) => w.text === text)) waiting.push(request);
+    return;
   }
-  const handle = overlays.show({
+  display(request);
+}
+
+function display({ text, placement, duration }: ToastRequest): void {
+  let timedOut = false;
+  const entry: ShownToast = { text, handle: null as unknown as OverlayHandle };
+  entry.handle = overlays.show({
     kind: 'toast',
+    onClose: () => {
+      clearTimeout(entry.timer);
+      if (current !== entry) return;
+      current = null;
+      // closed from outside (every overlay cleared): the waiting toasts go with it
+      if (!timedOut) {
+        waiting.length = 0;
+        return;
+      }
+      const next = waiting.shift();
+      if (next) display(next);
+    },
     render: () => (
       <div
         style={{
@@ -61,11 +97,9 @@ export function showToast(text: string, options: ToastOptions = {}): void {
       </div>
     ),
   });
-  const mine = { handle, timer: setTimeout(() => close(mine), TOAST_TIMES[duration]) };
-  current = mine;
-}
-
-function close(entry: NonNullable<typeof current>): void {
-  entry.handle.close();
-  if (current === entry) current = null;
+  current = entry;
+  entry.timer = setTimeout(() => {
+    timedOut = true;
+    entry.handle.close();
+  }, TOAST_TIMES[duration]);
 }

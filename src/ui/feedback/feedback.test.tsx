@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../../framework/overlay';
-import { showToast } from '../toast';
+import { showToast, TOAST_TIMES } from '../toast';
 import { ConnectivityVeil } from './ConnectivityVeil';
 import { LoadPhaseController, LoadPhaseView } from './LoadPhase';
 import {
@@ -135,6 +135,37 @@ describe('system toast', () => {
   it('shows nothing for an empty text', () => {
     act(() => showToast(''));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it("shows a caller's toast after the server's message instead of hiding it, without repeating a text", () => {
+    vi.useFakeTimers();
+    const shown = () => screen.queryAllByRole('status').map((n) => n.textContent);
+    act(() => {
+      showToast('发送过于频繁，请稍后再试');
+      showToast('短信发送失败');
+      showToast('短信发送失败');
+      showToast('发送过于频繁，请稍后再试');
+    });
+    expect(shown()).toEqual(['发送过于频繁，请稍后再试']);
+    act(() => vi.advanceTimersByTime(TOAST_TIMES.short));
+    expect(shown()).toEqual(['短信发送失败']);
+    act(() => vi.advanceTimersByTime(TOAST_TIMES.short));
+    expect(shown()).toEqual([]);
+    vi.useRealTimers();
+  });
+
+  it('drops the waiting toasts when every overlay is cleared', () => {
+    vi.useFakeTimers();
+    act(() => {
+      showToast('第一条');
+      showToast('第二条');
+      overlays.closeAll();
+    });
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => showToast('新的'));
+    expect(screen.getByRole('status')).toHaveTextContent('新的');
+    vi.useRealTimers();
   });
 });
 
