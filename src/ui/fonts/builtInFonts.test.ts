@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registerBuiltInFonts, type BuiltInFontFamily } from './builtInFonts';
-import { parseFaceSources } from './fontFaceSources';
+import { faceSources, faceSourcesOf } from './fontFaceSources';
 
 describe('registerBuiltInFonts', () => {
   it('registers both families in order', async () => {
@@ -18,16 +18,19 @@ describe('registerBuiltInFonts', () => {
   });
 });
 
-it('maps each subset of the stylesheet to its built file and unicode range', () => {
-  const css = `@font-face {
-  font-family: 'Noto Serif SC';
-  src: url(./files/noto-serif-sc-4-900-normal.woff2) format('woff2'), url(./files/noto-serif-sc-4-900-normal.woff) format('woff');
-  unicode-range: U+4e00-4e3f,U+4e41;
-}
-@font-face {
-  src: url(./files/missing-900-normal.woff2) format('woff2');
-  unicode-range: U+20;
-}`;
-  const files = { '/node_modules/@fontsource/noto-serif-sc/files/noto-serif-sc-4-900-normal.woff2': '/assets/noto-4.woff2' };
-  expect(parseFaceSources(css, files)).toEqual([{ url: '/assets/noto-4.woff2', unicodeRange: 'U+4e00-4e3f,U+4e41' }]);
+it('maps each subset of the range table to its built file, leaving out a subset without one', () => {
+  const ranges = { '[4]': 'U+4e00-4e3f,U+4e41', latin: 'U+0000-00FF', '[7]': 'U+20' };
+  const files = {
+    '/node_modules/@fontsource/noto-serif-sc/files/noto-serif-sc-4-900-normal.woff2': '/assets/noto-4.woff2',
+    '/node_modules/@fontsource/noto-serif-sc/files/noto-serif-sc-latin-900-normal.woff2': '/assets/noto-latin.woff2',
+  };
+  expect(faceSourcesOf('noto-serif-sc', ranges, files)).toEqual([
+    { url: '/assets/noto-4.woff2', unicodeRange: 'U+4e00-4e3f,U+4e41' },
+    { url: '/assets/noto-latin.woff2', unicodeRange: 'U+0000-00FF' },
+  ]);
+});
+
+it('finds a file for every subset of both families', () => {
+  expect(faceSources.serifHeavy()).toHaveLength(101);
+  expect(faceSources.sansHeavy()).toHaveLength(101);
 });

@@ -1,6 +1,7 @@
 // Loaded only when the fonts are registered: it lists about a hundred subset files per family.
-import serifCss from '@fontsource/noto-serif-sc/900.css?raw';
-import sansCss from '@fontsource/noto-sans-sc/900.css?raw';
+// Both packages cut the characters into the same subsets, so one range table serves both
+// (the sans table's latin-ext reaches four symbols further; those fall back to the system font).
+import subsetRanges from '@fontsource/noto-serif-sc/unicode.json';
 
 export interface FaceSource {
   url: string;
@@ -18,21 +19,22 @@ const sansFiles = import.meta.glob<string>('/node_modules/@fontsource/noto-sans-
   eager: true,
 });
 
-/** The subsets of a package's stylesheet, with the built address of each woff2 file. */
-export function parseFaceSources(css: string, files: Record<string, string>): FaceSource[] {
+/**
+ * The subsets of a range table ("[4]" or "latin" -> ranges), each with the built address of its
+ * "<family>-<subset>-900-normal.woff2" file; a subset without a file is left out.
+ */
+export function faceSourcesOf(family: string, ranges: Record<string, string>, files: Record<string, string>): FaceSource[] {
   const byName = new Map(Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]));
   const out: FaceSource[] = [];
-  for (const block of css.split('@font-face').slice(1)) {
-    const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
-    const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1]?.trim();
-    const url = file ? byName.get(file) : undefined;
-    if (url && range) out.push({ url, unicodeRange: range });
+  for (const [subset, unicodeRange] of Object.entries(ranges)) {
+    const url = byName.get(`${family}-${subset.replace(/^\[(.*)\]$/, '$1')}-900-normal.woff2`);
+    if (url && unicodeRange) out.push({ url, unicodeRange });
   }
   return out;
 }
 
 /** Source Han Serif (Noto Serif SC) Heavy and Noto Sans SC Black, both under the SIL Open Font License. */
 export const faceSources: Record<'serifHeavy' | 'sansHeavy', () => FaceSource[]> = {
-  serifHeavy: () => parseFaceSources(serifCss, serifFiles),
-  sansHeavy: () => parseFaceSources(sansCss, sansFiles),
+  serifHeavy: () => faceSourcesOf('noto-serif-sc', subsetRanges, serifFiles),
+  sansHeavy: () => faceSourcesOf('noto-sans-sc', subsetRanges, sansFiles),
 };
