@@ -19,6 +19,6 @@ export const BOOK_KEEPING_ROUTE = '/bookKeeping';
 /** The focus task list, which the "ic_pomodoro_timer" tool opens. */
 export const FOCUS_TASK_LIST_ROUTE = '/focusTimerPage';
 
-export { BOOK_KEEPING_LIST_STATE, onBookChanged } from './bookkeeping/records/bookChanged';
+export { BOOK_KEEPING_LIST_STATE, ListRefreshEvent, onBookChanged } from './bookkeeping/records/bookChanged';
 export { computeMonthSummary, type MonthSummary } from './bookkeeping/records/bookKeepingRecords';
 export { formatAmount } from './shared/formatAmount';
