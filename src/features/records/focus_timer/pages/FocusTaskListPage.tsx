@@ -91,9 +91,11 @@ export default function FocusTaskListPage() {
     }
   };
 
-  const addTask = async () => {
+  const addFocusTask = (task: FocusTask) => store([...tasks, task]);
+
+  const openNewTaskSheet = async () => {
     const task = await showFocusTaskSheet(draft.current);
-    if (task) await store([...tasks, task]);
+    if (task) await addFocusTask(task);
   };
 
   const deleteFocusTask = async (index: number) => {
@@ -115,7 +117,7 @@ export default function FocusTaskListPage() {
           <TaskRow key={`${i}-${t.name}`} task={t} onStart={() => startFocusTask(t)} onDelete={() => void deleteFocusTask(i)} />
         ))}
       </ul>
-      <button type="button" onClick={() => void addTask()} style={{ position: 'absolute', right: dp(20), bottom: dp(32), border: 'none', borderRadius: dp(24), background: GREEN, color: '#fff', padding: `${dp(12)} ${dp(20)}`, boxShadow: '0 2px 8px rgba(0,0,0,.2)' }}>
+      <button type="button" onClick={() => void openNewTaskSheet()} style={{ position: 'absolute', right: dp(20), bottom: dp(32), border: 'none', borderRadius: dp(24), background: GREEN, color: '#fff', padding: `${dp(12)} ${dp(20)}`, boxShadow: '0 2px 8px rgba(0,0,0,.2)' }}>
         + 新待办
       </button>
     </div>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { dp, find, isRegistered, put, remove, useObservable, usePageResources } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
 import { FocusTimerController, focusStatusText, formatFocusTime } from '../controllers/FocusTimerController';
-import { FocusRing } from '../sections/FocusRing';
+import { FocusRingPainter } from '../sections/FocusRingPainter';
 import './focusTimer.css';
 
 export interface FocusTimerPageProps {
@@ -39,7 +39,7 @@ export function FocusTimerPage({ taskName, backgroundUrl, focusTime, breakTime }
       <AppImage src={backgroundUrl} width="100%" height="100%" fit="cover" className="focus-timer-zoom" style={{ position: 'absolute', inset: 0 }} />
       <h1 style={{ position: 'relative', margin: 0, color: '#fff', fontWeight: 300, fontSize: dp(28) }}>{taskName}</h1>
       <div style={{ position: 'relative', width: dp(240), height: dp(240), borderRadius: '50%', background: 'rgba(0,0,0,.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <FocusRing progress={progress} size={230} />
+        <FocusRingPainter progress={progress} size={230} />
         <div style={{ position: 'relative', textAlign: 'center' }}>
           <div data-testid="focus-time" style={{ color: '#fff', fontWeight: 700, fontSize: dp(48) }}>{formatFocusTime(remaining)}</div>
           <div data-testid="focus-status" style={{ color: 'rgba(255,255,255,.7)', fontStyle: 'italic' }}>{focusStatusText(isFocus, isRunning)}</div>

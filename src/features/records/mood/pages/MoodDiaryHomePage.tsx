@@ -46,6 +46,7 @@ export default function MoodDiaryHomePage({ menuItem }: { menuItem?: MenuItem })
   const [questions] = useState(initMoodQuestions);
   const [expanded, setExpanded] = useState(false);
   const todayMood = mood.moodOfDay(new Date()) || 'default';
+  const toggleHotQuestions = () => setExpanded((open) => !open);
 
   return (
     <div data-testid="mood-home" style={{ position: 'relative', height: '100%', overflowY: 'auto', background: '#FCFCFC' }}>
@@ -78,7 +79,7 @@ export default function MoodDiaryHomePage({ menuItem }: { menuItem?: MenuItem })
           </div>
         </div>
         <MoodWeekStrip />
-        <HotQuestionsCard questions={questions} expanded={expanded} onToggle={() => setExpanded(!expanded)} />
+        <HotQuestionsCard questions={questions} expanded={expanded} onToggle={toggleHotQuestions} />
       </div>
     </div>
   );

@@ -15,7 +15,7 @@ const arcPlaces: Record<string, { left: string; bottom: number }> = {
 };
 
 /** The first choice of today's mood, else the first ("晴"). */
-export function preselectedIndex(todayMood: string | null): number {
+export function preselectTodayMood(todayMood: string | null): number {
   const i = todayMood === null ? -1 : pickerOrder.findIndex((w) => w.title === todayMood);
   return Math.max(i, 0);
 }
@@ -23,8 +23,12 @@ export function preselectedIndex(todayMood: string | null): number {
 /** Records today's mood; the only place a mood is recorded. */
 export default function MoodPickerPage() {
   const mood = useMoodController();
-  const [selected, setSelected] = useState(() => preselectedIndex(mood.moodOfDay(new Date())));
+  const [selected, setSelected] = useState(() => preselectTodayMood(mood.moodOfDay(new Date())));
   const title = pickerOrder[selected].title;
+
+  const selectMoodChoice = (index: number) => {
+    if (index !== selected) setSelected(index);
+  };
 
   const confirmMood = () => {
     mood.saveMood(new Date(), title);
@@ -51,7 +55,7 @@ export default function MoodPickerPage() {
                 role="radio"
                 aria-checked={isPicked}
                 aria-label={w.title}
-                onClick={() => i !== selected && setSelected(i)}
+                onClick={() => selectMoodChoice(i)}
                 style={{ position: 'absolute', left: place.left, bottom: dp(place.bottom), transform: 'translateX(-50%)', border: 'none', background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4) }}
               >
                 <span style={{ width: dp(64), height: dp(64), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

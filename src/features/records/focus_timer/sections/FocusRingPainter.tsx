@@ -1,7 +1,7 @@
 import { dp } from '../../../../framework';
 
 /** The dial's ring: a pale full circle and the arc of the period left, from twelve o'clock clockwise. */
-export function FocusRing({ progress, size }: { progress: number; size: number }) {
+export function FocusRingPainter({ progress, size }: { progress: number; size: number }) {
   const c = size / 2;
   const r = size / 2 - 20;
   const p = Math.min(Math.max(progress, 0), 1);
