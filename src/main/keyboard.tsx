@@ -1,3 +1,8 @@
 import { startApp } from './startApp';
 
-void startApp('keyboard');
+/** The input-method app's entry: the same start-up with the keyboard flavour. */
+export function main_keyboard(): void {
+  void startApp('keyboard');
+}
+
+main_keyboard();

@@ -1,3 +1,8 @@
 import { startApp } from './startApp';
 
-void startApp('main');
+/** The ordinary app's entry: starts without waiting. */
+export function main(): void {
+  void startApp('main');
+}
+
+main();
