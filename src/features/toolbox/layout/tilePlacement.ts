@@ -55,7 +55,8 @@ function placeFixed(item: FixedItem, role: PlacedBlock['role']): PlacedBlock {
   }
 }
 
-function placeCategory(text: string, rule: CategoryRule): PlacedBlock {
+/** One category section of a home of templates 88 to 99, by the home's rule for its title and tiles. */
+export function buildCategorySection(text: string, rule: CategoryRule): PlacedBlock {
   const category = parseToolMenuCategory(text);
   const tiles = rule.byTitle && category.name === rule.byTitle.title ? rule.byTitle.tiles : rule.tiles;
   const tileBlock: PlacedBlock = {
@@ -92,7 +93,7 @@ export function placeCategoryHome(layout: CategoryHomeLayout, lists: HomeLists):
   if (lists.primaryTools.length === 0) return null;
   const fixed = layout.fixed.map((item) => placeFixed(item, 'fixed'));
   if (layout.cleaner && lists.toolGridAllowed) fixed.splice(layout.cleanerAt ?? fixed.length, 0, placeFixed(layout.cleaner, 'cleaner'));
-  return [...fixed, ...lists.primaryTools.map((text) => placeCategory(text, layout.categories))];
+  return [...fixed, ...lists.primaryTools.map((text) => buildCategorySection(text, layout.categories))];
 }
 
 /** The "热门工具" tiles of template 9: one wide, two halves, then four small a row. */
