@@ -38,6 +38,28 @@ const sendCode = async ({ request }: { request: Request }) => {
   return ok(null, '验证码已发送');
 };
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function agreementPage(title: string, appName: string, company: string, isPrivacy: boolean): string {
+  const name = escapeHtml(appName);
+  const owner = escapeHtml(company);
+  const sections = isPrivacy
+    ? [
+        ['一、我们收集的信息', `为向您提供服务，${name}会在您同意后收集设备标识、网络状态和您主动提交的手机号码。`],
+        ['二、信息的使用', '我们仅将上述信息用于登录验证、功能改进和安全保障，不会出售您的个人信息。'],
+        ['三、信息的保存', '您的信息保存在中华人民共和国境内，保存期限为实现服务目的所必需的最短时间。'],
+        ['四、您的权利', '您可以在“我的-设置”中查询、更正或删除您的信息，也可以注销账号。'],
+      ]
+    : [
+        ['一、服务内容', `${name}由${owner}提供，您注册或使用即表示同意本协议。`],
+        ['二、账号使用', '您应妥善保管账号，不得转让或出借；因保管不善造成的损失由您自行承担。'],
+        ['三、用户行为', '您不得利用本应用发布违法违规信息，或干扰本应用的正常运行。'],
+        ['四、协议变更', '我们可能适时修订本协议，修订后的协议将在应用内公布。'],
+      ];
+  const body = sections.map(([h, p]) => `<h3>${h}</h3><p>${p}</p>`).join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>body{font:14px/1.7 sans-serif;color:#333;margin:16px}h2{font-size:18px;text-align:center}h3{font-size:15px;margin:18px 0 6px}</style></head><body><h2>${name}${title}</h2><p>更新日期：2024年6月7日</p>${body}</body></html>`;
+}
+
 const drawing = (body: string, w = 120, h = 120) => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`);
 
 export const handlers = [
@@ -79,6 +101,14 @@ export const handlers = [
   http.get(content('/edu/ic_wechat_code.jpg'), () =>
     drawing('<rect width="120" height="120" fill="#fff"/><rect x="8" y="8" width="30" height="30" fill="#111"/><rect x="82" y="8" width="30" height="30" fill="#111"/><rect x="8" y="82" width="30" height="30" fill="#111"/><rect x="50" y="50" width="20" height="20" fill="#111"/><rect x="80" y="80" width="12" height="12" fill="#111"/>'),
   ),
+  // the agreement pages the app profiles point at, whatever their publishing folder
+  http.get(content('/privacy/*'), ({ request }) => {
+    const url = new URL(request.url);
+    const isPrivacy = /privacy/i.test(url.pathname.split('/').pop() ?? '');
+    const appName = url.searchParams.get('app_name') || '本应用';
+    const company = url.searchParams.get('company_name') || '本公司';
+    return new HttpResponse(agreementPage(isPrivacy ? '隐私政策' : '用户协议', appName, company, isPrivacy), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }),
   http.get(content('/agreements/:name'), ({ params }) => {
     const title = params.name === 'privacy.html' ? '隐私政策' : '用户协议';
     return new HttpResponse(`<!doctype html><meta charset="utf-8"><title>${title}</title><h2>${title}</h2><p>欢迎使用本应用。本页面为演示内容，请以正式发布版本为准。</p>`, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });

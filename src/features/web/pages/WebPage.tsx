@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { dp } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
+import { needsDemoDocument, useDemoDocument } from '../controllers/useDemoDocument';
 import { iframePermissions, WEB_FRAME_SANDBOX, webLinkAction } from '../records/webLinks';
 
 export interface WebPageProps {
@@ -12,9 +13,9 @@ export interface WebPageProps {
   backColor?: string;
 }
 
-function Notice({ text }: { text: string }) {
+function Notice({ text, role = 'alert' }: { text: string; role?: 'alert' | 'status' }) {
   return (
-    <div role="alert" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', fontSize: dp(14), padding: dp(24), textAlign: 'center' }}>
+    <div role={role} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', fontSize: dp(14), padding: dp(24), textAlign: 'center' }}>
       {text}
     </div>
   );
@@ -23,13 +24,21 @@ function Notice({ text }: { text: string }) {
 /** A web page inside the app; only http and https addresses load. */
 export default function WebPage({ title, url, showAppBar = true, appBarColor = '#fff', titleColor = '#000', backColor = '#000' }: WebPageProps) {
   const action = webLinkAction(url);
+  const fromDemo = action === 'load' && needsDemoDocument(url);
+  const demoDoc = useDemoDocument(url, fromDemo);
   useEffect(() => {
     console.debug('url == ', url);
   }, [url]);
   return (
     <div data-page="web" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}>
       {showAppBar && buildAppBar({ title, backgroundColor: appBarColor, titleColor, backIconColor: backColor })}
-      {action === 'load' && (
+      {fromDemo && demoDoc.state === 'loading' && <Notice text="页面加载中..." role="status" />}
+      {fromDemo && demoDoc.state === 'failed' && <Notice text="页面加载失败，请稍后重试" />}
+      {fromDemo && demoDoc.state === 'ready' && (
+        // the fetched text has no scripts left; the frame may only open links in a new window
+        <iframe title={title || '网页'} src={url} srcDoc={demoDoc.html} sandbox="allow-popups allow-popups-to-escape-sandbox" style={{ flex: 1, width: '100%', border: 0, minHeight: 0 }} />
+      )}
+      {action === 'load' && !fromDemo && (
         <iframe
           title={title || '网页'}
           src={url}

@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetRegistry } from '../../../framework/registry';
 import { emptyMenuItem } from '../../../app/menu/MenuItem';
@@ -18,6 +21,25 @@ describe('web pages', () => {
     // the page inside can neither navigate the app nor launch other schemes
     expect(frame.getAttribute('sandbox')).not.toMatch(/allow-top-navigation/);
     expect(frame.getAttribute('allow')).not.toMatch(/camera|microphone/);
+  });
+
+  it("shows a page of the demo's own hosts from its fetched text, without its scripts", async () => {
+    demoServer.use(http.get(content('/help/bad.html'), () => HttpResponse.text('<h1>帮助</h1><script>parent.x=1</script>', { headers: { 'Content-Type': 'text/html' } })));
+    render(<WebPage title="帮助" url={content('/help/bad.html')} />);
+    const frame = await screen.findByTitle('帮助');
+    expect(frame.getAttribute('srcdoc')).toContain('<h1>帮助</h1>');
+    expect(frame.getAttribute('srcdoc')).not.toContain('script');
+    expect(frame.getAttribute('sandbox')).not.toMatch(/allow-scripts|allow-same-origin/);
+  });
+
+  it('serves the agreement of the profile in the demo, and says so when a page cannot be fetched', async () => {
+    const { unmount } = render(<WebPage title="用户协议" url={content('/privacy/newagreement/pay/20240526192401/user.html?app_name=%E6%BC%AB%E7%94%BB%E7%9B%B8%E6%9C%BA')} />);
+    expect(screen.getByRole('status')).toHaveTextContent('页面加载中...');
+    expect((await screen.findByTitle('用户协议')).getAttribute('srcdoc')).toContain('漫画相机用户协议');
+    unmount();
+    demoServer.use(http.get(content('/help/gone.html'), () => new HttpResponse(null, { status: 404 })));
+    render(<WebPage title="帮助" url={content('/help/gone.html')} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败，请稍后重试');
   });
 
   it.each(['javascript:alert(1)', 'file:///sdcard/a.html', ''])('refuses %s', (url) => {

@@ -1,0 +1,39 @@
+import DOMPurify from 'dompurify';
+import { useEffect, useState } from 'react';
+import { apiEnv, type ApiEnv } from '../../../services/config';
+import { isOwnHost } from '../records/webLinks';
+
+export type DemoDocument = { state: 'loading' } | { state: 'ready'; html: string } | { state: 'failed' };
+
+const DOCUMENT_TIMEOUT_MS = 15_000;
+
+/**
+ * The demo's hosts exist only inside the app: a frame cannot reach them, so their pages are
+ * fetched through the demo API and shown from the fetched text.
+ */
+export function needsDemoDocument(url: string, env: ApiEnv = apiEnv): boolean {
+  return env === 'demo' && isOwnHost(url);
+}
+
+/** The page at `url` as sanitised HTML (no scripts), for a frame's `srcdoc`. */
+export function useDemoDocument(url: string, enabled: boolean): DemoDocument {
+  const [doc, setDoc] = useState<{ url: string; doc: DemoDocument }>({ url, doc: { state: 'loading' } });
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    const settle = (next: DemoDocument) => live && setDoc({ url, doc: next });
+    fetch(url, { signal: AbortSignal.timeout(DOCUMENT_TIMEOUT_MS) })
+      .then(async (res) => {
+        if (!res.ok) throw new Error(`HTTP ${res.status}`);
+        settle({ state: 'ready', html: DOMPurify.sanitize(await res.text(), { WHOLE_DOCUMENT: true }) });
+      })
+      .catch((err: unknown) => {
+        console.debug('web page failed', url, err);
+        settle({ state: 'failed' });
+      });
+    return () => {
+      live = false;
+    };
+  }, [url, enabled]);
+  return doc.url === url ? doc.doc : { state: 'loading' };
+}
