@@ -77,9 +77,14 @@ describe('template dispatchers', () => {
     expect(await screen.findByTestId('week-strip')).toBeInTheDocument();
   });
 
-  it.each(['music_1', '', 'music_00'])('music with "%s" shows the music web page', async (template) => {
-    const { container } = renderHome(tab('music', template));
-    await waitFor(() => expect(container.querySelector('[data-page="h5-music"] iframe')).not.toBeNull());
+  it.each([
+    ['music', 'music_1'],
+    ['music', ''],
+    ['music', 'music_00'],
+    ['drive', 'drive_1'],
+  ])('%s with "%s" shows its web page', async (key, template) => {
+    const { container } = renderHome(tab(key, template));
+    await waitFor(() => expect(container.querySelector(`[data-page="h5-${key}"] iframe`)).not.toBeNull());
   });
 
   it('"compute_6" is the tool grid with its seven tiles', async () => {
