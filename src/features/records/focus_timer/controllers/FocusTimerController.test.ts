@@ -62,6 +62,24 @@ describe('FocusTimerController', () => {
     expect(calls).toEqual(['enableWakelock', 'disableWakelock']);
   });
 
+  it('takes the screen lock again when the page shows again while counting, not while paused', () => {
+    const c = timer(25, 5);
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    c.startFocusTimer();
+    visibility.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    visibility.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    c.pauseFocusTimer();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(calls).toEqual(['enableWakelock', 'enableWakelock', 'disableWakelock']);
+    c.startFocusTimer();
+    registry.remove(FocusTimerController);
+    c.isRunning.value = true;
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(calls.slice(3)).toEqual(['enableWakelock', 'disableWakelock']);
+  });
+
   it.each([
     [1500, '25:00'],
     [1499, '24:59'],

@@ -33,6 +33,14 @@ export class FocusTimerController extends Controller {
     this.remainingSeconds = new Observable(focusTime * 60);
   }
 
+  override onStart(): void {
+    // the browser lets go of the screen lock when the page is hidden; take it again on return
+    if (typeof document === 'undefined') return;
+    this.resources.listen(document, 'visibilitychange', () => {
+      if (document.visibilityState === 'visible' && this.isRunning.value) wakelock('enableWakelock');
+    });
+  }
+
   get hasTimer(): boolean {
     return this.stopTick !== null;
   }
