@@ -8,7 +8,8 @@ export interface PermissionService {
   status(permission: AppPermission): Promise<PermissionStatus>;
   /** Shows the system prompt where one is needed and answers the final status. */
   request(permission: AppPermission): Promise<PermissionStatus>;
-  openAppSettings(): Promise<void>;
+  /** Opens the app's page in the system settings; false when the host has none. */
+  openAppSettings(): Promise<boolean | void>;
 }
 
 const mediaNames: Partial<Record<AppPermission, PermissionName>> = {
@@ -47,7 +48,8 @@ export const browserPermissions: PermissionService = {
     return now === 'granted' ? now : requestBrowser(permission);
   },
   async openAppSettings() {
-    console.debug('a browser has no app settings page');
+    // a browser keeps its site permissions in its own settings, which a page cannot open
+    return false;
   },
 };
 

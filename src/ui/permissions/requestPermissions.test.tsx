@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../framework';
 import { OverlayHost } from '../../framework/overlay';
-import { albumPermission, browserPermissions, setPermissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
+import { albumPermission, browserPermissions, permissionService, setPermissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
 import { appType } from '../../app/profile';
 import { requestAlbumPermission, requestCameraPermission } from './requestPermissions';
 
@@ -46,6 +46,15 @@ describe('permission prompts', () => {
     expect(svc.notice()).toBeNull();
     expect(dialogs()).toBe(1);
     expect(await screen.findByText('未允许相机权限，请去设置中允许APP访问你的相机')).toBeInTheDocument();
+  });
+
+  it('says where to allow a refused permission when the host has no settings page to open', async () => {
+    fakeService('permanentlyDenied');
+    setPermissionService({ ...permissionService(), openAppSettings: browserPermissions.openAppSettings });
+    render(<OverlayHost />);
+    await requestCameraPermission();
+    act(() => screen.getByRole('button', { name: '前往设置' }).click());
+    expect(await screen.findByText('请在浏览器的网站设置中允许此权限')).toBeInTheDocument();
   });
 
   it('explains a first album request of an input app while the system prompt is open, then closes the notice', async () => {

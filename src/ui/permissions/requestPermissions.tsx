@@ -2,6 +2,7 @@ import { dp, overlays, type OverlayHandle } from '../../framework';
 import { appType } from '../../app/profile';
 import { albumPermission, permissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
 import { showOpenSettingsDialog as showSettingsDialog } from '../dialogs';
+import { showToast } from '../toast';
 import { albumNotice, cameraNotice, refusedText } from './permissionTexts';
 import { pickCameraImageFile } from './pickImage';
 
@@ -23,9 +24,18 @@ export async function requestStoragePermission(): Promise<boolean> {
   return (await service.request('storage')) === 'granted';
 }
 
-/** After a refusal: offer the system settings (not waited for). */
+export const BROWSER_SETTINGS_HINT = '请在浏览器的网站设置中允许此权限';
+
+/** After a refusal: offer the system settings (not waited for); where there are none, say where to go. */
 export function showOpenSettingsDialog(message: string): void {
-  void showSettingsDialog(message, () => void permissionService().openAppSettings());
+  void showSettingsDialog(message, () => {
+    void permissionService()
+      .openAppSettings()
+      .then((opened) => {
+        if (opened === false) showToast(BROWSER_SETTINGS_HINT);
+      })
+      .catch(() => showToast(BROWSER_SETTINGS_HINT));
+  });
 }
 
 async function withRefusal(ask: () => Promise<boolean>, refused: string): Promise<boolean> {
