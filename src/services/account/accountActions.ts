@@ -5,6 +5,7 @@ import { showToast } from '../../ui/toast';
 import { hideLoading, showChoiceDialog, showLoading } from '../../ui/views/overlayKit';
 import { httpDelete, isApiSuccess, type ApiResponse } from '../http';
 import { clearLocalSession, refreshUserInfoLater } from './sessionBridge';
+import { debugPrint } from '../http/debugLog';
 
 export const FREQUENT_PHOTOS_KEY = 'frequent_photos';
 
@@ -30,7 +31,7 @@ export async function clearFrequentPhotos(_unused?: boolean): Promise<boolean> {
     preferences.remove(FREQUENT_PHOTOS_KEY);
     return true;
   } catch (err) {
-    console.debug('clearFrequentPhotos failed', err);
+    debugPrint('clearFrequentPhotos failed', err);
     return false;
   }
 }
@@ -55,7 +56,7 @@ export async function runAccountAction(kind: AccountActionKind, afterSuccess?: (
     return true;
   } catch (err) {
     hideLoading();
-    console.debug(`${kind} failed`, err);
+    debugPrint(`${kind} failed`, err);
     showToast('网络异常，请稍后重试');
     return false;
   }

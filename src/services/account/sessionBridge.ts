@@ -1,5 +1,6 @@
 // The session steps the login and account actions take.
 import { clearSession, isLoggedIn, refreshUserInfo, requireLogin, storeSession, updateStoredPhoneNumber } from '../session';
+import { debugPrint } from '../http/debugLog';
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -17,7 +18,7 @@ export async function clearLocalSession(): Promise<void> {
 
 /** Asks the API for the current session or guest record; not awaited by callers. */
 export function refreshUserInfoLater(): void {
-  Promise.resolve(refreshUserInfo()).catch((err: unknown) => console.debug('refreshUserInfo failed', err));
+  Promise.resolve(refreshUserInfo()).catch((err: unknown) => debugPrint('refreshUserInfo failed', err));
 }
 
 export async function storeChangedPhoneNumber(phone: string): Promise<void> {

@@ -3,6 +3,7 @@ import { dp, overlays } from '../../framework';
 import { contentUrl } from '../../services/config';
 import { fetchJsonDocument, httpPost, type ApiResponse } from '../../services/http';
 import { hideLoading, showLoading } from '../views/overlayKit';
+import { debugPrint } from '../../services/http/debugLog';
 
 type Entry = Record<string, unknown>;
 
@@ -15,8 +16,8 @@ export interface CourseOpenerSteps {
 
 const steps: CourseOpenerSteps = {
   fetchLessonCategories: (id) => fetchJsonDocument(contentUrl(`/json/category/lesson/categoryId-${id}-levelId-0.json`)),
-  openCoursePlayer: (entry) => console.debug('no course player page to open', entry),
-  openCourseDetail: (entry) => console.debug('no course detail page to open', entry),
+  openCoursePlayer: (entry) => debugPrint('no course player page to open', entry),
+  openCourseDetail: (entry) => debugPrint('no course detail page to open', entry),
 };
 
 export function setCourseOpenerSteps(next: Partial<CourseOpenerSteps>): void {
@@ -33,7 +34,7 @@ async function openFirstLesson(item: Entry, open: (entry: Entry) => void): Promi
     const first = Array.isArray(list) ? list[0] : undefined;
     if (first && typeof first === 'object') open({ ...(first as Entry) });
   } catch (err) {
-    console.debug(err instanceof Error ? err.message : String(err));
+    debugPrint(err instanceof Error ? err.message : String(err));
   } finally {
     hideLoading();
   }
@@ -80,7 +81,7 @@ export async function loadRecognitionLabels(page: RecognitionPageState): Promise
     res = await recognizeImageLabels(page.imageBase64);
   } catch (err) {
     // the loading toast goes by itself after its 2 seconds
-    console.debug('recognizeImageLabels failed', err);
+    debugPrint('recognizeImageLabels failed', err);
     return;
   }
   const body = res.body;

@@ -3,6 +3,7 @@ import { requestAlbumPermission, requestCameraPermission, pickImage, pickCameraI
 import { saveFileToGallery } from '../media/gallery';
 import { showToast } from '../toast';
 import { showErrorToast, showSuccessOverlay } from '../views/overlayKit';
+import { debugPrint } from '../../services/http/debugLog';
 
 /** The contact QR image offered after signing up for a course. */
 export const contactQrImageUrl = () => contentUrl('/edu/ic_wechat_code.jpg');
@@ -37,11 +38,11 @@ export async function saveContactQrImage(): Promise<void> {
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     const blob = await res.blob();
     const answer = await saveFileToGallery(blob, 'temp_image.jpg');
-    console.debug('Image saved to gallery: ', answer);
+    debugPrint('Image saved to gallery: ', answer);
     if (!answer.isSuccess) showErrorToast('图片保存失败');
     else showSuccessOverlay('图片已保存至相册');
   } catch (err) {
-    console.debug('Error saving image: ', err);
+    debugPrint('Error saving image: ', err);
   }
 }
 

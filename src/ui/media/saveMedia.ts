@@ -4,6 +4,7 @@ import { showErrorToast, showSuccessAnimationToast, showSuccessOverlay } from '.
 import { downloadWithProgress } from './downloadFile';
 import { decodeBase64Image, saveFileToGallery, saveImageToGallery } from './gallery';
 import { hideDownloadProgress, showDownloadProgress } from './progressOverlay';
+import { debugPrint } from '../../services/http/debugLog';
 
 let downloadCount = 0;
 
@@ -32,7 +33,7 @@ export async function downloadAndSaveVideo(item: Record<string, unknown>): Promi
       if (f >= 1) hideDownloadProgress();
     });
   } catch (err) {
-    console.debug('video download failed', err);
+    debugPrint('video download failed', err);
     hideDownloadProgress();
     showErrorToast('视频下载失败，请稍后重试');
     return;

@@ -6,6 +6,7 @@ import { hideLoading, showLoading } from '../../../ui/views/overlayKit';
 import type { LoginType } from '../../../ui/enums';
 import { postLoginRequest, sendVerificationCode } from '../api/loginApi';
 import { canSubmitLogin, isValidPhoneNumber, loginModes, parseLoginType, type LoginMode } from '../records/loginModes';
+import { debugPrint } from '../../../services/http/debugLog';
 
 export const updateAgreeId = 'update_agree';
 export const updateButtonEnableId = 'update_button_enable';
@@ -71,7 +72,7 @@ export class LoginFormController extends Controller {
       return sent;
     } catch (err) {
       hideLoading();
-      console.debug('sendSmsCode failed', err);
+      debugPrint('sendSmsCode failed', err);
       return false;
     }
   }
@@ -95,7 +96,7 @@ export class LoginFormController extends Controller {
       if (!this.isClosed) navigator.back(true);
     } catch (err) {
       hideLoading();
-      console.debug('submitLoginForm failed', err);
+      debugPrint('submitLoginForm failed', err);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Controller } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import type { H5PageKind } from '../records/h5Pages';
+import { debugPrint } from '../../../services/http/debugLog';
 
 /** The web view of one H5 tab: the frame of the latest build. */
 export class H5PageController extends Controller {
@@ -20,7 +21,7 @@ export class H5PageController extends Controller {
       const address = frame.src;
       frame.src = address;
     } catch (e) {
-      console.debug('e==', e);
+      debugPrint('e==', e);
     }
   }
 

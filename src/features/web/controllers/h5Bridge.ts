@@ -4,6 +4,7 @@ import { TabIndex } from '../../../ui/enums';
 import { showToast } from '../../../ui/toast';
 import { hideLoading, showChoiceDialog, showLoading, showSuccessOverlay } from '../../../ui/views/overlayKit';
 import { h5Pages, type H5Event, type H5PageKind } from '../records/h5Pages';
+import { debugPrint } from '../../../services/http/debugLog';
 
 export const CLIPBOARD_PERMISSION_KEY = 'clipboard_permission';
 
@@ -27,7 +28,7 @@ const actions: H5BridgeActions = {
       .then(({ MainTabController, selectMainTab }) => {
         if (isRegistered(MainTabController)) selectMainTab(find(MainTabController), TabIndex.music);
       })
-      .catch((err: unknown) => console.debug('selecting the music tab failed', err));
+      .catch((err: unknown) => debugPrint('selecting the music tab failed', err));
   },
   copyText: (text) => navigator.clipboard.writeText(text),
 };
@@ -60,7 +61,7 @@ async function share(message: Record<string, unknown>): Promise<void> {
     await actions.copyText(url);
     showSuccessOverlay('复制成功,请自行分享音频链接');
   } catch (err) {
-    console.debug('clipboard write failed', err);
+    debugPrint('clipboard write failed', err);
     showToast('复制失败');
   }
 }
@@ -86,7 +87,7 @@ function parseMessage(text: unknown): Record<string, unknown> | null {
 
 /** Runs the reaction of one "system" channel message for the page; others are dropped. */
 export async function handleH5Message(page: H5PageKind, text: unknown): Promise<void> {
-  console.debug('客户端接受来自H5消息 ========== ', text);
+  debugPrint('客户端接受来自H5消息 ========== ', text);
   const message = parseMessage(text);
   if (!message) return;
   const eventName = typeof message.eventName === 'string' ? message.eventName : '';

@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { useEffect, useState } from 'react';
 import { apiEnv, type ApiEnv } from '../../../services/config';
 import { isOwnHost } from '../records/webLinks';
+import { debugPrint } from '../../../services/http/debugLog';
 
 export type DemoDocument = { state: 'loading' } | { state: 'ready'; html: string } | { state: 'failed' };
 
@@ -28,7 +29,7 @@ export function useDemoDocument(url: string, enabled: boolean): DemoDocument {
         settle({ state: 'ready', html: DOMPurify.sanitize(await res.text(), { WHOLE_DOCUMENT: true }) });
       })
       .catch((err: unknown) => {
-        console.debug('web page failed', url, err);
+        debugPrint('web page failed', url, err);
         settle({ state: 'failed' });
       });
     return () => {

@@ -5,6 +5,7 @@ import { H5PageController } from '../controllers/H5PageController';
 import { handleH5Message, isFromLoadedPage } from '../controllers/h5Bridge';
 import { h5PageUrl, h5Pages, type H5PageKind } from '../records/h5Pages';
 import { originOf, WEB_FRAME_SANDBOX } from '../records/webLinks';
+import { debugPrint } from '../../../services/http/debugLog';
 
 const controllerTag = (kind: H5PageKind) => `h5:${kind}`;
 
@@ -20,7 +21,7 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
     const expected = originOf(url);
     const onMessage = (event: MessageEvent) => {
       if (!isFromLoadedPage(event, frame.current?.contentWindow, expected)) return;
-      void handleH5Message(kind, event.data).catch((err: unknown) => console.debug('H5 message failed', err));
+      void handleH5Message(kind, event.data).catch((err: unknown) => debugPrint('H5 message failed', err));
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

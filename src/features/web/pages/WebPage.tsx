@@ -3,6 +3,7 @@ import { dp } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
 import { needsDemoDocument, useDemoDocument } from '../controllers/useDemoDocument';
 import { iframePermissions, WEB_FRAME_SANDBOX, webLinkAction } from '../records/webLinks';
+import { debugPrint } from '../../../services/http/debugLog';
 
 export interface WebPageProps {
   title: string;
@@ -27,7 +28,7 @@ export default function WebPage({ title, url, showAppBar = true, appBarColor = '
   const fromDemo = action === 'load' && needsDemoDocument(url);
   const demoDoc = useDemoDocument(url, fromDemo);
   useEffect(() => {
-    console.debug('url == ', url);
+    debugPrint('url == ', url);
   }, [url]);
   return (
     <div data-page="web" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}>
