@@ -8,7 +8,7 @@ export { VoiceWaveView, WaveBars, randomIntInRange } from './VoiceWaveView';
 export { TickerRow } from './TickerRow';
 export { ShakingHint } from './ShakingHint';
 export { KeepAlivePage } from './KeepAlivePage';
-export { TabBar, TabPageView, TabController } from './tabs';
+export { TabBar, TabPageView, TabController, createTabController } from './tabs';
 export { cachedBottomInset } from './bottomInset';
 export { PhotoUploadTapArea, buildPickerCameraTile } from './PhotoUploadButton';
 export { showLoading, hideLoading, showSuccessOverlay, showErrorToast, showChoiceDialog } from './overlayKit';

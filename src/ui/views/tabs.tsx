@@ -17,6 +17,12 @@ export class TabController {
   }
 }
 
+/** Gives `owner` a new tab controller of `length` tabs on the first tab, replacing its previous one. */
+export function createTabController(owner: { tabController: TabController | null | undefined }, length: number): TabController {
+  owner.tabController = new TabController(length);
+  return owner.tabController;
+}
+
 export interface TabBarProps {
   tabs: readonly ReactNode[];
   controller: TabController;
