@@ -9,7 +9,7 @@ import { userController } from '../../../services/session';
 import { LoginType } from '../../../ui/enums';
 import { showToast } from '../../../ui/toast';
 import { canSubmitLogin, loginModes, parseLoginType } from '../records/loginModes';
-import { LoginFormController, updateButtonEnableId } from './LoginFormController';
+import { LoginFormController, NETWORK_FAILED_TEXT, updateButtonEnableId } from './LoginFormController';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -97,12 +97,28 @@ describe('login form', () => {
     expect(toasts()).toContain('短信发送成功');
   });
 
-  it('answers false on a network failure with no toast of its own', async () => {
+  it('answers false on a network failure and says the network failed', async () => {
     demoServer.use(http.post(api('/verification_codes/login'), () => HttpResponse.error()));
     const ctrl = openForm();
     ctrl.onPhoneChanged('13912345678');
     expect(await ctrl.sendSmsCode()).toBe(false);
-    expect(toasts()).not.toContain('短信发送成功');
+    expect(toasts()).toEqual([NETWORK_FAILED_TEXT]);
+  });
+
+  it.each([
+    ['the network fails', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+    ['the session in the reply cannot be kept', () => HttpResponse.json({ code: 0, body: { phone_number: 13800138000, token: 1 } }), '登录失败，请稍后重试'],
+  ])('keeps the page open and logs nobody in when %s', async (_name, reply, message) => {
+    demoServer.use(http.post(api('/sessions'), reply));
+    const ctrl = openForm();
+    const depth = navigator.stack.value.length;
+    ctrl.onPhoneChanged('13800138000');
+    ctrl.onCodeChanged('123456');
+    ctrl.toggleAgreement();
+    await ctrl.submitLoginForm();
+    expect(toasts()).toEqual([message]);
+    expect(userController().isLoggedIn()).toBe(false);
+    expect(navigator.stack.value.length).toBe(depth);
   });
 
   it('blocks a login without the agreement and sends nothing', async () => {

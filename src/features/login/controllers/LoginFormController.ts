@@ -9,6 +9,7 @@ import { canSubmitLogin, isValidPhoneNumber, loginModes, parseLoginType, type Lo
 import { debugPrint } from '../../../services/http/debugLog';
 
 export const updateAgreeId = 'update_agree';
+export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';
 export const updateButtonEnableId = 'update_button_enable';
 
 /** State of one opening of a login page: the two inputs, the agreement and the mode. */
@@ -73,6 +74,7 @@ export class LoginFormController extends Controller {
     } catch (err) {
       hideLoading();
       debugPrint('sendSmsCode failed', err);
+      showToast(NETWORK_FAILED_TEXT);
       return false;
     }
   }
@@ -84,19 +86,23 @@ export class LoginFormController extends Controller {
       showToast('请先同意协议');
       return;
     }
+    let accepted = false;
     try {
       showLoading(mode.loadingText);
       const res = await postLoginRequest(this.phoneText, this.loginType, this.codeText);
       hideLoading();
       // the envelope check has already shown the server's message
       if (!isApiSuccess(res)) return;
-      showToast(mode.successToast);
+      accepted = true;
+      // stored first, so a reply that cannot be kept is never announced as a login
       if (mode.storesSession) await storeLoginSession(res.body);
       else await storeChangedPhoneNumber(this.phoneText);
+      showToast(mode.successToast);
       if (!this.isClosed) navigator.back(true);
     } catch (err) {
       hideLoading();
       debugPrint('submitLoginForm failed', err);
+      showToast(accepted ? mode.failureToast : NETWORK_FAILED_TEXT);
     }
   }
 }

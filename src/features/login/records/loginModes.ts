@@ -7,6 +7,8 @@ export interface LoginMode {
   buttonLabel: string;
   loadingText: string;
   successToast: string;
+  /** Shown when the server accepted but the result could not be kept. */
+  failureToast: string;
   /** The agreement row is shown and must be accepted. */
   needsAgreement: boolean;
   /** Success stores the reply's session; otherwise the entered number replaces the stored one. */
@@ -20,6 +22,7 @@ export const loginModes: Record<LoginType, LoginMode> = {
     buttonLabel: '立即登录',
     loadingText: '登录中...',
     successToast: '登录成功',
+    failureToast: '登录失败，请稍后重试',
     needsAgreement: true,
     storesSession: true,
   },
@@ -29,6 +32,7 @@ export const loginModes: Record<LoginType, LoginMode> = {
     buttonLabel: '绑定手机号',
     loadingText: '登录中...',
     successToast: '登录成功',
+    failureToast: '登录失败，请稍后重试',
     needsAgreement: true,
     storesSession: true,
   },
@@ -38,6 +42,7 @@ export const loginModes: Record<LoginType, LoginMode> = {
     buttonLabel: '确认更换手机号',
     loadingText: '更换中...',
     successToast: '更换成功',
+    failureToast: '更换失败，请稍后重试',
     needsAgreement: false,
     storesSession: false,
   },
