@@ -45,4 +45,13 @@ describe('toolbox home states', () => {
     unmount();
     expect(homeStartStep(79)).toBeUndefined();
   });
+
+  it('reads the lists as they are when the step fires, not as they were at the start', () => {
+    vi.useFakeTimers();
+    const { result, rerender } = renderHook(({ l }) => useToolboxHomeState(25, l), { initialProps: { l: lists([]) } });
+    act(() => vi.advanceTimersByTime(200));
+    rerender({ l: lists(['{}', '{}']) });
+    act(() => vi.advanceTimersByTime(300));
+    expect(result.current[0].tabs).toEqual({ length: 2, index: 0 });
+  });
 });

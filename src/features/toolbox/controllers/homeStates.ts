@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { toolsOfCategory } from '../records/toolMenuCategory';
 import { toolboxAssetBase } from '../pages/homes/homeProps';
 
@@ -95,13 +95,16 @@ export function applyHomeStartStep(
 /** A home's own state; its start step runs once, after its delay, and is cancelled with the home. */
 export function useToolboxHomeState(template: number, lists: { primaryTools: readonly string[]; secondaryTools: readonly string[] }) {
   const [state, setState] = useState(() => initialHomeState(template));
+  // the step reads the lists as they are when it fires, which is the point of its delay
+  const latestLists = useRef(lists);
+  useEffect(() => {
+    latestLists.current = lists;
+  });
   useEffect(() => {
     const step = homeStartStep(template);
     if (!step) return;
-    const timer = setTimeout(() => setState((s) => applyHomeStartStep(step, s, lists)), step.delay);
+    const timer = setTimeout(() => setState((s) => applyHomeStartStep(step, s, latestLists.current)), step.delay);
     return () => clearTimeout(timer);
-    // the step runs once per home, with the lists as they are when it fires
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [template]);
   return [state, setState] as const;
 }
