@@ -17,11 +17,24 @@ export function loginRouteName(): string {
   return appType() === 'journals' ? '/loginPage2' : '/loginPage';
 }
 
+// the login page that openLoginPage has open, so a second request joins it instead of stacking another
+let openPage: Promise<boolean> | null = null;
+
 /**
  * Opens the login page and, when it closes, hands whether the user logged in to the pending
  * callback. The callback runs once and is cleared, so a later login never runs a stale one.
+ * While that page is still open, another request waits for it rather than opening a second one.
  */
-export async function openLoginPage(): Promise<boolean> {
+export function openLoginPage(): Promise<boolean> {
+  if (openPage && navigator.stack.value.some((e) => e.name === loginRouteName())) return openPage;
+  const page = showLoginPage().finally(() => {
+    if (openPage === page) openPage = null;
+  });
+  openPage = page;
+  return page;
+}
+
+async function showLoginPage(): Promise<boolean> {
   const result = await navigator.pushNamed(loginRouteName(), LoginType.login);
   const loggedIn = result === true;
   const callback = pendingLoginCallback;

@@ -211,14 +211,15 @@ describe('login gate', () => {
     expect(results).toEqual(expected);
   });
 
-  it('a second request before the first page closes replaces the first callback', async () => {
+  it('a second request before the first page closes replaces the first callback and opens no second page', async () => {
     const results: string[] = [];
     userController().requireLogin(() => results.push('first'));
     userController().requireLogin((ok) => results.push(`second ${ok}`));
+    expect(navigator.stack.value.map((e) => e.name)).toEqual(['/home', '/loginPage']);
     navigator.back(true);
-    navigator.back(false);
     await settle();
     expect(results).toEqual(['second true']);
+    expect(navigator.currentName).toBe('/home');
   });
 
   it.each([
