@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { dp, overlays } from '../../../framework';
-import { AppImage } from '../../../ui/image/AppImage';
+import { showDialogOptions } from '../../../ui/dialogs';
+import { CustomDialogActionType } from '../../../ui/enums';
 import { contactQrImageUrl, saveContactQrImage } from '../../../ui/image/photoHelpers';
 
 /** The feedback dialog of the H5 tabs; the text stays on the device. */
@@ -37,25 +38,15 @@ function FeedbackDialog({ onClose, onSubmit }: { onClose: () => void; onSubmit: 
   );
 }
 
-/** "恭喜您报名成功" with the contact QR image and a save button. */
+/** "恭喜您报名成功" with the contact QR image; "保存图片" saves it (the dialog closes first). */
 export function showSignupDialog(): void {
-  overlays.show({
-    kind: 'dialog',
-    render: (close) => (
-      <div role="dialog" aria-label="恭喜您报名成功" style={{ width: dp(290), background: '#fff', borderRadius: dp(12), padding: dp(18), textAlign: 'center' }}>
-        <div style={{ fontSize: dp(17), fontWeight: 600 }}>恭喜您报名成功</div>
-        <div style={{ margin: `${dp(14)} auto` }}>
-          <AppImage src={contactQrImageUrl()} width={dp(160)} height={dp(160)} fit="contain" />
-        </div>
-        <div style={{ display: 'flex', gap: dp(10) }}>
-          <button type="button" onClick={() => close()} style={{ flex: 1, height: dp(40) }}>
-            取消
-          </button>
-          <button type="button" onClick={() => void saveContactQrImage()} style={{ flex: 1, height: dp(40), fontWeight: 600 }}>
-            保存图片
-          </button>
-        </div>
-      </div>
-    ),
+  void showDialogOptions({
+    title: '恭喜您报名成功',
+    imageUrl: contactQrImageUrl(),
+    imageSize: { width: 160, height: 160 },
+    actions: [
+      { label: '取消', style: CustomDialogActionType.normal },
+      { label: '保存图片', style: CustomDialogActionType.destructive, onTap: () => void saveContactQrImage() },
+    ],
   });
 }

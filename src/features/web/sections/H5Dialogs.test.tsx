@@ -1,0 +1,25 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { OverlayHost, overlays } from '../../../framework/overlay';
+import { browserPermissions, setPermissionService } from '../../../platform/permissions';
+import { setGallerySaver } from '../../../ui/media/gallery';
+import { showSignupDialog } from './H5Dialogs';
+
+afterEach(() => {
+  act(() => overlays.closeAll());
+  setPermissionService(browserPermissions);
+});
+
+it('the sign-up dialog is the shared dialog; saving the QR image closes it first, then saves', async () => {
+  const saved = vi.fn();
+  setGallerySaver((_blob, name) => saved(name));
+  setPermissionService({ ...browserPermissions, status: async () => 'granted' });
+  render(<OverlayHost />);
+  act(() => showSignupDialog());
+  const dialog = await screen.findByRole('dialog', { name: '恭喜您报名成功' });
+  expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['保存图片', '取消']);
+  act(() => screen.getByRole('button', { name: '保存图片' }).click());
+  expect(screen.queryByRole('dialog', { name: '恭喜您报名成功' })).toBeNull();
+  await vi.waitFor(() => expect(saved).toHaveBeenCalledWith('temp_image.jpg'));
+  expect(await screen.findByText('图片已保存至相册')).toBeInTheDocument();
+});
