@@ -1,6 +1,6 @@
 // Start-up benchmark: builds the demo app, serves it, and measures in headless Chromium the time
 // from navigation start to the first route and to the main tab frame, beside a blank page.
-// Usage: npm run bench:startup [-- --runs 5 --throttle 4 --app KEY]
+// Usage: npm run bench:startup [-- --runs 5 --throttle 4 --app KEY --port 4390 --dist dist-bench]
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -17,7 +17,8 @@ const runs = Number(opt('runs', 5));
 const throttle = Number(opt('throttle', 0)) || (argv.includes('--throttle') ? 4 : 0);
 const appKey = opt('app', '');
 const port = Number(opt('port', 4390));
-const dist = 'dist-bench';
+// a run beside another one needs its own port and build folder
+const dist = opt('dist', 'dist-bench');
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -33,13 +34,23 @@ writeFileSync(join(dist, 'bench-blank.html'), '<!doctype html><html><head><meta 
 const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
+let serverExited = false;
+server.on('exit', () => (serverExited = true));
 const base = `http://127.0.0.1:${port}`;
-for (let i = 0; i < 100; i++) {
+// the blank page proves that the server answering is this run's, not another one on the same port
+let ready = false;
+for (let i = 0; i < 100 && !ready && !serverExited; i++) {
   try {
-    if ((await fetch(base)).ok) break;
+    ready = (await (await fetch(`${base}/bench-blank.html`)).text()).includes('<p>blank</p>');
   } catch {
-    await new Promise((r) => setTimeout(r, 150));
+    /* not up yet */
   }
+  if (!ready) await new Promise((r) => setTimeout(r, 150));
+}
+if (!ready || serverExited) {
+  console.error(`The preview server did not start on port ${port}; pass a free one with --port.`);
+  server.kill();
+  process.exit(1);
 }
 
 const browser = await chromium.launch({
