@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { localStorageBackend, Preferences } from './preferences';
+import { describe, expect, it, vi } from 'vitest';
+import { localStorageBackend, PreferenceWriteError, Preferences } from './preferences';
 
 describe('preferences', () => {
   it('round-trips every value type across a reopen', async () => {
@@ -29,5 +29,20 @@ describe('preferences', () => {
     expect(p.getString('good')).toBe('ok');
     expect(p.has('bad')).toBe(false);
     expect(p.getInt('wrong')).toBeNull();
+  });
+
+  it('reports a write the storage refuses and keeps the value it had', async () => {
+    const p = new Preferences();
+    await p.open(localStorageBackend());
+    p.setString('note', 'old');
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => p.setString('note', 'new')).toThrow(PreferenceWriteError);
+    full.mockRestore();
+    expect(p.getString('note')).toBe('old');
+    const again = new Preferences();
+    await again.open(localStorageBackend());
+    expect(again.getString('note')).toBe('old');
   });
 });

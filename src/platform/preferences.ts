@@ -1,6 +1,7 @@
 /** Where the preference store keeps its values; an Android shell swaps in its own. */
 export interface PreferenceBackend {
   loadAll(): Promise<Record<string, string>>;
+  /** Throws when the value could not be kept (storage full or blocked). */
   write(key: string, raw: string): void;
   remove(key: string): void;
   clear(): void;
@@ -13,6 +14,17 @@ type Typed =
   | { t: 'i'; v: number };
 
 const PREFIX = 'pref:';
+
+/** A value the backend could not keep; the store still holds the previous value. */
+export class PreferenceWriteError extends Error {
+  constructor(
+    readonly key: string,
+    readonly cause: unknown,
+  ) {
+    super(`preference "${key}" not saved`);
+    this.name = 'PreferenceWriteError';
+  }
+}
 
 /** localStorage, one item per key under "pref:". */
 export function localStorageBackend(storage: Storage = window.localStorage): PreferenceBackend {
@@ -29,7 +41,7 @@ export function localStorageBackend(storage: Storage = window.localStorage): Pre
       try {
         storage.setItem(PREFIX + key, raw);
       } catch (err) {
-        console.error('preference write failed', key, err);
+        throw new PreferenceWriteError(key, err);
       }
     },
     remove(key) {
@@ -66,8 +78,8 @@ function parseTyped(raw: string): Typed | null {
 
 /**
  * The key-value preference store: opened once at start-up, then read synchronously from
- * memory; every write goes to memory and the backend at once. A corrupt stored value reads
- * as absent and leaves the others alone.
+ * memory; every write goes to the backend and memory at once, and a write the backend refuses
+ * throws `PreferenceWriteError`. A corrupt stored value reads as absent and leaves the others alone.
  */
 export class Preferences {
   private values = new Map<string, Typed>();
@@ -93,9 +105,10 @@ export class Preferences {
     return this.values.get(key);
   }
 
+  /** Backend first: a write that fails throws and leaves the remembered value as it was. */
   private write(key: string, value: Typed): void {
-    this.values.set(key, value);
     this.backend?.write(key, JSON.stringify(value));
+    this.values.set(key, value);
   }
 
   has(key: string): boolean {
