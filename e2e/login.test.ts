@@ -45,6 +45,19 @@ test('logs in with the demo code and sees the user on the Mine tab', async ({ pa
   await expect(tabs(page).last()).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the login survives a reload, with the token kept out of plain storage', async ({ page }) => {
+  // two full start-ups of the app
+  test.slow();
+  await openLoginFromMine(page);
+  await logIn(page);
+  const stored = await page.evaluate(() => Object.values(localStorage).join('|'));
+  expect(stored).toContain('13800138000');
+  expect(stored).not.toContain('demo-13800138000');
+  await page.reload();
+  await tabs(page).last().click();
+  await expect(minePage(page).getByText('138****8000')).toBeVisible();
+});
+
 test('a wrong code keeps the login page open with the server message', async ({ page }) => {
   await openLoginFromMine(page);
   const login = loginPage(page);
