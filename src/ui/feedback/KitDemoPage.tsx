@@ -4,6 +4,7 @@ import { httpGet, isApiSuccess } from '../../services/http';
 import { showDialogOptions, showLeaveWhileDownloadingDialog, showMicrophoneNoticeDialog, showOpenSettingsDialog, showOptionListSheet, showPhotoGuideDialog } from '../dialogs';
 import { CustomDialogActionType, EmojiDialogActionType } from '../enums';
 import { AppBar, NoTemplateView } from '../layout';
+import { showYearMonthPicker } from '../pickers';
 import { showToast } from '../toast';
 import { ConnectivityVeil } from './ConnectivityVeil';
 import { GradientText } from './GradientText';
@@ -129,6 +130,13 @@ export default function KitDemoPage() {
             <Act label="底部选项" onClick={() => void showOptionListSheet(['退出账号', '注销账号', '取消'], (i) => showToast(`选择了第 ${i + 1} 项`))} />
             <Act label="拍摄指南" onClick={() => void showPhotoGuideDialog({ onConfirm: () => showToast('去拍照') })} />
             <Act label="麦克风说明" onClick={() => void showMicrophoneNoticeDialog()} />
+            <Act
+              label="选择年月"
+              onClick={() => {
+                const now = new Date();
+                showYearMonthPicker({ highlight: '#8F56FB', month: now.getMonth() + 1, year: now.getFullYear(), onConfirm: (m, y) => showToast(`已选择 ${y}年${m}月`) });
+              }}
+            />
           </Group>
           <Group title="状态">
             <Act label="切换加载状态" onClick={nextPhase} />
