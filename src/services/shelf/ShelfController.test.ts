@@ -29,7 +29,8 @@ describe('ShelfController keys and storage', () => {
     ['course', { title: '无名课程' }],
     ['published', { folder_name: 7 }],
     ['live', {}],
-  ])('refuses a %s item without its key fields', (kind, item) => {
+    ['journals' as ShelfKind, { book_id: 'j-2024-03' }],
+  ])('refuses a %s item without its key fields or of an unknown kind', (kind, item) => {
     const shelf = new ShelfController();
     expect(shelf.addToShelf(kind, item)).toBe(false);
     expect(shelf.items(kind)).toEqual([]);

@@ -42,8 +42,9 @@ export class ShelfController extends Controller {
     return isShelfKind(kind) && (this.maps.get(kind)?.has(key) ?? false);
   }
 
-  /** Stores the item under its key (in place when the key is kept already); false for an item without one. */
+  /** Stores the item under its key (in place when the key is kept already); false for an item without one or an unknown kind. */
   addToShelf(kind: ShelfKind, item: ShelfItem): boolean {
+    if (!isShelfKind(kind)) return false;
     const key = shelfItemKey(kind, item);
     if (key === null) return false;
     this.touch(kind);
