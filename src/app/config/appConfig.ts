@@ -40,8 +40,13 @@ export async function fetchAppConfig(): Promise<ApiResponse | undefined> {
 
 export async function storeAppConfigInfo(map: ConfigMap | null | undefined): Promise<boolean> {
   if (!map || Object.keys(map).length === 0) return false;
-  preferences.setString(APP_CONFIG_INFO_KEY, JSON.stringify(map));
-  return true;
+  try {
+    preferences.setString(APP_CONFIG_INFO_KEY, JSON.stringify(map));
+    return true;
+  } catch (err) {
+    console.debug('app configuration not stored', err);
+    return false;
+  }
 }
 
 /** The stored configuration; a missing, empty or unreadable one is an empty map, so it is fetched again. */

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { AppFrame, navigator, overlays } from '../../framework';
-import { preferences } from '../../platform/preferences';
-import { beginConsentFlow } from './consentFlow';
+import { localStorageBackend, preferences } from '../../platform/preferences';
+import { beginConsentFlow, CONSENT_NOT_STORED } from './consentFlow';
 import ConsentPage from './ConsentPage';
 import { consentNoticeTail } from './consentNotice';
 
@@ -75,6 +75,23 @@ describe('consent flow', () => {
     expect(preferences.getBool('first_privacy_policy')).toBe(true);
     await waitFor(() => expect(seen.events).toContain('event_29'));
     expect(dialog()).toBeNull();
+  });
+
+  it('agreeing with a full storage still opens the main page and says the consent was not kept', async () => {
+    watchShell(false);
+    await preferences.open(localStorageBackend());
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      act(() => void beginConsentFlow({ appType: 'camera', brand: async () => 'oppo' }));
+      await userEvent.click(await screen.findByRole('button', { name: '同意' }));
+      expect(await screen.findByText('主页面')).toBeInTheDocument();
+      expect(screen.getByText(CONSENT_NOT_STORED)).toBeInTheDocument();
+      expect(preferences.getBool('first_privacy_policy')).toBeNull();
+    } finally {
+      full.mockRestore();
+    }
   });
 
   it('refusing stores nothing and leaves the app where it is', async () => {

@@ -8,10 +8,12 @@ import { installConsentedServiceHooks } from '../config/consentedServiceHooks';
 import { currentAppProfile } from '../profile';
 import { ConsentDialog } from './ConsentDialog';
 import { hideLoading, showLoading } from '../../ui/feedback';
+import { showToast } from '../../ui/toast';
 import { openAgreementPage } from './openAgreementPage';
 
 export const PRIVACY_CONSENT_KEY = 'first_privacy_policy';
 export const VIVO_DIALOG_DELAY_MS = 300;
+export const CONSENT_NOT_STORED = '存储空间不足，本次同意未能保存，下次启动时需再次确认';
 
 export interface ConsentFlow {
   /** Stops the pending timer; a dialog asked for afterwards is not shown. */
@@ -44,7 +46,13 @@ function exitApp(): void {
 export async function acceptConsent(): Promise<void> {
   showLoading({ status: '正在载入程序请稍后', mask: 'clear' });
   try {
-    preferences.setBool(PRIVACY_CONSENT_KEY, true);
+    try {
+      preferences.setBool(PRIVACY_CONSENT_KEY, true);
+    } catch (err) {
+      // the user agreed: this run goes on, and the next start asks again
+      console.error('consent not stored', err);
+      showToast(CONSENT_NOT_STORED);
+    }
     void reportEvent(EVENT_CONSENT_ACCEPTED);
     installConsentedServiceHooks();
     await startConsentedServices();

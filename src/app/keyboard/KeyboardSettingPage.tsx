@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { dp, navigator } from '../../framework';
 import { preferences } from '../../platform/preferences';
+import { showToast } from '../../ui/toast';
 
 const options = [
   { key: 'keyboard_key_sound', label: '按键音' },
@@ -13,7 +14,13 @@ export default function KeyboardSettingPage() {
   const [values, setValues] = useState(() => Object.fromEntries(options.map((o) => [o.key, preferences.getBool(o.key) ?? false])));
   const toggle = (key: string) => {
     const next = !values[key];
-    preferences.setBool(key, next);
+    try {
+      preferences.setBool(key, next);
+    } catch (err) {
+      console.debug('keyboard setting not stored', key, err);
+      showToast('设置保存失败，请清理存储空间后重试');
+      return;
+    }
     setValues({ ...values, [key]: next });
   };
   return (

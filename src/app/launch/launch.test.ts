@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { preferences } from '../../platform/preferences';
+import { localStorageBackend, preferences } from '../../platform/preferences';
 import { setHostChannel, browserHostChannel } from '../../platform/hostChannel';
 import { AppLifecycleEvent, subscribeAppEvent } from '../../services/eventBus';
 import { readAppKey } from '../../main/startApp';
@@ -79,5 +79,17 @@ describe('reportFirstStartEvent', () => {
     expect(report).toHaveBeenCalledTimes(reports);
     if (reports) expect(report).toHaveBeenCalledWith('event_2');
     expect(preferences.getString('onStartAppEvent')).toBe('event_2');
+  });
+
+  it('a storage that refuses the mark still lets the start go on, and the event is sent', async () => {
+    await preferences.open(localStorageBackend());
+    const report = vi.spyOn(adapters, 'reportAppEvent').mockImplementation(() => {});
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => reportFirstStartEvent()).not.toThrow();
+    full.mockRestore();
+    expect(report).toHaveBeenCalledWith('event_2');
+    expect(preferences.getString('onStartAppEvent')).toBeNull();
   });
 });

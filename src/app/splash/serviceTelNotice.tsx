@@ -16,7 +16,12 @@ export function serviceTelNoticeEnabled(): boolean {
 }
 
 export function markServiceTelNoticeShown(): void {
-  preferences.setBool(SERVICE_TEL_SHOWN_KEY, true);
+  try {
+    preferences.setBool(SERVICE_TEL_SHOWN_KEY, true);
+  } catch (err) {
+    // the notice shows again next time; the popup still follows now
+    console.debug('service notice answer not stored', err);
+  }
 }
 
 /** Opens the dialer; false where the platform cannot (no handler for "tel:"). */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preferences } from '../../platform/preferences';
+import { localStorageBackend, preferences } from '../../platform/preferences';
 import { hashDeviceId, randomId32, resolveDeviceId, setDeviceId, syncPlatformDeviceId, setCurrentDeviceId } from './deviceIdentity';
 import { setDeviceIdentityService, type DeviceIdentifiers } from './deviceIdentityService';
 import { collectDeviceIdentifiers } from './deviceInfoMaps';
@@ -84,6 +84,18 @@ describe('stored identity', () => {
     await setDeviceId('old');
     expect(await setDeviceId('')).toBe(false);
     expect(preferences.getString('test_device_id')).toBe('old');
+  });
+
+  it('answers false when the storage refuses the id, and a later start chooses again', async () => {
+    await preferences.open(localStorageBackend());
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    device({ imei: '861234567890123' });
+    expect(await setDeviceId('abc')).toBe(false);
+    expect(await resolveDeviceId()).toBe('861234567890123');
+    full.mockRestore();
+    expect(preferences.getString('test_device_id')).toBeNull();
   });
 
   it('repairs a missing platform id from the process id', () => {

@@ -63,18 +63,27 @@ export function usableAdvertisingId(id: string | null | undefined): string {
 /** Keeps `id` as the install's raw identifier; false for an empty id. */
 export async function setDeviceId(id: string): Promise<boolean> {
   if (!id) return false;
-  preferences.setString(PLATFORM_DEVICE_ID_KEY, hashDeviceId(id));
-  preferences.setString(PLATFORM_APP_ID_KEY, currentAppProfile().x_app_id_key ?? '');
-  preferences.setString(TEST_DEVICE_ID_KEY, id);
-  return true;
+  try {
+    preferences.setString(PLATFORM_DEVICE_ID_KEY, hashDeviceId(id));
+    preferences.setString(PLATFORM_APP_ID_KEY, currentAppProfile().x_app_id_key ?? '');
+    preferences.setString(TEST_DEVICE_ID_KEY, id);
+    return true;
+  } catch (err) {
+    console.debug('device id not stored', err);
+    return false;
+  }
 }
 
 /** Repairs a missing "platform_device_id" from the process's id; answers the stored raw id. */
 export function syncPlatformDeviceId(): string {
   const stored = preferences.getString(PLATFORM_DEVICE_ID_KEY) ?? '';
   if (!stored && deviceId) {
-    preferences.setString(PLATFORM_DEVICE_ID_KEY, hashDeviceId(deviceId));
-    preferences.setString(PLATFORM_APP_ID_KEY, currentAppProfile().x_app_id_key ?? '');
+    try {
+      preferences.setString(PLATFORM_DEVICE_ID_KEY, hashDeviceId(deviceId));
+      preferences.setString(PLATFORM_APP_ID_KEY, currentAppProfile().x_app_id_key ?? '');
+    } catch (err) {
+      console.debug('platform device id not repaired', err);
+    }
   }
   return preferences.getString(TEST_DEVICE_ID_KEY) ?? '';
 }

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { preferences } from '../../platform/preferences';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { localStorageBackend, preferences } from '../../platform/preferences';
 import { JournalShelfController, journalProgressOnLeave } from './JournalShelfController';
 import { ShelfController } from './ShelfController';
 import { StudyStatsController, dayText, studyWeek } from './StudyStatsController';
@@ -35,6 +35,27 @@ describe('ShelfController keys and storage', () => {
     expect(shelf.addToShelf(kind, item)).toBe(false);
     expect(shelf.items(kind)).toEqual([]);
     expect(shelf.isInShelf(kind, 'null')).toBe(false);
+  });
+
+  it('a kind the storage refuses keeps its stored list while the other kinds are saved', async () => {
+    await preferences.open(localStorageBackend());
+    const shelf = new ShelfController();
+    shelf.addToShelf('course', { id: 1, course_name: '书法入门' });
+    const setItem = Storage.prototype.setItem;
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'pref:course_books') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    try {
+      expect(shelf.addToShelf('course', { id: 2, course_name: '太极拳' })).toBe(true);
+      expect(shelf.addToShelf('audio', { name: '三体 有声版' })).toBe(true);
+      await Promise.resolve();
+    } finally {
+      full.mockRestore();
+    }
+    expect(stored('course_books')).toEqual([{ id: 1, course_name: '书法入门' }]);
+    expect(stored('audio_books')).toEqual([{ name: '三体 有声版' }]);
+    expect(shelf.isInShelf('course', '2')).toBe(true);
   });
 
   it('replaces an item in place and survives a reload', async () => {

@@ -1,6 +1,9 @@
 import { Controller } from '../../framework';
+import { showToast } from '../../ui/toast';
 import { preferences, type Preferences } from '../../platform/preferences';
 import { isShelfKind, parseShelfKind, shelfItemKey, shelfKinds, shelfKindTable, type ShelfItem, type ShelfKind } from './shelfKinds';
+
+export const SHELF_NOT_SAVED = '书架保存失败，请清理手机存储空间后重试';
 
 /** The one store of what the user keeps on the shelf, per kind, saved as JSON arrays. */
 export class ShelfController extends Controller {
@@ -78,12 +81,22 @@ export class ShelfController extends Controller {
     return { current: int(item?.current, 0), total: int(item?.total, 1) };
   }
 
-  /** Writes every readable kind; an unreadable one keeps its stored text. */
+  /**
+   * Writes every readable kind; an unreadable one keeps its stored text. A kind the storage
+   * refuses keeps its previous text, the others are still written, and the user is told once.
+   */
   async saveShelf(): Promise<void> {
+    let isRefused = false;
     for (const kind of shelfKinds) {
       if (this.unreadable.has(kind)) continue;
-      this.store.setString(shelfKindTable[kind].storeKey, JSON.stringify(this.items(kind)));
+      try {
+        this.store.setString(shelfKindTable[kind].storeKey, JSON.stringify(this.items(kind)));
+      } catch (err) {
+        console.debug('shelf kind not saved', kind, err);
+        isRefused = true;
+      }
     }
+    if (isRefused) showToast(SHELF_NOT_SAVED);
   }
 
   /** The user changes an unreadable kind: its old text is set aside before the kind is written anew. */
@@ -91,7 +104,12 @@ export class ShelfController extends Controller {
     if (!this.unreadable.has(kind)) return;
     const key = shelfKindTable[kind].storeKey;
     const old = this.store.getString(key);
-    if (old !== null) this.store.setString(`${key}_unreadable`, old);
-    this.unreadable.delete(kind);
+    try {
+      if (old !== null) this.store.setString(`${key}_unreadable`, old);
+      this.unreadable.delete(kind);
+    } catch (err) {
+      // the old text could not be set aside, so it is not overwritten either
+      console.debug('unreadable shelf kind not set aside', kind, err);
+    }
   }
 }

@@ -61,7 +61,11 @@ export class StudyStatsController extends Controller {
   /** Adds to today's count of a kind and reloads the week. */
   async addStudyCount(kind: StudyStatKind, amount: number, today: Date = new Date()): Promise<void> {
     const key = studyCountKey(kind, today);
-    this.store.setInt(key, (this.store.getInt(key) ?? 0) + Math.round(amount));
+    try {
+      this.store.setInt(key, (this.store.getInt(key) ?? 0) + Math.round(amount));
+    } catch (err) {
+      console.debug('study count not stored', key, err);
+    }
     await this.loadWeeklyStudyCounts(kind, today);
   }
 }

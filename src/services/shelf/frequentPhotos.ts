@@ -7,7 +7,11 @@ export async function rememberFrequentPhoto(path: string): Promise<string[]> {
   const list = preferences.getStringList(FREQUENT_PHOTOS_KEY) ?? [];
   if (path) {
     list.push(path);
-    preferences.setStringList(FREQUENT_PHOTOS_KEY, list);
+    try {
+      preferences.setStringList(FREQUENT_PHOTOS_KEY, list);
+    } catch (err) {
+      console.debug('frequent photo not stored', err);
+    }
   }
   return list;
 }
