@@ -58,9 +58,12 @@ export class UserController extends Controller {
         await this.writeStored(plain, secrets);
         return;
       }
-      const sealed = await secureStore().get(USER_MODEL_KEY);
-      const stored = readJson(sealed);
-      if (this.user === user && isJsonMap(stored)) this.user = { ...user, ...parseUserModel(splitSecrets(stored).secrets) };
+      const stored = readJson(await secureStore().get(USER_MODEL_KEY));
+      if (this.user !== user) return;
+      if (isJsonMap(stored)) this.user = { ...user, ...parseUserModel(splitSecrets(stored).secrets) };
+      // a token was stored sealed but cannot be read back (site data partly cleared, a private
+      // window): the login went with it, so the user must not look logged in without a token
+      else if (!('token' in map) && user.expires_in) this.user = copyUserModel(user, { phone_number: '', token: '', expires_in: '' });
     } catch (err) {
       debugPrint('stored session secrets unreadable', err);
     }

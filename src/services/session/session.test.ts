@@ -93,6 +93,15 @@ describe('session store', () => {
     expect(again.isLoggedIn()).toBe(true);
   });
 
+  it('a session whose sealed token is lost no longer counts as a login', async () => {
+    const ctrl = await reload();
+    await ctrl.storeSession(session, { fireEvent: false });
+    indexedDB = new IDBFactory();
+    const again = await reload();
+    expect(again.isLoggedIn()).toBe(false);
+    expect(again.user).toMatchObject({ phone_number: '', token: '', expires_in: '', avatar_url: session.avatar_url });
+  });
+
   it('still loads a session stored with its token in the clear, and moves the token away', async () => {
     localStorage.setItem(`pref:${USER_MODEL_KEY}`, JSON.stringify({ t: 's', v: JSON.stringify(session) }));
     const ctrl = await reload();
