@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
@@ -29,6 +29,12 @@ it('the system back leaves for a fresh main page instead of closing the page', a
   await screen.findByTestId('splash-video');
   act(() => navigator.systemBack());
   expect(navigator.stack.value.map((e) => e.name)).toEqual(['/mainPage']);
+});
+
+it('a video that cannot load says so, and the page stays usable', async () => {
+  fireEvent.error(await screen.findByTestId('splash-video'));
+  expect(await screen.findByRole('status')).toHaveTextContent('引导视频加载失败');
+  expect(screen.getByRole('button', { name: '上传照片' })).toBeEnabled();
 });
 
 it('the photo button asks through the guide first and picks a photo only after its confirming strip', async () => {
