@@ -20,3 +20,8 @@ export { PhoneScoreController, phoneScoreController, updateAppScoreId, startLive
 export async function showContactCodeDialog(onDescriptionTap?: () => void): Promise<void> {
   (await import('./contact/ContactCodeDialog')).showContactCodeDialog(onDescriptionTap);
 }
+
+/** The report-and-complaint dialog (also used by the H5 pages). */
+export async function showFeedbackDialog(onSubmit: () => void): Promise<void> {
+  (await import('./dialogs/FeedbackDialog')).showFeedbackDialog(() => onSubmit());
+}
