@@ -58,6 +58,14 @@ function background(seed: string): string {
   );
 }
 
+function avatarCard(seed: string): string {
+  const h = hue(seed);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 351 150" preserveAspectRatio="none"><rect width="351" height="150" fill="hsl(${h},55%,48%)"/>` +
+    `<circle cx="300" cy="30" r="60" fill="#fff" opacity=".15"/><circle cx="40" cy="130" r="36" fill="#fff" opacity=".12"/></svg>`
+  );
+}
+
 const avatar =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#dfe7f7"/><circle cx="32" cy="25" r="11" fill="#9fb1d6"/><path d="M12 54c3-11 11-16 20-16s17 5 20 16" fill="#9fb1d6"/></svg>';
 const arrow = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path d="M7 3l7 7-7 7" fill="none" stroke="#b5b5b5" stroke-width="2"/></svg>';
@@ -96,9 +104,42 @@ function tile(label: string, wide: boolean): string {
   );
 }
 
+// Folders whose pictures sit beside their own title text (row icons, captioned tiles), so they
+// carry no label; the names listed are picture tiles there and keep theirs.
+const plainIconFolders: [string, string[]][] = [
+  ['com.tirvane.zhiyin/', []],
+  ['com.tirvane.shuxiang/', []],
+  ['com.tirvane.jiankang/', []],
+  ['com.tirvane.xiaoxi/', []],
+  ['com.tirvane.fuwu/', ['服务中心']],
+  ['com.tirvane.bangzhu/', ['help_center']],
+  ['com.tirvane.kanshu/', ['ic_help_centers', 'ic_messages']],
+  ['/mine/template16/mine/', ['服务中心']],
+];
+// grid tiles that are square in one folder though drawn wide elsewhere
+const squareTileFolders: [string, string][] = [['com.tirvane.aishipin/', '服务中心']];
+// labels of tiles whose file names say nothing, in one folder
+const folderLabels: [string, Record<string, string>][] = [
+  ['com.tirvane.qikan/', { ic_privacy: '隐私政策', ic_signout: '注销账号', ic_logout: '退出登录' }],
+];
+// small pictures that are only a word: a page title, a "more" link
+const wordPictures: [string, string][] = [
+  ['/mine/template20/', '我的'],
+  ['/mine/template30/', '查看更多'],
+];
+// short label pictures drawn wide
+const wideInFolder: [string, string][] = [['/mine/template31/', '联系客服']];
+
+function word(text: string): string {
+  const w = 16 * text.length + 4;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 22"><text x="2" y="17" font-size="16" font-weight="700" fill="#333">${escape(text)}</text></svg>`;
+}
+
 /** The picture of a Mine template file, chosen by its name. */
 export function minePicture(file: string, folder = ''): string {
   const name = decodeURIComponent(file).replace(/\.png$/, '');
+  // the header card behind a white name
+  if (name === 'ic_avatar_bg') return avatarCard(folder);
   if (/bg|header/.test(name)) return background(folder + name);
   if (/avatar|^ic_user$|pic_user/.test(name)) return avatar;
   if (/arrow|^ic_more$/.test(name)) return arrow;
@@ -106,9 +147,17 @@ export function minePicture(file: string, folder = ''): string {
   if (/^ic_set(ting)?(_icon)?$/.test(name)) return gear;
   if (/empty/.test(name)) return empty;
   if (/indicator|under_line/.test(name)) return accent;
+  const dir = `${decodeURIComponent(folder)}/`;
+  const inFolder = <T,>(table: [string, T][]) => table.find(([f]) => dir.includes(f))?.[1];
+  const named = inFolder(folderLabels)?.[name];
+  if (named) return tile(named, false);
+  if (wordPictures.some(([f, w]) => dir.includes(f) && w === name)) return word(name);
   const label = keyLabels[name] ?? name.replace(/active$/, '');
   if (!keyLabels[name] && /^[\w.-]*$/.test(name)) return icon(name);
-  return tile(label, wideNames.test(name));
+  const keep = inFolder(plainIconFolders);
+  if (keep && !keep.includes(name)) return icon(label);
+  const wide = (wideNames.test(name) && !squareTileFolders.some(([f, n]) => dir.includes(f) && n === name)) || wideInFolder.some(([f, w]) => dir.includes(f) && w === name);
+  return tile(label, wide);
 }
 
 // the full-width row pictures of the picture-row template carry their own labels
