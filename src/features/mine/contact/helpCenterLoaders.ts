@@ -7,11 +7,19 @@ export function loadHelpCenterTelephone(): Promise<string> {
   return lookUpServiceTelephone();
 }
 
+/** The FAQ categories, or "failed" when the manual could not be fetched at all. */
+export async function loadFaqOrFailure(): Promise<FaqCategory[] | 'failed'> {
+  let doc: unknown;
+  try {
+    doc = await fetchHelpManual();
+  } catch {
+    return 'failed';
+  }
+  return parseFaqDocument(doc);
+}
+
 /** The FAQ categories; any failure gives none (the view keeps its spinner). */
 export async function loadHelpCenterFaq(): Promise<FaqCategory[]> {
-  try {
-    return parseFaqDocument(await fetchHelpManual());
-  } catch {
-    return [];
-  }
+  const result = await loadFaqOrFailure();
+  return result === 'failed' ? [] : result;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import '../kit/mine.css';
 import { dp } from '../../../framework';
-import { loadHelpCenterFaq } from '../contact/helpCenterLoaders';
+import { loadFaqOrFailure } from '../contact/helpCenterLoaders';
 import { stripHtmlTags, type FaqCategory, type FaqEntry } from '../records/faqRecords';
 
 export function FaqQuestionTile({ entry }: { entry: FaqEntry }) {
@@ -28,17 +28,26 @@ export function FaqQuestionTile({ entry }: { entry: FaqEntry }) {
 export function FaqTabView() {
   const [categories, setCategories] = useState<FaqCategory[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let shown = true;
-    void loadHelpCenterFaq().then((list) => {
+    void loadFaqOrFailure().then((list) => {
       if (!shown) return;
-      setCategories(list);
+      setFailed(list === 'failed');
+      setCategories(list === 'failed' ? [] : list);
       setSelectedIndex(0);
     });
     return () => {
       shown = false;
     };
   }, []);
+  if (failed) {
+    return (
+      <div role="alert" style={{ height: dp(200), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: dp(14), color: '#8F95A1' }}>
+        常见问题加载失败，请检查网络后重新打开
+      </div>
+    );
+  }
   if (categories.length === 0) {
     return (
       <div data-testid="faq-loading" style={{ height: dp(200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

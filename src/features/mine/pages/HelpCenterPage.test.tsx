@@ -71,6 +71,16 @@ describe('the help centre', () => {
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
+  it.each([
+    ['a server error', () => new Response(null, { status: 500 })],
+    ['a reply that is not JSON', () => new Response('<html>', { status: 200 })],
+  ])('tells the user the FAQ did not load on %s', async (_case, reply) => {
+    demoServer.use(http.get(api('/pkg-manual'), reply));
+    await openHelpCenter();
+    expect(await screen.findByRole('alert')).toHaveTextContent('常见问题加载失败');
+    expect(screen.queryByTestId('faq-loading')).toBeNull();
+  });
+
   it('asks for the manual without the app\'s session headers', async () => {
     let headers: Headers | undefined;
     demoServer.use(http.get(api('/pkg-manual'), ({ request }) => ((headers = request.headers), Response.json({ data: [] }))));
