@@ -93,7 +93,7 @@ export const handlers = [
   http.get(content('/menus/login/ic_unchecked.png'), () => drawing('<circle cx="60" cy="60" r="50" fill="#fff" stroke="#bbb" stroke-width="8"/>')),
   http.get(content('/menus/login/ic_avatar_demo.png'), () => drawing('<circle cx="60" cy="60" r="60" fill="#ffd9a8"/><circle cx="60" cy="48" r="22" fill="#fff"/><path d="M20 104a40 34 0 0180 0z" fill="#fff"/>')),
   http.get(content('/journals/template100/ic_header_bg.png'), () =>
-    drawing('<rect width="375" height="160" fill="#c0392b"/><text x="187" y="95" font-size="34" text-anchor="middle" fill="#fff" font-family="serif">期刊阅读</text>', 375, 160),
+    drawing('<rect width="375" height="160" fill="#c0392b"/><circle cx="330" cy="30" r="60" fill="#fff" opacity=".1"/><circle cx="40" cy="150" r="45" fill="#fff" opacity=".08"/><path d="M24 130h70M24 140h46" stroke="#fff" stroke-width="3" opacity=".35" stroke-linecap="round"/>', 375, 160),
   ),
   http.get(content('/journals/template100/ic_login_tip.png'), () =>
     drawing('<text x="10" y="40" font-size="22" fill="#333">手机号快捷登录</text><text x="10" y="70" font-size="14" fill="#999">未注册的手机号将自动创建账号</text>', 335, 90),
