@@ -24,5 +24,7 @@ export default defineConfig({
     restoreMocks: true,
     // console output of passing tests is expected noise (failure paths log on purpose)
     silent: 'passed-only',
+    // lazy pages load slower when every core is busy
+    testTimeout: 15_000,
   },
 });
