@@ -101,13 +101,14 @@ export const promptLoginIfLoggedOut = loginHeaderTap;
 /** The right-arrow picture of menu rows. */
 export const mineArrowIcon = assetPicture('mine/template18/icon/ic_arrow_right.png');
 
-export function showLogoutConfirmDialog(controller: MineController): void {
+/** The logout question; "确定" runs `onConfirm` (the Mine page's logout by default). */
+export function showLogoutConfirmDialog(controller: MineController | null, onConfirm: () => void = () => void (controller && logout(controller))): void {
   showConfirmDialog({
     message: '确定要退出登录吗？',
     extra: '退出登录后将以游客的身份进行浏览使用',
     actions: [
       { label: '取消', type: 'normal' },
-      { label: '确定', type: 'destructive', onTap: () => void logout(controller) },
+      { label: '确定', type: 'destructive', onTap: onConfirm },
     ],
   });
 }

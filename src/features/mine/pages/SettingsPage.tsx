@@ -1,6 +1,6 @@
 import { dp, navigator } from '../../../framework';
 import { appType } from '../../../app/profile';
-import { showAccountCancellationDialog, showClearCacheConfirmDialog } from '../actions';
+import { showAccountCancellationDialog, showClearCacheConfirmDialog, showLogoutConfirmDialog } from '../actions';
 import { cancelAccountFromSettingsPage, logoutFromSettingsPage } from '../account/accountSteps';
 import { revokePrivacyConsent } from '../account/consent';
 import { LoginStateBuilder } from '../frame/MineFrame';
@@ -20,15 +20,9 @@ export function showRevokeConsentDialog(): void {
   });
 }
 
+/** The logout question; "确定" runs `step`. */
 export function showLogoutDialog(step: () => void): void {
-  showConfirmDialog({
-    message: '确定要退出登录吗？',
-    extra: '退出登录后将以游客的身份进行浏览使用',
-    actions: [
-      { label: '取消', type: 'normal' },
-      { label: '确定', type: 'destructive', onTap: step },
-    ],
-  });
+  showLogoutConfirmDialog(null, step);
 }
 
 /** The cancellation notice; "注销" runs `step`. */
