@@ -1,20 +1,23 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { demoApiPlugin } from './src/demo/server/demoApiPlugin.ts';
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ isSsrBuild }) => ({
+  plugins: [react(), demoApiPlugin()],
   resolve: {
     alias: { '@': resolve(import.meta.dirname, 'src'), '@assets': resolve(import.meta.dirname, 'lib/assets') },
   },
-  build: {
-    rollupOptions: {
-      input: {
-        main: resolve(import.meta.dirname, 'index.html'),
-        keyboard: resolve(import.meta.dirname, 'keyboard.html'),
+  build: isSsrBuild
+    ? { emptyOutDir: true, copyPublicDir: false }
+    : {
+        rollupOptions: {
+          input: {
+            main: resolve(import.meta.dirname, 'index.html'),
+            keyboard: resolve(import.meta.dirname, 'keyboard.html'),
+          },
+        },
       },
-    },
-  },
   test: {
     globals: true,
     environment: 'jsdom',
@@ -27,4 +30,4 @@ export default defineConfig({
     // lazy pages load slower when every core is busy
     testTimeout: 15_000,
   },
-});
+}));

@@ -85,7 +85,7 @@ test('opens the user agreement in the in-app web page and comes back to the logi
   await loginPage(page).getByRole('link', { name: '用户协议' }).click();
   const web = page.locator('section[data-route="WebPage"]');
   await expect(web.getByRole('heading', { name: '用户协议' })).toBeVisible();
-  await expect(web.locator('iframe')).toHaveAttribute('src', /^https:\/\//);
+  await expect(web.locator('iframe')).toHaveAttribute('src', /^https?:\/\//);
   await expect(web.frameLocator('iframe').getByRole('heading', { level: 2 })).toHaveText(/用户协议$/);
   await web.getByRole('button', { name: '返回' }).click();
   await expect(web).toHaveCount(0);

@@ -27,11 +27,11 @@ if (!executablePath) {
 }
 
 console.log('building the demo app…');
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', dist, '--logLevel', 'error'], { stdio: 'inherit' });
+const build = spawnSync('node', ['scripts/build-demo.mjs', '--dist', dist, '--logLevel', 'error'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 writeFileSync(join(dist, 'bench-blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+const server = spawn('node', ['scripts/serve-demo.mjs', '--dist', dist, '--port', String(port)], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 let serverExited = false;

@@ -36,8 +36,8 @@ if (!findChromium()) {
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/vitest.json']);
-step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
-const demoBuilt = step('demo build', 'npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn']);
+if (step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) step('no demo code in production', 'node', ['scripts/check-production-output.mjs', 'dist']);
+const demoBuilt = step('demo build', 'node', ['scripts/build-demo.mjs', '--logLevel', 'warn']);
 if (demoBuilt) step('browser tests', 'npx', ['playwright', 'test']);
 
 let passed = 0;

@@ -7,7 +7,6 @@ import { ShelfController } from '../services/shelf';
 import { currentAppProfile, defaultAppProfile } from '../app/profile';
 import { appKey, setStartGlobals } from './startGlobals';
 
-vi.mock('../demo/browser', () => ({ startDemoApi: async () => undefined }));
 const consented = vi.hoisted(() => ({ run: vi.fn(async () => undefined) }));
 vi.mock('../app/launch/consentedServices', () => ({ runConsentedServices: consented.run }));
 

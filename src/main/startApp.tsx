@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import { navigator } from '../framework';
 import { preferences } from '../platform/preferences';
 import { invokeHost, HOST_CHANNEL } from '../platform/hostChannel';
-import { apiEnv } from '../services/config';
 import { RootApp } from '../app/RootApp';
 import { registerLaunchControllers } from '../app/launch/launchControllers';
 import { runConsentedServices } from '../app/launch/consentedServices';
@@ -62,10 +61,6 @@ function lockPortrait(): void {
 /** The one start-up routine of both entry points. */
 export async function startApp(flavor: Flavor): Promise<void> {
   installErrorHooks();
-  if (apiEnv === 'demo') {
-    const { startDemoApi } = await import('../demo/browser');
-    await startDemoApi();
-  }
   await initServices();
   lockPortrait();
   if (flavor === 'main' && hasPrivacyConsent()) {

@@ -1,4 +1,4 @@
-/** Which hosts the app talks to: the local demo API, or the deployed ("pro") hosts. */
+/** Which hosts the app talks to: the demo's own hosts answered in-process (unit tests), or the hosts of the settings ("pro": deployed builds, and the demo build and dev server, whose demo server answers on the app's own origin). */
 export type ApiEnv = 'demo' | 'pro';
 
 export const DEMO_API_BASE = 'https://api.demo.tirvane.test';
@@ -6,13 +6,17 @@ export const DEMO_CONTENT_BASE = 'https://content.demo.tirvane.test';
 
 export const apiEnv: ApiEnv = import.meta.env.VITE_API_ENV === 'pro' ? 'pro' : 'demo';
 
+/** A host setting without its trailing slash; a path such as "/demo/api" is on the page's own origin. */
+export function hostSetting(value: unknown): string {
+  const text = String(value ?? '').replace(/\/$/, '');
+  return text.startsWith('/') && typeof location !== 'undefined' ? location.origin + text : text;
+}
+
 /** Base address of the app's HTTP API (no trailing slash). */
-export const apiBaseUrl: string =
-  apiEnv === 'pro' ? String(import.meta.env.VITE_API_BASE_PRO ?? '').replace(/\/$/, '') : DEMO_API_BASE;
+export const apiBaseUrl: string = apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_API_BASE_PRO) : DEMO_API_BASE;
 
 /** Base address of the static content host (images, JSON documents). */
-export const contentBaseUrl: string =
-  apiEnv === 'pro' ? String(import.meta.env.VITE_CONTENT_BASE_PRO ?? '').replace(/\/$/, '') : DEMO_CONTENT_BASE;
+export const contentBaseUrl: string = apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_CONTENT_BASE_PRO) : DEMO_CONTENT_BASE;
 
 /** Full API address of a path such as "/config/menus". */
 export function apiUrl(path: string): string {

@@ -23,11 +23,22 @@ const toolboxTemplateOf: Record<string, string> = {
   'com.shiguang.tool04': 'toolbox_1',
 };
 
+/** Demo apps whose classroom tab is another web application's tab. */
+const classroomTabOf: Record<string, { key: string; name: string; template: string }> = {
+  'com.qinghe.edu02': { key: 'music', name: '乐学', template: 'music_1' },
+  'com.changan.edu03': { key: 'drive', name: '驾考', template: 'drive_1' },
+};
+
 function menusOf(pkg: string | null): unknown[] {
   const menus = menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;
   const template = toolboxTemplateOf[pkg ?? ''];
-  if (!template) return menus;
-  return menus.map((m) => ((m as { key?: string }).key === 'toolbox' ? { ...(m as object), template } : m));
+  const classroom = classroomTabOf[pkg ?? ''];
+  return menus.map((m) => {
+    const key = (m as { key?: string }).key;
+    if (template && key === 'toolbox') return { ...(m as object), template };
+    if (classroom && key === 'classroom') return { ...(m as object), ...classroom };
+    return m;
+  });
 }
 
 /** Tile lists of the discovery tab's tool grid, by package. */

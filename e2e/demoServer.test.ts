@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function consentGiven(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  const advert = page.getByRole('dialog', { name: '活动弹窗' });
+  await page.addLocatorHandler(advert, () => advert.getByRole('button', { name: '关闭' }).click());
+}
+
+test('the app runs without a service worker against the demo server on its own origin', async ({ page, baseURL }) => {
+  const api: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/demo/')) api.push(r.url());
+  });
+  await consentGiven(page);
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: '主导航' }).getByRole('tab')).toHaveCount(4);
+  expect(await page.evaluate(async () => (await navigator.serviceWorker?.getRegistrations())?.length ?? 0)).toBe(0);
+  expect(api.some((url) => url.startsWith(`${baseURL}/demo/content/menus/`))).toBe(true);
+  // the tab icons come from the same server
+  await expect(page.locator('nav[aria-label="主导航"] img').first()).toHaveJSProperty('complete', true);
+  expect(await page.locator('nav[aria-label="主导航"] img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+});
+
+for (const [app, tab, heading] of [
+  ['edu03', '驾考', '驾考练习'],
+  ['edu02', '乐学', '精品课堂'],
+]) {
+  test(`the ${tab} tab shows its web application in the frame`, async ({ page }) => {
+    await consentGiven(page);
+    await page.goto(`/?app=${app}`);
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('tab', { name: tab }).click();
+    const frame = page.frameLocator('[data-tab-page] iframe').first();
+    await expect(frame.getByRole('heading', { level: 1 })).toHaveText(heading);
+    await page.screenshot({ path: test.info().outputPath(`${app}.png`) });
+  });
+}

@@ -1,0 +1,70 @@
+import { Readable } from 'node:stream';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoHandlers } from '../handlers';
+import { api } from '../envelope';
+import { demoApiMiddleware, hostMapping, virtualUrl } from './demoApiMiddleware';
+
+const origin = 'http://127.0.0.1:4413';
+
+async function serve(path: string, init: { method?: string; body?: string; type?: string } = {}, handlers = demoHandlers) {
+  const req = Readable.from(init.body ? [Buffer.from(init.body)] : []) as unknown as IncomingMessage;
+  Object.assign(req, { url: path, method: init.method ?? 'GET', headers: { host: '127.0.0.1:4413', ...(init.type ? { 'content-type': init.type } : {}) } });
+  const out = { status: 0, headers: {} as Record<string, string>, body: '', passed: false, destroyed: false };
+  const res = {
+    writeHead(status: number, _text: string, headers: Record<string, string>) {
+      out.status = status;
+      out.headers = typeof _text === 'object' ? _text : headers;
+      return res;
+    },
+    end(chunk?: Buffer | string) {
+      out.body = chunk ? chunk.toString() : '';
+    },
+    destroy() {
+      out.destroyed = true;
+    },
+  } as unknown as ServerResponse;
+  await demoApiMiddleware(async () => handlers)(req, res, () => (out.passed = true));
+  return out;
+}
+
+describe('demo API middleware', () => {
+  it.each([
+    ['/demo/api/config/menus?pkg=a', 'https://api.demo.tirvane.test/config/menus?pkg=a'],
+    ['/demo/content', 'https://content.demo.tirvane.test/'],
+    ['/demo/demo-photos.storage/x.png', 'https://demo-photos.storage.demo.tirvane.test/x.png'],
+    ['/assets/index.js', null],
+    ['/demo/../etc/passwd', null],
+  ])('maps %s to the demo host address %s', (path, url) => expect(virtualUrl(path)).toBe(url));
+
+  it('turns demo host addresses into addresses on the serving origin and back', () => {
+    const map = hostMapping(origin);
+    const served = map.toOrigin('{"icon":"https://content.demo.tirvane.test/menus/icons/a.svg"}');
+    expect(served).toBe(`{"icon":"${origin}/demo/content/menus/icons/a.svg"}`);
+    expect(map.toVirtual(served)).toBe('{"icon":"https://content.demo.tirvane.test/menus/icons/a.svg"}');
+  });
+
+  it('answers a served path with the handlers, pointing the reply at this origin', async () => {
+    const out = await serve('/demo/content/menus/com.songguo.edu01.json');
+    expect(out.status).toBe(200);
+    const body = JSON.parse(out.body) as { code: number; body: { menus: { icon_url: string }[] } };
+    expect(body.code).toBe(0);
+    expect(body.body.menus[0].icon_url.startsWith(`${origin}/demo/content/menus/icons/`)).toBe(true);
+  });
+
+  it('hands the request body over and leaves other paths to the next middleware', async () => {
+    const echo = [http.post(api('/echo'), async ({ request }) => HttpResponse.json(await request.json()))];
+    const out = await serve('/demo/api/echo', { method: 'POST', type: 'application/json', body: JSON.stringify({ link: `${origin}/demo/h5/a` }) }, echo);
+    expect(JSON.parse(out.body)).toEqual({ link: `${origin}/demo/h5/a` });
+    expect((await serve('/index.html')).passed).toBe(true);
+    expect((await serve('/demo/api/nothing-here')).status).toBe(404);
+    expect((await serve('/demo/api/x', {}, [http.get(api('/x'), () => HttpResponse.error())])).destroyed).toBe(true);
+  });
+
+  it('serves the web applications of the H5 tabs', async () => {
+    const out = await serve('/demo/content/client-h5-release/drive1/index.html');
+    expect(out.status).toBe(200);
+    expect(out.body).toContain('<h1>驾考练习</h1>');
+  });
+});

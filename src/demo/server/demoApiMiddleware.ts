@@ -1,0 +1,89 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { getResponse, type RequestHandler } from 'msw';
+
+/** The demo's hosts ("api", "content", ...) are served on the app's own origin under this path. */
+export const DEMO_PATH = '/demo/';
+const VIRTUAL_DOMAIN = 'demo.tirvane.test';
+
+const virtualHost = /https:\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*)\.demo\.tirvane\.test/g;
+const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Addresses of the demo's hosts become addresses on `origin`, and back. */
+export function hostMapping(origin: string) {
+  const served = new RegExp(`${escapeRe(origin)}${escapeRe(DEMO_PATH)}([a-z0-9-]+(?:\\.[a-z0-9-]+)*)`, 'g');
+  return {
+    toOrigin: (text: string) => text.replace(virtualHost, (_m, label: string) => `${origin}${DEMO_PATH}${label}`),
+    toVirtual: (text: string) => text.replace(served, (_m, label: string) => `https://${label}.${VIRTUAL_DOMAIN}`),
+  };
+}
+
+/** The handlers' address of a served path such as "/demo/api/x?y", or null outside the demo path. */
+export function virtualUrl(path: string): string | null {
+  if (!path.startsWith(DEMO_PATH)) return null;
+  const rest = path.slice(DEMO_PATH.length);
+  const slash = rest.search(/[/?]/);
+  const label = slash < 0 ? rest : rest.slice(0, slash);
+  if (!/^[a-z0-9-]+(\.[a-z0-9-]+)*$/.test(label)) return null;
+  const tail = slash < 0 ? '/' : rest.slice(slash);
+  return `https://${label}.${VIRTUAL_DOMAIN}${tail.startsWith('/') ? tail : `/${tail}`}`;
+}
+
+const isText = (type: string | null) => !!type && /^(text\/|application\/(json|javascript|xml)|image\/svg\+xml)/.test(type);
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(typeof chunk === 'string' ? Buffer.from(chunk) : (chunk as Buffer));
+  return Buffer.concat(chunks);
+}
+
+type Next = (err?: unknown) => void;
+
+/**
+ * Connect middleware answering "/demo/<host>/..." with the demo handlers, as if the request went
+ * to that demo host; host addresses in text replies point back at this origin.
+ */
+export function demoApiMiddleware(loadHandlers: () => Promise<RequestHandler[]>) {
+  return async (req: IncomingMessage, res: ServerResponse, next: Next) => {
+    const target = virtualUrl(req.url ?? '');
+    if (!target) return next();
+    try {
+      const origin = `http://${req.headers.host ?? 'localhost'}`;
+      const map = hostMapping(origin);
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers)) {
+        if (value === undefined || name.startsWith(':') || name === 'host') continue;
+        headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+      }
+      const method = (req.method ?? 'GET').toUpperCase();
+      let body: BodyInit | undefined;
+      if (method !== 'GET' && method !== 'HEAD') {
+        const raw = await readBody(req);
+        body = isText(headers.get('content-type')) ? map.toVirtual(raw.toString('utf8')) : new Uint8Array(raw);
+        headers.delete('content-length');
+      }
+      // a HEAD is answered as its GET without the body
+      const request = new Request(map.toVirtual(target), { method: method === 'HEAD' ? 'GET' : method, headers, body });
+      const reply = await getResponse(await loadHandlers(), request);
+      if (reply?.type === 'error') {
+        // a network failure the handler asked for
+        res.destroy();
+        return;
+      }
+      if (!reply) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      const type = reply.headers.get('content-type');
+      const out = isText(type) ? Buffer.from(map.toOrigin(await reply.text()), 'utf8') : Buffer.from(await reply.arrayBuffer());
+      const outHeaders: Record<string, string> = {};
+      reply.headers.forEach((value, name) => {
+        if (name !== 'content-length' && name !== 'content-encoding') outHeaders[name] = name === 'location' ? map.toOrigin(value) : value;
+      });
+      outHeaders['cache-control'] ??= 'no-store';
+      res.writeHead(reply.status, reply.statusText, { ...outHeaders, 'content-length': String(out.length) });
+      res.end(method === 'HEAD' ? undefined : out);
+    } catch (err) {
+      next(err);
+    }
+  };
+}

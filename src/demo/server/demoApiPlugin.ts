@@ -1,0 +1,30 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { RequestHandler } from 'msw';
+import type { Plugin } from 'vite';
+import { demoApiMiddleware } from './demoApiMiddleware.ts';
+
+/** Where `build:demo` puts the handlers' Node bundle (outside the served folder). */
+export const DEMO_SERVER_OUT = 'dist-demo-server';
+export const DEMO_SERVER_ENTRY = 'src/demo/server/entry.ts';
+
+/**
+ * The demo API on the app's own origin ("/demo/api", "/demo/content", ...): the dev server loads
+ * the handlers from source; the preview server from the bundle `build:demo` wrote, when there is one.
+ */
+export function demoApiPlugin(): Plugin {
+  return {
+    name: 'demo-api',
+    configureServer(server) {
+      const load = async () => ((await server.ssrLoadModule('/src/demo/handlers/index.ts')) as { demoHandlers: RequestHandler[] }).demoHandlers;
+      server.middlewares.use(demoApiMiddleware(load));
+    },
+    configurePreviewServer(server) {
+      const bundle = resolve(server.config.root, DEMO_SERVER_OUT, 'entry.js');
+      if (!existsSync(bundle)) return;
+      const handlers = import(pathToFileURL(bundle).href).then((m: { demoHandlers: RequestHandler[] }) => m.demoHandlers);
+      server.middlewares.use(demoApiMiddleware(() => handlers));
+    },
+  };
+}
