@@ -47,3 +47,40 @@ test('a toolbox app shows its home with drawn tool icons, and the first tiles op
     await expect(tiles(page).first()).toBeVisible();
   }
 });
+
+// Tools that open their page straight away in a browser (no permission step, no sheet).
+const opensAPage = (key: string) => !/clean|battery|app_manager|recognition_qr|audio_to_text|text_to_audio|smart_ai/.test(key);
+
+for (const group of [
+  [10, 14, 23, 24, 26],
+  [28, 30, 35, 41, 45],
+]) {
+  test(`the toolbox homes of templates ${group.join(', ')} show their tools, and a tile of each opens its tool`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await consentGiven(page);
+    await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
+      await dialog.getByRole('button', { name: '关闭' }).click();
+    });
+    await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+      await skip.click();
+    });
+    for (const n of group) {
+      await page.goto(`/?app=tool${n}`);
+      const home = page.locator(`[data-home="toolbox_${n}"]`);
+      await expect(home).toBeVisible();
+      await expect(tiles(page).first()).toBeVisible();
+      // every picture the home shows has loaded
+      await expect
+        .poll(() => home.locator('img').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => !i.complete || i.naturalWidth === 0).length))
+        .toBe(0);
+      await page.screenshot({ path: test.info().outputPath(`toolbox-${n}.png`) });
+      const keys = await tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-tool-key') ?? ''));
+      const key = keys.find(opensAPage);
+      expect(key, `a tool of toolbox_${n}`).toBeTruthy();
+      await page.locator(`[data-toolbox-home] [data-tool-key="${key}"]`).first().click();
+      // the tool's page now stands over the home
+      await expect(home, `toolbox_${n} opens ${key}`).toBeHidden();
+      await expect(page.getByRole('button', { name: '返回' }).last()).toBeVisible();
+    }
+  });
+}

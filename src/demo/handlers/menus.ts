@@ -21,6 +21,13 @@ const toolboxTemplateOf: Record<string, string> = {
   'com.lushan.tool02': 'toolbox_90',
   'com.yunqi.tool03': 'toolbox_9',
   'com.shiguang.tool04': 'toolbox_1',
+  // demo app "toolN" (5 to 99) shows the home of "toolbox_N"
+  ...Object.fromEntries(
+    appCatalogue.flatMap((e) => {
+      const n = Number(/^tool(\d+)$/.exec(e.key)?.[1]);
+      return n >= 5 && n <= 99 ? [[e.row[1], `toolbox_${n}`]] : [];
+    }),
+  ),
 };
 
 /** Demo apps whose classroom tab is another web application's tab. */

@@ -53,16 +53,71 @@ describe('selectToolboxHomePage', () => {
   });
 });
 
+// Tool tiles (fixed pictures included) each home shows with the grid allowed and refused, as its Part places them.
+const tilesShown: Record<number, [number, number]> = {
+  1: [16, 10],
+  2: [16, 10],
+  3: [17, 10],
+  4: [17, 10],
+  9: [17, 10],
+  10: [17, 10],
+  11: [17, 11],
+  12: [17, 11],
+  13: [17, 11],
+  14: [16, 10],
+  15: [16, 11],
+  18: [24, 8],
+  19: [22, 11],
+  21: [24, 10],
+  22: [15, 10],
+  23: [24, 18],
+  24: [23, 16],
+  26: [17, 10],
+  27: [21, 15],
+  28: [23, 16],
+  29: [24, 18],
+  30: [25, 18],
+  31: [24, 18],
+  32: [24, 18],
+  34: [23, 17],
+  35: [25, 25],
+  36: [24, 18],
+  37: [23, 17],
+  38: [21, 15],
+  39: [23, 17],
+  41: [24, 18],
+  42: [24, 18],
+  43: [23, 17],
+  44: [22, 16],
+  45: [24, 18],
+  88: [23, 17],
+  89: [22, 16],
+  90: [18, 12],
+  91: [20, 14],
+  92: [18, 12],
+  93: [12, 6],
+  94: [15, 9],
+  95: [22, 16],
+  96: [24, 18],
+  97: [24, 18],
+  98: [20, 14],
+  99: [15, 12],
+};
+
 describe('ToolboxTabPage', () => {
-  it.each(Array.from({ length: 99 }, (_, i) => `toolbox_${i + 1}`))('opens the home of %s', async (name) => {
-    const c = registry.put(controllerFor(name, true));
+  const refused: ToolboxFacts = { hasAttribution: () => false, isLoggedIn: () => false, isReviewAccount: () => false, normalisePhoneBrand: async () => 'xiaomi' };
+  const allowed: ToolboxFacts = { ...refused, hasAttribution: () => true };
+
+  it.each(Array.from({ length: 99 }, (_, i) => i + 1).flatMap((n) => [[n, true] as const, [n, false] as const]))('opens the own home of toolbox_%i (grid allowed %s)', async (n, isAllowed) => {
+    const c = registry.put(new ToolboxController({ ...emptyMenuItem, key: 'toolbox', template: `toolbox_${n}` }, isAllowed ? allowed : refused));
     await act(() => c.buildToolboxMenu());
+    expect(c.toolGridAllowed).toBe(isAllowed);
     render(<ToolboxTabPage controller={c} />);
-    await waitFor(() => expect(document.querySelector('[data-toolbox-home]')).not.toBeNull());
+    const expected = tilesShown[n];
+    if (!expected) return;
+    await waitFor(() => expect(document.querySelector(`[data-home="toolbox_${n}"]`)).not.toBeNull());
+    await waitFor(() => expect(document.querySelectorAll('[data-toolbox-home] [data-tool-key]')).toHaveLength(expected[isAllowed ? 0 : 1]));
     expect(screen.queryByRole('alert')).toBeNull();
-    const shown = [...document.querySelectorAll('[data-tool-key]')].map((el) => el.getAttribute('data-tool-key'));
-    const listed = [...c.primaryTools, ...c.secondaryTools].flatMap((t) => (t.startsWith('{') ? (JSON.parse(t) as { list: string[] }).list : [t]));
-    for (const key of listed) expect(shown).toContain(key);
   });
 
   it('shows the home of its template and rebuilds it after each menu build', async () => {

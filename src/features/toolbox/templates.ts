@@ -34,29 +34,21 @@ export function toolboxHomeRowOf(templateName: string): ToolboxHomeRow {
 
 type HomePage = LazyExoticComponent<ComponentType<ToolboxHomeProps>>;
 
+// One lazy chunk per home page file, found by its name.
+const homeModules = import.meta.glob<{ default: ComponentType<ToolboxHomeProps> }>(['./pages/homes/Toolbox*.tsx', '!./pages/homes/*.test.tsx']);
 const pending: HomePage = lazy(() => import('./pages/homes/PendingToolboxHome'));
-
-// Each home's own work replaces its row of the pending page with the real one.
-const homePages: Record<string, HomePage> = {
-  ToolboxTemplate1Home: lazy(() => import('./pages/homes/ToolboxTemplate1Home')),
-  ToolboxHomePage9: lazy(() => import('./pages/homes/ToolboxHomePage9')),
-  ToolboxHomePage88: lazy(() => import('./pages/homes/ToolboxHomePage88')),
-  ToolboxHomePage89: lazy(() => import('./pages/homes/ToolboxHomePage89')),
-  ToolboxHomePage90: lazy(() => import('./pages/homes/ToolboxHomePage90')),
-  ToolboxHomePage91: lazy(() => import('./pages/homes/ToolboxHomePage91')),
-  ToolboxHomePage92: lazy(() => import('./pages/homes/ToolboxHomePage92')),
-  ToolboxHomePage93: lazy(() => import('./pages/homes/ToolboxHomePage93')),
-  ToolboxHomePage94: lazy(() => import('./pages/homes/ToolboxHomePage94')),
-  ToolboxHomePage95: lazy(() => import('./pages/homes/ToolboxHomePage95')),
-  ToolboxHomePage96: lazy(() => import('./pages/homes/ToolboxHomePage96')),
-  ToolboxHomePage97: lazy(() => import('./pages/homes/ToolboxHomePage97')),
-  ToolboxHomePage98: lazy(() => import('./pages/homes/ToolboxHomePage98')),
-  ToolboxHomePage99: lazy(() => import('./pages/homes/ToolboxHomePage99')),
-};
+const homePages = new Map<string, HomePage>();
 
 /** The page component of a home page name (the pending home for those still to come). */
 export function toolboxHomePage(page: string): HomePage {
-  return homePages[page] ?? pending;
+  const load = homeModules[`./pages/homes/${page}.tsx`];
+  if (!load) return pending;
+  let Page = homePages.get(page);
+  if (!Page) {
+    Page = lazy(load);
+    homePages.set(page, Page);
+  }
+  return Page;
 }
 
 /** A new home page element for the controller's template name. */

@@ -35,6 +35,11 @@ export class ToolboxController extends Controller {
     this.loginSubscription = null;
   }
 
+  /** The app-wide attribution flag, read at build time by the homes' gates. */
+  hasAttribution(): boolean {
+    return this.facts.hasAttribution();
+  }
+
   canShowToolGrid(): Promise<boolean> {
     return canShowToolGrid(this.facts);
   }

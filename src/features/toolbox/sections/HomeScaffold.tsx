@@ -9,13 +9,15 @@ export interface HomeScaffoldProps {
   /** The top picture spans the page width (else it keeps its own size, reduced to fit the page). */
   topPictureFullWidth?: boolean;
   inset?: number;
+  /** The template name the page belongs to ("toolbox_N"). */
+  name?: string;
   children: ReactNode;
 }
 
 /** One vertical scroll view whose content is at least one screen and carries the page background. */
-export function HomeScaffold({ background, topPicture, topPictureFullWidth, inset = 0, children }: HomeScaffoldProps) {
+export function HomeScaffold({ background, topPicture, topPictureFullWidth, inset = 0, name, children }: HomeScaffoldProps) {
   return (
-    <div data-toolbox-home style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+    <div data-toolbox-home data-home={name} style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
       <div style={{ position: 'relative', minHeight: '100%', boxSizing: 'border-box', padding: `0 ${dp(inset)}`, background }}>
         {topPicture && (
           <img

@@ -16,11 +16,13 @@ export interface ToolTileProps {
   label?: string;
   /** Without a size: fill the row's width (default) or fit into the whole cell. */
   fit?: 'width' | 'cell';
+  /** The picture is squeezed into its box instead of keeping its proportions. */
+  stretch?: boolean;
   style?: CSSProperties;
 }
 
 /** A tool's picture; a tap opens the tool, whether or not the picture loaded. */
-export function ToolTile({ host, folder, toolKey, width, height, label, fit = 'width', style }: ToolTileProps) {
+export function ToolTile({ host, folder, toolKey, width, height, label, fit = 'width', stretch = false, style }: ToolTileProps) {
   const open = () => void openTool(host, toolKey);
   const sized = width !== undefined || height !== undefined;
   const fillsCell = !sized && fit === 'cell';
@@ -34,7 +36,7 @@ export function ToolTile({ host, folder, toolKey, width, height, label, fit = 'w
       onClick={open}
       style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 0, background: 'none', cursor: 'pointer', width: sized ? undefined : '100%', height: fillsCell ? '100%' : undefined, ...style }}
     >
-      <AppImage src={`${folder}${toolKey}.png`} width={w} height={h} fit="contain" style={{ display: 'block', maxWidth: '100%', maxHeight: fillsCell ? '100%' : undefined, minHeight: height === undefined ? undefined : h, minWidth: width === undefined ? undefined : w }} />
+      <AppImage src={`${folder}${toolKey}.png`} width={w} height={h} fit={stretch ? 'fill' : 'contain'} style={{ display: 'block', maxWidth: '100%', maxHeight: fillsCell ? '100%' : undefined, minHeight: height === undefined ? undefined : h, minWidth: width === undefined ? undefined : w }} />
       {label !== undefined && <span style={{ marginTop: dp(8), fontSize: dp(10), color: '#333', minHeight: dp(13) }}>{label}</span>}
     </button>
   );

@@ -6,15 +6,25 @@ import { appToolboxFacts, canShowToolGrid, type ToolboxFacts } from '../controll
  * attribution or on a maker other than the gated ones.
  */
 export function useBrandGate(facts: ToolboxFacts = appToolboxFacts): boolean {
-  const [shown, setShown] = useState(false);
+  return useBrandAnswer(() => canShowToolGrid(facts), facts) === true;
+}
+
+/** The brand gate's answer from the given check: null until it answers; asked again when `key` changes. */
+export function useBrandAnswer(ask: () => Promise<boolean>, key: unknown): boolean | null {
+  const [answer, setAnswer] = useState<{ key: unknown; shown: boolean } | null>(null);
   useEffect(() => {
     let live = true;
-    void canShowToolGrid(facts).then((ok) => live && setShown(ok));
+    ask().then(
+      (shown) => live && setAnswer({ key, shown }),
+      () => live && setAnswer({ key, shown: false }),
+    );
     return () => {
       live = false;
     };
-  }, [facts]);
-  return shown;
+    // the check belongs to its key
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return answer && answer.key === key ? answer.shown : null;
 }
 
 /** The attribution gate: shown while the install is attributed. */

@@ -12,7 +12,7 @@ export function ToolboxHomePage9({ controller }: ToolboxHomeProps) {
   const card = blocks[0].kind === 'group' ? blocks[0] : null;
   const rest = card ? blocks.slice(1) : blocks;
   return (
-    <HomeScaffold background="#f4f7fc" topPicture={`${folder}ic_bg.png`} topPictureFullWidth>
+    <HomeScaffold name="toolbox_9" background="#f4f7fc" topPicture={`${folder}ic_bg.png`} topPictureFullWidth>
       {card && (
         <div style={{ paddingTop: dp(122), display: 'flex', justifyContent: 'center' }}>
           <section data-block="cleaner" style={{ width: `calc(100% - ${dp(20)})`, boxSizing: 'border-box', padding: dp(12), borderRadius: dp(14), background: 'linear-gradient(135deg, #4f7dff, #6a5cff)' }}>

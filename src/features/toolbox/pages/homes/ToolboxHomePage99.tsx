@@ -3,7 +3,7 @@ import { CategoryHome } from '../../sections/CategoryHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 export function ToolboxHomePage99({ controller, assetBase = toolboxAssetBase(99) }: ToolboxHomeProps) {
-  return <CategoryHome controller={controller} assetBase={assetBase} layout={categoryHomeLayouts[99]} />;
+  return <CategoryHome controller={controller} assetBase={assetBase} layout={categoryHomeLayouts[99]} name="toolbox_99" />;
 }
 
 export default ToolboxHomePage99;

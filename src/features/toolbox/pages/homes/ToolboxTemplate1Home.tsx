@@ -16,7 +16,7 @@ export function ToolboxTemplate1Home() {
       {(c) => {
         const [title, ...rest] = placeHome1(c);
         return (
-          <HomeScaffold background="linear-gradient(135deg, #eaf2ff 0%, #f7f3ff 55%, #ffffff 100%)">
+          <HomeScaffold name="toolbox_1" background="linear-gradient(135deg, #eaf2ff 0%, #f7f3ff 55%, #ffffff 100%)">
             {title.kind === 'heading' && 'text' in title.heading && <StandardPageTitle text={title.heading.text} />}
             <div style={{ padding: `0 ${dp(15)} ${dp(20)}` }}>
               <PlacedBlocks blocks={rest} host={c} folder={folder} />

@@ -1,0 +1,132 @@
+import { parseToolMenuCategory } from '../records/toolMenuCategory';
+import type { CategoryLook, CategoryRule, Gate, HomeNode, HomeSpec, HomeTile, SpecNode, TileSize, ToolSource } from './homeSpec';
+
+/** What a home's gates and lists read. */
+export interface HomeFacts {
+  toolGridAllowed: boolean;
+  primaryTools: readonly string[];
+  secondaryTools: readonly string[];
+  hasAttribution: boolean;
+  /** The brand gate's answer; null until the phone maker is known. */
+  brandAllowed: boolean | null;
+  appName: string;
+}
+
+export function gateOpen(gate: Gate | undefined, facts: HomeFacts): boolean {
+  switch (gate) {
+    case undefined:
+      return true;
+    case 'grid':
+      return facts.toolGridAllowed;
+    case 'noGrid':
+      return !facts.toolGridAllowed;
+    case 'attribution':
+      return facts.hasAttribution;
+    case 'brand':
+      return facts.brandAllowed === true;
+    case 'noBrand':
+      return facts.brandAllowed !== true;
+    case 'primaryList':
+      return facts.primaryTools.length > 0;
+    case 'secondaryList':
+      return facts.secondaryTools.length > 0;
+  }
+}
+
+const listOf = (facts: HomeFacts, which: 'primary' | 'secondary') => (which === 'primary' ? facts.primaryTools : facts.secondaryTools);
+
+/** The keys of a tile source; a missing category position gives no keys. */
+export function keysOf(source: ToolSource, facts: HomeFacts): string[] {
+  if (source === 'primary' || source === 'secondary') return [...listOf(facts, source)];
+  if ('fixed' in source) return [...source.fixed];
+  const text = listOf(facts, source.category)[source.at];
+  return text === undefined ? [] : parseToolMenuCategory(text).list;
+}
+
+export function tilesOf(keys: readonly string[], size: TileSize): HomeTile[] {
+  return keys.map((key) => {
+    const tile: HomeTile = { key };
+    const height = size.heightOf?.[key] ?? size.height;
+    if (size.width !== undefined) tile.width = size.width;
+    if (height !== undefined) tile.height = height;
+    if (size.invisible) tile.invisible = true;
+    if (size.stretch) tile.stretch = true;
+    return tile;
+  });
+}
+
+/** The look a category takes: its name's row, else the rule's other row. */
+export function lookOf(rule: CategoryRule, name: string): CategoryLook {
+  return rule.byName && Object.hasOwn(rule.byName, name) ? rule.byName[name] : rule.other;
+}
+
+function placeCategory(text: string, rule: CategoryRule, facts: HomeFacts): HomeNode[] {
+  const category = parseToolMenuCategory(text);
+  const look = lookOf(rule, category.name);
+  if (look.hidden || !gateOpen(look.show, facts)) return [];
+  if (look.hideWhenEmpty && category.list.length === 0) return [];
+  if (look.asPicture) {
+    const { file, tool, margin } = look.asPicture;
+    return [{ kind: 'picture', file, tap: { tool }, margin, width: 345 }];
+  }
+  const children = [...place(look.title?.(category) ?? [], facts), { kind: 'tiles', tiles: tilesOf(category.list, look.tiles), flow: look.flow } as HomeNode];
+  if (!look.card) return [{ kind: 'box', look: {}, children, label: category.name }];
+  return [{ kind: 'box', look: look.card, children, label: category.name }];
+}
+
+function placeNode(node: SpecNode, facts: HomeFacts): HomeNode[] {
+  if (!gateOpen(node.show, facts)) return [];
+  switch (node.kind) {
+    case 'tiles':
+      return [{ kind: 'tiles', tiles: tilesOf(keysOf(node.source, facts), node.tile), flow: node.flow }];
+    case 'dividedRows':
+      return [{ kind: 'dividedRows', keys: keysOf(node.source, facts) }];
+    case 'box':
+      return [{ kind: 'box', look: node.look, children: place(node.children, facts), ...(node.label ? { label: node.label } : {}) }];
+    case 'categories': {
+      const list = listOf(facts, node.source);
+      const texts = node.positions ? node.positions.flatMap((at) => (list[at] === undefined ? [] : [list[at]])) : list;
+      return texts.flatMap((text) => placeCategory(text, node.rule, facts));
+    }
+    case 'text':
+      return [{ ...withoutGate(node), text: node.text === '$appName' ? facts.appName : node.text }];
+    default:
+      return [withoutGate(node) as HomeNode];
+  }
+}
+
+function withoutGate<T extends { show?: Gate }>(node: T): Omit<T, 'show'> {
+  const rest = { ...node };
+  delete rest.show;
+  return rest;
+}
+
+export function place(nodes: readonly SpecNode[], facts: HomeFacts): HomeNode[] {
+  return nodes.flatMap((node) => placeNode(node, facts));
+}
+
+/** The nodes of a home, or null when its page is an empty box. */
+export function placeHome(spec: HomeSpec, facts: HomeFacts): HomeNode[] | null {
+  if (spec.emptyWhen && listOf(facts, spec.emptyWhen).length === 0) return null;
+  return place(spec.nodes, facts);
+}
+
+/** Every tool tile of placed nodes, in page order (fixed pictures that open a tool included). */
+export function tileKeysOf(nodes: readonly HomeNode[]): string[] {
+  return nodes.flatMap((node): string[] => {
+    switch (node.kind) {
+      case 'tiles':
+        return node.tiles.map((t) => t.key);
+      case 'dividedRows':
+        return node.keys;
+      case 'box':
+        return [...(node.look.tap ? [node.look.tap] : []), ...tileKeysOf(node.children)];
+      case 'picture':
+        return node.tap && node.tap !== 'junkClean' ? [node.tap.tool] : [];
+      case 'tapArea':
+        return [node.tool];
+      default:
+        return [];
+    }
+  });
+}

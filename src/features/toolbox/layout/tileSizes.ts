@@ -1,0 +1,43 @@
+import { runToolMenu } from '../menus/runToolMenu';
+import { toolMenuOf } from '../menus/toolMenus';
+import type { HomeNode } from './homeSpec';
+import { homeSpecs } from './homeSpecs';
+import { placeHome } from './placeHome';
+
+export interface TileBox {
+  width?: number;
+  height?: number;
+  /** Width / height of a grid cell. */
+  aspect?: number;
+}
+
+const banner: TileBox = { width: 335, height: 130 };
+
+function collect(nodes: readonly HomeNode[], into: Map<string, TileBox>) {
+  const put = (key: string, box: TileBox) => {
+    if (!into.has(key) || (into.get(key)!.width === undefined && into.get(key)!.height === undefined && into.get(key)!.aspect === undefined)) into.set(key, box);
+  };
+  for (const node of nodes) {
+    if (node.kind === 'tiles') for (const t of node.tiles) put(t.key, node.flow.layout === 'grid' && t.width === undefined ? { aspect: node.flow.aspect } : { width: t.width, height: t.height });
+    if (node.kind === 'dividedRows') for (const key of node.keys) put(key, { width: 315, height: 60 });
+    // a picture drawn at its own size is a banner
+    if (node.kind === 'picture' && node.tap && node.tap !== 'junkClean' && node.file === `${node.tap.tool}.png`)
+      put(node.tap.tool, node.width === undefined && node.height === undefined ? banner : { width: node.width, height: node.height });
+    if (node.kind === 'tapArea') put(node.tool, banner);
+    if (node.kind === 'box') {
+      if (node.look.tap && node.look.picture === `${node.look.tap}.png`) put(node.look.tap, banner);
+      collect(node.children, into);
+    }
+  }
+}
+
+/** The size each tool's picture is drawn at on a template's home, with every gate open. */
+export function tileSizesOf(template: number): Map<string, TileBox> {
+  const sizes = new Map<string, TileBox>();
+  const spec = homeSpecs.get(template);
+  if (!spec) return sizes;
+  const lists = runToolMenu(toolMenuOf(`toolbox_${template}`), { toolGridAllowed: true, hasAttribution: true });
+  const nodes = placeHome(spec, { toolGridAllowed: true, hasAttribution: true, brandAllowed: true, appName: '', primaryTools: lists.primaryTools ?? [], secondaryTools: lists.secondaryTools ?? [] });
+  collect(nodes ?? [], sizes);
+  return sizes;
+}

@@ -1,0 +1,46 @@
+import { currentAppProfile } from '../../../app/profile';
+import { dp } from '../../../framework';
+import type { ToolboxController } from '../controllers/ToolboxController';
+import type { HomeSpec } from '../layout/homeSpec';
+import { placeHome, type HomeFacts } from '../layout/placeHome';
+import { useBrandAnswer } from './gates';
+import { HomeNodes } from './HomeNodes';
+import { HomeScaffold } from './HomeScaffold';
+
+export interface SpecHomeProps {
+  controller: ToolboxController;
+  folder: string;
+  spec: HomeSpec;
+  /** Names the page for tests and journeys ("toolbox_N"). */
+  name: string;
+}
+
+/** What a home reads at build time: the controller's lists and the app's facts. */
+export function homeFactsOf(controller: ToolboxController, brandAllowed: boolean | null): HomeFacts {
+  return {
+    toolGridAllowed: controller.toolGridAllowed,
+    primaryTools: controller.primaryTools,
+    secondaryTools: controller.secondaryTools,
+    hasAttribution: controller.hasAttribution(),
+    brandAllowed,
+    appName: currentAppProfile().app_name ?? '',
+  };
+}
+
+const pictureCss = { width: 'top center / 100% auto', natural: 'top center / auto', fill: 'top center / 100% 100%' } as const;
+
+/** A home drawn from its spec; an empty box while the spec's list is empty. */
+export function SpecHome({ controller, folder, spec, name }: SpecHomeProps) {
+  const brandAllowed = useBrandAnswer(() => controller.canShowToolGrid(), controller);
+  const nodes = placeHome(spec, homeFactsOf(controller, brandAllowed));
+  if (!nodes) return <div data-toolbox-home="empty" data-home={name} />;
+  const { page } = spec;
+  const background = page.picture ? `url("${folder}${page.picture}") ${pictureCss[page.pictureFit ?? 'width']} no-repeat, ${page.bg}` : page.bg;
+  return (
+    <HomeScaffold name={name} background={background} inset={page.inset}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: dp(812) }}>
+        <HomeNodes nodes={nodes} host={controller} folder={folder} />
+      </div>
+    </HomeScaffold>
+  );
+}
