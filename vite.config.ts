@@ -1,7 +1,13 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { demoApiPlugin } from './src/demo/server/demoApiPlugin.ts';
+
+// Settings of the demo server itself (not VITE_, so no bundle gets them); the demo handlers
+// read them from the server's environment.
+const demoServerEnv = loadEnv('development', import.meta.dirname, 'DEBUG_');
+if (demoServerEnv.DEBUG_PASSWORD && !process.env.DEBUG_PASSWORD) process.env.DEBUG_PASSWORD = demoServerEnv.DEBUG_PASSWORD;
 
 export default defineConfig(({ isSsrBuild }) => ({
   plugins: [react(), demoApiPlugin()],

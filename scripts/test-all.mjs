@@ -38,6 +38,7 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/vitest.json']);
 if (step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) step('no demo code in production', 'node', ['scripts/check-production-output.mjs', 'dist']);
 const demoBuilt = step('demo build', 'node', ['scripts/build-demo.mjs', '--logLevel', 'warn']);
+step('secret scan', 'node', ['scripts/check-bundle-secrets.mjs']);
 if (demoBuilt) step('browser tests', 'npx', ['playwright', 'test']);
 
 let passed = 0;

@@ -64,6 +64,15 @@ describe('readAppConfigFlag', () => {
   });
 });
 
+describe('an error envelope with a body', () => {
+  it('is never stored as the app configuration', async () => {
+    demoServer.use(http.get(api('/app_config'), () => HttpResponse.json({ code: 500, message: '服务器错误', body: { has_attribution: true } })));
+    expect(await readAppConfigFlag()).toBe(false);
+    expect(preferences.getString('app_config_info')).toBeNull();
+    expect(attributionFlag()).toBe(false);
+  });
+});
+
 describe('loadAdConfig', () => {
   const serveAds = (body: unknown, code = 0) => demoServer.use(http.get(api('/apps/ad_config'), () => HttpResponse.json({ code, message: '', body })));
 

@@ -2,7 +2,7 @@ import { packageInfo } from '../../main/startGlobals';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { preferences } from '../../platform/preferences';
 import { collectDeviceIdentifiers } from '../../services/device/deviceInfoMaps';
-import { httpGet, type ApiResponse } from '../../services/http';
+import { httpGet, isApiSuccess, type ApiResponse } from '../../services/http';
 import { currentAppProfile } from '../profile';
 import { setAttributionFlag } from './attributionFlag';
 
@@ -10,7 +10,8 @@ export const APP_CONFIG_INFO_KEY = 'app_config_info';
 
 export type ConfigMap = Record<string, unknown>;
 
-let appConfigFetched = false;
+/** This run's fetch of the configuration: in flight, or done with a body. */
+let appConfigFetch: Promise<ConfigMap | null> | null = null;
 
 function asMap(value: unknown): ConfigMap | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as ConfigMap) : null;
@@ -74,29 +75,40 @@ function answerFrom(map: ConfigMap, name: string): boolean {
   return map[name] === true;
 }
 
+/** The body of a success reply of "/app_config"; null for an error envelope, a failure or another shape. */
+async function fetchAppConfigBody(): Promise<ConfigMap | null> {
+  const reply = await fetchAppConfig();
+  return isApiSuccess(reply) ? asMap(reply?.body) : null;
+}
+
 /**
- * One switch of the app configuration. The first call of a process fetches and stores the
- * configuration; "has_attribution" never goes back from true to false.
+ * Fetches and stores the configuration once per run; callers share a fetch in flight, and only
+ * a later call asks again after a failure. "has_attribution" never goes back from true to false.
+ */
+function fetchAppConfigOnce(): Promise<ConfigMap | null> {
+  appConfigFetch ??= (async () => {
+    const wasAttributed = loadStoredAppConfigInfo().has_attribution === true;
+    const body = await fetchAppConfigBody();
+    if (!body) {
+      appConfigFetch = null;
+      return null;
+    }
+    if (wasAttributed) body.has_attribution = true;
+    await storeAppConfigInfo(body);
+    return body;
+  })();
+  return appConfigFetch;
+}
+
+/**
+ * One switch of the app configuration, with at most one request per call. The first call of a
+ * run fetches and stores the configuration; after a failed fetch the call reads the stored one.
  */
 export async function readAppConfigFlag(name = 'has_attribution'): Promise<boolean> {
   try {
-    if (!appConfigFetched) {
-      const wasAttributed = loadStoredAppConfigInfo().has_attribution === true;
-      const body = asMap((await fetchAppConfig())?.body);
-      if (body) {
-        if (wasAttributed) body.has_attribution = true;
-        await storeAppConfigInfo(body);
-        appConfigFetched = true;
-        if (hasValue(body, name)) return answerFrom(body, name);
-      }
-    }
+    const body = await fetchAppConfigOnce();
+    if (body && hasValue(body, name)) return answerFrom(body, name);
     const stored = loadStoredAppConfigInfo();
-    if (Object.keys(stored).length === 0) {
-      const body = asMap((await fetchAppConfig())?.body);
-      if (!body) return false;
-      await storeAppConfigInfo(body);
-      return hasValue(body, name) ? answerFrom(body, name) : false;
-    }
     return hasValue(stored, name) ? answerFrom(stored, name) : false;
   } catch (err) {
     console.debug('readAppConfigFlag failed', err);
@@ -110,5 +122,5 @@ export async function hasHuaweiModel(): Promise<boolean> {
 
 /** Test helper: a fresh process. */
 export function resetAppConfigForTest(): void {
-  appConfigFetched = false;
+  appConfigFetch = null;
 }

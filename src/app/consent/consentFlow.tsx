@@ -2,8 +2,8 @@ import { navigator, overlays } from '../../framework';
 import { packageInfo } from '../../main/startGlobals';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { preferences } from '../../platform/preferences';
-import { EVENT_CONSENT_ACCEPTED, reportEvent, startConsentedServices } from '../../services/device';
-import { httpGet, normalisePhoneBrand } from '../../services/http';
+import { CONSENTED_SERVICES_WAIT_MS, EVENT_CONSENT_ACCEPTED, reportEvent, startConsentedServicesWithin } from '../../services/device';
+import { httpGet, isApiSuccess, normalisePhoneBrand } from '../../services/http';
 import { installConsentedServiceHooks } from '../config/consentedServiceHooks';
 import { currentAppProfile } from '../profile';
 import { ConsentDialog } from './ConsentDialog';
@@ -22,15 +22,18 @@ export interface ConsentFlow {
   reopen(): void;
 }
 
-/** Whether the app configuration says the install came through an attributed advert. */
-export async function checkConsentShortcut(): Promise<boolean> {
+/**
+ * Whether the app configuration says the install came through an attributed advert. The dialog
+ * waits for it no longer than start-up waits for its services.
+ */
+export async function checkConsentShortcut(waitMs = CONSENTED_SERVICES_WAIT_MS): Promise<boolean> {
   try {
     const reply = await httpGet<Record<string, unknown> | null>(
       '/app_config',
       { brand: readDeviceInfo().brand.toLowerCase(), pkg: currentAppProfile().package_name, ver: packageInfo().buildNumber },
-      { quiet: true },
+      { quiet: true, signal: AbortSignal.timeout(waitMs) },
     );
-    return reply.body?.has_attribution === true;
+    return isApiSuccess(reply) && reply.body?.has_attribution === true;
   } catch (err) {
     console.debug('consent shortcut check failed', err);
     return false;
@@ -53,9 +56,9 @@ export async function acceptConsent(): Promise<void> {
       console.error('consent not stored', err);
       showToast(CONSENT_NOT_STORED);
     }
-    void reportEvent(EVENT_CONSENT_ACCEPTED);
     installConsentedServiceHooks();
-    await startConsentedServices();
+    void reportEvent(EVENT_CONSENT_ACCEPTED);
+    await startConsentedServicesWithin();
   } finally {
     hideLoading();
   }

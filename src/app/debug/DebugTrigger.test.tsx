@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
@@ -9,6 +9,7 @@ import { browserHostChannel, setHostChannel } from '../../platform/hostChannel';
 import { preferences } from '../../platform/preferences';
 import { setEndAppForTest } from './debugActions';
 import { DEMO_DEBUG_VERIFY_BASE } from './debugSettings';
+import { verifyDebugPassword } from './debugApi';
 import { DebugTrigger, showDebugToolsDialog } from './DebugTrigger';
 
 const PASSWORD = 'tester-only-9';
@@ -76,6 +77,30 @@ describe('debug password gate', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByRole('button', { name: '归因' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: '输入密码' })).toBeNull();
+  });
+});
+
+describe('verifyDebugPassword', () => {
+  const answer = (reply: () => Response | Promise<Response>) => demoServer.use(http.post(`${DEMO_DEBUG_VERIFY_BASE}/verify/`, reply));
+
+  it.each([
+    ['HTTP 500 carrying code 0', () => HttpResponse.json({ code: 0 }, { status: 500 })],
+    ['an error envelope', () => fail(40100, '密码错误')],
+    ['a reply that is not JSON', () => HttpResponse.text('ok')],
+  ])('refuses %s', async (_, reply) => {
+    answer(reply);
+    expect((await verifyDebugPassword('x'))?.code).not.toBe(0);
+  });
+
+  it('gives up after its time-out instead of waiting for a service that never answers', async () => {
+    answer(() => new Promise<Response>(() => {}));
+    expect(await verifyDebugPassword('x', DEMO_DEBUG_VERIFY_BASE, 50)).toBeUndefined();
+  });
+
+  it("the demo service checks the password against the server's own setting", async () => {
+    expect(process.env.DEBUG_PASSWORD).toBeTruthy();
+    expect(await verifyDebugPassword(process.env.DEBUG_PASSWORD!)).toEqual({ code: 0 });
+    expect(await verifyDebugPassword('guess')).toEqual({ code: 40100 });
   });
 });
 

@@ -1,12 +1,16 @@
 import { hashDeviceId, randomId32, syncPlatformDeviceId } from '../../services/device';
-import { httpPost, type ApiResponse } from '../../services/http';
+import { httpPost, isApiSuccess, parseApiResponse, REQUEST_TIMEOUT_MS, type ApiResponse } from '../../services/http';
 import { debugVerifyBase } from './debugSettings';
 
 /**
  * Asks the verification service about a password. A plain request: the verification host never
  * gets the user's token or the app's common headers, and the password is never logged.
  */
-export async function verifyDebugPassword(password: string, base: string = debugVerifyBase): Promise<{ code: number } | undefined> {
+export async function verifyDebugPassword(
+  password: string,
+  base: string = debugVerifyBase,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<{ code: number } | undefined> {
   if (!base) {
     console.debug('debug verification service is not configured');
     return undefined;
@@ -17,9 +21,12 @@ export async function verifyDebugPassword(password: string, base: string = debug
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ password }),
       credentials: 'omit',
+      signal: AbortSignal.timeout(timeoutMs),
     });
-    const json = (await res.json()) as { code?: unknown };
-    return { code: typeof json?.code === 'number' ? json.code : -1 };
+    const data = (await res.json().catch(() => undefined)) as unknown;
+    // the app's one success rule: an HTTP success carrying a success envelope
+    const reply = parseApiResponse({ status: res.status, statusText: res.statusText, data, quiet: true });
+    return { code: isApiSuccess(reply) ? 0 : reply.code === 0 ? -1 : reply.code };
   } catch (err) {
     console.debug('debug password check failed', err instanceof Error ? err.name : 'error');
     return undefined;

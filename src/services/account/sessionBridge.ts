@@ -1,14 +1,10 @@
 // The session steps the login and account actions take.
-import { clearSession, isLoggedIn, refreshUserInfo, requireLogin, storeSession, updateStoredPhoneNumber } from '../session';
+import { clearSession, isLoggedIn, refreshUserInfo, requireLogin, updateStoredPhoneNumber, userController } from '../session';
 import { debugPrint } from '../http/debugLog';
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** Stores the login reply's session body (an empty or missing body changes nothing but still refreshes). */
+/** Stores the login reply's session; rejects a body that is not a complete session, storing nothing. */
 export async function storeLoginSession(body: unknown): Promise<void> {
-  await storeSession(isRecord(body) ? body : null, { fireEvent: true });
+  await userController().storeLoginSession(body);
 }
 
 /** Forgets the phone number, token and expiry; the avatar stays. */

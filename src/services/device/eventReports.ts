@@ -12,6 +12,11 @@ const trackLogUrl = String(import.meta.env.VITE_TRACK_LOG_URL ?? '');
 const trackLogTopic = String(import.meta.env.VITE_TRACK_LOG_TOPIC ?? '');
 
 let attributionReported = false;
+/** This run's attribution report: in flight, or the last one that finished. */
+let attributionAttempt: Promise<ApiResponse | undefined> | null = null;
+let isAttributionSettled = false;
+/** While the consent-dependent services run, a failed report is not sent again. */
+let isRetryHeld = false;
 
 /** The query of the log service's web-tracking upload: values encoded, keys as they are. */
 export function trackLogQuery(topicId: string, map: DeviceMap): string {
@@ -45,10 +50,16 @@ export async function sendEventReport(name: string, extra: DeviceMap = {}): Prom
   }
 }
 
-/** The one way to report a named event; the attribution goes first until it got a reply. */
+/**
+ * The one way to report a named event; the attribution goes first until it got a reply. Events
+ * wait for a report in flight instead of sending a second one.
+ */
 export async function reportEvent(name: string, extra: DeviceMap = {}): Promise<ApiResponse | undefined> {
   if (!name) return undefined;
-  if (!attributionReported) await reportAttributionOnce();
+  if (!attributionReported) {
+    const retry = isAttributionSettled && !isRetryHeld;
+    await (retry ? startAttributionReport() : reportAttributionOnce());
+  }
   return sendEventReport(name, extra);
 }
 
@@ -63,10 +74,25 @@ export async function reportAttribution(): Promise<ApiResponse | undefined> {
   }
 }
 
-export async function reportAttributionOnce(): Promise<ApiResponse | undefined> {
-  const reply = await reportAttribution();
-  attributionReported = reply !== undefined;
-  return reply;
+function startAttributionReport(): Promise<ApiResponse | undefined> {
+  isAttributionSettled = false;
+  const attempt = reportAttribution().then((reply) => {
+    attributionReported = reply !== undefined;
+    isAttributionSettled = true;
+    return reply;
+  });
+  attributionAttempt = attempt;
+  return attempt;
+}
+
+/** Sends the attribution report unless this run has sent one already; callers share its reply. */
+export function reportAttributionOnce(): Promise<ApiResponse | undefined> {
+  return attributionAttempt ?? startAttributionReport();
+}
+
+/** Held while the consent-dependent services run, so each of their requests goes out once. */
+export function holdAttributionRetries(isHeld: boolean): void {
+  isRetryHeld = isHeld;
 }
 
 export function isAttributionReported(): boolean {
@@ -88,4 +114,7 @@ export async function initAttributionSdk(): Promise<boolean> {
 /** Test helper: a fresh process. */
 export function resetEventReportsForTest(): void {
   attributionReported = false;
+  attributionAttempt = null;
+  isAttributionSettled = false;
+  isRetryHeld = false;
 }

@@ -25,4 +25,10 @@ export {
   uploadTrackLog,
 } from './eventReports';
 export { readHostDeviceId, readHostSyncedValue, unixSecondsText } from './hostData';
-export { setConsentedServiceHooks, startConsentedServices, type ConsentedServiceHooks } from './startConsentedServices';
+export {
+  CONSENTED_SERVICES_WAIT_MS,
+  setConsentedServiceHooks,
+  startConsentedServices,
+  startConsentedServicesWithin,
+  type ConsentedServiceHooks,
+} from './startConsentedServices';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentAdConfig, setAdConfigForTest } from '../../app/config/adConfig';
 import { resetAppConfigForTest } from '../../app/config/appConfig';
 import { attributionFlag, setAttributionFlag } from '../../app/config/attributionFlag';
@@ -9,7 +9,7 @@ import { preferences } from '../../platform/preferences';
 import { httpGet } from '../http';
 import { currentDeviceId, hashDeviceId, setCurrentDeviceId } from './deviceIdentity';
 import { resetEventReportsForTest, reportEvent } from './eventReports';
-import { resetConsentedServicesForTest, setConsentedServiceHooks, startConsentedServices } from './startConsentedServices';
+import { resetConsentedServicesForTest, setConsentedServiceHooks, startConsentedServices, startConsentedServicesWithin } from './startConsentedServices';
 
 type Sent = { path: string; body: Record<string, unknown> };
 
@@ -91,6 +91,66 @@ describe('startConsentedServices', () => {
     setConsentedServiceHooks({ refreshUserInfo: () => Promise.reject(new Error('offline')) });
     expect(await startConsentedServices()).toBe(false);
     expect(await startConsentedServices()).toBe(true);
+  });
+});
+
+describe('a slow or failing service', () => {
+  function countRequests() {
+    const counts = new Map<string, number>();
+    demoServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      counts.set(path, (counts.get(path) ?? 0) + 1);
+    });
+    return counts;
+  }
+  afterEach(() => demoServer.events.removeAllListeners());
+
+  it('holds start-up no longer than the wait; the services then finish in order, each request sent once', async () => {
+    recordShellRequests();
+    let release = () => {};
+    const hanging = new Promise<void>((r) => (release = r));
+    const counts = countRequests();
+    const order: string[] = [];
+    demoServer.use(
+      http.post(api('/device/report_attribution'), async () => {
+        order.push('attribution');
+        await hanging;
+        return ok(null);
+      }),
+    );
+    setConsentedServiceHooks({
+      fetchServiceTelephone: async () => {
+        order.push('telephone');
+        return '';
+      },
+    });
+
+    expect(await startConsentedServicesWithin(30)).toBe(false);
+    // the consent page's event joins the report in flight instead of sending another
+    const consentEvent = reportEvent('event_29');
+    release();
+    await consentEvent;
+    await vi.waitFor(() => expect(order).toEqual(['attribution', 'telephone']));
+    await vi.waitFor(() => expect(counts.get('/apps/ad_config')).toBe(1));
+    expect(counts.get('/device/report_attribution')).toBe(1);
+    expect(counts.get('/app_config')).toBe(1);
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.error()],
+    ['answers HTTP 500', () => new HttpResponse(null, { status: 500 })],
+  ])('when every request %s, each is still sent only once', async (_, reply) => {
+    const counts = countRequests();
+    demoServer.use(
+      http.post(api('/device/report_attribution'), reply),
+      http.post(api('/set_event'), reply),
+      http.get(api('/app_config'), reply),
+      http.get(api('/apps/ad_config'), reply),
+    );
+    await startConsentedServicesWithin(5000);
+    expect(counts.get('/device/report_attribution')).toBe(1);
+    expect(counts.get('/set_event')).toBe(1);
+    expect(counts.get('/app_config')).toBe(1);
   });
 });
 

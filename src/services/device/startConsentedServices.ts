@@ -7,7 +7,7 @@ import { invokeHost } from '../../platform/hostChannel';
 import { registerBuiltInFonts } from '../../ui/fonts';
 import { setUpObjectStorage } from '../upload';
 import { hashDeviceId, registerDeviceIdentity, resolveDeviceId, setCurrentDeviceId } from './deviceIdentity';
-import { EVENT_CONSENTED_START, initAttributionSdk, reportAttributionOnce, reportEvent } from './eventReports';
+import { EVENT_CONSENTED_START, holdAttributionRetries, initAttributionSdk, reportAttributionOnce, reportEvent } from './eventReports';
 
 /**
  * Steps owned by other parts of the app. The shell fills in the real ones at start-up; the
@@ -30,7 +30,10 @@ const defaultHooks: ConsentedServiceHooks = {
 };
 
 let hooks: ConsentedServiceHooks = { ...defaultHooks };
-let started = false;
+let run: Promise<boolean> | null = null;
+
+/** How long start-up and the consent page wait for the services before they go on. */
+export const CONSENTED_SERVICES_WAIT_MS = 3000;
 
 export function setConsentedServiceHooks(next: Partial<ConsentedServiceHooks>): void {
   hooks = { ...hooks, ...next };
@@ -48,8 +51,30 @@ async function allowScreenshots(): Promise<void> {}
  * false; a second call answers true at once.
  */
 export async function startConsentedServices(): Promise<boolean> {
-  if (started) return true;
-  started = true;
+  if (run) return true;
+  run = runServices();
+  return run;
+}
+
+/**
+ * Starts the services (once per process) and waits for them at most `waitMs`; after that they
+ * finish in the background, in their order. True when they finished within the wait.
+ */
+export async function startConsentedServicesWithin(waitMs = CONSENTED_SERVICES_WAIT_MS): Promise<boolean> {
+  void startConsentedServices();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), waitMs);
+  });
+  try {
+    return await Promise.race([run!.then(() => true), waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function runServices(): Promise<boolean> {
+  holdAttributionRetries(true);
   try {
     await registerDeviceIdentity();
     setCurrentDeviceId(hashDeviceId(await resolveDeviceId()));
@@ -73,11 +98,13 @@ export async function startConsentedServices(): Promise<boolean> {
   } catch (err) {
     console.debug('startConsentedServices failed', err);
     return false;
+  } finally {
+    holdAttributionRetries(false);
   }
 }
 
 /** Test helper: a fresh process. */
 export function resetConsentedServicesForTest(): void {
-  started = false;
+  run = null;
   hooks = { ...defaultHooks };
 }

@@ -4,6 +4,8 @@ import { showToast } from '../../ui/toast';
 export interface ApiResponse<T = unknown> {
   code: number;
   body: T | undefined;
+  /** The envelope's "message", when it carried one. */
+  message?: string;
 }
 
 /**
@@ -58,6 +60,7 @@ export interface ApiReply {
 
 const NO_REASON_TEXT = '网络请求失败，请稍后重试';
 const BAD_REPLY_TEXT = '服务器返回的数据格式不正确';
+const EMPTY_REPLY_TEXT = '服务器未返回数据，请稍后重试';
 
 class ReplyFormatError extends Error {}
 
@@ -83,6 +86,8 @@ function textField(map: Record<string, unknown>, key: string): string | undefine
 /** Fills the record from an envelope: its code, and "body" or, when that is missing, "data". */
 export function readApiEnvelope(res: ApiResponse, map: Record<string, unknown>): void {
   res.code = intField(map, 'code') ?? ApiFailureCode.noEnvelope;
+  const message = map.message;
+  if (typeof message === 'string' && message !== '') res.message = message;
   const body = map.body ?? map.data;
   res.body = body === null ? undefined : body;
 }
@@ -125,7 +130,8 @@ export function parseApiResponse<T = unknown>(reply: ApiReply): ApiResponse<T> {
         return res as ApiResponse<T>;
       }
     }
-    if (!reply.quiet) showToast(reply.statusText || NO_REASON_TEXT);
+    // the status text of an empty success ("OK") would read as if the request had worked
+    if (!reply.quiet) showToast(isSuccessStatus(reply.status) ? EMPTY_REPLY_TEXT : reply.statusText || NO_REASON_TEXT);
     return res as ApiResponse<T>;
   } catch (err) {
     const text = err instanceof ReplyFormatError ? err.message : BAD_REPLY_TEXT;

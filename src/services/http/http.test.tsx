@@ -61,7 +61,7 @@ describe('envelope check', () => {
     ['quiet path with a query is not quiet', { status: 200, data: { code: 1001, message: 'M' }, path: '/visual/hair_style?x=1' }, 1001, undefined, ['M']],
     ['error without message', { status: 200, data: { code: 1001 } }, 1001, undefined, []],
     ['envelope without code', { status: 200, data: { message: '服务繁忙' } }, ApiFailureCode.noEnvelope, undefined, ['服务繁忙']],
-    ['empty reply', { status: 200, statusText: 'OK', data: undefined }, ApiFailureCode.noEnvelope, undefined, ['OK']],
+    ['empty success reply says it failed, not "OK"', { status: 200, statusText: 'OK', data: undefined }, ApiFailureCode.noEnvelope, undefined, ['服务器未返回数据，请稍后重试']],
     ['code 0 without status', { data: { code: 0, body: 1 } }, ApiFailureCode.noEnvelope, undefined, ['网络请求失败，请稍后重试']],
     ['text instead of a map', { status: 200, data: '维护中' }, ApiFailureCode.badReply, undefined, ['服务器返回的数据格式不正确']],
     ['code that is not an integer', { status: 200, data: { code: '0', body: 1 } }, ApiFailureCode.badReply, undefined, ['服务器返回的数据格式不正确']],

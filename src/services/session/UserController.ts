@@ -5,7 +5,7 @@ import { parseDateTime } from '../../ui/format/dateTime';
 import { fireAppEvent, LoginStateChangedEvent } from '../eventBus';
 import { debugPrint, httpGet, isApiSuccess, type ApiResponse } from '../http';
 import { openLoginPage, setPendingLoginCallback } from './loginGate';
-import { copyUserModel, isJsonMap, parseUserModel, splitSecrets, userModelToJson, type UserModel } from './UserModel';
+import { copyUserModel, isJsonMap, parseSessionBody, parseUserModel, splitSecrets, userModelToJson, type UserModel } from './UserModel';
 
 /** Preference holding the user without its secrets; the secrets are in the secure store under the same key. */
 export const USER_MODEL_KEY = 'user_model_key';
@@ -25,6 +25,26 @@ function readJson(text: string | null): unknown {
     return null;
   }
 }
+
+/** A reply body that is not a session the app can keep. */
+export class SessionFormatError extends Error {
+  constructor() {
+    super('会话数据格式不正确');
+    this.name = 'SessionFormatError';
+  }
+}
+
+const isReadableDateTime = (text: string) => {
+  try {
+    parseDateTime(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The session of a login reply; null when the body is not a complete session. */
+export const parseLoginSession = (body: unknown): UserModel | null => parseSessionBody(body, isReadableDateTime);
 
 /** True when the expiry text names a moment that is not earlier than now. */
 export function isSessionValid(user: UserModel | null, now: Date = new Date()): boolean {
@@ -113,12 +133,29 @@ export class UserController extends Controller {
     return true;
   }
 
-  /** Asks for the current session (or the guest record when not logged in) and stores it; false on failure. */
+  /**
+   * Stores the session of a login reply; a body that is not a complete session is refused with
+   * `SessionFormatError` and nothing is stored.
+   */
+  async storeLoginSession(body: unknown): Promise<void> {
+    if (!parseLoginSession(body)) throw new SessionFormatError();
+    await this.storeSession(body as Record<string, unknown>, { fireEvent: true });
+  }
+
+  /**
+   * Asks for the current session (or the guest record when not logged in) and stores it; false on
+   * failure. A logged-in user's reply that is not a complete session keeps the stored one.
+   */
   async refreshUserInfo(): Promise<boolean> {
     try {
-      const res = this.isLoggedIn() ? await fetchSessionInfo() : await fetchGuestSession();
+      const isRefresh = this.isLoggedIn();
+      const res = isRefresh ? await fetchSessionInfo() : await fetchGuestSession();
       if (!isApiSuccess(res)) return true;
       if (res.body !== undefined && !isJsonMap(res.body)) return false;
+      if (isRefresh && !parseLoginSession(res.body)) {
+        debugPrint('session refresh unreadable; the stored session stays');
+        return false;
+      }
       await this.storeSession(res.body, { fireEvent: false });
       return true;
     } catch (err) {

@@ -26,6 +26,17 @@ export function parseUserModel(json: unknown): UserModel | null {
   return model;
 }
 
+/**
+ * The user of a login or refresh reply: a map whose five keys are text or absent (null is not
+ * text), with a token and an expiry that can be read. Null for anything else.
+ */
+export function parseSessionBody(json: unknown, isValidExpiry: (text: string) => boolean): UserModel | null {
+  if (!isJsonMap(json) || FIELDS.some((key) => json[key] === null)) return null;
+  const model = parseUserModel(json);
+  if (!model?.token || !model.expires_in || !isValidExpiry(model.expires_in)) return null;
+  return model;
+}
+
 /** The five keys, in order. */
 export function userModelToJson(user: UserModel): Record<string, string | undefined> {
   return Object.fromEntries(FIELDS.map((k) => [k, user[k]]));

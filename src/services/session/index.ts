@@ -5,6 +5,8 @@ export {
   fetchSessionInfo,
   isSessionValid,
   loginStateUpdateId,
+  parseLoginSession,
+  SessionFormatError,
   USER_MODEL_KEY,
   UserController,
   userController,

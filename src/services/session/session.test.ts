@@ -177,6 +177,21 @@ describe('refreshUserInfo', () => {
     expect(ctrl.isLoggedIn()).toBe(true);
   });
 
+  it.each([
+    ['null fields', { phone_number: null, token: null, expires_in: null }],
+    ['no token', { phone_number: '13812345678', expires_in: '2099-01-01T00:00:00' }],
+    ['a list', [session]],
+  ])('a refresh with %s keeps the stored session and its sealed token', async (_, body) => {
+    const ctrl = await reload();
+    await ctrl.storeSession(session, { fireEvent: false });
+    demoServer.use(http.get(api('/sessions'), () => HttpResponse.json({ code: 0, body })));
+    expect(await ctrl.refreshUserInfo()).toBe(false);
+    expect(ctrl.isLoggedIn()).toBe(true);
+    const again = await reload();
+    expect(again.user?.token).toBe(session.token);
+    expect(again.isLoggedIn()).toBe(true);
+  });
+
   it('answers false and keeps the user when the request fails', async () => {
     demoServer.use(http.get(api('/guest'), () => HttpResponse.error()));
     const ctrl = await reload();

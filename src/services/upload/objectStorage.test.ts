@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api, fail, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { configureObjectStorage, objectKeyFor, setUpObjectStorage, uploadFileToBucket, UPLOAD_FAILED, UPLOAD_NOT_CONFIGURED } from './objectStorage';
 import { BrowserObjectStorageClient, type ObjectStorageClient, type TransferCallbacks } from './objectStorageClient';
 import { storageSettingsFromEnv, type StorageSettings } from './storageSettings';
 
 const settings: StorageSettings = {
-  secretId: 'AKIDexample0000000000000000000000000',
-  secretKey: 'examplesecretkey0000000000000000',
+  credentialsUrl: '/storage/credentials',
   region: 'ap-beijing',
   bucket: 'demo-photos-1250000000',
   endpoint: 'https://demo-photos.storage.demo.tirvane.test',
@@ -45,7 +45,7 @@ describe('object keys', () => {
 
 describe('uploadFileToBucket', () => {
   it('fails with a clear message when the storage settings are missing', async () => {
-    configureObjectStorage({ settings: { ...settings, secretKey: '' } });
+    configureObjectStorage({ settings: { ...settings, credentialsUrl: '' } });
     const onResult = vi.fn();
     const onFailure = vi.fn();
     await uploadFileToBucket(photo, onResult, onFailure);
@@ -88,17 +88,50 @@ describe('uploadFileToBucket', () => {
     expect(init).toHaveBeenCalledOnce();
   });
 
-  it('the browser client sends a signed PUT and answers the object address', async () => {
-    let auth = '';
+  it('the browser client signs its PUT with temporary credentials from the credentials address', async () => {
+    const seen: Array<{ auth: string; token: string }> = [];
+    let credentialRequests = 0;
     demoServer.use(
+      http.get(api('/storage/credentials'), () => {
+        credentialRequests++;
+        return ok({ tmp_secret_id: 'AKIDtemporary', tmp_secret_key: 'k1', session_token: 'tok-1', expired_time: Date.now() / 1000 + 1800 });
+      }),
       http.put(`${settings.endpoint}/upload/*`, ({ request }) => {
-        auth = request.headers.get('Authorization') ?? '';
+        seen.push({ auth: request.headers.get('Authorization') ?? '', token: request.headers.get('x-cos-security-token') ?? '' });
         return new HttpResponse(null, { status: 200 });
       }),
     );
     configureObjectStorage({ client: new BrowserObjectStorageClient(), settings });
     const url = await new Promise<string>((resolve, reject) => void uploadFileToBucket(photo, resolve, reject));
+    await new Promise<string>((resolve, reject) => void uploadFileToBucket(photo, resolve, reject));
     expect(url).toMatch(new RegExp(`^${settings.endpoint}/upload/0_[0-9a-f-]{36}_photo\\.jpeg$`));
-    expect(auth).toMatch(/^q-sign-algorithm=sha1&q-ak=AKID\w+&q-sign-time=\d+;\d+&.*q-signature=[0-9a-f]{40}$/);
+    expect(seen[0].auth).toMatch(/^q-sign-algorithm=sha1&q-ak=AKIDtemporary&q-sign-time=\d+;\d+&.*q-signature=[0-9a-f]{40}$/);
+    expect(seen.map((s) => s.token)).toEqual(['tok-1', 'tok-1']);
+    expect(credentialRequests).toBe(1);
+  });
+
+  it.each([
+    ['an error envelope', () => fail(403, '未登录', { tmp_secret_id: 'AKIDx', tmp_secret_key: 'k', session_token: 't', expired_time: 9e9 })],
+    ['a body without the session token', () => ok({ tmp_secret_id: 'AKIDx', tmp_secret_key: 'k', expired_time: 9e9 })],
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+  ])('no credentials from %s: the upload fails and nothing is sent', async (_, reply) => {
+    let puts = 0;
+    demoServer.use(
+      http.get(api('/storage/credentials'), reply),
+      http.put(`${settings.endpoint}/upload/*`, () => {
+        puts++;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    configureObjectStorage({ client: new BrowserObjectStorageClient(), settings });
+    const failure = await new Promise<string>((resolve) => void uploadFileToBucket(photo, () => resolve('ok'), resolve));
+    expect(failure).toBe(UPLOAD_FAILED);
+    expect(puts).toBe(0);
+  });
+
+  it('the demo API answers credentials and takes the upload', async () => {
+    configureObjectStorage({ client: new BrowserObjectStorageClient(), settings: storageSettingsFromEnv() });
+    const url = await new Promise<string>((resolve, reject) => void uploadFileToBucket(photo, resolve, reject));
+    expect(url).toMatch(/\/storage\/demo-photos\/upload\/0_[0-9a-f-]{36}_photo\.jpeg$/);
   });
 });

@@ -1,5 +1,6 @@
 import { userController } from '../session';
 import { BrowserObjectStorageClient, type ObjectStorageClient } from './objectStorageClient';
+import { credentialSource } from './storageCredentials';
 import { missingStorageSettings, storageSettingsFromEnv, type StorageSettings } from './storageSettings';
 
 export const UPLOAD_NOT_CONFIGURED = '图片上传未配置，请稍后再试';
@@ -19,13 +20,13 @@ export function configureObjectStorage(next: { client?: ObjectStorageClient; set
   uploadIds.clear();
 }
 
-/** Sets the client up once per run; without its settings nothing is set up. */
+/** Sets the client up once per run; without its settings nothing is set up. Credentials are asked for when an upload needs them. */
 export function setUpObjectStorage(): Promise<void> {
   if (setUp) return setUp;
   setUp = (async () => {
     const missing = missingStorageSettings(settings);
     if (missing.length > 0) throw new Error(`object storage settings missing: ${missing.join(', ')}`);
-    await client.init(settings);
+    await client.init(settings, credentialSource(settings.credentialsUrl));
     await client.registerTransferManager();
   })();
   setUp.catch((err: unknown) => console.debug(String(err)));

@@ -1,4 +1,4 @@
-import type { StorageSettings } from './storageSettings';
+import type { StorageCredentials, StorageSettings } from './storageSettings';
 
 export interface TransferCallbacks {
   onMultipartBegun?: (bucket: string, key: string, uploadId: string) => void;
@@ -11,9 +11,12 @@ export interface TransferManager {
   upload(bucket: string, key: string, file: Blob, uploadId: string | undefined, callbacks: TransferCallbacks): void;
 }
 
+/** Hands the client valid temporary credentials for each request. */
+export type CredentialProvider = () => Promise<StorageCredentials>;
+
 /** The storage vendor's client as the app drives it. */
 export interface ObjectStorageClient {
-  init(settings: StorageSettings): Promise<void>;
+  init(settings: StorageSettings, credentials: CredentialProvider): Promise<void>;
   defaultTransferManager(): TransferManager;
   registerTransferManager(): Promise<void>;
 }
@@ -26,15 +29,15 @@ async function hmacSha1(key: BufferSource, text: string): Promise<ArrayBuffer> {
 const hex = (buf: ArrayBuffer) => [...new Uint8Array(buf)].map((b) => b.toString(16).padStart(2, '0')).join('');
 
 /** The request signature of the storage service (HMAC-SHA1 over the method, path and key time). */
-export async function signPut(settings: StorageSettings, path: string, nowSeconds: number): Promise<string> {
+export async function signPut(credentials: Pick<StorageCredentials, 'secretId' | 'secretKey'>, path: string, nowSeconds: number): Promise<string> {
   const keyTime = `${nowSeconds};${nowSeconds + 600}`;
-  const signKey = hex(await hmacSha1(new TextEncoder().encode(settings.secretKey), keyTime));
+  const signKey = hex(await hmacSha1(new TextEncoder().encode(credentials.secretKey), keyTime));
   const httpString = `put\n${path}\n\n\n`;
   const digest = hex(await crypto.subtle.digest('SHA-1', new TextEncoder().encode(httpString)));
   const signature = hex(await hmacSha1(new TextEncoder().encode(signKey), `sha1\n${keyTime}\n${digest}\n`));
   return [
     'q-sign-algorithm=sha1',
-    `q-ak=${settings.secretId}`,
+    `q-ak=${credentials.secretId}`,
     `q-sign-time=${keyTime}`,
     `q-key-time=${keyTime}`,
     'q-header-list=',
@@ -46,23 +49,28 @@ export async function signPut(settings: StorageSettings, path: string, nowSecond
 /** A single signed PUT per file: photos are compressed well below the multi-part size. */
 export class BrowserObjectStorageClient implements ObjectStorageClient {
   private settings: StorageSettings | null = null;
+  private credentials: CredentialProvider | null = null;
   private manager: TransferManager | null = null;
 
-  async init(settings: StorageSettings): Promise<void> {
+  async init(settings: StorageSettings, credentials: CredentialProvider): Promise<void> {
     this.settings = settings;
+    this.credentials = credentials;
   }
 
   async registerTransferManager(): Promise<void> {
     const settings = this.settings;
-    if (!settings) throw new Error('object storage client is not initialised');
+    const credentials = this.credentials;
+    if (!settings || !credentials) throw new Error('object storage client is not initialised');
     this.manager = {
       upload(_bucket, key, file, _uploadId, callbacks) {
         const path = '/' + key.split('/').map(encodeURIComponent).join('/');
         void (async () => {
           try {
             callbacks.onStateChange?.('IN_PROGRESS');
-            const auth = await signPut(settings, path, Math.floor(Date.now() / 1000));
-            const res = await fetch(settings.endpoint + path, { method: 'PUT', body: file, headers: { Authorization: auth } });
+            const keys = await credentials();
+            const auth = await signPut(keys, path, Math.floor(Date.now() / 1000));
+            const headers = { Authorization: auth, 'x-cos-security-token': keys.sessionToken };
+            const res = await fetch(settings.endpoint + path, { method: 'PUT', body: file, headers });
             if (!res.ok) throw new Error(`HTTP ${res.status}`);
             callbacks.onProgress?.(file.size, file.size);
             callbacks.onStateChange?.('COMPLETED');

@@ -1,30 +1,51 @@
-/** Credentials, region, bucket and host of the cloud object storage: build settings, never constants. */
+import { apiBaseUrl, apiEnv, hostSetting } from '../config';
+
+/**
+ * Where the cloud object storage is and where its temporary credentials come from: build
+ * settings. Long-lived storage keys are never part of the app; the credentials address hands
+ * out short-lived ones.
+ */
 export interface StorageSettings {
-  secretId: string;
-  secretKey: string;
+  /** Address (or API path) that answers temporary credentials for the logged-in device. */
+  credentialsUrl: string;
   region: string;
   bucket: string;
-  /** Base address of the bucket, e.g. "https://bucket.example-region.storage.example". */
+  /** Base address of the bucket, e.g. "https://bucket.example-region.storage.example" (a path is on the app's origin). */
   endpoint: string;
 }
 
-const env = import.meta.env;
+/** Short-lived credentials of the storage service. */
+export interface StorageCredentials {
+  secretId: string;
+  secretKey: string;
+  sessionToken: string;
+  /** Milliseconds since 1970 after which they no longer work. */
+  expiresAt: number;
+}
+
+// the demo API of the unit tests answers credentials and takes uploads itself
+const demoDefaults = (): StorageSettings => ({
+  credentialsUrl: '/storage/credentials',
+  region: 'ap-beijing',
+  bucket: 'demo-photos',
+  endpoint: `${apiBaseUrl}/storage/demo-photos`,
+});
 
 export function storageSettingsFromEnv(): StorageSettings {
+  const fallback: Partial<StorageSettings> = apiEnv === 'demo' ? demoDefaults() : {};
+  const pick = (value: unknown, name: keyof StorageSettings) => String(value || fallback[name] || '');
   return {
-    secretId: String(env.VITE_OSS_SECRET_ID ?? ''),
-    secretKey: String(env.VITE_OSS_SECRET_KEY ?? ''),
-    region: String(env.VITE_OSS_REGION ?? ''),
-    bucket: String(env.VITE_OSS_BUCKET ?? ''),
-    endpoint: String(env.VITE_OSS_ENDPOINT ?? '').replace(/\/$/, ''),
+    credentialsUrl: pick(import.meta.env.VITE_OSS_CREDENTIALS_URL, 'credentialsUrl'),
+    region: pick(import.meta.env.VITE_OSS_REGION, 'region'),
+    bucket: pick(import.meta.env.VITE_OSS_BUCKET, 'bucket'),
+    endpoint: hostSetting(pick(import.meta.env.VITE_OSS_ENDPOINT, 'endpoint')),
   };
 }
 
 /** The names of the settings that are missing; empty when uploads can run. */
 export function missingStorageSettings(s: StorageSettings): string[] {
   const names: Array<[keyof StorageSettings, string]> = [
-    ['secretId', 'VITE_OSS_SECRET_ID'],
-    ['secretKey', 'VITE_OSS_SECRET_KEY'],
+    ['credentialsUrl', 'VITE_OSS_CREDENTIALS_URL'],
     ['region', 'VITE_OSS_REGION'],
     ['bucket', 'VITE_OSS_BUCKET'],
     ['endpoint', 'VITE_OSS_ENDPOINT'],

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { dp, overlays } from '../../framework';
 import { contentUrl } from '../../services/config';
-import { fetchJsonDocument, httpPost, type ApiResponse } from '../../services/http';
+import { fetchJsonDocument, httpPost, isApiSuccess, type ApiResponse } from '../../services/http';
 import { hideLoading, showLoading } from '../views/overlayKit';
 import { debugPrint } from '../../services/http/debugLog';
 
@@ -84,7 +84,7 @@ export async function loadRecognitionLabels(page: RecognitionPageState): Promise
     debugPrint('recognizeImageLabels failed', err);
     return;
   }
-  const body = res.body;
+  const body = isApiSuccess(res) ? res.body : undefined;
   const labels = body && typeof body === 'object' ? (body as Entry).labels : undefined;
   if (Array.isArray(labels) && page.isMounted) page.setLabels(labels);
   close();

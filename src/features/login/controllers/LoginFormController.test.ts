@@ -108,6 +108,14 @@ describe('login form', () => {
   it.each([
     ['the network fails', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
     ['the session in the reply cannot be kept', () => HttpResponse.json({ code: 0, body: { phone_number: 13800138000, token: 1 } }), '登录失败，请稍后重试'],
+    ['the reply body is a list', () => HttpResponse.json({ code: 0, message: 'success', body: [{ token: 't' }] }), '登录失败，请稍后重试'],
+    ['the reply has no body', () => HttpResponse.json({ code: 0, body: null }), '登录失败，请稍后重试'],
+    [
+      'the session fields are null (the server says why)',
+      () => HttpResponse.json({ code: 0, message: '账号已冻结', body: { phone_number: null, token: null, expires_in: null } }),
+      '账号已冻结',
+    ],
+    ['the session has no expiry it can read', () => HttpResponse.json({ code: 0, body: { phone_number: '13800138000', token: 't', expires_in: 'soon' } }), '登录失败，请稍后重试'],
   ])('keeps the page open and logs nobody in when %s', async (_name, reply, message) => {
     demoServer.use(http.post(api('/sessions'), reply));
     const ctrl = openForm();

@@ -1,5 +1,6 @@
 import { Controller, navigator } from '../../../framework';
-import { isApiSuccess } from '../../../services/http';
+import { isApiSuccess, type ApiResponse } from '../../../services/http';
+import { SessionFormatError } from '../../../services/session';
 import { storeChangedPhoneNumber, storeLoginSession } from '../../../services/account';
 import { showToast } from '../../../ui/toast';
 import { hideLoading, showLoading } from '../../../ui/views/overlayKit';
@@ -11,6 +12,9 @@ import { debugPrint } from '../../../services/http/debugLog';
 export const updateAgreeId = 'update_agree';
 export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';
 export const updateButtonEnableId = 'update_button_enable';
+
+/** The server's own sentence; a status word such as "success" says nothing to the user. */
+const userFacingMessage = (message: string | undefined) => (message && /[\u4e00-\u9fff]/.test(message) ? message : '');
 
 /** State of one opening of a login page: the two inputs, the agreement and the mode. */
 export class LoginFormController extends Controller {
@@ -86,14 +90,14 @@ export class LoginFormController extends Controller {
       showToast('请先同意协议');
       return;
     }
-    let accepted = false;
+    let accepted: ApiResponse | null = null;
     try {
       showLoading(mode.loadingText);
       const res = await postLoginRequest(this.phoneText, this.loginType, this.codeText);
       hideLoading();
       // the envelope check has already shown the server's message
       if (!isApiSuccess(res)) return;
-      accepted = true;
+      accepted = res;
       // stored first, so a reply that cannot be kept is never announced as a login
       if (mode.storesSession) await storeLoginSession(res.body);
       else await storeChangedPhoneNumber(this.phoneText);
@@ -102,7 +106,8 @@ export class LoginFormController extends Controller {
     } catch (err) {
       hideLoading();
       debugPrint('submitLoginForm failed', err);
-      showToast(accepted ? mode.failureToast : NETWORK_FAILED_TEXT);
+      if (!accepted) showToast(NETWORK_FAILED_TEXT);
+      else showToast((err instanceof SessionFormatError && userFacingMessage(accepted.message)) || mode.failureToast);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { httpGet, type ApiResponse } from '../../../services/http';
+import { httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
 
 export interface ConfigMenuEntry {
   title: string;
@@ -18,10 +18,11 @@ export function parseConfigMenus(body: unknown): ConfigMenuEntry[] {
     .map((e) => ({ title: e.title as string, like: typeof e.like === 'string' ? e.like : '' }));
 }
 
-/** The menus of a configuration page's body (the envelope code is not looked at); nothing on a failure. */
+/** The menus of a configuration page; nothing on a failure or an error envelope, whatever body it carries. */
 export async function loadConfigMenus(pageName: string): Promise<ConfigMenuEntry[]> {
   try {
-    return parseConfigMenus((await fetchPageConfig(pageName)).body);
+    const res = await fetchPageConfig(pageName);
+    return isApiSuccess(res) ? parseConfigMenus(res.body) : [];
   } catch {
     return [];
   }

@@ -20,6 +20,7 @@ describe('MineController', () => {
     ['a body without menu_list', () => ok({}), []],
     ['no body', () => ok(null), []],
     ['an error envelope', () => fail(500, '服务繁忙'), []],
+    ['an error envelope that carries a menu list', () => fail(500, '服务繁忙', { menu_list: [{ title: '会员中心', like: 'x' }] }), []],
   ])('loads the extra entries once at start: %s', async (_case, reply, expected) => {
     demoServer.use(http.get(api('/apps/my_conf'), reply));
     const c = findOrCreateMineController(item('mine_1'));

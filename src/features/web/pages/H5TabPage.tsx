@@ -4,7 +4,7 @@ import type { MenuItem } from '../../../app/menu/MenuItem';
 import { H5PageController } from '../controllers/H5PageController';
 import { handleH5Message, isFromLoadedPage } from '../controllers/h5Bridge';
 import { h5PageUrl, h5Pages, type H5PageKind } from '../records/h5Pages';
-import { originOf, WEB_FRAME_SANDBOX } from '../records/webLinks';
+import { originOf, webFrameSandbox } from '../records/webLinks';
 import { debugPrint } from '../../../services/http/debugLog';
 
 const controllerTag = (kind: H5PageKind) => `h5:${kind}`;
@@ -39,7 +39,7 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
         title={menuItem.name || kind}
         src={url}
         allow="fullscreen"
-        sandbox={WEB_FRAME_SANDBOX}
+        sandbox={webFrameSandbox(url)}
         style={{ flex: 1, width: '100%', border: 0, background: '#fff' }}
       />
     </div>

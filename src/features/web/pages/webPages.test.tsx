@@ -23,6 +23,16 @@ describe('web pages', () => {
     expect(frame.getAttribute('allow')).not.toMatch(/camera|microphone/);
   });
 
+  it.each([
+    ['the app\'s own origin', `${window.location.origin}/help/page.html`, false],
+    ['another host', 'https://h5.example.cn/agreement.html', true],
+  ])('a page of %s never gets scripts together with its real origin', (_, url, keepsOrigin) => {
+    render(<WebPage title="页面" url={url} />);
+    const sandbox = screen.getByTitle('页面').getAttribute('sandbox') ?? '';
+    expect(sandbox).toMatch(/allow-scripts/);
+    expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
+  });
+
   it("shows a page of the demo's own hosts from its fetched text, without its scripts", async () => {
     demoServer.use(http.get(content('/help/bad.html'), () => HttpResponse.text('<h1>帮助</h1><script>parent.x=1</script>', { headers: { 'Content-Type': 'text/html' } })));
     render(<WebPage title="帮助" url={content('/help/bad.html')} />);

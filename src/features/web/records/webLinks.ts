@@ -40,4 +40,18 @@ export function iframePermissions(url: string): string {
  */
 export const WEB_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
+/**
+ * The sandbox of a frame showing `url`. A page of the app's own origin runs in an opaque
+ * origin: with scripts and its real origin together it could read the app's storage.
+ */
+export function webFrameSandbox(url: string, appOrigin: string = window.location.origin): string {
+  let origin: string;
+  try {
+    origin = new URL(url, appOrigin).origin;
+  } catch {
+    origin = '';
+  }
+  return origin === appOrigin ? WEB_FRAME_SANDBOX.replace(' allow-same-origin', '') : WEB_FRAME_SANDBOX;
+}
+
 export { originOf };
