@@ -79,11 +79,14 @@ function parseTyped(raw: string): Typed | null {
 /**
  * The key-value preference store: opened once at start-up, then read synchronously from
  * memory; every write goes to the backend and memory at once, and a write the backend refuses
- * throws `PreferenceWriteError`. A corrupt stored value reads as absent and leaves the others alone.
+ * throws `PreferenceWriteError`. A corrupt stored value reads as absent and leaves the others
+ * alone; the first write to its key sets the corrupt text aside under "<key>_unreadable".
  */
 export class Preferences {
   private values = new Map<string, Typed>();
   private backend: PreferenceBackend | null = null;
+  /** Raw texts that could not be read at opening, until their key is written. */
+  private unreadableRaw = new Map<string, string>();
 
   get isOpen(): boolean {
     return this.backend !== null;
@@ -92,13 +95,40 @@ export class Preferences {
   async open(backend: PreferenceBackend = localStorageBackend()): Promise<void> {
     const all = await backend.loadAll();
     const values = new Map<string, Typed>();
+    const unreadable = new Map<string, string>();
     for (const [key, raw] of Object.entries(all)) {
       const typed = parseTyped(raw);
       if (typed) values.set(key, typed);
-      else console.warn('preference dropped: unreadable value for', key);
+      else {
+        console.warn('preference unreadable, read as absent:', key);
+        unreadable.set(key, raw);
+      }
     }
     this.values = values;
+    this.unreadableRaw = unreadable;
     this.backend = backend;
+  }
+
+  /**
+   * Where an unreadable value of `key` is set aside: "<key>_unreadable", or beside it when that
+   * already holds another text, so no set-aside text is ever written over.
+   */
+  setAsideKeyFor(key: string, text: string): string | null {
+    for (let n = 1; ; n++) {
+      const aside = n === 1 ? `${key}_unreadable` : `${key}_unreadable_${n}`;
+      if (!this.values.has(aside)) return aside;
+      // the same text is set aside already
+      if (this.getString(aside) === text) return null;
+    }
+  }
+
+  /** The stored value as text (a non-text value as its JSON), or the raw text that could not be read. */
+  storedText(key: string): string | null {
+    const raw = this.unreadableRaw.get(key);
+    if (raw !== undefined) return raw;
+    const v = this.read(key);
+    if (!v) return null;
+    return v.t === 's' ? v.v : JSON.stringify(v.v);
   }
 
   private read(key: string): Typed | undefined {
@@ -107,6 +137,12 @@ export class Preferences {
 
   /** Backend first: a write that fails throws and leaves the remembered value as it was. */
   private write(key: string, value: Typed): void {
+    const raw = this.unreadableRaw.get(key);
+    if (raw !== undefined) {
+      const aside = this.setAsideKeyFor(key, raw);
+      if (aside) this.write(aside, { t: 's', v: raw });
+      this.unreadableRaw.delete(key);
+    }
     this.backend?.write(key, JSON.stringify(value));
     this.values.set(key, value);
   }
@@ -158,11 +194,13 @@ export class Preferences {
 
   remove(key: string): void {
     this.values.delete(key);
+    this.unreadableRaw.delete(key);
     this.backend?.remove(key);
   }
 
   clear(): void {
     this.values.clear();
+    this.unreadableRaw.clear();
     this.backend?.clear();
   }
 }

@@ -6,6 +6,8 @@ import { api, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { AppFrame, navigator, overlays } from '../../framework';
 import { localStorageBackend, preferences } from '../../platform/preferences';
+import { resetEventReportsForTest } from '../../services/device/eventReports';
+import { resetConsentedServicesForTest } from '../../services/device/startConsentedServices';
 import { beginConsentFlow, CONSENT_NOT_STORED } from './consentFlow';
 import ConsentPage from './ConsentPage';
 import { consentNoticeTail } from './consentNotice';
@@ -54,6 +56,20 @@ describe('consent flow', () => {
     expect(seen.appConfig).toBe(1);
     expect(preferences.getBool('first_privacy_policy')).toBeNull();
     expect(seen.events).toEqual([]);
+  });
+
+  it('a hanging API holds neither the dialog nor the way to the main page longer than the wait', async () => {
+    resetConsentedServicesForTest();
+    resetEventReportsForTest();
+    const never = () => new Promise<Response>(() => {});
+    demoServer.use(http.get(api('/app_config'), never), http.post(api('/device/report_attribution'), never), http.post(api('/set_event'), never));
+    act(() => void beginConsentFlow({ appType: 'camera', brand: async () => 'oppo', waitMs: 100 }));
+    await userEvent.click(await screen.findByRole('button', { name: '同意' }));
+    expect(await screen.findByText('主页面')).toBeInTheDocument();
+    expect(preferences.getBool('first_privacy_policy')).toBe(true);
+    // a new process for the tests after this one: the hung requests stay behind
+    resetConsentedServicesForTest();
+    resetEventReportsForTest();
   });
 
   it('on a vivo phone waits 300 ms and does not ask the API', async () => {

@@ -46,7 +46,7 @@ function exitApp(): void {
 }
 
 /** Records the consent, starts the consent-dependent services and opens the main page. */
-export async function acceptConsent(): Promise<void> {
+export async function acceptConsent(waitMs = CONSENTED_SERVICES_WAIT_MS): Promise<void> {
   showLoading({ status: '正在载入程序请稍后', mask: 'clear' });
   try {
     try {
@@ -58,7 +58,7 @@ export async function acceptConsent(): Promise<void> {
     }
     installConsentedServiceHooks();
     void reportEvent(EVENT_CONSENT_ACCEPTED);
-    await startConsentedServicesWithin();
+    await startConsentedServicesWithin(waitMs);
   } finally {
     hideLoading();
   }
@@ -69,7 +69,13 @@ export async function acceptConsent(): Promise<void> {
  * Runs when the consent page starts. The consent is always the user's own: even an attributed
  * install sees the dialog, the shortcut request only being made.
  */
-export function beginConsentFlow(options: { appType: string; brand?: () => Promise<string>; onRefused?: () => void }): ConsentFlow {
+export function beginConsentFlow(options: {
+  appType: string;
+  brand?: () => Promise<string>;
+  onRefused?: () => void;
+  /** How long the dialog and the agreement wait for the API (start-up's wait unless a test says otherwise). */
+  waitMs?: number;
+}): ConsentFlow {
   let active = true;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -83,7 +89,7 @@ export function beginConsentFlow(options: { appType: string; brand?: () => Promi
           appType={options.appType}
           onAgree={() => {
             close();
-            void acceptConsent();
+            void acceptConsent(options.waitMs);
           }}
           onRefuse={() => {
             close();
@@ -110,7 +116,7 @@ export function beginConsentFlow(options: { appType: string; brand?: () => Promi
       timer = setTimeout(showConsentDialog, VIVO_DIALOG_DELAY_MS);
       return;
     }
-    await checkConsentShortcut();
+    await checkConsentShortcut(options.waitMs);
     showConsentDialog();
   })();
 

@@ -75,6 +75,8 @@ describe('ShelfController keys and storage', () => {
     const shelf = new ShelfController();
     await shelf.loadShelf();
     expect(shelf.isInShelf('audio', '围城')).toBe(true);
+    // the good items of a partly unreadable list still show
+    expect(shelf.items('course')).toEqual([{ id: 3 }]);
 
     shelf.removeFromShelf('live', 'absent');
     await shelf.saveShelf();

@@ -1,6 +1,7 @@
 import { Controller } from '../../framework';
 import { showToast } from '../../ui/toast';
 import { preferences, type Preferences } from '../../platform/preferences';
+import { setAsideUnreadable } from '../storedList';
 import { isShelfKind, parseShelfKind, shelfItemKey, shelfKinds, shelfKindTable, type ShelfItem, type ShelfKind } from './shelfKinds';
 
 export const SHELF_NOT_SAVED = '书架保存失败，请清理手机存储空间后重试';
@@ -9,7 +10,7 @@ export const SHELF_NOT_SAVED = '书架保存失败，请清理手机存储空间
 export class ShelfController extends Controller {
   private readonly store: Preferences;
   private readonly maps = new Map<ShelfKind, Map<string, ShelfItem>>();
-  /** Kinds whose stored text could not be read: left as stored until the user changes them. */
+  /** Kinds whose stored text could not be read whole: left as stored until the user changes them. */
   private readonly unreadable = new Set<ShelfKind>();
 
   constructor(store: Preferences = preferences) {
@@ -22,17 +23,15 @@ export class ShelfController extends Controller {
     void this.loadShelf();
   }
 
-  /** Fills each kind from the store; an unreadable kind stays empty and does not stop the others. */
+  /** Fills each kind with its readable items; an unreadable part of one kind does not stop the others. */
   async loadShelf(): Promise<void> {
     for (const kind of shelfKinds) {
-      try {
-        this.maps.set(kind, parseShelfKind(kind, this.store.getString(shelfKindTable[kind].storeKey)));
-        this.unreadable.delete(kind);
-      } catch (err) {
-        console.debug('shelf kind not loaded', kind, err);
-        this.maps.set(kind, new Map());
+      const { map, hasUnreadable } = parseShelfKind(kind, this.store);
+      this.maps.set(kind, map);
+      if (hasUnreadable) {
+        console.debug('shelf kind partly unreadable', kind);
         this.unreadable.add(kind);
-      }
+      } else this.unreadable.delete(kind);
     }
     this.update();
   }
@@ -102,10 +101,8 @@ export class ShelfController extends Controller {
   /** The user changes an unreadable kind: its old text is set aside before the kind is written anew. */
   private touch(kind: ShelfKind): void {
     if (!this.unreadable.has(kind)) return;
-    const key = shelfKindTable[kind].storeKey;
-    const old = this.store.getString(key);
     try {
-      if (old !== null) this.store.setString(`${key}_unreadable`, old);
+      setAsideUnreadable(shelfKindTable[kind].storeKey, this.store);
       this.unreadable.delete(kind);
     } catch (err) {
       // the old text could not be set aside, so it is not overwritten either

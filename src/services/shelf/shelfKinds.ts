@@ -1,3 +1,6 @@
+import type { Preferences } from '../../platform/preferences';
+import { readJsonArrayList } from '../storedList';
+
 export type ShelfKind = 'published' | 'audio' | 'journal' | 'course' | 'master' | 'live';
 export type ShelfItem = Record<string, unknown>;
 
@@ -42,15 +45,10 @@ export function shelfItemKey(kind: ShelfKind, item: unknown): string | null {
   return shelfKindTable[kind].keyOf(item as ShelfItem);
 }
 
-/** One kind's stored text as an ordered map; throws when any part of it is unreadable. */
-export function parseShelfKind(kind: ShelfKind, raw: string | null): Map<string, ShelfItem> {
-  const list: unknown = JSON.parse(raw ?? '[]');
-  if (!Array.isArray(list)) throw new Error(`${kind}: stored shelf is not a list`);
+/** One kind's stored list as an ordered map of its good items, and whether any of it was unreadable. */
+export function parseShelfKind(kind: ShelfKind, store: Preferences): { map: Map<string, ShelfItem>; hasUnreadable: boolean } {
+  const read = readJsonArrayList(shelfKindTable[kind].storeKey, (item) => (shelfItemKey(kind, item) === null ? null : (item as ShelfItem)), store);
   const map = new Map<string, ShelfItem>();
-  for (const item of list) {
-    const key = shelfItemKey(kind, item);
-    if (key === null) throw new Error(`${kind}: stored item without its key`);
-    map.set(key, item as ShelfItem);
-  }
-  return map;
+  for (const item of read.items) map.set(shelfItemKey(kind, item)!, item);
+  return { map, hasUnreadable: read.hasUnreadable };
 }

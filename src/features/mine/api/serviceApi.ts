@@ -1,4 +1,4 @@
-import { httpGet, type ApiResponse } from '../../../services/http';
+import { httpGet, REQUEST_TIMEOUT_MS, type ApiResponse } from '../../../services/http';
 import { apiUrl } from '../../../services/config';
 import { normalisePhoneBrand } from '../kit/brand';
 
@@ -8,11 +8,11 @@ export async function fetchServiceTelephone(): Promise<ApiResponse> {
   return httpGet('/apps/service_telephone', channel);
 }
 
-/** The help manual: a plain GET without the app's common values, headers or envelope check. */
+/** The help manual: a plain GET without the app's common values, headers or envelope check, with the usual time-out. */
 export async function fetchHelpManual(): Promise<unknown> {
   const url = new URL(apiUrl('/pkg-manual'));
   url.searchParams.set('brand', await normalisePhoneBrand());
-  const res = await fetch(url);
+  const res = await fetch(url, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   return (await res.json()) ?? {};
 }

@@ -1,5 +1,5 @@
 import { fetchHelpManual } from '../api/serviceApi';
-import { parseFaqDocument, type FaqCategory } from '../records/faqRecords';
+import { readFaqDocument, type FaqCategory } from '../records/faqRecords';
 import { lookUpServiceTelephone } from './serviceTelephone';
 
 /** The help centre's number: the server's, else the profile's. */
@@ -7,7 +7,7 @@ export function loadHelpCenterTelephone(): Promise<string> {
   return lookUpServiceTelephone();
 }
 
-/** The FAQ categories, or "failed" when the manual could not be fetched at all. */
+/** The FAQ categories, or "failed" when the manual could not be fetched or read. */
 export async function loadFaqOrFailure(): Promise<FaqCategory[] | 'failed'> {
   let doc: unknown;
   try {
@@ -15,7 +15,7 @@ export async function loadFaqOrFailure(): Promise<FaqCategory[] | 'failed'> {
   } catch {
     return 'failed';
   }
-  return parseFaqDocument(doc);
+  return readFaqDocument(doc) ?? 'failed';
 }
 
 /** The FAQ categories; any failure gives none (the view keeps its spinner). */

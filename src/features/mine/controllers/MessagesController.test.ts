@@ -51,12 +51,17 @@ describe('fetchMessages and the has-new flag', () => {
     expect(c.hasNewMessage).toBe(expected);
   });
 
-  it('stores "[]" and empties the list when the body is not a list', async () => {
+  it.each([
+    ['a body that is not a list', () => ok({ list: [msg(1)] })],
+    ['a list with an element that does not parse', () => ok([msg(1), '文本'])],
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+  ])('stores nothing and says the load failed on %s', async (_case, reply) => {
+    preferences.setString(INTERNAL_MESSAGE_KEY, JSON.stringify([msg(1)]));
+    demoServer.use(http.get(api('/msg/list'), reply));
     const c = messagesController();
-    serve({ list: [msg(1)] });
     expect(await c.fetchMessages({ markAllRead: true })).toEqual([]);
-    expect(preferences.getString(INTERNAL_MESSAGE_KEY)).toBe('[]');
-    expect(c.messages).toEqual([]);
+    expect(preferences.getString(INTERNAL_MESSAGE_KEY)).toBe(JSON.stringify([msg(1)]));
+    expect(c.loadPhase.phase.value).toBe('failure');
   });
 
   it.each([
@@ -75,6 +80,14 @@ describe('fetchMessages and the has-new flag', () => {
     await settle();
     expect(c.messages).toBe(before.list);
     expect(c.hasNewMessage).toBe(before.flag);
+  });
+
+  it('sets an unreadable stored list aside before the first list is stored over it', async () => {
+    preferences.setString(INTERNAL_MESSAGE_KEY, '{oops');
+    serve([msg(1)]);
+    await messagesController().fetchMessages({ markAllRead: true });
+    expect(preferences.getString(`${INTERNAL_MESSAGE_KEY}_unreadable`)).toBe('{oops');
+    expect(JSON.parse(preferences.getString(INTERNAL_MESSAGE_KEY)!)).toHaveLength(1);
   });
 
   it('keeps the stored text when a fetch without markAllRead succeeds', async () => {

@@ -1,6 +1,8 @@
 import { Controller, findOrPut } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { isApiSuccess } from '../../../services/http';
+import { readJsonArrayList, writeStoredList } from '../../../services/storedList';
+import { LoadPhaseController } from '../../../ui/feedback';
 import { fetchMessageList } from '../api/messageApi';
 import { parseMessage, type Message } from '../records/messageRecords';
 
@@ -13,30 +15,42 @@ export const INTERNAL_MESSAGE_KEY = 'internal_message';
 export class MessagesController extends Controller {
   messages: Message[] = [];
   hasNewMessage = false;
+  /** The last fetch: loading, success, or failure (the page then offers a retry). */
+  readonly loadPhase = new LoadPhaseController();
 
   /**
-   * Fetch "/msg/list". With `markAllRead` the raw list is stored first, so the flag goes out.
-   * Any failure returns [] and leaves the list, the flag and the stored text as they were.
+   * Fetch "/msg/list". With `markAllRead` the raw list is stored once it has parsed, so the
+   * flag goes out. Any failure returns [] and leaves the list, the flag and the stored text as
+   * they were; the load phase then says failure.
    */
   async fetchMessages({ markAllRead = false }: { markAllRead?: boolean } = {}): Promise<Message[]> {
+    this.loadPhase.setPhase('loading');
     try {
       const res = await fetchMessageList();
-      if (!isApiSuccess(res)) return [];
-      const raw: unknown[] = Array.isArray(res.body) ? res.body : [];
-      if (markAllRead) storeMessagesJson(JSON.stringify(raw));
+      if (!isApiSuccess(res)) return this.failed();
+      const raw = res.body ?? [];
+      if (!Array.isArray(raw)) return this.failed();
       const parsed: Message[] = [];
       for (const item of raw) {
         const message = parseMessage(item);
-        if (!message) return [];
+        if (!message) return this.failed();
         parsed.push(message);
       }
+      if (markAllRead) storeMessagesJson(JSON.stringify(raw));
       this.messages = parsed;
+      this.loadPhase.setPhase('success');
       void this.checkHasNewMessage(parsed);
       this.update([updateInternalMsgId]);
       return parsed;
     } catch {
-      return [];
+      return this.failed();
     }
+  }
+
+  private failed(): Message[] {
+    this.loadPhase.setPhase('failure');
+    this.update([updateInternalMsgId]);
+    return [];
   }
 
   /** New messages are there when the server lists more than the user last saw; only counts are compared. */
@@ -63,10 +77,12 @@ export function readStoredMessagesJson(): string {
   }
 }
 
+/** Keeps the raw list; a stored text that could not be read whole is set aside first. */
 export function storeMessagesJson(text: string): boolean {
   if (!text) return false;
   try {
-    preferences.setString(INTERNAL_MESSAGE_KEY, text);
+    const stored = readJsonArrayList(INTERNAL_MESSAGE_KEY, parseMessage);
+    writeStoredList(INTERNAL_MESSAGE_KEY, stored, () => preferences.setString(INTERNAL_MESSAGE_KEY, text));
     return true;
   } catch {
     return false;

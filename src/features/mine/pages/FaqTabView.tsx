@@ -24,31 +24,44 @@ export function FaqQuestionTile({ entry }: { entry: FaqEntry }) {
   );
 }
 
-/** The FAQ by category, one tab each; a spinner until categories arrive (and when they never do). */
+/** The FAQ by category, one tab each; a spinner while it loads, a retry after a failure. */
 export function FaqTabView() {
-  const [categories, setCategories] = useState<FaqCategory[]>([]);
+  const [categories, setCategories] = useState<FaqCategory[] | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
     void loadFaqOrFailure().then((list) => {
       if (!shown) return;
       setFailed(list === 'failed');
-      setCategories(list === 'failed' ? [] : list);
+      setCategories(list === 'failed' ? null : list);
       setSelectedIndex(0);
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [attempt]);
+  const notice = { height: dp(200), display: 'flex', flexDirection: 'column', gap: dp(12), alignItems: 'center', justifyContent: 'center', fontSize: dp(14), color: '#8F95A1' } as const;
   if (failed) {
     return (
-      <div role="alert" style={{ height: dp(200), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: dp(14), color: '#8F95A1' }}>
-        常见问题加载失败，请检查网络后重新打开
+      <div role="alert" style={notice}>
+        <span>常见问题加载失败，请检查网络后重试</span>
+        <button
+          type="button"
+          onClick={() => {
+            setFailed(false);
+            setAttempt(attempt + 1);
+          }}
+          style={{ border: '1px solid #967EFF', borderRadius: dp(16), background: 'none', color: '#967EFF', fontSize: dp(14), padding: `${dp(6)} ${dp(20)}` }}
+        >
+          重新加载
+        </button>
       </div>
     );
   }
-  if (categories.length === 0) {
+  if (categories?.length === 0) return <div style={notice}>暂无常见问题</div>;
+  if (!categories) {
     return (
       <div data-testid="faq-loading" style={{ height: dp(200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div className="mine-spinner" style={{ width: dp(35), height: dp(35), border: '3px solid rgba(150,126,255,.25)', borderTopColor: '#967EFF', borderRadius: '50%' }} />

@@ -60,25 +60,26 @@ describe('the help centre', () => {
     expect(within(panel).getByText((_, el) => el?.textContent === '怎么退款？的回答\n第二行加粗')).toBeInTheDocument();
   });
 
-  it.each([
-    ['an empty list', { data: [] }],
-    ['a category without typeEN', { data: [{ typeCN: '账号', list: [] }] }],
-  ])('keeps the spinner for %s', async (_case, doc) => {
-    demoServer.use(http.get(api('/pkg-manual'), () => Response.json(doc)));
+  it('says so when the manual has no questions', async () => {
+    demoServer.use(http.get(api('/pkg-manual'), () => Response.json({ data: [] })));
     await openHelpCenter();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByTestId('faq-loading')).toBeInTheDocument();
+    expect(await screen.findByText('暂无常见问题')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it.each([
     ['a server error', () => new Response(null, { status: 500 })],
     ['a reply that is not JSON', () => new Response('<html>', { status: 200 })],
-  ])('tells the user the FAQ did not load on %s', async (_case, reply) => {
+    ['an error envelope', () => Response.json({ code: 500, message: '服务繁忙', data: null })],
+    ['a category without typeEN', () => Response.json({ data: [{ typeCN: '账号', list: [] }] })],
+  ])('tells the user the FAQ did not load on %s, and loads it again on retry', async (_case, reply) => {
     demoServer.use(http.get(api('/pkg-manual'), reply));
     await openHelpCenter();
     expect(await screen.findByRole('alert')).toHaveTextContent('常见问题加载失败');
     expect(screen.queryByTestId('faq-loading')).toBeNull();
+    demoServer.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(0);
   });
 
   it('asks for the manual without the app\'s session headers', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { api, ok } from '../../../demo/envelope';
+import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { navigator } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
@@ -20,6 +20,20 @@ describe('the messages pages', () => {
     renderMineApp();
     await openRoute(mineRoutes.messages);
     expect(await screen.findByText('暂无消息')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['an error envelope', () => fail(500, '服务繁忙')],
+  ])('after %s says the load failed and offers a retry, never "暂无消息"', async (_case, reply) => {
+    demoServer.use(http.get(api('/msg/list'), reply));
+    renderMineApp();
+    await openRoute(mineRoutes.messages);
+    expect(await screen.findByRole('alert')).toHaveTextContent('消息加载失败');
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    demoServer.use(http.get(api('/msg/list'), () => ok([{ title: '系统升级公告', content: '内容', time: '2024-05-01 08:30:00' }])));
+    fireEvent.click(screen.getByRole('button', { name: '网络异常点此重试' }));
+    expect(await screen.findAllByTestId('message-card')).toHaveLength(1);
   });
 
   it('lists the messages, clears the badge and opens a detail page', async () => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { DebugTrigger } from '../../../app/debug';
 import { Builder, dp, navigator } from '../../../framework';
+import { LoadPhaseView } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image/AppImage';
 import { messagesController, updateInternalMsgId } from '../controllers/MessagesController';
 import { AppBar } from '../kit/AppBar';
@@ -53,7 +54,16 @@ export function MessagesPage() {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <Builder controller={controller} ids={[updateInternalMsgId]}>
           {(c) =>
-            c.messages.length === 0 ? (
+            c.messages.length === 0 && c.loadPhase.phase.value !== 'success' ? (
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(140), height: '100%' }}>
+                {c.loadPhase.phase.value === 'failure' && (
+                  <span role="alert" style={{ fontSize: dp(14), color: '#A4A4A4' }}>
+                    消息加载失败，请检查网络后重试
+                  </span>
+                )}
+                <LoadPhaseView controller={c.loadPhase} onRetry={() => void c.fetchMessages({ markAllRead: true })} />
+              </div>
+            ) : c.messages.length === 0 ? (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(140) }}>
                 <AppImage src={`${sharedAppFolder}mine/ic_msg_empty.png`} width={dp(180)} fit="contain" />
                 <div style={{ height: dp(28) }} />

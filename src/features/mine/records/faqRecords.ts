@@ -31,11 +31,18 @@ export function parseFaqCategory(json: unknown): FaqCategory | null {
 
 /** The categories of the FAQ document's "data"; any fault anywhere drops the whole list. */
 export function parseFaqDocument(json: unknown): FaqCategory[] {
-  if (!isMap(json) || !Array.isArray(json.data)) return [];
+  return readFaqDocument(json) ?? [];
+}
+
+/** The categories of the manual; null when it is not a manual (an error envelope, another shape). */
+export function readFaqDocument(json: unknown): FaqCategory[] | null {
+  if (!isMap(json) || !Array.isArray(json.data)) return null;
+  // a reply that names an error code is no manual, whatever else it carries
+  if (json.code !== undefined && json.code !== 0 && json.code !== 200) return null;
   const categories: FaqCategory[] = [];
   for (const item of json.data) {
     const category = parseFaqCategory(item);
-    if (!category) return [];
+    if (!category) return null;
     categories.push(category);
   }
   return categories;

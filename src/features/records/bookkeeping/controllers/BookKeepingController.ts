@@ -35,12 +35,16 @@ export class BookKeepingController extends Controller {
 
   loadMonth(): void {
     if (this.pageName && import.meta.env.DEV) console.debug(`${this.pageName}->>dateString:${this.monthLabel}`);
+    let next: MonthRecords;
     try {
-      this.monthRecords = loadMonthRecords(this.monthLabel);
+      next = loadMonthRecords(this.monthLabel);
     } catch (err) {
       console.error('bookkeeping month could not be read', err);
-      this.monthRecords = emptyMonthRecords();
+      next = emptyMonthRecords();
     }
+    // the same month of an unchanged book: nothing to draw again
+    if (next === this.monthRecords) return;
+    this.monthRecords = next;
     this.update([UPDATE_BOOK_KEEPING_MONTH]);
   }
 

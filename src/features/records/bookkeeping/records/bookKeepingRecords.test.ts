@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../../../platform/preferences';
 import { formatAmount } from '../../shared/formatAmount';
 import {
@@ -109,4 +109,21 @@ describe('formatAmount', () => {
     [123456789012, '123456789012.0'],
     [0.0000005, '5e-7'],
   ])('%d reads %s', (value, text) => expect(formatAmount(value)).toBe(text));
+});
+
+describe('the book read once', () => {
+  it('parses the stored book once while it does not change, and again after a save', async () => {
+    await saveBookKeepingRecords([rec(5, 0, '2024-03-02T10:00:00.000'), rec(7, 1, '2024-04-01T10:00:00.000')]);
+    preferences.setString(BOOK_KEEPING_KEY, preferences.getString(BOOK_KEEPING_KEY)!.replace('5.0', '6.0'));
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(loadMonthRecords('2024年03月').expenseTotal).toBe(6);
+    const march = loadMonthRecords('2024年03月');
+    loadMonthRecords('2024年04月');
+    computeMonthSummary(new Date(2024, 3, 9));
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(loadMonthRecords('2024年03月')).toBe(march);
+
+    await saveBookKeepingRecords([rec(1, 0, '2024-03-05T10:00:00.000'), ...loadBookKeepingRecords()]);
+    expect(loadMonthRecords('2024年03月').expenseTotal).toBe(7);
+  });
 });

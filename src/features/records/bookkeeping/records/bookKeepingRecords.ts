@@ -1,4 +1,5 @@
 import { preferences } from '../../../../platform/preferences';
+import { readJsonArrayList, readJsonArrayText, writeStoredList, type StoredList } from '../../../../services/storedList';
 import { formatAmount } from '../../shared/formatAmount';
 import { compareRecordTime, formatRecordTime, parseRecordTime, type RecordTime } from './recordTime';
 
@@ -45,34 +46,65 @@ export function encodeBookKeepingRecord(r: BookKeepingRecord): string {
 /** The stored book; a bad element is left out, an unreadable entry reads as an empty book. */
 export function decodeBookKeepingRecords(text: string | null): BookKeepingRecord[] {
   if (text === null) return [];
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    console.warn('book_keeping_record: stored text is not JSON');
-    return [];
+  const read = readJsonArrayText(text, parseBookKeepingRecord);
+  if (read.hasUnreadable) console.warn('book_keeping_record: some of the stored text could not be read');
+  return read.items;
+}
+
+/** The book as read once, with its records indexed by month. */
+interface BookIndex {
+  /** The stored text it was read from (null: none, or a value of another type). */
+  text: string | null;
+  book: StoredList<BookKeepingRecord>;
+  byMonth: Map<string, BookKeepingRecord[]> | null;
+  /** Months already grouped by day; the same month reads as the same object until the book changes. */
+  grouped: Map<string, MonthRecords>;
+}
+
+let index: BookIndex | null = null;
+
+/** The stored book, read again only when its stored text changed. */
+function readBook(): BookIndex {
+  const text = preferences.getString(BOOK_KEEPING_KEY);
+  if (index && index.text === text && (text !== null || index.book.hasUnreadable === preferences.has(BOOK_KEEPING_KEY))) return index;
+  const book = readJsonArrayList(BOOK_KEEPING_KEY, parseBookKeepingRecord);
+  if (book.hasUnreadable) console.warn('book_keeping_record: some of the stored text could not be read; it is set aside before the next save');
+  index = { text, book, byMonth: null, grouped: new Map() };
+  return index;
+}
+
+function recordsOfMonth(monthLabel: string): readonly BookKeepingRecord[] {
+  const current = readBook();
+  if (!current.byMonth) {
+    const byMonth = new Map<string, BookKeepingRecord[]>();
+    for (const r of current.book.items) {
+      const label = formatPickerYearMonth(r.timestamp.date);
+      const list = byMonth.get(label);
+      if (list) list.push(r);
+      else byMonth.set(label, [r]);
+    }
+    current.byMonth = byMonth;
   }
-  if (!Array.isArray(list)) return [];
-  const records = list.map(parseBookKeepingRecord).filter((r): r is BookKeepingRecord => r !== null);
-  if (records.length < list.length) console.warn(`book_keeping_record: skipped ${list.length - records.length} unreadable records`);
-  return records;
+  return current.byMonth.get(monthLabel) ?? [];
 }
 
 /** The whole book, most recently entered first. */
 export function loadBookKeepingRecords(): BookKeepingRecord[] {
-  const text = preferences.getString(BOOK_KEEPING_KEY);
-  const records = decodeBookKeepingRecords(text);
+  const { text, book } = readBook();
   // the count only: the records themselves are the user's own
-  if (import.meta.env.DEV) console.debug(`book_keeping_record->jsonString->   ${text === null ? 'null' : `${records.length} records`}`);
-  return records;
+  if (import.meta.env.DEV) console.debug(`book_keeping_record->jsonString->   ${text === null ? 'null' : `${book.items.length} records`}`);
+  return [...book.items];
 }
 
 /**
- * Writes the whole book. The in-memory store takes the value at once, so a reload right after
- * the call sees it; the promise rejects when the store refused the value.
+ * Writes the whole book; a stored text that could not be read whole is set aside under
+ * "book_keeping_record_unreadable" first. The in-memory store takes the value at once, so a
+ * reload right after the call sees it; the promise rejects when the store refused the value.
  */
 export async function saveBookKeepingRecords(records: readonly BookKeepingRecord[]): Promise<void> {
-  preferences.setString(BOOK_KEEPING_KEY, `[${records.map(encodeBookKeepingRecord).join(',')}]`);
+  const text = `[${records.map(encodeBookKeepingRecord).join(',')}]`;
+  writeStoredList(BOOK_KEEPING_KEY, readBook().book, () => preferences.setString(BOOK_KEEPING_KEY, text));
+  index = { text, book: { items: [...records], hasUnreadable: false }, byMonth: null, grouped: new Map() };
 }
 
 /** "2024年03月": the heading of a month and the key that matches records to it. */
@@ -87,11 +119,13 @@ export function recordDayKey(date: Date): string {
 
 /** Groups one month's records by day, newest first, and sums the two totals. */
 export function groupMonthRecords(records: readonly BookKeepingRecord[], monthLabel: string): MonthRecords {
+  return groupRecordsOfMonth(records.filter((r) => formatPickerYearMonth(r.timestamp.date) === monthLabel));
+}
+
+function groupRecordsOfMonth(ofMonth: readonly BookKeepingRecord[]): MonthRecords {
   const result = emptyMonthRecords();
   // stable sort: records of equal time stay most recently entered first
-  const kept = records
-    .filter((r) => formatPickerYearMonth(r.timestamp.date) === monthLabel)
-    .sort((a, b) => compareRecordTime(b.timestamp, a.timestamp));
+  const kept = [...ofMonth].sort((a, b) => compareRecordTime(b.timestamp, a.timestamp));
   for (const r of kept) {
     if (r.type === 0) result.expenseTotal += r.bkNumber;
     else if (r.type === 1) result.incomeTotal += r.bkNumber;
@@ -103,9 +137,16 @@ export function groupMonthRecords(records: readonly BookKeepingRecord[], monthLa
   return result;
 }
 
-/** The month a page shows, from the stored book. */
+/** The month a page shows, from the stored book (read once and indexed by month). */
 export function loadMonthRecords(monthLabel: string): MonthRecords {
-  return groupMonthRecords(loadBookKeepingRecords(), monthLabel);
+  const ofMonth = recordsOfMonth(monthLabel);
+  const { grouped } = readBook();
+  let month = grouped.get(monthLabel);
+  if (!month) {
+    month = groupRecordsOfMonth(ofMonth);
+    grouped.set(monthLabel, month);
+  }
+  return month;
 }
 
 export interface MonthSummary {
@@ -118,8 +159,7 @@ export interface MonthSummary {
 export function computeMonthSummary(now: Date = new Date()): MonthSummary {
   const label = formatPickerYearMonth(now);
   const summary: MonthSummary = { incomeTotal: 0, expenseTotal: 0, hasRecords: false };
-  for (const r of loadBookKeepingRecords()) {
-    if (formatPickerYearMonth(r.timestamp.date) !== label) continue;
+  for (const r of recordsOfMonth(label)) {
     summary.hasRecords = true;
     if (r.type === 0) summary.expenseTotal += r.bkNumber;
     else if (r.type === 1) summary.incomeTotal += r.bkNumber;

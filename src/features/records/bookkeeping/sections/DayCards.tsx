@@ -1,4 +1,5 @@
-import { dp } from '../../../../framework';
+import { useRef, useState } from 'react';
+import { dp, useResources } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
 import { formatAmount } from '../../shared/formatAmount';
 import { sumOfType, type BookKeepingRecord, type MonthRecords } from '../records/bookKeepingRecords';
@@ -36,13 +37,42 @@ function DayCard({ dayKey, records }: { dayKey: string; records: BookKeepingReco
   );
 }
 
-/** One card per day of the month, in the month's order. */
+/** Day cards drawn at once; more follow as the list is scrolled towards its end. */
+export const FIRST_DAY_CARDS = 6;
+const MORE_DAY_CARDS = 10;
+
+/**
+ * One card per day of the month, in the month's order. A long month draws its first days at
+ * once and the others as the user scrolls down, so a large book shows without a wait.
+ */
 export function DayCards({ month, bottomRoom = 0 }: { month: MonthRecords; bottomRoom?: number }) {
+  const groups = [...month.dayGroups];
+  const [drawn, setDrawn] = useState({ month, count: FIRST_DAY_CARDS });
+  const count = drawn.month === month ? drawn.count : FIRST_DAY_CARDS;
+  const end = useRef<HTMLDivElement>(null);
+  const hasMore = count < groups.length;
+
+  useResources(
+    (bag) => {
+      if (!hasMore) return;
+      const drawMore = () => setDrawn({ month, count: count + MORE_DAY_CARDS });
+      if (typeof IntersectionObserver === 'undefined' || !end.current) {
+        setDrawn({ month, count: groups.length });
+        return;
+      }
+      const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && drawMore(), { rootMargin: '600px 0px' });
+      observer.observe(end.current);
+      bag.add(() => observer.disconnect());
+    },
+    [month, count, hasMore, groups.length],
+  );
+
   return (
     <div style={{ paddingBottom: dp(bottomRoom) }}>
-      {[...month.dayGroups].map(([key, records]) => (
+      {groups.slice(0, count).map(([key, records]) => (
         <DayCard key={key} dayKey={key} records={records} />
       ))}
+      {hasMore && <div ref={end} aria-hidden style={{ height: 1 }} />}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { preferences } from '../../../../platform/preferences';
+import { readJsonTextList, writeStoredList } from '../../../../services/storedList';
 import { fetchJsonDocument } from '../../../../services/http';
 import { assetHostUrl } from '../../shared/assetHost';
 
@@ -33,14 +34,17 @@ export function parseFocusTask(text: string): FocusTask | null {
 
 /** The stored tasks in order; an entry that is not a task is left out. */
 export async function loadFocusTasks(): Promise<FocusTask[]> {
-  const list = preferences.getStringList(FOCUS_TASKS_KEY) ?? [];
-  return list.map(parseFocusTask).filter((t): t is FocusTask => t !== null);
+  return readJsonTextList(FOCUS_TASKS_KEY, parseFocusTask).items;
 }
 
+/** Writes the tasks; a stored list that could not be read whole is set aside first. */
 export async function saveFocusTasks(tasks: readonly FocusTask[]): Promise<void> {
-  preferences.setStringList(
-    FOCUS_TASKS_KEY,
-    tasks.map((t) => JSON.stringify({ name: t.name, focusTime: t.focusTime, breakTime: t.breakTime })),
+  const stored = readJsonTextList(FOCUS_TASKS_KEY, parseFocusTask);
+  writeStoredList(FOCUS_TASKS_KEY, stored, () =>
+    preferences.setStringList(
+      FOCUS_TASKS_KEY,
+      tasks.map((t) => JSON.stringify({ name: t.name, focusTime: t.focusTime, breakTime: t.breakTime })),
+    ),
   );
 }
 

@@ -1,6 +1,7 @@
 import { Controller } from '../../../../framework';
 import type { MenuItem } from '../../../../app/menu/MenuItem';
 import { preferences } from '../../../../platform/preferences';
+import { readJsonArrayList, readJsonArrayText, writeStoredList, type StoredList } from '../../../../services/storedList';
 import { showToast } from '../../../../ui/toast';
 import { moodDateKey } from '../records/moodDateKey';
 import { moodPicture, moodWeatherOf } from '../records/moodWeather';
@@ -18,22 +19,15 @@ function isMoodRecord(x: unknown): x is MoodRecord {
 
 /** The stored list; a bad element is left out, an unreadable entry reads as empty. */
 export function decodeMoodList(text: string | null): MoodRecord[] {
-  if (text === null) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return [];
-    const good = list.filter(isMoodRecord);
-    if (good.length < list.length) console.warn(`moodList: skipped ${list.length - good.length} unreadable records`);
-    return good;
-  } catch {
-    console.warn('moodList: stored text is not JSON');
-    return [];
-  }
+  return text === null ? [] : readJsonArrayText(text, moodRecordOf).items;
 }
+
+const moodRecordOf = (x: unknown): MoodRecord | null => (isMoodRecord(x) ? x : null);
 
 /** The mood diary: one mood per day, kept under "moodList". */
 export class MoodController extends Controller {
   moodList: MoodRecord[] = [];
+  private stored: StoredList<MoodRecord> = { items: [], hasUnreadable: false };
 
   constructor(readonly menuItem?: MenuItem) {
     super();
@@ -44,7 +38,9 @@ export class MoodController extends Controller {
   }
 
   loadMoodList(): void {
-    this.moodList = decodeMoodList(preferences.getString(MOOD_LIST_KEY));
+    this.stored = readJsonArrayList(MOOD_LIST_KEY, moodRecordOf);
+    if (this.stored.hasUnreadable) console.warn('moodList: some of the stored text could not be read; it is set aside before the next save');
+    this.moodList = this.stored.items;
   }
 
   private indexOfDay(day: Date): number {
@@ -60,7 +56,7 @@ export class MoodController extends Controller {
     if (index < 0) next.push({ [key]: title });
     else next[index] = { [key]: title };
     try {
-      preferences.setString(MOOD_LIST_KEY, JSON.stringify(next));
+      writeStoredList(MOOD_LIST_KEY, this.stored, () => preferences.setString(MOOD_LIST_KEY, JSON.stringify(next)));
       this.moodList = next;
     } catch (err) {
       // the list on screen stays the one that is stored

@@ -1,0 +1,1 @@
+export { readJsonArrayList, readJsonArrayText, readJsonTextList, setAsideUnreadable, writeStoredList, type StoredList } from './storedList';
