@@ -8,12 +8,6 @@ export abstract class FeatureHomeController extends Controller {
   }
 }
 
-export class GameplayController extends FeatureHomeController {
-  readonly updateGameplayTabBarIndexId = 'updateGameplayTabBarIndex';
-  templates: Array<Record<string, unknown>> = [];
-  selectedIndex = 0;
-}
-
 export class ScannerController extends FeatureHomeController {
   results: Record<string, unknown> = {};
 }

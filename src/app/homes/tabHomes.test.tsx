@@ -51,7 +51,7 @@ describe('tab key -> home table', () => {
     expect(tabHomeRowOf('account')!.home).toBe(AccountTabHome);
   });
 
-  const family = new Set(['mine', 'toolbox', 'account', 'discovery', 'drive', 'music', 'psychology']);
+  const family = new Set(['mine', 'toolbox', 'account', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect']);
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));
@@ -91,6 +91,22 @@ describe('template dispatchers', () => {
     renderHome(tab('compute', 'compute_6'));
     const grid = await screen.findByTestId('tool-grid');
     expect(within(grid).getAllByRole('button')).toHaveLength(7);
+  });
+});
+
+describe('gameplay dispatcher', () => {
+  const own = Array.from({ length: 24 }, (_, i) => `gameplay_${i + 1}`).filter((n) => n !== 'gameplay_21');
+  it.each([...own.map((n) => [n, n]), ['gameplay_21', 'gameplay_1'], ['gameplay_25', 'gameplay_1'], ['Gameplay_3', 'gameplay_1'], ['', 'gameplay_1']])(
+    '"%s" shows the home %s',
+    async (template, home) => {
+      const { container } = renderHome(tab('gameplay', template));
+      await waitFor(() => expect(container.querySelector('[data-home]')?.getAttribute('data-home')).toBe(home));
+    },
+  );
+
+  it('the effect tab shows the catalogue with the categories as tabs', async () => {
+    renderHome(tab('effect', 'effect_1'));
+    expect(await screen.findByRole('tab', { name: '热门' })).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { EffectTabHome, GameplayTabHome } from '../../features/camera';
 import { MineTabHome } from '../../features/mine';
 import { AccountTabHome } from '../../features/records';
 import { ToolboxTabHome } from '../../features/toolbox';
@@ -8,7 +9,6 @@ import {
   AiHomeController,
   CalculatorController,
   DiscoveryController,
-  GameplayController,
   NovelHomeController,
   ProductController,
   PsychologyController,
@@ -62,8 +62,8 @@ const row = (key: string, name: string, home: ComponentType<TabHomeProps> = plac
 
 /** Tab key -> feature home, in match order. Keys without a row ("take_photo", "add") show a white area. */
 export const tabHomeTable: readonly TabHomeRow[] = [
-  row('gameplay', 'GameplayTabHome', withController(GameplayController, placeholder('GameplayTabHome'))),
-  row('effect', 'EffectTabHome'),
+  row('gameplay', 'GameplayTabHome', GameplayTabHome),
+  row('effect', 'EffectTabHome', EffectTabHome),
   row('scanner', 'ScannerTabHome', withController(ScannerController, placeholder('ScannerTabHome'))),
   row('toolbox', 'ToolboxTabHome', ToolboxTabHome),
   row('wallpaper', 'WallpaperTabHome', withController(WallpaperController, placeholder('WallpaperTabHome'))),

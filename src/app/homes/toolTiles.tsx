@@ -3,7 +3,6 @@ import { newEmptyMenuItem } from '../menu/MenuItem';
 import {
   AiHomeController,
   CalculatorController,
-  GameplayController,
   ScannerController,
   TranslateController,
   WallpaperController,
@@ -25,7 +24,8 @@ export interface ToolTileRow {
 
 /** Tile key (picture file name) -> the home it opens and its controller. */
 export const toolTileTable: Readonly<Record<string, ToolTileRow>> = {
-  'ic_wanfa.png': { tabKey: 'gameplay', controller: GameplayController },
+  // the camera family finds or creates its own controller when its home shows
+  'ic_wanfa.png': { tabKey: 'gameplay' },
   'ic_saomiao.png': { tabKey: 'scanner', controller: ScannerController },
   'ic_jisuan.png': { tabKey: 'compute', controller: CalculatorController },
   'ic_texiao.png': { tabKey: 'effect' },

@@ -36,13 +36,21 @@ const classroomTabOf: Record<string, { key: string; name: string; template: stri
   'com.changan.edu03': { key: 'drive', name: '驾考', template: 'drive_1' },
 };
 
+/** Camera apps "camNN" (NN up to 24) show the gameplay home "gameplay_NN". */
+function gameplayTemplateOf(pkg: string): string | undefined {
+  const n = Number(/\.cam(\d\d)$/.exec(pkg)?.[1]);
+  return n >= 1 && n <= 24 ? `gameplay_${n}` : undefined;
+}
+
 function menusOf(pkg: string | null): unknown[] {
   const menus = menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;
   const template = toolboxTemplateOf[pkg ?? ''];
+  const gameplay = gameplayTemplateOf(pkg ?? '');
   const classroom = classroomTabOf[pkg ?? ''];
   return menus.map((m) => {
     const key = (m as { key?: string }).key;
     if (template && key === 'toolbox') return { ...(m as object), template };
+    if (gameplay && key === 'gameplay') return { ...(m as object), template: gameplay };
     if (classroom && key === 'classroom') return { ...(m as object), ...classroom };
     return m;
   });

@@ -1,0 +1,98 @@
+import { httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
+
+/** The effect kinds of a gameplay config item's "type"; the order is the index that picks the path. */
+export const GameplayType = {
+  hair: 'hair',
+  fix: 'fix',
+  carton: 'carton',
+  effects: 'effects',
+  expression: 'expression',
+  gameEffects: 'gameEffects',
+} as const;
+export type GameplayType = (typeof GameplayType)[keyof typeof GameplayType];
+
+export const gameplayTypeOrder: readonly GameplayType[] = ['hair', 'fix', 'carton', 'effects', 'expression', 'gameEffects'];
+
+/** Request path of a request by type, in `gameplayTypeOrder`. */
+export const effectPathByType: Readonly<Record<GameplayType, string>> = {
+  hair: '/visual/hair_style',
+  fix: '/visual/convert_photo',
+  carton: '/visual/jp_cartoon',
+  effects: '/visual/image_portrait_effect',
+  expression: '/visual/emoticon_edit',
+  gameEffects: '/visual/3d_game_cartoon',
+};
+
+export function isGameplayType(value: unknown): value is GameplayType {
+  return typeof value === 'string' && (gameplayTypeOrder as readonly string[]).includes(value);
+}
+
+export function requestEffectByType(imageBase64: string, style: string, type: GameplayType): Promise<ApiResponse> {
+  if (!isGameplayType(type)) return Promise.reject(new Error(`not an effect kind: ${String(type)}`));
+  return httpPost(effectPathByType[type], { image_base64: imageBase64, style });
+}
+
+/** Body of a request by address: "v2" (exactly) sends the style as "prompt". */
+export function effectBodyFor(apiVersion: string, imageBase64: string, style: string): Record<string, string> {
+  return apiVersion === 'v2' ? { image_base64: imageBase64, prompt: style } : { image_base64: imageBase64, style };
+}
+
+export function requestEffectByUrl(apiVersion: string, imageBase64: string, style: string, url: string): Promise<ApiResponse> {
+  if (typeof url !== 'string' || !url.startsWith('/')) return Promise.reject(new Error('the item has no request path'));
+  return httpPost(url, effectBodyFor(apiVersion, imageBase64, style));
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The result picture of an effect reply: null for no result, '' when "data" holds no picture.
+ * A mistyped picture throws, which callers treat as a failed request.
+ */
+export function readEffectImage(res: ApiResponse): string | null {
+  if (!isApiSuccess(res)) return null;
+  const body = res.body;
+  if (!isObject(body)) return null;
+  const data = body.data;
+  if (data === undefined || data === null) return null;
+  if (!isObject(data)) throw new Error('"data" is not an object');
+  if (data.image !== undefined && data.image !== null) {
+    if (typeof data.image !== 'string') throw new Error('"data"."image" is not a text');
+    if (data.image !== '') return data.image;
+  }
+  const list = data.binary_data_base64;
+  if (Array.isArray(list) && list.length > 0) {
+    if (typeof list[0] !== 'string') throw new Error('"binary_data_base64" holds no text');
+    return list[0];
+  }
+  return '';
+}
+
+/** The picture of a reply that counts only "data"."image" (face check, beauty tools); null when absent. */
+export function readDataImage(res: ApiResponse): string | null {
+  if (!isApiSuccess(res)) return null;
+  const body = res.body;
+  if (!isObject(body) || !isObject(body.data)) return null;
+  const image = body.data.image;
+  return typeof image === 'string' ? image : null;
+}
+
+/** Beauty tool keys and their paths; any other key beautifies. */
+export const beautyToolPaths: Readonly<Record<string, string>> = {
+  'ic-meiyan': '/visual/face_pretty',
+  'ic-koutu': '/visual/human_segment',
+  'ic-xiuzheng': '/visual/distortion_free',
+};
+
+export function beautyToolPath(key: string): string {
+  return Object.hasOwn(beautyToolPaths, key) ? beautyToolPaths[key] : beautyToolPaths['ic-meiyan'];
+}
+
+export const requestFacePretty = (imageBase64: string) => httpPost('/visual/face_pretty', { image_base64: imageBase64 });
+export const requestHumanSegment = (imageBase64: string) => httpPost('/visual/human_segment', { image_base64: imageBase64 });
+export const requestDistortionFree = (imageBase64: string) => httpPost('/visual/distortion_free', { image_base64: imageBase64 });
+
+export const FACE_FUSION_SUBMIT_PATH = '/visual/face_fusion_movie_submit_task';
+export const FACE_FUSION_RESULT_PATH = '/visual/face_fusion_movie_get_result';
+
+export const submitFaceFusionTask = (photoUrl: string, videoUrl: string) => httpPost(FACE_FUSION_SUBMIT_PATH, { image_url: photoUrl, video_url: videoUrl });
+export const fetchFaceFusionResult = (taskId: string) => httpPost(FACE_FUSION_RESULT_PATH, { task_id: taskId });

@@ -1,0 +1,102 @@
+import { useRef } from 'react';
+import { dp, navigator, Observable, useBackInterceptor, useObservable, useRouteArgs } from '../../../framework';
+import { debugPrint } from '../../../services/http';
+import { assetUrl } from '../../../ui/assets';
+import { showDialogOptions } from '../../../ui/dialogs';
+import { CustomDialogActionType } from '../../../ui/enums';
+import { showSuccessAnimationToast, showToast } from '../../../ui/feedback';
+import { downloadWithProgress, saveFileToGallery } from '../../../ui/media';
+import { requestAlbumPermission } from '../../../ui/permissions';
+import { ProgressRing } from '../../../ui/views';
+import { unixSecondsText } from '../image/photoFiles';
+import { EffectVideoView } from '../sections/EffectVideoView';
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** "video_url" and "from_pro_page" of the route arguments. */
+export function readResultArgs(args: unknown): { videoUrl: string; fromCreationFlow: boolean } {
+  if (!isObject(args)) return { videoUrl: '', fromCreationFlow: false };
+  return { videoUrl: typeof args.video_url === 'string' ? args.video_url : '', fromCreationFlow: args.from_pro_page === true };
+}
+
+/**
+ * Downloads the video with progress and saves it to the gallery. Refused permission or an empty
+ * address does nothing; every failure ends with progress back at 0.
+ */
+export async function downloadVideo(url: string, progress: Observable<number>): Promise<void> {
+  if (!(await requestAlbumPermission())) return;
+  if (!url) return;
+  try {
+    const blob = await downloadWithProgress(url, (received, total) => {
+      if (total > 0) progress.value = Math.min(received / total, 1);
+      // an unknown size still shows that the download runs
+      else if (progress.value === 0) progress.value = 0.01;
+    });
+    const ending = blob.type.includes('webm') ? '.webm' : '.mp4';
+    const answer = await saveFileToGallery(blob, `${unixSecondsText()}${ending}`);
+    if (!answer.isSuccess) throw new Error(answer.errorMessage);
+    progress.value = 1;
+    showSuccessAnimationToast('保存成功，请到相册查看');
+  } catch (err) {
+    debugPrint('video save failed', err);
+    progress.value = 0;
+    showToast('保存失败');
+  }
+}
+
+/** The finished face-fusion video, full screen, with "保存视频". */
+export default function EffectVideoResultPage() {
+  const { videoUrl, fromCreationFlow } = readResultArgs(useRouteArgs());
+  const progress = useRef(new Observable(0)).current;
+  const value = useObservable(progress);
+  const downloading = value > 0 && value < 1;
+
+  const leave = () => {
+    if (fromCreationFlow) void navigator.clearTo('/mainPage');
+    else navigator.back();
+  };
+  const back = () => {
+    if (progress.value > 0 && progress.value < 1) {
+      void showDialogOptions({
+        title: '真的要离开我吗？',
+        message: '视频正在下载中，您确定要退出吗，退出后将停止下载哦～',
+        actions: [
+          { label: '离开', style: CustomDialogActionType.normal, onTap: leave },
+          { label: '再等等', style: CustomDialogActionType.destructive },
+        ],
+      });
+      return;
+    }
+    leave();
+  };
+  useBackInterceptor(() => {
+    back();
+    return true;
+  });
+  const save = () => {
+    if (progress.value !== 0 && progress.value !== 1) return;
+    void downloadVideo(videoUrl, progress);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
+      <EffectVideoView source={videoUrl} shaded />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(150), padding: `${dp(10)} ${dp(15)} 0`, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
+        <button type="button" onClick={save} style={{ border: 0, background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', height: 'fit-content' }}>
+          <img src={assetUrl('lib/assets/images/effect/ic_save.png')} alt="" style={{ width: dp(50), height: dp(50) }} />
+          <span style={{ marginTop: dp(5), color: '#fff', fontSize: dp(13) }}>保存视频</span>
+        </button>
+      </div>
+      <button type="button" aria-label="返回" onClick={back} style={{ position: 'absolute', left: dp(15), top: dp(44), border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}>
+        <img src={assetUrl('lib/assets/images/cmps/ic_back.png')} alt="" style={{ width: dp(30), height: dp(30), display: 'block' }} />
+      </button>
+      {downloading && (
+        <div role="status" aria-label="视频下载中" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,.3)' }}>
+          <div style={{ padding: dp(30) }}>
+            <ProgressRing progress={value} size={56} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
