@@ -1,10 +1,6 @@
 import { Controller } from '../../../framework';
-import { debugPrint } from '../../../services/http';
-import { hideLoading, showLoading, showToast } from '../../../ui/feedback';
-import { readEffectImage, requestEffectByType, requestEffectByUrl, type GameplayType } from '../api/effectApi';
-import { blobToBase64, readPhotoFile } from '../image/photoFiles';
 import type { DecodedPicture } from '../image/watermark';
-import { NO_FACE_TEXT, textOf, type GameplayConfigItem } from '../records/itemFields';
+import type { GameplayConfigItem } from '../records/itemFields';
 
 export const UPDATE_CONVERT_IMAGE = 'update_convert_image';
 export const UPDATE_CHECK_ORIGINAL = 'update_check_original';
@@ -21,6 +17,9 @@ export interface ImageConvertArgs {
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// The route table registers this controller at start-up; its requests load with the page.
+const steps = () => import('./imageConvertSteps');
 
 /** State of the image conversion page: the photo, the shown result, the per-style results. */
 export class ImageConvertController extends Controller {
@@ -46,16 +45,16 @@ export class ImageConvertController extends Controller {
     this.templateUrl = typeof args.templateUrl === 'string' ? args.templateUrl : '';
     const index = args.template_style_index ?? this.config.template_style_index;
     this.selectedIndex = typeof index === 'number' && Number.isInteger(index) ? index : 0;
-    const style = typeof args.template_style === 'string' ? args.template_style : textOf(this.config, 'template_style');
+    const own = typeof this.config.template_style === 'string' ? this.config.template_style : '';
+    const requested = typeof args.template_style === 'string' ? args.template_style : undefined;
     if (this.resultImage) {
       this.requestByUrl = false;
-      this.resultCache.set(style, this.resultImage);
+      this.resultCache.set(requested ?? own, this.resultImage);
       return;
     }
     this.requestByUrl = true;
-    const requested = typeof args.template_style === 'string' ? args.template_style : '';
     // the page looks the controller up while it renders; the request starts right after
-    queueMicrotask(() => void this.convertImageStyle(requested, this.selectedIndex));
+    queueMicrotask(() => void this.convertImageStyle(requested ?? '', this.selectedIndex));
   }
 
   /** Shows the original (index 0), a cached result, or asks the service for the style. */
@@ -72,25 +71,10 @@ export class ImageConvertController extends Controller {
       this.update([UPDATE_CONVERT_IMAGE, UPDATE_SELECT_STYLE]);
       return;
     }
-    showLoading('图片生成中', 'clear');
-    let result: string | null;
-    try {
-      const photo = await blobToBase64(readPhotoFile(this.photoPath));
-      const res = this.requestByUrl
-        ? await requestEffectByUrl(textOf(this.config, 'api_version'), photo, style, this.config.url as string)
-        : await requestEffectByType(photo, style, this.config.type as GameplayType);
-      result = readEffectImage(res);
-    } catch (err) {
-      debugPrint('convertImageStyle failed', err);
-      result = null;
-    }
-    hideLoading();
-    if (this.isClosed) return;
-    // an empty picture is no result: it is not cached, so the next tap asks again
-    if (!result) {
-      showToast(NO_FACE_TEXT);
-      return;
-    }
+    const { requestStyledImage } = await steps();
+    const result = await requestStyledImage(this.photoPath, this.config, style, this.requestByUrl);
+    // an empty picture is no result: nothing is cached, so the next tap asks again
+    if (this.isClosed || !result) return;
     this.resultCache.set(style, result);
     this.selectedIndex = index;
     this.resultImage = result;

@@ -1,4 +1,4 @@
-import { forgetLocalFile, registerLocalFile } from '../../../ui/image';
+import { forgetLocalFile, registerLocalFile } from '../../../ui/image/imageSource';
 
 // The browser has no file system: photos and results the family writes live here by path.
 const files = new Map<string, Blob>();

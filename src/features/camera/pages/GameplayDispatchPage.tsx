@@ -4,7 +4,7 @@ import { findOrCreateHomeController } from '../../../app/homes/featureController
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { loginStateUpdateId, userController } from '../../../services/session';
 import { GameplayController } from '../controllers/GameplayController';
-import { gameplayHomeFor } from '../homes/gameplayHomeFor';
+import { gameplayHomeFor } from '../templates';
 
 /** Reloads the effect list whenever the login state changes, then shows the template's home. */
 export function GameplayDispatchPage({ controller }: { controller: GameplayController }) {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { GameplayController } from '../controllers/GameplayController';
-import { CardListGameplayHome } from './CardListGameplayHome';
-import { CollapsingHeaderGameplayHome } from './CollapsingHeaderGameplayHome';
-import { GameplayTabPage } from './GameplayTabPage';
-import { SectionListGameplayHome } from './SectionListGameplayHome';
-import { SideMenuGameplayHome } from './SideMenuGameplayHome';
-import { StyleStripGameplayHome } from './StyleStripGameplayHome';
-import { TabbedGameplayHome } from './TabbedGameplayHome';
+import type { GameplayController } from './controllers/GameplayController';
+import { CardListGameplayHome } from './homes/CardListGameplayHome';
+import { CollapsingHeaderGameplayHome } from './homes/CollapsingHeaderGameplayHome';
+import { GameplayTabPage } from './homes/GameplayTabPage';
+import { SectionListGameplayHome } from './homes/SectionListGameplayHome';
+import { SideMenuGameplayHome } from './homes/SideMenuGameplayHome';
+import { StyleStripGameplayHome } from './homes/StyleStripGameplayHome';
+import { TabbedGameplayHome } from './homes/TabbedGameplayHome';
 
 type HomeBuilder = (c: GameplayController) => ReactNode;
 

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { testPhoto } from './cameraPhotos';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  // the start-up advert and promotion may come at any moment; they are not what these journeys are about
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
+});
+
+const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
+const photo = { name: 'me.png', mimeType: 'image/png', buffer: testPhoto(480, 640) };
+
+/** Generated pictures need a signed-in user: the login page opens on the first try. */
+async function logInFromGate(page: Page) {
+  const login = page.locator('section[data-route="/loginPage"]');
+  await expect(login).toBeVisible();
+  await login.getByLabel('手机号').fill('13800138000');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByLabel('验证码').fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveCount(0);
+}
+
+/** Taps the photo control, then picks the photo from the album cell of the picker. */
+async function choosePhoto(page: Page, control: ReturnType<Page['getByRole']>, file = photo) {
+  await control.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles(file);
+}
+
+async function openGameplayTab(page: Page, app: string) {
+  await page.goto(`/?app=${app}`);
+  await tabs(page).filter({ hasText: '玩法' }).click();
+}
+
+test('picks a style on two gameplay homes, makes the picture from a photo and saves it with the AI mark', async ({ page }) => {
+  test.slow();
+  // "gameplay_3": a grid whose picker checks the face first and hands its picture on
+  await openGameplayTab(page, 'cam03');
+  const home = page.locator('[data-home="gameplay_3"]');
+  await expect(home.getByRole('tab', { name: '人像特效' })).toHaveAttribute('aria-selected', 'true');
+  await home.getByRole('tab', { name: '人像漫画' }).click();
+  await home.locator('[data-grid-variant="3"]:visible').getByRole('button', { name: '复古风' }).click();
+  const picker = page.getByTestId('style-pager');
+  await expect(picker.getByRole('heading', { name: '复古风' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('camera-style-picker.png') });
+
+  const make = picker.getByRole('region', { name: '复古风' }).getByRole('button', { name: '制作同款' });
+  await make.click();
+  await logInFromGate(page);
+  await choosePhoto(page, make);
+  const creation = page.locator('section[data-route="/gameplayCreationPage"]');
+  await expect(creation.getByRole('img', { name: '图片由AI生成' })).toBeVisible();
+  await expect(creation.getByText('图片由AI生成')).toBeVisible();
+  await expect(creation.getByRole('button', { name: '复古风' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: test.info().outputPath('camera-creation.png') });
+
+  // another style is asked for once; the original shows without the mark
+  await creation.getByRole('button', { name: '萌漫风' }).click();
+  await expect(creation.getByRole('button', { name: '萌漫风' })).toHaveAttribute('aria-pressed', 'true');
+  await creation.getByRole('button', { name: '原图' }).click();
+  await expect(creation.getByRole('img', { name: '原图' })).toBeVisible();
+  await creation.getByRole('button', { name: '复古风' }).click();
+  await expect(creation.getByRole('img', { name: '图片由AI生成' })).toBeVisible();
+  const download = page.waitForEvent('download');
+  await creation.getByRole('button', { name: '保存' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^\d{4}-\d\d-\d\d \d\d[:_]\d\d[:_]\d\d\.\d{6}\.png$/);
+  await expect(page.getByText('保存成功，请到相册查看')).toBeVisible();
+
+  // "gameplay_17": its own list; the style photos are asked for by address, without a face check
+  await openGameplayTab(page, 'cam17');
+  const home17 = page.locator('[data-home="gameplay_17"]');
+  await expect(home17.getByRole('tab')).toHaveText(['风格写真', '表情管理', '人像特效']);
+  await home17.locator('[data-grid-variant="17"]:visible').getByRole('button', { name: '校园' }).click();
+  const make17 = page.getByTestId('style-pager').getByRole('region', { name: '校园' }).getByRole('button', { name: '制作同款' });
+  await choosePhoto(page, make17);
+  const creation17 = page.locator('section[data-route="/gameplayCreationPage17"]');
+  await expect(creation17.getByRole('img', { name: '图片由AI生成' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('camera-creation-17.png') });
+  const download17 = page.waitForEvent('download');
+  await creation17.getByRole('button', { name: '保存' }).click();
+  expect((await download17).suggestedFilename()).toMatch(/\.png$/);
+});
+
+test('a photo without a face is refused by the face check and nothing opens', async ({ page }) => {
+  await openGameplayTab(page, 'cam03');
+  await page.locator('[data-home="gameplay_3"] [data-grid-variant="3"]:visible').getByRole('button').first().click();
+  const make = page.getByTestId('style-pager').getByRole('button', { name: '制作同款' }).first();
+  await make.click();
+  await logInFromGate(page);
+  await choosePhoto(page, make, { name: 'tiny.png', mimeType: 'image/png', buffer: testPhoto(60, 80) });
+  await expect(page.getByText('未检测到人脸')).toBeVisible();
+  await expect(page.locator('section[data-route="/gameplayCreationPage"]')).toHaveCount(0);
+});
+
+test('runs a face-fusion video from the effect tab to its result and saves it', async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=cam01');
+  await tabs(page).filter({ hasText: '特效' }).click();
+  await expect(page.getByRole('tab', { name: '热门' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '春日花海' }).click();
+  await page.screenshot({ path: test.info().outputPath('effect-input.png') });
+
+  // no photo yet: the make button opens the picker; the uploaded photo is then selected
+  const make = page.getByRole('button', { name: '制作同款' });
+  await make.click();
+  await logInFromGate(page);
+  await choosePhoto(page, make);
+  await expect(page.getByRole('button', { name: '常用照片1' })).toHaveAttribute('aria-pressed', 'true');
+  await make.click();
+  await expect(page.getByRole('progressbar', { name: '生成进度' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('face-fusion.png') });
+
+  const result = page.locator('section[data-route="/effectConvertResultPage"]');
+  await expect(result).toBeVisible({ timeout: 15_000 });
+  await expect(result.locator('video')).toHaveCount(1);
+  const download = page.waitForEvent('download');
+  await result.getByRole('button', { name: '保存视频' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^\d+\.(webm|mp4)$/);
+  await expect(page.getByText('保存成功，请到相册查看')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('effect-result.png') });
+});

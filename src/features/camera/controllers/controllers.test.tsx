@@ -1,0 +1,195 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { portraitPng } from '../../../demo/fixtures/camera/png';
+import { demoServer } from '../../../demo/node';
+import { navigator, registry } from '../../../framework';
+import { OverlayHost, overlays } from '../../../framework/overlay';
+import { preferences } from '../../../platform/preferences';
+import { memorySecureStore, setSecureStore } from '../../../platform/secureStore';
+import { userController } from '../../../services/session';
+import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { overlayState } from '../../../ui/feedback';
+import { setPhotoCompressor } from '../image/photoCompression';
+import { writePhotoFile } from '../image/photoFiles';
+import { EffectInputModel } from '../pages/EffectInputPage';
+import { rememberFrequentPhoto } from '../records/frequentPhotos';
+import { gameplayItemsFor, showcaseGameplayItems } from '../records/gameplayConfigItems';
+import { applyBeautyTool } from './beautyTools';
+import { GameplayController } from './GameplayController';
+import { ImageConvertController } from './ImageConvertController';
+import { TemplateGridModel } from './TemplateGridModel';
+
+// the demo effect service answers by the photo's width: 400 a picture, 250 an empty one, 50 no face
+const photoOf = (width: number) => writePhotoFile(`test/${width}.png`, new Blob([portraitPng('me', width, 4) as BlobPart]));
+
+/** Paths the demo API saw. */
+function requests() {
+  const seen: string[] = [];
+  const listener = ({ request }: { request: Request }) => void seen.push(new URL(request.url).pathname);
+  demoServer.events.on('request:start', listener);
+  return seen;
+}
+
+beforeEach(async () => {
+  await preferences.open();
+  preferences.clear();
+  setSecureStore(memorySecureStore());
+  setPhotoCompressor(async (b) => b);
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => overlays.closeAll());
+  demoServer.events.removeAllListeners();
+  registry.resetRegistry();
+  navigator.reset();
+});
+
+const effects = showcaseGameplayItems[3];
+const cartoon = showcaseGameplayItems[0];
+
+async function converter(args: Record<string, unknown>) {
+  const c = new ImageConvertController(args);
+  c._start();
+  await waitFor(() => expect(overlayState.value).toBeNull());
+  return c;
+}
+
+describe('image conversion controller', () => {
+  it('opened with a ready result caches it under its style and sends nothing', async () => {
+    const seen = requests();
+    const c = await converter({ file: photoOf(400), base64: 'READY', config: effects, templateUrl: 'x', template_style_index: 2, template_style: '3d_cartoon' });
+    expect(c.selectedIndex).toBe(2);
+    await c.convertImageStyle('3d_cartoon', 2);
+    expect(c.resultImage).toBe('READY');
+    await c.convertImageStyle('', 0);
+    expect(c.selectedIndex).toBe(0);
+    expect(seen).toEqual([]);
+  });
+
+  it('opened without a result asks for the style by address and selects the tile only when the picture arrives', async () => {
+    const seen = requests();
+    const c = await converter({ file: photoOf(400), base64: '', config: cartoon, templateUrl: 'x', template_style_index: 2, template_style: 'by Quorvane' });
+    await waitFor(() => expect(c.resultImage).not.toBe(''));
+    expect(seen).toEqual(['/visual/smart_drawing']);
+    expect(c.selectedIndex).toBe(2);
+    // a cached style is shown again without a request
+    await c.convertImageStyle('by Quorvane', 2);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('an empty picture is no result: the selection stays, nothing is cached and the user hears why', async () => {
+    const c = await converter({ file: photoOf(250), base64: 'READY', config: effects, templateUrl: 'x', template_style_index: 1, template_style: 'pixar_plus' });
+    await act(() => c.convertImageStyle('angel', 3));
+    expect(c.selectedIndex).toBe(1);
+    expect(c.resultCache.has('angel')).toBe(false);
+    expect(await screen.findByText('未检测到人脸')).toBeInTheDocument();
+    expect(overlayState.value).toBeNull();
+  });
+
+  it('a missing photo ends the overlay with the failure text', async () => {
+    const c = await converter({ file: 'gone.png', base64: 'READY', config: effects, templateUrl: 'x', template_style_index: 1 });
+    // the ready result is cached under the item's own style
+    expect(c.resultCache.get('angel')).toBe('READY');
+    await act(() => c.convertImageStyle('demon', 4));
+    expect(overlayState.value).toBeNull();
+    expect(await screen.findByText('未检测到人脸')).toBeInTheDocument();
+  });
+});
+
+describe('beauty tools', () => {
+  it.each([
+    ['ic-koutu', '/visual/human_segment'],
+    ['ic-xiuzheng', '/visual/distortion_free'],
+    ['other', '/visual/face_pretty'],
+  ])('"%s" posts to %s and opens the result page', async (key, path) => {
+    const seen = requests();
+    await act(() => applyBeautyTool(key, photoOf(400)));
+    expect(seen).toEqual([path]);
+    await waitFor(() => expect(navigator.currentName).toBe('beautyResult'));
+  });
+
+  it.each([[250], [50], [150]])('a photo %i px wide brings no picture: the overlay ends, "未识别到人脸", no page', async (width) => {
+    await act(() => applyBeautyTool('ic-meiyan', photoOf(width)));
+    expect(navigator.currentName).toBeUndefined();
+    expect(await screen.findByText(/未识别到人脸|演示/)).toBeInTheDocument();
+    expect(overlayState.value).toBeNull();
+  });
+});
+
+describe('gameplay controller', () => {
+  const titles = (c: GameplayController) => c.configItems.map((i) => i.title);
+  it('adds photo repair after a login and drops it after a logout, keeping the selection inside the list', async () => {
+    const c = registry.put(new GameplayController({ ...emptyMenuItem, key: 'gameplay', template: 'gameplay_1' }));
+    expect(titles(c)).toHaveLength(5);
+    await userController().storeSession({ phone_number: '13800138000', token: 'demo-13800138000', expires_in: '2099-01-01 00:00:00' }, { fireEvent: false });
+    c.loadGameplayConfig();
+    expect(titles(c).at(-1)).toBe('照片修复');
+    expect(c.tabController?.length).toBe(6);
+    c.selectGameplayTab(5);
+    await userController().clearSession();
+    c.loadGameplayConfig();
+    expect(titles(c)).toHaveLength(5);
+    expect(c.selectedIndex).toBe(4);
+  });
+
+  it('the list follows the template name', () => {
+    expect(gameplayItemsFor('gameplay_13', true)).toHaveLength(5);
+  });
+});
+
+describe('effect input page state', () => {
+  it('starts on the first stored photo; removing the selected one selects the new first, the last clears it', () => {
+    rememberFrequentPhoto('a');
+    rememberFrequentPhoto('b');
+    const m = new EffectInputModel();
+    expect(m.selectedPhoto.value).toBe('b');
+    m.remove('b');
+    expect(m.frequentPhotos.value).toEqual(['a']);
+    expect(m.selectedPhoto.value).toBe('a');
+    m.remove('a');
+    expect(m.frequentPhotos.value).toEqual([]);
+    expect(m.selectedPhoto.value).toBe('');
+  });
+
+  it('removing another photo keeps the selection', () => {
+    ['a', 'b', 'c'].forEach(rememberFrequentPhoto);
+    const m = new EffectInputModel();
+    m.selectedPhoto.value = 'b';
+    m.remove('c');
+    expect(m.selectedPhoto.value).toBe('b');
+  });
+});
+
+describe('template grid', () => {
+  it('with 25 templates in pages of ten, the third page ends the paging', async () => {
+    const seen = requests();
+    const grid = new TemplateGridModel(101);
+    await grid.loadTemplatePage();
+    await grid.loadMoreTemplates();
+    expect(grid.state.value.hasMore).toBe(true);
+    await grid.loadMoreTemplates();
+    expect(grid.state.value.templates).toHaveLength(25);
+    expect(grid.state.value.hasMore).toBe(false);
+    await grid.loadMoreTemplates();
+    expect(seen).toHaveLength(3);
+  });
+
+  it('reaching the end twice quickly asks for the next page once', async () => {
+    const grid = new TemplateGridModel(101);
+    await grid.loadTemplatePage();
+    const seen = requests();
+    await Promise.all([grid.loadMoreTemplates(), grid.loadMoreTemplates()]);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('a refused page keeps the grid and tells the user', async () => {
+    const grid = new TemplateGridModel(104);
+    await grid.loadTemplatePage();
+    expect(grid.state.value.templates).toEqual([]);
+    expect(grid.state.value.loading).toBe(false);
+    expect(await screen.findByText(/演示：该分类暂时无法加载/)).toBeInTheDocument();
+  });
+});
+
+vi.setConfig({ testTimeout: 15_000 });
