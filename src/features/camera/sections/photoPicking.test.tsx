@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { portraitPng } from '../../../demo/fixtures/camera/png';
+import { demoStorageSettings } from '../../../demo/objectStorage';
+import { overlays } from '../../../framework';
+import { OverlayHost } from '../../../framework/overlay';
+import { preferences } from '../../../platform/preferences';
+import { configureObjectStorage } from '../../../services/upload';
+import { overlayState } from '../../../ui/feedback';
+import { setPhotoCompressor } from '../image/photoCompression';
+import { writePhotoFile } from '../image/photoFiles';
+import { loadFrequentPhotos } from '../records/frequentPhotos';
+import { acceptPhoto, checkPhotoForFace, currentCheckImage, runPickFlow } from './photoPicking';
+
+const photoOf = (width: number) => writePhotoFile(`pick/${width}.png`, new Blob([portraitPng('me', width, 4) as BlobPart]));
+
+beforeEach(async () => {
+  await preferences.open();
+  preferences.clear();
+  setPhotoCompressor(async (b) => b);
+  render(<OverlayHost />);
+});
+afterEach(() => act(() => overlays.closeAll()));
+
+describe('photo control', () => {
+  it('a gate that answers no opens nothing and asks for no permission', async () => {
+    const beforePick = vi.fn(async () => false);
+    await runPickFlow({ beforePick, uploadToCloud: false, faceCheck: false });
+    expect(beforePick).toHaveBeenCalledOnce();
+    expect(overlays.layers.value).toEqual([]);
+  });
+
+  it('the face check keeps the picture of the reply and hands it on with the shrunk photo', async () => {
+    expect(await checkPhotoForFace(photoOf(400), { type: 'effects', style: '3d_cartoon' })).toBe(true);
+    expect(currentCheckImage()).toMatch(/^iVBOR/);
+    const onPicked = vi.fn();
+    await acceptPhoto(photoOf(400), { uploadToCloud: false, faceCheck: true, onPicked });
+    expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/^tmp\/\d+(_\d+)?\.jpeg$/), currentCheckImage());
+  });
+
+  it.each([[250], [50], [150]])('a photo %i px wide fails the face check with "未检测到人脸"', async (width) => {
+    expect(await checkPhotoForFace(photoOf(width))).toBe(false);
+    expect(await screen.findByText('未检测到人脸')).toBeInTheDocument();
+    expect(overlayState.value).toBeNull();
+  });
+
+  it('uploads to the bucket, remembers the address first and reports the new list', async () => {
+    configureObjectStorage({ settings: demoStorageSettings });
+    const onUploaded = vi.fn();
+    await acceptPhoto(photoOf(400), { uploadToCloud: true, faceCheck: false, onUploaded });
+    await vi.waitFor(() => expect(onUploaded).toHaveBeenCalled());
+    const [list, address] = onUploaded.mock.calls[0] as [string[], string];
+    expect(address).toMatch(/\/demo-bucket\/upload\/0_[0-9a-f-]+_\d+(_\d+)?\.jpeg$/);
+    expect(list).toEqual([address]);
+    expect(loadFrequentPhotos()).toEqual([address]);
+  });
+
+  it('without storage settings the upload tells the user and keeps the list', async () => {
+    configureObjectStorage({ settings: { ...demoStorageSettings, endpoint: '' } });
+    const onUploaded = vi.fn();
+    await acceptPhoto(photoOf(400), { uploadToCloud: true, faceCheck: false, onUploaded });
+    expect(await screen.findByText('图片上传未配置，请稍后再试')).toBeInTheDocument();
+    expect(onUploaded).not.toHaveBeenCalled();
+    expect(loadFrequentPhotos()).toEqual([]);
+  });
+});
