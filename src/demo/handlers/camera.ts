@@ -119,12 +119,13 @@ export const handlers = [
     if (m[1] === 'broken') return ok({ data: { status: 'done', resp_data: '{}' } });
     return ok({ data: { status: 'done', resp_data: JSON.stringify({ video_url: content(`/camera/effect/results/${task_id}.webm`) }) } });
   }),
-  // the demo bucket keeps uploaded photos for this run
-  http.put(content('/demo-bucket/*'), async ({ request }) => {
-    bucket.set(new URL(request.url).pathname, new Uint8Array(await request.arrayBuffer()));
-    return new HttpResponse(null, { status: 200 });
+  // the camera pages show the uploaded photos again and the face fusion reads them: a copy is kept
+  // for this run, and the storage handler still answers the upload
+  http.put(api('/storage/demo-photos/upload/*'), async ({ request }) => {
+    bucket.set(new URL(request.url).pathname, new Uint8Array(await request.clone().arrayBuffer()));
+    return undefined;
   }),
-  http.get(content('/demo-bucket/*'), ({ request }) => {
+  http.get(api('/storage/demo-photos/upload/*'), ({ request }) => {
     const bytes = bucket.get(new URL(request.url).pathname);
     return bytes ? new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg' } }) : new HttpResponse(null, { status: 404 });
   }),

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
-import { demoStorageSettings } from '../../../demo/objectStorage';
 import { overlays } from '../../../framework';
 import { OverlayHost } from '../../../framework/overlay';
 import { preferences } from '../../../platform/preferences';
 import { configureObjectStorage } from '../../../services/upload';
+import { storageSettingsFromEnv } from '../../../services/upload/storageSettings';
 import { overlayState } from '../../../ui/feedback';
 import { setPhotoCompressor } from '../image/photoCompression';
 import { writePhotoFile } from '../image/photoFiles';
@@ -45,18 +45,18 @@ describe('photo control', () => {
   });
 
   it('uploads to the bucket, remembers the address first and reports the new list', async () => {
-    configureObjectStorage({ settings: demoStorageSettings });
+    configureObjectStorage({ settings: storageSettingsFromEnv() });
     const onUploaded = vi.fn();
     await acceptPhoto(photoOf(400), { uploadToCloud: true, faceCheck: false, onUploaded });
     await vi.waitFor(() => expect(onUploaded).toHaveBeenCalled());
     const [list, address] = onUploaded.mock.calls[0] as [string[], string];
-    expect(address).toMatch(/\/demo-bucket\/upload\/0_[0-9a-f-]+_\d+(_\d+)?\.jpeg$/);
+    expect(address).toMatch(/\/storage\/demo-photos\/upload\/0_[0-9a-f-]+_\d+(_\d+)?\.jpeg$/);
     expect(list).toEqual([address]);
     expect(loadFrequentPhotos()).toEqual([address]);
   });
 
   it('without storage settings the upload tells the user and keeps the list', async () => {
-    configureObjectStorage({ settings: { ...demoStorageSettings, endpoint: '' } });
+    configureObjectStorage({ settings: { ...storageSettingsFromEnv(), endpoint: '' } });
     const onUploaded = vi.fn();
     await acceptPhoto(photoOf(400), { uploadToCloud: true, faceCheck: false, onUploaded });
     expect(await screen.findByText('图片上传未配置，请稍后再试')).toBeInTheDocument();
