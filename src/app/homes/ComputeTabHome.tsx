@@ -1,9 +1,8 @@
+import { ComputeTabPage } from '../../features/tools';
 import type { TabHomeProps } from './tabHomes';
 import ToolGridHome from './ToolGridHome';
-import { PlaceholderTabHome } from './PlaceholderTabHome';
 
-/** The calculator tab: "compute_6" is the tool grid; the other templates come with the tools family. */
+/** The calculator tab: the tools family's home for the template; "compute_6" is the shell's tool grid. */
 export default function ComputeTabHome({ menuItem }: TabHomeProps) {
-  if (menuItem.template === 'compute_6') return <ToolGridHome />;
-  return <PlaceholderTabHome menuItem={menuItem} home="ComputeTabHome" />;
+  return <ComputeTabPage template={menuItem.template} launcher={ToolGridHome} />;
 }

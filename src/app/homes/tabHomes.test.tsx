@@ -51,7 +51,7 @@ describe('tab key -> home table', () => {
     expect(tabHomeRowOf('account')!.home).toBe(AccountTabHome);
   });
 
-  const family = new Set(['mine', 'toolbox', 'account', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect']);
+  const family = new Set(['mine', 'toolbox', 'account', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute']);
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));
@@ -66,7 +66,6 @@ describe('template dispatchers', () => {
     ['product', 'product_1', 'InsuranceProductPage1'],
     ['product', 'product_7', 'InsuranceProductPage1'],
     ['novel', 'novel_3', 'NovelHomePage'],
-    ['compute', 'compute_1', 'ComputeTabHome'],
   ])('%s with "%s" shows %s', async (key, template, page) => {
     renderHome(tab(key, template));
     expect(await screen.findByText(new RegExp(page.replace(/[()]/g, '\\$&')))).toBeInTheDocument();
@@ -85,6 +84,19 @@ describe('template dispatchers', () => {
   ])('%s with "%s" shows its web page', async (key, template) => {
     const { container } = renderHome(tab(key, template));
     await waitFor(() => expect(container.querySelector(`[data-page="h5-${key}"] iframe`)).not.toBeNull());
+  });
+
+  it.each([
+    ['compute_1', 'compute_1'],
+    ['compute_2', 'compute_2'],
+    ['compute_3', 'compute_3'],
+    ['compute_4', 'compute_4'],
+    ['compute_5', 'compute_5'],
+    ['', 'compute_1'],
+    ['compute_7', 'compute_1'],
+  ])('compute with "%s" shows the %s converter home', async (template, shown) => {
+    renderHome(tab('compute', template));
+    expect(await screen.findByTestId('compute-home')).toHaveAttribute('data-template', shown);
   });
 
   it('"compute_6" is the tool grid with its seven tiles', async () => {

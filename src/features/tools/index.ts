@@ -2,3 +2,4 @@ export { openTool, openSmallTool, openJunkCleanPage, showVersionText, type ToolH
 export { checkCleanNotification, checkPowerSaving, requestStoragePermission, requestJunkScanPermission } from './dispatch/permissionChecks';
 export { toolCatalogue, toolRow, toolTitle, type ToolRow } from './toolCatalogue';
 export { setDevicePermissions, type DevicePermissions, type PermissionStatus } from './dispatch/devicePermissions';
+export { ComputeTabPage, type ComputeTabPageProps } from './converters/compute';

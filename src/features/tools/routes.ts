@@ -1,10 +1,21 @@
 import { lazy } from 'react';
 import type { RouteDef } from '../../framework';
 import { isRoutedHere, toolPageRoutes } from './toolCatalogue';
+import { converterPageRoutes } from './converters/routes';
 
 const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
 
-// Each tool page's own work replaces its row with the real page.
-export const routes: RouteDef[] = toolPageRoutes()
-  .filter((r) => r.presentation === 'page' && isRoutedHere(r.route))
-  .map((r) => ({ name: r.route, page: ToolPlaceholderPage, placeholder: true }));
+// Each tool folder's own pages, one line per folder.
+const builtRoutes: RouteDef[] = [
+  ...converterPageRoutes,
+];
+
+const built = new Set(builtRoutes.map((r) => r.name));
+
+// Tool pages whose work comes later are one plain page.
+export const routes: RouteDef[] = [
+  ...builtRoutes,
+  ...toolPageRoutes()
+    .filter((r) => r.presentation === 'page' && isRoutedHere(r.route) && !built.has(r.route))
+    .map((r) => ({ name: r.route, page: ToolPlaceholderPage, placeholder: true })),
+];

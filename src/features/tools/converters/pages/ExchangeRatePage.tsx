@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { dp, put, remove, useController, usePageResources } from '../../../../framework';
+import { Spinner } from '../../../../ui/feedback';
+import { ExchangeRateController } from '../controllers/ExchangeRateController';
+import { currencyLabel } from '../records/currencyNames';
+import { ConverterScaffold, FilteredField, ResultBox, UnitPickerRow } from '../sections/ConverterParts';
+
+const centredBox = { height: dp(200), display: 'grid', placeItems: 'center' } as const;
+
+/** The page's controller: registered when the page opens and removed with it (which ends a running load). */
+function usePageController(): ExchangeRateController {
+  const resources = usePageResources();
+  const [controller] = useState(() => {
+    resources.add(() => remove(ExchangeRateController));
+    return put(new ExchangeRateController());
+  });
+  return controller;
+}
+
+export default function ExchangeRatePage() {
+  const c = useController(usePageController());
+  return (
+    <ConverterScaffold title="汇率换算">
+      {c.rates.size > 0 ? (
+        <>
+          <FilteredField hint="输入金额" pattern={/^\d*\.?\d*$/} value={c.amountText} onChange={(t) => c.setAmount(t)} />
+          <UnitPickerRow
+            units={[...c.rates.keys()]}
+            from={c.fromCurrency}
+            to={c.toCurrency}
+            onFrom={(code) => c.chooseFrom(code)}
+            onTo={(code) => c.chooseTo(code)}
+            display={currencyLabel}
+            fontSize={13}
+          />
+          <ResultBox>
+            {c.updatedAt && <div style={{ fontSize: dp(14), fontWeight: 500, marginBottom: dp(16) }}>汇率更新时间: {c.updatedAt}</div>}
+            <div data-testid="converter-output">
+              {c.missingCurrency
+                ? `暂无 ${currencyLabel(c.missingCurrency)} 的汇率，请选择其他币种`
+                : `转换后金额: ${c.result.toFixed(3)} ${currencyLabel(c.toCurrency)}`}
+            </div>
+          </ResultBox>
+        </>
+      ) : c.loading ? (
+        <div style={centredBox}>
+          <Spinner size={35} color="#2196F3" />
+        </div>
+      ) : (
+        <div style={centredBox}>
+          <button type="button" onClick={() => void c.loadExchangeRates()} style={{ border: 0, background: 'none', color: '#2196F3', fontSize: dp(15), cursor: 'pointer' }}>
+            汇率列表信息加载失败，点此重试
+          </button>
+        </div>
+      )}
+    </ConverterScaffold>
+  );
+}
