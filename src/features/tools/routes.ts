@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteDef } from '../../framework';
 import { isRoutedHere, toolPageRoutes } from './toolCatalogue';
+import { cipherRoutes } from './cipher/routes';
 import { converterPageRoutes } from './converters/routes';
 
 const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
@@ -8,6 +9,7 @@ const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
 // Each tool folder's own pages, one line per folder.
 const builtRoutes: RouteDef[] = [
   ...converterPageRoutes,
+  ...cipherRoutes,
 ];
 
 const built = new Set(builtRoutes.map((r) => r.name));

@@ -4,7 +4,7 @@ import { showToast } from '../../../../ui/toast';
 import { toCapitalAmount } from '../records/capitalAmount';
 import { parseDecimal } from '../records/conversions';
 import { ConverterScaffold, FilteredField, ResultBox } from '../sections/ConverterParts';
-import { copyText } from '../sections/copyText';
+import { copyText } from '../../shared/copyText';
 
 /** The capital-numeral text of a typed amount: "" for an empty field, "输入无效" for anything unreadable. */
 export function capitalAmountText(text: string): string {

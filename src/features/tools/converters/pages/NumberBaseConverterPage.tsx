@@ -3,7 +3,7 @@ import { showToast } from '../../../../ui/toast';
 import { convertNumberBase } from '../records/conversions';
 import { numberBases } from '../records/unitTables';
 import { ConverterScaffold, FilteredField, ResultBox, UnitPickerRow } from '../sections/ConverterParts';
-import { copyText } from '../sections/copyText';
+import { copyText } from '../../shared/copyText';
 
 const BASES = [...numberBases.keys()];
 

@@ -4,7 +4,7 @@ import { showToast } from '../../../../ui/toast';
 import { conversionKeyOf } from '../converterRoutes';
 import { recomputeValue, valueConverterKinds, valueOutputLine, type ValueConverterKey } from '../records/converterKinds';
 import { ConverterScaffold, FilteredField, ResultBox, UnitPickerRow } from '../sections/ConverterParts';
-import { copyText } from '../sections/copyText';
+import { copyText } from '../../shared/copyText';
 
 /** Area, length, speed, volume, weight, temperature and time: the kind comes from the route. */
 export default function ValueConverterPage() {

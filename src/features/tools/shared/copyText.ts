@@ -1,4 +1,4 @@
-import { showToast } from '../../../../ui/toast';
+import { showToast } from '../../../ui/toast';
 
 /** Puts a text on the clipboard; "复制成功" once the clipboard has taken it, else a message. */
 export async function copyText(text: string, toast: (text: string) => void = showToast): Promise<boolean> {
