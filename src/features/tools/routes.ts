@@ -3,6 +3,8 @@ import type { RouteDef } from '../../framework';
 import { isRoutedHere, toolPageRoutes } from './toolCatalogue';
 import { cipherRoutes } from './cipher/routes';
 import { converterPageRoutes } from './converters/routes';
+import { generatorRoutes } from './generators/routes';
+import { qrCodeRoutes } from './qrcode/routes';
 
 const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
 
@@ -10,6 +12,8 @@ const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
 const builtRoutes: RouteDef[] = [
   ...converterPageRoutes,
   ...cipherRoutes,
+  ...qrCodeRoutes,
+  ...generatorRoutes,
 ];
 
 const built = new Set(builtRoutes.map((r) => r.name));

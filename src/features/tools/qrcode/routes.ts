@@ -1,0 +1,4 @@
+import { lazy } from 'react';
+import type { RouteDef } from '../../../framework';
+
+export const qrCodeRoutes: RouteDef[] = [{ name: '/qrCodeGeneratorPage', page: lazy(() => import('./QrCodeGeneratorPage')) }];
