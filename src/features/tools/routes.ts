@@ -5,6 +5,9 @@ import { cipherRoutes } from './cipher/routes';
 import { converterPageRoutes } from './converters/routes';
 import { generatorRoutes } from './generators/routes';
 import { qrCodeRoutes } from './qrcode/routes';
+import { referenceRoutes } from './reference/routes';
+import { rulerRoutes } from './ruler/routes';
+import { timestampRoutes } from './timestamp/routes';
 
 const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
 
@@ -14,6 +17,9 @@ const builtRoutes: RouteDef[] = [
   ...cipherRoutes,
   ...qrCodeRoutes,
   ...generatorRoutes,
+  ...timestampRoutes,
+  ...rulerRoutes,
+  ...referenceRoutes,
 ];
 
 const built = new Set(builtRoutes.map((r) => r.name));

@@ -13,6 +13,9 @@ const WebPage = lazy(() => import('./pages/WebPage'));
 const FullScreenWebPage = lazy(() => import('./pages/FullScreenWebPage'));
 const H5TabPage = lazy(() => import('./pages/H5TabPage'));
 
+/** The in-app web page as a component, for another family's route that is one web page. */
+export const InAppWebPage = WebPage;
+
 /** Pushes the in-app web page; resolves when it closes. */
 export function openWebPage(props: WebPageProps): Promise<unknown> {
   return navigator.push(() => createElement(WebPage, props), 'WebPage');
