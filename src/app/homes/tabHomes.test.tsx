@@ -1,11 +1,11 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { content, fail, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
-import { find, navigator, registry } from '../../framework';
+import { AppFrame, find, navigator, registry } from '../../framework';
 import { MineTabHome } from '../../features/mine';
 import { AccountTabHome } from '../../features/records';
 import { ToolboxTabHome } from '../../features/toolbox';
@@ -13,7 +13,7 @@ import { menuKeyOfTab, TabIndex } from '../../ui/enums';
 import { emptyMenuItem, type MenuItem } from '../menu/MenuItem';
 import { appCatalogue } from '../profile';
 import { setStartGlobals } from '../../main/startGlobals';
-import { ScannerController } from './featureControllers';
+import { CalculatorController, ScannerController } from './featureControllers';
 import { tabHomeRowOf, tabHomeTable } from './tabHomes';
 import { openToolTile } from './toolTiles';
 
@@ -133,6 +133,15 @@ describe('tool tiles', () => {
     expect(find(ScannerController).menuItem).toBe(scannerTab);
     await openToolTile('ic_saomiao.png');
     expect(find(ScannerController).menuItem).toBe(scannerTab);
+  });
+
+  it('the calculator tile opens the classic converter home, even from a "compute_6" tab', async () => {
+    renderHome(tab('compute', 'compute_6'));
+    expect(await screen.findByTestId('tool-grid')).toBeInTheDocument();
+    render(<AppFrame />);
+    await act(() => openToolTile('ic_jisuan.png'));
+    expect(await screen.findByTestId('compute-home')).toHaveAttribute('data-template', 'compute_1');
+    expect(find(CalculatorController).menuItem.template).toBe('compute_6');
   });
 
   it('a tile key outside the table does nothing', async () => {

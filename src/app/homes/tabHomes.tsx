@@ -52,7 +52,9 @@ function withController<T extends FeatureHomeController>(
 ): ComponentType<TabHomeProps> {
   const Wrapped = ({ menuItem }: TabHomeProps) => {
     const controller = findOrCreateHomeController(cls, menuItem);
-    return <Home menuItem={controller.menuItem} />;
+    // a tile that names the template of its home (the calculator tile) keeps that template
+    const shown = !menuItem.key && menuItem.template ? { ...controller.menuItem, template: menuItem.template } : controller.menuItem;
+    return <Home menuItem={shown} />;
   };
   Wrapped.displayName = `${cls.name}Home`;
   return Wrapped;

@@ -20,6 +20,8 @@ export interface ToolTileRow {
   /** Tab key whose home the tile opens. */
   tabKey: string;
   controller?: new (item: ReturnType<typeof newEmptyMenuItem>) => FeatureHomeController;
+  /** The home's own template, whatever the tab's item says (the calculator tile is always the classic home). */
+  template?: string;
 }
 
 /** Tile key (picture file name) -> the home it opens and its controller. */
@@ -27,7 +29,7 @@ export const toolTileTable: Readonly<Record<string, ToolTileRow>> = {
   // the camera family finds or creates its own controller when its home shows
   'ic_wanfa.png': { tabKey: 'gameplay' },
   'ic_saomiao.png': { tabKey: 'scanner', controller: ScannerController },
-  'ic_jisuan.png': { tabKey: 'compute', controller: CalculatorController },
+  'ic_jisuan.png': { tabKey: 'compute', controller: CalculatorController, template: 'compute_1' },
   'ic_texiao.png': { tabKey: 'effect' },
   'ic_bizhi.png': { tabKey: 'wallpaper', controller: WallpaperController },
   'ic_fanyi.png': { tabKey: 'translate', controller: TranslateController },
@@ -53,7 +55,9 @@ export const extrasDefaultTiles: readonly string[] = toolGridTiles.filter((t) =>
 export async function openToolTile(tileKey: string): Promise<void> {
   if (!Object.hasOwn(toolTileTable, tileKey)) return;
   const row = toolTileTable[tileKey];
-  const item = row.controller ? findOrCreateHomeController(row.controller, newEmptyMenuItem()).menuItem : newEmptyMenuItem();
+  const found = row.controller ? findOrCreateHomeController(row.controller, newEmptyMenuItem()).menuItem : newEmptyMenuItem();
+  // an item without a key leaves the tab's controller its own item
+  const item = row.template ? { ...newEmptyMenuItem(), template: row.template } : found;
   const { TileHomePage } = await import('./TileHomePage');
   void navigator.push(() => <TileHomePage tabKey={row.tabKey} menuItem={item} />, `tile:${row.tabKey}`);
 }

@@ -11,6 +11,6 @@ describe('tool routes', () => {
     const all = new Map(appRoutes().map((r) => [r.name, r]));
     for (const row of toolCatalogue.filter((r) => r.presentation === 'page')) expect(all.has(row.route)).toBe(true);
     expect(names).not.toContain(FOCUS_TASK_LIST_ROUTE);
-    expect(all.get(FOCUS_TASK_LIST_ROUTE)?.page).not.toBe(routes[0].page);
+    expect(all.get(FOCUS_TASK_LIST_ROUTE)?.page).not.toBe(routes.find((r) => r.placeholder)?.page);
   });
 });

@@ -54,7 +54,7 @@ export default function CipherToolPage() {
   const isHmac = s.algorithm.startsWith('Hmac');
 
   return (
-    <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div data-tool-page="/cipherToolPage" style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
       <AppBar title="加解密工具" titleColor="#000" backIconColor="#000" backgroundColor="#fff" />
       <main style={{ padding: dp(16), display: 'flex', flexDirection: 'column', gap: dp(12) }}>
         <textarea

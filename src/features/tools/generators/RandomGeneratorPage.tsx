@@ -11,7 +11,7 @@ const TAB_TITLES = ['随机数字', '随机字符串'];
 export default function RandomGeneratorPage() {
   const [tabs] = useState(() => new TabController(TAB_TITLES.length));
   return (
-    <div style={{ ...pageColumn, height: '100%' }}>
+    <div data-tool-page="/randomNumberPage" style={{ ...pageColumn, height: '100%' }}>
       <Heading>随机数生成</Heading>
       <TabBar
         tabs={TAB_TITLES}

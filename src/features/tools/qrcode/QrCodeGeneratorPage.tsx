@@ -39,7 +39,7 @@ export default function QrCodeGeneratorPage() {
   };
 
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#EAF0FA, #F6F8FC)' }}>
+    <div data-tool-page="/qrCodeGeneratorPage" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#EAF0FA, #F6F8FC)' }}>
       <AppBar title="生成二维码" titleColor="#000" backIconColor="#000" backgroundColor="linear-gradient(#E3EBF8, #EAF0FA)" />
       <main style={{ padding: `${dp(15)} ${dp(15)} ${dp(30)}`, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ width: '100%', boxSizing: 'border-box', background: '#fff', borderRadius: dp(7.5), padding: dp(15), height: dp(180), marginBottom: dp(10) }}>

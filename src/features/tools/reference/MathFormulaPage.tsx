@@ -24,7 +24,7 @@ export function openMathFormulaPdf(title: string, open: (url: string) => unknown
 /** "数学公式": six formula collections as tiles; no app bar. */
 export default function MathFormulaPage() {
   return (
-    <div style={{ minHeight: '100%', background: '#f5ecdc', padding: `0 ${dp(15)} ${dp(30)}`, boxSizing: 'border-box' }}>
+    <div data-tool-page="/mathFormulaPage" style={{ minHeight: '100%', background: '#f5ecdc', padding: `0 ${dp(15)} ${dp(30)}`, boxSizing: 'border-box' }}>
       <h1 style={{ margin: `${dp(56)} 0 ${dp(20)}`, fontSize: dp(20), fontWeight: 600 }}>数学公式</h1>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(10) }}>
         {mathFormulaEntries.map((entry, i) => (

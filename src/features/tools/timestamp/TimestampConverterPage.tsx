@@ -33,7 +33,7 @@ export default function TimestampConverterPage() {
   };
 
   return (
-    <div style={{ minHeight: '100%', background: '#c9d3e0', padding: `0 ${dp(30)} ${dp(30)}`, boxSizing: 'border-box' }}>
+    <div data-tool-page="/timestampConverterPage" style={{ minHeight: '100%', background: '#c9d3e0', padding: `0 ${dp(30)} ${dp(30)}`, boxSizing: 'border-box' }}>
       <h1 style={{ margin: `${dp(108)} 0 ${dp(40)}`, fontSize: dp(22), fontWeight: 600 }}>时间戳转换器</h1>
       <h2 style={heading}>时间转时间戳</h2>
       <button type="button" aria-label="选择日期时间" onClick={() => void pick()} style={{ ...lightBox, width: '100%', border: 0, cursor: 'pointer', textAlign: 'left' }}>

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openToolboxApp(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  // the start-up advert and promotion may show over the home at any moment; put them away whenever they show
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
+    await dialog.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
+  await page.goto('/?app=tool01');
+  await expect(page.locator('[data-toolbox-home] [data-tool-key]').first()).toBeVisible();
+}
+
+async function openTool(page: Page, key: string) {
+  const tile = page.locator(`[data-toolbox-home] [data-tool-key="${key}"]`).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+test('converts a length from the calculator of the compute tab', async ({ page }) => {
+  await openToolboxApp(page);
+  await page.getByRole('navigation', { name: '主导航' }).getByText('百宝箱').click();
+  await page.locator('[data-tab-page="compute"] [data-tile="ic_jisuan.png"]').click();
+  const home = page.locator('[data-testid="compute-home"]');
+  await expect(home).toBeVisible();
+  const lengthTile = home.getByRole('button', { name: '长度换算' });
+  await lengthTile.scrollIntoViewIfNeeded();
+  expect(await lengthTile.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('compute-home.png') });
+  await lengthTile.click();
+
+  await page.getByPlaceholder('输入长度值').fill('1500');
+  await expect(page.getByTestId('converter-output')).toHaveText('输出: 1.50 千米');
+  await page.getByLabel('到').selectOption('英里');
+  await expect(page.getByTestId('converter-output')).toHaveText('输出: 0.93 英里');
+  await page.screenshot({ path: test.info().outputPath('length-converter.png') });
+});
+
+test('encrypts a text with AES-CBC and decrypts it again', async ({ page }) => {
+  await openToolboxApp(page);
+  await openTool(page, 'ic_encryption');
+  await expect(page.getByRole('heading', { name: '加解密工具' })).toBeVisible();
+  await expect(page.getByLabel('AES模式')).toHaveValue('CBC');
+  await page.getByPlaceholder('输入文本').fill('明天上午十点，老地方见');
+  await page.getByPlaceholder('请输入密钥').fill('my-secret-key');
+  await page.getByPlaceholder('输入IV（可选）长度为16的字符串').fill('0123456789abcdef');
+  await page.getByRole('button', { name: '开始处理' }).click();
+  const output = page.getByTestId('cipher-output');
+  await expect(output).toHaveText(/^[A-Za-z0-9+/]+=*$/);
+  const cipher = (await output.textContent()) ?? '';
+  await page.screenshot({ path: test.info().outputPath('cipher-encrypted.png') });
+
+  await page.getByPlaceholder('输入文本').fill(cipher);
+  await page.getByLabel('操作').selectOption('解密');
+  await page.getByRole('button', { name: '开始处理' }).click();
+  await expect(output).toHaveText('明天上午十点，老地方见');
+  await page.getByPlaceholder('请输入密钥').fill('another-key');
+  await page.getByRole('button', { name: '开始处理' }).click();
+  await expect(output).toHaveText('错误');
+});
+
+test('generates a QR code of a typed text', async ({ page }) => {
+  await openToolboxApp(page);
+  await openTool(page, 'ic_generate_qr_code');
+  await page.getByRole('button', { name: '生成二维码' }).click();
+  await expect(page.getByRole('status')).toHaveText('请输入信息');
+  await expect(page.getByRole('status')).toBeHidden({ timeout: 5000 });
+  await page.getByLabel('二维码内容').fill('https://www.example.com/订单/20261230');
+  await page.getByRole('button', { name: '生成二维码' }).click();
+  const code = page.getByRole('img', { name: 'qr code' });
+  await expect(code).toBeVisible();
+  const box = await code.boundingBox();
+  expect(box && Math.round(box.width)).toBeGreaterThan(200);
+  await page.screenshot({ path: test.info().outputPath('qr-code.png') });
+  await page.getByLabel('二维码内容').press('End');
+  await page.getByLabel('二维码内容').pressSequentially('x');
+  await expect(code).toBeHidden();
+});
