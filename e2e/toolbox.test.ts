@@ -80,7 +80,8 @@ for (const group of [
       await page.locator(`[data-toolbox-home] [data-tool-key="${key}"]`).first().click();
       // the tool's page now stands over the home
       await expect(home, `toolbox_${n} opens ${key}`).toBeHidden();
-      await expect(page.getByRole('button', { name: '返回' }).last()).toBeVisible();
+      // a page with a back arrow, or a tool page without an app bar (the system back closes it)
+      await expect(page.getByRole('button', { name: '返回' }).or(page.locator('[data-tool-page]')).last()).toBeVisible();
     }
   });
 }
