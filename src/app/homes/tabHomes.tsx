@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { EffectTabHome, GameplayTabHome } from '../../features/camera';
+import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { AccountTabHome } from '../../features/records';
 import { ToolboxTabHome } from '../../features/toolbox';
@@ -86,7 +87,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('waterelectric', 'WaterElectricTabHome'),
   row('discovery', 'DiscoveryTabHome', withController(DiscoveryController, ExtrasToolGridHome)),
   row('account', 'AccountTabHome', AccountTabHome),
-  row('certificate', 'CertificateTabHome'),
+  row('certificate', 'IdPhotoTabHome', IdPhotoTabHome),
   row('drive', 'DriveH5Page', DriveH5Page),
   row('music', 'MusicTabHome', MusicTabHome),
   row('classroom', 'ClassroomTabHome'),

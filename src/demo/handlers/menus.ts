@@ -42,7 +42,34 @@ function gameplayTemplateOf(pkg: string): string | undefined {
   return n >= 1 && n <= 24 ? `gameplay_${n}` : undefined;
 }
 
+/** Camera apps past the gameplay ones that are ID-photo apps: their first tab is the ID-photo home of this template. */
+const certificateTemplateOf: Record<string, string> = {
+  'com.qinghe.cam29': 'certificate_2',
+  'com.chengguang.cam31': 'certificate_5',
+  'com.qinghe.cam27': 'certificate_12',
+  'com.yunqi.cam30': 'certificate_1',
+};
+
+function idPhotoMenus(template: string): unknown[] {
+  const mine = camera.find((m) => (m as { key?: string }).key === 'mine');
+  const tab = {
+    key: 'certificate',
+    name: '证件照',
+    font_color: '#999999',
+    selected_font_color: '#2B41FF',
+    icon_url: 'https://content.demo.tirvane.test/menus/icons/idcard_off.svg',
+    selected_icon_url: 'https://content.demo.tirvane.test/menus/icons/idcard_on.svg',
+    only_attr_show: false,
+    template,
+    tab_index: 0,
+    child: null,
+  };
+  return [tab, { ...(mine as object), selected_font_color: '#2B41FF' }];
+}
+
 function menusOf(pkg: string | null): unknown[] {
+  const certificate = certificateTemplateOf[pkg ?? ''];
+  if (certificate) return idPhotoMenus(certificate);
   const menus = menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;
   const template = toolboxTemplateOf[pkg ?? ''];
   const gameplay = gameplayTemplateOf(pkg ?? '');
@@ -78,6 +105,7 @@ const iconShapes: Record<string, string> = {
   scan: '<path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5M4 12h16" fill="none" stroke-width="2"/>',
   translate: '<path d="M4 5h9M8.5 3v2M6 5c1 4 4 7 7 8M11 5c-1 4-4 7-7 8M13 21l4-9 4 9M14.5 18h5" fill="none" stroke-width="2"/>',
   chart: '<path d="M5 20V10M10 20V4M15 20v-7M20 20V8" stroke-width="2.5" stroke-linecap="round"/>',
+  idcard: '<rect x="3" y="5" width="18" height="14" rx="2.5" fill="none" stroke-width="2"/><circle cx="9" cy="11" r="2.2"/><path d="M5.8 16.2c.6-1.8 1.8-2.6 3.2-2.6s2.6.8 3.2 2.6M14 10h4M14 13.5h3" fill="none" stroke-width="1.8" stroke-linecap="round"/>',
   heart: '<path d="M12 20s-8-5-8-11a4.5 4.5 0 018-2.8A4.5 4.5 0 0120 9c0 6-8 11-8 11z" fill="none" stroke-width="2"/>',
 };
 

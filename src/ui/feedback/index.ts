@@ -7,6 +7,7 @@ export {
   showErrorToast,
   showLoading,
   showLongToast,
+  showOverlayToast,
   showProgress,
   showSuccessAnimationToast,
   showSuccessOverlay,

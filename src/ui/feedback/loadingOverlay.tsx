@@ -102,6 +102,11 @@ export function showErrorToast(text: string): void {
   show({ kind: 'error', text, mask: 'none' }, OVERLAY_STATE_MS);
 }
 
+/** The text alone in the overlay, centred, gone after `durationMs` (default 2 seconds). */
+export function showOverlayToast(text: string, { durationMs = OVERLAY_STATE_MS }: { durationMs?: number } = {}): void {
+  show({ kind: 'toast', text, mask: 'none' }, durationMs);
+}
+
 /** The text alone in the overlay, for 3 seconds. */
 export function showLongToast(text: string): void {
   show({ kind: 'toast', text, mask: 'none' }, LONG_TOAST_MS);

@@ -1,0 +1,10 @@
+// The ID-photo family as the shell sees it; its code loads when the tab first shows.
+import { createElement, lazy, Suspense } from 'react';
+import type { MenuItem } from '../../app/menu/MenuItem';
+
+const IdPhotoTabPage = lazy(() => import('./pages/IdPhotoTabPage'));
+
+/** The home of the "certificate" tab, chosen by the tab's template. */
+export function IdPhotoTabHome({ menuItem }: { menuItem: MenuItem }) {
+  return createElement(Suspense, { fallback: null }, createElement(IdPhotoTabPage, { menuItem }));
+}
