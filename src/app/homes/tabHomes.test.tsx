@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { content, fail, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { AppFrame, find, navigator, registry } from '../../framework';
+import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { AccountTabHome } from '../../features/records';
 import { ToolboxTabHome } from '../../features/toolbox';
@@ -49,9 +50,10 @@ describe('tab key -> home table', () => {
     expect(tabHomeRowOf('mine')!.home).toBe(MineTabHome);
     expect(tabHomeRowOf('toolbox')!.home).toBe(ToolboxTabHome);
     expect(tabHomeRowOf('account')!.home).toBe(AccountTabHome);
+    expect(tabHomeRowOf('certificate')!.home).toBe(IdPhotoTabHome);
   });
 
-  const family = new Set(['mine', 'toolbox', 'account', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute']);
+  const family = new Set(['mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute']);
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));

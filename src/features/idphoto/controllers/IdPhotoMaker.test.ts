@@ -1,0 +1,109 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overlayState } from '../../../ui/feedback';
+import * as toast from '../../../ui/toast';
+import { HttpError } from '../../../services/http';
+import type { IdPhotoRequest } from '../api/idPhotoApi';
+import { IdPhotoMaker, PHOTO_UNREADABLE_TEXT, REQUEST_FAILED_TEXT, type IdPhotoMakerDeps } from './IdPhotoMaker';
+
+const PNG_A = btoa('\x89PNG-A');
+const PNG_B = btoa('\x89PNG-B');
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function makerWith(deps: Partial<IdPhotoMakerDeps>) {
+  return new IdPhotoMaker(new Blob(['photo']), '295*413', { reduce: async () => new Uint8Array([1, 2, 3]), ...deps });
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('IdPhotoMaker', () => {
+  it('keeps only the reply of the colour tapped last', async () => {
+    const first = deferred<{ code: number; body: unknown }>();
+    const second = deferred<{ code: number; body: unknown }>();
+    const sent: IdPhotoRequest[] = [];
+    const maker = makerWith({ post: vi.fn(async (r: IdPhotoRequest) => (sent.push(r), sent.length === 1 ? first.promise : second.promise)) });
+    const a = maker.selectBackgroundColour(0);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    const b = maker.selectBackgroundColour(2);
+    expect(maker.selectedColourIndex).toBe(2);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    second.resolve({ code: 0, body: { image_base64: PNG_B } });
+    await b;
+    first.resolve({ code: 0, body: { image_base64: PNG_A } });
+    await a;
+    expect(sent.map((r) => r.bg_color)).toEqual(['#3797F6', '#FE0002']);
+    expect(maker.resultImageBase64).toBe(PNG_B);
+  });
+
+  it('stops with a message, sending nothing, when the photo cannot be read', async () => {
+    const post = vi.fn();
+    const shown = vi.spyOn(toast, 'showToast');
+    const maker = makerWith({ reduce: async () => new Uint8Array(0), post });
+    await maker.selectBackgroundColour(1);
+    expect(post).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith(PHOTO_UNREADABLE_TEXT);
+  });
+
+  it('keeps the earlier photo when the request fails without a reply, and says so', async () => {
+    const shown = vi.spyOn(toast, 'showToast');
+    let fail = false;
+    const maker = makerWith({
+      post: async () => {
+        if (fail) throw new HttpError('network', 'offline');
+        return { code: 0, body: { image_base64: PNG_A } };
+      },
+    });
+    await maker.selectBackgroundColour(0);
+    fail = true;
+    await maker.selectBackgroundColour(3);
+    expect(maker.resultImageBase64).toBe(PNG_A);
+    expect(shown).toHaveBeenCalledWith(REQUEST_FAILED_TEXT);
+  });
+
+  it('shows the user\'s photo again after an error reply', async () => {
+    let code = 0;
+    const maker = makerWith({ post: async () => ({ code, body: { image_base64: PNG_A } }) });
+    await maker.selectBackgroundColour(0);
+    code = 50001;
+    await maker.selectBackgroundColour(1);
+    expect(maker.resultImageBase64).toBe('');
+  });
+
+  it('drops a reply that comes after the page has closed', async () => {
+    const reply = deferred<{ code: number; body: unknown }>();
+    const maker = makerWith({ post: () => reply.promise });
+    const done = maker.selectBackgroundColour(0);
+    await vi.waitFor(() => expect(overlayState.value?.text).toBe('图片正在生成中...'));
+    maker.resources.dispose();
+    reply.resolve({ code: 0, body: { image_base64: PNG_A } });
+    await done;
+    expect(maker.resultImageBase64).toBe('');
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    ['before any photo was made', null, '请先生成证件照', false],
+    ['when the gallery takes it', { isSuccess: true, errorMessage: '' }, '图片已保存至相册', true],
+    ['when the gallery refuses it', { isSuccess: false, errorMessage: 'full' }, '图片保存失败', true],
+  ])('%s', async (_name, answer, text, made) => {
+    const save = vi.fn(async () => answer!);
+    const maker = makerWith({ post: async () => ({ code: 0, body: { image_base64: PNG_A } }), save });
+    if (made) await maker.selectBackgroundColour(0);
+    await act(() => maker.saveIdPhotoToGallery());
+    expect(overlayState.value?.text).toBe(text);
+    expect(save).toHaveBeenCalledTimes(made ? 1 : 0);
+  });
+
+  it('reports a saver that throws as a failure', async () => {
+    const maker = makerWith({ post: async () => ({ code: 0, body: { image_base64: PNG_A } }), save: async () => Promise.reject(new Error('no space')) });
+    await maker.selectBackgroundColour(0);
+    await maker.saveIdPhotoToGallery();
+    expect(overlayState.value).toMatchObject({ kind: 'error', text: '图片保存失败' });
+  });
+});

@@ -1,0 +1,143 @@
+import { act, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { preferences } from '../../../platform/preferences';
+import { browserPermissions, setPermissionService, type PermissionStatus } from '../../../platform/permissions';
+import * as permissions from '../../../ui/permissions';
+import { IdPhotoTabController } from '../controllers/IdPhotoTabController';
+import { SEARCH_HISTORY_KEY } from '../records/searchHistory';
+import IdPhotoTemplate1Home from './homes/IdPhotoTemplate1Home';
+import IdPhotoTemplate3Home from './homes/IdPhotoTemplate3Home';
+import ShootingGuidePage, { PICKER_DELAY_MS } from './ShootingGuidePage';
+import SizeSearchPage from './SizeSearchPage';
+
+const allow = (status: PermissionStatus) => setPermissionService({ status: async () => status, request: async () => status, openAppSettings: async () => false });
+
+afterEach(() => {
+  act(() => {
+    overlays.closeAll();
+    navigator.reset();
+  });
+  registry.resetRegistry();
+  setPermissionService(browserPermissions);
+  preferences.clear();
+});
+
+function open(page: () => React.ReactNode, name = 'page') {
+  render(<AppFrame />);
+  act(() => void navigator.push(page, name));
+}
+
+const topPage = () => navigator.currentName;
+// card texts keep their double spaces
+const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+
+describe('size search', () => {
+  it('searches without spaces, keeps the query in the history and lists every title holding it', async () => {
+    preferences.setStringList(SEARCH_HISTORY_KEY, ['签名照']);
+    open(() => <SizeSearchPage />);
+    const field = screen.getByRole('searchbox', { name: '搜索尺寸、名称' });
+    expect(await screen.findByRole('button', { name: '英语四六级考试' })).toBeInTheDocument();
+    await userEvent.type(field, ' 一 寸 {enter}');
+    expect(field).toHaveValue('一寸');
+    const results = await screen.findByTestId('search-results');
+    expect([...results.querySelectorAll('[data-size-card]')].map((c) => c.getAttribute('data-size-card'))).toEqual(['一寸', '小一寸', '大一寸']);
+    expect(within(results).getByText('25x35mm  |  295x413px', asWritten)).toBeInTheDocument();
+    expect(preferences.getStringList(SEARCH_HISTORY_KEY)).toEqual(['一寸', '签名照']);
+
+    await userEvent.clear(field);
+    expect(await screen.findByRole('region', { name: '搜索历史' })).toHaveTextContent('一寸签名照');
+    await userEvent.click(screen.getByRole('button', { name: '签名照' }));
+    expect(await screen.findByText('没有搜索结果哦～')).toBeInTheDocument();
+  });
+
+  it('refuses a query of spaces and keeps the idle sections', async () => {
+    open(() => <SizeSearchPage />);
+    await userEvent.type(screen.getByRole('searchbox'), '   {enter}');
+    expect(await screen.findByText('搜索内容不能为空或空格')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '热门搜索' })).toBeInTheDocument();
+  });
+
+  it('asks before deleting the history; cancelling keeps it, confirming clears it', async () => {
+    preferences.setStringList(SEARCH_HISTORY_KEY, ['一寸']);
+    open(() => <SizeSearchPage />);
+    await userEvent.click(await screen.findByRole('button', { name: '删除搜索历史' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '取消' }));
+    expect(screen.getByRole('region', { name: '搜索历史' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '删除搜索历史' }));
+    expect(await screen.findByText('确定删除所有搜索历史？')).toBeInTheDocument();
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('清除成功')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '搜索历史' })).toBeNull();
+    expect(preferences.getStringList(SEARCH_HISTORY_KEY)).toEqual([]);
+  });
+
+  it('a catalogue that cannot load offers a retry, and searches then find its sizes', async () => {
+    demoServer.use(http.get(content('/certificates/template2/certificates.json'), () => new HttpResponse(null, { status: 503 }), { once: true }));
+    open(() => <SizeSearchPage />);
+    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('button', { name: '英语四六级考试' })).toBeInTheDocument();
+  });
+});
+
+describe('shooting guide', () => {
+  const choice = { title: '一寸照', print: '25*35', pixel: '295*413' };
+
+  it('shows the sizes as they came', () => {
+    open(() => <ShootingGuidePage choice={choice} />);
+    expect(screen.getByTestId('guide-figures')).toHaveTextContent('295*413px像素尺寸25*35mm冲印尺寸300DPI分辨率');
+  });
+
+  it('opens no picker when the album is refused', async () => {
+    allow('permanentlyDenied');
+    const pick = vi.spyOn(permissions, 'pickImage');
+    open(() => <ShootingGuidePage choice={choice} />);
+    await userEvent.click(screen.getByRole('button', { name: '相册导入' }));
+    expect(await screen.findByText('未允许相册权限，请去设置中允许APP访问你的相册')).toBeInTheDocument();
+    expect(pick).not.toHaveBeenCalled();
+  });
+
+  it('opens the picker 0.8 s after the album is granted and the making page with the photo, title and pixel size', async () => {
+    allow('granted');
+    const photo = new File([new Uint8Array([1])], 'me.png', { type: 'image/png' });
+    const pick = vi.spyOn(permissions, 'pickImage').mockResolvedValue(photo);
+    open(() => <ShootingGuidePage choice={choice} />, 'ShootingGuidePage');
+    const started = Date.now();
+    await userEvent.click(screen.getByRole('button', { name: '相册导入' }));
+    await waitFor(() => expect(pick).toHaveBeenCalledWith('gallery'));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(PICKER_DELAY_MS - 50);
+    await waitFor(() => expect(topPage()).toBe('IdPhotoEditPage'));
+    expect(await screen.findByText('下载证件照')).toBeInTheDocument();
+    expect(screen.getAllByText('一寸照').length).toBeGreaterThan(0);
+  });
+});
+
+describe('homes', () => {
+  it('a tab home whose catalogue fails says so and shows its tabs after a retry', async () => {
+    demoServer.use(http.get(content('/certificates/template2/certificates.json'), () => HttpResponse.text('维护中'), { once: true }));
+    open(() => <IdPhotoTemplate3Home />);
+    expect(await screen.findByText('尺寸列表加载失败，请检查网络后重试')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('tab', { name: '寸照' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByText('像素：295x413 px').length).toBeGreaterThan(0);
+  });
+
+  it('template one: the header opens the first size and the colour tool the second', async () => {
+    const controller = new IdPhotoTabController({ ...emptyMenuItem, template: 'certificate_1' });
+    open(() => <IdPhotoTemplate1Home controller={controller} />);
+    const card = await screen.findByText('25x35mm  |  295x413px', asWritten);
+    expect(card).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '换底色' }));
+    expect(controller.selectedPixelSize).toEqual({ width: 295, height: 413 });
+    expect(await screen.findByRole('heading', { name: '二寸' })).toBeInTheDocument();
+    act(() => void navigator.back());
+    await userEvent.click(screen.getByRole('button', { name: '一寸' }));
+    expect(await screen.findByRole('heading', { name: '一寸' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { builtInCatalogue, certificate5Records } from './builtInSizes';
+import {
+  allEntriesOf,
+  hotEntriesOf,
+  parseCertificatesDocument,
+  parseConfigDocument,
+  parseSizeEntry,
+  parseSizeRecord,
+  sizeChoiceOfEntry,
+  sizeChoiceOfRecord,
+} from './sizeRecords';
+
+describe('SizeChoice', () => {
+  it.each([
+    ['a certificates entry', sizeChoiceOfEntry(parseSizeEntry({ title: '一寸', pixel: '295x413', print: '25x35' })), { title: '一寸', print: '25x35', pixel: '295x413' }],
+    ['an entry without values', sizeChoiceOfEntry(parseSizeEntry({ pixel: 295 })), { title: '', print: '', pixel: '295' }],
+    [
+      'a config record',
+      sizeChoiceOfRecord(parseSizeRecord({ name: '一寸照', print: { width: 25, height: 35, unit: 'mm' }, pixel: { width: 295, height: 413, unit: 'px' } })),
+      { title: '一寸照', print: '25*35', pixel: '295*413' },
+    ],
+    ['a config record without sizes', sizeChoiceOfRecord(parseSizeRecord({ name: 7, print: 'x' })), { title: '7', print: '', pixel: '' }],
+    ['the certificate_5 one-inch tile', sizeChoiceOfRecord(certificate5Records[0]), { title: '一寸照', print: '25*35', pixel: '295*413' }],
+  ])('comes from %s', (_name, choice, expected) => {
+    expect(choice).toEqual(expected);
+  });
+});
+
+describe('size documents', () => {
+  const doc = {
+    list: [
+      { title: '寸照', typeNames: [{ title: '一寸', pixel: '295x413', print: '25x35' }, { title: '二寸' }, 'not a size'] },
+      { title: '学历', typeNames: [{ title: '学士学位' }] },
+      { typeNames: 'none' },
+    ],
+  };
+
+  it('gives the search every entry in order and the second category as hot sizes', () => {
+    const categories = parseCertificatesDocument(doc);
+    expect(allEntriesOf(categories).map((e) => e.title)).toEqual(['一寸', '二寸', '学士学位']);
+    expect(hotEntriesOf(categories).map((e) => e.title)).toEqual(['学士学位']);
+    expect(categories[2]).toEqual({ title: '', typeNames: [] });
+  });
+
+  it.each([
+    ['without "list"', parseCertificatesDocument({}), 0],
+    ['a config array', parseConfigDocument([{ categoryName: '常用', categories: [{ name: '一寸照' }] }]), 1],
+    ['a config wrapped in "list"', parseConfigDocument({ list: [{ categoryName: '常用' }] }), 0],
+  ])('reads a document %s', (_name, categories, count) => {
+    expect(categories).toHaveLength(count);
+  });
+
+  it('refuses a reply that is not JSON', () => {
+    expect(() => parseCertificatesDocument('维护中')).toThrow();
+    expect(() => parseConfigDocument(null)).toThrow();
+  });
+
+  it('single category: sizes to search, no hot sizes', () => {
+    const categories = parseCertificatesDocument({ list: [doc.list[0]] });
+    expect(allEntriesOf(categories)).toHaveLength(2);
+    expect(hotEntriesOf(categories)).toEqual([]);
+  });
+});
+
+it('builds in six categories of 37 sizes, 寸照 first and 职业 last', () => {
+  expect(builtInCatalogue.map((c) => [c.title, c.typeNames.length])).toEqual([
+    ['寸照', 8],
+    ['学历', 8],
+    ['证件', 6],
+    ['建筑', 4],
+    ['签证', 3],
+    ['职业', 8],
+  ]);
+  expect(builtInCatalogue[0].typeNames[5]).toEqual({ title: '五寸', pixel: '1051x378', print: '22x32' });
+});
