@@ -33,7 +33,7 @@ const drawing = (w: number, h: number, body: string) => svg(`<svg xmlns="http://
 const label = (t: string, x: number, y: number, size: number, fill: string, weight = 700, anchor = 'middle') =>
   `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" font-family="sans-serif">${t}</text>`;
 
-const fitSize = (t: string, width: number, max: number) => Math.min(max, Math.floor(width / Math.max(1, [...t].length)));
+const fitSize = (t: string, width: number, max: number) => Math.min(max, Math.floor((width * 0.9) / Math.max(1, [...t].length)));
 
 const person = (cx: number, cy: number, s: number, fill = '#fff') =>
   `<circle cx="${cx}" cy="${cy - s * 0.35}" r="${s * 0.28}" fill="${fill}"/><path d="M${cx - s * 0.55} ${cy + s * 0.6}a${s * 0.55} ${s * 0.5} 0 0 1 ${s * 1.1} 0z" fill="${fill}"/>`;
@@ -41,14 +41,17 @@ const person = (cx: number, cy: number, s: number, fill = '#fff') =>
 const shade = (id: string, from: string, to: string, vertical = false) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 
-/** A size picture: the size's name and its pixel size beside a portrait. */
+/** A size picture: the size's name and its pixel size beside a portrait (small pictures: the words alone). */
 function sizeTile(title: string, pixel: string, w: number, h: number, from: string, to: string) {
-  const textWidth = w * (w > 1.6 * h ? 0.58 : 0.78);
-  const big = fitSize(title, textWidth, h * 0.24);
   const tall = h >= w;
-  const body = tall
-    ? label(title, w / 2, h * 0.3, big, '#fff') + label(pixel ? `${pixel}px` : '', w / 2, h * 0.3 + big * 0.9, Math.min(big * 0.6, 14), '#fff', 400) + person(w / 2, h * 0.7, Math.min(w, h) * 0.32)
-    : label(title, 16, h / 2 - 2, big, '#fff', 700, 'start') + label(pixel ? `${pixel}px` : '', 16, h / 2 + big * 0.75, Math.min(big * 0.6, 14), '#fff', 400, 'start') + person(w - h * 0.45, h * 0.55, h * 0.5);
+  const small = !tall && h < 70;
+  const textWidth = tall || small ? w - 16 : w - h * 0.75 - 20;
+  const big = fitSize(title, textWidth, h * (small ? 0.3 : 0.24));
+  const sub = Math.min(big * 0.6, 14);
+  let body: string;
+  if (tall) body = label(title, w / 2, h * 0.3, big, '#fff') + label(pixel ? `${pixel}px` : '', w / 2, h * 0.3 + big * 0.9, sub, '#fff', 400) + person(w / 2, h * 0.7, Math.min(w, h) * 0.32);
+  else if (small) body = label(title, w / 2, h / 2 + (pixel ? 0 : big * 0.35), big, '#fff') + label(pixel ? `${pixel}px` : '', w / 2, h / 2 + big * 0.95, Math.max(9, sub), '#fff', 400);
+  else body = label(title, 16, h / 2 - 2, big, '#fff', 700, 'start') + label(pixel ? `${pixel}px` : '', 16, h / 2 + big * 0.75, sub, '#fff', 400, 'start') + person(w - h * 0.4, h * 0.55, h * 0.42);
   return drawing(w, h, `${shade('g', from, to)}<rect width="${w}" height="${h}" rx="14" fill="url(#g)"/><circle cx="${w * 0.9}" cy="${h * 0.1}" r="${h * 0.35}" fill="#fff" opacity=".12"/>${body}`);
 }
 
@@ -155,11 +158,11 @@ function otherPicture(folder: string, file: string): Response | null {
         150,
         ['#3797F6', '#FFFFFF', '#FE0002'].map((c, i) => `<rect x="${8 + i * 112}" y="8" width="104" height="134" rx="8" fill="${c}" stroke="#DDD"/>${person(60 + i * 112, 92, 56, '#F8D5B4')}`).join(''),
       ),
-    'template3/ic_bg.png': () => header(375, 240, from, '#F2F3F9', '证件照', '', false),
+    'template3/ic_bg.png': () => header(375, 240, from, '#F2F3F9'),
     'template3/ic_search.png': () => searchBar(150, 32, '搜索尺寸'),
     'template4/ic_header.png': () => header(375, 220, from, '#F1F1F6', '证件照', '热门尺寸 随拍随取'),
     'template4/ic_card.png': () => drawing(343, 60, `${shade('c', '#FFF3E8', '#FFFFFF', true)}<rect width="343" height="60" rx="14" fill="url(#c)"/>`),
-    'template5/ic_bg.png': () => header(375, 220, '#DCE3F2', '#F5F5F5', '证件照', '', true),
+    'template5/ic_bg.png': () => header(375, 220, '#DCE3F2', '#F5F5F5'),
     'template5/ic_search.png': () => searchBar(343, 40),
     'template6/ic_top.png': () =>
       drawing(375, 220, `${shade('t', from, to, true)}<rect width="375" height="220" fill="url(#t)"/>${label('证件照', 24, 80, 30, '#fff', 700, 'start')}${label('上百种尺寸，一搜就有', 24, 112, 14, '#fff', 400, 'start')}<g transform="translate(24 140)"><rect width="327" height="40" rx="20" fill="#fff"/>${label('搜索证件照尺寸', 44, 26, 14, '#999', 400, 'start')}</g>`),

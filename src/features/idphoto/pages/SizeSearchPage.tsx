@@ -20,7 +20,7 @@ const searchPicture = (file: string) => contentUrl(`/journals/template3/${file}`
 const FOCUS_DELAY_MS = 500;
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const chipBase: CSSProperties = { border: 0, background: '#F5F6F8', color: '#333', cursor: 'pointer', fontSize: dp(13), padding: `0 ${dp(10)}`, ...ellipsis };
+const chipBase: CSSProperties = { border: 0, background: '#F5F6F8', color: '#333', cursor: 'pointer', fontSize: dp(13), padding: `0 ${dp(8)}`, ...ellipsis };
 
 /** Find a size by name, with the user's history and the suggested sizes. */
 export default function SizeSearchPage() {
@@ -111,7 +111,7 @@ export default function SizeSearchPage() {
               setQuery(e.target.value);
               if (e.target.value === '') setSearchState('idle');
             }}
-            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', fontSize: dp(14), color: '#222', paddingLeft: dp(18) }}
+            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', fontSize: dp(14), color: '#222', paddingLeft: dp(24) }}
           />
         </div>
         <button type="button" onClick={navigateBack} style={{ border: 0, background: 'transparent', color: '#333', fontSize: dp(15), cursor: 'pointer', padding: 0 }}>

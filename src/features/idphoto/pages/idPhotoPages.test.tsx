@@ -42,7 +42,7 @@ describe('size search', () => {
     preferences.setStringList(SEARCH_HISTORY_KEY, ['签名照']);
     open(() => <SizeSearchPage />);
     const field = screen.getByRole('searchbox', { name: '搜索尺寸、名称' });
-    expect(await screen.findByRole('button', { name: '英语四六级考试' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '四六级' })).toBeInTheDocument();
     await userEvent.type(field, ' 一 寸 {enter}');
     expect(field).toHaveValue('一寸');
     const results = await screen.findByTestId('search-results');
@@ -81,7 +81,7 @@ describe('size search', () => {
     demoServer.use(http.get(content('/certificates/template2/certificates.json'), () => new HttpResponse(null, { status: 503 }), { once: true }));
     open(() => <SizeSearchPage />);
     await userEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByRole('button', { name: '英语四六级考试' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '四六级' })).toBeInTheDocument();
   });
 });
 

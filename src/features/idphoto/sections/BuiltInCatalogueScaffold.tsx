@@ -42,9 +42,9 @@ export function BuiltInCatalogueScaffold({ template, categories, background, bac
       }}
     >
       {upper}
-      <div style={{ padding: `0 ${dp(12)} ${dp(24)}` }}>
+      <div style={{ padding: `0 ${dp(10)} ${dp(24)}` }}>
         {categories.map((category, c) => (
-          <section key={c} aria-label={category.title} style={{ marginTop: dp(12), padding: dp(14), borderRadius: dp(14), background: panelColour }}>
+          <section key={c} aria-label={category.title} style={{ marginTop: dp(12), padding: dp(10), borderRadius: dp(14), background: panelColour }}>
             <AccentHeading title={category.title} accent={accent} />
             <div
               style={{

@@ -16,7 +16,8 @@ export interface SizeCardLook {
   centred?: boolean;
 }
 
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+// long names wrap instead of being cut; the doubled spaces of the size line stay
+const wrapping: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 };
 
 /** One size; a tap opens the shooting guide for it. */
 export function SizeCard({ item, look }: { item: SizeCardItem; look: SizeCardLook }) {
@@ -33,7 +34,7 @@ export function SizeCard({ item, look }: { item: SizeCardItem; look: SizeCardLoo
         display: 'flex',
         alignItems: 'center',
         gap: dp(8),
-        padding: `${dp(10)} ${dp(12)}`,
+        padding: `${dp(10)} ${dp(10)}`,
         border: look.border ?? 0,
         borderRadius: dp(10),
         background: look.background,
@@ -43,10 +44,10 @@ export function SizeCard({ item, look }: { item: SizeCardItem; look: SizeCardLoo
       }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: split ? 'row' : 'column', alignItems: split ? 'center' : look.centred ? 'center' : 'flex-start', justifyContent: 'space-between', gap: dp(split ? 8 : 4) }}>
-        <span style={{ ...ellipsis, maxWidth: '100%', fontSize: dp(15), fontWeight: 600, color: '#222' }}>{item.title}</span>
+        <span style={{ ...wrapping, maxWidth: '100%', fontSize: dp(15), fontWeight: 600, color: '#222' }}>{item.title}</span>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: split ? 'flex-end' : 'inherit', gap: dp(2), minWidth: 0, maxWidth: '100%' }}>
           {item.lines.map((line, i) => (
-            <span key={i} style={{ ...ellipsis, maxWidth: '100%', fontSize: dp(12), color: '#888', whiteSpace: 'pre' }}>
+            <span key={i} style={{ ...wrapping, maxWidth: '100%', fontSize: dp(11.5), color: '#888' }}>
               {line}
             </span>
           ))}
