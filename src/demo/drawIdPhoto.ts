@@ -88,7 +88,7 @@ const inEllipse = (x: number, y: number, cx: number, cy: number, rx: number, ry:
 
 /** A head-and-shoulders portrait of `width` x `height` on `background` ("#RRGGBB"). */
 export function drawIdPhotoPng(width: number, height: number, background: string): Uint8Array {
-  const palette = [hexColour(background), [248, 213, 180], [44, 36, 32], [38, 56, 96], [255, 255, 255]] as const;
+  const palette = [hexColour(background), [248, 213, 180], [44, 36, 32], [38, 56, 96], [255, 255, 255], [200, 100, 96]] as const;
   const w = width;
   const h = height;
   return encodePalettePng(w, h, palette, (x, y) => {
@@ -99,7 +99,7 @@ export function drawIdPhotoPng(width: number, height: number, background: string
     }
     if (Math.abs(x - cx) < w * 0.08 && y > h * 0.5 && y < h * 0.7) return 1;
     if (inEllipse(x, y, cx - w * 0.075, h * 0.36, w * 0.018, w * 0.018) || inEllipse(x, y, cx + w * 0.075, h * 0.36, w * 0.018, w * 0.018)) return 2;
-    if (inEllipse(x, y, cx, h * 0.43, w * 0.06, h * 0.012)) return 2;
+    if (inEllipse(x, y, cx, h * 0.435, w * 0.05, h * 0.008)) return 5;
     if (inEllipse(x, y, cx, h * 0.36, w * 0.2, h * 0.19)) return y < h * 0.26 ? 2 : 1;
     if (inEllipse(x, y, cx, h * 0.31, w * 0.225, h * 0.17) && y < h * 0.33) return 2;
     return 0;

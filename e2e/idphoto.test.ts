@@ -1,0 +1,116 @@
+import { deflateSync } from 'node:zlib';
+import { expect, test, type Page } from '@playwright/test';
+
+// the demo's ID-photo app: one "certificate" tab with the certificate_2 home
+const ID_PHOTO_APP = '/?app=cam12';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  // the start-up advert may come at any moment; it is not what these journeys are about
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+});
+
+/** A camera-sized photo of noise (so it does not compress): well above the 0.4 MiB the request allows. */
+function largePhoto(width = 1200, height = 1600): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let seed = 7;
+  for (let i = 0; i < raw.length; i++) {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    raw[i] = i % (width * 3 + 1) === 0 ? 0 : seed >>> 24;
+  }
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+async function openIdPhotoTab(page: Page) {
+  await page.goto(ID_PHOTO_APP);
+  const home = page.locator('[data-idphoto-home="certificate_2"]:not([aria-busy])');
+  await expect(home.getByRole('tab', { name: '寸照' })).toHaveAttribute('aria-selected', 'true');
+  return home;
+}
+
+test('chooses a size, brings a large photo from the album, changes the colour and saves the made photo', async ({ page }) => {
+  const home = await openIdPhotoTab(page);
+  await home.getByRole('tab', { name: '证件' }).click();
+  await home.locator('[data-size-card="护照"]').click();
+
+  const guide = page.locator('[data-page="ShootingGuidePage"]');
+  await expect(guide.getByTestId('guide-figures')).toContainText('390x567px');
+  await expect(guide.getByTestId('guide-figures')).toContainText('33x48mm');
+  await page.screenshot({ path: test.info().outputPath('idphoto-guide.png') });
+
+  const chooser = page.waitForEvent('filechooser');
+  await guide.getByRole('button', { name: '相册导入' }).click();
+  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: largePhoto() });
+
+  const editor = page.locator('[data-page="IdPhotoEditPage"]');
+  await expect(editor.getByText('护照', { exact: true })).toBeVisible();
+  await expect(editor.getByTestId('id-photo-preview')).toHaveAttribute('data-showing', 'photo');
+
+  const sent: Array<Record<string, string>> = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/image/id_photo')) sent.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  await editor.getByRole('button', { name: '背景色1' }).click();
+  await expect(editor.getByTestId('id-photo-preview')).toHaveAttribute('data-showing', 'result');
+  await expect(editor.getByRole('img', { name: '证件照预览' })).toHaveJSProperty('naturalWidth', 390);
+  await editor.getByRole('button', { name: '背景色3' }).click();
+  await expect(editor.getByRole('button', { name: '背景色3' })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => sent.length).toBe(2);
+  expect(sent.map((b) => [b.spec, b.size, b.bg_color])).toEqual([
+    ['12', '390x567', '#3797F6'],
+    ['12', '390x567', '#FE0002'],
+  ]);
+  // the large photo went as a reduced JPEG
+  expect(sent[0].image_base64.startsWith('/9j/')).toBe(true);
+  expect((sent[0].image_base64.length * 3) / 4).toBeLessThanOrEqual(0.4 * 1024 * 1024 + 2);
+  await expect(page.getByText('图片正在生成中...')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('idphoto-made.png') });
+
+  const download = page.waitForEvent('download');
+  await editor.getByRole('button', { name: '下载证件照' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('图片已保存至相册')).toBeVisible();
+});
+
+test('searches a size, keeps the search in the history after a reload and opens the guide from a result', async ({ page }) => {
+  const home = await openIdPhotoTab(page);
+  await home.getByRole('button', { name: '搜索尺寸' }).click();
+  const search = page.locator('[data-page="SizeSearchPage"]');
+  await expect(search.getByRole('region', { name: '热门搜索' }).getByRole('button', { name: '公务员' })).toBeVisible();
+  await search.getByRole('searchbox').fill('签 证');
+  await search.getByRole('searchbox').press('Enter');
+  await expect(search.getByRole('searchbox')).toHaveValue('签证');
+  await expect(search.locator('[data-size-card]')).toHaveText([/美国签证/, /日本签证/, /申根签证/]);
+  await page.screenshot({ path: test.info().outputPath('idphoto-search.png') });
+
+  await page.reload();
+  await (await openIdPhotoTab(page)).getByRole('button', { name: '搜索尺寸' }).click();
+  await expect(page.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '签证' })).toBeVisible();
+  await page.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '签证' }).click();
+  await page.locator('[data-size-card="日本签证"]').click();
+  await expect(page.locator('[data-page="ShootingGuidePage"]').getByTestId('guide-figures')).toContainText('531x531px');
+});
