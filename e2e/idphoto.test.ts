@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 
 // the demo's ID-photo app: one "certificate" tab with the certificate_2 home
-const ID_PHOTO_APP = '/?app=cam12';
+const ID_PHOTO_APP = '/?app=cam29';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));

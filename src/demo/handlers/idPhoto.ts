@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
-import { bytesToBase64, drawIdPhotoPng } from '../drawIdPhoto';
+import { drawIdPhotoPng } from '../drawIdPhoto';
+import { toBase64 } from '../fixtures/camera/png';
 import certificates from '../fixtures/idPhoto/certificates.json';
 
 // The ID-photo service and the pictures of the ID-photo homes, drawn for the demo.
@@ -25,7 +26,7 @@ async function makeIdPhoto({ request }: { request: Request }): Promise<Response>
   if (!m) return fail(40002, '尺寸格式不正确');
   if (typeof colour !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(colour)) return fail(40003, '背景色格式不正确');
   const side = (n: string) => Math.min(MAX_SIDE, Math.max(1, Number(n)));
-  return ok({ image_base64: bytesToBase64(drawIdPhotoPng(side(m[1]), side(m[2]), colour)) });
+  return ok({ image_base64: toBase64(drawIdPhotoPng(side(m[1]), side(m[2]), colour)) });
 }
 
 const drawing = (w: number, h: number, body: string) => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`);
