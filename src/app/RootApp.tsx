@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppFrame, navigator } from '../framework';
 import type { Flavor } from '../main/startApp';
 import { firstRoute } from './firstRoute';
+import { appLocale } from './locale';
 import { currentAppProfile } from './profile';
 import { appRoutes } from './routes';
 import { APP_PRIMARY_COLOR, argbToCss, buildPrimarySwatch, SWATCH_SHADES } from './theme/colors';
@@ -27,6 +28,7 @@ function requestedDemoRoute(): string | null {
 export function RootApp({ flavor }: { flavor: Flavor }) {
   useEffect(() => {
     document.title = currentAppProfile().app_name;
+    document.documentElement.lang = appLocale();
     applyTheme();
     navigator.setRoutes(appRoutes());
     navigator.unknownPage = UnknownRoutePage;

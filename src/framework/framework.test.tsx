@@ -104,6 +104,19 @@ function setupRoutes() {
 }
 
 describe('navigator', () => {
+  it('slides a pushed page in once; the first page and a page shown again do not slide', () => {
+    setupRoutes();
+    const { container } = render(<NavigatorView />);
+    const page = (name: string) => container.querySelector(`section[data-route="${name}"]`)!;
+    act(() => void navigator.clearTo('/home'));
+    expect(page('/home')).not.toHaveClass('fw-page-pushed');
+    act(() => void navigator.pushNamed('/detail'));
+    expect(page('/detail')).toHaveClass('fw-page-pushed');
+    act(() => void navigator.pushNamed('/other'));
+    act(() => navigator.back());
+    expect(page('/detail')).not.toHaveClass('fw-page-pushed');
+  });
+
   it('creates a binding controller on push and closes it exactly once on pop', async () => {
     setupRoutes();
     void navigator.clearTo('/home');

@@ -103,7 +103,7 @@ describe('service telephone notice', () => {
     setAdConfigForTest({ popup: { image_url: 'p.png' } });
     render(<AppFrame />);
     act(() => showServiceTelNotice());
-    await userEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    await userEvent.click(await screen.findByRole('button', { name: '我知道了' }));
     expect(preferences.getBool('first_show_service_tel')).toBe(true);
     expect(screen.getByRole('dialog', { name: '活动弹窗' })).toBeInTheDocument();
     act(() => overlays.closeAll());
@@ -114,7 +114,7 @@ describe('service telephone notice', () => {
 
     preferences.remove('first_show_service_tel');
     act(() => showServiceTelNotice());
-    expect(screen.getByRole('dialog', { name: '温馨提示' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '温馨提示' })).toBeInTheDocument();
   });
 
   it('"一键拨打" without a dialer still records the answer and shows the popup', async () => {
@@ -123,7 +123,7 @@ describe('service telephone notice', () => {
     setAdConfigForTest({ popup: { image_url: 'p.png' } });
     render(<AppFrame />);
     act(() => showServiceTelNotice());
-    await userEvent.click(screen.getByRole('button', { name: '一键拨打' }));
+    await userEvent.click(await screen.findByRole('button', { name: '一键拨打' }));
     expect(preferences.getBool('first_show_service_tel')).toBe(true);
     expect(await screen.findByRole('dialog', { name: '活动弹窗' })).toBeInTheDocument();
   });

@@ -1,6 +1,7 @@
 // The Mine family as the shell sees it; everything else loads when the Mine tab first shows.
 import { createElement, lazy, Suspense } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
+import type { ServicePhoneAction } from './contact/ServicePhoneDialog';
 
 const MineTabHomePage = lazy(() => import('./pages/MineTabPage'));
 
@@ -19,6 +20,13 @@ export { PhoneScoreController, phoneScoreController, updateAppScoreId, startLive
 /** The contact-code dialog shown after a successful sign-up. */
 export async function showContactCodeDialog(onDescriptionTap?: () => void): Promise<void> {
   (await import('./contact/ContactCodeDialog')).showContactCodeDialog(onDescriptionTap);
+}
+
+export type { ServicePhoneAction, DialogActionStyle } from './contact/ServicePhoneDialog';
+
+/** The customer-service notice with its hotline and actions (start-up shows it once). */
+export async function showServicePhoneDialog(options: { title: string; actions: readonly ServicePhoneAction[] }): Promise<void> {
+  (await import('./contact/ServicePhoneDialog')).showServicePhoneDialog(options);
 }
 
 /** The report-and-complaint dialog (also used by the H5 pages). */
