@@ -184,6 +184,9 @@ export function openStudyItem(item: ShelfItem): void {
   }
 }
 
+/** Width to height of a preview cell. */
+export const STUDY_CELL_RATIO = 0.48;
+
 /** Up to three previewed items; two columns of wide covers for courses, else three. */
 export function StudyPreviewGrid({ items }: { items: readonly ShelfItem[] }) {
   if (items.length === 0) {
@@ -201,13 +204,15 @@ export function StudyPreviewGrid({ items }: { items: readonly ShelfItem[] }) {
         const face = studyFaces[text(item, 'category_id')];
         const title = face ? text(item, face.title) : '';
         return (
-          <Tap key={i} label={title} onTap={() => openStudyItem(item)}>
-            <div style={{ position: 'relative', width: dp(face?.width ?? 98), height: dp(129) }}>
-              <MineImage src={face ? text(item, face.cover) : ''} width={face?.width ?? 98} height={129} fit="cover" radius={6} />
-              <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.12)', borderRadius: dp(6) }} />
-            </div>
-            <div style={{ marginTop: dp(10), fontSize: dp(13), color: '#222', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</div>
-          </Tap>
+          <div key={i} data-testid="study-cell" style={{ aspectRatio: String(STUDY_CELL_RATIO), minWidth: 0, overflow: 'hidden' }}>
+            <Tap label={title} onTap={() => openStudyItem(item)}>
+              <div style={{ position: 'relative', maxWidth: '100%', width: dp(face?.width ?? 98), height: dp(129) }}>
+                <MineImage src={face ? text(item, face.cover) : ''} width={face?.width ?? 98} height={129} fit="cover" radius={6} />
+                <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.12)', borderRadius: dp(6) }} />
+              </div>
+              <div style={{ marginTop: dp(10), fontSize: dp(13), color: '#222', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</div>
+            </Tap>
+          </div>
         );
       })}
     </div>

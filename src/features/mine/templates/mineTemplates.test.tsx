@@ -360,6 +360,10 @@ describe('shelf previews', () => {
     fireEvent.click(screen.getByRole('tab', { name: /图书/ }));
     expect(container.querySelector('[data-columns]')?.getAttribute('data-columns')).toBe('3');
     expect(screen.queryByRole('button', { name: '平凡的世界' })).toBeNull();
+    // every cell is 0.48 times as wide as it is high
+    const cells = screen.getAllByTestId('study-cell');
+    expect(cells).toHaveLength(3);
+    for (const cell of cells) expect(cell.style.aspectRatio).toMatch(/^0\.48( \/ 1)?$/);
     fireEvent.click(button('三体'));
     expect(mineActions.openPublishedBookDetail).toHaveBeenCalledWith(expect.objectContaining({ folder_name: '三体', category_id: '002' }));
   });
