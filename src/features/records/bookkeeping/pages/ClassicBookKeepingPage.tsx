@@ -12,7 +12,7 @@ const picture = (file: string) => assetHostUrl(classicLook.folder + file);
 
 /** The bookkeeping page: the month's balance and totals over its day cards. */
 export function ClassicBookKeepingPage({ hasBackButton }: { hasBackButton: boolean }) {
-  const c = useBookKeepingMonth('BookKeepingPage');
+  const c = useBookKeepingMonth('BookKeepingPage', { isRoutePage: hasBackButton });
   const { incomeTotal, expenseTotal } = c.monthRecords;
   const openSheet = () => openAddRecordSheet(c.recordDate(), classicLook.sheet);
   const backSize = dp(24);

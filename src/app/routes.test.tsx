@@ -1,0 +1,74 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppFrame, find, isRegistered, navigator, registry } from '../framework';
+import { AiEntryController } from './aiEntry/AiEntryController';
+import { MainTabController } from './mainTabs/MainTabController';
+import { appRoutes } from './routes';
+
+// The shell's route table: the name, whether the page's binding registers a controller, and,
+// for pages built here and in the families, what the page shows.
+const shellTable: Array<[name: string, hasBinding: boolean]> = [
+  ['/', false],
+  ['/shareDataPage', false],
+  ['/splashPage', false],
+  ['/mainPage', true],
+  ['/loginPage', true],
+  ['/loginPage2', true],
+  ['/settingsPage', false],
+  ['/gameplayCreationPage', true],
+  ['/gameplayCreationPage17', true],
+  ['/effectConvertResultPage', false],
+  ['/aiEntryPage', true],
+  ['/chatPage', false],
+  ['/assistantListPage', false],
+  ['/assistantChatListPage', false],
+  ['/customRolePage', false],
+  ['/addRolePage', false],
+  ['/aiToolPage', false],
+  ['/aiToolMakePage', false],
+  ['/aiVideoPage', false],
+  ['/bookKeeping', true],
+  ['/audioBookDetail', true],
+];
+
+const route = (name: string) => appRoutes().find((r) => r.name === name)!;
+
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+});
+
+describe('appRoutes', () => {
+  it('lists each name once, every route of the shell table in its order', () => {
+    const names = appRoutes().map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
+    const shellNames = shellTable.map(([name]) => name);
+    expect(names.filter((n) => shellNames.includes(n))).toEqual(shellNames);
+  });
+
+  it.each(shellTable)('%s has a binding exactly where the table names one (once its page is built)', (name, hasBinding) => {
+    const r = route(name);
+    if (r.placeholder) expect(r.binding).toBeUndefined();
+    else expect(!!r.binding).toBe(hasBinding);
+  });
+
+  it('the bindings register the pages\' controllers; both login pages share one binding', () => {
+    route('/mainPage').binding!(undefined);
+    route('/aiEntryPage').binding!(undefined);
+    expect(find(MainTabController)).toBeInstanceOf(MainTabController);
+    expect(isRegistered(AiEntryController)).toBe(true);
+    expect(route('/loginPage2').binding).toBe(route('/loginPage').binding);
+  });
+
+  it.each([
+    ['/loginPage', '[data-page="login"]'],
+    ['/loginPage2', '[data-page="login"]'],
+    ['/shareDataPage', '[data-page="share-data"]'],
+    ['/bookKeeping', '[data-testid="bookkeeping-page"]'],
+  ])('%s opens its page', async (name, selector) => {
+    navigator.setRoutes(appRoutes());
+    const { container } = render(<AppFrame />);
+    void navigator.pushNamed(name);
+    await expect.poll(() => container.querySelector(`section[data-route="${name}"]`)?.querySelector(selector) ?? document.querySelector(selector), { timeout: 8000 }).not.toBeNull();
+  });
+});
