@@ -62,3 +62,19 @@ describe('startApp', () => {
     await vi.waitFor(() => expect(navigator.currentName).toBe('/keyboardHomePage'));
   });
 });
+
+describe('keyboard.html without "?app"', () => {
+  it('starts as the first input-method app of the catalogue, not the default camera app', async () => {
+    const { defaultKeyboardAppKey } = await import('./keyboardAppKey');
+    const { browserAppKey, setEntryAppKey } = await import('../platform/hostChannel');
+    setEntryAppKey(defaultKeyboardAppKey());
+    try {
+      expect(browserAppKey('')).toBe(defaultKeyboardAppKey());
+      await act(() => startApp('keyboard'));
+      expect(currentAppProfile().app_type).toBe('input');
+      expect(browserAppKey('?app=tool01')).toBe('tool01');
+    } finally {
+      setEntryAppKey('');
+    }
+  });
+});

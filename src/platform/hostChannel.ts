@@ -22,11 +22,18 @@ export interface HostChannel {
   invoke(method: HostMethod | string, args?: unknown): Promise<unknown>;
 }
 
-/** The app key: the page's `?app=` query, else the build's VITE_APP_KEY, else "". */
+let entryAppKey = '';
+
+/** The app key an entry page stands for when neither "?app" nor the build names one. */
+export function setEntryAppKey(key: string): void {
+  entryAppKey = key;
+}
+
+/** The app key: the page's `?app=` query, else the build's VITE_APP_KEY, else the entry page's, else "". */
 export function browserAppKey(search: string = typeof location === 'undefined' ? '' : location.search): string {
   const fromQuery = new URLSearchParams(search).get('app');
   if (fromQuery) return fromQuery.trim();
-  return (import.meta.env.VITE_APP_KEY as string | undefined)?.trim() ?? '';
+  return (import.meta.env.VITE_APP_KEY as string | undefined)?.trim() || entryAppKey;
 }
 
 let wakeLock: { release(): Promise<void> } | null = null;

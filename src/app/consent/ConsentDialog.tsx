@@ -13,6 +13,10 @@ export interface ConsentDialogProps {
 const link = { color: '#2f6bff', textDecoration: 'underline', cursor: 'pointer', background: 'none', border: 0, padding: 0, font: 'inherit' } as const;
 
 /** The first-run privacy notice with its two agreement links and the agree and refuse buttons. */
+// the notice box is at most 150 high and ends at a line's bottom, never through a line
+const NOTICE_LINES = 7;
+const NOTICE_LINE_HEIGHT = 150 / NOTICE_LINES;
+
 export function ConsentDialog({ appType, onAgree, onRefuse, onOpenUserAgreement, onOpenPrivacyPolicy }: ConsentDialogProps) {
   return (
     <div
@@ -30,7 +34,7 @@ export function ConsentDialog({ appType, onAgree, onRefuse, onOpenUserAgreement,
       }}
     >
       <div style={{ padding: dp(24) }}>
-        <div data-testid="consent-notice" style={{ maxHeight: dp(150), overflowY: 'auto', fontSize: dp(13), lineHeight: 1.6, color: '#333', whiteSpace: 'pre-wrap' }}>
+        <div data-testid="consent-notice" style={{ maxHeight: dp(NOTICE_LINES * NOTICE_LINE_HEIGHT), overflowY: 'auto', fontSize: dp(13), lineHeight: dp(NOTICE_LINE_HEIGHT), color: '#333', whiteSpace: 'pre-wrap' }}>
           {consentNoticeHead}
           <button type="button" style={link} onClick={onOpenUserAgreement}>
             《用户协议》

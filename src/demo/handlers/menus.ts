@@ -109,11 +109,12 @@ const iconShapes: Record<string, string> = {
   heart: '<path d="M12 20s-8-5-8-11a4.5 4.5 0 018-2.8A4.5 4.5 0 0120 9c0 6-8 11-8 11z" fill="none" stroke-width="2"/>',
 };
 
-function tabIcon(file: string) {
+// a menu names its icon's colour ("?color=FF5A8C"), the same as its label's
+function tabIcon(file: string, colourParam: string | null) {
   const m = /^([a-z]+)_(on|off)\.svg$/.exec(file);
   const shape = m && iconShapes[m[1]];
   if (!shape) return new HttpResponse(null, { status: 404 });
-  const colour = m[2] === 'on' ? '#6360ff' : '#9a9aa5';
+  const colour = colourParam && /^[0-9A-Fa-f]{6}$/.test(colourParam) ? `#${colourParam}` : m[2] === 'on' ? '#6360ff' : '#9a9aa5';
   return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${colour}" stroke="${colour}">${shape}</svg>`);
 }
 
@@ -165,7 +166,7 @@ export const handlers = [
     return m ? ok({ menus: menusOf(m[1]) }) : new HttpResponse(null, { status: 404 });
   }),
   http.get(content('/menus/:pkg/menu/:file'), ({ params }) => ok({ menus: menusOf(String(params.pkg)) })),
-  http.get(content('/menus/icons/:file'), ({ params }) => tabIcon(String(params.file))),
+  http.get(content('/menus/icons/:file'), ({ params, request }) => tabIcon(String(params.file), new URL(request.url).searchParams.get('color'))),
   http.get(content('/menus/extras/:file'), ({ params }) => {
     const tiles = extrasTiles[String(params.file).replace(/\.json$/, '')];
     return tiles ? ok(tiles) : fail(404, '没有配置');
