@@ -21,6 +21,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    // pushed pages slide in; the journeys run without motion (the shell journey checks the slide)
+    reducedMotion: 'reduce',
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium() ?? undefined,

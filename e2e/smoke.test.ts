@@ -1,8 +1,31 @@
 import { expect, test } from '@playwright/test';
 
-test('opens the app on a phone screen on its first route', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  await page.goto('/');
-  await expect(page.getByRole('tablist', { name: undefined }).getByRole('tab').first()).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('root.png') });
+// A new user's first minutes: consent, the tab frame, a tab of each kind, a pushed page and back.
+test('a first start leads through the consent to the tabs, a pushed page and back', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.goto('/?app=tool01');
+  await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '同意', exact: true }).click();
+
+  const tabs = page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
+  await expect(tabs).toHaveText(['工具', '百宝箱', '发现', '我的']);
+  await expect(page.locator('section[data-route="/mainPage"] button:visible').first()).toBeVisible();
+
+  await tabs.last().click();
+  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+  const mine = page.locator('[data-template="mine_1"]');
+  await expect(mine.getByTestId('mine-name')).toHaveText('游客');
+  await page.screenshot({ path: test.info().outputPath('mine.png') });
+
+  await mine.getByRole('button', { name: '设置' }).click();
+  const settings = page.locator('section[data-route="/settingsPage"]');
+  await expect(settings.getByRole('button', { name: '当前版本' })).toContainText(/V\d/);
+  await settings.getByRole('button', { name: '返回' }).click();
+  await expect(settings).toHaveCount(0);
+  await expect(mine).toBeVisible();
+  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
 });

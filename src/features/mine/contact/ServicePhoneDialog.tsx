@@ -36,7 +36,8 @@ export function ServicePhoneDialog({ title, actions, cornerRadius = 10, close }:
   const isStacked = actions.length >= STACKED_FROM;
   return (
     <DialogFrame cornerRadius={cornerRadius} label={title}>
-      <div style={{ background: `#fff url("${background}") top center / 100% auto no-repeat`, padding: `${dp(150)} ${dp(20)} ${dp(20)}` }}>
+      {/* the empty band at the top is the picture's: it is drawn 3:2 across the card */}
+      <div style={{ background: `#fff url("${background}") top center / 100% auto no-repeat`, padding: `calc(100% * 2 / 3) ${dp(20)} ${dp(20)}` }}>
         <h2 style={{ margin: 0, textAlign: 'center', fontSize: dp(18), color: '#222' }}>{title}</h2>
         <p style={{ margin: `${dp(12)} 0 ${dp(18)}`, fontSize: dp(14), lineHeight: 1.6, color: '#666', whiteSpace: 'pre-wrap' }}>
           如果您在使用过程中遇到任何问题，请拨打我们的客服热线:
