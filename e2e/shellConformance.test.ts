@@ -18,8 +18,7 @@ async function openMessages(page: Page) {
   await expect(route(page, '/MessagesPage').getByRole('heading', { name: '我的消息' })).toBeVisible();
 }
 
-const runningAnimations = (page: Page, name: string) =>
-  route(page, name).evaluate((el) => el.getAnimations().filter((a) => a.playState === 'running').length);
+const slideOf = (page: Page, name: string) => route(page, name).evaluate((el) => getComputedStyle(el).animationName);
 
 test.describe('page transitions', () => {
   test.use({ reducedMotion: 'no-preference' });
@@ -30,8 +29,15 @@ test.describe('page transitions', () => {
     await tabs(page).last().click();
     await page.locator('[data-template="mine_1"]').getByRole('button', { name: '设置' }).click();
     await expect(route(page, '/settingsPage')).toHaveClass(/fw-page-pushed/);
-    const moved = await route(page, '/settingsPage').evaluate((el) => (el.getAnimations()[0]?.effect as KeyframeEffect | undefined)?.getKeyframes()[0]?.transform);
-    expect(moved).toMatch(/^translate(X)?\(100%\)$/);
+    expect(await slideOf(page, '/settingsPage')).toBe('fw-page-slide-in');
+    // the slide starts off the right edge
+    const from = await page.evaluate(() => {
+      for (const sheet of document.styleSheets) {
+        for (const rule of sheet.cssRules) if (rule instanceof CSSKeyframesRule && rule.name === 'fw-page-slide-in') return (rule.cssRules[0] as CSSKeyframeRule).style.transform;
+      }
+      return '';
+    });
+    expect(from).toMatch(/^translate(X)?\(100%\)$/);
   });
 });
 
@@ -41,7 +47,7 @@ test('without motion for a user who asks for reduced motion', async ({ page }) =
   await tabs(page).last().click();
   await page.locator('[data-template="mine_1"]').getByRole('button', { name: '设置' }).click();
   await expect(route(page, '/settingsPage')).toBeVisible();
-  expect(await runningAnimations(page, '/settingsPage')).toBe(0);
+  expect(await slideOf(page, '/settingsPage')).toBe('none');
 });
 
 for (const [locale, lang] of [
