@@ -54,6 +54,7 @@ const opensAPage = (key: string) => !/clean|battery|app_manager|recognition_qr|a
 for (const group of [
   [10, 14, 23, 24, 26],
   [28, 30, 35, 41, 45],
+  [16, 33, 52, 63, 79],
 ]) {
   test(`the toolbox homes of templates ${group.join(', ')} show their tools, and a tile of each opens its tool`, async ({ page }) => {
     test.setTimeout(90_000);
@@ -73,7 +74,16 @@ for (const group of [
       await expect
         .poll(() => home.locator('img').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => !i.complete || i.naturalWidth === 0).length))
         .toBe(0);
-      await page.screenshot({ path: test.info().outputPath(`toolbox-${n}.png`) });
+      // a home with category tabs shows them after a moment; its second tab lists that category
+      const tabs = home.getByRole('tab');
+      if ([16, 33, 52, 63].includes(n)) {
+        await expect(tabs.nth(1)).toBeVisible();
+        await tabs.nth(1).click();
+        await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      }
+      const shot = test.info().outputPath(`toolbox-${n}.png`);
+      await page.screenshot({ path: shot });
+      await test.info().attach(`toolbox_${n}`, { path: shot, contentType: 'image/png' });
       const keys = await tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-tool-key') ?? ''));
       const key = keys.find(opensAPage);
       expect(key, `a tool of toolbox_${n}`).toBeTruthy();

@@ -1,19 +1,25 @@
 import { http, HttpResponse } from 'msw';
 import { content, svg } from '../envelope';
 import { loadToolboxTileSizes } from '../../features/toolbox';
-import { homePicture, iconShapeOf, toolIcon, toolIconSpecs } from '../fixtures/toolIcons/toolIcons';
+import { homePicture, iconShapeOf, panelPicture, toolIcon, toolIconSpecs } from '../fixtures/toolIcons/toolIcons';
+
+/** A picture of a template's home: a tool drawn at the size the home gives it, or one of the home's own pictures. */
+async function homeFile(template: number, file: string) {
+  const key = file.replace(/\.png$/, '');
+  if (Object.hasOwn(toolIconSpecs, key)) {
+    const size = (await loadToolboxTileSizes()).tileSizesOf(template).get(key);
+    return svg(toolIcon(toolIconSpecs[key], iconShapeOf(template, key, size)));
+  }
+  const picture = homePicture(file, template) ?? panelPicture(file, template, (await loadToolboxTileSizes()).categoryKeysOf);
+  return picture ? svg(picture) : new HttpResponse(null, { status: 404 });
+}
 
 export const handlers = [
-  http.get(content('/cleaner/:folder/:file'), async ({ params }) => {
+  http.get(content('/cleaner/:folder/:file'), ({ params }) => {
     const template = Number(/^template(\d+)$/.exec(String(params.folder))?.[1]);
-    const file = String(params.file);
     if (!Number.isInteger(template)) return new HttpResponse(null, { status: 404 });
-    const key = file.replace(/\.png$/, '');
-    if (Object.hasOwn(toolIconSpecs, key)) {
-      const size = (await loadToolboxTileSizes())(template).get(key);
-      return svg(toolIcon(toolIconSpecs[key], iconShapeOf(template, key, size)));
-    }
-    const picture = homePicture(file, template);
-    return picture ? svg(picture) : new HttpResponse(null, { status: 404 });
+    return homeFile(template, decodeURIComponent(String(params.file)));
   }),
+  // the home of toolbox_17 keeps its pictures in a journals folder
+  http.get(content('/journals/template100/:file'), ({ params }) => homeFile(17, decodeURIComponent(String(params.file)))),
 ];

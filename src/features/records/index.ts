@@ -20,5 +20,5 @@ export const BOOK_KEEPING_ROUTE = '/bookKeeping';
 export const FOCUS_TASK_LIST_ROUTE = '/focusTimerPage';
 
 export { BOOK_KEEPING_LIST_STATE, ListRefreshEvent, onBookChanged } from './bookkeeping/records/bookChanged';
-export { computeMonthSummary, type MonthSummary } from './bookkeeping/records/bookKeepingRecords';
+export { computeMonthSummary, formatPickerYearMonth, type MonthSummary } from './bookkeeping/records/bookKeepingRecords';
 export { formatAmount } from './shared/formatAmount';

@@ -10,5 +10,5 @@ export function ToolboxTabHome({ menuItem }: { menuItem: MenuItem }) {
 
 export { SpeedInfoRow, type SpeedInfoRowProps } from './sections/SpeedInfoRow';
 
-/** The sizes a template's home draws its tool pictures at (for drawing demo pictures to fit). */
-export const loadToolboxTileSizes = () => import('./layout/tileSizes').then((m) => m.tileSizesOf);
+/** How a template's home draws its tools (for drawing demo pictures to fit): tile sizes and category keys. */
+export const loadToolboxTileSizes = () => import('./layout/tileSizes');

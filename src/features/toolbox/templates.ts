@@ -36,13 +36,11 @@ type HomePage = LazyExoticComponent<ComponentType<ToolboxHomeProps>>;
 
 // One lazy chunk per home page file, found by its name.
 const homeModules = import.meta.glob<{ default: ComponentType<ToolboxHomeProps> }>(['./pages/homes/Toolbox*.tsx', '!./pages/homes/*.test.tsx']);
-const pending: HomePage = lazy(() => import('./pages/homes/PendingToolboxHome'));
 const homePages = new Map<string, HomePage>();
 
-/** The page component of a home page name (the pending home for those still to come). */
+/** The page component of a home page name; a name without a page file gets the default home. */
 export function toolboxHomePage(page: string): HomePage {
-  const load = homeModules[`./pages/homes/${page}.tsx`];
-  if (!load) return pending;
+  const load = homeModules[`./pages/homes/${page}.tsx`] ?? homeModules['./pages/homes/ToolboxTemplate1Home.tsx'];
   let Page = homePages.get(page);
   if (!Page) {
     Page = lazy(load);

@@ -12,3 +12,4 @@ export { TabBar, TabPageView, TabController, createTabController } from './tabs'
 export { cachedBottomInset } from './bottomInset';
 export { PhotoUploadTapArea, buildPickerCameraTile } from './PhotoUploadButton';
 export { showLoading, hideLoading, showSuccessOverlay, showErrorToast, showChoiceDialog } from './overlayKit';
+export { LoopingCarousel, cardPlacement, settleTarget, wrapIndex, type LoopingCarouselProps, type CarouselSize } from './LoopingCarousel';

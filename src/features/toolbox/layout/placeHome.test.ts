@@ -44,11 +44,9 @@ describe('placeHome gates', () => {
 
   it('hides cleaning tools on the homes that gate them while the grid is refused', () => {
     const cleaning = ['ic_dump_clean', 'ic_large_clean', 'ic_photo_clean', 'ic_msg_clean', 'ic_video_clean', 'ic_app_manager'];
-    // toolbox_35's menu keeps its cleaning category whatever the grid flag is
-    for (const [template] of [...homeSpecs].filter(([n]) => n !== 35)) {
-      const keys = tileKeysOf(place(template, factsFor(template, false)) ?? []);
-      expect(keys.filter((k) => cleaning.includes(k)), `toolbox_${template}`).toEqual([]);
-    }
+    const shown = [...homeSpecs.keys()].filter((template) => tileKeysOf(place(template, factsFor(template, false)) ?? []).some((k) => cleaning.includes(k)));
+    // the menus of 35 and 60 keep their cleaning tools whatever the flag is; 79 shows fixed cards
+    expect(shown).toEqual([35, 60, 79]);
   });
 
   it('shows the brand-gated parts of toolbox_3 only once the maker is known and allowed', () => {

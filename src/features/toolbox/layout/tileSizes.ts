@@ -1,4 +1,5 @@
 import { runToolMenu } from '../menus/runToolMenu';
+import { parseToolMenuCategory, toolsOfCategory } from '../records/toolMenuCategory';
 import { toolMenuOf } from '../menus/toolMenus';
 import type { HomeNode } from './homeSpec';
 import { homeSpecs } from './homeSpecs';
@@ -31,13 +32,26 @@ function collect(nodes: readonly HomeNode[], into: Map<string, TileBox>) {
   }
 }
 
-/** The size each tool's picture is drawn at on a template's home, with every gate open. */
+/** The tool keys of the category entry at `at` of a template's primary list, with every gate open. */
+export function categoryKeysOf(template: number, at: number): string[] {
+  const lists = runToolMenu(toolMenuOf(`toolbox_${template}`), { toolGridAllowed: true, hasAttribution: true });
+  const text = lists.primaryTools?.[at];
+  return text === undefined ? [] : parseToolMenuCategory(text).list;
+}
+
+/** The size each tool's picture is drawn at on a template's home, with every gate open and every tab selected in turn. */
 export function tileSizesOf(template: number): Map<string, TileBox> {
   const sizes = new Map<string, TileBox>();
   const spec = homeSpecs.get(template);
   if (!spec) return sizes;
-  const lists = runToolMenu(toolMenuOf(`toolbox_${template}`), { toolGridAllowed: true, hasAttribution: true });
-  const nodes = placeHome(spec, { toolGridAllowed: true, hasAttribution: true, brandAllowed: true, appName: '', primaryTools: lists.primaryTools ?? [], secondaryTools: lists.secondaryTools ?? [] });
-  collect(nodes ?? [], sizes);
+  for (const allowed of [true, false]) {
+    const lists = runToolMenu(toolMenuOf(`toolbox_${template}`), { toolGridAllowed: allowed, hasAttribution: allowed });
+    const facts = { toolGridAllowed: true, hasAttribution: true, brandAllowed: true, appName: '', primaryTools: lists.primaryTools ?? [], secondaryTools: lists.secondaryTools ?? [], tabsShown: true };
+    const tabs = Math.max(1, facts.primaryTools.length, facts.secondaryTools.length);
+    for (let selectedCategory = 0; selectedCategory < tabs; selectedCategory++) {
+      const look = { picture: 'ic_day_bg', tools: toolsOfCategory(facts, selectedCategory) };
+      collect(placeHome(spec, { ...facts, selectedCategory, look }) ?? [], sizes);
+    }
+  }
   return sizes;
 }

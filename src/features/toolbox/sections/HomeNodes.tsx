@@ -3,15 +3,25 @@ import { dp, useController } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../../../ui/assets';
 import { phoneScoreController, updateAppScoreId } from '../../mine';
+import { LoopingCarousel } from '../../../ui/views';
 import { openTool, toolTitle, type ToolHost } from '../../tools';
+import { CategoryTabStrip } from './CategoryTabStrip';
 import type { BoxLook, HomeNode, HomeTile, Sides, Tap, TileFlow } from '../layout/homeSpec';
 import { PhoneScoreHeader } from './PhoneScoreHeader';
 import { startJunkClean } from './startJunkClean';
 import { ToolTile } from './ToolTile';
 
+/** What the stateful homes hand their nodes: the taps that change the home's state. */
+export interface HomeActions {
+  selectCategory?: (index: number) => void;
+  frontChanged?: (index: number) => void;
+  toggleLook?: () => void;
+}
+
 interface Ctx {
   host: ToolHost;
   folder: string;
+  actions: HomeActions;
 }
 
 /** CSS of a design length on each side. */
@@ -34,6 +44,7 @@ function boxStyle(look: BoxLook, folder: string): CSSProperties {
   const style: CSSProperties = {
     display: 'flex',
     flexDirection: look.dir ?? 'column',
+    flexWrap: look.wrap ? 'wrap' : undefined,
     justifyContent: look.justify ? justifyCss[look.justify] : undefined,
     alignItems: look.align ? justifyCss[look.align] : look.dir === 'row' ? 'center' : undefined,
     gap: look.gap === undefined ? undefined : dp(look.gap),
@@ -43,6 +54,8 @@ function boxStyle(look: BoxLook, folder: string): CSSProperties {
     maxWidth: '100%',
     height: look.height === undefined ? undefined : dp(look.height),
     borderRadius: look.radius === undefined ? undefined : dp(look.radius),
+    border: look.border ? `0.5px solid ${look.border}` : undefined,
+    boxShadow: look.shadow,
     boxSizing: 'border-box',
     position: 'relative',
     minWidth: 0,
@@ -81,7 +94,16 @@ function Tile({ tile, ctx, cell }: { tile: HomeTile; ctx: Ctx; cell?: boolean })
 function TilesView({ tiles, flow, ctx }: { tiles: HomeTile[]; flow: TileFlow; ctx: Ctx }) {
   const gap = `${dp(flow.gapY ?? 0)} ${dp(flow.gapX ?? 0)}`;
   const outer: CSSProperties = { padding: sidesCss(flow.pad), margin: sidesCss(flow.margin), boxSizing: 'border-box' };
-  const items = tiles.map((tile, i) => <Tile key={`${tile.key}-${i}`} tile={tile} ctx={ctx} cell={flow.layout === 'grid'} />);
+  const items = tiles.map((tile, i) =>
+    tile.above ? (
+      // a few pictures sit a little lower than their neighbours (unscaled)
+      <div key={`${tile.key}-${i}`} style={{ paddingTop: tile.above }}>
+        <Tile tile={tile} ctx={ctx} />
+      </div>
+    ) : (
+      <Tile key={`${tile.key}-${i}`} tile={tile} ctx={ctx} cell={flow.layout === 'grid'} />
+    ),
+  );
   switch (flow.layout) {
     case 'grid':
       return (
@@ -101,6 +123,12 @@ function TilesView({ tiles, flow, ctx }: { tiles: HomeTile[]; flow: TileFlow; ct
               {item}
             </div>
           ))}
+        </div>
+      );
+    case 'columns':
+      return (
+        <div data-flow="columns" style={{ ...outer, display: 'grid', gridTemplateRows: `repeat(${flow.perRow ?? 2}, auto)`, gridAutoFlow: 'column', justifyContent: 'center', alignItems: 'center', rowGap: dp(flow.gapY ?? 0), columnGap: dp(flow.gapX ?? 0) }}>
+          {items}
         </div>
       );
     case 'column':
@@ -171,16 +199,27 @@ function NodeView({ node, ctx }: { node: HomeNode; ctx: Ctx }) {
     case 'dividedRows':
       return (
         <div>
-          {node.keys.map((key, i) => (
-            <div key={`${key}-${i}`} data-divided-row={i + 1 === node.keys.length ? 'last' : 'ruled'} style={{ padding: dp(15), borderBottom: `0.5px solid ${i + 1 === node.keys.length ? 'transparent' : '#f1f1f1'}` }}>
+          {node.keys.map((key, i) => {
+            const ruled = node.ruleLast || i + 1 < node.keys.length;
+            return (
+            <div key={`${key}-${i}`} data-divided-row={ruled ? 'ruled' : 'last'} style={{ padding: sidesCss(node.rowPad ?? 15), borderBottom: `0.5px solid ${ruled ? '#f1f1f1' : 'transparent'}` }}>
               <ToolTile host={ctx.host} folder={ctx.folder} toolKey={key} />
             </div>
-          ))}
+            );
+          })}
         </div>
       );
     case 'box': {
       const style = boxStyle(node.look, ctx.folder);
-      const inner = <HomeNodes nodes={node.children} host={ctx.host} folder={ctx.folder} />;
+      const inner = <HomeNodes nodes={node.children} host={ctx.host} folder={ctx.folder} actions={ctx.actions} />;
+      if (node.look.toggleLook) {
+        // a tap on a tile opens the tool; anywhere else on the card switches the look
+        return (
+          <div role="button" tabIndex={0} data-look-card aria-label="切换外观" onClick={(e) => !(e.target as HTMLElement).closest('[data-tool-key]') && ctx.actions.toggleLook?.()} style={{ ...style, cursor: 'pointer' }}>
+            {inner}
+          </div>
+        );
+      }
       if (node.look.tap) {
         const tool = node.look.tap;
         return (
@@ -198,19 +237,47 @@ function NodeView({ node, ctx }: { node: HomeNode; ctx: Ctx }) {
       );
     }
     case 'scoreHeader':
-      return <PhoneScoreHeader onClean={() => void startJunkClean()} />;
+      return <PhoneScoreHeader onClean={() => void startJunkClean()} animation={node.animation} gapAbove={node.gapAbove} gapUnder={node.gapUnder} />;
     case 'scoreTip':
       return <ScoreTip file={node.file} width={node.width} height={node.height} folder={ctx.folder} />;
     case 'animation':
       return <img src={assetUrl(`toolbox/${node.name}.svg`)} alt="" style={{ height: dp(node.height), display: 'block' }} />;
+    case 'labelButtons':
+      return (
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: dp(12) }}>
+          {node.buttons.map(({ key, label }, i) => (
+            <button key={`${key}-${i}`} type="button" data-tool-key={key} onClick={() => void openTool(ctx.host, key)} style={{ width: dp(100), height: dp(40), border: 0, borderRadius: dp(8), background: '#f2f3f5', color: '#000', fontSize: dp(14), cursor: 'pointer' }}>
+              {label}
+            </button>
+          ))}
+        </div>
+      );
+    case 'categoryTabs':
+      return <CategoryTabStrip labels={node.labels} selected={node.selected} colours={node.colours} onSelect={(i) => ctx.actions.selectCategory?.(i)} />;
+    case 'carousel': {
+      const front = node.keys[node.featured] ?? node.keys[0];
+      return (
+        // the cards have no taps of their own: the carousel is one tap area for the tool in front
+        <div role="button" tabIndex={0} data-tool-key={front} aria-label={toolTitle(front) || front} onClick={() => void openTool(ctx.host, front)} style={{ cursor: 'pointer' }}>
+          <LoopingCarousel
+            items={node.keys}
+            height={node.height}
+            front={{ width: node.front[0], height: node.front[1] }}
+            side={{ width: node.side[0], height: node.side[1] }}
+            onFrontChange={(i) => ctx.actions.frontChanged?.(i)}
+            renderItem={(key) => <AppImage src={`${ctx.folder}${key}.png`} width="100%" height="100%" fit="fill" radius={dp(16)} style={{ display: 'block' }} />}
+          />
+        </div>
+      );
+    }
     case 'tapArea':
       return <button type="button" data-tool-key={node.tool} aria-label={toolTitle(node.tool) || node.tool} onClick={() => void openTool(ctx.host, node.tool)} style={{ display: 'block', width: '100%', height: dp(node.height), border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }} />;
   }
 }
 
 /** Draws placed home nodes in order. */
-export function HomeNodes({ nodes, host, folder }: { nodes: readonly HomeNode[]; host: ToolHost; folder: string }) {
-  const ctx = { host, folder };
+export function HomeNodes({ nodes, host, folder, actions = {} }: { nodes: readonly HomeNode[]; host: ToolHost; folder: string; actions?: HomeActions }) {
+  const ctx = { host, folder, actions };
   return (
     <>
       {nodes.map((node, i) => (

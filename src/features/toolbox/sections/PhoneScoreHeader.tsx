@@ -32,11 +32,11 @@ export function PhoneScoreStatusLine() {
 }
 
 /** The animated clean-up header with its status line and the "立即清理" button. */
-export function PhoneScoreHeader({ onClean }: { onClean: () => void }) {
+export function PhoneScoreHeader({ onClean, animation = 'cleanup', gapAbove = 20, gapUnder = 18 }: { onClean: () => void; animation?: string; gapAbove?: number; gapUnder?: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(20) }}>
-      <img src={assetUrl('toolbox/cleanup.svg')} alt="" style={{ height: dp(100) }} />
-      <div style={{ height: dp(18) }} />
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(gapAbove) }}>
+      <img src={assetUrl(`toolbox/${animation}.svg`)} alt="" style={{ height: dp(100) }} />
+      <div style={{ height: dp(gapUnder) }} />
       <PhoneScoreStatusLine />
       <div style={{ height: dp(18) }} />
       <button

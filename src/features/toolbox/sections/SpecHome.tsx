@@ -1,10 +1,13 @@
+import { useState } from 'react';
 import { currentAppProfile } from '../../../app/profile';
 import { dp } from '../../../framework';
+import { useToolboxHomeState, type ToolboxHomeState } from '../controllers/homeStates';
+import { toolsOfCategory } from '../records/toolMenuCategory';
 import type { ToolboxController } from '../controllers/ToolboxController';
 import type { HomeSpec } from '../layout/homeSpec';
 import { placeHome, type HomeFacts } from '../layout/placeHome';
 import { useBrandAnswer } from './gates';
-import { HomeNodes } from './HomeNodes';
+import { HomeNodes, type HomeActions } from './HomeNodes';
 import { HomeScaffold } from './HomeScaffold';
 
 export interface SpecHomeProps {
@@ -29,17 +32,38 @@ export function homeFactsOf(controller: ToolboxController, brandAllowed: boolean
 
 const pictureCss = { width: 'top center / 100% auto', natural: 'top center / auto', fill: 'top center / 100% 100%' } as const;
 
+/** The look a tap on the look card switches to, with the tools it shows. */
+export function toggledLook(state: ToolboxHomeState, lists: { primaryTools: readonly string[] }): ToolboxHomeState {
+  return state.backgroundPicture === 'ic_day_bg'
+    ? { ...state, backgroundPicture: 'ic_system_bg', toolList: toolsOfCategory(lists, 2) }
+    : { ...state, backgroundPicture: 'ic_day_bg', toolList: toolsOfCategory(lists, 1) };
+}
+
 /** A home drawn from its spec; an empty box while the spec's list is empty. */
 export function SpecHome({ controller, folder, spec, name }: SpecHomeProps) {
   const brandAllowed = useBrandAnswer(() => controller.canShowToolGrid(), controller);
-  const nodes = placeHome(spec, homeFactsOf(controller, brandAllowed));
+  // the home's own state (tabs made after their delay, the selected tab, the look) outlives menu refreshes
+  const [state, setState] = useToolboxHomeState(Number(name.replace(/^toolbox_/, '')), controller);
+  const [featuredIndex, setFeaturedIndex] = useState(0);
+  const actions: HomeActions = {
+    selectCategory: (index) => setState((s) => ({ ...s, selectedIndex: index })),
+    frontChanged: setFeaturedIndex,
+    toggleLook: () => setState((s) => toggledLook(s, controller)),
+  };
+  const nodes = placeHome(spec, {
+    ...homeFactsOf(controller, brandAllowed),
+    selectedCategory: state.selectedIndex,
+    tabsShown: state.tabs !== null,
+    featuredIndex,
+    look: { picture: state.backgroundPicture, tools: state.toolList },
+  });
   if (!nodes) return <div data-toolbox-home="empty" data-home={name} />;
   const { page } = spec;
   const background = page.picture ? `url("${folder}${page.picture}") ${pictureCss[page.pictureFit ?? 'width']} no-repeat, ${page.bg}` : page.bg;
   return (
     <HomeScaffold name={name} background={background} inset={page.inset}>
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: dp(812) }}>
-        <HomeNodes nodes={nodes} host={controller} folder={folder} />
+        <HomeNodes nodes={nodes} host={controller} folder={folder} actions={actions} />
       </div>
     </HomeScaffold>
   );

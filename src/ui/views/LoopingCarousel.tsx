@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { dp, dpPx } from '../../framework';
+
+export interface CarouselSize {
+  width: number;
+  height: number;
+}
+
+export interface LoopingCarouselProps<T> {
+  items: readonly T[];
+  /** Draws one card at the size it is given (design units). */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A card's own tap; without it taps fall through to what surrounds the carousel. */
+  onTapItem?: (item: T, index: number) => void;
+  /** Told the index of the card that came to the front, after it settled. */
+  onFrontChange?: (index: number) => void;
+  front: CarouselSize;
+  side: CarouselSize;
+  /** Height of the strip; the cards are centred in it. */
+  height: number;
+  /** Pixels per second above which a released drag moves one card on. */
+  flingSpeed?: number;
+}
+
+const GAP = 20;
+
+/** Where card `k` stands and how big it is, for a fractional front position (design units). */
+export function cardPlacement(k: number, position: number, front: CarouselSize, side: CarouselSize): { left: number; width: number; height: number } {
+  const distance = Math.min(1, Math.abs(k - position));
+  return {
+    left: GAP + (k - position) * (front.width + GAP),
+    width: front.width + (side.width - front.width) * distance,
+    height: front.height + (side.height - front.height) * distance,
+  };
+}
+
+/** Where a released drag settles: one card on for a fling, else the nearest card. */
+export function settleTarget(position: number, start: number, velocity: number, flingSpeed: number): number {
+  if (Math.abs(velocity) > flingSpeed) return velocity < 0 ? Math.floor(start) + 1 : Math.ceil(start) - 1;
+  return Math.round(position);
+}
+
+/** An index of the looped strip (one extra card at each end), wrapped into 0 .. count - 1. */
+export const wrapIndex = (i: number, count: number) => ((i % count) + count) % count;
+
+/**
+ * A looping horizontal carousel: the front card at `front` size, its neighbours shrinking to `side`.
+ * A sideways drag moves the strip; on release it settles on a card (a fast fling moves one on)
+ * and reports the card that came to the front. Nothing is shown for an empty list.
+ */
+export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange, front, side, height, flingSpeed = 500 }: LoopingCarouselProps<T>) {
+  const count = items.length;
+  const [position, setPosition] = useState(0);
+  const drag = useRef<{ x: number; start: number; lastX: number; lastT: number; velocity: number; moved: boolean } | null>(null);
+  const animation = useRef<number | null>(null);
+  const report = useRef(onFrontChange);
+  useEffect(() => {
+    report.current = onFrontChange;
+  });
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+    },
+    [],
+  );
+  if (count === 0) return null;
+
+  const settle = (from: number, to: number) => {
+    const began = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - began) / 250);
+      const eased = 1 - (1 - t) ** 3;
+      setPosition(from + (to - from) * eased);
+      if (t < 1) {
+        animation.current = requestAnimationFrame(step);
+        return;
+      }
+      animation.current = null;
+      // the extra end cards stand for the first and last pictures: jump back into the list
+      const index = wrapIndex(to, count);
+      setPosition(index);
+      report.current?.(index);
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+    drag.current = { x: e.clientX, start: position, lastX: e.clientX, lastT: e.timeStamp, velocity: 0, moved: false };
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.velocity = ((e.clientX - d.lastX) / dt) * 1000;
+    d.lastX = e.clientX;
+    d.lastT = e.timeStamp;
+    if (Math.abs(e.clientX - d.x) > 4) d.moved = true;
+    setPosition(Math.max(-1, Math.min(count, d.start - (e.clientX - d.x) / dpPx(front.width))));
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    if (!d) return;
+    if (!d.moved) {
+      drag.current = null;
+      return;
+    }
+    const target = Math.max(-1, Math.min(count, settleTarget(position, d.start, d.velocity, flingSpeed)));
+    settle(position, target);
+  };
+  const onClickCapture = (e: MouseEvent) => {
+    // the end of a drag is no tap
+    if (drag.current?.moved) e.stopPropagation();
+    drag.current = null;
+  };
+
+  // the list with one extra card at each end: the last picture before the first, the first after the last
+  const strip = [count - 1, ...items.map((_, i) => i), 0];
+  return (
+    <div
+      data-carousel
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onClickCapture={onClickCapture}
+      style={{ position: 'relative', width: '100%', height: dp(height), overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
+    >
+      {strip.map((index, slot) => {
+        const k = slot - 1;
+        const place = cardPlacement(k, position, front, side);
+        const inFront = Math.abs(k - position) < 0.5;
+        return (
+          <div
+            key={slot}
+            data-carousel-card={index}
+            data-front={inFront || undefined}
+            onClick={onTapItem ? () => onTapItem(items[index], index) : undefined}
+            style={{
+              position: 'absolute',
+              top: '50%',
+              left: dp(place.left),
+              width: dp(place.width),
+              height: dp(place.height),
+              transform: 'translateY(-50%)',
+              zIndex: inFront ? 2 : 1,
+            }}
+          >
+            {renderItem(items[index], index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
