@@ -136,8 +136,8 @@ export const handlers = [
     svg(smallIcon(`<circle cx="12" cy="12" r="12" fill="hsl(${(Number.parseInt(String(params.file), 10) || 1) * 67} 70% 70%)"/><circle cx="12" cy="10" r="4.5" fill="#fff"/><path d="M4.5 20a7.5 6 0 0115 0z" fill="#fff"/>`)),
   ),
   http.get(content('/camera/*'), ({ request }) => {
-    const file = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-    const picture = cameraPicture(file);
+    const path = decodeURIComponent(new URL(request.url).pathname).replace(/^\/camera\//, '');
+    const picture = cameraPicture(path);
     return picture ? svg(picture) : new HttpResponse(null, { status: 404 });
   }),
 ];
