@@ -1,0 +1,144 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { content } from '../../../demo/envelope';
+import { portraitPng } from '../../../demo/fixtures/camera/png';
+import { demoServer } from '../../../demo/node';
+import { AppFrame, navigator, overlays, registry, type RouteDef } from '../../../framework';
+import { preferences } from '../../../platform/preferences';
+import { setGallerySaver } from '../../../ui/media';
+import { setImageDecoder } from '../image/loadUiImage';
+import { writePhotoFile } from '../image/photoFiles';
+import { showcaseGameplayItems } from '../records/gameplayConfigItems';
+import { routes } from '../routes';
+import { EFFECT_RESULT_ROUTE } from '../routeNames';
+import { HealthArticlePage } from './HealthArticlePage';
+import { OneStepCreationPage } from './OneStepCreationPage';
+import { openCreation } from './StylePickerPage';
+
+const photoOf = (width: number) => writePhotoFile(`page/${width}.png`, new Blob([portraitPng('me', width, 4) as BlobPart]));
+const home: RouteDef = { name: '/mainPage', page: () => <div>首页</div> };
+
+beforeEach(async () => {
+  await preferences.open();
+  preferences.clear();
+  setImageDecoder(async () => ({ width: 10, height: 10, source: {} as CanvasImageSource }));
+  navigator.setRoutes([home, ...routes]);
+  render(<AppFrame />);
+  act(() => void navigator.clearTo('/mainPage'));
+});
+afterEach(() => {
+  act(() => overlays.closeAll());
+  navigator.reset();
+  registry.resetRegistry();
+  setImageDecoder(null);
+});
+
+describe('one-step creation page', () => {
+  const open = (width: number) => act(() => void navigator.push(() => <OneStepCreationPage args={{ file: photoOf(width), config: showcaseGameplayItems[1], templateUrl: 'x' }} />, 'oneStep'));
+
+  it('shows the picture with the AI mark once it arrives', async () => {
+    await open(400);
+    expect(await screen.findByRole('img', { name: '图片由AI生成' })).toBeInTheDocument();
+  });
+
+  it('asks the user to wait while the picture is made', async () => {
+    demoServer.use(http.post(/smart_drawing/, () => new Promise(() => {})));
+    await open(400);
+    await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
+    expect(await screen.findByText('照片生成中，请您稍等一下～', { selector: '[role=status] *, [role=status]' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重新上传' }));
+    const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(within(dialog).getByText('照片正在生成中，是否重新上传?')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    expect(navigator.currentName).toBe('/mainPage');
+  });
+
+  it.each([[250], [50]])('a photo %i px wide brings no picture: the failure dialog takes the user back', async (width) => {
+    await open(width);
+    const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(within(dialog).getByText('照片生成失败')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: '重新上传' }));
+    expect(navigator.currentName).toBe('/mainPage');
+  });
+});
+
+describe('style picker hand-over', () => {
+  const config = showcaseGameplayItems[3];
+  it.each([
+    [1, '/gameplayCreationPage', { base64: 'CHECK', template_style_index: 2, template_style: '3d_cartoon' }],
+    [2, '/gameplayCreationPage17', { base64: 'CHECK', template_style_index: 2, template_style: '3d_cartoon', templateUrl: expect.stringMatching(/\/camera\/template01\/$/) }],
+    [5, '/gameplayCreationPage', { template_style_index: 1, template_style: 'pixar_plus', templateUrl: expect.stringMatching(/\/camera\/template18\/$/) }],
+  ] as const)('variant %i opens %s with the style of screen 1', async (variant, route, expected) => {
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    await openCreation({ variant, initialPage: 0, config, assetRoot: variant === 5 ? '/camera/template18/' : '/camera/x' }, 1, 'p.jpeg', 'CHECK', 0);
+    expect(push).toHaveBeenCalledWith(route, expect.objectContaining({ file: 'p.jpeg', config, ...expected }));
+    push.mockRestore();
+  });
+
+  it('variant 4 pushes the one-step page with the index only', async () => {
+    const push = vi.spyOn(navigator, 'push');
+    await openCreation({ variant: 4, initialPage: 0, config, assetRoot: '/camera/x' }, 1, 'p.jpeg', 'CHECK', 0);
+    expect(push).toHaveBeenCalledOnce();
+    expect(push.mock.calls[0][1]).toBe('oneStepCreation');
+    push.mockRestore();
+  });
+});
+
+describe('effect video result page', () => {
+  const saved: string[] = [];
+  beforeEach(() => setGallerySaver((_b, name) => void saved.push(name)));
+
+  it.each([
+    [true, '/mainPage'],
+    [false, 'below'],
+  ])('with "from_pro_page" %s the back button leads to %s', async (fromPro, expected) => {
+    act(() => void navigator.push(() => <div>下面的页</div>, 'below'));
+    act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/x.webm'), from_pro_page: fromPro }));
+    await userEvent.click(await screen.findByRole('button', { name: '返回' }));
+    expect(navigator.currentName).toBe(expected);
+    if (fromPro) expect(navigator.stack.value).toHaveLength(1);
+  });
+
+  it('saves the video; back during the download asks first', async () => {
+    let release = () => {};
+    demoServer.use(
+      http.get(content('/camera/effect/results/slow.webm'), () => {
+        const stream = new ReadableStream({
+          start(c) {
+            c.enqueue(new Uint8Array(10));
+            release = () => {
+              c.enqueue(new Uint8Array(90));
+              c.close();
+            };
+          },
+        });
+        return new HttpResponse(stream, { headers: { 'Content-Length': '100', 'Content-Type': 'video/webm' } });
+      }),
+    );
+    act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/slow.webm') }));
+    await userEvent.click(await screen.findByRole('button', { name: '保存视频' }));
+    expect(await screen.findByRole('status', { name: '视频下载中' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '保存视频' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    const dialog = await screen.findByRole('dialog', { name: '真的要离开我吗？' });
+    await userEvent.click(within(dialog).getByRole('button', { name: '再等等' }));
+    expect(navigator.currentName).toBe(EFFECT_RESULT_ROUTE);
+    act(() => release());
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0]).toMatch(/^\d+\.webm$/);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.currentName).toBe('/mainPage');
+  });
+});
+
+describe('health article page', () => {
+  it('shows title, cover and text, and a record without them does not fail', async () => {
+    act(() => void navigator.push(() => <HealthArticlePage article={{ title: '高血压的日常护理', cover_image_url: content('/x.png'), content: '少盐少油，规律作息。' }} />));
+    expect(await screen.findByRole('heading', { name: '高血压的日常护理' })).toBeInTheDocument();
+    expect(screen.getByText('少盐少油，规律作息。')).toBeInTheDocument();
+    act(() => void navigator.push(() => <HealthArticlePage article={{ title: 3 } as unknown as Record<string, unknown>} />));
+    expect(await screen.findAllByRole('heading')).toBeTruthy();
+  });
+});
