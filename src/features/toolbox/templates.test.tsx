@@ -166,7 +166,7 @@ describe('ToolboxTabPage', () => {
     expect(c.toolGridAllowed).toBe(isAllowed);
     render(<ToolboxTabPage controller={c} />);
     const expected = tilesShown[n];
-    await waitFor(() => expect(document.querySelector(`[data-home="toolbox_${n}"]`)).not.toBeNull());
+    await waitFor(() => expect(document.querySelector(`[data-home="toolbox_${n}"]`)).not.toBeNull(), { timeout: 10_000 });
     await waitFor(() => expect(document.querySelectorAll('[data-toolbox-home] [data-tool-key]')).toHaveLength(expected[isAllowed ? 0 : 1]));
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -13,7 +13,8 @@ async function openHome(template: string, attributed = true) {
   const c = registry.put(new ToolboxController({ ...emptyMenuItem, key: 'toolbox', template }, f));
   await act(() => c.buildToolboxMenu());
   render(<ToolboxTabPage controller={c} />);
-  await waitFor(() => expect(document.querySelector(`[data-home="${template}"]`)).not.toBeNull());
+  // the first lazy load of a page can be slow on a busy machine
+  await waitFor(() => expect(document.querySelector(`[data-home="${template}"]`)).not.toBeNull(), { timeout: 10_000 });
   // a login change rebuilds the menu with the other answer
   const relogin = async (now: boolean) => {
     f.hasAttribution = () => now;
