@@ -13,12 +13,16 @@ export async function openPhotoCropPage(picture: File, settings: CropSettings): 
 
 /** A full-screen cropper with its aspect locked to the ID photo's. */
 export function PhotoCropPage({ picture, settings }: { picture: File; settings: CropSettings }) {
-  const [url] = useState(() => URL.createObjectURL(picture));
+  const [url, setUrl] = useState<string | null>(null);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
   const [busy, setBusy] = useState(false);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  useEffect(() => {
+    const made = URL.createObjectURL(picture);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [picture]);
 
   const done = async () => {
     if (!area || busy) return;
@@ -46,17 +50,19 @@ export function PhotoCropPage({ picture, settings }: { picture: File; settings: 
         </button>
       </div>
       <div style={{ position: 'relative', flex: 1 }}>
-        <Cropper
-          image={url}
-          crop={crop}
-          zoom={zoom}
-          aspect={settings.aspectX / settings.aspectY}
-          cropShape="rect"
-          showGrid
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => setArea(pixels)}
-        />
+        {url && (
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={settings.aspectX / settings.aspectY}
+            cropShape="rect"
+            showGrid
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_, pixels) => setArea(pixels)}
+          />
+        )}
       </div>
     </div>
   );

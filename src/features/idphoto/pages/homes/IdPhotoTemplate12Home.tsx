@@ -17,7 +17,7 @@ export default function IdPhotoTemplate12Home({ folder, categories }: { folder: 
       backgroundPicture={pic('bg_header.png')}
       upper={
         <div style={{ padding: `0 ${dp(16)}` }}>
-          <HomeTitle title="智能拍照" />
+          <HomeTitle title="智能拍照" size={20} />
           <SearchEntry style={{ width: dp(343), maxWidth: '100%', height: dp(44), borderRadius: dp(22), background: '#fff', lineHeight: 'normal' }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `0 ${dp(16)}`, height: '100%' }}>
               <AppImage src={pic('search.png')} width={dp(18)} height={dp(18)} fit="contain" alt="" />
