@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -112,5 +113,15 @@ test('searches a size, keeps the search in the history after a reload and opens 
   await expect(page.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '签证' })).toBeVisible();
   await page.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '签证' }).click();
   await page.locator('[data-size-card="日本签证"]').click();
-  await expect(page.locator('[data-page="ShootingGuidePage"]').getByTestId('guide-figures')).toContainText('531x531px');
+  const guide = page.locator('[data-page="ShootingGuidePage"]');
+  await expect(guide.getByTestId('guide-figures')).toContainText('531x531px');
+
+  // a small photo goes as it is and shows until a colour is chosen
+  const chooser = page.waitForEvent('filechooser');
+  await guide.getByRole('button', { name: '相册导入' }).click();
+  await (await chooser).setFiles(path.join(import.meta.dirname, 'fixtures', 'portrait.png'));
+  const editor = page.locator('[data-page="IdPhotoEditPage"]');
+  await expect(editor.getByRole('img', { name: '证件照预览' })).toHaveJSProperty('naturalWidth', 600);
+  await editor.getByRole('button', { name: '下载证件照' }).click();
+  await expect(page.getByText('请先生成证件照')).toBeVisible();
 });
