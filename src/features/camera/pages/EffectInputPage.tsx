@@ -115,8 +115,12 @@ export function EffectInputPage({ templates, index }: { templates: EffectTemplat
         <img src={assetUrl('lib/assets/images/effect/ic_prompt.png')} alt="选择照片，一键制作同款" style={{ height: dp(38), display: 'block', animation: 'camera-sway 1s ease-in-out infinite' }} />
         <div style={{ marginTop: dp(10), display: 'flex', alignItems: 'center' }}>
           <PhotoUploadButton label="添加照片" beforePick={checkGeneratedContentAccess} uploadToCloud faceCheck={false} onUploaded={onUploaded} style={{ flex: 'none', borderRadius: '50%' }}>
-            <div style={{ width: dp(40), height: dp(40), borderRadius: '50%', boxShadow: '0 0 0 2px #C465FF', display: 'grid', placeItems: 'center', background: '#fff' }}>
-              <img src={assetUrl('lib/assets/images/effect/ic_add.png')} alt="" style={{ width: dp(22), height: dp(22) }} />
+            <div style={{ position: 'relative', width: dp(40), height: dp(40), display: 'grid', placeItems: 'center' }}>
+              {/* the halo: a ring that turns once every two seconds */}
+              <span aria-hidden="true" style={{ position: 'absolute', inset: -2, borderRadius: '50%', background: 'conic-gradient(#C465FF, rgba(196,101,255,0.1), #C465FF)', animation: 'camera-halo 2s linear infinite' }} />
+              <span style={{ position: 'relative', width: '100%', height: '100%', borderRadius: '50%', background: '#fff', display: 'grid', placeItems: 'center' }}>
+                <img src={assetUrl('lib/assets/images/effect/ic_add.png')} alt="" style={{ width: dp(22), height: dp(22) }} />
+              </span>
             </div>
           </PhotoUploadButton>
           <div style={{ width: dp(12), flex: 'none' }} />

@@ -133,6 +133,26 @@ describe('effect video result page', () => {
   });
 });
 
+describe('face-fusion failures', () => {
+  it('a refused submit shows the failure dialog, which takes the user back', async () => {
+    const { FaceFusionPage } = await import('./FaceFusionPage');
+    act(() => void navigator.push(() => <FaceFusionPage videoUrl={content('/camera/effect/videos/t.webm')} photoUrl="https://nowhere.example/p.jpeg" />, 'faceFusion'));
+    const dialog = await screen.findByRole('dialog', { name: '生成失败' });
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    expect(navigator.currentName).toBe('/mainPage');
+  });
+
+  it('a video that cannot be downloaded says so and leaves no progress behind', async () => {
+    demoServer.use(http.get(content('/camera/effect/results/gone.webm'), () => new HttpResponse(null, { status: 404 })));
+    act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/gone.webm') }));
+    await userEvent.click(await screen.findByRole('button', { name: '保存视频' }));
+    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '视频下载中' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.currentName).toBe('/mainPage');
+  });
+});
+
 describe('health article page', () => {
   it('shows title, cover and text, and a record without them does not fail', async () => {
     act(() => void navigator.push(() => <HealthArticlePage article={{ title: '高血压的日常护理', cover_image_url: content('/x.png'), content: '少盐少油，规律作息。' }} />));
