@@ -1,1 +1,1 @@
-export { readJsonArrayList, readJsonArrayText, readJsonTextList, setAsideUnreadable, writeStoredList, type StoredList } from './storedList';
+export { readJsonArrayList, readJsonArrayText, readJsonTextList, readListElements, setAsideUnreadable, writeStoredList, type StoredList } from './storedList';

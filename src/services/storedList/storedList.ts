@@ -9,7 +9,8 @@ export interface StoredList<T> {
 
 const empty = <T>(hasUnreadable: boolean): StoredList<T> => ({ items: [], hasUnreadable });
 
-function keepGood<T>(list: readonly unknown[], parseItem: (raw: unknown) => T | null): StoredList<T> {
+/** The elements of a decoded list that parse; `hasUnreadable` when any did not. */
+export function readListElements<T>(list: readonly unknown[], parseItem: (raw: unknown) => T | null): StoredList<T> {
   const items: T[] = [];
   for (const raw of list) {
     const item = parseItem(raw);
@@ -34,7 +35,7 @@ export function readJsonArrayText<T>(text: string, parseItem: (raw: unknown) => 
   } catch {
     return empty(true);
   }
-  return Array.isArray(list) ? keepGood(list, parseItem) : empty(true);
+  return Array.isArray(list) ? readListElements(list, parseItem) : empty(true);
 }
 
 /** A list stored as a list of JSON texts, one element each; the good elements are kept. */
@@ -42,7 +43,7 @@ export function readJsonTextList<T>(key: string, parseItem: (text: string) => T 
   if (!store.has(key)) return empty(false);
   const list = store.getStringList(key);
   if (list === null) return empty(true);
-  return keepGood(list, (raw) => parseItem(raw as string));
+  return readListElements(list, (raw) => parseItem(raw as string));
 }
 
 /**

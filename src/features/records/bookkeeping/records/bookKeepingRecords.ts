@@ -1,5 +1,5 @@
 import { preferences } from '../../../../platform/preferences';
-import { readJsonArrayList, readJsonArrayText, writeStoredList, type StoredList } from '../../../../services/storedList';
+import { readJsonArrayText, readListElements, writeStoredList, type StoredList } from '../../../../services/storedList';
 import { formatAmount } from '../../shared/formatAmount';
 import { compareRecordTime, formatRecordTime, parseRecordTime, type RecordTime } from './recordTime';
 
@@ -51,46 +51,92 @@ export function decodeBookKeepingRecords(text: string | null): BookKeepingRecord
   return read.items;
 }
 
-/** The book as read once, with its records indexed by month. */
+/**
+ * The book as read once. Its elements are grouped by the month their time text names, and only
+ * the months asked for are read into records; the whole book is read when it is needed whole.
+ */
 interface BookIndex {
   /** The stored text it was read from (null: none, or a value of another type). */
   text: string | null;
-  book: StoredList<BookKeepingRecord>;
-  byMonth: Map<string, BookKeepingRecord[]> | null;
+  hasStoredValue: boolean;
+  /** The stored elements as decoded; null when there are none or the text is not a JSON list. */
+  elements: unknown[] | null;
+  /** Every record that could be read, and whether anything could not. */
+  book: StoredList<BookKeepingRecord> | null;
+  elementsByMonth: Map<string, unknown[]> | null;
+  byMonth: Map<string, BookKeepingRecord[]>;
   /** Months already grouped by day; the same month reads as the same object until the book changes. */
   grouped: Map<string, MonthRecords>;
 }
 
 let index: BookIndex | null = null;
 
+function decodeElements(text: string | null): unknown[] | null {
+  if (text === null) return null;
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The stored book, read again only when its stored text changed. */
 function readBook(): BookIndex {
   const text = preferences.getString(BOOK_KEEPING_KEY);
-  if (index && index.text === text && (text !== null || index.book.hasUnreadable === preferences.has(BOOK_KEEPING_KEY))) return index;
-  const book = readJsonArrayList(BOOK_KEEPING_KEY, parseBookKeepingRecord);
-  if (book.hasUnreadable) console.warn('book_keeping_record: some of the stored text could not be read; it is set aside before the next save');
-  index = { text, book, byMonth: null, grouped: new Map() };
+  const hasStoredValue = preferences.has(BOOK_KEEPING_KEY);
+  if (index && index.text === text && index.hasStoredValue === hasStoredValue) return index;
+  index = { text, hasStoredValue, elements: decodeElements(text), book: null, elementsByMonth: null, byMonth: new Map(), grouped: new Map() };
   return index;
 }
 
+function wholeBook(current: BookIndex): StoredList<BookKeepingRecord> {
+  if (!current.book) {
+    current.book = current.elements ? readListElements(current.elements, parseBookKeepingRecord) : { items: [], hasUnreadable: current.hasStoredValue };
+    if (current.book.hasUnreadable) console.warn('book_keeping_record: some of the stored text could not be read; it is set aside before the next save');
+  }
+  return current.book;
+}
+
+// "2024-03-05T..." names the month "2024年03月" (the year as `formatPickerYearMonth` writes it)
+const MONTH_OF_TIME = /^(\d{4})-(\d{2})/;
+
 function recordsOfMonth(monthLabel: string): readonly BookKeepingRecord[] {
   const current = readBook();
-  if (!current.byMonth) {
-    const byMonth = new Map<string, BookKeepingRecord[]>();
-    for (const r of current.book.items) {
-      const label = formatPickerYearMonth(r.timestamp.date);
-      const list = byMonth.get(label);
-      if (list) list.push(r);
-      else byMonth.set(label, [r]);
-    }
-    current.byMonth = byMonth;
+  const known = current.byMonth.get(monthLabel);
+  if (known) return known;
+  let records: BookKeepingRecord[];
+  if (current.elements && !current.book) {
+    current.elementsByMonth ??= groupElementsByMonth(current.elements);
+    records = (current.elementsByMonth.get(monthLabel) ?? [])
+      .map(parseBookKeepingRecord)
+      .filter((r): r is BookKeepingRecord => r !== null && formatPickerYearMonth(r.timestamp.date) === monthLabel);
+  } else {
+    records = wholeBook(current).items.filter((r) => formatPickerYearMonth(r.timestamp.date) === monthLabel);
   }
-  return current.byMonth.get(monthLabel) ?? [];
+  current.byMonth.set(monthLabel, records);
+  return records;
+}
+
+function groupElementsByMonth(elements: readonly unknown[]): Map<string, unknown[]> {
+  const byMonth = new Map<string, unknown[]>();
+  for (const element of elements) {
+    const time = element && typeof element === 'object' ? (element as { timestamp?: unknown }).timestamp : undefined;
+    const m = typeof time === 'string' ? MONTH_OF_TIME.exec(time) : null;
+    if (!m) continue;
+    const label = `${Number(m[1])}年${m[2]}月`;
+    const list = byMonth.get(label);
+    if (list) list.push(element);
+    else byMonth.set(label, [element]);
+  }
+  return byMonth;
 }
 
 /** The whole book, most recently entered first. */
 export function loadBookKeepingRecords(): BookKeepingRecord[] {
-  const { text, book } = readBook();
+  const current = readBook();
+  const { text } = current;
+  const book = wholeBook(current);
   // the count only: the records themselves are the user's own
   if (import.meta.env.DEV) console.debug(`book_keeping_record->jsonString->   ${text === null ? 'null' : `${book.items.length} records`}`);
   return [...book.items];
@@ -103,8 +149,9 @@ export function loadBookKeepingRecords(): BookKeepingRecord[] {
  */
 export async function saveBookKeepingRecords(records: readonly BookKeepingRecord[]): Promise<void> {
   const text = `[${records.map(encodeBookKeepingRecord).join(',')}]`;
-  writeStoredList(BOOK_KEEPING_KEY, readBook().book, () => preferences.setString(BOOK_KEEPING_KEY, text));
-  index = { text, book: { items: [...records], hasUnreadable: false }, byMonth: null, grouped: new Map() };
+  writeStoredList(BOOK_KEEPING_KEY, wholeBook(readBook()), () => preferences.setString(BOOK_KEEPING_KEY, text));
+  const book = { items: [...records], hasUnreadable: false };
+  index = { text, hasStoredValue: true, elements: null, book, elementsByMonth: null, byMonth: new Map(), grouped: new Map() };
 }
 
 /** "2024年03月": the heading of a month and the key that matches records to it. */

@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { groupMonthRecords } from '../records/bookKeepingRecords';
 import { parseRecordTime } from '../records/recordTime';
-import { DayCards, FIRST_DAY_CARDS } from './DayCards';
+import { DayCards, FIRST_RECORDS } from './DayCards';
 
+// a busy month: three records a day
 const march = groupMonthRecords(
-  Array.from({ length: 31 }, (_, i) => ({
+  Array.from({ length: 93 }, (_, i) => ({
     bkNumber: i + 1,
     type: 0,
-    timestamp: parseRecordTime(`2024-03-${String(i + 1).padStart(2, '0')}T09:00:00.000`)!,
+    timestamp: parseRecordTime(`2024-03-${String((i % 31) + 1).padStart(2, '0')}T09:00:00.000`)!,
     sense: '餐饮',
     senseImageUrl: '',
   })),
@@ -31,9 +32,9 @@ describe('DayCards', () => {
       },
     );
     render(<DayCards month={march} />);
-    expect(screen.getAllByRole('region')).toHaveLength(FIRST_DAY_CARDS);
+    expect(screen.getAllByRole('region')).toHaveLength(FIRST_RECORDS / 3);
     expect(screen.getByRole('region', { name: '03月31日' })).toBeInTheDocument();
-    for (let i = 0; i < 5; i++) act(() => reachEnd());
+    for (let i = 0; i < 2; i++) act(() => reachEnd());
     expect(screen.getAllByRole('region')).toHaveLength(31);
   });
 

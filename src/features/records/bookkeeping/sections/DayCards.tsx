@@ -37,9 +37,17 @@ function DayCard({ dayKey, records }: { dayKey: string; records: BookKeepingReco
   );
 }
 
-/** Day cards drawn at once; more follow as the list is scrolled towards its end. */
-export const FIRST_DAY_CARDS = 6;
-const MORE_DAY_CARDS = 10;
+/** Records drawn at once (whole days, about a screen and a half); each later step draws as many again and more. */
+export const FIRST_RECORDS = 30;
+const MORE_RECORDS = 60;
+
+/** Where the days from `start` that hold at least `records` records end (at least one day; all when fewer). */
+function daysFor(groups: ReadonlyArray<readonly [string, readonly unknown[]]>, start: number, records: number): number {
+  let count = 0;
+  let end = start;
+  while (end < groups.length && (end === start || count < records)) count += groups[end++][1].length;
+  return end;
+}
 
 /**
  * One card per day of the month, in the month's order. A long month draws its first days at
@@ -47,15 +55,16 @@ const MORE_DAY_CARDS = 10;
  */
 export function DayCards({ month, bottomRoom = 0 }: { month: MonthRecords; bottomRoom?: number }) {
   const groups = [...month.dayGroups];
-  const [drawn, setDrawn] = useState({ month, count: FIRST_DAY_CARDS });
-  const count = drawn.month === month ? drawn.count : FIRST_DAY_CARDS;
+  const first = () => daysFor(groups, 0, FIRST_RECORDS);
+  const [drawn, setDrawn] = useState(() => ({ month, count: first() }));
+  const count = drawn.month === month ? drawn.count : first();
   const end = useRef<HTMLDivElement>(null);
   const hasMore = count < groups.length;
 
   useResources(
     (bag) => {
       if (!hasMore) return;
-      const drawMore = () => setDrawn({ month, count: count + MORE_DAY_CARDS });
+      const drawMore = () => setDrawn({ month, count: daysFor(groups, count, MORE_RECORDS) });
       if (typeof IntersectionObserver === 'undefined' || !end.current) {
         setDrawn({ month, count: groups.length });
         return;
