@@ -1,8 +1,8 @@
-// Start-up benchmark: builds the demo app, serves it, and measures in headless Chromium the time
-// from navigation start to the first route and to the main tab frame, beside a blank page.
-// Usage: npm run bench:startup [-- --runs 5 --throttle 4 --app KEY --port 4390 --dist dist-bench]
+// Start-up benchmark: the production bundle with the demo hosts, served with the demo API, in headless
+// Chromium at 375 x 812. Runs alternate with a blank page from the same server; medians are printed.
+// Usage: npm run bench:startup [-- --runs 7 --throttle 4 --app KEY --port 4390 --dist dist-bench --no-build]
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -11,10 +11,10 @@ import { findChromium } from './chromium.mjs';
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
   const i = argv.indexOf(`--${name}`);
-  return i >= 0 ? argv[i + 1] : def;
+  return i >= 0 && argv[i + 1] && !argv[i + 1].startsWith('--') ? argv[i + 1] : def;
 };
-const runs = Number(opt('runs', 5));
-const throttle = Number(opt('throttle', 0)) || (argv.includes('--throttle') ? 4 : 0);
+const runs = Math.max(1, Number(opt('runs', 7)) || 7);
+const throttle = Number(opt('throttle', argv.includes('--throttle') ? 4 : 0)) || 0;
 const appKey = opt('app', '');
 const port = Number(opt('port', 4390));
 // a run beside another one needs its own port and build folder
@@ -26,16 +26,33 @@ if (!executablePath) {
   process.exit(1);
 }
 
-console.log('building the demo app…');
-const build = spawnSync('node', ['scripts/build-demo.mjs', '--dist', dist, '--logLevel', 'error'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!argv.includes('--no-build')) {
+  console.log('building the demo bundle…');
+  const build = spawnSync('node', ['scripts/build-demo.mjs', '--dist', dist, '--logLevel', 'error'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 writeFileSync(join(dist, 'bench-blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
 
-const server = spawn('node', ['scripts/serve-demo.mjs', '--dist', dist, '--port', String(port)], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+// the server gets a process group of its own, so stopping it stops everything it started
+const server = spawn('node', ['scripts/serve-demo.mjs', '--dist', dist, '--port', String(port)], { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
 let serverExited = false;
 server.on('exit', () => (serverExited = true));
+function stopServer() {
+  if (serverExited) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+}
+process.on('exit', stopServer);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopServer();
+    process.exit(130);
+  });
+}
+
 const base = `http://127.0.0.1:${port}`;
 // the blank page proves that the server answering is this run's, not another one on the same port
 let ready = false;
@@ -48,49 +65,104 @@ for (let i = 0; i < 100 && !ready && !serverExited; i++) {
   if (!ready) await new Promise((r) => setTimeout(r, 150));
 }
 if (!ready || serverExited) {
-  console.error(`The preview server did not start on port ${port}; pass a free one with --port.`);
-  server.kill();
+  console.error(`The demo server did not start on port ${port}; pass a free one with --port.`);
+  stopServer();
   process.exit(1);
 }
 
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'],
 });
 
-async function measure(url, marks, consent) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+async function newPage(consent) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
   if (consent) {
-    await context.addInitScript(() => {
-      localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }));
-    });
+    await context.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
   }
   const page = await context.newPage();
-  if (throttle) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
-  await page.goto(url, { waitUntil: 'load' });
-  const result = await page.waitForFunction(
-    (names) => {
-      const out = {};
-      for (const n of names) {
-        const e = n === 'paint' ? performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint') : performance.getEntriesByName(n)[0];
-        if (!e) return null;
-        out[n] = e.startTime;
-      }
-      out.scripts = performance
-        .getEntriesByType('resource')
-        .filter((r) => r.name.endsWith('.js') && r.startTime <= (out['app-first-route'] ?? Infinity))
-        .map((r) => new URL(r.name).pathname);
-      return out;
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp };
+}
+
+/** Time of the first paint after the tab frame is in the document, and the scripts fetched before it. */
+async function measureApp(url) {
+  const { context, page } = await newPage(true);
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const mark = performance.getEntriesByName('app-tab-frame')[0];
+      if (!mark) return null;
+      return {
+        tab: mark.startTime,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((r) => /\.m?js$/.test(new URL(r.name).pathname) && r.startTime <= mark.startTime)
+          .map((r) => new URL(r.name).pathname),
+      };
     },
-    marks,
-    { timeout: 30_000, polling: 50 },
+    undefined,
+    { timeout: 60_000, polling: 50 },
   );
-  const value = await result.jsonValue();
+  const value = await handle.jsonValue();
   await context.close();
   return value;
+}
+
+async function measureBlank() {
+  const { context, page } = await newPage(false);
+  await page.goto(`${base}/bench-blank.html`, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(() => performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint')?.startTime ?? null, undefined, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  const value = await handle.jsonValue();
+  await context.close();
+  return value;
+}
+
+async function usedHeap(page, cdp) {
+  await page.evaluate(() => globalThis.gc?.());
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+}
+
+/** Heap after start and after 20 pages shown (the tabs in turn, and the settings page opened and closed). */
+async function measureHeap(url) {
+  const { context, page, cdp } = await newPage(true);
+  await cdp.send('Performance.enable');
+  const advert = page.getByRole('dialog', { name: '活动弹窗' });
+  await page.addLocatorHandler(advert, () => advert.getByRole('button', { name: '关闭' }).click());
+  // the splash advert covers the frame for its countdown
+  const skip = page.getByRole('button', { name: /^跳过/ });
+  await page.addLocatorHandler(skip, () => skip.click());
+  await page.goto(url);
+  // the action tabs ("拍照", "+") open a picker instead of a page
+  const tabs = page.locator('nav[aria-label="主导航"] [role="tab"]:not([data-tab="take_photo"]):not([data-tab="add"])');
+  await tabs.first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const start = await usedHeap(page, cdp);
+  const count = await tabs.count();
+  let shown = 0;
+  for (let i = 0; shown < 20; i++) {
+    await tabs.nth(i % count).click();
+    shown++;
+    const settings = page.locator('[data-tab-page]:visible').getByRole('button', { name: '设置', exact: true });
+    if (shown < 20 && (await settings.count()) > 0) {
+      await settings.first().click();
+      await page.locator('section[data-route="/settingsPage"]').waitFor();
+      shown++;
+      await page.goBack();
+      await page.locator('section[data-route="/settingsPage"]').waitFor({ state: 'detached' });
+    }
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(1000);
+  const after = await usedHeap(page, cdp);
+  await context.close();
+  return { start, after };
 }
 
 const median = (xs) => {
@@ -99,36 +171,43 @@ const median = (xs) => {
 };
 const range = (xs) => `${Math.round(Math.min(...xs))}-${Math.round(Math.max(...xs))}`;
 
-const app = { first: [], tab: [] };
+const tab = [];
 const blank = [];
 let scripts = new Set();
-const query = appKey ? `?app=${encodeURIComponent(appKey)}` : '';
+let heap;
+const url = `${base}/${appKey ? `?app=${encodeURIComponent(appKey)}` : ''}`;
 try {
+  // one unmeasured round warms the server and the browser's caches of the binary
+  await measureApp(url);
+  await measureBlank();
   for (let i = 0; i < runs; i++) {
-    const a = await measure(`${base}/${query}`, ['app-first-route', 'app-tab-frame'], true);
-    app.first.push(a['app-first-route']);
-    app.tab.push(a['app-tab-frame']);
+    const a = await measureApp(url);
+    tab.push(a.tab);
     scripts = new Set([...scripts, ...a.scripts]);
-    const b = await measure(`${base}/bench-blank.html`, ['paint'], false);
-    blank.push(b.paint);
+    blank.push(await measureBlank());
   }
+  heap = await measureHeap(url);
 } finally {
   await browser.close();
-  server.kill();
+  stopServer();
 }
 
 let gz = 0;
+const sizes = [];
 for (const path of scripts) {
   const file = join(dist, path);
-  if (existsSync(file)) gz += gzipSync(readFileSync(file)).length;
+  if (!existsSync(file)) continue;
+  const size = gzipSync(readFileSync(file)).length;
+  gz += size;
+  sizes.push([path, size]);
 }
+sizes.sort((a, b) => b[1] - a[1]);
 
-const tab = median(app.tab);
-const bl = median(blank);
+const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 console.log(`runs: ${runs}${throttle ? `, CPU throttled ${throttle}x` : ''}${appKey ? `, app ${appKey}` : ''}`);
-console.log(`first route: median ${Math.round(median(app.first))} ms (${range(app.first)})`);
-console.log(`tab frame:   median ${Math.round(tab)} ms (${range(app.tab)})`);
-console.log(`blank page:  median ${Math.round(bl)} ms (${range(blank)})`);
-console.log(`scripts before the first route: ${[...scripts].join(', ')}`);
-console.log(`startup: tab frame ${Math.round(tab)} ms, blank page ${Math.round(bl)} ms, ratio ${(tab / bl).toFixed(2)}`);
+console.log(`tab frame: ${range(tab)} ms, blank page: ${range(blank)} ms`);
+console.log(`scripts before the tab frame: ${sizes.map(([p, s]) => `${p} ${(s / 1024).toFixed(1)} KB`).join(', ')}`);
+console.log(`startup: tab frame ${Math.round(median(tab))} ms, blank page ${Math.round(median(blank))} ms, ratio ${(median(tab) / median(blank)).toFixed(2)}`);
 console.log(`initial JS: ${(gz / 1024).toFixed(1)} KB gz`);
+console.log(`heap: ${mb(heap.start)} MB after start, ${mb(heap.after)} MB after 20 pages, growth ${(heap.after / heap.start).toFixed(2)}`);
+process.exit(0);
