@@ -3,6 +3,8 @@ import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { demoApiPlugin } from './src/demo/server/demoApiPlugin.ts';
+import { builtInFontFaces } from './src/ui/fonts/fontFacesPlugin.ts';
+import { firstFramePreload } from './scripts/vite/firstFramePreload.ts';
 
 // Settings of the demo server itself (not VITE_, so no bundle gets them); the demo handlers
 // read them from the server's environment.
@@ -10,13 +12,21 @@ const demoServerEnv = loadEnv('development', import.meta.dirname, 'DEBUG_');
 if (demoServerEnv.DEBUG_PASSWORD && !process.env.DEBUG_PASSWORD) process.env.DEBUG_PASSWORD = demoServerEnv.DEBUG_PASSWORD;
 
 export default defineConfig(({ isSsrBuild }) => ({
-  plugins: [react(), demoApiPlugin()],
+  plugins: [
+    builtInFontFaces(),
+    react(),
+    demoApiPlugin(),
+    // the first route of each entry (the consent page only on a first run, so the main page)
+    firstFramePreload({ 'index.html': ['src/app/mainTabs/MainPage.tsx'], 'keyboard.html': ['src/app/keyboard/KeyboardHomePage.tsx'] }),
+  ],
   resolve: {
     alias: { '@': resolve(import.meta.dirname, 'src'), '@assets': resolve(import.meta.dirname, 'lib/assets') },
   },
   build: isSsrBuild
     ? { emptyOutDir: true, copyPublicDir: false }
     : {
+        // a font file is fetched only when text needs it, never carried inside the style sheet
+        assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
         rollupOptions: {
           input: {
             main: resolve(import.meta.dirname, 'index.html'),

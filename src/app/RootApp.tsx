@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppFrame, navigator } from '../framework';
+import { AppFrame, navigator, preloadPage } from '../framework';
 import type { Flavor } from '../main/startApp';
 import { firstRoute } from './firstRoute';
 import { appLocale } from './locale';
@@ -24,15 +24,29 @@ function requestedDemoRoute(): string | null {
   return new URLSearchParams(location.search).get('kit') === '1' ? '/kitDemoPage' : null;
 }
 
+/** The route the root app starts on. */
+export function startRoute(flavor: Flavor): string {
+  return requestedDemoRoute() ?? firstRoute(flavor);
+}
+
+/** Loads the first route's page ahead, so the root's first render shows it without a fallback. */
+export function preloadStartRoute(flavor: Flavor): Promise<void> {
+  const name = startRoute(flavor);
+  return preloadPage(appRoutes().find((r) => r.name === name)?.page);
+}
+
+/** The route table and the first route on the navigator (start-up does this before the root renders). */
+export function openStartRoute(flavor: Flavor): void {
+  document.title = currentAppProfile().app_name;
+  document.documentElement.lang = appLocale();
+  applyTheme();
+  navigator.setRoutes(appRoutes());
+  navigator.unknownPage = UnknownRoutePage;
+  if (!navigator.current) void navigator.clearTo(startRoute(flavor));
+}
+
 /** The root element: the navigator on its first route, chosen by flavour and consent. */
 export function RootApp({ flavor }: { flavor: Flavor }) {
-  useEffect(() => {
-    document.title = currentAppProfile().app_name;
-    document.documentElement.lang = appLocale();
-    applyTheme();
-    navigator.setRoutes(appRoutes());
-    navigator.unknownPage = UnknownRoutePage;
-    if (!navigator.current) void navigator.clearTo(requestedDemoRoute() ?? firstRoute(flavor));
-  }, [flavor]);
+  useEffect(() => openStartRoute(flavor), [flavor]);
   return <AppFrame />;
 }

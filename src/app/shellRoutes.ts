@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { lazyPut, type RouteDef } from '../framework';
+import { lazyPage, lazyPut, type RouteDef } from '../framework';
 import { MainTabController } from './mainTabs/MainTabController';
 import { AiEntryController } from './aiEntry/AiEntryController';
 
@@ -15,7 +15,7 @@ export const shellRoutes: RouteDef[] = [
   later('/splashPage'),
   {
     name: '/mainPage',
-    page: lazy(() => import('./mainTabs/MainPage')),
+    page: lazyPage(() => import('./mainTabs/MainPage')),
     binding: () => lazyPut(MainTabController, () => new MainTabController()),
   },
   later('/loginPage'),
@@ -39,7 +39,7 @@ export const shellRoutes: RouteDef[] = [
   later('/aiVideoPage'),
   later('/bookKeeping'),
   later('/audioBookDetail'),
-  { name: '/keyboardHomePage', page: lazy(() => import('./keyboard/KeyboardHomePage')) },
+  { name: '/keyboardHomePage', page: lazyPage(() => import('./keyboard/KeyboardHomePage')) },
   { name: '/keyboardSetting', page: lazy(() => import('./keyboard/KeyboardSettingPage')) },
   { name: '/kitDemoPage', page: lazy(() => import('../ui/feedback/KitDemoPage')) },
 ];

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Disposables } from './Disposables';
 import { Observable } from './observable';
 import { captureRegistrations } from './registry';
+import { isLazyPage, type LazyPage } from './lazyPage';
 
 /** One named route: the page it shows and the binding that registers its page-scoped controllers. */
 export interface RouteDef {
@@ -81,15 +82,38 @@ export class Navigator {
     const route = this.routes.get(name);
     const Unknown = this.unknownPage;
     let releaseBinding = () => {};
+    const Page = route?.page;
     if (route?.binding) {
       const binding = route.binding;
       releaseBinding = captureRegistrations(() => binding(args));
+    } else if (isLazyPage(Page)) {
+      releaseBinding = this.bindLazyPage(Page, args);
     }
-    const Page = route?.page;
     const render: () => ReactNode = Page
       ? () => <Page />
       : () => (Unknown ? <Unknown name={name} /> : null);
     return this.makeEntry(name, args, render, releaseBinding);
+  }
+
+  /**
+   * Runs the binding a lazy page's module exports: at once when loaded, else when the module arrives,
+   * which is before the page renders (the page waits for the same load).
+   */
+  private bindLazyPage(Page: LazyPage, args: unknown): () => void {
+    const ready = Page.loadedBinding();
+    if (ready !== null) return ready ? captureRegistrations(() => ready(args)) : () => {};
+    let closed = false;
+    let release = () => {};
+    Page.preload()
+      .then(() => {
+        const binding = Page.loadedBinding();
+        if (!closed && binding) release = captureRegistrations(() => binding(args));
+      })
+      .catch(() => undefined);
+    return () => {
+      closed = true;
+      release();
+    };
   }
 
   private makeEntry(name: string, args: unknown, render: () => ReactNode, releaseBinding = () => {}): PageEntry {

@@ -5,6 +5,9 @@ import { preferences } from '../platform/preferences';
 import { browserHostChannel, setHostChannel } from '../platform/hostChannel';
 import { ShelfController } from '../services/shelf';
 import { currentAppProfile, defaultAppProfile } from '../app/profile';
+import { demoServer } from '../demo/node';
+import { setDeviceId } from '../services/http';
+import { resetMenuPrefetchForTest } from '../app/menu/menuPrefetch';
 import { appKey, setStartGlobals } from './startGlobals';
 
 const consented = vi.hoisted(() => ({ run: vi.fn(async () => undefined) }));
@@ -15,6 +18,7 @@ const { startApp } = await import('./startApp');
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
   consented.run.mockReset();
+  resetMenuPrefetchForTest();
 });
 afterEach(() => {
   navigator.reset();
@@ -40,6 +44,34 @@ describe('startApp', () => {
     });
     await vi.waitFor(() => expect(navigator.currentName).toBe('/mainPage'));
     expect(registry.isRegistered(ShelfController)).toBe(true);
+  });
+
+  it('sends the menu request once the device id is known, and the tab frame takes its reply', async () => {
+    consent();
+    const menuRequests: string[] = [];
+    const onStart = ({ request }: { request: Request }) => {
+      if (/\/menus|\/config\/menus/.test(request.url)) menuRequests.push(request.url);
+    };
+    demoServer.events.on('request:start', onStart);
+    let finish = () => {};
+    consented.run.mockImplementation(async () => {
+      setDeviceId('0123456789abcdef0123456789abcdef');
+      await new Promise<void>((r) => (finish = r));
+    });
+    const started = startApp('main');
+    await vi.waitFor(() => expect(menuRequests).toHaveLength(1));
+    expect(navigator.current).toBeUndefined();
+    await act(async () => {
+      finish();
+      await started;
+    });
+    // the first render already shows the main page, without a loading fallback
+    expect(navigator.currentName).toBe('/mainPage');
+    expect(document.querySelector('.fw-page-loading')).toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('nav[aria-label="主导航"]')).not.toBeNull());
+    expect(menuRequests).toHaveLength(1);
+    demoServer.events.removeListener('request:start', onStart);
+    setDeviceId('');
   });
 
   it.each([

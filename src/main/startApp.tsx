@@ -3,13 +3,16 @@ import { StrictMode } from 'react';
 import { navigator } from '../framework';
 import { preferences } from '../platform/preferences';
 import { invokeHost, HOST_CHANNEL } from '../platform/hostChannel';
-import { RootApp } from '../app/RootApp';
+import { openStartRoute, preloadStartRoute, RootApp } from '../app/RootApp';
 import { registerLaunchControllers } from '../app/launch/launchControllers';
 import { runConsentedServices } from '../app/launch/consentedServices';
 import { connectBrowserLifecycle } from '../app/launch/lifecycle';
 import { hasPrivacyConsent } from '../app/launch/privacyConsent';
 import { currentAppProfile } from '../app/profile';
 import { setStartGlobals } from './startGlobals';
+import { linkFontSheets } from '../ui/fonts/fontFaces';
+import { whenDeviceIdKnown } from '../services/http';
+import { prefetchMenuConfig } from '../app/menu/menuPrefetch';
 
 export type Flavor = 'main' | 'keyboard';
 
@@ -61,11 +64,15 @@ function lockPortrait(): void {
 /** The one start-up routine of both entry points. */
 export async function startApp(flavor: Flavor): Promise<void> {
   installErrorHooks();
+  // the font sheets load beside the start-up; text falls back to the system font until a file arrives
+  linkFontSheets();
   await initServices();
   lockPortrait();
+  // the first page's code loads while the consent-dependent services run
+  const firstPage = preloadStartRoute(flavor).catch((err: unknown) => console.error('first page failed to load', err));
   if (flavor === 'main' && hasPrivacyConsent()) {
-    // the tab frame's code loads while the consent-dependent services run
-    void import('../app/mainTabs/MainPage').catch(() => undefined);
+    // the menu request leaves as soon as requests carry the device id, while the services go on
+    void whenDeviceIdKnown().then(prefetchMenuConfig);
     await runConsentedServices();
   }
   connectBrowserLifecycle();
@@ -73,6 +80,8 @@ export async function startApp(flavor: Flavor): Promise<void> {
   navigator.onExitRequest = () => void invokeHost('backToDesktop').catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
+  await firstPage;
+  openStartRoute(flavor);
   createRoot(root).render(
     <StrictMode>
       <RootApp key={flavor} flavor={flavor} />

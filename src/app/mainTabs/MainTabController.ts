@@ -5,6 +5,7 @@ import { TabIndex } from '../../ui/enums';
 import { reportFirstStartEvent } from '../launch/reportFirstStartEvent';
 import { attributionFlag, isLoggedIn, isReviewAccount, takePhotoAndSave } from '../launch/shellAdapters';
 import { fetchMenuConfig } from '../menu/menuConfig';
+import { takeMenuConfigReply } from '../menu/menuPrefetch';
 import { isVisibleMenuItem, MenuFormatError, parseMenuItem, withTabIndex, type MenuItem } from '../menu/MenuItem';
 import { LoadPhaseController } from '../../ui/feedback/LoadPhase';
 
@@ -75,7 +76,7 @@ export async function loadMenus(c: MainTabController): Promise<void> {
   const seq = ++c.loadSeq;
   c.loadPhase.phase.value = 'loading';
   try {
-    const res = await fetchMenuConfig();
+    const res = await (takeMenuConfigReply() ?? fetchMenuConfig());
     if (seq !== c.loadSeq || c.isClosed) return;
     if (!isApiSuccess(res)) throw new Error(`menu request failed (code ${res.code})`);
     const tabs = tabsOfMenuBody(res.body, mayShowAttributionOnly());

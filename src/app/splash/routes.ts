@@ -1,7 +1,7 @@
 import { lazy } from 'react';
-import type { RouteDef } from '../../framework';
+import { lazyPage, type RouteDef } from '../../framework';
 
 export const routes: RouteDef[] = [
-  { name: '/', page: lazy(() => import('../consent/ConsentPage')) },
+  { name: '/', page: lazyPage(() => import('../consent/ConsentPage')) },
   { name: '/splashPage', page: lazy(() => import('./SplashVideoPage')) },
 ];

@@ -1,12 +1,7 @@
-import { lazy } from 'react';
-import { put, type RouteDef } from '../../framework';
-import { LoginFormController } from './controllers/LoginFormController';
+import { lazyPage, type RouteDef } from '../../framework';
 
-const bindLoginForm = (args: unknown) => {
-  put(new LoginFormController(args));
-};
-
+// each page module exports its binding (the login form's controller), so it loads with the page
 export const routes: RouteDef[] = [
-  { name: '/loginPage', page: lazy(() => import('./pages/LoginPage')), binding: bindLoginForm },
-  { name: '/loginPage2', page: lazy(() => import('./pages/LoginPage2')), binding: bindLoginForm },
+  { name: '/loginPage', page: lazyPage(() => import('./pages/LoginPage')) },
+  { name: '/loginPage2', page: lazyPage(() => import('./pages/LoginPage2')) },
 ];

@@ -38,10 +38,19 @@ export function normalisePhoneBrand(): Promise<string> {
 }
 
 let deviceId = '';
+const deviceIdWaiters = new Set<() => void>();
 
 /** Sets the device id sent as "X-Device-ID" (the device identity service calls it). */
 export function setDeviceId(id: string): void {
   deviceId = id;
+  if (!id) return;
+  deviceIdWaiters.forEach((wake) => wake());
+  deviceIdWaiters.clear();
+}
+
+/** Settles once the requests carry a device id. */
+export function whenDeviceIdKnown(): Promise<void> {
+  return deviceId ? Promise.resolve() : new Promise((resolve) => deviceIdWaiters.add(resolve));
 }
 
 /** The device id the requests carry ("" until it is known). */

@@ -25,6 +25,7 @@ export {
   readAppIdKey,
   requestDeviceId,
   setDeviceId,
+  whenDeviceIdKnown,
   type RequestOptions,
 } from './commonParams';
 export { debugPrint, printLongText, redactSecrets } from './debugLog';

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { registerBuiltInFonts, type BuiltInFontFamily } from './builtInFonts';
-import { faceSources, faceSourcesOf } from './fontFaceSources';
+import { builtInFontSheets, renameFontFaces } from './fontFacesPlugin';
 
 describe('registerBuiltInFonts', () => {
   it('registers both families in order', async () => {
@@ -18,19 +20,27 @@ describe('registerBuiltInFonts', () => {
   });
 });
 
-it('maps each subset of the range table to its built file, leaving out a subset without one', () => {
-  const ranges = { '[4]': 'U+4e00-4e3f,U+4e41', latin: 'U+0000-00FF', '[7]': 'U+20' };
-  const files = {
-    '/node_modules/@fontsource/noto-serif-sc/files/noto-serif-sc-4-900-normal.woff2': '/assets/noto-4.woff2',
-    '/node_modules/@fontsource/noto-serif-sc/files/noto-serif-sc-latin-900-normal.woff2': '/assets/noto-latin.woff2',
-  };
-  expect(faceSourcesOf('noto-serif-sc', ranges, files)).toEqual([
-    { url: '/assets/noto-4.woff2', unicodeRange: 'U+4e00-4e3f,U+4e41' },
-    { url: '/assets/noto-latin.woff2', unicodeRange: 'U+0000-00FF' },
-  ]);
-});
+describe('built-in font faces', () => {
+  it('renames a package sheet to the family text styles name, woff2 only', () => {
+    const css = `/* noto-serif-sc-[4]-900-normal */
+@font-face {
+  font-family: 'Noto Serif SC';
+  font-weight: 900;
+  src: url(./files/a-4-900-normal.woff2) format('woff2'), url(./files/a-4-900-normal.woff) format('woff');
+  unicode-range: U+4e00-4e3f;
+}`;
+    const out = renameFontFaces(css, 'Noto Serif SC', 'SourceHanSansCNHeavy');
+    expect(out).toContain("font-family: 'SourceHanSansCNHeavy';");
+    expect(out).toContain("src: url(./files/a-4-900-normal.woff2) format('woff2');");
+    expect(out).not.toMatch(/\.woff\)|Noto Serif SC|\/\*/);
+  });
 
-it('finds a file for every subset of both families', () => {
-  expect(faceSources.serifHeavy()).toHaveLength(101);
-  expect(faceSources.sansHeavy()).toHaveLength(101);
+  it.each(Object.entries(builtInFontSheets))('%s gives every subset under the new family', (file, { from, to }) => {
+    const css = readFileSync(resolve('node_modules', file), 'utf8');
+    const out = renameFontFaces(css, from, to);
+    const faces = out.match(/@font-face/g)?.length ?? 0;
+    expect(faces).toBeGreaterThan(90);
+    expect(out.split(`font-family: '${to}';`).length - 1).toBe(faces);
+    expect(out.match(/format\('woff2'\)/g)).toHaveLength(faces);
+  });
 });

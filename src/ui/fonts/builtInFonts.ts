@@ -1,3 +1,5 @@
+import { linkFontSheet } from './fontFaces';
+
 export type BuiltInFontFamily = 'SourceHanSansCNHeavy' | 'ALIMaMa';
 
 /** CSS font stacks that text styles name; the system font stands in until (or unless) the file loads. */
@@ -6,25 +8,20 @@ export const fontStacks: Record<BuiltInFontFamily, string> = {
   ALIMaMa: "'ALIMaMa', 'PingFang SC', 'Microsoft YaHei', sans-serif",
 };
 
-/** Registers one family and waits until it is loaded; rejects when that fails. */
+/** Registers one family; rejects when that fails. */
 export type FontFamilyLoader = (family: BuiltInFontFamily) => Promise<void>;
 
-const sampleText = '书架阅读课程';
+const unquote = (family: string) => family.replace(/^["']|["']$/g, '');
 
 /**
- * The browser loader: one FontFace per subset file. Only the subsets of a sample text are
- * fetched now; the others load when a page first draws their characters.
+ * The browser loader: the family's @font-face sheet is read (start-up linked it already), then the
+ * browser knows the family; no font file is fetched before text needs it.
  */
 export const browserFontLoader: FontFamilyLoader = async (family) => {
-  if (typeof FontFace === 'undefined' || !document.fonts) throw new Error('this browser cannot load fonts');
-  const { faceSources } = await import('./fontFaceSources');
-  const sources = family === 'SourceHanSansCNHeavy' ? faceSources.serifHeavy() : faceSources.sansHeavy();
-  if (sources.length === 0) throw new Error(`no font files for ${family}`);
-  for (const s of sources) {
-    document.fonts.add(new FontFace(family, `url(${s.url}) format('woff2')`, { weight: '900', unicodeRange: s.unicodeRange, display: 'swap' }));
-  }
-  const loaded = await document.fonts.load(`900 16px '${family}'`, sampleText);
-  if (loaded.length === 0) throw new Error(`${family} did not load`);
+  if (typeof document === 'undefined' || !document.fonts) throw new Error('this browser cannot load fonts');
+  await linkFontSheet(family);
+  for (const face of document.fonts) if (unquote(face.family) === family) return;
+  throw new Error(`no font faces for ${family}`);
 };
 
 let registered: Promise<boolean> | null = null;

@@ -4,6 +4,7 @@ import { APP_PRIMARY_COLOR, argbToCss } from '../../../app/theme/colors';
 import { AppImage } from '../../../ui/image/AppImage';
 import { BackIconButton } from '../../../ui/views/BackIconButton';
 import { LoginFormController } from '../controllers/LoginFormController';
+
 import { loginImage } from '../records/loginAssets';
 import { LoginSection } from '../sections/LoginSection';
 
@@ -40,3 +41,6 @@ export default function LoginPage() {
     </LoginSection.Scaffold>
   );
 }
+
+/** The route's binding: the login form's controller. */
+export { bindLoginForm as binding } from '../controllers/bindLoginForm';

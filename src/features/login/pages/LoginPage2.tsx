@@ -2,6 +2,7 @@ import { dp, find } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { BackIconButton } from '../../../ui/views/BackIconButton';
 import { LoginFormController } from '../controllers/LoginFormController';
+
 import { journalsLoginImage } from '../records/loginAssets';
 import { LoginSection } from '../sections/LoginSection';
 
@@ -33,3 +34,6 @@ export default function LoginPage2() {
     </LoginSection.Scaffold>
   );
 }
+
+/** The route's binding: the login form's controller. */
+export { bindLoginForm as binding } from '../controllers/bindLoginForm';

@@ -1,0 +1,30 @@
+import serifSheet from '@fontsource/noto-serif-sc/900.css?url';
+import sansSheet from '@fontsource/noto-sans-sc/900.css?url';
+import type { BuiltInFontFamily } from './builtInFonts';
+
+// Each family is a style sheet of @font-face rules (the font packages' own, renamed at build time):
+// the browser knows the family once the sheet is read and fetches a file when text first uses its characters.
+const sheets: Record<BuiltInFontFamily, string> = { SourceHanSansCNHeavy: serifSheet, ALIMaMa: sansSheet };
+const linked = new Map<BuiltInFontFamily, Promise<void>>();
+
+/** Adds the family's style sheet once; settles when the browser has read it, rejects when it cannot. */
+export function linkFontSheet(family: BuiltInFontFamily): Promise<void> {
+  let done = linked.get(family);
+  if (!done) {
+    done = new Promise<void>((resolve, reject) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = sheets[family];
+      link.onload = () => resolve();
+      link.onerror = () => reject(new Error(`font sheet of ${family} did not load`));
+      document.head.append(link);
+    });
+    linked.set(family, done);
+  }
+  return done;
+}
+
+/** Starts reading both sheets without waiting (start-up does this first). */
+export function linkFontSheets(): void {
+  for (const family of Object.keys(sheets) as BuiltInFontFamily[]) linkFontSheet(family).catch(() => undefined);
+}
