@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { demoApiPlugin } from './src/demo/server/demoApiPlugin.ts';
 import { builtInFontFaces } from './src/ui/fonts/fontFacesPlugin.ts';
 import { firstFramePreload } from './scripts/vite/firstFramePreload.ts';
+import { catalogueRows } from './src/app/profile/catalogueRowsPlugin.ts';
 
 // Settings of the demo server itself (not VITE_, so no bundle gets them); the demo handlers
 // read them from the server's environment.
@@ -16,8 +17,13 @@ export default defineConfig(({ isSsrBuild }) => ({
     builtInFontFaces(),
     react(),
     demoApiPlugin(),
-    // the first route of each entry (the consent page only on a first run, so the main page)
-    firstFramePreload({ 'index.html': ['src/app/mainTabs/MainPage.tsx'], 'keyboard.html': ['src/app/keyboard/KeyboardHomePage.tsx'] }),
+    catalogueRows(),
+    // the first route of each entry (the consent page only on a first run, so the main page), and the
+    // consent-dependent services that every later start runs before it
+    firstFramePreload({
+      'index.html': ['src/app/mainTabs/MainPage.tsx', 'src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts'],
+      'keyboard.html': ['src/app/keyboard/KeyboardHomePage.tsx'],
+    }),
   ],
   resolve: {
     alias: { '@': resolve(import.meta.dirname, 'src'), '@assets': resolve(import.meta.dirname, 'lib/assets') },

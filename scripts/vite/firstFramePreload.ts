@@ -1,11 +1,13 @@
 import type { Plugin } from 'vite';
 
-type Bundle = Record<string, { type: string; fileName: string; facadeModuleId?: string | null; imports?: string[] }>;
+type Bundle = Record<string, { type: string; fileName: string; facadeModuleId?: string | null; moduleIds?: string[]; imports?: string[] }>;
 
 /** The chunk of a source module and every chunk it imports statically, in load order. */
 export function chunkClosure(bundle: Bundle, source: string): string[] {
   const byFile = new Map(Object.values(bundle).map((c) => [c.fileName, c]));
-  const start = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${source}`));
+  const isSource = (id: string | null | undefined) => !!id && id.replaceAll('\\', '/').endsWith(`/${source}`);
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const start = chunks.find((c) => isSource(c.facadeModuleId)) ?? chunks.find((c) => c.moduleIds?.some(isSource));
   if (!start) return [];
   const out: string[] = [];
   const visit = (file: string) => {

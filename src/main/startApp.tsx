@@ -8,8 +8,8 @@ import { registerLaunchControllers } from '../app/launch/launchControllers';
 import { runConsentedServices } from '../app/launch/consentedServices';
 import { connectBrowserLifecycle } from '../app/launch/lifecycle';
 import { hasPrivacyConsent } from '../app/launch/privacyConsent';
-import { currentAppProfile } from '../app/profile';
-import { setStartGlobals } from './startGlobals';
+import { currentAppProfile, loadCatalogueRow } from '../app/profile';
+import { appKey, setStartGlobals } from './startGlobals';
 import { linkFontSheets } from '../ui/fonts/fontFaces';
 import { whenDeviceIdKnown } from '../services/http';
 import { prefetchMenuConfig } from '../app/menu/menuPrefetch';
@@ -41,6 +41,8 @@ function installErrorHooks(): void {
 export async function initServices(): Promise<void> {
   await preferences.open();
   setStartGlobals({ appKey: await readAppKey() });
+  // the running app's catalogue row; every profile lookup after this is synchronous
+  await loadCatalogueRow(appKey());
   // a browser build has no installed package: the running app's profile stands in for it
   const profile = currentAppProfile();
   setStartGlobals({

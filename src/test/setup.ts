@@ -2,9 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demoServer } from '../demo/node';
+import { appCatalogue, registerCatalogueRows } from '../app/profile';
 
 // lazy pages and demo replies can take longer than a second on a busy machine
 configure({ asyncUtilTimeout: 4000 });
+// the app loads its one catalogue row at start; tests look up any app at once
+registerCatalogueRows(appCatalogue);
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,5 +1,4 @@
 import { loadServiceTelephone } from '../../features/mine';
-import { initOneClickLogin } from '../../services/account';
 import { setConsentedServiceHooks } from '../../services/device';
 import { normalisePhoneBrand } from '../../services/http';
 import { refreshUserInfo } from '../../services/session';
@@ -14,6 +13,7 @@ export function installConsentedServiceHooks(): void {
     refreshUserInfo,
     fetchServiceTelephone: loadServiceTelephone,
     normalisedBrand: normalisePhoneBrand,
-    initOneClickLogin,
+    // only attributed installs use it, so the account code loads then
+    initOneClickLogin: () => import('../../services/account').then((m) => m.initOneClickLogin()),
   });
 }

@@ -1,15 +1,17 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Builder, dp, find, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
 import { markStartup } from '../../main/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
 import { TabIndex } from '../../ui/enums';
 import { ConnectivityVeil } from '../../ui/feedback/ConnectivityVeil';
-import { MainPageOverlays } from '../splash/MainPageOverlays';
 import { handleMainBack } from '../launch/shellAdapters';
 import { buildTabHome } from './buildTabHome';
 import { LoadPhaseView } from '../../ui/feedback/LoadPhase';
 import { MainTabBar } from './MainTabBar';
 import { loadMenus, MainTabController } from './MainTabController';
+
+// the splash advert, notices and popups come over the frame once it shows
+const MainPageOverlays = lazy(() => import('../splash/MainPageOverlays').then((m) => ({ default: m.MainPageOverlays })));
 
 /** The feature homes; every visited home stays mounted (hidden) so it keeps its state. */
 function TabPager({ controller: c }: { controller: MainTabController }) {
@@ -94,7 +96,9 @@ export default function MainPage() {
           }
         </Builder>
       </ConnectivityVeil>
-      <MainPageOverlays />
+      <Suspense fallback={null}>
+        <MainPageOverlays />
+      </Suspense>
     </div>
   );
 }

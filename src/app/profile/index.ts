@@ -1,21 +1,19 @@
 import { appKey } from '../../main/startGlobals';
-import { appCatalogue } from './appCatalogue';
 import { profileOfEntry, type AppProfile } from './buildAppProfile';
+import { catalogueRowOf, defaultCatalogueRow } from './catalogueRows';
 
 export { buildAppProfile, serviceTelOverride, setServiceTelOverride, type AppProfile } from './buildAppProfile';
 export { appCatalogue, designatedPackages, type CatalogueEntry } from './appCatalogue';
-
-const byKey = new Map(appCatalogue.map((entry) => [entry.key, entry]));
+export { loadCatalogueRow, registerCatalogueRows } from './catalogueRows';
 
 /** The profile of the catalogue's first row (a camera app). */
 export function defaultAppProfile(): AppProfile {
-  return profileOfEntry(appCatalogue[0]);
+  return profileOfEntry(defaultCatalogueRow());
 }
 
 /** The profile of an app key; an unknown or empty key gives the default profile. */
 export function profileOfKey(key: string): AppProfile {
-  const entry = byKey.get(key);
-  return entry ? profileOfEntry(entry) : defaultAppProfile();
+  return profileOfEntry(catalogueRowOf(key));
 }
 
 /** The running app's profile, built at each call so a later service-telephone override shows. */

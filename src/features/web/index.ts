@@ -7,7 +7,7 @@ import type { H5PageKind } from './records/h5Pages';
 
 export type { WebPageProps } from './pages/WebPage';
 export type { H5PageKind } from './records/h5Pages';
-export { setH5BridgeActions, type H5BridgeActions } from './controllers/h5Bridge';
+export type { H5BridgeActions } from './controllers/h5Bridge';
 
 const WebPage = lazy(() => import('./pages/WebPage'));
 const FullScreenWebPage = lazy(() => import('./pages/FullScreenWebPage'));

@@ -1,5 +1,7 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { NoNetworkPage } from './NoNetworkPage';
+import { lazy, Suspense, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+
+// shown only offline, so it loads then
+const NoNetworkPage = lazy(() => import('./NoNetworkPage').then((m) => ({ default: m.NoNetworkPage })));
 
 const onlineListeners = new Set<() => void>();
 
@@ -34,7 +36,9 @@ export function ConnectivityVeil({ children }: { children?: ReactNode }) {
       {children}
       {!online && (
         <div data-testid="connectivity-veil" style={{ position: 'absolute', inset: 0, zIndex: 900, background: 'rgba(0,0,0,0.38)', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-          <NoNetworkPage onRetry={recheck} />
+          <Suspense fallback={null}>
+            <NoNetworkPage onRetry={recheck} />
+          </Suspense>
         </div>
       )}
     </>

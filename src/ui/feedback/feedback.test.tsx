@@ -194,7 +194,7 @@ describe('load phase view', () => {
 });
 
 describe('offline view', () => {
-  it('veils the page while offline and goes away when the connection returns', () => {
+  it('veils the page while offline and goes away when the connection returns', async () => {
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
     render(
       <ConnectivityVeil>
@@ -204,7 +204,8 @@ describe('offline view', () => {
     expect(screen.queryByText('网络异常，请检查网络连接情况。')).toBeNull();
     online.mockReturnValue(false);
     act(() => void window.dispatchEvent(new Event('offline')));
-    expect(screen.getByText('网络异常，请检查网络连接情况。')).toBeInTheDocument();
+    // the no-network page loads when it is first needed
+    expect(await screen.findByText('网络异常，请检查网络连接情况。')).toBeInTheDocument();
     expect(screen.getByText('书架')).toBeInTheDocument();
     online.mockReturnValue(true);
     act(() => void window.dispatchEvent(new Event('online')));

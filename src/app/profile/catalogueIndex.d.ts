@@ -1,0 +1,6 @@
+declare module 'virtual:app-catalogue-rows' {
+  import type { CatalogueEntry } from './appCatalogue';
+  /** Every app key, in catalogue order; the first is the default app. Row n is in part n % partLoaders.length. */
+  export const keys: string[];
+  export const partLoaders: (() => Promise<{ default: CatalogueEntry[] }>)[];
+}

@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+const INDEX = 'virtual:app-catalogue-rows';
+const PART = 'virtual:app-catalogue-part/';
+/** Rows are served in this many small modules: row n is in part n % PARTS. */
+export const CATALOGUE_PARTS = 16;
+
+/**
+ * The app catalogue as a small per-key index: "virtual:app-catalogue-rows" lists the keys in row order
+ * and a loader per part, so a build carries one part's rows at start (about a dozen), not the whole table.
+ */
+export function catalogueRows(file = 'src/app/profile/catalogue.json'): Plugin {
+  let path = file;
+  const entries = () => JSON.parse(readFileSync(path, 'utf8')) as { key: string }[];
+  return {
+    name: 'app-catalogue-rows',
+    configResolved(config) {
+      path = resolve(config.root, file);
+    },
+    resolveId(id) {
+      return id === INDEX || id.startsWith(PART) ? `\0${id}` : null;
+    },
+    load(id) {
+      if (id === `\0${INDEX}`) {
+        this.addWatchFile(path);
+        const keys = entries().map((e) => e.key);
+        const loaders = Array.from({ length: CATALOGUE_PARTS }, (_, n) => `() => import(${JSON.stringify(PART + n)})`);
+        return `export const keys = ${JSON.stringify(keys)};\nexport const partLoaders = [\n${loaders.join(',\n')}\n];\n`;
+      }
+      if (id.startsWith(`\0${PART}`)) {
+        this.addWatchFile(path);
+        const part = Number(id.slice(PART.length + 1));
+        return `export default ${JSON.stringify(entries().filter((_, i) => i % CATALOGUE_PARTS === part))};\n`;
+      }
+      return null;
+    },
+  };
+}
