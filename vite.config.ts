@@ -6,6 +6,7 @@ import { demoApiPlugin } from './src/demo/server/demoApiPlugin.ts';
 import { builtInFontFaces } from './src/ui/fonts/fontFacesPlugin.ts';
 import { firstFramePreload } from './scripts/vite/firstFramePreload.ts';
 import { catalogueRows } from './src/app/profile/catalogueRowsPlugin.ts';
+import { moduleSizes } from './scripts/vite/moduleSizes.ts';
 
 // Settings of the demo server itself (not VITE_, so no bundle gets them); the demo handlers
 // read them from the server's environment.
@@ -18,6 +19,7 @@ export default defineConfig(({ isSsrBuild }) => ({
     react(),
     demoApiPlugin(),
     catalogueRows(),
+    moduleSizes(),
     // the first route of each entry (the consent page only on a first run, so the main page), and the
     // consent-dependent services that every later start runs before it
     firstFramePreload({

@@ -7,4 +7,5 @@ const at = args.indexOf('--dist');
 const outDir = at >= 0 ? args.splice(at, 2)[1] : 'dist-demo';
 const run = (more) => spawnSync('npx', ['vite', 'build', '--mode', 'demo', ...more, ...args], { stdio: 'inherit' }).status === 0;
 
-if (!run(['--outDir', outDir]) || !run(['--ssr', 'src/demo/server/entry.ts', '--outDir', `${outDir}-server`])) process.exit(1);
+// the manifest feeds the first-frame size check
+if (!run(['--outDir', outDir, '--manifest']) || !run(['--ssr', 'src/demo/server/entry.ts', '--outDir', `${outDir}-server`])) process.exit(1);

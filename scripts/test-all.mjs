@@ -39,6 +39,7 @@ step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=js
 if (step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) step('no demo code in production', 'node', ['scripts/check-production-output.mjs', 'dist']);
 const demoBuilt = step('demo build', 'node', ['scripts/build-demo.mjs', '--logLevel', 'warn']);
 step('secret scan', 'node', ['scripts/check-bundle-secrets.mjs']);
+if (demoBuilt) step('first-frame size', 'node', ['scripts/check-first-frame.mjs', 'dist-demo']);
 if (demoBuilt) step('browser tests', 'npx', ['playwright', 'test']);
 
 let passed = 0;
