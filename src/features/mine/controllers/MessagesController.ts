@@ -2,7 +2,7 @@ import { Controller, findOrPut } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { isApiSuccess } from '../../../services/http';
 import { readJsonArrayList, writeStoredList } from '../../../services/storedList';
-import { LoadPhaseController } from '../../../ui/feedback';
+import { LoadPhaseController } from '../../../ui/feedback/LoadPhase';
 import { fetchMessageList } from '../api/messageApi';
 import { parseMessage, type Message } from '../records/messageRecords';
 
