@@ -23,6 +23,8 @@ test.describe('shared services on the demo kit page', () => {
   test('going offline shows the offline view and coming back hides it', async ({ page, context }) => {
     const notice = page.getByText('网络异常，请检查网络连接情况。');
     await expect(notice).toBeHidden();
+    // the offline page's code arrives once the page is idle, before the connection goes
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(notice).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('offline.png') });

@@ -1,7 +1,18 @@
-import { lazy, Suspense, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
-// shown only offline, so it loads then
-const NoNetworkPage = lazy(() => import('./NoNetworkPage').then((m) => ({ default: m.NoNetworkPage })));
+// shown only offline: it loads as soon as the browser is idle after the page shows (off the start-up path),
+// so it is there before the connection goes
+const loadNoNetworkPage = () => import('./NoNetworkPage');
+const NoNetworkPage = lazy(() => loadNoNetworkPage().then((m) => ({ default: m.NoNetworkPage })));
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}
 
 const onlineListeners = new Set<() => void>();
 
@@ -31,6 +42,7 @@ export function ConnectivityVeil({ children }: { children?: ReactNode }) {
   const online = useIsOnline();
   // the browser's flag may have changed without an event (a captive network coming back)
   const recheck = useCallback(() => onlineListeners.forEach((l) => l()), []);
+  useEffect(() => whenIdle(() => void loadNoNetworkPage().catch(() => undefined)), []);
   return (
     <>
       {children}
