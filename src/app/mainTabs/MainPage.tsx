@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Builder, dp, find, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
 import { markStartup } from '../../main/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
@@ -12,6 +12,17 @@ import { loadMenus, MainTabController } from './MainTabController';
 
 // the splash advert, notices and popups come over the frame once it shows
 const MainPageOverlays = lazy(() => import('../splash/MainPageOverlays').then((m) => ({ default: m.MainPageOverlays })));
+/** The overlays load at the latest this long after the page mounts, also when the tabs never come. */
+const OVERLAYS_LATEST_MS = 1000;
+
+/** Renders once the frame after the tab frame has begun, so the overlays' code is fetched behind it. */
+function AfterTabFrame({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setTimeout(onDrawn, 0));
+    return () => cancelAnimationFrame(id);
+  }, [onDrawn]);
+  return null;
+}
 
 /** The feature homes; every visited home stays mounted (hidden) so it keeps its state. */
 function TabPager({ controller: c }: { controller: MainTabController }) {
@@ -79,6 +90,12 @@ export default function MainPage() {
   });
   useControllerUpdates(userController(), [userRecordUpdateId]);
   useEffect(() => markStartup('app-first-route'), []);
+  const [overlaysDue, setOverlaysDue] = useState(false);
+  const showOverlays = useCallback(() => setOverlaysDue(true), []);
+  useEffect(() => {
+    const timer = setTimeout(showOverlays, OVERLAYS_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [showOverlays]);
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <ConnectivityVeil>
@@ -90,15 +107,18 @@ export default function MainPage() {
               <>
                 <TabPager controller={c} />
                 <MainTabBar controller={c} />
+                <AfterTabFrame onDrawn={showOverlays} />
                 {addTabPosition(c) >= 0 && <AddRoleButton cellCentre={(addTabPosition(c) + 0.5) / c.tabs.length} />}
               </>
             )
           }
         </Builder>
       </ConnectivityVeil>
-      <Suspense fallback={null}>
-        <MainPageOverlays />
-      </Suspense>
+      {overlaysDue && (
+        <Suspense fallback={null}>
+          <MainPageOverlays />
+        </Suspense>
+      )}
     </div>
   );
 }
