@@ -35,6 +35,8 @@ export default defineConfig(({ isSsrBuild }) => ({
     : {
         // a font file is fetched only when text needs it, never carried inside the style sheet
         assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+        // the browsers the app runs in know modulepreload
+        modulePreload: { polyfill: false },
         rollupOptions: {
           input: {
             main: resolve(import.meta.dirname, 'index.html'),

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppFrame, find, isRegistered, navigator, registry } from '../framework';
+import { AppFrame, find, isLazyPage, isRegistered, navigator, registry, type RouteDef } from '../framework';
 import { AiEntryController } from './aiEntry/AiEntryController';
 import { MainTabController } from './mainTabs/MainTabController';
 import { appRoutes } from './routes';
@@ -32,6 +32,12 @@ const shellTable: Array<[name: string, hasBinding: boolean]> = [
 ];
 
 const route = (name: string) => appRoutes().find((r) => r.name === name)!;
+/** The route's own binding, or the one its lazily loaded page module exports. */
+async function bindingOf(r: RouteDef) {
+  if (r.binding || !isLazyPage(r.page)) return r.binding;
+  await r.page.preload();
+  return r.page.loadedBinding() ?? undefined;
+}
 
 afterEach(() => {
   navigator.reset();
@@ -46,18 +52,18 @@ describe('appRoutes', () => {
     expect(names.filter((n) => shellNames.includes(n))).toEqual(shellNames);
   });
 
-  it.each(shellTable)('%s has a binding exactly where the table names one (once its page is built)', (name, hasBinding) => {
+  it.each(shellTable)('%s has a binding exactly where the table names one (once its page is built)', async (name, hasBinding) => {
     const r = route(name);
     if (r.placeholder) expect(r.binding).toBeUndefined();
-    else expect(!!r.binding).toBe(hasBinding);
+    else expect(!!(await bindingOf(r))).toBe(hasBinding);
   });
 
-  it('the bindings register the pages\' controllers; both login pages share one binding', () => {
+  it('the bindings register the pages\' controllers; both login pages share one binding', async () => {
     route('/mainPage').binding!(undefined);
-    route('/aiEntryPage').binding!(undefined);
+    (await bindingOf(route('/aiEntryPage')))!(undefined);
     expect(find(MainTabController)).toBeInstanceOf(MainTabController);
     expect(isRegistered(AiEntryController)).toBe(true);
-    expect(route('/loginPage2').binding).toBe(route('/loginPage').binding);
+    expect(await bindingOf(route('/loginPage2'))).toBe(await bindingOf(route('/loginPage')));
   });
 
   it.each([

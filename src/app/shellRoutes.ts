@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { lazyPage, lazyPut, type RouteDef } from '../framework';
 import { MainTabController } from './mainTabs/MainTabController';
-import { AiEntryController } from './aiEntry/AiEntryController';
 
 const placeholder = lazy(() => import('./pages/RoutePlaceholderPage'));
 
@@ -26,8 +25,8 @@ export const shellRoutes: RouteDef[] = [
   later('/effectConvertResultPage'),
   {
     name: '/aiEntryPage',
-    page: lazy(() => import('./aiEntry/AiEntryPage')),
-    binding: () => lazyPut(AiEntryController, () => new AiEntryController()),
+    // the page module brings its binding (the AI entry controller)
+    page: lazyPage(() => import('./aiEntry/AiEntryPage')),
   },
   later('/chatPage'),
   later('/assistantListPage'),

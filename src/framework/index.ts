@@ -9,5 +9,5 @@ export { usePageEntry, useRouteArgs, usePageResources, useResources, useBackInte
 export { overlays, overlayContext, OverlayManager, type OverlayOptions, type OverlayHandle, type OverlayKind } from './overlay';
 export { ErrorBoundary } from './ErrorBoundary';
 export { AppFrame } from './AppFrame';
-export { lazyPage, preloadPage, type LazyPage, type PageBinding, type PageModule } from './lazyPage';
+export { isLazyPage, lazyPage, preloadPage, type LazyPage, type PageBinding, type PageModule } from './lazyPage';
 export { dp, dpPx, appWidth, scaleByScreenHeight, DESIGN_WIDTH, DESIGN_HEIGHT } from './design';

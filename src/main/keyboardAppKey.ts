@@ -1,9 +1,9 @@
-import { appCatalogue } from '../app/profile';
+import { firstAppKeyOfType } from '../app/profile';
 
 /**
  * The app keyboard.html stands for without "?app": the first input-method app of the catalogue
  * (an installed keyboard app names itself; a browser page cannot).
  */
 export function defaultKeyboardAppKey(): string {
-  return appCatalogue.find((entry) => entry.row[6] === 'input')?.key ?? '';
+  return firstAppKeyOfType('input');
 }

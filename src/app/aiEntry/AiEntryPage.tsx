@@ -1,4 +1,4 @@
-import { Builder, dp, find, useObservable } from '../../framework';
+import { Builder, dp, find, lazyPut, useObservable } from '../../framework';
 import { AiEntryController, selectAiTab } from './AiEntryController';
 
 function AiPager({ controller: c }: { controller: AiEntryController }) {
@@ -62,4 +62,9 @@ export default function AiEntryPage() {
       </Builder>
     </div>
   );
+}
+
+/** The route's binding: the AI entry controller, created when the page first looks for it. */
+export function binding(): void {
+  lazyPut(AiEntryController, () => new AiEntryController());
 }

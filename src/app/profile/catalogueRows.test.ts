@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keys, partLoaders } from 'virtual:app-catalogue-rows';
+import { firstKeyOfType, keys, partLoaders } from 'virtual:app-catalogue-rows';
 import { appCatalogue } from './appCatalogue';
 
 describe('catalogue index', () => {
@@ -8,6 +8,8 @@ describe('catalogue index', () => {
     const parts = await Promise.all(partLoaders.map(async (load) => (await load()).default));
     expect(parts.flat().sort((a, b) => a.key.localeCompare(b.key))).toEqual([...appCatalogue].sort((a, b) => a.key.localeCompare(b.key)));
     expect(parts[keys.indexOf('edu02') % partLoaders.length].map((e) => e.key)).toContain('edu02');
+    expect(firstKeyOfType.input).toBe(appCatalogue.find((e) => e.row[6] === 'input')!.key);
+    expect(firstKeyOfType.camera).toBe(appCatalogue[0].key);
     expect(Math.max(...parts.map((p) => p.length))).toBeLessThanOrEqual(Math.ceil(appCatalogue.length / partLoaders.length));
   });
 });

@@ -1,4 +1,4 @@
-import { keys, partLoaders } from 'virtual:app-catalogue-rows';
+import { firstKeyOfType, keys, partLoaders } from 'virtual:app-catalogue-rows';
 import type { CatalogueEntry } from './appCatalogue';
 
 const loaded = new Map<string, CatalogueEntry>();
@@ -28,4 +28,9 @@ export function defaultCatalogueRow(): CatalogueEntry {
 /** Makes rows known without loading them (unit tests hand over the whole table). */
 export function registerCatalogueRows(entries: readonly CatalogueEntry[]): void {
   for (const entry of entries) loaded.set(entry.key, entry);
+}
+
+/** The key of the first app of a type ("" when the catalogue has none), without loading any row. */
+export function firstAppKeyOfType(type: string): string {
+  return Object.hasOwn(firstKeyOfType, type) ? firstKeyOfType[type] : '';
 }

@@ -13,7 +13,7 @@ export const CATALOGUE_PARTS = 16;
  */
 export function catalogueRows(file = 'src/app/profile/catalogue.json'): Plugin {
   let path = file;
-  const entries = () => JSON.parse(readFileSync(path, 'utf8')) as { key: string }[];
+  const entries = () => JSON.parse(readFileSync(path, 'utf8')) as { key: string; row: string[] }[];
   return {
     name: 'app-catalogue-rows',
     configResolved(config) {
@@ -25,9 +25,16 @@ export function catalogueRows(file = 'src/app/profile/catalogue.json'): Plugin {
     load(id) {
       if (id === `\0${INDEX}`) {
         this.addWatchFile(path);
-        const keys = entries().map((e) => e.key);
+        const rows = entries();
+        const firstKeyOfType: Record<string, string> = {};
+        for (const e of rows) firstKeyOfType[e.row[6]] ??= e.key;
         const loaders = Array.from({ length: CATALOGUE_PARTS }, (_, n) => `() => import(${JSON.stringify(PART + n)})`);
-        return `export const keys = ${JSON.stringify(keys)};\nexport const partLoaders = [\n${loaders.join(',\n')}\n];\n`;
+        return [
+          `export const keys = ${JSON.stringify(rows.map((e) => e.key))};`,
+          `export const firstKeyOfType = ${JSON.stringify(firstKeyOfType)};`,
+          `export const partLoaders = [\n${loaders.join(',\n')}\n];`,
+          '',
+        ].join('\n');
       }
       if (id.startsWith(`\0${PART}`)) {
         this.addWatchFile(path);

@@ -4,7 +4,7 @@ import { catalogueRowOf, defaultCatalogueRow } from './catalogueRows';
 
 export { buildAppProfile, serviceTelOverride, setServiceTelOverride, type AppProfile } from './buildAppProfile';
 export { appCatalogue, designatedPackages, type CatalogueEntry } from './appCatalogue';
-export { loadCatalogueRow, registerCatalogueRows } from './catalogueRows';
+export { firstAppKeyOfType, loadCatalogueRow, registerCatalogueRows } from './catalogueRows';
 
 /** The profile of the catalogue's first row (a camera app). */
 export function defaultAppProfile(): AppProfile {

@@ -1,13 +1,9 @@
 import { lazy } from 'react';
-import { lazyPut, type RouteDef } from '../../framework';
-import { BookKeepingController } from './bookkeeping/controllers/BookKeepingController';
+import { lazyPage, type RouteDef } from '../../framework';
 import { BOOK_KEEPING_ROUTE, FOCUS_TASK_LIST_ROUTE } from './index';
 
 export const routes: RouteDef[] = [
-  {
-    name: BOOK_KEEPING_ROUTE,
-    page: lazy(() => import('./bookkeeping/pages/ClassicBookKeepingPage')),
-    binding: () => lazyPut(BookKeepingController, () => new BookKeepingController('BookKeepingPage')),
-  },
+  // the page module brings its binding (the month controller), so the controller loads with the page
+  { name: BOOK_KEEPING_ROUTE, page: lazyPage(() => import('./bookkeeping/pages/ClassicBookKeepingPage')) },
   { name: FOCUS_TASK_LIST_ROUTE, page: lazy(() => import('./focus_timer/pages/FocusTaskListPage')) },
 ];

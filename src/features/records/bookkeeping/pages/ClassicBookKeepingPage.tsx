@@ -1,4 +1,5 @@
-import { dp, navigator } from '../../../../framework';
+import { dp, lazyPut, navigator } from '../../../../framework';
+import { BookKeepingController } from '../controllers/BookKeepingController';
 import { AppImage } from '../../../../ui/image/AppImage';
 import { assetHostUrl } from '../../shared/assetHost';
 import { formatAmount } from '../../shared/formatAmount';
@@ -83,3 +84,8 @@ export function BookKeepingTemplate1Page() {
 }
 
 export default BookKeepingPage;
+
+/** The route's binding: the month controller of the bookkeeping page. */
+export function binding(): void {
+  lazyPut(BookKeepingController, () => new BookKeepingController('BookKeepingPage'));
+}
