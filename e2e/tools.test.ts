@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function openToolboxApp(page: Page) {
+async function openToolboxApp(page: Page, app = 'tool01') {
   await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
   // the start-up advert and promotion may show over the home at any moment; put them away whenever they show
   await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
@@ -9,7 +9,10 @@ async function openToolboxApp(page: Page) {
   await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
     await skip.click();
   });
-  await page.goto('/?app=tool01');
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '温馨提示' }), async (dialog) => {
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+  });
+  await page.goto(`/?app=${app}`);
   await expect(page.locator('[data-toolbox-home] [data-tool-key]').first()).toBeVisible();
 }
 
@@ -77,4 +80,23 @@ test('generates a QR code of a typed text', async ({ page }) => {
   await page.getByLabel('二维码内容').press('End');
   await page.getByLabel('二维码内容').pressSequentially('x');
   await expect(code).toBeHidden();
+});
+
+test('the compute homes of templates 1 to 5 show their pictures; one converts an amount with the demo rates', async ({ page }) => {
+  test.setTimeout(60_000);
+  for (const n of [1, 2, 3, 4, 5]) {
+    await openToolboxApp(page, `tool0${n + 4}`);
+    await page.getByRole('navigation', { name: '主导航' }).getByText('百宝箱').click();
+    const home = page.locator(`[data-tab-page="compute"] [data-template="compute_${n}"]`);
+    await expect(home).toBeVisible();
+    await expect
+      .poll(() => home.locator('img').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => !i.complete || i.naturalWidth === 0).length))
+      .toBe(0);
+    await page.screenshot({ path: test.info().outputPath(`compute-${n}.png`) });
+  }
+  await page.locator('[data-tab-page="compute"]').getByRole('button', { name: '汇率换算' }).click();
+  await page.getByPlaceholder('输入金额').fill('100');
+  await expect(page.getByTestId('converter-output')).toHaveText(/^转换后金额: 13\.\d{3} (?:🇺🇸 )?美元 \(USD\)$/);
+  await expect(page.getByText(/^汇率更新时间: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('exchange-rate.png') });
 });

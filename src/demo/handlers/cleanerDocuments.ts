@@ -25,7 +25,7 @@ function periodicTable(): string {
     '<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>元素周期表</title></head><body style="margin:0;padding:12px;font-family:sans-serif;background:#fff">' +
     '<h1 style="font-size:18px">元素周期表（前三周期）</h1>' +
     `<table style="border-collapse:collapse;width:100%;table-layout:fixed">${rows}</table>` +
-    '<p style="color:#666;font-size:12px">点按元素可查看名称与原子序数。</p></body></html>'
+    '<p style="color:#666;font-size:12px">每格依次为原子序数、元素符号与名称。</p></body></html>'
   );
 }
 

@@ -66,6 +66,13 @@ function idPhotoMenus(template: string): unknown[] {
   };
   return [tab, { ...(mine as object), selected_font_color: '#2B41FF' }];
 }
+// demo apps "tool5" to "tool9" show the compute homes "compute_1" to "compute_5" in their compute tab
+const computeTemplateOf: Record<string, string> = Object.fromEntries(
+  appCatalogue.flatMap((e) => {
+    const n = Number(/^tool0?(\d+)$/.exec(e.key)?.[1]);
+    return n >= 5 && n <= 9 ? [[e.row[1], `compute_${n - 4}`]] : [];
+  }),
+);
 
 function menusOf(pkg: string | null): unknown[] {
   const certificate = certificateTemplateOf[pkg ?? ''];
@@ -77,6 +84,7 @@ function menusOf(pkg: string | null): unknown[] {
   return menus.map((m) => {
     const key = (m as { key?: string }).key;
     if (template && key === 'toolbox') return { ...(m as object), template };
+    if (computeTemplateOf[pkg ?? ''] && key === 'compute') return { ...(m as object), template: computeTemplateOf[pkg ?? ''] };
     if (gameplay && key === 'gameplay') return { ...(m as object), template: gameplay };
     if (classroom && key === 'classroom') return { ...(m as object), ...classroom };
     return m;

@@ -21,18 +21,7 @@ export default function RandomGeneratorPage() {
         labelStyle={{ fontSize: dp(16), fontWeight: 600 }}
         unselectedLabelStyle={{ fontSize: dp(16), fontWeight: 600 }}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <TabPageView controller={tabs}>
-          {[
-            <div key="n" style={{ height: '100%', overflowY: 'auto' }}>
-              <RandomNumberPanel />
-            </div>,
-            <div key="s" style={{ height: '100%', overflowY: 'auto' }}>
-              <TextGeneratorPanel kind="randomString" />
-            </div>,
-          ]}
-        </TabPageView>
-      </div>
+      <TabPageView controller={tabs}>{[<RandomNumberPanel key="n" />, <TextGeneratorPanel key="s" kind="randomString" />]}</TabPageView>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { dp, put, remove, useController, usePageResources } from '../../../../framework';
 import { Spinner } from '../../../../ui/feedback';
 import { ExchangeRateController } from '../controllers/ExchangeRateController';
-import { currencyLabel } from '../records/currencyNames';
+import { canDrawFlags, currencyLabel, currencyLabelWithoutFlag } from '../records/currencyNames';
 import { ConverterScaffold, FilteredField, ResultBox, UnitPickerRow } from '../sections/ConverterParts';
 
 const centredBox = { height: dp(200), display: 'grid', placeItems: 'center' } as const;
@@ -19,6 +19,7 @@ function usePageController(): ExchangeRateController {
 
 export default function ExchangeRatePage() {
   const c = useController(usePageController());
+  const [label] = useState(() => (canDrawFlags() ? currencyLabel : currencyLabelWithoutFlag));
   return (
     <ConverterScaffold title="汇率换算">
       {c.rates.size > 0 ? (
@@ -30,15 +31,15 @@ export default function ExchangeRatePage() {
             to={c.toCurrency}
             onFrom={(code) => c.chooseFrom(code)}
             onTo={(code) => c.chooseTo(code)}
-            display={currencyLabel}
+            display={label}
             fontSize={13}
           />
           <ResultBox>
             {c.updatedAt && <div style={{ fontSize: dp(14), fontWeight: 500, marginBottom: dp(16) }}>汇率更新时间: {c.updatedAt}</div>}
             <div data-testid="converter-output">
               {c.missingCurrency
-                ? `暂无 ${currencyLabel(c.missingCurrency)} 的汇率，请选择其他币种`
-                : `转换后金额: ${c.result.toFixed(3)} ${currencyLabel(c.toCurrency)}`}
+                ? `暂无 ${label(c.missingCurrency)} 的汇率，请选择其他币种`
+                : `转换后金额: ${c.result.toFixed(3)} ${label(c.toCurrency)}`}
             </div>
           </ResultBox>
         </>

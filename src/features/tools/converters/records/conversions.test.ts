@@ -98,3 +98,14 @@ describe('input filter', () => {
     expect(keepAllowed(text, pattern)).toBe(kept);
   });
 });
+
+describe('currency labels', () => {
+  it('name 159 currencies with their flags, five without one, and fall back to the bare code', async () => {
+    const { currencyDisplayNames, currencyLabel, currencyLabelWithoutFlag } = await import('./currencyNames');
+    expect(currencyDisplayNames.size).toBe(159);
+    expect([currencyLabel('CNY'), currencyLabel('USD'), currencyLabel('EUR'), currencyLabel('ANG')]).toEqual(['🇨🇳 人民币 (CNY)', '🇺🇸 美元 (USD)', '🇪🇺 欧元 (EUR)', '🇳🇱 荷属安的列斯盾 (ANG)']);
+    expect(currencyLabel('XOF')).toBe('西非法郎 (XOF)');
+    expect(currencyLabel('HKD')).toBe('HKD');
+    expect(currencyLabelWithoutFlag('JPY')).toBe('日元 (JPY)');
+  });
+});

@@ -20,3 +20,29 @@ export const currencyDisplayNames: ReadonlyMap<string, string> = new Map(
 
 /** The label of a code, or the bare code when the table has none. */
 export const currencyLabel = (code: string) => currencyDisplayNames.get(code) ?? code;
+
+const FLAG_PREFIX = /^(?:\p{Regional_Indicator}{2}) /u;
+
+/** The label without its flag, for screens whose fonts cannot draw flags. */
+export const currencyLabelWithoutFlag = (code: string) => currencyLabel(code).replace(FLAG_PREFIX, '');
+
+let flagsDrawable: boolean | null = null;
+
+/**
+ * Whether this screen draws a flag as one picture: without an emoji font the two regional
+ * letters of a flag come out as two empty boxes, twice as wide as one of them.
+ */
+export function canDrawFlags(): boolean {
+  if (flagsDrawable !== null) return flagsDrawable;
+  try {
+    const ctx = document.createElement('canvas').getContext('2d');
+    if (!ctx) return (flagsDrawable = true);
+    ctx.font = '32px sans-serif';
+    const flag = ctx.measureText('\u{1F1E8}\u{1F1F3}').width;
+    const letter = ctx.measureText('\u{1F1E8}').width;
+    flagsDrawable = !(letter > 0 && Math.abs(flag - 2 * letter) < 1);
+  } catch {
+    flagsDrawable = true;
+  }
+  return flagsDrawable;
+}

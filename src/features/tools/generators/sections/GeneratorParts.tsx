@@ -62,3 +62,19 @@ export function ResultList({ results }: { results: readonly (string | number)[] 
     </section>
   );
 }
+
+/** An on/off switch: a track with a knob that slides to the right when on. */
+export function Switch({ label, on, onChange }: { label: string; on: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-label={label}
+      aria-checked={on}
+      onClick={() => onChange(!on)}
+      style={{ width: dp(46), height: dp(26), borderRadius: dp(13), border: 0, padding: dp(3), background: on ? '#4f8bff' : '#d5d8de', cursor: 'pointer', flex: 'none', transition: 'background .2s' }}
+    >
+      <span style={{ display: 'block', width: dp(20), height: dp(20), borderRadius: '50%', background: '#fff', transform: on ? `translateX(${dp(20)})` : 'none', transition: 'transform .2s', boxShadow: '0 1px 2px rgba(0,0,0,.25)' }} />
+    </button>
+  );
+}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { dp } from '../../../../framework';
 import { showToast } from '../../../../ui/toast';
 import { generateRandomTexts, initialOptions, parseWholeNumber, textGeneratorLabels, type TextGeneratorKind } from '../records/generators';
-import { NumberBox, PrimaryButton, ResultList } from './GeneratorParts';
+import { NumberBox, PrimaryButton, ResultList, Switch } from './GeneratorParts';
 
 /** The option rows, "生成" and the results of the password generator or the random string tab. */
 export function TextGeneratorPanel({ kind }: { kind: TextGeneratorKind }) {
@@ -25,20 +25,17 @@ export function TextGeneratorPanel({ kind }: { kind: TextGeneratorKind }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(14), padding: `${dp(8)} ${dp(20)} ${dp(30)}` }}>
       {options.map((row, i) =>
         row.isSwitch ? (
-          <label key={row.title} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: dp(16), fontWeight: 500 }}>
+          <div key={row.title} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: dp(16), fontWeight: 500 }}>
             {row.title}
-            <input
-              type="checkbox"
-              role="switch"
-              checked={row.isOpen}
-              onChange={(e) => {
-                const isOpen = e.target.checked;
+            <Switch
+              label={row.title}
+              on={row.isOpen}
+              onChange={(isOpen) => {
                 setOptions((prev) => prev.map((o, k) => (k === i ? { ...o, isOpen } : o)));
                 setVersion((v) => v + 1);
               }}
-              style={{ width: dp(44), height: dp(24), accentColor: '#4f8bff' }}
             />
-          </label>
+          </div>
         ) : (
           <div key={row.title} style={{ display: 'flex', flexDirection: 'column', gap: dp(8) }}>
             <span style={{ fontSize: dp(16), fontWeight: 500 }}>{row.title}</span>
