@@ -1,4 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { generateKeyPairSync } from 'node:crypto';
+
+// a PKCS #1 key pair made for the journey
+const { publicKey: TEST_PUBLIC_PEM, privateKey: TEST_PRIVATE_PEM } = generateKeyPairSync('rsa', {
+  modulusLength: 1024,
+  publicKeyEncoding: { type: 'pkcs1', format: 'pem' },
+  privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+});
 
 async function openToolboxApp(page: Page, app = 'tool01') {
   await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
@@ -62,6 +70,23 @@ test('encrypts a text with AES-CBC and decrypts it again', async ({ page }) => {
   await page.getByPlaceholder('请输入密钥').fill('another-key');
   await page.getByRole('button', { name: '开始处理' }).click();
   await expect(output).toHaveText('错误');
+
+  // RSA with OAEP: the public key encrypts, the private key decrypts
+  await page.getByLabel('操作').selectOption('加密');
+  await page.getByLabel('算法').selectOption('RSA');
+  await page.getByLabel('RSA填充').selectOption('OAEP');
+  await page.getByPlaceholder('输入文本').fill('RSA 机密');
+  await page.getByPlaceholder('请输入密钥').fill(TEST_PUBLIC_PEM);
+  await page.getByRole('button', { name: '开始处理' }).click();
+  await expect(output).toHaveText(/^[A-Za-z0-9+/]{171}=$/);
+  const rsaCipher = (await output.textContent()) ?? '';
+  await page.getByPlaceholder('输入文本').fill(rsaCipher);
+  await page.getByLabel('操作').selectOption('解密');
+  await page.getByLabel('算法').selectOption('RSA');
+  await page.getByLabel('RSA填充').selectOption('OAEP');
+  await page.getByPlaceholder('请输入密钥').fill(TEST_PRIVATE_PEM);
+  await page.getByRole('button', { name: '开始处理' }).click();
+  await expect(output).toHaveText('RSA 机密');
 });
 
 test('generates a QR code of a typed text', async ({ page }) => {
