@@ -25,6 +25,7 @@ describe('QR code generator', () => {
     await userEvent.click(button);
     expect(await screen.findByText('请输入信息')).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'qr code' })).toBeNull();
+    expect(screen.getByLabelText('二维码内容')).toHaveAttribute('maxLength', '1000');
     await userEvent.type(screen.getByLabelText('二维码内容'), 'https://example.com/a');
     await userEvent.click(button);
     expect(screen.getByRole('img', { name: 'qr code' })).toBeInTheDocument();

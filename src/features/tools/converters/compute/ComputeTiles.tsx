@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '../../../../framework';
 import { openConverter } from '../converterRoutes';
 import { computePicture, type ComputeToolGroup, type ComputeToolItem } from './computeTiles';
@@ -19,9 +19,22 @@ const size = (v: number | string | undefined) => (typeof v === 'number' ? dp(v) 
 /** An image button that opens its converter. */
 export function ComputeTile({ folder, file, type, label, width = '100%', height, radius = 8 }: TileProps) {
   const box: CSSProperties = { width: size(width), maxWidth: '100%', height: size(height), flex: 'none' };
+  // a picture that cannot be loaded leaves the tile its name on a plain card
+  const [failed, setFailed] = useState(false);
   return (
     <button type="button" aria-label={label} data-conversion={type} onClick={() => openConverter(type)} style={{ ...box, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
-      <img src={computePicture(folder, file)} alt="" style={{ display: 'block', width: '100%', height: height === undefined ? 'auto' : '100%', borderRadius: dp(radius) }} />
+      {failed ? (
+        <span style={{ display: 'grid', placeItems: 'center', width: '100%', height: height === undefined ? dp(60) : '100%', borderRadius: dp(radius), background: '#fff', color: '#333', fontSize: dp(15), fontWeight: 500 }}>
+          {label}
+        </span>
+      ) : (
+        <img
+          src={computePicture(folder, file)}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ display: 'block', width: '100%', height: height === undefined ? 'auto' : '100%', borderRadius: dp(radius) }}
+        />
+      )}
     </button>
   );
 }

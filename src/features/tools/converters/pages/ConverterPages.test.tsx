@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setExchangeRateScenario } from '../../../../demo/handlers/exchangeRate';
@@ -137,6 +137,13 @@ describe('compute tab', () => {
   ])('"%s" shows the %s home', async (template, shown) => {
     render(<ComputeTabPage template={template} launcher={Launcher} />);
     expect(await screen.findByTestId('compute-home')).toHaveAttribute('data-template', shown);
+  });
+
+  it('shows a tile by its name when its picture cannot be loaded', async () => {
+    render(<ComputeTabPage template="compute_5" launcher={Launcher} />);
+    const tile = (await screen.findAllByRole('button', { name: '重量换算' }))[0];
+    fireEvent.error(tile.querySelector('img')!);
+    expect(within(tile).getByText('重量换算')).toBeInTheDocument();
   });
 
   it('"compute_6" shows the launcher, and the single 生活服务 tile of compute_3 opens the BMI page', async () => {
