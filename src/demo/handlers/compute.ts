@@ -46,12 +46,14 @@ function tilePicture(file: string) {
   );
 }
 
+// the result card keeps its right side for the numbers, the standard card its middle
 function bmiCard(file: string) {
+  const decoration =
+    file === 'nutrition_bg.png'
+      ? '<circle cx="60" cy="90" r="46" fill="#fff" opacity=".7"/><path d="M40 100c10-30 30-30 40 0" stroke="#7cc99a" stroke-width="6" fill="none"/>'
+      : '<circle cx="300" cy="170" r="40" fill="#fff" opacity=".7"/><circle cx="18" cy="14" r="22" fill="#fff" opacity=".6"/>';
   const colour = file === 'nutrition_bg.png' ? '#d8f3e1' : '#eef7ff';
-  return svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180" preserveAspectRatio="none"><rect width="320" height="180" fill="${colour}"/>` +
-      `<circle cx="60" cy="90" r="46" fill="#fff" opacity=".7"/><path d="M40 100c10-30 30-30 40 0" stroke="#7cc99a" stroke-width="6" fill="none"/></svg>`,
-  );
+  return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180" preserveAspectRatio="none"><rect width="320" height="180" fill="${colour}"/>${decoration}</svg>`);
 }
 
 export const handlers = [
