@@ -25,6 +25,8 @@ export type PlacedBlock =
       wrap?: boolean;
       /** Extra inset on the left. */
       inset?: number;
+      /** Columns of the grid; a short list keeps to them instead of spreading over the row. */
+      perRow?: number;
     }
   | { kind: 'columns'; role: BlockRole; columns: PlacedTile[][] }
   | { kind: 'heading'; role: BlockRole; heading: Heading }

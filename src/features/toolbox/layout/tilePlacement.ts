@@ -64,7 +64,7 @@ export function buildCategorySection(text: string, rule: CategoryRule): PlacedBl
     role: 'category',
     rows: placeTiles(category.list, tiles),
     ...(tiles.centred ? { centred: true } : {}),
-    ...(tiles.perRow ? {} : { wrap: true }),
+    ...(tiles.perRow ? { perRow: tiles.perRow } : { wrap: true }),
   };
   const heading =
     rule.title === 'picture' && rule.titlePicture

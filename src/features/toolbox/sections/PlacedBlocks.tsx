@@ -73,8 +73,8 @@ function BlockView({ block, host, folder }: BlockProps & { block: PlacedBlock })
         <div
           style={{
             display: 'grid',
-            gridTemplateColumns: `repeat(${Math.max(1, ...block.rows.map((row) => row.length))}, ${block.rows[0]?.every((t) => t.width === undefined && t.height === undefined) ? '1fr' : 'auto'})`,
-            justifyContent: block.inset ? 'start' : block.centred || (block.rows[0]?.length ?? 0) <= 1 ? 'center' : 'space-between',
+            gridTemplateColumns: `repeat(${block.perRow ?? Math.max(1, ...block.rows.map((row) => row.length))}, ${block.rows[0]?.every((t) => t.width === undefined && t.height === undefined) ? '1fr' : 'auto'})`,
+            justifyContent: block.inset ? 'start' : block.centred || (block.perRow ?? block.rows[0]?.length ?? 0) <= 1 ? 'center' : 'space-between',
             justifyItems: 'center',
             gap: `${dp(8)} ${dp(block.centred ? 12 : 6)}`,
             marginTop: dp(8),
