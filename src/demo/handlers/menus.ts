@@ -21,11 +21,12 @@ const toolboxTemplateOf: Record<string, string> = {
   'com.lushan.tool02': 'toolbox_90',
   'com.yunqi.tool03': 'toolbox_9',
   'com.shiguang.tool04': 'toolbox_1',
-  // demo app "toolN" (5 to 99) shows the home of "toolbox_N"
+  // demo app "toolN" (5 to 99) shows the home of "toolbox_N"; "tool102" and "tool104" those of 2 and 4
   ...Object.fromEntries(
     appCatalogue.flatMap((e) => {
       const n = Number(/^tool(\d+)$/.exec(e.key)?.[1]);
-      return n >= 5 && n <= 99 ? [[e.row[1], `toolbox_${n}`]] : [];
+      const template = n === 102 || n === 104 ? n - 100 : n;
+      return template >= 2 && template <= 99 && n >= 5 ? [[e.row[1], `toolbox_${template}`]] : [];
     }),
   ),
 };

@@ -34,6 +34,8 @@ export interface BoxLook {
   margin?: Sides;
   width?: number;
   height?: number;
+  /** The box grows past this height when its content needs more. */
+  minHeight?: number;
   /** Colour or CSS gradient. */
   bg?: string;
   /** A picture of the home's folder behind the content; "$look" is the current look's picture and

@@ -1,7 +1,7 @@
 import { runToolMenu } from '../menus/runToolMenu';
 import { parseToolMenuCategory, toolsOfCategory } from '../records/toolMenuCategory';
 import { toolMenuOf } from '../menus/toolMenus';
-import type { HomeNode } from './homeSpec';
+import type { HomeNode, HomeTile, TileFlow } from './homeSpec';
 import { homeSpecs } from './homeSpecs';
 import { placeHome } from './placeHome';
 
@@ -14,19 +14,27 @@ export interface TileBox {
 
 const banner: TileBox = { width: 335, height: 130 };
 
+// a grid cell has its aspect; a tile without a size in a list is a full-width row
+function sizeOf(t: HomeTile, flow: TileFlow): TileBox {
+  if (t.width !== undefined || t.height !== undefined) return { width: t.width, height: t.height };
+  if (flow.layout === 'grid') return { aspect: flow.aspect };
+  return flow.layout === 'column' ? { width: 345, height: 64 } : {};
+}
+
 function collect(nodes: readonly HomeNode[], into: Map<string, TileBox>) {
   const put = (key: string, box: TileBox) => {
     if (!into.has(key) || (into.get(key)!.width === undefined && into.get(key)!.height === undefined && into.get(key)!.aspect === undefined)) into.set(key, box);
   };
   for (const node of nodes) {
-    if (node.kind === 'tiles') for (const t of node.tiles) put(t.key, node.flow.layout === 'grid' && t.width === undefined ? { aspect: node.flow.aspect } : { width: t.width, height: t.height });
+    if (node.kind === 'tiles') for (const t of node.tiles) put(t.key, sizeOf(t, node.flow));
     if (node.kind === 'dividedRows') for (const key of node.keys) put(key, { width: 315, height: 60 });
     // a picture drawn at its own size is a banner
     if (node.kind === 'picture' && node.tap && node.tap !== 'junkClean' && node.file === `${node.tap.tool}.png`)
       put(node.tap.tool, node.width === undefined && node.height === undefined ? banner : { width: node.width, height: node.height });
-    if (node.kind === 'tapArea') put(node.tool, banner);
+    // a tap area over a page-wide picture of the tool: the picture is as high as the area
+    if (node.kind === 'tapArea') put(node.tool, { width: 375, height: node.height });
     if (node.kind === 'box') {
-      if (node.look.tap && node.look.picture === `${node.look.tap}.png`) put(node.look.tap, banner);
+      if (node.look.tap && node.look.picture === `${node.look.tap}.png`) put(node.look.tap, { width: 375, height: node.look.height ?? 260 });
       collect(node.children, into);
     }
   }

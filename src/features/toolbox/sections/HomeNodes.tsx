@@ -53,6 +53,7 @@ function boxStyle(look: BoxLook, folder: string): CSSProperties {
     width: look.width === undefined ? undefined : dp(look.width),
     maxWidth: '100%',
     height: look.height === undefined ? undefined : dp(look.height),
+    minHeight: look.minHeight === undefined ? undefined : dp(look.minHeight),
     borderRadius: look.radius === undefined ? undefined : dp(look.radius),
     border: look.border ? `0.5px solid ${look.border}` : undefined,
     boxShadow: look.shadow,

@@ -284,7 +284,7 @@ export const home42: HomeSpec = {
 
 const plain43 = (width: number, show?: CategoryLook['show']): CategoryLook => ({
   show,
-  card: { align: 'center' },
+  card: {},
   title: (c) => [gap(16), text(c.name, 16, { weight: 700, margin: [0, 0, 0, 17] }), gap(16)],
   tiles: { width },
   flow: wrap(12, 12, { justify: 'center' }),

@@ -55,8 +55,9 @@ export const home2: HomeSpec = {
   nodes: [gap(255), tiles('primary', {}, grid(2, 1.6, 10, 10, { pad: [0, 15, 15, 15] }))],
 };
 
-const panel11 = (title: string, source: 'primary' | 'secondary', height: number, margin: [number, number, number, number], fit: 'width' | 'fill') =>
-  box({ width: 345, height, picture: 'ic_function_bg.png', pictureFit: fit, margin, pad: [15, 0, 0, 15] }, [
+const panel11 = (title: string, source: 'primary' | 'secondary', height: number, margin: [number, number, number, number]) =>
+  // the panels keep their heights unless a longer menu needs more room
+  box({ width: 345, minHeight: height, picture: 'ic_function_bg.png', pictureFit: 'fill', margin, pad: [15, 0, 12, 15] }, [
     text(title, 16, { weight: 700, colour: '#000' }),
     tiles(source, { width: 70 }, wrap(12, 10, { pad: [10, 0, 0, 0] })),
   ]);
@@ -71,8 +72,8 @@ export const home11: HomeSpec = {
       'grid',
     ),
     text('$appName', 20, { weight: 700, colour: '#2e2f30', margin: [57, 0, 22, 15], show: 'noGrid' }),
-    panel11('推荐功能', 'primary', 181, [15, 0, 12, 0], 'width'),
-    panel11('常用功能', 'secondary', 260, [5, 0, 30, 0], 'fill'),
+    panel11('推荐功能', 'primary', 181, [15, 0, 12, 0]),
+    panel11('常用功能', 'secondary', 260, [5, 0, 30, 0]),
   ],
 };
 
