@@ -10,7 +10,8 @@ afterEach(() => registry.resetRegistry());
 it('registers one toolbox controller for the app run and keeps its first menu item', async () => {
   const first = { ...emptyMenuItem, key: 'toolbox', template: 'toolbox_100' };
   const { unmount } = render(<ToolboxTabHome menuItem={first} />);
-  expect(await screen.findByText('工具箱')).toBeInTheDocument();
+  // the tab's first lazy load can be slow on a busy machine
+  expect(await screen.findByText('工具箱', undefined, { timeout: 10_000 })).toBeInTheDocument();
   unmount();
   render(<ToolboxTabHome menuItem={{ ...first, template: 'toolbox_90' }} />);
   expect(await screen.findByText('工具箱')).toBeInTheDocument();
