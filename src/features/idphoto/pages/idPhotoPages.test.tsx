@@ -56,6 +56,19 @@ describe('size search', () => {
     expect(await screen.findByText('没有搜索结果哦～')).toBeInTheDocument();
   });
 
+  it('still shows the results when the store refuses the history, and says it was not kept', async () => {
+    preferences.setStringList(SEARCH_HISTORY_KEY, ['签名照']);
+    vi.spyOn(preferences, 'setStringList').mockImplementation(() => {
+      throw new Error('quota');
+    });
+    open(() => <SizeSearchPage />);
+    await screen.findByRole('button', { name: '四六级' });
+    await userEvent.type(screen.getByRole('searchbox'), '护照{enter}');
+    expect(await screen.findByText('搜索记录保存失败')).toBeInTheDocument();
+    expect(screen.getByTestId('search-results')).toHaveTextContent('护照');
+    expect(preferences.getStringList(SEARCH_HISTORY_KEY)).toEqual(['签名照']);
+  });
+
   it('refuses a query of spaces and keeps the idle sections', async () => {
     open(() => <SizeSearchPage />);
     await userEvent.type(screen.getByRole('searchbox'), '   {enter}');
