@@ -125,3 +125,21 @@ test('searches a size, keeps the search in the history after a reload and opens 
   await editor.getByRole('button', { name: '下载证件照' }).click();
   await expect(page.getByText('请先生成证件照')).toBeVisible();
 });
+
+test('a photo the service refuses leaves the own photo on the page and says why', async ({ page }) => {
+  const home = await openIdPhotoTab(page);
+  await home.getByRole('tab', { name: '故障演示' }).click();
+  await home.locator('[data-size-card="生成失败演示"]').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('[data-page="ShootingGuidePage"]').getByRole('button', { name: '相册导入' }).click();
+  await (await chooser).setFiles(path.join(import.meta.dirname, 'fixtures', 'portrait.png'));
+  const editor = page.locator('[data-page="IdPhotoEditPage"]');
+  await editor.getByRole('button', { name: '背景色2' }).click();
+  await expect(page.getByText('未检测到人像，请换一张正面照片')).toBeVisible();
+  await expect(editor.getByTestId('id-photo-preview')).toHaveAttribute('data-showing', 'photo');
+  await expect(editor.getByRole('button', { name: '背景色2' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('图片正在生成中...')).toBeHidden();
+  // the status box fades out in 200 ms; the picture is for the eye only
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('idphoto-refused.png') });
+});
