@@ -58,14 +58,15 @@ function idPhotoMenus(template: string): unknown[] {
     name: '证件照',
     font_color: '#999999',
     selected_font_color: '#2B41FF',
-    icon_url: 'https://content.demo.tirvane.test/menus/icons/idcard_off.svg',
-    selected_icon_url: 'https://content.demo.tirvane.test/menus/icons/idcard_on.svg',
+    icon_url: 'https://content.demo.tirvane.test/menus/icons/idcard_off.svg?color=999999',
+    selected_icon_url: 'https://content.demo.tirvane.test/menus/icons/idcard_on.svg?color=2B41FF',
     only_attr_show: false,
     template,
     tab_index: 0,
     child: null,
   };
-  return [tab, { ...(mine as object), selected_font_color: '#2B41FF' }];
+  const mineIcon = String((mine as { selected_icon_url?: string }).selected_icon_url ?? '').replace(/color=[0-9A-Fa-f]{6}/, 'color=2B41FF');
+  return [tab, { ...(mine as object), selected_font_color: '#2B41FF', selected_icon_url: mineIcon }];
 }
 // demo apps "tool5" to "tool9" show the compute homes "compute_1" to "compute_5" in their compute tab
 const computeTemplateOf: Record<string, string> = Object.fromEntries(

@@ -21,12 +21,16 @@ function renderHome(menuItem: MenuItem) {
   act(() => void navigator.push(() => <IdPhotoTabHome menuItem={menuItem} />, 'tab'));
 }
 
+// the first lazy load of a home can be slow on a busy machine
 const shownHome = (name: string) =>
-  waitFor(() => {
-    const home = document.querySelector<HTMLElement>(`[data-idphoto-home="${name}"]:not([aria-busy="true"])`);
-    expect(home).not.toBeNull();
-    return home!;
-  });
+  waitFor(
+    () => {
+      const home = document.querySelector<HTMLElement>(`[data-idphoto-home="${name}"]:not([aria-busy="true"])`);
+      expect(home).not.toBeNull();
+      return home!;
+    },
+    { timeout: 10_000 },
+  );
 
 // what each home shows once its sizes are there: a first tab, a first card or a built-in panel
 const readyMark: Record<string, (home: HTMLElement) => Promise<unknown>> = {

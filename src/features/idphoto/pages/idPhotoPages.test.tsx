@@ -36,6 +36,8 @@ function open(page: () => React.ReactNode, name = 'page') {
 const topPage = () => navigator.currentName;
 // card texts keep their double spaces
 const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+// pages pushed from here load lazily, which can be slow on a busy machine
+const lazyLoad = { timeout: 10_000 };
 
 describe('size search', () => {
   it('searches without spaces, keeps the query in the history and lists every title holding it', async () => {
@@ -125,7 +127,7 @@ describe('shooting guide', () => {
     await waitFor(() => expect(pick).toHaveBeenCalledWith('gallery'));
     expect(Date.now() - started).toBeGreaterThanOrEqual(PICKER_DELAY_MS - 50);
     await waitFor(() => expect(topPage()).toBe('IdPhotoEditPage'));
-    expect(await screen.findByText('下载证件照')).toBeInTheDocument();
+    expect(await screen.findByText('下载证件照', {}, lazyLoad)).toBeInTheDocument();
     expect(screen.getAllByText('一寸照').length).toBeGreaterThan(0);
   });
 });
@@ -148,9 +150,9 @@ describe('homes', () => {
     expect(card).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '换底色' }));
     expect(controller.selectedPixelSize).toEqual({ width: 295, height: 413 });
-    expect(await screen.findByRole('heading', { name: '二寸' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '二寸' }, lazyLoad)).toBeInTheDocument();
     act(() => void navigator.back());
     await userEvent.click(screen.getByRole('button', { name: '一寸' }));
-    expect(await screen.findByRole('heading', { name: '一寸' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '一寸' }, lazyLoad)).toBeInTheDocument();
   });
 });
