@@ -34,7 +34,8 @@ it('offers a retry after a failed load, then shows the tabs and keeps each visit
   expect(tabs.map((t) => t.textContent)).toEqual(['insurance页', 'ringtone页', 'take_photo页']);
   expect(within(tabs[0]).getByText('insurance页')).toHaveStyle({ color: 'rgba(255, 0, 0, 1)' });
   const panels = screen.getAllByRole('tabpanel', { hidden: true });
-  const insuranceHome = within(panels[0]).getByText(/insurance · insurance_1/);
+  // the first home comes the frame after the tab frame
+  const insuranceHome = await within(panels[0]).findByText(/insurance · insurance_1/);
   // not yet visited: nothing built
   expect(panels[1]).toBeEmptyDOMElement();
 

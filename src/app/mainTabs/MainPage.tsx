@@ -18,14 +18,22 @@ const OVERLAYS_LATEST_MS = 1000;
 /** Renders once the frame after the tab frame has begun, so the overlays' code is fetched behind it. */
 function AfterTabFrame({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => {
-    const id = requestAnimationFrame(() => setTimeout(onDrawn, 0));
-    return () => cancelAnimationFrame(id);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(onDrawn, 0))) : undefined;
+    if (frame === undefined) timer = setTimeout(onDrawn, 0);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [onDrawn]);
   return null;
 }
 
-/** The feature homes; every visited home stays mounted (hidden) so it keeps its state. */
-function TabPager({ controller: c }: { controller: MainTabController }) {
+/**
+ * The feature homes; every visited home stays mounted (hidden) so it keeps its state. The first home
+ * comes the frame after the tab frame, so the frame draws without waiting for the home's code.
+ */
+function TabPager({ controller: c, homesDue }: { controller: MainTabController; homesDue: boolean }) {
   const position = useObservable(c.pager);
   const seen = new Map<string, number>();
   // keyed by tab key, not position, so a reload that adds a tab keeps the built homes
@@ -44,7 +52,7 @@ function TabPager({ controller: c }: { controller: MainTabController }) {
           hidden={i !== position}
           style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: i === position ? 'block' : 'none' }}
         >
-          {buildTabHome(c, tab)}
+          {homesDue && buildTabHome(c, tab)}
         </div>
       ))}
     </div>
@@ -90,12 +98,13 @@ export default function MainPage() {
   });
   useControllerUpdates(userController(), [userRecordUpdateId]);
   useEffect(() => markStartup('app-first-route'), []);
-  const [overlaysDue, setOverlaysDue] = useState(false);
-  const showOverlays = useCallback(() => setOverlaysDue(true), []);
+  // true once the tab frame has drawn (or a while after mount): the homes and overlays come then
+  const [framed, setFramed] = useState(false);
+  const onFramed = useCallback(() => setFramed(true), []);
   useEffect(() => {
-    const timer = setTimeout(showOverlays, OVERLAYS_LATEST_MS);
+    const timer = setTimeout(onFramed, OVERLAYS_LATEST_MS);
     return () => clearTimeout(timer);
-  }, [showOverlays]);
+  }, [onFramed]);
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <ConnectivityVeil>
@@ -105,16 +114,16 @@ export default function MainPage() {
               <LoadPhaseView controller={c.loadPhase} onRetry={() => void loadMenus(c)} />
             ) : (
               <>
-                <TabPager controller={c} />
+                <TabPager controller={c} homesDue={framed} />
                 <MainTabBar controller={c} />
-                <AfterTabFrame onDrawn={showOverlays} />
+                <AfterTabFrame onDrawn={onFramed} />
                 {addTabPosition(c) >= 0 && <AddRoleButton cellCentre={(addTabPosition(c) + 0.5) / c.tabs.length} />}
               </>
             )
           }
         </Builder>
       </ConnectivityVeil>
-      {overlaysDue && (
+      {framed && (
         <Suspense fallback={null}>
           <MainPageOverlays />
         </Suspense>
