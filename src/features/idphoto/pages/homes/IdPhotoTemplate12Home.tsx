@@ -33,7 +33,7 @@ export default function IdPhotoTemplate12Home({ folder, categories }: { folder: 
             <AppImage src={pic('title_hot.png')} height={dp(22)} fit="contain" alt="热门尺寸" />
             <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: dp(10), marginTop: dp(10) }}>
               {certificate12HotEntries.map((entry) => (
-                <ChoiceTile key={entry.index} picture={pic(`hot${entry.index}.png`)} label={entry.title} choice={sizeChoiceOfEntry(entry)} width={dp(100)} />
+                <ChoiceTile key={entry.index} picture={pic(`hot${entry.index}.png`)} label={entry.title} choice={sizeChoiceOfEntry(entry)} width={dp(104)} />
               ))}
             </div>
           </div>
