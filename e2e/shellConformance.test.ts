@@ -125,3 +125,19 @@ test('the customer-service notice shows the hotline with its buttons painted by 
   await notice.getByRole('button', { name: '我知道了' }).click();
   await expect(notice).toHaveCount(0);
 });
+
+test('a message list that fails to load says so and loads again on retry', async ({ page }) => {
+  await consentGiven(page);
+  let failing = true;
+  await page.route('**/demo/api/msg/list*', (r) => (failing ? r.fulfill({ status: 500, body: '' }) : r.fallback()));
+  await page.goto('/?app=tool01');
+  await tabs(page).last().click();
+  await page.locator('[data-template="mine_1"]').getByRole('button', { name: '消息通知' }).click();
+  const messages = route(page, '/MessagesPage');
+  await expect(messages.getByRole('alert')).toHaveText('消息加载失败，请检查网络后重试');
+  await expect(messages.getByText('暂无消息')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('messages-failed.png') });
+  failing = false;
+  await messages.getByRole('button', { name: '网络异常点此重试' }).click();
+  await expect(messages.getByTestId('message-card').first()).toBeVisible();
+});

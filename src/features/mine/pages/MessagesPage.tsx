@@ -55,13 +55,15 @@ export function MessagesPage() {
         <Builder controller={controller} ids={[updateInternalMsgId]}>
           {(c) =>
             c.messages.length === 0 && c.loadPhase.phase.value !== 'success' ? (
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(140), height: '100%' }}>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(140) }}>
                 {c.loadPhase.phase.value === 'failure' && (
                   <span role="alert" style={{ fontSize: dp(14), color: '#A4A4A4' }}>
                     消息加载失败，请检查网络后重试
                   </span>
                 )}
-                <LoadPhaseView controller={c.loadPhase} onRetry={() => void c.fetchMessages({ markAllRead: true })} />
+                <div style={{ height: dp(100), width: '100%', display: 'flex' }}>
+                  <LoadPhaseView controller={c.loadPhase} onRetry={() => void c.fetchMessages({ markAllRead: true })} />
+                </div>
               </div>
             ) : c.messages.length === 0 ? (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(140) }}>
