@@ -70,6 +70,13 @@ const firstTabs: Array<[string, string[]]> = [
 for (const [app, names] of firstTabs) {
   test(`the ${app} app opens on its own tabs`, async ({ page }) => {
     await consentGiven(page);
+    // the traffic home asks for a city on its first visit; with one stored it shows at once
+    if (app === 'road01') {
+      await page.addInitScript(() => {
+        localStorage.setItem('pref:traffic_city', JSON.stringify({ t: 's', v: '北京' }));
+        localStorage.setItem('pref:traffic_prov', JSON.stringify({ t: 's', v: '北京' }));
+      });
+    }
     await page.goto(`/?app=${app}`);
     await expect(tabNames(page)).toHaveText(names);
   });

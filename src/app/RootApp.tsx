@@ -24,6 +24,15 @@ function requestedDemoRoute(): string | null {
   return new URLSearchParams(location.search).get('kit') === '1' ? '/kitDemoPage' : null;
 }
 
+const isDemoBuild = import.meta.env.MODE === 'demo' || import.meta.env.DEV;
+
+/** Demo builds only: "?route=/name" opens that page over the main page, for pages no demo menu lists. */
+function requestedDemoPage(first: string): string | null {
+  const route = new URLSearchParams(location.search).get('route');
+  if (!isDemoBuild || first !== '/mainPage' || !route?.startsWith('/') || !navigator.hasRoute(route)) return null;
+  return route;
+}
+
 /** The route the root app starts on. */
 export function startRoute(flavor: Flavor): string {
   return requestedDemoRoute() ?? firstRoute(flavor);
@@ -42,7 +51,11 @@ export function openStartRoute(flavor: Flavor): void {
   applyTheme();
   navigator.setRoutes(appRoutes());
   navigator.unknownPage = UnknownRoutePage;
-  if (!navigator.current) void navigator.clearTo(startRoute(flavor));
+  if (navigator.current) return;
+  const first = startRoute(flavor);
+  void navigator.clearTo(first);
+  const demoPage = requestedDemoPage(first);
+  if (demoPage) void navigator.pushNamed(demoPage);
 }
 
 /** The root element: the navigator on its first route, chosen by flavour and consent. */

@@ -53,7 +53,16 @@ describe('tab key -> home table', () => {
     expect(tabHomeRowOf('certificate')!.home).toBe(IdPhotoTabHome);
   });
 
-  const family = new Set(['mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute']);
+  it('"trafficvios" shows the traffic home for every template', async () => {
+    for (const template of ['trafficvios_1', 'trafficvios_9']) {
+      const { unmount } = renderHome(tab('trafficvios', template));
+      expect(await screen.findByTestId('traffic-home')).toBeInTheDocument();
+      expect(screen.getByTestId('price-92#')).toHaveTextContent('7.40');
+      unmount();
+    }
+  });
+
+  const family = new Set(['mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios']);
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));

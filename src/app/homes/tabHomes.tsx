@@ -4,6 +4,7 @@ import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { AccountTabHome } from '../../features/records';
 import { ToolboxTabHome } from '../../features/toolbox';
+import { TrafficTabHome } from '../../features/tools';
 import { DriveH5Page } from '../../features/web';
 import type { MenuItem } from '../menu/MenuItem';
 import {
@@ -80,7 +81,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('journals', 'JournalsTabHome'),
   row('journals_shelf', 'JournalsShelfTabHome'),
   row('novel', 'NovelTabHome', withController(NovelHomeController, NovelTabHome)),
-  row('trafficvios', 'TrafficTabHome'),
+  row('trafficvios', 'TrafficTabHome', TrafficTabHome),
   row('bloodpressure', 'BloodPressureTabHome'),
   row('bloodsugar', 'BloodSugarTabHome'),
   row('health', 'HealthTabHome'),

@@ -8,6 +8,13 @@ import { qrCodeRoutes } from './qrcode/routes';
 import { referenceRoutes } from './reference/routes';
 import { rulerRoutes } from './ruler/routes';
 import { timestampRoutes } from './timestamp/routes';
+import { bannerRoutes } from './banner/routes';
+import { dustRemovalRoutes } from './dustRemoval/routes';
+import { flipClockRoutes } from './flipClock/routes';
+import { httpToolRoutes } from './httpTool/routes';
+import { qrScanRoutes } from './qrScan/routes';
+import { speedTestRoutes } from './speedTest/routes';
+import { weatherRoutes } from './weather/routes';
 
 const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
 
@@ -20,6 +27,13 @@ const builtRoutes: RouteDef[] = [
   ...timestampRoutes,
   ...rulerRoutes,
   ...referenceRoutes,
+  ...weatherRoutes,
+  ...httpToolRoutes,
+  ...speedTestRoutes,
+  ...flipClockRoutes,
+  ...bannerRoutes,
+  ...qrScanRoutes,
+  ...dustRemovalRoutes,
 ];
 
 const built = new Set(builtRoutes.map((r) => r.name));

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { usePageResources } from '../../../framework';
+import { isUserAllowedOrigin } from '../controllers/webViewHandlers';
 import { iframePermissions, webFrameSandbox, webLinkAction } from '../records/webLinks';
 
 type OrientationLock = ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -17,7 +18,7 @@ export default function FullScreenWebPage({ url }: { url: string }) {
   }, [resources]);
   return (
     <div data-page="web-full" style={{ flex: 1, display: 'flex', background: '#222', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
-      {webLinkAction(url) === 'load' ? <iframe title="网页" src={url} allow={iframePermissions(url)} sandbox={webFrameSandbox(url)} allowFullScreen style={{ flex: 1, border: 0 }} /> : <div role="alert" style={{ margin: 'auto', color: '#aaa' }}>无法打开该链接</div>}
+      {webLinkAction(url) === 'load' ? <iframe title="网页" src={url} allow={iframePermissions(url, isUserAllowedOrigin)} sandbox={webFrameSandbox(url)} allowFullScreen style={{ flex: 1, border: 0 }} /> : <div role="alert" style={{ margin: 'auto', color: '#aaa' }}>无法打开该链接</div>}
     </div>
   );
 }

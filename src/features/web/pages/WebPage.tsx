@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { dp } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
 import { needsDemoDocument, useDemoDocument } from '../controllers/useDemoDocument';
+import { isUserAllowedOrigin } from '../controllers/webViewHandlers';
 import { iframePermissions, webFrameSandbox, webLinkAction } from '../records/webLinks';
 import { debugPrint } from '../../../services/http/debugLog';
 
@@ -43,7 +44,7 @@ export default function WebPage({ title, url, showAppBar = true, appBarColor = '
         <iframe
           title={title || '网页'}
           src={url}
-          allow={iframePermissions(url)}
+          allow={iframePermissions(url, isUserAllowedOrigin)}
           sandbox={webFrameSandbox(url)}
           referrerPolicy="strict-origin-when-cross-origin"
           style={{ flex: 1, width: '100%', border: 0, minHeight: 0 }}

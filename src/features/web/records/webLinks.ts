@@ -29,9 +29,13 @@ export function isOwnHost(url: string): boolean {
   return origin !== '' && [contentBaseUrl, apiBaseUrl].some((base) => originOf(base) === origin);
 }
 
-/** Device features the web content may ask for: camera and microphone only on the app's own hosts. */
-export function iframePermissions(url: string): string {
-  return isOwnHost(url) ? 'autoplay; fullscreen; camera; microphone' : 'autoplay; fullscreen';
+/**
+ * Device features handed to the web content: camera and microphone only to an origin the user has
+ * allowed (`grantWebPermissions`), never silently, whatever the host.
+ */
+export function iframePermissions(url: string, userAllowed: (origin: string) => boolean = () => false): string {
+  const origin = originOf(url);
+  return origin !== '' && userAllowed(origin) ? 'autoplay; fullscreen; camera; microphone' : 'autoplay; fullscreen';
 }
 
 /**

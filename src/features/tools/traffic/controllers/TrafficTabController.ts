@@ -1,0 +1,9 @@
+import { Controller } from '../../../../framework';
+import { newEmptyMenuItem, type MenuItem } from '../../../../app/menu/MenuItem';
+
+/** The "trafficvios" tab's controller, created once with the tab's menu item and kept. */
+export class TrafficTabController extends Controller {
+  constructor(public menuItem: MenuItem = newEmptyMenuItem()) {
+    super();
+  }
+}

@@ -1,0 +1,21 @@
+import { HttpError, isApiSuccess, type ApiResponse } from '../../../../services/http';
+
+/** A parsed reply, or why there is none; `reported` is true when the request wrapper already showed the message. */
+export type ApiResult<T> = { ok: true; value: T } | { ok: false; message: string; reported: boolean };
+
+const BAD_REPLY = '服务器返回的数据有误，请稍后重试';
+
+/** Sends a request and reads its envelope, then its body's shape; a client failure becomes a result too. */
+export async function readReply<T>(send: () => Promise<ApiResponse>, parse: (body: unknown) => T | null): Promise<ApiResult<T>> {
+  let res: ApiResponse;
+  try {
+    res = await send();
+  } catch (err) {
+    const message = err instanceof HttpError || err instanceof Error ? err.message : String(err);
+    return { ok: false, message: message || BAD_REPLY, reported: false };
+  }
+  // the wrapper has shown the server's message already
+  if (!isApiSuccess(res)) return { ok: false, message: '', reported: true };
+  const value = parse(res.body);
+  return value === null ? { ok: false, message: BAD_REPLY, reported: false } : { ok: true, value };
+}

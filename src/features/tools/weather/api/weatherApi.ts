@@ -1,0 +1,30 @@
+import { preferences } from '../../../../platform/preferences';
+import { apiBaseUrl, hostSetting } from '../../../../services/config';
+import { httpGet } from '../../../../services/http';
+import { parseCityLists, parseWeatherReply, type CityLists, type WeatherReply } from '../records/weatherRecords';
+import { readReply, type ApiResult } from './apiResult';
+
+export const WEATHER_CITY_KEY = 'weather_city';
+export const DEFAULT_WEATHER_CITY = '北京';
+
+/** The weather service's own host (a setting), else the API's. */
+export const weatherApiBase: string = hostSetting(import.meta.env.VITE_WEATHER_API_BASE) || apiBaseUrl;
+
+/** The weather of a city. */
+export function fetchWeatherData(city: string): Promise<ApiResult<WeatherReply>> {
+  return readReply(() => httpGet(`${weatherApiBase}/api/weather/data`, { city }), parseWeatherReply);
+}
+
+/** The hot cities and all cities of the pickers. */
+export function fetchWeatherCities(): Promise<ApiResult<CityLists>> {
+  return readReply(() => httpGet(`${weatherApiBase}/api/weather/cities`), parseCityLists);
+}
+
+/** The chosen city, or "北京" when none (or an empty one) is stored. */
+export function loadWeatherCity(): string {
+  return preferences.getString(WEATHER_CITY_KEY) || DEFAULT_WEATHER_CITY;
+}
+
+export function saveWeatherCity(city: string): void {
+  preferences.setString(WEATHER_CITY_KEY, city);
+}
