@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { content, fail, ok, svg } from '../envelope';
 import cityLists from '../fixtures/weather/cities.json';
+import dashboardCities from '../fixtures/weatherDashboard/weather.json';
 
 // Kinds of weather the demo cycles through: icon code, text, a temperature offset.
 const kinds = [
@@ -18,7 +19,10 @@ const airs = [
   { category: '轻度污染', aqi: '118' },
 ];
 
-const knownCities = new Set(cityLists.cities.map((c) => c.LocationNameZH));
+// cities whose current weather the toolbox dashboard's tests know by heart
+const fixedNow: Record<string, { now: object; air: object; location: object; daily: Array<{ tempMin: string; tempMax: string }> }> = dashboardCities;
+
+const knownCities = new Set([...cityLists.cities.map((c) => c.LocationNameZH), ...Object.keys(fixedNow)]);
 
 function seedOf(text: string): number {
   let h = 7;
@@ -47,13 +51,17 @@ export function demoWeather(city: string, today = new Date()) {
     return { fxTime: `${ymd(at)}T${pad(at.getHours())}:00`, icon: k.code, text: k.text, temp: String(base + k.shift + swing) };
   });
   const k = kindAt(0);
-  return {
-    location: { name: city },
-    now: { temp: String(base + k.shift), text: k.text, humidity: String(40 + (seed % 50)), windDir: winds[seed % winds.length], windScale: String(1 + (seed % 4)) },
-    air: airs[seed % airs.length],
+  const made = {
+    location: { name: city } as object,
+    now: { temp: String(base + k.shift), text: k.text, humidity: String(40 + (seed % 50)), windDir: winds[seed % winds.length], windScale: String(1 + (seed % 4)) } as object,
+    air: airs[seed % airs.length] as object,
     daily,
     hourly,
   };
+  const fixed = Object.hasOwn(fixedNow, city) ? fixedNow[city] : undefined;
+  if (!fixed) return made;
+  daily[0] = { ...daily[0], tempMin: fixed.daily[0]?.tempMin ?? daily[0].tempMin, tempMax: fixed.daily[0]?.tempMax ?? daily[0].tempMax };
+  return { ...made, now: fixed.now, air: fixed.air, location: fixed.location };
 }
 
 const amber = '#FDB002';
@@ -80,7 +88,8 @@ const pictures: Record<string, string> = {
   'search.png': '<circle cx="28" cy="28" r="16" fill="none" stroke="#999" stroke-width="6"/><path d="M40 40l14 14" stroke="#999" stroke-width="6" stroke-linecap="round"/>',
 };
 
-// Any host's weather path gets the fixtures, so every caller of "/api/weather/data" is answered.
+// Any host's weather path gets the fixtures, so every caller of "/api/weather/data" (the weather tool, the
+// toolbox dashboard) is answered by this one handler.
 export const handlers = [
   http.get('*/api/weather/data', ({ request }) => {
     const city = new URL(request.url).searchParams.get('city') ?? '';
