@@ -10,8 +10,6 @@ export type { H5PageKind } from './records/h5Pages';
 export type { H5BridgeActions } from './controllers/h5Bridge';
 
 const WebPage = lazy(() => import('./pages/WebPage'));
-/** The in-app web page as a view (lazy), for pages that place it under their own header. */
-export const InAppWebView = WebPage;
 const FullScreenWebPage = lazy(() => import('./pages/FullScreenWebPage'));
 const H5TabPage = lazy(() => import('./pages/H5TabPage'));
 

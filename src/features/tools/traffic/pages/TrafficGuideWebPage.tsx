@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { contentUrl, hostSetting } from '../../../../services/config';
-import { InAppWebView } from '../../../web';
+import { InAppWebPage } from '../../../web';
 import { TrafficBack } from './TrafficBack';
 
 /** The official guide to traffic violations (a setting), else the content host's own page. */
@@ -11,7 +11,7 @@ export default function TrafficGuideWebPage() {
     <div data-tool-page="trafficGuide" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <TrafficBack />
       <Suspense fallback={null}>
-        <InAppWebView title="违章查询指南" url={trafficGuideUrl} showAppBar={false} />
+        <InAppWebPage title="违章查询指南" url={trafficGuideUrl} showAppBar={false} />
       </Suspense>
     </div>
   );
