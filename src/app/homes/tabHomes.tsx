@@ -4,7 +4,6 @@ import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { AccountTabHome } from '../../features/records';
 import { ToolboxTabHome } from '../../features/toolbox';
-import { TrafficTabHome } from '../../features/tools';
 import { DriveH5Page } from '../../features/web';
 import type { MenuItem } from '../menu/MenuItem';
 import {
@@ -40,6 +39,8 @@ const MusicTabHome = lazy(() => import('./dispatchers/MusicTabHome'));
 const NovelTabHome = lazy(() => import('./dispatchers/NovelTabHome'));
 const ProductTabHome = lazy(() => import('./dispatchers/ProductTabHome'));
 const PsychologyTabHome = lazy(() => import('./dispatchers/PsychologyTabHome'));
+// the tools family stays out of the first frame
+const TrafficTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.TrafficTabHome })));
 
 function placeholder(name: string): ComponentType<TabHomeProps> {
   const Home = ({ menuItem }: TabHomeProps) => <PlaceholderTabHome menuItem={menuItem} home={name} />;

@@ -7,7 +7,6 @@ export { GradientBorderRing, GradientBorderPainter, gradientTurn } from './Gradi
 export { VoiceWaveView, WaveBars, randomIntInRange } from './VoiceWaveView';
 export { TickerRow } from './TickerRow';
 export { ShakingHint } from './ShakingHint';
-export { FitOrScrollText, type FitOrScrollTextProps } from './FitOrScrollText';
 export { KeepAlivePage } from './KeepAlivePage';
 export { TabBar, TabPageView, TabController, createTabController } from './tabs';
 export { cachedBottomInset } from './bottomInset';

@@ -18,8 +18,6 @@ export interface BannerArguments {
   bgColor: number;
 }
 
-export const DISPLAY_ROUTE = '/scrollingTextDisplayPage';
-
 export function initialBannerRows(): BannerSettingRow[] {
   return [
     { title: '更多设置', options: [], selectedIndex: 0 },

@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import type { RouteDef } from '../../../framework';
-import { DISPLAY_ROUTE } from './bannerSettings';
+
+/** The full-screen display the settings page opens with its choices. */
+export const DISPLAY_ROUTE = '/scrollingTextDisplayPage';
 
 export const bannerRoutes: RouteDef[] = [
   { name: '/scrollingTextPage', page: lazy(() => import('./pages/ScrollingTextSettingsPage')) },

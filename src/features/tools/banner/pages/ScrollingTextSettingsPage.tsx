@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { dp, navigator } from '../../../../framework';
 import { AppBar } from '../../../../ui/layout';
 import { showToast } from '../../../../ui/toast';
-import { cssColour, DISPLAY_ROUTE, initialBannerRows, startBanner, type BannerSettingRow } from '../bannerSettings';
+import { cssColour, initialBannerRows, startBanner, type BannerSettingRow } from '../bannerSettings';
+import { DISPLAY_ROUTE } from '../routes';
 
 function ColourOption({ colour, chosen, onTap }: { colour: number; chosen: boolean; onTap: () => void }) {
   const white = colour === 0xffffffff;
