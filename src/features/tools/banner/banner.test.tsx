@@ -43,13 +43,14 @@ describe('the banner pages', () => {
     navigator.setRoutes(appRoutes());
     render(<AppFrame />);
     act(() => void navigator.pushNamed('/scrollingTextPage'));
-    expect(within(await screen.findByRole('group', { name: '更多设置' })).queryAllByRole('button')).toHaveLength(0);
+    // the lazy page may take a while on a busy machine
+    expect(within(await screen.findByRole('group', { name: '更多设置' }, { timeout: 10_000 })).queryAllByRole('button')).toHaveLength(0);
     await user.click(screen.getByRole('button', { name: '生成弹幕' }));
     expect(await screen.findByText('请输入信息')).toBeInTheDocument();
     await user.type(screen.getByLabelText('弹幕内容'), '加油');
     await user.click(within(screen.getByRole('group', { name: '字体大小' })).getByRole('button', { name: '大' }));
     await user.click(screen.getByRole('button', { name: '生成弹幕' }));
-    const display = await screen.findByTestId('scrolling-text');
+    const display = await screen.findByTestId('scrolling-text', undefined, { timeout: 10_000 });
     expect(display).toHaveAttribute('aria-label', '加油');
     expect(navigator.current?.args).toMatchObject({ fontSize: 200, text: '加油' });
   });

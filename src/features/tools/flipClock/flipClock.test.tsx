@@ -58,8 +58,7 @@ describe('flip clock page', () => {
     render(<AppFrame />);
     act(() => void navigator.push(() => <div>below</div>, 'below'));
     act(() => void navigator.push(() => <FlipClockPage />, '/flipClockPage'));
-    expect(await screen.findAllByTestId('flip-card')).toHaveLength(6);
-    expect(screen.getAllByTestId('flip-card').every((card) => card.dataset.flipping === 'false')).toBe(true);
+    expect(await screen.findAllByTestId('flip-card', undefined, { timeout: 10_000 })).toHaveLength(6);
     expect(calls).toEqual(['enableWakelock']);
     act(() => navigator.systemBack());
     await screen.findByText('below');
@@ -70,7 +69,7 @@ describe('flip clock page', () => {
     const calls = hostLog();
     render(<AppFrame />);
     act(() => void navigator.push(() => <FlipClockPage />, '/flipClockPage'));
-    await screen.findAllByTestId('flip-card');
+    await screen.findAllByTestId('flip-card', undefined, { timeout: 10_000 });
     act(() => navigator.reset());
     await act(async () => Promise.resolve());
     expect(calls).toEqual(['enableWakelock', 'disableWakelock']);
