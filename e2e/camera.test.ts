@@ -47,6 +47,8 @@ test('picks a style on two gameplay homes, makes the picture from a photo and sa
   const home = page.locator('[data-home="gameplay_3"]');
   await expect(home.getByRole('tab', { name: '人像特效' })).toHaveAttribute('aria-selected', 'true');
   await home.getByRole('tab', { name: '人像漫画' }).click();
+  await expect(home.getByRole('tab', { name: '人像漫画' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: test.info().outputPath('gameplay-home.png') });
   await home.locator('[data-grid-variant="3"]:visible').getByRole('button', { name: '复古风' }).click();
   const picker = page.getByTestId('style-pager');
   await expect(picker.getByRole('heading', { name: '复古风' })).toBeVisible();
@@ -105,6 +107,10 @@ test('runs a face-fusion video from the effect tab to its result and saves it', 
   await page.goto('/?app=cam01');
   await tabs(page).filter({ hasText: '特效' }).click();
   await expect(page.getByRole('tab', { name: '热门' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '古风' }).click();
+  await page.getByRole('tab', { name: '热门' }).click();
+  await expect(page.getByRole('button', { name: '春日花海' }).locator('img').last()).toHaveJSProperty('complete', true);
+  await page.screenshot({ path: test.info().outputPath('effect-home.png') });
   await page.getByRole('button', { name: '春日花海' }).click();
   await page.screenshot({ path: test.info().outputPath('effect-input.png') });
 

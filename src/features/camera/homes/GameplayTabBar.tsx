@@ -15,19 +15,19 @@ function Indicator({ indicator }: { indicator: TabIndicator }) {
     }
     case 'arc':
       return (
-        <svg viewBox="0 0 100 40" preserveAspectRatio="none" aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: dp(14) }}>
+        <svg viewBox="0 0 100 40" preserveAspectRatio="none" aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, bottom: dp(-8), width: '100%', height: dp(12) }}>
           <defs>
             <linearGradient id="arc-tab" x1="0" x2="1">
               <stop offset="0" stopColor={indicator.colours[0]} />
               <stop offset="1" stopColor={indicator.colours[1]} />
             </linearGradient>
           </defs>
-          <path d="M25 8 Q50 40 75 8" fill="none" stroke="url(#arc-tab)" strokeWidth="4" strokeLinecap="round" vectorEffect="non-scaling-stroke" />
+          <path d="M25 6 Q50 38 75 6" fill="none" stroke="url(#arc-tab)" strokeWidth="4" strokeLinecap="round" vectorEffect="non-scaling-stroke" />
         </svg>
       );
     case 'wave':
       return (
-        <svg viewBox="0 0 60 8" preserveAspectRatio="none" aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, bottom: 2, width: '100%', height: dp(8) }}>
+        <svg viewBox="0 0 60 8" preserveAspectRatio="none" aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, bottom: dp(-8), width: '100%', height: dp(8) }}>
           <path d="M0 7 Q5 2 10 7 Q15 2 20 7 Q25 2 30 7 Q35 2 40 7 Q45 2 50 7 Q55 2 60 7" fill="none" stroke="#221D61" strokeWidth="4" vectorEffect="non-scaling-stroke" />
         </svg>
       );
