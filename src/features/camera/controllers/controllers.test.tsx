@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
 import { demoServer } from '../../../demo/node';
@@ -94,6 +95,19 @@ describe('image conversion controller', () => {
     await act(() => c.convertImageStyle('demon', 4));
     expect(overlayState.value).toBeNull();
     expect(await screen.findByText('未检测到人脸')).toBeInTheDocument();
+  });
+
+  it('a late answer after the page closed changes nothing', async () => {
+    let answer = () => {};
+    demoServer.use(http.post(/image_portrait_effect/, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ code: 0, body: { data: { image: 'LATE' } } }))))));
+    const c = await converter({ file: photoOf(400), base64: 'READY', config: effects, templateUrl: 'x', template_style_index: 1, template_style: 'pixar_plus' });
+    const pending = c.convertImageStyle('angel', 3);
+    await waitFor(() => expect(overlayState.value?.kind).toBe('loading'));
+    c._close();
+    answer();
+    await act(() => pending);
+    expect(c.resultImage).toBe('READY');
+    expect(c.resultCache.has('angel')).toBe(false);
   });
 });
 
