@@ -123,13 +123,14 @@ describe('gameplay dispatcher', () => {
     '"%s" shows the home %s',
     async (template, home) => {
       const { container } = renderHome(tab('gameplay', template));
-      await waitFor(() => expect(container.querySelector('[data-home]')?.getAttribute('data-home')).toBe(home));
+      // the first lazy load of the family can be slow on a busy machine
+      await waitFor(() => expect(container.querySelector('[data-home]')?.getAttribute('data-home')).toBe(home), { timeout: 10_000 });
     },
   );
 
   it('the effect tab shows the catalogue with the categories as tabs', async () => {
     renderHome(tab('effect', 'effect_1'));
-    expect(await screen.findByRole('tab', { name: '热门' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: '热门' }, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
 

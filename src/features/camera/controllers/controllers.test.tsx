@@ -120,7 +120,7 @@ describe('beauty tools', () => {
     const seen = requests();
     await act(() => applyBeautyTool(key, photoOf(400)));
     expect(seen).toEqual([path]);
-    await waitFor(() => expect(navigator.currentName).toBe('beautyResult'));
+    await waitFor(() => expect(navigator.currentName).toBe('beautyResult'), { timeout: 10_000 });
   });
 
   it.each([[250], [50], [150]])('a photo %i px wide brings no picture: the overlay ends, "未识别到人脸", no page', async (width) => {

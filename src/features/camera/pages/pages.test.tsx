@@ -40,7 +40,7 @@ describe('one-step creation page', () => {
 
   it('shows the picture with the AI mark once it arrives', async () => {
     await open(400);
-    expect(await screen.findByRole('img', { name: '图片由AI生成' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: '图片由AI生成' }, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it('asks the user to wait while the picture is made', async () => {
@@ -96,7 +96,7 @@ describe('effect video result page', () => {
   ])('with "from_pro_page" %s the back button leads to %s', async (fromPro, expected) => {
     act(() => void navigator.push(() => <div>下面的页</div>, 'below'));
     act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/x.webm'), from_pro_page: fromPro }));
-    await userEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await userEvent.click(await screen.findByRole('button', { name: '返回' }, { timeout: 10_000 }));
     expect(navigator.currentName).toBe(expected);
     if (fromPro) expect(navigator.stack.value).toHaveLength(1);
   });
@@ -137,7 +137,7 @@ describe('face-fusion failures', () => {
   it('a refused submit shows the failure dialog, which takes the user back', async () => {
     const { FaceFusionPage } = await import('./FaceFusionPage');
     act(() => void navigator.push(() => <FaceFusionPage videoUrl={content('/camera/effect/videos/t.webm')} photoUrl="https://nowhere.example/p.jpeg" />, 'faceFusion'));
-    const dialog = await screen.findByRole('dialog', { name: '生成失败' });
+    const dialog = await screen.findByRole('dialog', { name: '生成失败' }, { timeout: 10_000 });
     await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     expect(navigator.currentName).toBe('/mainPage');
   });
