@@ -1,4 +1,4 @@
-import { constants, privateDecrypt, publicEncrypt } from 'node:crypto';
+import { constants, createPrivateKey, generateKeyPairSync, privateDecrypt, publicEncrypt } from 'node:crypto';
 import forge from 'node-forge';
 import { describe, expect, it } from 'vitest';
 import { AES_MODE_NAMES, aesDecrypt, aesEncrypt, type AesMode } from './aesModes';
@@ -6,7 +6,14 @@ import { decodeBase64, encodeBase64, toBinary } from './bytesText';
 import { initialCipherInputs, runCipherOperation, type CipherInputs } from './cipherOperations';
 import { hashText } from './digests';
 import { parseRsaPrivateKeyPem } from './rsaPem';
-import { TEST_PKCS8_PEM, TEST_PRIVATE_PEM, TEST_PUBLIC_PEM } from './testRsaKeys';
+
+// a 1024-bit PKCS #1 key pair made for this run only
+const { publicKey: TEST_PUBLIC_PEM, privateKey: TEST_PRIVATE_PEM } = generateKeyPairSync('rsa', {
+  modulusLength: 1024,
+  publicKeyEncoding: { type: 'pkcs1', format: 'pem' },
+  privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+});
+const TEST_PKCS8_PEM = createPrivateKey(TEST_PRIVATE_PEM).export({ type: 'pkcs8', format: 'pem' }) as string;
 
 const hex = (h: string) => Uint8Array.from(h.match(/../g)!.map((b) => parseInt(b, 16)));
 const toHex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
