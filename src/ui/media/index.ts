@@ -2,3 +2,4 @@ export { saveVideoWithPermission, downloadAndSaveVideo, saveBase64ImageToGallery
 export { showDownloadProgress, hideDownloadProgress } from './progressOverlay';
 export { saveFileToGallery, saveImageToGallery, decodeBase64Image, setGallerySaver, type GalleryAnswer } from './gallery';
 export { downloadWithProgress } from './downloadFile';
+export { VoiceRecording, browserVoiceRecorder, LAST_TICK, type VoiceRecorder, type RecordingRecord } from './voiceRecording';
