@@ -115,6 +115,19 @@ test('the traffic tab asks for a city first, then shows its fuel prices and tail
   await page.getByRole('button', { name: '开始计算' }).click();
   await expect(page.getByTestId('fuel-result')).toHaveText(['10.00公里', '10.00升', '0.75元']);
   await page.screenshot({ path: test.info().outputPath('traffic-fuel.png') });
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('button', { name: '查看更多>' }).click();
+  await expect(page.locator('[data-tool-page="trafficPolicyList"] button').filter({ hasText: '阅读' })).toHaveCount(8);
+  await page.screenshot({ path: test.info().outputPath('traffic-policies.png'), fullPage: true });
+  await page.getByRole('button', { name: /信用体系挂钩/ }).click();
+  await expect(page.getByRole('heading', { name: '信用体系挂钩' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('traffic-article.png') });
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '违章查询指南' }).click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: '违章查询指南' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('traffic-guide.png') });
 });
 
 test('the flip clock, the scrolling banner and the dust removal show full screen', async ({ page }) => {
