@@ -4,7 +4,7 @@ import { loadToolboxTileSizes } from '../../features/toolbox';
 import { homePicture, iconShapeOf, panelPicture, toolIcon, toolIconSpecs } from '../fixtures/toolIcons/toolIcons';
 
 /** A picture of a template's home: a tool drawn at the size the home gives it, or one of the home's own pictures. */
-async function homeFile(template: number, file: string) {
+export async function homeFile(template: number, file: string) {
   const key = file.replace(/\.png$/, '');
   if (Object.hasOwn(toolIconSpecs, key)) {
     const size = (await loadToolboxTileSizes()).tileSizesOf(template).get(key);
@@ -20,6 +20,4 @@ export const handlers = [
     if (!Number.isInteger(template)) return new HttpResponse(null, { status: 404 });
     return homeFile(template, decodeURIComponent(String(params.file)));
   }),
-  // the home of toolbox_17 keeps its pictures in a journals folder
-  http.get(content('/journals/template100/:file'), ({ params }) => homeFile(17, decodeURIComponent(String(params.file)))),
 ];

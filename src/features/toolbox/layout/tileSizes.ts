@@ -22,8 +22,11 @@ function sizeOf(t: HomeTile, flow: TileFlow): TileBox {
 }
 
 function collect(nodes: readonly HomeNode[], into: Map<string, TileBox>) {
+  // a key drawn at several sizes takes the widest: a wide picture shrinks into a small tile better than the reverse
   const put = (key: string, box: TileBox) => {
-    if (!into.has(key) || (into.get(key)!.width === undefined && into.get(key)!.height === undefined && into.get(key)!.aspect === undefined)) into.set(key, box);
+    const known = into.get(key);
+    const unsized = !known || (known.width === undefined && known.height === undefined && known.aspect === undefined);
+    if (unsized || (box.width ?? 0) > (known.width ?? 0)) into.set(key, box);
   };
   for (const node of nodes) {
     if (node.kind === 'tiles') for (const t of node.tiles) put(t.key, sizeOf(t, node.flow));

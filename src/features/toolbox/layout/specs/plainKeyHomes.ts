@@ -141,7 +141,7 @@ export const home86: HomeSpec = {
     gap(40),
     cleanerBlock(113),
     gap(20),
-    categories('primary', { other: titledSection({ align: 'center' }, 20, 16, 343, 60, 16, [0, 0, 0, 16]) }),
+    categories('primary', { other: titledSection({}, 20, 16, 343, 60, 16, [0, 0, 0, 16]) }),
     gap(20),
     bold('其他功能', 16, { colour: '#000', margin: [0, 0, 0, 16] }),
     gap(20),
