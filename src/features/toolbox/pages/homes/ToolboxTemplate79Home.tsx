@@ -1,6 +1,5 @@
 import { dp } from '../../../../framework';
-import { showToast } from '../../../../ui/toast';
-import * as tools from '../../../tools';
+import { openWeatherCityPicker } from '../../../tools';
 import { fetchDashboardWeather } from '../../api/dashboardWeatherApi';
 import { home79 } from '../../layout/specs/dashboardHome';
 import { placeHome } from '../../layout/placeHome';
@@ -13,15 +12,8 @@ import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 const folder = toolboxAssetBase(79);
 
-// the weather tool's city picker, where the tools family offers one
-const weatherTools = tools as { openWeatherCityPicker?: () => Promise<string | undefined> };
-async function pickCity(): Promise<string | undefined> {
-  if (weatherTools.openWeatherCityPicker) return weatherTools.openWeatherCityPicker();
-  showToast('城市选择暂未开放');
-  return undefined;
-}
-
-const deps = { fetchWeather: fetchDashboardWeather, pickCity };
+// the city picker is the weather tool's
+const deps = { fetchWeather: fetchDashboardWeather, pickCity: openWeatherCityPicker };
 
 /** The dashboard: the weather of the stored city, the focus and bookkeeping cards, three fixed tool cards. */
 export function ToolboxTemplate79Home({ controller }: ToolboxHomeProps) {
