@@ -95,3 +95,26 @@ for (const group of [
     }
   });
 }
+
+test('the dashboard home shows the weather of the chosen city and this month’s book', async ({ page }) => {
+  await consentGiven(page);
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
+    await dialog.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
+  await page.goto('/?app=tool79');
+  const home = page.locator('[data-home="toolbox_79"]');
+  await expect(home.locator('[data-weather-row]')).toBeVisible();
+  await expect(home.getByRole('button', { name: /^更换城市，当前北京/ })).toBeVisible();
+  await expect(home.getByText('收入')).toBeVisible();
+  await home.getByRole('button', { name: /^更换城市/ }).click();
+  await expect(page.getByPlaceholder('输入城市名称')).toBeVisible();
+  await page.getByText('上海', { exact: true }).first().click();
+  await expect(home.getByRole('button', { name: /^更换城市，当前上海/ })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('toolbox-79-city.png') });
+  // the next opening starts with the chosen city
+  await page.reload();
+  await expect(page.locator('[data-home="toolbox_79"]').getByRole('button', { name: /^更换城市，当前上海/ })).toBeVisible();
+});
