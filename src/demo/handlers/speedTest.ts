@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { api } from '../envelope';
+import { api, ok } from '../envelope';
 
 // The speed test's server on the demo API: bytes to download, a sink for uploads, a ping and the client's facts.
 const MAX_BYTES = 20 * 1024 * 1024;
 const PIECE = 256 * 1024;
+let uploadFailsNext = false;
 
 function streamOf(size: number): ReadableStream<Uint8Array> {
   let sent = 0;
@@ -30,7 +31,14 @@ export const handlers = [
   }),
   http.post(api('/speedtest/upload'), async ({ request }) => {
     const received = (await request.arrayBuffer()).byteLength;
-    return HttpResponse.json({ received });
+    if (!uploadFailsNext) return HttpResponse.json({ received });
+    uploadFailsNext = false;
+    return new HttpResponse('busy', { status: 503 });
+  }),
+  // the speed test's failure path: the next upload is refused by the server
+  http.get(api('/demo/scenario/speedtest/fail'), () => {
+    uploadFailsNext = true;
+    return ok({ scenario: 'fail' });
   }),
   // the IP location service the speed test asks for the city of the public address
   http.get(api('/json/'), () => HttpResponse.json({ status: 'success', country: '中国', city: '杭州', lat: 30.27, lon: 120.15, query: '203.0.113.24' })),

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { content, fail, ok, svg } from '../envelope';
+import { api, content, fail, ok, svg } from '../envelope';
 import cityLists from '../fixtures/weather/cities.json';
 import dashboardCities from '../fixtures/weatherDashboard/weather.json';
 
@@ -21,6 +21,8 @@ const airs = [
 
 // cities whose current weather the toolbox dashboard's tests know by heart
 const fixedNow: Record<string, { now: object; air: object; location: object; daily: Array<{ tempMin: string; tempMax: string }> }> = dashboardCities;
+
+let citiesFailNext = false;
 
 const knownCities = new Set([...cityLists.cities.map((c) => c.LocationNameZH), ...Object.keys(fixedNow)]);
 
@@ -97,7 +99,16 @@ export const handlers = [
     if (!knownCities.has(city)) return fail(404, `暂无“${city}”的天气数据`);
     return ok(demoWeather(city));
   }),
-  http.get('*/api/weather/cities', () => ok(cityLists)),
+  http.get('*/api/weather/cities', () => {
+    if (!citiesFailNext) return ok(cityLists);
+    citiesFailNext = false;
+    return HttpResponse.error();
+  }),
+  // the city pickers' failure path: the next city list does not arrive
+  http.get(api('/demo/scenario/weather_cities/fail'), () => {
+    citiesFailNext = true;
+    return ok({ scenario: 'fail' });
+  }),
   http.get(content('/quickapp/images_assets/weather/icons/color/:file'), ({ params }) => {
     const code = /^(\d+)-fill\.svg$/.exec(String(params.file))?.[1] ?? '';
     const body = iconByCode[code];

@@ -152,6 +152,17 @@ describe('the speed test page', () => {
     expect([wifi, ip, city]).toEqual(['------', '203.0.113.24', '杭州']);
   });
 
+  it('a server that refuses the upload ends the test with its message, keeping the download rate', async () => {
+    await fetch(api('/demo/scenario/speedtest/fail'));
+    render(<AppFrame />);
+    const { httpSpeedTransport } = await import('./engine/httpSpeedTransport');
+    const c = new SpeedTestPageController(new SpeedTestEngine(httpSpeedTransport, () => performance.now(), 1_048_576));
+    c.startSpeedTest();
+    expect(await screen.findByText('测速服务器返回 503', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(c.testing).toBe(false);
+    expect(c.download).toBeGreaterThan(0);
+  });
+
   it('shows the engine\'s error and cancels a running test when the page closes', async () => {
     const clock = { now: 0 };
     const engine = new SpeedTestEngine(fakeTransport(clock, { msPerPiece: { download: 10, upload: 10 }, online: false }), () => clock.now);

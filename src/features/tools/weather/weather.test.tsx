@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { ok } from '../../../demo/envelope';
+import { api, ok } from '../../../demo/envelope';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { WEATHER_CITY_KEY, loadWeatherCity } from './api/weatherApi';
@@ -154,8 +154,7 @@ describe('weather page', () => {
 
   it('a city list that fails to load ends the spinner with a message and a retry', async () => {
     const user = userEvent.setup();
-    let calls = 0;
-    demoServer.use(http.get('*/api/weather/cities', () => (++calls === 1 ? HttpResponse.error() : undefined)));
+    await fetch(api('/demo/scenario/weather_cities/fail'));
     await openPage();
     await user.click(screen.getByRole('button', { name: '切换城市' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('网络连接失败');
