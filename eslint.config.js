@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { dirname, relative, resolve, sep } from 'node:path';
 
-// A feature family is imported by other code only through its index.ts.
+// A feature family is imported by other code only through its index.ts (loaded at start-up, so light),
+// its routeNames.ts (route names for other route tables) and its lazyExports.ts (for lazily loaded code).
 const familyOf = (file) => {
   const parts = relative(resolve('src/features'), file).split(sep);
   return parts[0] && parts[0] !== '..' && parts.length > 1 ? parts : null;
@@ -22,8 +23,8 @@ const layers = {
             if (!target) return;
             const own = familyOf(context.filename);
             if (own && own[0] === target[0]) return;
-            if (target.length === 1 || (target.length === 2 && /^index(\.tsx?)?$/.test(target[1]))) return;
-            context.report({ node, message: `import the "${target[0]}" family only through its index.ts` });
+            if (target.length === 1 || (target.length === 2 && /^(index|routeNames|lazyExports)(\.tsx?)?$/.test(target[1]))) return;
+            context.report({ node, message: `import the "${target[0]}" family only through its index.ts, routeNames.ts or lazyExports.ts` });
           },
         };
       },

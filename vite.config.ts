@@ -36,7 +36,12 @@ export default defineConfig(({ isSsrBuild }) => ({
         // a font file is fetched only when text needs it, never carried inside the style sheet
         assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
         // the browsers the app runs in know modulepreload
-        modulePreload: { polyfill: false },
+        modulePreload: {
+          polyfill: false,
+          // the start-up chunk leaves its lazy pages' script dependency lists out (they would weigh about 4 KB gz
+          // in the first frame); those pages fetch their shared chunks when they load
+          resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)startApp-[^/]*\.js$/.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps),
+        },
         rollupOptions: {
           input: {
             main: resolve(import.meta.dirname, 'index.html'),

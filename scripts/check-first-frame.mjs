@@ -1,10 +1,13 @@
 // Size budget of the first frame: the gzipped JS of each page's entry, its static imports and its first
-// route's chunk (read from the build manifest) stays within the budget. Usage: node scripts/check-first-frame.mjs dist-demo
+// route's chunk (read from the build manifest) stays within the budget, and the route tables bring
+// nothing into it but route names. Usage: node scripts/check-first-frame.mjs dist-demo
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 100;
+// what the route tables together may bring into the first frame besides themselves (route names)
+const ROUTE_TABLES_BUDGET_KB = 6;
 const dir = process.argv[2] ?? 'dist-demo';
 // each HTML entry and the route it starts on
 const pages = { 'index.html': 'src/app/mainTabs/MainPage.tsx', 'keyboard.html': 'src/app/keyboard/KeyboardHomePage.tsx' };
@@ -12,9 +15,11 @@ const pages = { 'index.html': 'src/app/mainTabs/MainPage.tsx', 'keyboard.html': 
 const read = (file) => JSON.parse(readFileSync(join(dir, '.vite', file), 'utf8'));
 let manifest;
 let modules = {};
+let imports = {};
 try {
   manifest = read('manifest.json');
   modules = read('modules.json');
+  imports = read('imports.json');
 } catch (err) {
   console.error(`no build manifest in ${dir}/.vite (build with --manifest): ${err.message}`);
   process.exit(1);
@@ -31,21 +36,71 @@ function closure(keys) {
   return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
 }
 
+const isRouteTable = (id) => /(^|\/)(routes|shellRoutes)\.tsx?$/.test(id);
+
+/** Modules statically reachable from the entries; `cut` stops at a route table's imports of anything but route tables. */
+function reachable(starts, cut) {
+  const via = new Map(starts.map((id) => [id, null]));
+  const queue = [...starts];
+  while (queue.length) {
+    const id = queue.shift();
+    for (const dep of imports[id] ?? []) {
+      if (via.has(dep) || (cut && isRouteTable(id) && !isRouteTable(dep))) continue;
+      via.set(dep, id);
+      queue.push(dep);
+    }
+  }
+  return via;
+}
+
+const chainOf = (via, id) => {
+  const chain = [];
+  for (let at = via.get(id); at && chain.length < 4; at = via.get(at)) chain.push(at);
+  return chain.length ? `  <- ${chain.join(' <- ')}` : '';
+};
+
 let failed = false;
 for (const [html, firstRoute] of Object.entries(pages)) {
   const files = closure([html, firstRoute]);
+  const sizes = Object.assign({}, ...files.map((file) => modules[file] ?? {}));
+  const entries = [html, firstRoute];
+  const via = reachable(entries, false);
   const gz = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0) / 1024;
   const line = `${html}: first frame ${gz.toFixed(1)} KB gz of JS in ${files.length} files (budget ${BUDGET_KB} KB)`;
+
+  // route tables: what only they bring (a binding's controller, a page imported statically, a family index)
+  const kept = reachable(entries, true);
+  const brought = [...via.keys()].filter((id) => !kept.has(id) && !isRouteTable(id) && sizes[id] !== undefined);
+  const broughtKb = brought.reduce((sum, id) => sum + sizes[id], 0) / 1024;
+  const forbidden = brought.filter((id) => /(Controller|Page|Service)\.tsx?$|node_modules/.test(id));
+  if (forbidden.length || broughtKb > ROUTE_TABLES_BUDGET_KB) {
+    failed = true;
+    const list = brought
+      .sort((a, b) => sizes[b] - sizes[a])
+      .map((id) => `  ${(sizes[id] / 1024).toFixed(1).padStart(7)} KB  ${id}${chainOf(via, id)}`);
+    console.error(
+      `${html}: the route tables bring ${broughtKb.toFixed(1)} KB (before minifying; at most ${ROUTE_TABLES_BUDGET_KB} KB of route names) ` +
+        `into the first frame${forbidden.length ? `, among them ${forbidden.join(', ')}` : ''}:\n${list.join('\n')}\n` +
+        '  A routes.ts is part of the entry: import only route names and lazy pages there. Move a binding into its page module\n' +
+        "  (page: lazyPage(() => import('./pages/XPage')), and XPage exports `binding`), and import route names from a\n" +
+        '  routeNames.ts rather than from a family index.',
+    );
+  }
+
   if (gz <= BUDGET_KB) {
     console.log(line);
     continue;
   }
   failed = true;
-  const largest = files
-    .flatMap((file) => Object.entries(modules[file] ?? {}))
+  const largest = Object.entries(sizes)
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 15)
-    .map(([id, size]) => `  ${(size / 1024).toFixed(1).padStart(7)} KB  ${id}`);
-  console.error(`${line}: over budget. Largest modules (before minifying):\n${largest.join('\n')}`);
+    .slice(0, 20)
+    .map(([id, size]) => `  ${(size / 1024).toFixed(1).padStart(7)} KB  ${id}${chainOf(via, id)}`);
+  console.error(
+    `${line}: over budget. Largest modules (before minifying), each with who imports it:\n${largest.join('\n')}\n` +
+      '  Load what the first frame does not draw on use (a dynamic import or a lazy page), and keep family index.ts\n' +
+      '  files light: whatever an index re-exports loads with it, even when only a lazy page uses it.',
+  );
 }
 process.exit(failed ? 1 : 0);
+

@@ -59,7 +59,7 @@ describe('appRoutes', () => {
   });
 
   it('the bindings register the pages\' controllers; both login pages share one binding', async () => {
-    route('/mainPage').binding!(undefined);
+    (await bindingOf(route('/mainPage')))!(undefined);
     (await bindingOf(route('/aiEntryPage')))!(undefined);
     expect(find(MainTabController)).toBeInstanceOf(MainTabController);
     expect(isRegistered(AiEntryController)).toBe(true);

@@ -1,6 +1,5 @@
 import { lazy } from 'react';
-import { lazyPage, lazyPut, type RouteDef } from '../framework';
-import { MainTabController } from './mainTabs/MainTabController';
+import { lazyPage, type RouteDef } from '../framework';
 
 const placeholder = lazy(() => import('./pages/RoutePlaceholderPage'));
 
@@ -14,8 +13,8 @@ export const shellRoutes: RouteDef[] = [
   later('/splashPage'),
   {
     name: '/mainPage',
+    // the page module brings its binding (the tab frame's controller)
     page: lazyPage(() => import('./mainTabs/MainPage')),
-    binding: () => lazyPut(MainTabController, () => new MainTabController()),
   },
   later('/loginPage'),
   later('/loginPage2'),

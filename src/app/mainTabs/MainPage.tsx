@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { Builder, dp, find, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
+import { Builder, dp, find, lazyPut, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
 import { markStartup } from '../../main/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
 import { TabIndex } from '../../ui/enums';
@@ -88,6 +88,11 @@ function AddRoleButton({ cellCentre }: { cellCentre: number }) {
 }
 
 const addTabPosition = (c: MainTabController) => c.positionOf(TabIndex.add);
+
+/** The route's binding: the tab frame's controller. */
+export function binding(): void {
+  lazyPut(MainTabController, () => new MainTabController());
+}
 
 /** The main tab frame: feature homes above the bottom tabs of the menu configuration. */
 export default function MainPage() {

@@ -1,13 +1,12 @@
 import { lazy } from 'react';
-import { lazyPut, type RouteDef } from '../../framework';
+import { lazyPage, type RouteDef } from '../../framework';
 import { CREATION_ROUTE, CREATION_ROUTE_17, EFFECT_RESULT_ROUTE } from './routeNames';
-import { ImageConvertController } from './controllers/ImageConvertController';
 
-const ImageConvertPage = lazy(() => import('./pages/ImageConvertPage'));
-const bindImageConvert = (args: unknown) => lazyPut(ImageConvertController, () => new ImageConvertController(args));
+// the page module brings its binding (the creation controller), so the controller loads with the page
+const ImageConvertPage = lazyPage(() => import('./pages/ImageConvertPage'));
 
 export const routes: RouteDef[] = [
-  { name: CREATION_ROUTE, page: ImageConvertPage, binding: bindImageConvert },
-  { name: CREATION_ROUTE_17, page: ImageConvertPage, binding: bindImageConvert },
+  { name: CREATION_ROUTE, page: ImageConvertPage },
+  { name: CREATION_ROUTE_17, page: ImageConvertPage },
   { name: EFFECT_RESULT_ROUTE, page: lazy(() => import('./pages/EffectVideoResultPage')) },
 ];

@@ -14,11 +14,7 @@ export function MoodDiaryHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(MoodDiaryHomePage, { menuItem }));
 }
 
-/** Route names of this family's pages. */
-export const BOOK_KEEPING_ROUTE = '/bookKeeping';
-/** The focus task list, which the "ic_pomodoro_timer" tool opens. */
-export const FOCUS_TASK_LIST_ROUTE = '/focusTimerPage';
+export { BOOK_KEEPING_ROUTE, FOCUS_TASK_LIST_ROUTE } from './routeNames';
 
 export { BOOK_KEEPING_LIST_STATE, ListRefreshEvent, onBookChanged } from './bookkeeping/records/bookChanged';
-export { computeMonthSummary, formatPickerYearMonth, type MonthSummary } from './bookkeeping/records/bookKeepingRecords';
 export { formatAmount } from './shared/formatAmount';

@@ -1,4 +1,4 @@
-import { FOCUS_TASK_LIST_ROUTE } from '../records';
+import { FOCUS_TASK_LIST_ROUTE } from '../records/routeNames';
 
 /** How a tool key is let through before its page opens. */
 export type ToolPermissionStep = 'none' | 'powerSaving' | 'storage' | 'cleanNotification' | 'camera' | 'microphone';

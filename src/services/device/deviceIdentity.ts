@@ -1,4 +1,4 @@
-import SparkMD5 from 'spark-md5';
+import md5 from 'blueimp-md5';
 import { preferences } from '../../platform/preferences';
 import { currentAppProfile } from '../../app/profile';
 import { setDeviceId as setRequestDeviceId } from '../http';
@@ -34,7 +34,7 @@ export function onDeviceIdChanged(listener: (id: string) => void): () => void {
 /** MD5 of the UTF-8 bytes as 32 lower-case hex digits; "" stays "". */
 export function hashDeviceId(text: string): string {
   if (!text) return '';
-  return SparkMD5.hash(text);
+  return md5(text);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Builder, dp, find, navigator, usePageEntry } from '../../../framework';
+import { Builder, dp, find, lazyPut, navigator, usePageEntry } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
 import { AppImage } from '../../../ui/image';
 import { showToast } from '../../../ui/feedback';
@@ -49,6 +49,11 @@ function StyleTile({ c, i, route }: { c: ImageConvertController; i: number; rout
       <span style={{ marginTop: dp(4.5), color: '#fff', fontSize: dp(10), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{names[i]}</span>
     </button>
   );
+}
+
+/** The route's binding: the creation page's controller, made from the route's arguments. */
+export function binding(args: unknown): void {
+  lazyPut(ImageConvertController, () => new ImageConvertController(args));
 }
 
 /** The creation page: the picture for the selected style, the style tiles and "保存". */

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp, navigator } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
-import { BOOK_KEEPING_ROUTE, formatAmount, formatPickerYearMonth } from '../../records';
+import { BOOK_KEEPING_ROUTE, formatAmount } from '../../records';
+import { formatPickerYearMonth } from '../../records/lazyExports';
 import { openTool, type ToolHost } from '../../tools';
 import { weatherText } from '../records/dashboardWeather';
 import type { DashboardView } from './useDashboard';

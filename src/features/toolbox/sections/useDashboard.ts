@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../ui/toast';
-import { computeMonthSummary, onBookChanged } from '../../records';
+import { onBookChanged } from '../../records';
+import { computeMonthSummary } from '../../records/lazyExports';
 import type { DashboardWeatherResult } from '../api/dashboardWeatherApi';
 import { readWeatherCity, saveWeatherCity, weatherIconOf, type DashboardWeather } from '../records/dashboardWeather';
 
