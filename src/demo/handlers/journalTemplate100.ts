@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { content } from '../envelope';
-import { toolIconSpecs } from '../fixtures/toolIcons/toolIcons';
+import { toolIconLooks } from '../fixtures/toolIcons/toolIcons';
 import { homeFile } from './toolbox';
 
 // The home of toolbox_17 keeps its tool pictures and its title in this journals folder. This file sorts before
@@ -8,7 +8,7 @@ import { homeFile } from './toolbox';
 export const handlers = [
   http.get(content('/journals/template100/:file'), ({ params }) => {
     const file = decodeURIComponent(String(params.file));
-    if (file !== 'ic_toolbox_title.png' && !Object.hasOwn(toolIconSpecs, file.replace(/\.png$/, ''))) return undefined;
+    if (file !== 'ic_toolbox_title.png' && !Object.hasOwn(toolIconLooks, file.replace(/\.png$/, ''))) return undefined;
     return homeFile(17, file);
   }),
 ];

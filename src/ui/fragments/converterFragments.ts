@@ -10,14 +10,14 @@ export interface ConverterPageState {
   result: number;
 }
 
-interface ConverterSpec {
+interface ConverterDef {
   firstUnits: readonly [string, string];
   convert: (value: number, from: string, to: string) => number;
   /** What an amount that is not a number counts as. */
   unreadable: number;
 }
 
-export const converterPages: Record<ConverterPageKind, ConverterSpec> = {
+export const converterPages: Record<ConverterPageKind, ConverterDef> = {
   temperature: { firstUnits: ['摄氏度', '华氏度'], convert: convertTemperature, unreadable: Number.NaN },
   time: { firstUnits: ['秒', '分钟'], convert: convertTime, unreadable: Number.NaN },
   volume: { firstUnits: ['立方米', '升'], convert: (v, f, t) => convertByFactorTable(volumeFactors, v, f, t), unreadable: 0 },
@@ -32,10 +32,10 @@ function readDecimal(text: string): number | null {
 
 /** The page's result for its current amount and units; never fails (an error gives NaN). */
 export function recomputeConversion(kind: ConverterPageKind, state: ConverterPageState): number {
-  const spec = converterPages[kind];
+  const plan = converterPages[kind];
   try {
-    const value = readDecimal(state.amountText) ?? spec.unreadable;
-    return spec.convert(value, state.fromUnit, state.toUnit);
+    const value = readDecimal(state.amountText) ?? plan.unreadable;
+    return plan.convert(value, state.fromUnit, state.toUnit);
   } catch {
     return Number.NaN;
   }

@@ -20,7 +20,7 @@ export interface ExtraMenuRowsProps {
   margin?: string;
 }
 
-const px = (spec: string) => spec.split(' ').map((n) => dp(Number(n))).join(' ');
+const px = (sizes: string) => sizes.split(' ').map((n) => dp(Number(n))).join(' ');
 
 /** The extra entries of the configuration, one row each, rebuilt when they load. */
 export function ExtraMenuRows({ controller, arrow = 'whenLink', cards = 'none', row, onLongPress, arrowHeight = 15.5, radius = 10, margin = '0 12 12' }: ExtraMenuRowsProps) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { runToolMenu } from '../menus/runToolMenu';
 import { toolMenuOf } from '../menus/toolMenus';
-import type { HomeNode } from './homeSpec';
-import { homeSpecs } from './homeSpecs';
+import type { HomeNode } from './homePlan';
+import { homePlans } from './homePlans';
 import { placeHome, tileKeysOf, type HomeFacts } from './placeHome';
 
 const cat = (name: string | undefined, list?: string[]) => JSON.stringify({ ...(name === undefined ? {} : { name }), ...(list ? { list } : {}) });
@@ -12,7 +12,7 @@ function factsFor(template: number, allowed: boolean, extra: Partial<HomeFacts> 
   return { toolGridAllowed: allowed, hasAttribution: allowed, brandAllowed: allowed, appName: '演示应用', primaryTools: lists.primaryTools ?? [], secondaryTools: lists.secondaryTools ?? [], ...extra };
 }
 
-const place = (template: number, facts: HomeFacts) => placeHome(homeSpecs.get(template)!, facts);
+const place = (template: number, facts: HomeFacts) => placeHome(homePlans.get(template)!, facts);
 
 function find(nodes: readonly HomeNode[], test: (n: HomeNode) => boolean): HomeNode[] {
   return nodes.flatMap((n) => [...(test(n) ? [n] : []), ...(n.kind === 'box' ? find(n.children, test) : [])]);
@@ -44,7 +44,7 @@ describe('placeHome gates', () => {
 
   it('hides cleaning tools on the homes that gate them while the grid is refused', () => {
     const cleaning = ['ic_dump_clean', 'ic_large_clean', 'ic_photo_clean', 'ic_msg_clean', 'ic_video_clean', 'ic_app_manager'];
-    const shown = [...homeSpecs.keys()].filter((template) => tileKeysOf(place(template, factsFor(template, false)) ?? []).some((k) => cleaning.includes(k)));
+    const shown = [...homePlans.keys()].filter((template) => tileKeysOf(place(template, factsFor(template, false)) ?? []).some((k) => cleaning.includes(k)));
     // the menus of 35 and 60 keep their cleaning tools whatever the flag is; 79 shows fixed cards
     expect(shown).toEqual([35, 60, 79]);
   });

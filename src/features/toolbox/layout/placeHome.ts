@@ -1,5 +1,5 @@
 import { labelledTools, parseToolMenuCategory } from '../records/toolMenuCategory';
-import type { BoxLook, CategoryLook, CategoryRule, Gate, HomeNode, HomeSpec, HomeTile, SpecNode, TileSize, ToolSource } from './homeSpec';
+import type { BoxLook, CategoryLook, CategoryRule, Gate, HomeNode, HomePlan, HomeTile, PlanNode, TileSize, ToolSource } from './homePlan';
 
 /** What a home's gates and lists read. */
 export interface HomeFacts {
@@ -97,7 +97,7 @@ function placeCategory(text: string, rule: CategoryRule, facts: HomeFacts): Home
   return [{ kind: 'box', look: look.card, children, label: category.name }];
 }
 
-function placeNode(node: SpecNode, facts: HomeFacts): HomeNode[] {
+function placeNode(node: PlanNode, facts: HomeFacts): HomeNode[] {
   if (!gateOpen(node.show, facts)) return [];
   switch (node.kind) {
     case 'tiles':
@@ -146,14 +146,14 @@ function withoutGate<T extends { show?: Gate }>(node: T): Omit<T, 'show'> {
   return rest;
 }
 
-export function place(nodes: readonly SpecNode[], facts: HomeFacts): HomeNode[] {
+export function place(nodes: readonly PlanNode[], facts: HomeFacts): HomeNode[] {
   return nodes.flatMap((node) => placeNode(node, facts));
 }
 
 /** The nodes of a home, or null when its page is an empty box. */
-export function placeHome(spec: HomeSpec, facts: HomeFacts): HomeNode[] | null {
-  if (spec.emptyWhen && listOf(facts, spec.emptyWhen).length === 0) return null;
-  return place(spec.nodes, facts);
+export function placeHome(plan: HomePlan, facts: HomeFacts): HomeNode[] | null {
+  if (plan.emptyWhen && listOf(facts, plan.emptyWhen).length === 0) return null;
+  return place(plan.nodes, facts);
 }
 
 /** Every tool tile of placed nodes, in page order (fixed pictures that open a tool included). */

@@ -1,8 +1,8 @@
 import { runToolMenu } from '../menus/runToolMenu';
 import { parseToolMenuCategory, toolsOfCategory } from '../records/toolMenuCategory';
 import { toolMenuOf } from '../menus/toolMenus';
-import type { HomeNode, HomeTile, TileFlow } from './homeSpec';
-import { homeSpecs } from './homeSpecs';
+import type { HomeNode, HomeTile, TileFlow } from './homePlan';
+import { homePlans } from './homePlans';
 import { placeHome } from './placeHome';
 
 export interface TileBox {
@@ -53,15 +53,15 @@ export function categoryKeysOf(template: number, at: number): string[] {
 /** The size each tool's picture is drawn at on a template's home, with every gate open and every tab selected in turn. */
 export function tileSizesOf(template: number): Map<string, TileBox> {
   const sizes = new Map<string, TileBox>();
-  const spec = homeSpecs.get(template);
-  if (!spec) return sizes;
+  const plan = homePlans.get(template);
+  if (!plan) return sizes;
   for (const allowed of [true, false]) {
     const lists = runToolMenu(toolMenuOf(`toolbox_${template}`), { toolGridAllowed: allowed, hasAttribution: allowed });
     const facts = { toolGridAllowed: true, hasAttribution: true, brandAllowed: true, appName: '', primaryTools: lists.primaryTools ?? [], secondaryTools: lists.secondaryTools ?? [], tabsShown: true };
     const tabs = Math.max(1, facts.primaryTools.length, facts.secondaryTools.length);
     for (let selectedCategory = 0; selectedCategory < tabs; selectedCategory++) {
       const look = { picture: 'ic_day_bg', tools: toolsOfCategory(facts, selectedCategory) };
-      collect(placeHome(spec, { ...facts, selectedCategory, look }) ?? [], sizes);
+      collect(placeHome(plan, { ...facts, selectedCategory, look }) ?? [], sizes);
     }
   }
   return sizes;

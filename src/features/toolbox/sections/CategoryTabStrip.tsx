@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import type { TabColours } from '../layout/homeSpec';
+import type { TabColours } from '../layout/homePlan';
 
 export interface CategoryTabStripProps {
   labels: readonly string[];

@@ -6,7 +6,7 @@ import { phoneScoreController, updateAppScoreId } from '../../mine';
 import { LoopingCarousel } from '../../../ui/views';
 import { openTool, toolTitle, type ToolHost } from '../../tools';
 import { CategoryTabStrip } from './CategoryTabStrip';
-import type { BoxLook, HomeNode, HomeTile, Sides, Tap, TileFlow } from '../layout/homeSpec';
+import type { BoxLook, HomeNode, HomeTile, Sides, Tap, TileFlow } from '../layout/homePlan';
 import { PhoneScoreHeader } from './PhoneScoreHeader';
 import { startJunkClean } from './startJunkClean';
 import { ToolTile } from './ToolTile';

@@ -6,7 +6,7 @@ export type H5PageKind = 'classroom' | 'drive' | 'music' | 'tutorial' | 'audiobo
 
 export type H5Event = 'feedback' | 'signup_success' | 'tutorial_menu' | 'share';
 
-interface H5PageSpec {
+interface H5PageDef {
   /** Address on the content host for the web application number n. */
   path: (n: string) => string;
   events: readonly H5Event[];
@@ -14,7 +14,7 @@ interface H5PageSpec {
   handlesBack: boolean;
 }
 
-export const h5Pages: Record<H5PageKind, H5PageSpec> = {
+export const h5Pages: Record<H5PageKind, H5PageDef> = {
   classroom: { path: (n) => `/client-h5-release/quendari${n}/index.html#/study`, events: ['feedback'], handlesBack: false },
   drive: { path: (n) => `/client-h5-release/drive${n}/index.html`, events: [], handlesBack: false },
   music: { path: (n) => `/client-h5-release/quendari${n}/index.html#/xuanke`, events: ['feedback'], handlesBack: true },

@@ -1,5 +1,5 @@
-import { home17 } from '../../layout/specs/categoryTabHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home17 } from '../../layout/plans/categoryTabHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { contentUrl } from '../../../../services/config';
 import type { ToolboxHomeProps } from './homeProps';
 
@@ -7,7 +7,7 @@ const folder = contentUrl('/journals/template100/');
 
 // its pictures live in a journals folder
 export function ToolboxTemplate17Home({ controller }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={folder} spec={home17} name="toolbox_17" />;
+  return <PlannedHome controller={controller} folder={folder} plan={home17} name="toolbox_17" />;
 }
 
 export default ToolboxTemplate17Home;

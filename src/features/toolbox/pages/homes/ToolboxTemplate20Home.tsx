@@ -1,10 +1,10 @@
-import { home20 } from '../../layout/specs/categoryTabHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home20 } from '../../layout/plans/categoryTabHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 // carries its own folder
 export function ToolboxTemplate20Home({ controller }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={toolboxAssetBase(20)} spec={home20} name="toolbox_20" />;
+  return <PlannedHome controller={controller} folder={toolboxAssetBase(20)} plan={home20} name="toolbox_20" />;
 }
 
 export default ToolboxTemplate20Home;

@@ -1,9 +1,9 @@
-import { home41 } from '../../layout/specs/fixedToolHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home41 } from '../../layout/plans/fixedToolHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 export function ToolboxTemplate41Home({ controller, assetBase = toolboxAssetBase(41) }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={assetBase} spec={home41} name="toolbox_41" />;
+  return <PlannedHome controller={controller} folder={assetBase} plan={home41} name="toolbox_41" />;
 }
 
 export default ToolboxTemplate41Home;

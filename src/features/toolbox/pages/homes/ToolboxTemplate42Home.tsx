@@ -1,9 +1,9 @@
-import { home42 } from '../../layout/specs/bannerCategoryHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home42 } from '../../layout/plans/bannerCategoryHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 export function ToolboxTemplate42Home({ controller, assetBase = toolboxAssetBase(42) }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={assetBase} spec={home42} name="toolbox_42" />;
+  return <PlannedHome controller={controller} folder={assetBase} plan={home42} name="toolbox_42" />;
 }
 
 export default ToolboxTemplate42Home;

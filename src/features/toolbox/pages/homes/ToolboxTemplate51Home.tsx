@@ -1,9 +1,9 @@
-import { home51 } from '../../layout/specs/cleaningBlockHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home51 } from '../../layout/plans/cleaningBlockHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 export function ToolboxTemplate51Home({ controller, assetBase = toolboxAssetBase(51) }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={assetBase} spec={home51} name="toolbox_51" />;
+  return <PlannedHome controller={controller} folder={assetBase} plan={home51} name="toolbox_51" />;
 }
 
 export default ToolboxTemplate51Home;

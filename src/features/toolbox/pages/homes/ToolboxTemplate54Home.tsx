@@ -1,10 +1,10 @@
-import { home54 } from '../../layout/specs/categoryTabHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home54 } from '../../layout/plans/categoryTabHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 // carries its own folder
 export function ToolboxTemplate54Home({ controller }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={toolboxAssetBase(54)} spec={home54} name="toolbox_54" />;
+  return <PlannedHome controller={controller} folder={toolboxAssetBase(54)} plan={home54} name="toolbox_54" />;
 }
 
 export default ToolboxTemplate54Home;

@@ -1,10 +1,10 @@
-import { home63 } from '../../layout/specs/categoryTabHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home63 } from '../../layout/plans/categoryTabHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 // carries its own folder
 export function ToolboxTemplate63Home({ controller }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={toolboxAssetBase(63)} spec={home63} name="toolbox_63" />;
+  return <PlannedHome controller={controller} folder={toolboxAssetBase(63)} plan={home63} name="toolbox_63" />;
 }
 
 export default ToolboxTemplate63Home;

@@ -1,10 +1,10 @@
-import { home67 } from '../../layout/specs/categoryTabHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home67 } from '../../layout/plans/categoryTabHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 // carries its own folder
 export function ToolboxTemplate67Home({ controller }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={toolboxAssetBase(67)} spec={home67} name="toolbox_67" />;
+  return <PlannedHome controller={controller} folder={toolboxAssetBase(67)} plan={home67} name="toolbox_67" />;
 }
 
 export default ToolboxTemplate67Home;

@@ -1,10 +1,10 @@
-import { home68 } from '../../layout/specs/categoryTabHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home68 } from '../../layout/plans/categoryTabHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 // carries its own folder
 export function ToolboxTemplate68Home({ controller }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={toolboxAssetBase(68)} spec={home68} name="toolbox_68" />;
+  return <PlannedHome controller={controller} folder={toolboxAssetBase(68)} plan={home68} name="toolbox_68" />;
 }
 
 export default ToolboxTemplate68Home;

@@ -1,10 +1,10 @@
-import { home6 } from '../../layout/specs/heroCategoryHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home6 } from '../../layout/plans/heroCategoryHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 // carries its own folder
 export function ToolboxTemplate6Home({ controller }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={toolboxAssetBase(6)} spec={home6} name="toolbox_6" />;
+  return <PlannedHome controller={controller} folder={toolboxAssetBase(6)} plan={home6} name="toolbox_6" />;
 }
 
 export default ToolboxTemplate6Home;

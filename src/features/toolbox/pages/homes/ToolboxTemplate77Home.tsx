@@ -1,9 +1,9 @@
-import { home77 } from '../../layout/specs/featureCardHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home77 } from '../../layout/plans/featureCardHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 export function ToolboxTemplate77Home({ controller, assetBase = toolboxAssetBase(77) }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={assetBase} spec={home77} name="toolbox_77" />;
+  return <PlannedHome controller={controller} folder={assetBase} plan={home77} name="toolbox_77" />;
 }
 
 export default ToolboxTemplate77Home;

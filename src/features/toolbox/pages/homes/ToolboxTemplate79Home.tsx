@@ -1,12 +1,12 @@
 import { dp } from '../../../../framework';
 import { openWeatherCityPicker } from '../../../tools';
 import { fetchDashboardWeather } from '../../api/dashboardWeatherApi';
-import { home79 } from '../../layout/specs/dashboardHome';
+import { home79 } from '../../layout/plans/dashboardHome';
 import { placeHome } from '../../layout/placeHome';
 import { BookKeepingCard, DashboardWeatherRow, FocusClockCard } from '../../sections/DashboardCards';
 import { HomeNodes } from '../../sections/HomeNodes';
 import { HomeScaffold } from '../../sections/HomeScaffold';
-import { homeFactsOf } from '../../sections/SpecHome';
+import { homeFactsOf } from '../../sections/PlannedHome';
 import { useDashboard } from '../../sections/useDashboard';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 

@@ -1,9 +1,9 @@
-import { home84 } from '../../layout/specs/plainKeyHomes';
-import { SpecHome } from '../../sections/SpecHome';
+import { home84 } from '../../layout/plans/plainKeyHomes';
+import { PlannedHome } from '../../sections/PlannedHome';
 import { toolboxAssetBase, type ToolboxHomeProps } from './homeProps';
 
 export function ToolboxTemplate84Home({ controller, assetBase = toolboxAssetBase(84) }: ToolboxHomeProps) {
-  return <SpecHome controller={controller} folder={assetBase} spec={home84} name="toolbox_84" />;
+  return <PlannedHome controller={controller} folder={assetBase} plan={home84} name="toolbox_84" />;
 }
 
 export default ToolboxTemplate84Home;

@@ -1,10 +1,10 @@
 // Title, grid, panel, row-list, strip and first category-card homes.
-import type { CategoryLook, HomeSpec } from '../homeSpec';
-import { box, categories, column, fixed, gap, grid, nameTitle, picture, row, standardTitle, stack, strip, text, tiles, tool, white, wrap } from '../specKit';
+import type { CategoryLook, HomePlan } from '../homePlan';
+import { box, categories, column, fixed, gap, grid, nameTitle, picture, row, standardTitle, stack, strip, text, tiles, tool, white, wrap } from '../planKit';
 
 const cardTitle = (value: string, margin: [number, number, number, number], colour = '#666666') => text(value, 16, { weight: 500, colour, margin });
 
-export const home10: HomeSpec = {
+export const home10: HomePlan = {
   page: { bg: '#f5f7fb', picture: 'ic_bg.png' },
   nodes: [
     standardTitle(),
@@ -17,7 +17,7 @@ export const home10: HomeSpec = {
   ],
 };
 
-export const home14: HomeSpec = {
+export const home14: HomePlan = {
   page: { bg: 'linear-gradient(180deg, #e4e9f7, #f9f9fb)' },
   nodes: [
     standardTitle(),
@@ -30,7 +30,7 @@ export const home14: HomeSpec = {
 const card15 = (title: string, source: 'primary' | 'secondary', bottom: number) =>
   box(white({ radius: 15, width: 345, margin: [15, 0, bottom, 0] }), [cardTitle(title, [15, 0, 0, 20]), tiles(source, {}, grid(1, 4.95, 0, 10, { pad: [10, 18, 18, 18] }))]);
 
-export const home15: HomeSpec = {
+export const home15: HomePlan = {
   page: { bg: 'linear-gradient(180deg, #dbf6ea, #f7f7f7)' },
   nodes: [
     standardTitle('noGrid'),
@@ -50,7 +50,7 @@ export const home15: HomeSpec = {
   ],
 };
 
-export const home2: HomeSpec = {
+export const home2: HomePlan = {
   page: { bg: '#fff', picture: 'ic_home_header.png' },
   nodes: [gap(255), tiles('primary', {}, grid(2, 1.6, 10, 10, { pad: [0, 15, 15, 15] }))],
 };
@@ -62,7 +62,7 @@ const panel11 = (title: string, source: 'primary' | 'secondary', height: number,
     tiles(source, { width: 70 }, wrap(12, 10, { pad: [10, 0, 0, 0] })),
   ]);
 
-export const home11: HomeSpec = {
+export const home11: HomePlan = {
   page: { bg: '#f4f6fb', picture: 'ic_bg.png' },
   nodes: [
     picture('ic_header.png', { width: 353, tool: 'ic_dump_clean', margin: [47, 0, 0, 0], show: 'grid' }),
@@ -82,7 +82,7 @@ const commonCard = box(white({ radius: 15, width: 345, margin: [30, 0, 20, 0], p
   { kind: 'dividedRows', source: 'secondary' },
 ]);
 
-export const home12: HomeSpec = {
+export const home12: HomePlan = {
   page: { bg: '#f8f9ff', inset: 15 },
   nodes: [
     gap(65),
@@ -92,7 +92,7 @@ export const home12: HomeSpec = {
   ],
 };
 
-export const home13: HomeSpec = {
+export const home13: HomePlan = {
   page: { bg: '#f2f4f5', picture: 'ic_bg.png' },
   nodes: [
     gap(333),
@@ -103,7 +103,7 @@ export const home13: HomeSpec = {
 
 const title600 = (value: string, margin: [number, number, number, number]) => text(value, 16, { weight: 600, colour: '#2b2a3a', margin });
 
-export const home18: HomeSpec = {
+export const home18: HomePlan = {
   page: { bg: '#f3f4fd', picture: 'ic_bg.png' },
   nodes: [
     row({ gap: 15, justify: 'center', margin: [106, 15, 0, 15] }, [
@@ -119,7 +119,7 @@ export const home18: HomeSpec = {
 /** The fixed strip of template 19, set when its page is made. */
 export const fixedTools19 = ['ic_battery_saving', 'ic_phone_ruler', 'ic_pomodoro_timer', 'ic_weather'];
 
-export const home19: HomeSpec = {
+export const home19: HomePlan = {
   page: { bg: '#f6f6f6', picture: 'ic_bg.png' },
   nodes: [
     box(white({ radius: 20, margin: [180, 16, 0, 16], pad: [0, 0, 17, 20] }), [title600('常用工具', [18, 0, 14, 0]), tiles(fixed(...fixedTools19), { height: 73 }, strip(73, 36))]),
@@ -138,7 +138,7 @@ const card21 = (tileWidth: number, margin: [number, number, number, number], hid
 
 const pageTitle21 = (colour: string) => text('工具箱', 32, { weight: 600, colour, margin: [54, 0, 10, 25] });
 
-export const home21: HomeSpec = {
+export const home21: HomePlan = {
   page: { bg: '#f5f4f5', picture: 'ic_bg.png' },
   nodes: [
     pageTitle21('#222222'),
@@ -153,7 +153,7 @@ export const home21: HomeSpec = {
 
 const card22 = (height: number, margin: [number, number, number, number]): CategoryLook => ({ ...card21(0, margin, false), tiles: { height } });
 
-export const home22: HomeSpec = {
+export const home22: HomePlan = {
   page: { bg: '#657bff', picture: 'ic_bg.png' },
   emptyWhen: 'secondary',
   nodes: [

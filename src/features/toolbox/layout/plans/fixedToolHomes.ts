@@ -1,12 +1,12 @@
 // Fixed-tool card homes and header-picture homes.
-import type { CategoryLook, HomeSpec, SpecNode } from '../homeSpec';
-import { box, categories, column, fixed, gap, grid, picture, row, text, tiles, tool, white, wrap } from '../specKit';
+import type { CategoryLook, HomePlan, PlanNode } from '../homePlan';
+import { box, categories, column, fixed, gap, grid, picture, row, text, tiles, tool, white, wrap } from '../planKit';
 
-const band = (above: number): SpecNode[] => [gap(above), box({ height: 12, bg: '#f4f5f7' }, [])];
-const lined = (value: string, size: number, colour: string): SpecNode =>
+const band = (above: number): PlanNode[] => [gap(above), box({ height: 12, bg: '#f4f5f7' }, [])];
+const lined = (value: string, size: number, colour: string): PlanNode =>
   row({ justify: 'evenly' }, [box({ width: 88, height: 1, bg: '#dcdde3' }, []), text(value, size, { weight: 700, colour }), box({ width: 88, height: 1, bg: '#dcdde3' }, [])]);
 
-export const home36: HomeSpec = {
+export const home36: HomePlan = {
   page: { bg: '#fff' },
   nodes: [
     gap(64),
@@ -39,7 +39,7 @@ export const home36: HomeSpec = {
 };
 
 const section37 = (width: number): CategoryLook => ({ card: { pad: [0, 16] }, title: (c) => [gap(24), text(c.name, 16, { weight: 700 }), gap(16)], tiles: { width }, flow: wrap(12, 12, { justify: 'between' }) });
-export const home37: HomeSpec = {
+export const home37: HomePlan = {
   page: { bg: '#f4f7ff', picture: 'bg_top.png' },
   nodes: [
     gap(164),
@@ -60,7 +60,7 @@ const section38 = (width: number): CategoryLook => ({
   tiles: { width },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-export const home38: HomeSpec = {
+export const home38: HomePlan = {
   page: { bg: '#3e6bff', picture: 'ic_header.png', inset: 17 },
   emptyWhen: 'primary',
   nodes: [
@@ -89,7 +89,7 @@ export const home38: HomeSpec = {
 };
 
 const titleBox39 = (value: string) => text(value, 16, { weight: 600, margin: [15, 0, 0, 20] });
-export const home39: HomeSpec = {
+export const home39: HomePlan = {
   page: { bg: '#f4f6fa' },
   emptyWhen: 'primary',
   nodes: [
@@ -106,7 +106,7 @@ export const home39: HomeSpec = {
 };
 
 const card41 = (width: number): CategoryLook => ({ hideWhenEmpty: true, card: white({ radius: 15, pad: 15, margin: [0, 15, 15, 15] }), tiles: { width }, flow: wrap(25, 25, { justify: 'center' }) });
-export const home41: HomeSpec = {
+export const home41: HomePlan = {
   page: { bg: '#f3f6fb' },
   emptyWhen: 'primary',
   nodes: [
@@ -133,7 +133,7 @@ const card45 = (width: number, height: number): CategoryLook => ({
   tiles: { width, height },
   flow: wrap(13, 13, { justify: 'center' }),
 });
-export const home45: HomeSpec = {
+export const home45: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png' },
   emptyWhen: 'primary',
   nodes: [
@@ -145,7 +145,7 @@ export const home45: HomeSpec = {
   ],
 };
 
-export const home4: HomeSpec = {
+export const home4: HomePlan = {
   page: { bg: '#f6f7fb', picture: 'ic_home_header.png' },
   nodes: [gap(218), text('专享工具', 13, { colour: '#aaa', margin: [0, 15, 10, 15] }), tiles('primary', {}, grid(2, 1.6, 10, 10, { pad: [0, 15, 15, 15] }))],
 };

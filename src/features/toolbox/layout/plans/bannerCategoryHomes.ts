@@ -1,6 +1,6 @@
 // Banner homes with one section per category, sized by the category's name.
-import type { CategoryLook, HomeSpec, SpecNode } from '../homeSpec';
-import { box, categories, column, gap, grid, nameTitle, picture, row, stack, strip, text, tiles, tool, white, wrap } from '../specKit';
+import type { CategoryLook, HomePlan, PlanNode } from '../homePlan';
+import { box, categories, column, gap, grid, nameTitle, picture, row, stack, strip, text, tiles, tool, white, wrap } from '../planKit';
 
 const none: CategoryLook = { tiles: { width: 0, height: 0 }, flow: wrap(12) };
 const sized = (width: number | undefined, height: number | undefined, base: Omit<CategoryLook, 'tiles'>): CategoryLook => ({ ...base, tiles: { width, height } });
@@ -10,7 +10,7 @@ const plain23: Omit<CategoryLook, 'tiles'> = {
   title: nameTitle({ size: 16, weight: 600, margin: [25, 0, 12, 10] }),
   flow: wrap(12),
 };
-export const home23: HomeSpec = {
+export const home23: HomePlan = {
   page: { bg: '#fff8f0' },
   emptyWhen: 'primary',
   nodes: [
@@ -35,7 +35,7 @@ const card24: Omit<CategoryLook, 'tiles'> = {
   title: nameTitle({ size: 18, weight: 600, margin: [17, 0, 12, 6] }),
   flow: wrap(12),
 };
-export const home24: HomeSpec = {
+export const home24: HomePlan = {
   page: { bg: '#f4f5f7' },
   emptyWhen: 'primary',
   nodes: [
@@ -60,7 +60,7 @@ const card27: Omit<CategoryLook, 'tiles'> = {
   title: nameTitle({ size: 16, weight: 600, margin: [17, 0, 12, 9] }, 10),
   flow: wrap(12),
 };
-export const home27: HomeSpec = {
+export const home27: HomePlan = {
   page: { bg: '#eef3ef' },
   emptyWhen: 'primary',
   nodes: [
@@ -85,7 +85,7 @@ const card29: Omit<CategoryLook, 'tiles'> = {
   title: nameTitle({ size: 18, weight: 500, margin: [25, 0, 12, 12] }, 10),
   flow: wrap(12),
 };
-export const home29: HomeSpec = {
+export const home29: HomePlan = {
   page: { bg: '#fff' },
   nodes: [
     tool('ic_pomodoro_timer', { width: 375, height: 468, stretch: true }),
@@ -108,7 +108,7 @@ const card28: Omit<CategoryLook, 'tiles'> = {
   title: nameTitle({ size: 18, weight: 500, margin: [0, 0, 11, 3] }, 10),
   flow: wrap(12),
 };
-export const home28: HomeSpec = {
+export const home28: HomePlan = {
   page: { bg: '#f3f4f6' },
   nodes: [
     tool('ic_battery_saving', { width: 375, height: 262, stretch: true, show: 'grid' }),
@@ -134,7 +134,7 @@ const card31 = (width: number): CategoryLook => ({
   tiles: { width },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-export const home31: HomeSpec = {
+export const home31: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', inset: 17 },
   nodes: [
     { kind: 'tapArea', height: 260, tool: 'ic_compress_img' },
@@ -144,7 +144,7 @@ export const home31: HomeSpec = {
   ],
 };
 
-export const home32: HomeSpec = {
+export const home32: HomePlan = {
   page: { bg: '#eef5f1', picture: 'ic_header.png', inset: 17 },
   nodes: [
     gap(161),
@@ -164,7 +164,7 @@ export const home32: HomeSpec = {
 
 // ---- fixed feature-tile homes
 
-export const home26: HomeSpec = {
+export const home26: HomePlan = {
   page: { bg: 'linear-gradient(90deg, #e3efff, #f1f7ff)', inset: 15 },
   nodes: [
     gap(62),
@@ -191,7 +191,7 @@ const lilac = 'linear-gradient(90deg, #efe9ff, #e4efff)';
 const toolCard30 = (keys: string[], margin: [number, number, number, number]) =>
   box({ radius: 11, bg: lilac, margin, pad: [23, 17, 16, 17] }, [tiles({ fixed: keys }, { height: 65 }, wrap(0, 0, { justify: 'between' }))]);
 
-export const home30: HomeSpec = {
+export const home30: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', inset: 15 },
   nodes: [
     tool('ic_weather', { width: 160, height: 70, stretch: true, align: 'end', margin: [66, 0, 0, 0] }),
@@ -213,7 +213,7 @@ export const home30: HomeSpec = {
 };
 
 const title34 = (value: string, margin: [number, number, number, number]) => text(value, 16, { weight: 600, margin });
-export const home34: HomeSpec = {
+export const home34: HomePlan = {
   page: { bg: '#eef4f1', picture: 'ic_header_bg.png' },
   emptyWhen: 'primary',
   nodes: [
@@ -231,7 +231,7 @@ export const home34: HomeSpec = {
 
 // ---- phone-score grid home
 
-export const home3: HomeSpec = {
+export const home3: HomePlan = {
   page: { bg: '#fff', picture: 'ic_home_bg.png', inset: 15 },
   nodes: [
     gap(53),
@@ -251,13 +251,13 @@ export const home3: HomeSpec = {
 
 // ---- weather-banner category homes
 
-const tipsTitle35 = (c: { name: string }): SpecNode[] => [
+const tipsTitle35 = (c: { name: string }): PlanNode[] => [
   gap(16),
   row({ align: 'center' }, [picture('ic_tips_img1.png', { width: 20, height: 20, margin: [0, 5, 0, 17] }), text(c.name, 16, { weight: 700 })]),
   gap(16),
 ];
 const section35 = (width: number): CategoryLook => ({ card: { pad: [0, 16] }, title: tipsTitle35, tiles: { width }, flow: wrap(12) });
-export const home35: HomeSpec = {
+export const home35: HomePlan = {
   page: { bg: '#f5f8ff' },
   emptyWhen: 'primary',
   nodes: [tool('ic_weather', {}), categories('primary', { byName: { 查询工具: section35(163), 文字工具: section35(163) }, other: section35(103) }), gap(36)],
@@ -270,7 +270,7 @@ const section42 = (tips: string, show?: CategoryLook['show']): CategoryLook => (
   tiles: { width: 80, height: 100 },
   flow: wrap(20, 30, { pad: 15, margin: [10, 15, 20, 15], justify: 'center' }),
 });
-export const home42: HomeSpec = {
+export const home42: HomePlan = {
   page: { bg: '#fff' },
   emptyWhen: 'primary',
   nodes: [
@@ -289,7 +289,7 @@ const plain43 = (width: number, show?: CategoryLook['show']): CategoryLook => ({
   tiles: { width },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-export const home43: HomeSpec = {
+export const home43: HomePlan = {
   page: { bg: '#f6f7fb' },
   emptyWhen: 'primary',
   nodes: [
@@ -320,7 +320,7 @@ const card44 = (width: number, show?: CategoryLook['show']): CategoryLook => ({
   tiles: { width },
   flow: wrap(15),
 });
-export const home44: HomeSpec = {
+export const home44: HomePlan = {
   page: { bg: '#eef4ff', picture: 'ic_weather.png', pictureFit: 'width' },
   emptyWhen: 'primary',
   nodes: [

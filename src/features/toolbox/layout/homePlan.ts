@@ -1,5 +1,5 @@
 // A toolbox home as data: page look plus a column of nodes, each with the gate that shows it.
-// `placeHome` turns a spec and the controller's lists into the nodes to draw.
+// `placeHome` turns a plan and the controller's lists into the nodes to draw.
 
 /** A length on every side, [vertical, horizontal], or [top, right, bottom, left], in design units. */
 export type Sides = number | readonly [number, number] | readonly [number, number, number, number];
@@ -121,13 +121,13 @@ export interface CategoryLook {
   /** Card around title and tiles; none: they stand on the page. */
   card?: BoxLook;
   /** What stands above the tiles. */
-  title?: (category: CategoryView) => SpecNode[];
+  title?: (category: CategoryView) => PlanNode[];
   tiles: TileSize;
   flow: TileFlow;
   /** A box around the tiles alone (under the title). */
   tilesCard?: BoxLook;
   /** Fixed nodes in place of the category's own tiles. */
-  fixedContent?: SpecNode[];
+  fixedContent?: PlanNode[];
   /** The whole section is this picture instead, opening this tool. */
   asPicture?: { file: string; tool: string; margin?: Sides };
 }
@@ -137,14 +137,14 @@ export interface CategoryRule {
   other: CategoryLook;
 }
 
-export type SpecNode =
+export type PlanNode =
   | ({ kind: 'gap'; height: number } & Shown)
   | ({ kind: 'text' } & TextLook & Shown)
   | ({ kind: 'picture'; file: string; width?: number; height?: number; stretch?: boolean; tap?: Tap; margin?: Sides; align?: 'start' | 'center' | 'end' } & Shown)
   | ({ kind: 'tiles'; source: ToolSource; tile: TileSize; flow: TileFlow } & Shown)
   /** One full-width row per key with a hairline under every row but the last. */
   | ({ kind: 'dividedRows'; source: ToolSource; rowPad?: Sides; ruleLast?: boolean } & Shown)
-  | ({ kind: 'box'; look: BoxLook; children: SpecNode[]; label?: string } & Shown)
+  | ({ kind: 'box'; look: BoxLook; children: PlanNode[]; label?: string } & Shown)
   | ({ kind: 'categories'; source: 'primary' | 'secondary'; positions?: readonly number[]; rule: CategoryRule } & Shown)
   | ({ kind: 'scoreHeader'; animation?: string; gapAbove?: number; gapUnder?: number } & Shown)
   /** A picture shown while the phone score is below 80. */
@@ -174,11 +174,11 @@ export interface PageLook {
   inset?: number;
 }
 
-export interface HomeSpec {
+export interface HomePlan {
   page: PageLook;
   /** The page is an empty box while this list is empty. */
   emptyWhen?: 'primary' | 'secondary';
-  nodes: SpecNode[];
+  nodes: PlanNode[];
 }
 
 /** A placed tile: its key and size. */

@@ -1,12 +1,12 @@
 // Category card homes with a cleaning block, width-keyed tiles, and fixed or picture-titled sections.
-import type { CategoryLook, HomeSpec, SpecNode } from '../homeSpec';
-import { box, categories, column, fixed, gap, nameTitle, picture, row, strip, text, tiles, tool, white, wrap } from '../specKit';
+import type { CategoryLook, HomePlan, PlanNode } from '../homePlan';
+import { box, categories, column, fixed, gap, nameTitle, picture, row, strip, text, tiles, tool, white, wrap } from '../planKit';
 
 const bold = (value: string, margin?: [number, number, number, number]) => text(value, 16, { weight: 700, margin });
 const zero = { width: 0, height: 0 };
 
 /** The six cleaning tools in a fixed arrangement: one tall tile, two beside it, three below. */
-const cleaningArrangement = (beside: [string, string], below: [string, string, string], besideGap: number): SpecNode[] => [
+const cleaningArrangement = (beside: [string, string], below: [string, string, string], besideGap: number): PlanNode[] => [
   row({ gap: 12, align: 'start' }, [tool('ic_large_clean', { width: 151.5, height: 161 }), column({ gap: besideGap }, beside.map((key) => tool(key, { width: 151.5, height: 75 })))]),
   gap(12),
   tiles(fixed(...below), { width: 97, height: 98 }, wrap(12)),
@@ -18,7 +18,7 @@ const card46 = (width: number, height: number, gapX: number, gapY: number): Cate
   tiles: { width, height },
   flow: wrap(gapX, gapY),
 });
-export const home46: HomeSpec = {
+export const home46: HomePlan = {
   page: { bg: '#f2f5fb', picture: 'ic_pomodoro_timer.png' },
   emptyWhen: 'primary',
   nodes: [
@@ -44,7 +44,7 @@ export const home46: HomeSpec = {
 };
 
 const card47 = (width: number, height: number): CategoryLook => ({ ...card46(width, height, 12, 12) });
-export const home47: HomeSpec = {
+export const home47: HomePlan = {
   page: { bg: '#f1f4fb', picture: 'ic_header.png' },
   emptyWhen: 'primary',
   nodes: [
@@ -78,7 +78,7 @@ const card49 = (width: number, height: number): CategoryLook => ({
   tiles: { width, height },
   flow: wrap(10, 10),
 });
-export const home49: HomeSpec = {
+export const home49: HomePlan = {
   page: { bg: '#f3f6fa' },
   emptyWhen: 'primary',
   nodes: [
@@ -107,7 +107,7 @@ const widthKeyed = (look: CategoryLook, widths: Record<string, number>, other: n
   other: { ...look, tiles: { width: other } },
 });
 
-export const home51: HomeSpec = {
+export const home51: HomePlan = {
   page: { bg: '#f2f6ff', picture: 'ic_header.png', inset: 20 },
   emptyWhen: 'primary',
   nodes: [
@@ -120,14 +120,14 @@ export const home51: HomeSpec = {
   ],
 };
 
-export const home53: HomeSpec = {
+export const home53: HomePlan = {
   page: { bg: '#f5f7fb', picture: 'ic_header.png', inset: 15 },
   emptyWhen: 'primary',
   nodes: [tool('ic_weather', { width: 345, margin: [220, 0, 15, 0] }), categories('primary', widthKeyed(section51(false), { 清理工具: 103, 常用工具: 103, 其他工具: 163 }, 103))],
 };
 
 const card55: CategoryLook = { card: white({ radius: 10, margin: [15, 0, 0, 0], pad: 15 }), title: (c) => [bold(c.name), gap(15)], tiles: {}, flow: wrap(12, 12, { justify: 'center' }) };
-export const home55: HomeSpec = {
+export const home55: HomePlan = {
   page: { bg: 'linear-gradient(180deg, #ece6ff, #f4f5f7)', inset: 15 },
   emptyWhen: 'primary',
   nodes: [
@@ -148,10 +148,10 @@ export const home55: HomeSpec = {
   ],
 };
 
-const fixedWrap57 = (picture: string, keys: string[], bg?: string): SpecNode =>
+const fixedWrap57 = (picture: string, keys: string[], bg?: string): PlanNode =>
   box({ margin: [15, 0, 0, 0], pad: [55, 0, 15, 0], picture, pictureFit: 'fill', bg, radius: 15, align: 'center' }, [tiles(fixed(...keys), { width: 90 }, wrap(12, 12, { justify: 'center' }))]);
 const card57: CategoryLook = { card: white({ radius: 15, margin: [15, 0, 0, 0], pad: 15 }), title: (c) => [bold(c.name), gap(15)], tiles: {}, flow: wrap(12, 12, { justify: 'center' }) };
-export const home57: HomeSpec = {
+export const home57: HomePlan = {
   page: { bg: '#f4f6f9', inset: 15 },
   emptyWhen: 'primary',
   nodes: [
@@ -163,7 +163,7 @@ export const home57: HomeSpec = {
   ],
 };
 
-export const home48: HomeSpec = {
+export const home48: HomePlan = {
   page: { bg: 'transparent', picture: 'ic_header.png' },
   emptyWhen: 'primary',
   nodes: [
@@ -191,14 +191,14 @@ export const home48: HomeSpec = {
   ],
 };
 
-const titlePicture50 = (name: string): SpecNode => picture(`${name}.png`, { width: 70, align: 'start', margin: 12 });
+const titlePicture50 = (name: string): PlanNode => picture(`${name}.png`, { width: 70, align: 'start', margin: 12 });
 const section50 = (titlePicture: string, width: number): CategoryLook => ({
   card: white({ radius: 10, border: '#000', margin: [0, 15, 15, 15], pad: [0, 0, 15, 0] }),
   title: () => [titlePicture50(titlePicture)],
   tiles: { width },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-export const home50: HomeSpec = {
+export const home50: HomePlan = {
   page: { bg: 'transparent', picture: 'ic_header.png' },
   emptyWhen: 'primary',
   nodes: [

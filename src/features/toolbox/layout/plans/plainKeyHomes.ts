@@ -1,6 +1,6 @@
 // Common-functions and plain-key homes, cleaner-block homes with a fixed top, fixed tool row homes.
-import type { CategoryLook, HomeSpec, SpecNode } from '../homeSpec';
-import { box, categories, column, fixed, gap, picture, row, text, tiles, tool, white, wrap } from '../specKit';
+import type { CategoryLook, HomePlan, PlanNode } from '../homePlan';
+import { box, categories, column, fixed, gap, picture, row, text, tiles, tool, white, wrap } from '../planKit';
 
 const bold = (value: string, size: number, more: Parameters<typeof text>[2] = {}) => text(value, size, { weight: 700, ...more });
 const cleaner6 = ['ic_dump_clean', 'ic_large_clean', 'ic_photo_clean', 'ic_msg_clean', 'ic_video_clean', 'ic_app_manager'];
@@ -13,7 +13,7 @@ const captioned73: Array<[string, string]> = [
   ['通知清理', 'ic_msg_clean'],
   ['应用管理', 'ic_app_manager'],
 ];
-export const home73: HomeSpec = {
+export const home73: HomePlan = {
   page: { bg: '#f2f0fe' },
   emptyWhen: 'primary',
   nodes: [
@@ -36,7 +36,7 @@ export const home73: HomeSpec = {
   ],
 };
 
-export const home8: HomeSpec = {
+export const home8: HomePlan = {
   page: { bg: '#f0f0f0', picture: 'ic_bg.png' },
   nodes: [
     box({ margin: [217, 0, 12, 0], pad: [18, 0], radius: 20 }, [
@@ -46,7 +46,7 @@ export const home8: HomeSpec = {
   ],
 };
 
-const cleanerBlock = (width: number, gapX = 12): SpecNode => box({}, [tiles(fixed(...cleaner6), { width }, wrap(gapX, 12, { justify: 'center' }))], 'grid');
+const cleanerBlock = (width: number, gapX = 12): PlanNode => box({}, [tiles(fixed(...cleaner6), { width }, wrap(gapX, 12, { justify: 'center' }))], 'grid');
 const titledSection = (card: CategoryLook['card'], above: number, below: number, width: number, height: number, gapY: number, titleMargin: [number, number, number, number] = [0, 0, 0, 0]): CategoryLook => ({
   card,
   title: (c) => [gap(above), bold(c.name, 16, { colour: '#000', margin: titleMargin }), gap(below)],
@@ -54,7 +54,7 @@ const titledSection = (card: CategoryLook['card'], above: number, below: number,
   flow: wrap(12, gapY, { justify: 'center' }),
 });
 
-export const home82: HomeSpec = {
+export const home82: HomePlan = {
   page: { bg: '#f8f8f8', inset: 15 },
   emptyWhen: 'primary',
   nodes: [
@@ -70,7 +70,7 @@ export const home82: HomeSpec = {
   ],
 };
 
-export const home84: HomeSpec = {
+export const home84: HomePlan = {
   page: { bg: '#f5f5f7', picture: 'ic_header.png', pictureFit: 'natural', inset: 15 },
   emptyWhen: 'primary',
   nodes: [
@@ -83,7 +83,7 @@ export const home84: HomeSpec = {
   ],
 };
 
-export const home85: HomeSpec = {
+export const home85: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', pictureFit: 'natural', inset: 15 },
   emptyWhen: 'primary',
   nodes: [
@@ -97,7 +97,7 @@ export const home85: HomeSpec = {
   ],
 };
 
-export const home87: HomeSpec = {
+export const home87: HomePlan = {
   page: { bg: '#fff' },
   emptyWhen: 'primary',
   nodes: [
@@ -113,7 +113,7 @@ export const home87: HomeSpec = {
   ],
 };
 
-export const home83: HomeSpec = {
+export const home83: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -132,7 +132,7 @@ export const home83: HomeSpec = {
   ],
 };
 
-export const home86: HomeSpec = {
+export const home86: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [

@@ -1,10 +1,10 @@
 // Score-header and two-grid homes, hero-picture and titled category-card homes, fixed-section homes.
-import type { CategoryLook, HomeSpec, SpecNode } from '../homeSpec';
-import { box, categories, column, fixed, gap, grid, nameTitle, picture, row, text, tiles, tool, white, wrap } from '../specKit';
+import type { CategoryLook, HomePlan, PlanNode } from '../homePlan';
+import { box, categories, column, fixed, gap, grid, nameTitle, picture, row, text, tiles, tool, white, wrap } from '../planKit';
 
 const bold = (value: string, size: number, more: Parameters<typeof text>[2] = {}) => text(value, size, { weight: 700, ...more });
 
-export const home5: HomeSpec = {
+export const home5: HomePlan = {
   page: { bg: 'linear-gradient(225deg, #fffbe3 0%, #e9f9ea 20%, #eef2f8 50%, #eef2f8 100%)' },
   nodes: [
     text('手机便利箱', 20, { weight: 700, colour: '#2e2f30', margin: [57, 0, 0, 15] }),
@@ -18,7 +18,7 @@ export const home5: HomeSpec = {
 };
 
 const gridTitle6 = (value: string) => bold(value, 16, { align: 'center', margin: [15, 15, 10, 15], show: 'grid' });
-export const home6: HomeSpec = {
+export const home6: HomePlan = {
   page: { bg: '#f4f6fa' },
   nodes: [
     picture('ic_header.png', { width: 375, tool: 'ic_dump_clean', show: 'grid' }),
@@ -30,7 +30,7 @@ export const home6: HomeSpec = {
   ],
 };
 
-export const home7: HomeSpec = {
+export const home7: HomePlan = {
   page: { bg: '#f3f6fb', picture: 'ic_bg.png' },
   nodes: [
     box(white({ width: 335, radius: 20, margin: [217, 0, 12, 0], pad: [18, 0, 18, 15] }), [bold('推荐工具', 18, { margin: [0, 0, 10, 0] }), tiles('primary', { width: 146 }, wrap(10, 0))], 'grid'),
@@ -40,7 +40,7 @@ export const home7: HomeSpec = {
 };
 
 const section58: Omit<CategoryLook, 'tiles'> = { card: { pad: [0, 20] }, title: nameTitle({ size: 16, weight: 700, margin: [24, 0, 20, 0] }, 10), flow: wrap(10) };
-export const home58: HomeSpec = {
+export const home58: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -57,7 +57,7 @@ const section59 = (width: number, height: number): CategoryLook => ({
   tiles: { width, height },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-export const home59: HomeSpec = {
+export const home59: HomePlan = {
   page: { bg: '#f5f7fb', picture: 'ic_header.png', pictureFit: 'natural' },
   nodes: [
     gap(72),
@@ -75,7 +75,7 @@ const card66 = (width: number, height: number): CategoryLook => ({
   tiles: { width, height },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-export const home66: HomeSpec = {
+export const home66: HomePlan = {
   page: { bg: '#f4f6fa', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -96,7 +96,7 @@ const card61 = (width: number): CategoryLook => ({
   tiles: { width },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-export const home61: HomeSpec = {
+export const home61: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -109,7 +109,7 @@ export const home61: HomeSpec = {
   ],
 };
 
-export const home62: HomeSpec = {
+export const home62: HomePlan = {
   page: { bg: '#f3f6fb', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -121,7 +121,7 @@ export const home62: HomeSpec = {
   ],
 };
 
-export const home69: HomeSpec = {
+export const home69: HomePlan = {
   page: { bg: '#f3f6fb', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -141,7 +141,7 @@ const section70 = (width: number, height: number): CategoryLook => ({
   tiles: { width, height },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-export const home70: HomeSpec = {
+export const home70: HomePlan = {
   page: { bg: '#f3f6fb', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -151,8 +151,8 @@ export const home70: HomeSpec = {
   ],
 };
 
-const band: SpecNode = box({ height: 10, bg: '#f2f3f5' }, []);
-export const home60: HomeSpec = {
+const band: PlanNode = box({ height: 10, bg: '#f2f3f5' }, []);
+export const home60: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -182,9 +182,9 @@ export const home60: HomeSpec = {
   ],
 };
 
-const tapCard64 = (name: string, at: number): SpecNode =>
+const tapCard64 = (name: string, at: number): PlanNode =>
   box({ picture: `${name}.png`, pictureFit: 'width', height: 265, justify: 'end', align: 'center', margin: [0, 0, 15, 0], pad: [0, 0, 20, 0] }, [tiles({ category: 'primary', at }, { width: 160, height: 50, invisible: true }, wrap(12, 12, { justify: 'center' }))]);
-export const home64: HomeSpec = {
+export const home64: HomePlan = {
   page: { bg: '#f4f6fa' },
   emptyWhen: 'primary',
   nodes: [
@@ -200,7 +200,7 @@ export const home64: HomeSpec = {
 };
 
 const sectionTitle65 = (value: string) => text(value, 15, { weight: 600, margin: [0, 0, 15, 0] });
-const card65 = (dark: boolean, title: string, subtitle: string, keys: [string, string]): SpecNode =>
+const card65 = (dark: boolean, title: string, subtitle: string, keys: [string, string]): PlanNode =>
   column({ bg: dark ? '#1f2024' : '#fff', radius: 10, pad: 10, align: 'start' }, [
     text(title, 14, { colour: dark ? '#fff' : '#000' }),
     gap(8),
@@ -210,7 +210,7 @@ const card65 = (dark: boolean, title: string, subtitle: string, keys: [string, s
     gap(8),
     tool(keys[1], { width: 150 }),
   ]);
-export const home65: HomeSpec = {
+export const home65: HomePlan = {
   page: { bg: '#f4f6fa' },
   emptyWhen: 'primary',
   nodes: [

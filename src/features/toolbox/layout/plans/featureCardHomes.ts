@@ -1,6 +1,6 @@
 // Screen-fraction, feature-card and cleaner-grid homes over categories of the primary list.
-import type { CategoryLook, HomeSpec, SpecNode } from '../homeSpec';
-import { box, categories, column, fixed, gap, nameTitle, picture, row, text, tiles, tool, white, wrap } from '../specKit';
+import type { CategoryLook, HomePlan, PlanNode } from '../homePlan';
+import { box, categories, column, fixed, gap, nameTitle, picture, row, text, tiles, tool, white, wrap } from '../planKit';
 
 const bold = (value: string, size: number, more: Parameters<typeof text>[2] = {}) => text(value, size, { weight: 700, ...more });
 const cleaner6 = ['ic_dump_clean', 'ic_large_clean', 'ic_photo_clean', 'ic_msg_clean', 'ic_video_clean', 'ic_app_manager'];
@@ -14,7 +14,7 @@ const section7x = (card: boolean, titleInset: number, width: number): CategoryLo
 });
 const rule7x = (card: boolean, titleInset: number) => ({ byName: { 文字工具: section7x(card, titleInset, 340) }, other: section7x(card, titleInset, 163) });
 
-export const home71: HomeSpec = {
+export const home71: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -35,7 +35,7 @@ export const home71: HomeSpec = {
   ],
 };
 
-export const home72: HomeSpec = {
+export const home72: HomePlan = {
   page: { bg: '#f3f6f8' },
   emptyWhen: 'primary',
   nodes: [
@@ -54,7 +54,7 @@ const card74 = (width: number, height: number): CategoryLook => ({
   tiles: { width, height },
   flow: wrap(48, 28, { justify: 'center' }),
 });
-export const home74: HomeSpec = {
+export const home74: HomePlan = {
   page: { bg: '#f3f3f3', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -72,7 +72,7 @@ export const home74: HomeSpec = {
   ],
 };
 
-export const home75: HomeSpec = {
+export const home75: HomePlan = {
   page: { bg: '#f1f2f5', picture: 'bg_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -100,7 +100,7 @@ export const home75: HomeSpec = {
   ],
 };
 
-export const home80: HomeSpec = {
+export const home80: HomePlan = {
   page: { bg: '#f9f9f9', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -131,10 +131,10 @@ const titled7x = (card: CategoryLook['card'], width: number, height: number, tit
   tiles: { width, height },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-const cleanerBlock = (tile: { width: number; height?: number }, gapY: number, gapX = 12, show?: 'grid'): SpecNode => tiles(fixed(...cleaner6), tile, wrap(gapX, gapY, { justify: 'center' }), show);
+const cleanerBlock = (tile: { width: number; height?: number }, gapY: number, gapX = 12, show?: 'grid'): PlanNode => tiles(fixed(...cleaner6), tile, wrap(gapX, gapY, { justify: 'center' }), show);
 
 const card76 = white({ radius: 20, pad: 15, margin: 15 });
-export const home76: HomeSpec = {
+export const home76: HomePlan = {
   page: { bg: '#f0f0f0', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -148,7 +148,7 @@ export const home76: HomeSpec = {
   ],
 };
 
-export const home77: HomeSpec = {
+export const home77: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [
@@ -160,7 +160,7 @@ export const home77: HomeSpec = {
   ],
 };
 
-export const home78: HomeSpec = {
+export const home78: HomePlan = {
   page: { bg: '#f0f0f0', inset: 15 },
   emptyWhen: 'primary',
   nodes: [
@@ -175,7 +175,7 @@ export const home78: HomeSpec = {
   ],
 };
 
-export const home81: HomeSpec = {
+export const home81: HomePlan = {
   page: { bg: '#fff', picture: 'ic_header.png', pictureFit: 'natural' },
   emptyWhen: 'primary',
   nodes: [

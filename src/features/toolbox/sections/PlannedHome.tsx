@@ -4,16 +4,16 @@ import { dp } from '../../../framework';
 import { useToolboxHomeState, type ToolboxHomeState } from '../controllers/homeStates';
 import { toolsOfCategory } from '../records/toolMenuCategory';
 import type { ToolboxController } from '../controllers/ToolboxController';
-import type { HomeSpec } from '../layout/homeSpec';
+import type { HomePlan } from '../layout/homePlan';
 import { placeHome, type HomeFacts } from '../layout/placeHome';
 import { useBrandAnswer } from './gates';
 import { HomeNodes, type HomeActions } from './HomeNodes';
 import { HomeScaffold } from './HomeScaffold';
 
-export interface SpecHomeProps {
+export interface PlannedHomeProps {
   controller: ToolboxController;
   folder: string;
-  spec: HomeSpec;
+  plan: HomePlan;
   /** Names the page for tests and journeys ("toolbox_N"). */
   name: string;
 }
@@ -39,8 +39,8 @@ export function toggledLook(state: ToolboxHomeState, lists: { primaryTools: read
     : { ...state, backgroundPicture: 'ic_day_bg', toolList: toolsOfCategory(lists, 1) };
 }
 
-/** A home drawn from its spec; an empty box while the spec's list is empty. */
-export function SpecHome({ controller, folder, spec, name }: SpecHomeProps) {
+/** A home drawn from its plan; an empty box while the plan's list is empty. */
+export function PlannedHome({ controller, folder, plan, name }: PlannedHomeProps) {
   const brandAllowed = useBrandAnswer(() => controller.canShowToolGrid(), controller);
   // the home's own state (tabs made after their delay, the selected tab, the look) outlives menu refreshes
   const [state, setState] = useToolboxHomeState(Number(name.replace(/^toolbox_/, '')), controller);
@@ -50,7 +50,7 @@ export function SpecHome({ controller, folder, spec, name }: SpecHomeProps) {
     frontChanged: setFeaturedIndex,
     toggleLook: () => setState((s) => toggledLook(s, controller)),
   };
-  const nodes = placeHome(spec, {
+  const nodes = placeHome(plan, {
     ...homeFactsOf(controller, brandAllowed),
     selectedCategory: state.selectedIndex,
     tabsShown: state.tabs !== null,
@@ -58,7 +58,7 @@ export function SpecHome({ controller, folder, spec, name }: SpecHomeProps) {
     look: { picture: state.backgroundPicture, tools: state.toolList },
   });
   if (!nodes) return <div data-toolbox-home="empty" data-home={name} />;
-  const { page } = spec;
+  const { page } = plan;
   const background = page.picture ? `url("${folder}${page.picture}") ${pictureCss[page.pictureFit ?? 'width']} no-repeat, ${page.bg}` : page.bg;
   return (
     <HomeScaffold name={name} background={background} inset={page.inset}>

@@ -1,13 +1,13 @@
 // Homes with category tabs, the featured carousel, the day and system look, and the last card lists.
-import type { CategoryLook, HomeSpec, SpecNode, TabColours } from '../homeSpec';
-import { box, categories, fixed, gap, grid, picture, row, strip, text, tiles, tool, white, wrap } from '../specKit';
+import type { CategoryLook, HomePlan, PlanNode, TabColours } from '../homePlan';
+import { box, categories, fixed, gap, grid, picture, row, strip, text, tiles, tool, white, wrap } from '../planKit';
 
 const bold = (value: string, size: number, more: Parameters<typeof text>[2] = {}) => text(value, size, { weight: 700, ...more });
-const tabs = (source: 'primary' | 'secondary', colours: TabColours): SpecNode => ({ kind: 'categoryTabs', source, colours });
+const tabs = (source: 'primary' | 'secondary', colours: TabColours): PlanNode => ({ kind: 'categoryTabs', source, colours });
 const blueTabs: TabColours = { indicator: '#3b6cff', selected: '#222222', other: '#888888' };
 const cleaner6 = ['ic_dump_clean', 'ic_large_clean', 'ic_photo_clean', 'ic_msg_clean', 'ic_video_clean', 'ic_app_manager'];
 
-export const home16: HomeSpec = {
+export const home16: HomePlan = {
   page: { bg: '#f2f2f2', picture: 'ic_header.png', pictureFit: 'natural' },
   nodes: [
     box(white({ width: 345, radius: 12, margin: [160, 0, 10, 0] }), [text('必备工具', 16, { weight: 500, colour: '#0e1827', margin: [19, 0, 0, 15] }), tiles('primary', {}, grid(3, 1, 10, 10, { pad: [16, 15, 20, 15] }))]),
@@ -19,7 +19,7 @@ export const home16: HomeSpec = {
 /** The featured tools of template 20's carousel, in order. */
 export const featuredTools20 = ['ic_weather', 'ic_battery_saving', 'ic_pomodoro_timer'];
 
-export const home20: HomeSpec = {
+export const home20: HomePlan = {
   page: { bg: '#f0f0f0' },
   nodes: [
     text('工具', 20, { weight: 600, colour: '#222222', margin: [54, 0, 12, 25] }),
@@ -31,7 +31,7 @@ export const home20: HomeSpec = {
   ],
 };
 
-export const home25: HomeSpec = {
+export const home25: HomePlan = {
   page: { bg: '#fff' },
   emptyWhen: 'primary',
   nodes: [
@@ -48,7 +48,7 @@ export const home25: HomeSpec = {
   ],
 };
 
-export const home33: HomeSpec = {
+export const home33: HomePlan = {
   page: { bg: '#f0f0f0', inset: 17 },
   nodes: [
     text('全能工具包', 20, { weight: 600, colour: '#222222', margin: [62, 0, 4, 4] }),
@@ -59,9 +59,9 @@ export const home33: HomeSpec = {
   ],
 };
 
-const categoryTiles = (height?: number, gapY = 12): SpecNode => tiles({ selected: 'primary' }, { width: 335, height }, { layout: 'column', gapY });
+const categoryTiles = (height?: number, gapY = 12): PlanNode => tiles({ selected: 'primary' }, { width: 335, height }, { layout: 'column', gapY });
 
-export const home52: HomeSpec = {
+export const home52: HomePlan = {
   page: { bg: 'transparent', picture: 'ic_header.png', pictureFit: 'natural' },
   nodes: [
     text('工具箱', 24, { weight: 600, colour: '#222222', margin: [62, 0, 4, 20] }),
@@ -73,7 +73,7 @@ export const home52: HomeSpec = {
   ],
 };
 
-export const home54: HomeSpec = {
+export const home54: HomePlan = {
   page: { bg: '#f0f0f0', picture: 'ic_header.png', pictureFit: 'natural', inset: 20 },
   nodes: [
     gap(30),
@@ -93,7 +93,7 @@ export const home54: HomeSpec = {
   ],
 };
 
-export const home56: HomeSpec = {
+export const home56: HomePlan = {
   page: { bg: '#f3f5f9', picture: 'ic_header.png', pictureFit: 'natural', inset: 20 },
   nodes: [
     gap(50),
@@ -114,7 +114,7 @@ export const home56: HomeSpec = {
   ],
 };
 
-export const home63: HomeSpec = {
+export const home63: HomePlan = {
   page: { bg: '#6778ff', inset: 16 },
   nodes: [
     gap(40),
@@ -127,7 +127,7 @@ export const home63: HomeSpec = {
   ],
 };
 
-export const home40: HomeSpec = {
+export const home40: HomePlan = {
   page: { bg: '#f0f5f5', picture: 'ic_header_bg.png', pictureFit: 'natural' },
   nodes: [
     gap(180),
@@ -142,7 +142,7 @@ export const home40: HomeSpec = {
   ],
 };
 
-export const home17: HomeSpec = {
+export const home17: HomePlan = {
   page: { bg: '#fdfdfd', inset: 20 },
   nodes: [
     gap(53),
@@ -161,7 +161,7 @@ const card67: CategoryLook = {
   tiles: { width: 70 },
   flow: wrap(12, 12, { justify: 'center', margin: [0, 0, 15, 0] }),
 };
-export const home67: HomeSpec = {
+export const home67: HomePlan = {
   page: { bg: '#f6f6f6', picture: 'ic_header.png', pictureFit: 'natural', inset: 15 },
   nodes: [
     tool('ic_weather', { width: 345, margin: [200, 0, 0, 0] }),
@@ -182,7 +182,7 @@ const tipped68 = (tip: string, width: number): CategoryLook => ({
   tiles: { width },
   flow: wrap(12, 12, { justify: 'center' }),
 });
-export const home68: HomeSpec = {
+export const home68: HomePlan = {
   page: { bg: '#f6f6f6', inset: 15 },
   nodes: [
     tool('ic_battery_saving', { width: 345, margin: [15, 0, 0, 0] }),

@@ -1,8 +1,8 @@
 // The fixed tool cards of the dashboard home (template 79).
-import type { HomeSpec, SpecNode } from '../homeSpec';
-import { box, fixed, text, tiles, wrap } from '../specKit';
+import type { HomePlan, PlanNode } from '../homePlan';
+import { box, fixed, text, tiles, wrap } from '../planKit';
 
-const toolCard = (title: string, subtitle: string, keys: readonly string[], width: number): SpecNode =>
+const toolCard = (title: string, subtitle: string, keys: readonly string[], width: number): PlanNode =>
   box(
     {
       radius: 15,
@@ -22,7 +22,7 @@ export const dailyTools79 = ['ic_hand_danmu', 'ic_flip_clock', 'ic_acoustic_dust
 export const systemTools79 = ['ic_postman', 'ic_encryption'];
 
 /** The three tool cards under the dashboard's data cards; they never follow the controller's lists. */
-export const home79: HomeSpec = {
+export const home79: HomePlan = {
   page: { bg: '#f8f8f8', picture: 'ic_header.png', pictureFit: 'natural' },
   nodes: [
     toolCard('清理工具', '高效手机清理功能  为手机加速', cleanerTools79, 150),
