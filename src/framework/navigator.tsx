@@ -161,10 +161,18 @@ export class Navigator {
     return this.open<R>(this.makeEntry(name, undefined, builder));
   }
 
+  /** Replace the top page with a page built by `builder`. */
+  replace<R = unknown>(builder: () => ReactNode, name = 'page'): Promise<R | undefined> {
+    return this.replaceWith<R>(this.makeEntry(name, undefined, builder));
+  }
+
   /** Replace the top page with a named route. */
   replaceNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.replaceWith<R>(this.makeNamed(name, args));
+  }
+
+  private replaceWith<R>(entry: PageEntry): Promise<R | undefined> {
     const top = this.current;
-    const entry = this.makeNamed(name, args);
     const promise = new Promise<R | undefined>((resolve) => {
       entry.resolve = resolve as (r: unknown) => void;
     });

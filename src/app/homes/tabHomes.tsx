@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { EffectTabHome, GameplayTabHome } from '../../features/camera';
 import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
+import { KnowledgeTabHome } from '../../features/books';
 import { AccountTabHome } from '../../features/records';
 import { ToolboxTabHome } from '../../features/toolbox';
 import { DriveH5Page } from '../../features/web';
@@ -95,7 +96,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('classroom', 'ClassroomTabHome'),
   row('tutorial', 'TutorialTabHome'),
   row('audio', 'AudioTabHome'),
-  row('knowledge', 'KnowledgeTabHome'),
+  row('knowledge', 'KnowledgeTabHome', KnowledgeTabHome),
   row('discover', 'DiscoverTabHome'),
   row('book', 'BookTabHome'),
   row('course', 'CourseTabHome'),

@@ -76,7 +76,28 @@ const computeTemplateOf: Record<string, string> = Object.fromEntries(
   }),
 );
 
+/** Reading apps whose first tab is a knowledge home of this template. */
+const knowledgeTemplateOf: Record<string, string> = { 'com.mozhu.read02': 'knowledge_2', 'com.mozhu.read03': 'knowledge_1' };
+
+function knowledgeTab(template: string): unknown {
+  return {
+    key: 'knowledge',
+    name: '知识',
+    font_color: '#999999',
+    selected_font_color: '#C2772B',
+    icon_url: 'https://content.demo.tirvane.test/menus/icons/book_off.svg?color=999999',
+    selected_icon_url: 'https://content.demo.tirvane.test/menus/icons/book_on.svg?color=C2772B',
+    only_attr_show: false,
+    template,
+    tab_index: 0,
+    child: null,
+  };
+}
+
 function menusOf(pkg: string | null): unknown[] {
+  const knowledge = knowledgeTemplateOf[pkg ?? ''];
+  if (knowledge) return [knowledgeTab(knowledge), ...journals.filter((m) => (m as { key?: string }).key !== 'journals')];
+
   const certificate = certificateTemplateOf[pkg ?? ''];
   if (certificate) return idPhotoMenus(certificate);
   const menus = menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;

@@ -1,0 +1,61 @@
+import { currentAppProfile } from '../../../app/profile';
+import { contentUrl } from '../../../services/config';
+import { fetchJsonDocument, httpGet, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { isJsonMap } from '../records/journalBook';
+import type { BookMap } from '../records/publishedBook';
+
+// The "/book/" catalogue of the app's API; callers read the body of a successful reply.
+
+const pkg = () => currentAppProfile().package_name;
+
+export const fetchBookCategoryDetail = (id: string): Promise<ApiResponse> => httpGet('/book/category_detail', { id });
+export const fetchBookCategories = (): Promise<ApiResponse> => httpGet('/book/category_list', { pkg: pkg() });
+export const fetchHtBookCategories = (): Promise<ApiResponse> => httpGet('/book/ht_category_list', { pkg: pkg() });
+export const fetchSubscribedBooks = (bookNames: readonly string[]): Promise<ApiResponse> => httpPost('/book/subscribed', { book_names: bookNames });
+export const searchBooks = (query: string): Promise<ApiResponse> => httpGet('/book/search', { query });
+export const fetchFilteredBooks = (query: 'today' | 'current_month'): Promise<ApiResponse> => httpGet('/book/filter', { query });
+export const fetchBookDetail = (id: string): Promise<ApiResponse> => httpGet('/book/detail', { id });
+export const fetchBookHistory = (name: string): Promise<ApiResponse> => httpGet('/book/history', { name });
+export const fetchDailyClassics = (): Promise<ApiResponse> => httpGet('/classic/daily');
+
+/** The app folder of the shared book document under "存证/" on the content host. */
+export const BOOK_APP_FOLDER: string = import.meta.env.VITE_BOOK_APP_FOLDER || 'zhishu';
+
+/** Address of the app's book document. */
+export function bookDocumentUrl(): string {
+  return contentUrl(`/${encodeURIComponent('存证')}/${encodeURIComponent(BOOK_APP_FOLDER)}/book.json`);
+}
+
+/** A content-host asset of the books' own picture folder. */
+export function bookAsset(path: string): string {
+  return contentUrl(`/menus/${encodeURIComponent(BOOK_APP_FOLDER)}/${path.split('/').map(encodeURIComponent).join('/')}`);
+}
+
+/** The lists of a book document's body, in key order, each book a map; a bad body gives []. */
+export function bookDocumentSections(body: unknown): Array<{ name: string; books: BookMap[] }> {
+  if (!isJsonMap(body)) return [];
+  return Object.entries(body).flatMap(([name, list]) => (Array.isArray(list) ? [{ name, books: list.filter(isJsonMap) }] : []));
+}
+
+/** The book document through the API wrapper (envelope checked); null on any failure. */
+export async function loadBookDocument(): Promise<Array<{ name: string; books: BookMap[] }> | null> {
+  try {
+    const res = await httpGet(bookDocumentUrl());
+    return isApiSuccess(res) && isJsonMap(res.body) ? bookDocumentSections(res.body) : null;
+  } catch (e) {
+    console.debug('fetchData error: ', e);
+    return null;
+  }
+}
+
+/** The book document as a plain read (no common parameters); [] unless its "code" is 0. */
+export async function loadPlainBookDocument(): Promise<BookMap[]> {
+  try {
+    const doc = await fetchJsonDocument<unknown>(bookDocumentUrl());
+    if (!isJsonMap(doc) || doc.code !== 0) return [];
+    return bookDocumentSections(doc.body).flatMap((s) => s.books);
+  } catch (e) {
+    console.debug('fetchData error: ', e);
+    return [];
+  }
+}

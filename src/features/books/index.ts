@@ -1,0 +1,9 @@
+import { createElement, lazy, Suspense } from 'react';
+import type { MenuItem } from '../../app/menu/MenuItem';
+
+const KnowledgeTabPage = lazy(() => import('./knowledge/KnowledgeTabPage'));
+
+/** The home of the "knowledge" tab: one of twelve homes by the tab's template. */
+export function KnowledgeTabHome({ menuItem }: { menuItem: MenuItem }) {
+  return createElement(Suspense, { fallback: null }, createElement(KnowledgeTabPage, { menuItem }));
+}

@@ -1,0 +1,59 @@
+import { Controller } from '../../../framework';
+import type { MenuItem } from '../../../app/menu/MenuItem';
+import { MainTabChangedEvent, subscribeAppEvent, type AppEventSubscription } from '../../../services/eventBus';
+import { TabIndex } from '../../../ui/enums';
+import { TabController } from '../../../ui/views';
+
+/** Tab names of the tabbed knowledge homes, by template (compared exactly). */
+export const knowledgeTabNames: Readonly<Record<string, readonly string[]>> = {
+  knowledge_1: ['知识夹', '有声书', '期刊', '图书', '课程'],
+  knowledge_2: ['图书', '每日一书'],
+  knowledge_3: ['首页', '图书', '听书', '本月热榜'],
+  knowledge_4: ['期刊', '有声书'],
+  knowledge_7: ['期刊', '图书'],
+  knowledge_8: ['发现', '书单'],
+  knowledge_11: ['课程', '图书'],
+  knowledge_12: ['课程', '图书'],
+};
+
+/** The tab names a template's home reads; other templates size their tabs by the knowledge_1 list. */
+export function tabNamesOf(template: string): readonly string[] {
+  return Object.hasOwn(knowledgeTabNames, template) ? knowledgeTabNames[template] : knowledgeTabNames.knowledge_1;
+}
+
+/** The knowledge tab's long-lived state: its item, the tab controller of the home on show and the selected tab. */
+export class KnowledgeHomeController extends Controller {
+  tabController: TabController;
+  selectedTabIndex = 0;
+  private subscription: AppEventSubscription | null = null;
+
+  constructor(public menuItem: MenuItem) {
+    super();
+    this.tabController = new TabController(tabNamesOf(menuItem.template ?? '').length);
+  }
+
+  get template(): string {
+    return this.menuItem.template ?? '';
+  }
+
+  override onStart(): void {
+    this.tabController = new TabController(tabNamesOf(this.template).length);
+    this.subscription = subscribeAppEvent<MainTabChangedEvent>((e) => {
+      if (e.tab !== TabIndex.everDayBook) return;
+      // whatever home is on show, its tabs move to the last knowledge_2 tab
+      const last = knowledgeTabNames.knowledge_2.length - 1;
+      this.selectKnowledgeTab(last);
+      this.tabController.animateTo(last);
+    }, MainTabChangedEvent);
+  }
+
+  override onClose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+  }
+
+  selectKnowledgeTab(index: number): void {
+    this.selectedTabIndex = index;
+    this.update();
+  }
+}

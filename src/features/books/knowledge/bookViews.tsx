@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { Builder, dp } from '../../../framework';
+import { contentUrl } from '../../../services/config';
+import { openBookSearch } from '../search/BookSearchPage';
+import { openBookDetail } from '../detail/openBook';
+import { shelfStore } from '../detail/shelfStore';
+import { textOf, type BookMap } from '../records/publishedBook';
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+export const clampLines = (n: number) => ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical' }) as const;
+
+export function Cover({ book, width, height }: { book: BookMap; width: number; height: number }) {
+  return <img src={textOf(book, 'book_cover')} alt="" style={{ width: dp(width), height: dp(height), objectFit: 'cover', borderRadius: dp(4), background: '#eee', flex: 'none', display: 'block' }} />;
+}
+
+/** Cover, title and author; a tap opens the book. */
+export function BookTile({ book, width = 96 }: { book: BookMap; width?: number }) {
+  return (
+    <button type="button" aria-label={textOf(book, 'folder_name')} onClick={() => openBookDetail(book)} style={{ width: dp(width), flex: 'none', border: 0, background: 'transparent', padding: 0, textAlign: 'left' }}>
+      <Cover book={book} width={width} height={Math.round(width * 1.36)} />
+      <span style={{ display: 'block', fontSize: dp(13), marginTop: dp(6), color: '#222', ...oneLine }}>{textOf(book, 'folder_name')}</span>
+      <span style={{ display: 'block', fontSize: dp(11), color: '#999', ...oneLine }}>{textOf(book, 'author')}</span>
+    </button>
+  );
+}
+
+export function SectionTitle({ title, link, onLink }: { title: string; link?: string; onLink?: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${dp(16)} 0 ${dp(10)}` }}>
+      <h3 style={{ margin: 0, fontSize: dp(17), fontWeight: 800 }}>{title}</h3>
+      {link && (
+        <button type="button" onClick={onLink} style={{ border: 0, background: 'transparent', fontSize: dp(13), color: '#888' }}>
+          {link} ›
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** A titled horizontal strip of books. */
+export function BookRow({ title, books, link, onLink }: { title: string; books: readonly BookMap[]; link?: string; onLink?: () => void }) {
+  return (
+    <section aria-label={title} style={{ background: '#fff', borderRadius: dp(10), padding: `0 ${dp(12)} ${dp(12)}`, marginBottom: dp(12) }}>
+      <SectionTitle title={title} link={link} onLink={onLink} />
+      <div style={{ display: 'flex', gap: dp(12), overflowX: 'auto', scrollbarWidth: 'none' }}>
+        {books.map((b, i) => (
+          <BookTile key={i} book={b} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The search entry of the knowledge homes: opens the book search over published books. */
+export function BookSearchBar({ label = '搜索书名' }: { label?: string }) {
+  return (
+    <button
+      type="button"
+      aria-label="搜索图书"
+      onClick={() => openBookSearch({ showPublished: true, showJournals: false })}
+      style={{ display: 'flex', alignItems: 'center', gap: dp(8), margin: `${dp(8)} ${dp(16)}`, height: dp(36), borderRadius: dp(18), border: 0, background: 'rgba(255,255,255,.92)', padding: `0 ${dp(14)}`, color: '#999', fontSize: dp(14), flex: 'none', width: `calc(100% - ${dp(32)})` }}
+    >
+      <span aria-hidden>⌕</span>
+      {label}
+    </button>
+  );
+}
+
+/** The add-to-shelf pill, following the shelf store. */
+export function ShelfButton({ book }: { book: BookMap }) {
+  const store = shelfStore();
+  const key = textOf(book, 'folder_name');
+  return (
+    <Builder controller={store}>
+      {(s) =>
+        s.isInShelf('published', key) ? (
+          <button type="button" aria-label="移出书架" onClick={() => s.removeFromShelf('published', key)} style={{ border: '1px solid #ddd', borderRadius: dp(14), background: '#fff', padding: `${dp(4)} ${dp(10)}`, fontSize: dp(12), color: '#666' }}>
+            已加入
+          </button>
+        ) : (
+          <button type="button" aria-label="加入书架" onClick={() => s.addToShelf('published', { ...book })} style={{ border: 0, borderRadius: dp(14), background: '#FFD95A', padding: `${dp(4)} ${dp(10)}`, fontSize: dp(12), color: '#333' }}>
+            ＋ 加入书架
+          </button>
+        )
+      }
+    </Builder>
+  );
+}
+
+/** A ground picture of the asset host behind a home. */
+export function HomeGround({ path, children }: { path: string | null; children: ReactNode }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: '#F6F4EF' }}>
+      {path && <img src={contentUrl(path)} alt="" aria-hidden style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }} />}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}

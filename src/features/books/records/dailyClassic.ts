@@ -1,0 +1,51 @@
+import { Controller } from '../../../framework';
+import { isApiSuccess } from '../../../services/http';
+import { fetchDailyClassics } from '../api/bookApi';
+import { isJsonMap } from './journalBook';
+import { fillPublishedBook, publishedBookToMap, type PublishedBook } from './publishedBook';
+
+/** One day of the daily classics. */
+export interface DailyClassic {
+  date: string | null;
+  list: PublishedBook[] | null;
+}
+
+/** Throws on a "date" that is not text, a "list" that is not a list or a book that does not parse. */
+export function parseDailyClassic(json: unknown): DailyClassic {
+  if (!isJsonMap(json)) throw new TypeError('a day is not a map');
+  const { date, list } = json;
+  if (date !== undefined && date !== null && typeof date !== 'string') throw new TypeError('"date" is not text');
+  if (list !== undefined && list !== null && !Array.isArray(list)) throw new TypeError('"list" is not a list');
+  return { date: date ?? null, list: list ? list.map(fillPublishedBook) : null };
+}
+
+export function dailyClassicToJson(day: DailyClassic): Record<string, unknown> {
+  return day.list ? { date: day.date, list: day.list.map(publishedBookToMap) } : { date: day.date };
+}
+
+/** The daily classics, absent until loaded; a failed load keeps the days it had. */
+export class DailyClassicsController extends Controller {
+  days: DailyClassic[] | null = null;
+
+  override onStart(): void {
+    void this.loadDailyClassics();
+  }
+
+  async loadDailyClassics(): Promise<void> {
+    try {
+      const res = await fetchDailyClassics();
+      if (isApiSuccess(res) && res.body !== undefined && res.body !== null) {
+        if (!Array.isArray(res.body)) throw new TypeError('the days are not a list');
+        this.days = res.body.map(parseDailyClassic);
+      }
+    } catch (e) {
+      console.debug('fetchData error: ', e);
+    }
+    this.update();
+  }
+}
+
+/** The date row's parts: "2024-05-17" -> ["2024", "05", "17"]; blanks dropped. */
+export function dateParts(date: string | null | undefined): string[] {
+  return (date ?? '').split('-').map((p) => p.trim()).filter(Boolean);
+}

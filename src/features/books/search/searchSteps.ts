@@ -1,0 +1,78 @@
+import { preferences, type Preferences } from '../../../platform/preferences';
+import { writeStoredList } from '../../../services/storedList';
+import { isApiSuccess } from '../../../services/http';
+import { isJsonMap } from '../records/journalBook';
+import type { BookMap } from '../records/publishedBook';
+import { searchBooks } from '../api/bookApi';
+
+export type BookSearchState = 'idle' | 'searching' | 'searched';
+
+export const BOOK_SEARCH_HISTORY_KEY = 'book_search_history';
+export const JOURNAL_SEARCH_HISTORY_KEY = 'search_history';
+export const HISTORY_CAP = 6;
+export const EMPTY_QUERY_TOAST = '搜索内容不能为空或空格';
+
+export const publishedHotList = ['只为成功找方法不为失败找借口', '忽有故人上心头', '改变你一生的108个心理学法则', '了凡四训'];
+export const journalHotList = ['民生周刊', '视野', '海外文摘', '新财富'];
+
+export interface SearchOptions {
+  showPublished: boolean;
+  showJournals: boolean;
+}
+
+export function hotListOf({ showPublished, showJournals }: SearchOptions): string[] {
+  return [...(showPublished ? publishedHotList : []), ...(showJournals ? journalHotList : [])];
+}
+
+/** The query as it is searched: every plain space removed. */
+export const cleanQuery = (text: string) => text.replace(/ /g, '');
+
+/** The stored history; an unreadable value reads as empty and is set aside on the next write. */
+export function readHistory(key: string, store: Preferences = preferences): { items: string[]; hasUnreadable: boolean } {
+  if (!store.has(key)) return { items: [], hasUnreadable: false };
+  const list = store.getStringList(key);
+  return list === null ? { items: [], hasUnreadable: true } : { items: [...list], hasUnreadable: false };
+}
+
+/** History after searching `query`: a new query goes first (the list cut to 6); a known one keeps its place. */
+export function historyWith(history: readonly string[], query: string): string[] | null {
+  if (history.includes(query)) return null;
+  return [query, ...history.slice(0, HISTORY_CAP - 1)];
+}
+
+/** Stores the new history when the query is new; gives the history to show. */
+export function rememberQuery(key: string, query: string, store: Preferences = preferences): string[] {
+  const read = readHistory(key, store);
+  const next = historyWith(read.items, query);
+  if (!next) return read.items;
+  writeStoredList(key, read, () => store.setStringList(key, next), store);
+  return next;
+}
+
+export function clearHistory(key: string, store: Preferences = preferences): void {
+  const read = readHistory(key, store);
+  writeStoredList(key, read, () => store.setStringList(key, []), store);
+}
+
+/** The pool of a book document: each book tagged "002". */
+export function poolOf(sections: ReadonlyArray<{ books: BookMap[] }>): BookMap[] {
+  return sections.flatMap((s) => s.books.map((b) => ({ ...b, category_id: '002' })));
+}
+
+/** The periodicals of the search reply, each tagged "004"; [] on any failure. */
+export async function searchPeriodicals(query: string): Promise<BookMap[]> {
+  try {
+    const res = await searchBooks(query);
+    if (!isApiSuccess(res) || !Array.isArray(res.body)) return [];
+    return res.body.filter(isJsonMap).map((m) => ({ ...m, category_id: '004' }));
+  } catch (e) {
+    console.debug('fetchData error: ', e);
+    return [];
+  }
+}
+
+/** Pool matches by title (plain, case-sensitive), then the periodicals, as the options ask. */
+export function collectResults(query: string, pool: readonly BookMap[], periodicals: readonly BookMap[], options: SearchOptions): BookMap[] {
+  const books = options.showPublished ? pool.filter((b) => (typeof b.folder_name === 'string' ? b.folder_name : '').includes(query)) : [];
+  return [...books, ...(options.showJournals ? periodicals : [])];
+}
