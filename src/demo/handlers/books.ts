@@ -47,11 +47,9 @@ const allMaps = () => books.map((_, i) => demoBookMap(i));
 /** The book document: category -> books, in a fixed order. */
 function bookDocument(): Record<string, unknown[]> {
   const doc: Record<string, unknown[]> = {};
-  for (const category of ['文学名著', '人文历史', '名人传记', '社科心理', '社科人文', '自我成长', '商业经济']) {
+  for (const category of ['文学名著', '人文历史', '名人传记', '社科心理', '社科人文']) {
     doc[category] = allMaps().filter((m) => m.category === category);
   }
-  doc['自我成长'] = allMaps().slice(7, 9);
-  doc['商业经济'] = allMaps().slice(9, 11);
   return doc;
 }
 

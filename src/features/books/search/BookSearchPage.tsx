@@ -41,7 +41,6 @@ export default function BookSearchPage({ showPublished, showJournals }: SearchOp
     const focus = setTimeout(() => field.current?.focus(), 500);
     return () => {
       live = false;
-      token.current++;
       clearTimeout(focus);
     };
   }, [showPublished]);

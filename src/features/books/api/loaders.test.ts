@@ -1,0 +1,65 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { pickOtherGoodBooks } from '../detail/PublishedBookDetailPage';
+import { FEATURED_DOCUMENT, featuredListsOf, sectionedListsOf } from '../knowledge/bookHomes';
+import { parseJournalBook } from '../records/journalBook';
+import { loadBookDocument, loadPlainBookDocument } from './bookApi';
+import { loadDocumentAt, readBookDocument } from './bookDocuments';
+import { issuesByYear, loadBookHistory, otherIssues } from './journalLoaders';
+
+const issue = (publish_id: string, publish_date?: string) => ({ publish_id, publish_date, book_title: '山野月刊' });
+
+describe('periodical loaders', () => {
+  it('leaves out the issue on show and cuts to 6', () => {
+    const body = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((id) => issue(id));
+    expect(otherIssues(body, 'b').map((b) => b.publish_id)).toEqual(['a', 'c', 'd', 'e', 'f', 'g']);
+    expect(otherIssues([], 'b')).toEqual([]);
+    expect(() => otherIssues([{ publish_id: 3 }], 'b')).toThrow();
+  });
+
+  it('groups by year in reply order with the newest year first; a missing date is the empty year', () => {
+    const books = [issue('1', '2024-03-01'), issue('2', '2026-01-01'), issue('3'), issue('4', '2024-09-01')].map(parseJournalBook);
+    const { byYear, years } = issuesByYear(books);
+    expect(years).toEqual(['2026', '2024', '']);
+    expect(byYear.get('2024')!.map((b) => b.publish_id)).toEqual(['1', '4']);
+  });
+
+  it('gives no issues on a failed reply', async () => {
+    expect(await loadBookHistory(parseJournalBook(issue('j1')))).toHaveLength(2);
+    demoServer.use(http.get(/\/book\/history/, () => HttpResponse.error()));
+    expect(await loadBookHistory(parseJournalBook(issue('j1')))).toEqual([]);
+  });
+});
+
+describe('book documents', () => {
+  it('reads the document in key order, plain or in its envelope', async () => {
+    const doc = await loadDocumentAt(FEATURED_DOCUMENT);
+    expect([...doc.keys()].slice(0, 3)).toEqual(['文学名著', '人文历史', '名人传记']);
+    expect(readBookDocument({ code: 1, body: { a: [] } }).size).toBe(0);
+    expect((await loadBookDocument())?.length).toBeGreaterThan(0);
+    expect((await loadDocumentAt('/json/book/broken.json')).size).toBe(0);
+  });
+
+  it('picks at most three per section list and scores the last book of each category list', async () => {
+    const doc = await loadDocumentAt(FEATURED_DOCUMENT);
+    const lists = sectionedListsOf(doc, () => 0);
+    expect(lists.ranked).toHaveLength(3);
+    expect(lists.category.map((l) => l.length)).toEqual([3, 2, 2]);
+    const featured = featuredListsOf(doc, () => 0.5);
+    expect(featured.humanities.at(-1)!.starNum).toBe(9.5);
+    expect(featured.humanities[0].starNum).toBeUndefined();
+    // the document's own lists are not changed by the picks
+    expect(doc.get('人文历史')!.some((b) => 'starNum' in b)).toBe(false);
+  });
+
+  it('shows up to six other good books and none when the document code is not 0', async () => {
+    const four = [1, 2, 3, 4].map((n) => ({ folder_name: String(n) }));
+    expect(pickOtherGoodBooks(four)).toEqual(four);
+    expect(pickOtherGoodBooks([...four, ...four, { folder_name: '9' }])).toHaveLength(6);
+    expect(await loadPlainBookDocument()).toHaveLength(12);
+    demoServer.use(http.get(content('/:root/:folder/book.json'), () => HttpResponse.json({ code: 1, body: { a: four } })));
+    expect(await loadPlainBookDocument()).toEqual([]);
+  });
+});

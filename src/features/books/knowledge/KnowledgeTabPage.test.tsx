@@ -1,0 +1,82 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { tabHomeRowOf } from '../../../app/homes/tabHomes';
+import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { AppFrame, find, navigator, registry } from '../../../framework';
+import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
+import { TabIndex } from '../../../ui/enums';
+import { KnowledgeHomeController, tabNamesOf } from './KnowledgeHomeController';
+
+afterEach(() => {
+  act(() => navigator.reset());
+  registry.resetRegistry();
+});
+
+const knowledgeTab = (template: string): MenuItem => ({ ...emptyMenuItem, key: 'knowledge', name: '知识', template });
+
+function renderKnowledge(template: string) {
+  const Home = tabHomeRowOf('knowledge')!.home;
+  return render(
+    <>
+      <AppFrame />
+      <Home menuItem={knowledgeTab(template)} />
+    </>,
+  );
+}
+
+const tabsShown = () => within(screen.getByTestId('knowledge-tab')).queryAllByRole('tab').map((t) => t.textContent);
+
+describe('knowledge tab dispatch', () => {
+  it.each([
+    ['knowledge_1', ['知识夹', '有声书', '期刊', '图书', '课程']],
+    ['knowledge_2', ['图书', '每日一书']],
+    ['knowledge_3', ['首页', '图书', '听书', '本月热榜']],
+    ['knowledge_4', ['期刊', '有声书']],
+    ['knowledge_7', ['期刊', '图书']],
+    ['knowledge_8', ['发现', '书单']],
+    ['knowledge_11', ['课程', '图书']],
+    ['knowledge_12', ['课程', '图书']],
+    // names outside the table show the knowledge_1 home
+    ['knowledge_13', ['知识夹', '有声书', '期刊', '图书', '课程']],
+    ['', ['知识夹', '有声书', '期刊', '图书', '课程']],
+    ['Knowledge_1', ['知识夹', '有声书', '期刊', '图书', '课程']],
+  ])('"%s" shows its tabs %j', async (template, names) => {
+    renderKnowledge(template);
+    await screen.findByTestId('knowledge-tab');
+    expect(tabsShown()).toEqual(names);
+  });
+
+  it.each(['knowledge_6', 'knowledge_9', 'knowledge_10'])('"%s" shows the book home with its search bar', async (template) => {
+    renderKnowledge(template);
+    expect(await screen.findByRole('button', { name: '搜索图书' })).toBeInTheDocument();
+    expect(await screen.findByTestId('document-book-home')).toBeInTheDocument();
+  });
+
+  it('"knowledge_5" shows the reading home and still sizes its tabs by knowledge_1', async () => {
+    renderKnowledge('knowledge_5');
+    expect(await screen.findByTestId('reading-home')).toBeInTheDocument();
+    expect(find(KnowledgeHomeController).tabController.length).toBe(5);
+    expect(tabNamesOf('knowledge_5')).toEqual(tabNamesOf('knowledge_1'));
+  });
+
+  it('the everyday-book event selects "每日一书" on the knowledge_2 home', async () => {
+    renderKnowledge('knowledge_2');
+    await screen.findByTestId('featured-book-tab');
+    await act(async () => {
+      fireAppEvent(new MainTabChangedEvent(TabIndex.everDayBook));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(find(KnowledgeHomeController).selectedTabIndex).toBe(1);
+    expect(screen.getByRole('tab', { name: '每日一书' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByTestId('daily-books-page')).toHaveTextContent('30');
+  });
+
+  it('keeps a book from the category section on the shelf and takes it off again', async () => {
+    renderKnowledge('knowledge_2');
+    const section = await screen.findByRole('region', { name: '分类图书' });
+    await userEvent.click(within(section).getByRole('button', { name: '加入书架' }));
+    await userEvent.click(await within(section).findByRole('button', { name: '移出书架' }));
+    expect(await within(section).findByRole('button', { name: '加入书架' })).toBeInTheDocument();
+  });
+});
