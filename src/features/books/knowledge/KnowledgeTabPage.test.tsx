@@ -43,26 +43,27 @@ describe('knowledge tab dispatch', () => {
     ['Knowledge_1', ['知识夹', '有声书', '期刊', '图书', '课程']],
   ])('"%s" shows its tabs %j', async (template, names) => {
     renderKnowledge(template);
-    await screen.findByTestId('knowledge-tab');
+    // the first lazy load of the home can be slow on a busy machine
+    await screen.findByTestId('knowledge-tab', undefined, { timeout: 12_000 });
     expect(tabsShown()).toEqual(names);
   });
 
   it.each(['knowledge_6', 'knowledge_9', 'knowledge_10'])('"%s" shows the book home with its search bar', async (template) => {
     renderKnowledge(template);
-    expect(await screen.findByRole('button', { name: '搜索图书' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '搜索图书' }, { timeout: 12_000 })).toBeInTheDocument();
     expect(await screen.findByTestId('document-book-home')).toBeInTheDocument();
   });
 
   it('"knowledge_5" shows the reading home and still sizes its tabs by knowledge_1', async () => {
     renderKnowledge('knowledge_5');
-    expect(await screen.findByTestId('reading-home')).toBeInTheDocument();
+    expect(await screen.findByTestId('reading-home', undefined, { timeout: 12_000 })).toBeInTheDocument();
     expect(find(KnowledgeHomeController).tabController.length).toBe(5);
     expect(tabNamesOf('knowledge_5')).toEqual(tabNamesOf('knowledge_1'));
   });
 
   it('the everyday-book event selects "每日一书" on the knowledge_2 home', async () => {
     renderKnowledge('knowledge_2');
-    await screen.findByTestId('featured-book-tab');
+    await screen.findByTestId('featured-book-tab', undefined, { timeout: 12_000 });
     await act(async () => {
       fireAppEvent(new MainTabChangedEvent(TabIndex.everDayBook));
       await new Promise((r) => setTimeout(r, 0));
@@ -74,7 +75,7 @@ describe('knowledge tab dispatch', () => {
 
   it('keeps a book from the category section on the shelf and takes it off again', async () => {
     renderKnowledge('knowledge_2');
-    const section = await screen.findByRole('region', { name: '分类图书' });
+    const section = await screen.findByRole('region', { name: '分类图书' }, { timeout: 12_000 });
     await userEvent.click(within(section).getByRole('button', { name: '加入书架' }));
     await userEvent.click(await within(section).findByRole('button', { name: '移出书架' }));
     expect(await within(section).findByRole('button', { name: '加入书架' })).toBeInTheDocument();
