@@ -20,11 +20,12 @@ export default defineConfig(({ isSsrBuild }) => ({
     demoApiPlugin(),
     catalogueRows(),
     moduleSizes(),
-    // the first route of each entry (the consent page only on a first run, so the main page), and the
-    // consent-dependent services that every later start runs before it
+    // React DOM (loaded beside the start-up), the first route of each entry (the consent page only on a
+    // first run, so the main page), and the
+    // consent-dependent services that every later start runs before it (with the service telephone's code)
     firstFramePreload({
-      'index.html': ['src/app/mainTabs/MainPage.tsx', 'src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts'],
-      'keyboard.html': ['src/app/keyboard/KeyboardHomePage.tsx'],
+      'index.html': ['node_modules/react-dom/client.js', 'src/app/mainTabs/MainPage.tsx', 'src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts', 'src/features/mine/contact/serviceTelephone.ts'],
+      'keyboard.html': ['node_modules/react-dom/client.js', 'src/app/keyboard/KeyboardHomePage.tsx'],
     }),
   ],
   resolve: {

@@ -1,5 +1,5 @@
-// Size budget of the first frame: the gzipped JS of each page's entry, its static imports and its first
-// route's chunk (read from the build manifest) stays within the budget, and the route tables bring
+// Size budget of the first frame: the gzipped JS of each page's entry, its static imports, React DOM and
+// its first route's chunk (read from the build manifest) stays within the budget, and the route tables bring
 // nothing into it but route names. Usage: node scripts/check-first-frame.mjs dist-demo
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,8 +9,9 @@ const BUDGET_KB = 100;
 // what the route tables together may bring into the first frame besides themselves (route names)
 const ROUTE_TABLES_BUDGET_KB = 6;
 const dir = process.argv[2] ?? 'dist-demo';
-// each HTML entry and the route it starts on
-const pages = { 'index.html': 'src/app/mainTabs/MainPage.tsx', 'keyboard.html': 'src/app/keyboard/KeyboardHomePage.tsx' };
+// each HTML entry, and what it loads beside its static imports before the first frame: React DOM and the route it starts on
+const REACT_DOM = 'node_modules/react-dom/client.js';
+const pages = { 'index.html': [REACT_DOM, 'src/app/mainTabs/MainPage.tsx'], 'keyboard.html': [REACT_DOM, 'src/app/keyboard/KeyboardHomePage.tsx'] };
 
 const read = (file) => JSON.parse(readFileSync(join(dir, '.vite', file), 'utf8'));
 let manifest;
@@ -60,10 +61,10 @@ const chainOf = (via, id) => {
 };
 
 let failed = false;
-for (const [html, firstRoute] of Object.entries(pages)) {
-  const files = closure([html, firstRoute]);
+for (const [html, loaded] of Object.entries(pages)) {
+  const files = closure([html, ...loaded]);
   const sizes = Object.assign({}, ...files.map((file) => modules[file] ?? {}));
-  const entries = [html, firstRoute];
+  const entries = [html, ...loaded];
   const via = reachable(entries, false);
   const gz = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0) / 1024;
   const line = `${html}: first frame ${gz.toFixed(1)} KB gz of JS in ${files.length} files (budget ${BUDGET_KB} KB)`;

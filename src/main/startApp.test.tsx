@@ -11,7 +11,7 @@ import { resetMenuPrefetchForTest } from '../app/menu/menuPrefetch';
 import { appKey, setStartGlobals } from './startGlobals';
 
 const consented = vi.hoisted(() => ({ run: vi.fn(async () => undefined) }));
-vi.mock('../app/launch/consentedServices', () => ({ runConsentedServices: consented.run }));
+vi.mock('../app/launch/consentedServices', () => ({ runConsentedServices: consented.run, preloadConsentedServices: () => Promise.resolve([]) }));
 
 const { startApp } = await import('./startApp');
 

@@ -1,15 +1,14 @@
-import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { navigator } from '../framework';
 import { preferences } from '../platform/preferences';
 import { invokeHost, HOST_CHANNEL } from '../platform/hostChannel';
 import { openStartRoute, preloadStartRoute, RootApp } from '../app/RootApp';
 import { registerLaunchControllers } from '../app/launch/launchControllers';
-import { runConsentedServices } from '../app/launch/consentedServices';
+import { preloadConsentedServices, runConsentedServices } from '../app/launch/consentedServices';
 import { connectBrowserLifecycle } from '../app/launch/lifecycle';
 import { hasPrivacyConsent } from '../app/launch/privacyConsent';
 import { currentAppProfile, loadCatalogueRow } from '../app/profile';
-import { appKey, setStartGlobals } from './startGlobals';
+import { setStartGlobals } from './startGlobals';
 import { linkFontSheets } from '../ui/fonts/fontFaces';
 import { whenDeviceIdKnown } from '../services/http';
 import { prefetchMenuConfig } from '../app/menu/menuPrefetch';
@@ -39,10 +38,14 @@ function installErrorHooks(): void {
 
 /** Fills the start-up globals and registers the long-lived controllers. */
 export async function initServices(): Promise<void> {
+  // the host names the app, and its catalogue row loads, while the preference store opens; the
+  // globals are still set in their order. Every profile lookup after the row is synchronous.
+  const key = readAppKey();
+  const row = key.then(loadCatalogueRow);
+  row.catch(() => undefined);
   await preferences.open();
-  setStartGlobals({ appKey: await readAppKey() });
-  // the running app's catalogue row; every profile lookup after this is synchronous
-  await loadCatalogueRow(appKey());
+  setStartGlobals({ appKey: await key });
+  await row;
   // a browser build has no installed package: the running app's profile stands in for it
   const profile = currentAppProfile();
   setStartGlobals({
@@ -65,9 +68,14 @@ function lockPortrait(): void {
 
 /** The one start-up routine of both entry points. */
 export async function startApp(flavor: Flavor): Promise<void> {
+  // React DOM, the largest part of the start-up code, evaluates while start-up waits for the host,
+  // the catalogue row and the services (index.html preloads it)
+  const reactDom = import('react-dom/client');
   installErrorHooks();
   // the font sheets load beside the start-up; text falls back to the system font until a file arrives
   linkFontSheets();
+  // the consent-dependent services' code loads beside the start-up (their order is kept: they start below)
+  if (flavor === 'main') preloadConsentedServices();
   await initServices();
   lockPortrait();
   // the first page's code loads while the consent-dependent services run
@@ -83,6 +91,7 @@ export async function startApp(flavor: Flavor): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   await firstPage;
+  const { createRoot } = await reactDom;
   openStartRoute(flavor);
   createRoot(root).render(
     <StrictMode>
