@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { EffectTabHome, GameplayTabHome } from '../../features/camera';
+import { BloodPressureTabHome, BloodSugarTabHome, HealthTabHome } from '../../features/health';
 import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { KnowledgeTabHome } from '../../features/books';
@@ -84,9 +85,9 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('journals_shelf', 'JournalsShelfTabHome'),
   row('novel', 'NovelTabHome', withController(NovelHomeController, NovelTabHome)),
   row('trafficvios', 'TrafficTabHome', TrafficTabHome),
-  row('bloodpressure', 'BloodPressureTabHome'),
-  row('bloodsugar', 'BloodSugarTabHome'),
-  row('health', 'HealthTabHome'),
+  row('bloodpressure', 'BloodPressureTabHome', BloodPressureTabHome),
+  row('bloodsugar', 'BloodSugarTabHome', BloodSugarTabHome),
+  row('health', 'HealthTabHome', HealthTabHome),
   row('waterelectric', 'WaterElectricTabHome'),
   row('discovery', 'DiscoveryTabHome', withController(DiscoveryController, ExtrasToolGridHome)),
   row('account', 'AccountTabHome', AccountTabHome),

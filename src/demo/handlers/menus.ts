@@ -5,6 +5,7 @@ import account from '../fixtures/menus/account.json';
 import ai from '../fixtures/menus/ai.json';
 import camera from '../fixtures/menus/camera.json';
 import education from '../fixtures/menus/education.json';
+import health from '../fixtures/menus/health.json';
 import input from '../fixtures/menus/input.json';
 import journals from '../fixtures/menus/journals.json';
 import scanner from '../fixtures/menus/scanner.json';
@@ -94,7 +95,12 @@ function knowledgeTab(template: string): unknown {
   };
 }
 
+/** Demo apps that show another type's tabs. */
+const menusOfPackage: Record<string, unknown[]> = { 'com.xinglan.tool111': health };
+
 function menusOf(pkg: string | null): unknown[] {
+  const own = menusOfPackage[pkg ?? ''];
+  if (own) return own;
   const knowledge = knowledgeTemplateOf[pkg ?? ''];
   if (knowledge) return [knowledgeTab(knowledge), ...journals.filter((m) => (m as { key?: string }).key !== 'journals')];
 

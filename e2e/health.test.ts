@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+// the demo's health app: blood pressure, blood sugar and eye-health tabs
+const HEALTH_APP = '/?app=tool111';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+});
+
+test('adds two blood pressure readings and sees them listed with their average, also after a reload', async ({ page }) => {
+  await page.goto(HEALTH_APP);
+  const diary = page.getByTestId('diary-page');
+  await expect(diary.getByTestId('diary-average')).toHaveText('0/0');
+  for (const [s, d] of [['121', '80'], ['150', '81']]) {
+    await diary.getByRole('button', { name: '+ 添加记录' }).click();
+    await page.getByLabel('收缩压（高压）').fill(s);
+    await page.getByLabel('舒张压（低压）').fill(d);
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+  }
+  await expect(diary.getByTestId('diary-count')).toHaveText('2');
+  await expect(diary.getByTestId('diary-average')).toHaveText('135/80');
+  await expect(diary.getByTestId('diary-status')).toHaveText(['偏高', '正常']);
+  await page.screenshot({ path: test.info().outputPath('blood-pressure.png') });
+  await page.reload();
+  await expect(page.getByTestId('diary-page').getByTestId('diary-reading')).toHaveText(['150 / 81', '121 / 80']);
+});
+
+test('runs the vision test to a verdict and goes back to the home', async ({ page }) => {
+  await page.goto(HEALTH_APP);
+  await page.getByRole('navigation', { name: '主导航' }).getByText('健康').click();
+  const home = page.getByTestId('eye-health-home');
+  await expect(home.getByRole('heading', { name: '眼部测试' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('eye-health-home.png') });
+  await home.getByRole('button', { name: '视力检测' }).click();
+  const test_ = page.getByTestId('vision-test');
+  await expect(test_.getByTestId('vision-row')).toHaveText('4.0');
+  // three wrong answers on the first row: the E points left at first, so "up" is wrong, then the draw decides
+  for (let i = 0; i < 3; i++) {
+    const transform = await test_.getByAltText('E').evaluate((el) => getComputedStyle(el).transform);
+    const [a, b] = /matrix\(([^,]+), ([^,]+)/.exec(transform)?.slice(1).map(Number) ?? [1, 0];
+    const direction = Math.round(((Math.atan2(b, a) * 180) / Math.PI + 360) % 360 / 90) % 4;
+    const wrong = ['向上', '向右', '向下', '向左'][direction];
+    await test_.getByRole('button', { name: wrong }).click();
+  }
+  await expect(page.getByTestId('vision-verdict')).toHaveText('您的视力为4.0，请带上眼镜测试矫正之后的视力吧');
+  await page.screenshot({ path: test.info().outputPath('vision-result.png') });
+  await page.getByRole('button', { name: '重新检测' }).click();
+  await expect(page.getByTestId('vision-row')).toHaveText('4.0');
+  await page.goBack();
+  await expect(home).toBeVisible();
+});

@@ -1,0 +1,16 @@
+// The health family as the shell sees it; each tab's code loads when the tab first shows.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { MenuItem } from '../../app/menu/MenuItem';
+
+type HomeProps = { menuItem: MenuItem };
+
+function lazyHome(load: () => Promise<{ default: ComponentType<HomeProps> }>, name: string): ComponentType<HomeProps> {
+  const Page = lazy(load);
+  const Home = ({ menuItem }: HomeProps) => createElement(Suspense, { fallback: null }, createElement(Page, { menuItem }));
+  Home.displayName = name;
+  return Home;
+}
+
+export const BloodPressureTabHome = lazyHome(() => import('./pages/BloodPressurePage'), 'BloodPressureTabHome');
+export const BloodSugarTabHome = lazyHome(() => import('./pages/BloodSugarPage'), 'BloodSugarTabHome');
+export const HealthTabHome = lazyHome(() => import('./pages/HealthHomePages'), 'HealthTabHome');
