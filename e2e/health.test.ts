@@ -8,6 +8,9 @@ test.beforeEach(async ({ page }) => {
   await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
     await popup.getByRole('button', { name: '关闭' }).click();
   });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
 });
 
 test('adds two blood pressure readings and sees them listed with their average, also after a reload', async ({ page }) => {
@@ -34,6 +37,7 @@ test('runs the vision test to a verdict and goes back to the home', async ({ pag
   await page.getByRole('navigation', { name: '主导航' }).getByText('健康').click();
   const home = page.getByTestId('eye-health-home');
   await expect(home.getByRole('heading', { name: '眼部测试' })).toBeVisible();
+  await expect(page.getByText(/^跳过/)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('eye-health-home.png') });
   await home.getByRole('button', { name: '视力检测' }).click();
   const test_ = page.getByTestId('vision-test');

@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import { EffectTabHome, GameplayTabHome } from '../../features/camera';
-import { BloodPressureTabHome, BloodSugarTabHome, HealthTabHome } from '../../features/health';
 import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { KnowledgeTabHome } from '../../features/books';
@@ -41,7 +40,11 @@ const MusicTabHome = lazy(() => import('./dispatchers/MusicTabHome'));
 const NovelTabHome = lazy(() => import('./dispatchers/NovelTabHome'));
 const ProductTabHome = lazy(() => import('./dispatchers/ProductTabHome'));
 const PsychologyTabHome = lazy(() => import('./dispatchers/PsychologyTabHome'));
-// the tools family stays out of the first frame
+// the tools and health families stay out of the first frame
+const health = () => import('../../features/health');
+const BloodPressureTabHome = lazy(() => health().then((m) => ({ default: m.BloodPressureTabHome })));
+const BloodSugarTabHome = lazy(() => health().then((m) => ({ default: m.BloodSugarTabHome })));
+const HealthTabHome = lazy(() => health().then((m) => ({ default: m.HealthTabHome })));
 const TrafficTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.TrafficTabHome })));
 
 function placeholder(name: string): ComponentType<TabHomeProps> {

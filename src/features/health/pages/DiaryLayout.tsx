@@ -52,7 +52,7 @@ export function DiaryLayout(p: DiaryLayoutProps) {
           })}
         </div>
       </header>
-      <section style={{ margin: `-${dp(40)} ${dp(15)} 0`, background: '#fff', borderRadius: dp(12), padding: dp(16), display: 'flex', alignItems: 'center', boxShadow: '0 2px 10px rgba(0,0,0,0.05)' }}>
+      <section style={{ margin: `calc(var(--dp) * -40) ${dp(15)} 0`, position: "relative", background: '#fff', borderRadius: dp(12), padding: dp(16), display: 'flex', alignItems: 'center', boxShadow: '0 2px 10px rgba(0,0,0,0.05)' }}>
         <div style={{ flex: 1 }}>
           <div data-testid="diary-count" style={{ fontSize: dp(24), fontWeight: 600, color: '#222' }}>{p.count}</div>
           <div style={{ fontSize: dp(13), color: '#888', marginTop: dp(4) }}>记录次数</div>
