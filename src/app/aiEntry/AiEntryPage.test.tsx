@@ -28,14 +28,14 @@ it('opens on the chat tab, switches by the bar only, and sends the first-start e
   expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
   expect(tabs[0].querySelector('img')!.getAttribute('src')).toMatch(/\/ai\/template1\/ai_chat\/ic_tab_chat_active\.png$/);
   expect(tabs[1].querySelector('img')!.getAttribute('src')).toMatch(/ic_tab_tool\.png$/);
-  expect(await screen.findByText('AiChatPage')).toBeVisible();
+  expect(await screen.findByTestId('ai-chat-page')).toBeVisible();
 
   const c = find(AiEntryController);
   const tabsUpdates = vi.fn();
   c.listen(tabsUpdates, [c.tabsUpdateId]);
   await userEvent.click(tabs[3]);
   expect([c.currentTab, c.pager.value]).toEqual([TabIndex.digitalHuman, 3]);
-  expect(await screen.findByText('AssistantListPage')).toBeVisible();
+  expect(await screen.findByTestId('assistant-list-page')).toBeVisible();
   expect(tabsUpdates).not.toHaveBeenCalled();
 
   await act(async () => {

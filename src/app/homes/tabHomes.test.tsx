@@ -62,7 +62,7 @@ describe('tab key -> home table', () => {
     }
   });
 
-  const family = new Set(['bloodpressure', 'bloodsugar', 'health', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios']);
+  const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios']);
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));
@@ -80,6 +80,22 @@ describe('template dispatchers', () => {
   ])('%s with "%s" shows %s', async (key, template, page) => {
     renderHome(tab(key, template));
     expect(await screen.findByText(new RegExp(page.replace(/[()]/g, '\\$&')))).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ai', 'ai_1', 'ai_1'],
+    ['ai', 'ai_2', 'ai_2'],
+    ['ai', 'ai_3', 'ai_3'],
+    ['ai', 'ai_9', 'ai_1'],
+  ])('%s with "%s" shows the AI home of %s', async (key, template, shown) => {
+    renderHome(tab(key, template));
+    expect(await screen.findByTestId('ai-home')).toHaveAttribute('data-template', shown);
+  });
+
+  it.each(['discover_1', 'discover_5'])('discover with "%s" shows the AI discovery page', async (template) => {
+    renderHome(tab('discover', template));
+    const page = await screen.findByTestId('ai-discovery-page');
+    expect(within(page).getAllByRole('tab').map((t) => t.textContent)).toEqual(['视频创作', '文案创作']);
   });
 
   it('psychology shows the mood diary home for any template', async () => {

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { AiTabHome, DiscoverTabHome } from '../../features/ai';
 import { EffectTabHome, GameplayTabHome } from '../../features/camera';
 import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
@@ -8,7 +9,6 @@ import { ToolboxTabHome } from '../../features/toolbox';
 import { DriveH5Page } from '../../features/web';
 import type { MenuItem } from '../menu/MenuItem';
 import {
-  AiHomeController,
   CalculatorController,
   DiscoveryController,
   NovelHomeController,
@@ -78,7 +78,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('toolbox', 'ToolboxTabHome', ToolboxTabHome),
   row('wallpaper', 'WallpaperTabHome', withController(WallpaperController, placeholder('WallpaperTabHome'))),
   row('ringtone', 'RingtoneTabHome', withController(RingtoneController, placeholder('RingtoneTabHome'))),
-  row('ai', 'AiTabHome', withController(AiHomeController, placeholder('AiTabHome'))),
+  row('ai', 'AiTabHome', AiTabHome),
   row('translate', 'TranslateTabHome', withController(TranslateController, placeholder('TranslateTabHome'))),
   row('mine', 'MineTabHome', MineTabHome),
   row('shop', 'ShopTabHome'),
@@ -101,7 +101,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('tutorial', 'TutorialTabHome'),
   row('audio', 'AudioTabHome'),
   row('knowledge', 'KnowledgeTabHome', KnowledgeTabHome),
-  row('discover', 'DiscoverTabHome'),
+  row('discover', 'DiscoverTabHome', DiscoverTabHome),
   row('book', 'BookTabHome'),
   row('course', 'CourseTabHome'),
   row('insurance', 'InsuranceTabHome'),

@@ -77,7 +77,7 @@ export const mineActions = {
   openStudyShelf: () => pushPlainPage('/StudyShelfPage', '我的学习', <KeptItemList kinds={['course', 'live', 'published', 'audio']} />),
   openFavourites: () => pushPlainPage('/FavouritesPage', '我的收藏', <KeptItemList kinds={['published', 'course']} />),
   openMyStudy: () => pushPlainPage('/MyStudyPage', '我的学习', <KeptItemList kinds={['course', 'live', 'published', 'audio', 'journal']} />),
-  openAiVideoList: () => pushPlainPage('/AiVideoListPage', '我的视频'),
+  openAiVideoList: () => (navigator.hasRoute('/AiVideoListPage') ? void navigator.pushNamed('/AiVideoListPage') : pushPlainPage('/AiVideoListPage', '我的视频')),
   openJournalSubscriptions: () => pushPlainPage('/JournalSubscriptionsPage', '我的订阅', <KeptItemList kinds={['journal']} />),
   openPublishedBookDetail: (item: ShelfItem) => pushPlainPage('/PublishedBookDetailPage', entryText(item.folder_name) || '图书详情'),
   openCourseDetail: (item: ShelfItem, lessonIndex = 0) =>

@@ -1,0 +1,6 @@
+import { FeatureHomeController } from '../../../app/homes/featureControllers';
+
+/** The discover tab's home: video and copy creation. */
+export class DiscoverController extends FeatureHomeController {
+  readonly titles = ['视频创作', '文案创作'];
+}
