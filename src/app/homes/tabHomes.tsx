@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { AiTabHome, DiscoverTabHome } from '../../features/ai';
 import { EffectTabHome, GameplayTabHome } from '../../features/camera';
 import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
@@ -46,6 +45,8 @@ const BloodPressureTabHome = lazy(() => health().then((m) => ({ default: m.Blood
 const BloodSugarTabHome = lazy(() => health().then((m) => ({ default: m.BloodSugarTabHome })));
 const HealthTabHome = lazy(() => health().then((m) => ({ default: m.HealthTabHome })));
 const TrafficTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.TrafficTabHome })));
+const AiTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.AiTabHome })));
+const DiscoverTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.DiscoverTabHome })));
 
 function placeholder(name: string): ComponentType<TabHomeProps> {
   const Home = ({ menuItem }: TabHomeProps) => <PlaceholderTabHome menuItem={menuItem} home={name} />;

@@ -1,24 +1,29 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
+import type * as AiPages from './pages/aiPages';
 import { lazyPage, type RouteDef } from '../../framework';
-import { AiRoute } from './records/aiRoutes';
+import { AiRoute as R } from './records/aiRoutes';
 
-const homePage = lazy(() => import('./pages/AiHomePages').then((m) => ({ default: m.AiHomePage })));
+type Pages = typeof AiPages;
+const pages = () => import('./pages/aiPages');
+const page = (name: keyof Pages) => lazy(() => pages().then((m) => ({ default: m[name] as ComponentType })));
+// a page whose module brings its binding (its list controller)
+const bound = (name: keyof Pages, binding: 'customRoleBinding' | 'aiVideoListBinding') =>
+  lazyPage(() => pages().then((m) => ({ default: m[name] as ComponentType, binding: m[binding] })));
 
 export const routes: RouteDef[] = [
-  { name: AiRoute.chat, page: lazy(() => import('./pages/AiChatPage')) },
-  { name: AiRoute.aiHome, page: homePage },
-  { name: AiRoute.assistantList, page: lazy(() => import('./pages/AssistantListPage')) },
-  { name: AiRoute.assistantChatList, page: lazy(() => import('./pages/AssistantChatListPage')) },
-  // the page modules bring their bindings (the list controllers)
-  { name: AiRoute.customRole, page: lazyPage(() => import('./pages/CustomRolePage')) },
-  { name: AiRoute.aiVideoList, page: lazyPage(() => import('./pages/AiVideoListPage')) },
-  { name: AiRoute.addRole, page: lazy(() => import('./pages/AgentEditPage')) },
-  { name: AiRoute.aiTool, page: lazy(() => import('./pages/AiToolPage')) },
-  { name: AiRoute.aiToolMake, page: lazy(() => import('./pages/AiToolMakePage')) },
-  { name: AiRoute.aiVideo, page: lazy(() => import('./pages/AiVideoPage')) },
-  { name: AiRoute.blessing, page: lazy(() => import('./pages/BlessingWritingPage')) },
-  { name: AiRoute.essay, page: lazy(() => import('./pages/EssayWritingPage')) },
-  { name: AiRoute.contract, page: lazy(() => import('./pages/ContractWritingPage')) },
-  { name: AiRoute.videoScript, page: lazy(() => import('./pages/AiVideoScriptPage')) },
-  { name: AiRoute.voiceToText, page: lazy(() => import('./pages/VoiceToTextPage')) },
+  { name: R.chat, page: page('AiChatPage') },
+  { name: R.aiHome, page: page('AiHomePage') },
+  { name: R.assistantList, page: page('AssistantListPage') },
+  { name: R.assistantChatList, page: page('AssistantChatListPage') },
+  { name: R.customRole, page: bound('CustomRolePage', 'customRoleBinding') },
+  { name: R.aiVideoList, page: bound('AiVideoListPage', 'aiVideoListBinding') },
+  { name: R.addRole, page: page('AgentEditPage') },
+  { name: R.aiTool, page: page('AiToolPage') },
+  { name: R.aiToolMake, page: page('AiToolMakePage') },
+  { name: R.aiVideo, page: page('AiVideoPage') },
+  { name: R.blessing, page: page('BlessingWritingPage') },
+  { name: R.essay, page: page('EssayWritingPage') },
+  { name: R.contract, page: page('ContractWritingPage') },
+  { name: R.videoScript, page: page('AiVideoScriptPage') },
+  { name: R.voiceToText, page: page('VoiceToTextPage') },
 ];

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const BOOKKEEPING_APP = '/?app=acct01';
+const AI_APP = '/?app=ai01';
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+});
+
+async function logIn(page: Page) {
+  const login = route(page, '/loginPage');
+  await login.getByLabel('手机号').fill('13800138000');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('短信发送成功')).toBeVisible();
+  await login.getByLabel('验证码').fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveCount(0);
+}
+
+test('talks to the mood diary companion, watches the answer grow and finds the chat after a reload', async ({ page }) => {
+  await page.goto(BOOKKEEPING_APP);
+  await page.getByRole('tab', { name: '心情' }).click();
+  await page.getByTestId('mood-home').getByRole('button', { name: '对话' }).click();
+  const chat = route(page, '/chatPage');
+  await expect(chat.getByTestId('chat-greeting')).toContainText('我是你的专属伙伴');
+  await chat.getByLabel('输入问题').fill('最近压力有点大');
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect(chat.getByRole('button', { name: '发送' })).toBeDisabled();
+  const answer = chat.getByTestId('chat-answer');
+  // the answer shows its first piece before the whole has come
+  await expect(answer).toContainText('你好！');
+  const early = (await answer.textContent()) ?? '';
+  await expect(answer).toContainText('慢慢就会好起来的。');
+  expect(early.length).toBeLessThan(((await answer.textContent()) ?? '').length);
+  await page.screenshot({ path: test.info().outputPath('ai-chat.png') });
+
+  await page.reload();
+  await page.getByRole('tab', { name: '心情' }).click();
+  await page.getByTestId('mood-home').getByRole('button', { name: '对话' }).click();
+  await expect(route(page, '/chatPage').getByTestId('chat-question')).toHaveText('最近压力有点大');
+  await expect(route(page, '/chatPage').getByTestId('chat-answer')).toContainText('慢慢就会好起来的。');
+});
+
+test('a refused question tells the user and keeps the question', async ({ page }) => {
+  await page.goto(BOOKKEEPING_APP);
+  await page.getByRole('tab', { name: '心情' }).click();
+  await page.getByTestId('mood-home').getByRole('button', { name: '对话' }).click();
+  const chat = route(page, '/chatPage');
+  await chat.getByLabel('输入问题').fill('再问一次 #拒绝');
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByText('今日提问次数已用完')).toBeVisible();
+  await expect(chat.getByTestId('chat-question')).toHaveText('再问一次 #拒绝');
+  await expect(chat.getByTestId('chat-answer')).toHaveCount(0);
+});
+
+test('writes a blessing in AI创作, then makes a video task and finds it under 我的视频', async ({ page }) => {
+  await page.goto(AI_APP);
+  const home = page.getByTestId('ai-home');
+  await home.getByRole('tab', { name: 'AI创作' }).click();
+  await expect(home.getByRole('button', { name: '祝福语' }).getByRole('img')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('ai-creation.png') });
+  await home.getByRole('button', { name: '祝福语' }).click();
+  await logIn(page);
+  const writing = route(page, '/blessingWritingPage');
+  await expect(writing.getByRole('radio', { name: '春节' })).toHaveAttribute('aria-checked', 'true');
+  await writing.getByRole('radio', { name: '中秋节' }).click();
+  await writing.getByLabel('送给谁').fill('妈妈');
+  await writing.getByRole('button', { name: '立即生成' }).click();
+  const result = route(page, '/aiToolMakePage').getByTestId('ai-result');
+  await expect(result).toContainText('慢慢就会好起来的。');
+  await page.screenshot({ path: test.info().outputPath('ai-blessing.png') });
+
+  await page.goBack();
+  await page.goBack();
+  await home.getByRole('tab', { name: 'AI视频' }).click();
+  await home.getByLabel('视频文案').fill('秋天的公园里，落叶铺满小路');
+  await home.getByRole('button', { name: '生成视频' }).click();
+  await expect(page.getByText('视频任务已提交')).toBeVisible();
+  await home.getByRole('button', { name: '我的视频' }).click();
+  const list = route(page, '/AiVideoListPage');
+  await expect(list.getByTestId('ai-video-task')).toHaveCount(1);
+  await expect(list.getByTestId('ai-video-task')).toContainText('秋天的公园里');
+  await page.screenshot({ path: test.info().outputPath('ai-video-list.png') });
+});
