@@ -62,7 +62,7 @@ test('writes a blessing in AI创作, then makes a video task and finds it under 
   await page.goto(AI_APP);
   const home = page.getByTestId('ai-home');
   await home.getByRole('tab', { name: 'AI创作' }).click();
-  await expect(home.getByRole('button', { name: '祝福语' }).getByRole('img')).toBeVisible();
+  await expect(home.getByRole('button', { name: '祝福语' }).locator('img')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('ai-creation.png') });
   await home.getByRole('button', { name: '祝福语' }).click();
   await logIn(page);
@@ -72,7 +72,8 @@ test('writes a blessing in AI创作, then makes a video task and finds it under 
   await writing.getByLabel('送给谁').fill('妈妈');
   await writing.getByRole('button', { name: '立即生成' }).click();
   const result = route(page, '/aiToolMakePage').getByTestId('ai-result');
-  await expect(result).toContainText('慢慢就会好起来的。');
+  await expect(result).toContainText('万事顺意！');
+  await expect(route(page, '/aiToolMakePage').getByRole('button', { name: '重新生成' })).toBeEnabled();
   await page.screenshot({ path: test.info().outputPath('ai-blessing.png') });
 
   await page.goBack();

@@ -10,6 +10,8 @@ const sse = (data: string, event?: string) => encoder.encode(`${event ? `event: 
 
 /** The canned answer, in the pieces it streams in. */
 export const cannedAnswer = ['你好！', '这个问题很好。', '先放松心情，', '每天留一点时间给自己，', '慢慢就会好起来的。'];
+/** The answer of the writing tools. */
+export const cannedWriting = ['值此佳节，', '愿您和家人', '平安喜乐，', '团团圆圆，', '万事顺意！'];
 
 const DELTA_GAP_MS = 120;
 const wait = (ms: number, signal: AbortSignal) =>
@@ -28,7 +30,7 @@ function lastQuestion(body: unknown): string {
   return typeof last?.content === 'string' ? last.content : '';
 }
 
-function answerStream(question: string, signal: AbortSignal): ReadableStream<Uint8Array> {
+function answerStream(question: string, pieces: readonly string[], signal: AbortSignal): ReadableStream<Uint8Array> {
   let cancelled = false;
   const stopped = () => cancelled || signal.aborted;
   return new ReadableStream({
@@ -41,7 +43,7 @@ function answerStream(question: string, signal: AbortSignal): ReadableStream<Uin
           cancelled = true;
         }
       };
-      for (const [i, piece] of cannedAnswer.entries()) {
+      for (const [i, piece] of pieces.entries()) {
         if (stopped()) return;
         send(sse(JSON.stringify({ delta: piece })));
         if (i === 1 && question.includes(chatTriggers.errorEvent)) {
@@ -100,7 +102,8 @@ export const handlers = [
     if (!question.trim()) return fail(400, '问题不能为空');
     if (question.includes(chatTriggers.http500)) return new HttpResponse('server error', { status: 500 });
     if (question.includes(chatTriggers.envelope)) return fail(1003, '今日提问次数已用完');
-    return new HttpResponse(answerStream(question, request.signal), {
+    const pieces = (body as { type?: unknown }).type === 'aiWriting' ? cannedWriting : cannedAnswer;
+    return new HttpResponse(answerStream(question, pieces, request.signal), {
       headers: { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache' },
     });
   }),

@@ -11,7 +11,7 @@ const origin = 'http://127.0.0.1:4413';
 async function serve(path: string, init: { method?: string; body?: string; type?: string } = {}, handlers = demoHandlers) {
   const req = Readable.from(init.body ? [Buffer.from(init.body)] : []) as unknown as IncomingMessage;
   Object.assign(req, { url: path, method: init.method ?? 'GET', headers: { host: '127.0.0.1:4413', ...(init.type ? { 'content-type': init.type } : {}) } });
-  const out = { status: 0, headers: {} as Record<string, string>, body: '', passed: false, destroyed: false };
+  const out = { status: 0, headers: {} as Record<string, string>, body: '', writes: [] as string[], passed: false, destroyed: false };
   const res = {
     writeHead(status: number, _text: string, headers: Record<string, string>) {
       out.status = status;
@@ -19,8 +19,13 @@ async function serve(path: string, init: { method?: string; body?: string; type?
       return res;
     },
     end(chunk?: Buffer | string) {
-      out.body = chunk ? chunk.toString() : '';
+      out.body = chunk ? chunk.toString() : out.writes.join('');
     },
+    write(chunk: Uint8Array) {
+      out.writes.push(Buffer.from(chunk).toString());
+    },
+    on: () => res,
+    flushHeaders: () => {},
     destroy() {
       out.destroyed = true;
     },
@@ -30,6 +35,14 @@ async function serve(path: string, init: { method?: string; body?: string; type?
 }
 
 describe('demo API middleware', () => {
+  it('sends an event stream chunk by chunk', async () => {
+    const out = await serve('/demo/api/chat', { method: 'POST', type: 'application/json', body: JSON.stringify({ messages: [{ role: 'user', content: '你好' }] }) });
+    expect(out.headers['content-type']).toMatch(/^text\/event-stream/);
+    expect(out.headers['content-length']).toBeUndefined();
+    expect(out.writes.length).toBeGreaterThan(2);
+    expect(out.body.trim().endsWith('data: [DONE]')).toBe(true);
+  });
+
   it.each([
     ['/demo/api/config/menus?pkg=a', 'https://api.demo.tirvane.test/config/menus?pkg=a'],
     ['/demo/content', 'https://content.demo.tirvane.test/'],

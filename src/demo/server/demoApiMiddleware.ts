@@ -38,6 +38,27 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 
 type Next = (err?: unknown) => void;
 
+/** An event stream goes out chunk by chunk, as the handler writes it. */
+async function streamReply(reply: Response, res: ServerResponse, gone: AbortSignal): Promise<void> {
+  const headers: Record<string, string> = { 'cache-control': 'no-store' };
+  reply.headers.forEach((value, name) => {
+    if (name !== 'content-length' && name !== 'content-encoding') headers[name] = value;
+  });
+  res.writeHead(reply.status, reply.statusText, headers);
+  res.flushHeaders();
+  const reader = reply.body!.getReader();
+  gone.addEventListener('abort', () => void reader.cancel().catch(() => undefined));
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done || gone.aborted) break;
+      res.write(value);
+    }
+  } finally {
+    res.end();
+  }
+}
+
 /**
  * Connect middleware answering "/demo/<host>/..." with the demo handlers, as if the request went
  * to that demo host; host addresses in text replies point back at this origin.
@@ -61,8 +82,10 @@ export function demoApiMiddleware(loadHandlers: () => Promise<RequestHandler[]>)
         body = isText(headers.get('content-type')) ? map.toVirtual(raw.toString('utf8')) : new Uint8Array(raw);
         headers.delete('content-length');
       }
-      // a HEAD is answered as its GET without the body
-      const request = new Request(map.toVirtual(target), { method: method === 'HEAD' ? 'GET' : method, headers, body });
+      // a HEAD is answered as its GET without the body; a client that leaves aborts the request
+      const gone = new AbortController();
+      res.on('close', () => gone.abort());
+      const request = new Request(map.toVirtual(target), { method: method === 'HEAD' ? 'GET' : method, headers, body, signal: gone.signal });
       const reply = await getResponse(await loadHandlers(), request);
       if (reply?.type === 'error') {
         // a network failure the handler asked for
@@ -74,6 +97,7 @@ export function demoApiMiddleware(loadHandlers: () => Promise<RequestHandler[]>)
         return;
       }
       const type = reply.headers.get('content-type');
+      if (/^text\/event-stream/.test(type ?? '') && reply.body) return await streamReply(reply, res, gone.signal);
       const out = isText(type) ? Buffer.from(map.toOrigin(await reply.text()), 'utf8') : Buffer.from(await reply.arrayBuffer());
       const outHeaders: Record<string, string> = {};
       reply.headers.forEach((value, name) => {

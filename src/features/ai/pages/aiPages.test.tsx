@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appRoutes } from '../../../app/routes';
-import { cannedAnswer, chatTriggers } from '../../../demo/handlers/ai';
+import { cannedAnswer, cannedWriting, chatTriggers } from '../../../demo/handlers/ai';
 import { AppFrame, navigator, registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { loadCustomRoles } from '../records/aiStores';
@@ -111,6 +111,6 @@ describe('writing pages', () => {
     await open(AiRoute.blessing, { image: '', type: '祝福语' });
     await userEvent.click(await screen.findByRole('button', { name: '立即生成' }));
     expect(await screen.findByTestId('ai-tool-make-page')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('ai-result')).toHaveTextContent(cannedAnswer.join('')));
+    await waitFor(() => expect(screen.getByTestId('ai-result')).toHaveTextContent(cannedWriting.join('')));
   });
 });

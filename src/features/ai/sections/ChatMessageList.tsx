@@ -52,7 +52,7 @@ function Bubble({ message, isWaiting }: { message: ChatMessage; isWaiting: boole
         {isWaiting && !message.content ? <span role="status" aria-label="正在输入">正在思考…</span> : message.content}
         {!mine && message.content && !isWaiting ? (
           <button type="button" aria-label="朗读" onClick={() => speakText(message.content)} style={{ display: 'block', marginTop: dp(4), border: 'none', background: 'none', padding: 0, color: '#999', fontSize: dp(12) }}>
-            🔊 朗读
+            朗读
           </button>
         ) : null}
       </div>
