@@ -1,29 +1,31 @@
 import { lazy, type ComponentType } from 'react';
-import type * as AiPages from './pages/aiPages';
 import { lazyPage, type RouteDef } from '../../framework';
-import { AiRoute as R } from './records/aiRoutes';
+import type * as AiPages from './pages/aiPages';
 
-type Pages = typeof AiPages;
+type PageName = { [K in keyof typeof AiPages]: (typeof AiPages)[K] extends ComponentType<never> ? K : never }[keyof typeof AiPages];
 const pages = () => import('./pages/aiPages');
-const page = (name: keyof Pages) => lazy(() => pages().then((m) => ({ default: m[name] as ComponentType })));
-// a page whose module brings its binding (its list controller)
-const bound = (name: keyof Pages, binding: 'customRoleBinding' | 'aiVideoListBinding') =>
-  lazyPage(() => pages().then((m) => ({ default: m[name] as ComponentType, binding: m[binding] })));
+const page = (name: PageName) => lazy(() => pages().then((m) => ({ default: m[name] as ComponentType })));
+
+// route name -> page; the names are those of AiRoute (records/aiRoutes.ts), written out so the table stays light
+const table: Array<[string, PageName]> = [
+  ['/chatPage', 'AiChatPage'],
+  ['/aiHomePage', 'AiHomePage'],
+  ['/assistantListPage', 'AssistantListPage'],
+  ['/assistantChatListPage', 'AssistantChatListPage'],
+  ['/addRolePage', 'AgentEditPage'],
+  ['/aiToolPage', 'AiToolPage'],
+  ['/aiToolMakePage', 'AiToolMakePage'],
+  ['/aiVideoPage', 'AiVideoPage'],
+  ['/blessingWritingPage', 'BlessingWritingPage'],
+  ['/essayWritingPage', 'EssayWritingPage'],
+  ['/contractWritingPage', 'ContractWritingPage'],
+  ['/aiVideoScriptPage', 'AiVideoScriptPage'],
+  ['/voiceToTextPage', 'VoiceToTextPage'],
+];
 
 export const routes: RouteDef[] = [
-  { name: R.chat, page: page('AiChatPage') },
-  { name: R.aiHome, page: page('AiHomePage') },
-  { name: R.assistantList, page: page('AssistantListPage') },
-  { name: R.assistantChatList, page: page('AssistantChatListPage') },
-  { name: R.customRole, page: bound('CustomRolePage', 'customRoleBinding') },
-  { name: R.aiVideoList, page: bound('AiVideoListPage', 'aiVideoListBinding') },
-  { name: R.addRole, page: page('AgentEditPage') },
-  { name: R.aiTool, page: page('AiToolPage') },
-  { name: R.aiToolMake, page: page('AiToolMakePage') },
-  { name: R.aiVideo, page: page('AiVideoPage') },
-  { name: R.blessing, page: page('BlessingWritingPage') },
-  { name: R.essay, page: page('EssayWritingPage') },
-  { name: R.contract, page: page('ContractWritingPage') },
-  { name: R.videoScript, page: page('AiVideoScriptPage') },
-  { name: R.voiceToText, page: page('VoiceToTextPage') },
+  ...table.map(([name, p]): RouteDef => ({ name, page: page(p) })),
+  // these page modules bring their bindings (the list controllers)
+  { name: '/customRolePage', page: lazyPage(() => pages().then((m) => ({ default: m.CustomRolePage, binding: m.customRoleBinding }))) },
+  { name: '/AiVideoListPage', page: lazyPage(() => pages().then((m) => ({ default: m.AiVideoListPage, binding: m.aiVideoListBinding }))) },
 ];
