@@ -29,3 +29,5 @@ export const AiVideoPage = from('AiVideoPage');
 export const AssistantListPage = from('AssistantListPage');
 
 export { showAiGuide } from './sections/aiGuide';
+export { AiRoute } from './records/aiRoutes';
+export { onlineConsultationRole, psychologyChatRole, type CustomRole } from './records/customRole';

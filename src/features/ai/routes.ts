@@ -12,6 +12,7 @@ const table: Array<[string, PageName]> = [
   ['/aiHomePage', 'AiHomePage'],
   ['/assistantListPage', 'AssistantListPage'],
   ['/assistantChatListPage', 'AssistantChatListPage'],
+  ['/customRolePage', 'CustomRolePage'],
   ['/addRolePage', 'AgentEditPage'],
   ['/aiToolPage', 'AiToolPage'],
   ['/aiToolMakePage', 'AiToolMakePage'],
@@ -25,7 +26,6 @@ const table: Array<[string, PageName]> = [
 
 export const routes: RouteDef[] = [
   ...table.map(([name, p]): RouteDef => ({ name, page: page(p) })),
-  // these page modules bring their bindings (the list controllers)
-  { name: '/customRolePage', page: lazyPage(() => pages().then((m) => ({ default: m.CustomRolePage, binding: m.customRoleBinding }))) },
+  // this page module brings its binding (the list controller)
   { name: '/AiVideoListPage', page: lazyPage(() => pages().then((m) => ({ default: m.AiVideoListPage, binding: m.aiVideoListBinding }))) },
 ];

@@ -11,11 +11,7 @@ export class AssistantController extends Controller {
 
 /** The user's own agents, read again whenever the list page shows. */
 export class CustomRoleListController extends Controller {
-  roles: CustomRole[] = [];
-
-  override onStart(): void {
-    this.reload();
-  }
+  roles: CustomRole[] = loadCustomRoles();
 
   reload(): void {
     this.roles = loadCustomRoles();

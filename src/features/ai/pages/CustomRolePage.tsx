@@ -1,4 +1,5 @@
-import { Builder, dp, find, lazyPut, navigator, useRouteAware } from '../../../framework';
+import { useState } from 'react';
+import { Builder, dp, navigator, put, remove, useResources, useRouteAware } from '../../../framework';
 import { AppBar } from '../../../ui/layout';
 import { CustomRoleListController, ROLE_LIST_UPDATE_ID } from '../controllers/roleControllers';
 import { AiRoute } from '../records/aiRoutes';
@@ -7,7 +8,15 @@ import { RoleRow } from '../sections/RoleRow';
 
 /** 我的智能体: the agents the user made. */
 export default function CustomRolePage() {
-  const c = find(CustomRoleListController);
+  // the page makes its list controller and keeps it while it shows
+  const [c] = useState(() => new CustomRoleListController());
+  useResources(
+    (bag) => {
+      put(c);
+      bag.add(() => remove(CustomRoleListController));
+    },
+    [c],
+  );
   useRouteAware({ didPopNext: () => c.reload() });
   return (
     <div data-testid="custom-role-page" style={pageStyle}>
@@ -40,8 +49,4 @@ export default function CustomRolePage() {
       </div>
     </div>
   );
-}
-
-export function binding(): void {
-  lazyPut(CustomRoleListController, () => new CustomRoleListController());
 }

@@ -90,6 +90,18 @@ describe('the agent editor', () => {
   });
 });
 
+describe('my agents', () => {
+  it('lists an agent made from the list page once the editor closes', async () => {
+    await open(AiRoute.customRole);
+    expect(await screen.findByText('还没有智能体，创建一个吧')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '创建智能体' }));
+    await userEvent.type(await screen.findByLabelText('名称'), '旅行达人');
+    await userEvent.type(screen.getByLabelText('设定'), '你熟悉各地旅行');
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByRole('button', { name: '旅行达人' })).toBeInTheDocument();
+  });
+});
+
 describe('writing pages', () => {
   it.each([
     [AiRoute.blessing, '祝福语', '选择节日', '春节'],

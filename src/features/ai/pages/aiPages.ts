@@ -3,7 +3,7 @@ export { default as AiChatPage } from './AiChatPage';
 export { AiHomePage } from './AiHomePages';
 export { default as AssistantListPage } from './AssistantListPage';
 export { default as AssistantChatListPage } from './AssistantChatListPage';
-export { default as CustomRolePage, binding as customRoleBinding } from './CustomRolePage';
+export { default as CustomRolePage } from './CustomRolePage';
 export { default as AiVideoListPage, binding as aiVideoListBinding } from './AiVideoListPage';
 export { default as AgentEditPage } from './AgentEditPage';
 export { default as AiToolPage } from './AiToolPage';
