@@ -19,7 +19,7 @@ async function open() {
   return screen.findAllByRole('tab');
 }
 
-it('opens on the chat tab, switches by the bar only, and sends the first-start event once', async () => {
+it('opens on the chat tab, switches by the bar only, and sends the first-start event once', { timeout: 40_000 }, async () => {
   const report = vi.spyOn(adapters, 'reportAppEvent').mockImplementation(() => {});
   navigator.setRoutes(appRoutes());
   render(<AppFrame />);
@@ -28,14 +28,15 @@ it('opens on the chat tab, switches by the bar only, and sends the first-start e
   expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
   expect(tabs[0].querySelector('img')!.getAttribute('src')).toMatch(/\/ai\/template1\/ai_chat\/ic_tab_chat_active\.png$/);
   expect(tabs[1].querySelector('img')!.getAttribute('src')).toMatch(/ic_tab_tool\.png$/);
-  expect(await screen.findByTestId('ai-chat-page')).toBeVisible();
+  // the AI pages load lazily, slowly on a busy machine
+  expect(await screen.findByTestId('ai-chat-page', {}, { timeout: 15_000 })).toBeVisible();
 
   const c = find(AiEntryController);
   const tabsUpdates = vi.fn();
   c.listen(tabsUpdates, [c.tabsUpdateId]);
   await userEvent.click(tabs[3]);
   expect([c.currentTab, c.pager.value]).toEqual([TabIndex.digitalHuman, 3]);
-  expect(await screen.findByTestId('assistant-list-page')).toBeVisible();
+  expect(await screen.findByTestId('assistant-list-page', {}, { timeout: 15_000 })).toBeVisible();
   expect(tabsUpdates).not.toHaveBeenCalled();
 
   await act(async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appRoutes } from '../../../app/routes';
 import { cannedAnswer, cannedWriting, chatTriggers } from '../../../demo/handlers/ai';
 import { AppFrame, navigator, registry } from '../../../framework';
@@ -8,6 +8,11 @@ import { preferences } from '../../../platform/preferences';
 import { loadCustomRoles } from '../records/aiStores';
 import { AiRoute } from '../records/aiRoutes';
 import { psychologyChatRole } from '../records/customRole';
+
+// the pages load lazily; loading them once here keeps the first test from waiting on it
+beforeAll(async () => {
+  await import('./aiPages');
+}, 30_000);
 
 afterEach(() => {
   navigator.reset();
