@@ -48,7 +48,14 @@ describe('knowledge tab dispatch', () => {
     expect(tabsShown()).toEqual(names);
   });
 
-  it.each(['knowledge_6', 'knowledge_9', 'knowledge_10'])('"%s" shows the book home with its search bar', async (template) => {
+  it('"knowledge_10" shows the cover carousel home', async () => {
+    renderKnowledge('knowledge_10');
+    const home = await screen.findByTestId('knowledge-10-home', undefined, { timeout: 12_000 });
+    expect(await within(home).findByText('更多内容')).toBeInTheDocument();
+    expect(within(home).getByRole('button', { name: '搜索图书' })).toBeInTheDocument();
+  });
+
+  it.each(['knowledge_6', 'knowledge_9'])('"%s" shows the book home with its search bar', async (template) => {
     renderKnowledge(template);
     expect(await screen.findByRole('button', { name: '搜索图书' }, { timeout: 12_000 })).toBeInTheDocument();
     expect(await screen.findByTestId('document-book-home')).toBeInTheDocument();

@@ -3,6 +3,7 @@ import { Builder, dp, findOrPut } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { currentAppProfile } from '../../../app/profile';
 import { KeepAlivePage, TabBar, TabPageView } from '../../../ui/views';
+import Knowledge10Home from './Knowledge10Home';
 import { DocumentBookHome, FeaturedBookTab, SectionedBookHome, ShelfSummaryTiles } from './bookHomes';
 import { BookSearchBar, HomeGround } from './bookViews';
 import { KnowledgeHomeController, knowledgeTabNames } from './KnowledgeHomeController';
@@ -128,7 +129,7 @@ export const knowledgeHomeTable: Readonly<Record<string, Home>> = {
   knowledge_7: tabbed('knowledge_7'),
   knowledge_8: tabbed('knowledge_8'),
   knowledge_9: SearchAndBooks,
-  knowledge_10: SearchAndBooks,
+  knowledge_10: () => <Knowledge10Home />,
   knowledge_11: tabbed('knowledge_11'),
   knowledge_12: tabbed('knowledge_12'),
 };

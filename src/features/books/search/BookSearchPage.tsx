@@ -10,6 +10,8 @@ import { textOf, type BookMap } from '../records/publishedBook';
 import {
   BOOK_SEARCH_HISTORY_KEY,
   EMPTY_QUERY_TOAST,
+  JOURNAL_SEARCH_HISTORY_KEY,
+  journalSearchHotList,
   clearHistory,
   cleanQuery,
   collectResults,
@@ -23,8 +25,18 @@ import {
 } from './searchSteps';
 
 /** Searches the published books of the book document and, as asked, the periodicals of the API. */
-export default function BookSearchPage({ showPublished, showJournals }: SearchOptions) {
+export default function BookSearchPage(options: SearchOptions) {
+  return <SearchPage {...options} />;
+}
+
+/** The periodical search: the API's periodicals only, with its own history. */
+export function JournalSearchPage() {
+  return <SearchPage showPublished={false} showJournals journal />;
+}
+
+function SearchPage({ showPublished, showJournals, journal = false }: SearchOptions & { journal?: boolean }) {
   const options = { showPublished, showJournals };
+  const historyKey = journal ? JOURNAL_SEARCH_HISTORY_KEY : BOOK_SEARCH_HISTORY_KEY;
   const [text, setText] = useState('');
   const [state, setState] = useState<BookSearchState>('idle');
   const [history, setHistory] = useState<string[]>([]);
@@ -37,13 +49,13 @@ export default function BookSearchPage({ showPublished, showJournals }: SearchOp
   useEffect(() => {
     let live = true;
     if (showPublished) void loadBookDocument().then((sections) => live && (pool.current = sections ? poolOf(sections) : []));
-    setHistory(readHistory(BOOK_SEARCH_HISTORY_KEY).items);
+    setHistory(readHistory(historyKey).items);
     const focus = setTimeout(() => field.current?.focus(), 500);
     return () => {
       live = false;
       clearTimeout(focus);
     };
-  }, [showPublished]);
+  }, [showPublished, historyKey]);
 
   const submit = async (raw: string) => {
     field.current?.blur();
@@ -56,7 +68,7 @@ export default function BookSearchPage({ showPublished, showJournals }: SearchOp
     const mine = ++token.current;
     setState('searching');
     try {
-      setHistory(rememberQuery(BOOK_SEARCH_HISTORY_KEY, query));
+      setHistory(rememberQuery(historyKey, query));
     } catch (e) {
       console.debug('search history not stored', e);
     }
@@ -68,12 +80,12 @@ export default function BookSearchPage({ showPublished, showJournals }: SearchOp
 
   const clearStored = () => {
     try {
-      clearHistory(BOOK_SEARCH_HISTORY_KEY);
+      clearHistory(historyKey);
       showToast('清除成功');
     } catch {
       showToast('清除失败，请稍后重试');
     }
-    setHistory(readHistory(BOOK_SEARCH_HISTORY_KEY).items);
+    setHistory(readHistory(historyKey).items);
   };
   const clear = () =>
     void showDialogOptions({
@@ -85,7 +97,7 @@ export default function BookSearchPage({ showPublished, showJournals }: SearchOp
       ],
     });
 
-  const hot = hotListOf(options);
+  const hot = journal ? journalSearchHotList : hotListOf(options);
   return (
     <div data-testid="book-search-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#FFF3D9, #fff 30%)' }}>
       {buildAppBar({
@@ -157,8 +169,8 @@ export default function BookSearchPage({ showPublished, showJournals }: SearchOp
                 </div>
               </section>
             )}
-            <section aria-label="热门搜索">
-              <h3 style={{ margin: `${dp(18)} 0 ${dp(10)}`, fontSize: dp(16), fontWeight: 900 }}>热门搜索</h3>
+            <section aria-label={journal ? '热搜榜' : '热门搜索'}>
+              <h3 style={{ margin: `${dp(18)} 0 ${dp(10)}`, fontSize: dp(16), fontWeight: 900 }}>{journal ? '热搜榜' : '热门搜索'}</h3>
               {hot.map((h, i) => (
                 <button key={h} type="button" onClick={() => void submit(h)} style={{ display: 'flex', alignItems: 'center', gap: dp(10), width: '100%', border: 0, background: 'transparent', padding: `${dp(8)} 0`, fontSize: dp(14), textAlign: 'left' }}>
                   <span style={{ width: dp(20), color: i < 4 ? '#FF6A3D' : '#999', fontWeight: 700 }}>{i + 1}</span>
@@ -210,4 +222,8 @@ function ResultCard({ item }: { item: BookMap }) {
 
 export function openBookSearch(options: SearchOptions): void {
   void navigator.push(() => <BookSearchPage {...options} />, 'bookSearch');
+}
+
+export function openJournalSearch(): void {
+  void navigator.push(() => <JournalSearchPage />, 'journalSearch');
 }
