@@ -56,9 +56,12 @@ function bookDocument(): Record<string, unknown[]> {
 function cover(i: number) {
   const b = books[i];
   const words = b.title.split('');
+  // the title stands in one column above the author, whatever its length
+  const step = Math.min(30, 116 / words.length);
+  const size = Math.min(24, step - 4);
   return svg(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 204" width="150" height="204"><rect width="150" height="204" fill="${b.colour}"/><rect x="10" y="10" width="130" height="184" fill="none" stroke="#fff" stroke-opacity=".5"/>` +
-      words.map((w, k) => `<text x="75" y="${52 + k * 30}" font-size="24" fill="#fff" text-anchor="middle" font-family="serif">${w}</text>`).join('') +
+      words.map((w, k) => `<text x="75" y="${46 + k * step}" font-size="${size}" fill="#fff" text-anchor="middle" font-family="serif">${w}</text>`).join('') +
       `<text x="75" y="180" font-size="12" fill="#fff" fill-opacity=".85" text-anchor="middle" font-family="sans-serif">${b.author}</text></svg>`,
   );
 }

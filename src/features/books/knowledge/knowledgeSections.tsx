@@ -113,7 +113,10 @@ export function DailyBookCard({ books }: { books: readonly PublishedBook[] }) {
             <span style={{ fontSize: dp(15), fontWeight: 700, ...clampLines(1) }}>{first.folder_name ?? ''}</span>
             <span style={{ fontSize: dp(12), color: '#777', ...clampLines(2) }}>{first.describe ?? ''}</span>
             <span style={{ marginTop: 'auto', display: 'flex', gap: dp(6) }}>
-              <span style={chip}>👍 推荐</span>
+              <span style={chip}>
+                <span aria-hidden style={{ display: 'inline-block', width: dp(6), height: dp(6), borderRadius: '50%', background: '#F29C38', marginRight: dp(3), verticalAlign: 'middle' }} />
+                推荐
+              </span>
               <span style={chip}>人气作家</span>
               <span style={chip}>万人阅读</span>
             </span>
