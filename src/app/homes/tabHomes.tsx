@@ -44,6 +44,8 @@ const health = () => import('../../features/health');
 const BloodPressureTabHome = lazy(() => health().then((m) => ({ default: m.BloodPressureTabHome })));
 const BloodSugarTabHome = lazy(() => health().then((m) => ({ default: m.BloodSugarTabHome })));
 const HealthTabHome = lazy(() => health().then((m) => ({ default: m.HealthTabHome })));
+// the audiobook family stays out of the first frame
+const AudioTabHome = lazy(() => import('../../features/audiobooks').then((m) => ({ default: m.AudioTabHome })));
 const TrafficTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.TrafficTabHome })));
 const AiTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.AiTabHome })));
 const DiscoverTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.DiscoverTabHome })));
@@ -100,7 +102,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('music', 'MusicTabHome', MusicTabHome),
   row('classroom', 'ClassroomTabHome'),
   row('tutorial', 'TutorialTabHome'),
-  row('audio', 'AudioTabHome'),
+  row('audio', 'AudioTabHome', AudioTabHome),
   row('knowledge', 'KnowledgeTabHome', KnowledgeTabHome),
   row('discover', 'DiscoverTabHome', DiscoverTabHome),
   row('book', 'BookTabHome'),

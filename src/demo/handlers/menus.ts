@@ -98,7 +98,32 @@ function knowledgeTab(template: string): unknown {
 /** Demo apps that show another type's tabs. */
 const menusOfPackage: Record<string, unknown[]> = { 'com.xinglan.tool111': health };
 
+// education apps "edu17" to "edu25" open on the audiobook tab of "audio_0" to "audio_8"
+const audioTemplateOf: Record<string, string> = Object.fromEntries(
+  appCatalogue.flatMap((e) => {
+    const n = Number(/^edu(\d+)$/.exec(e.key)?.[1]);
+    return n >= 17 && n <= 25 ? [[e.row[1], `audio_${n - 17}`]] : [];
+  }),
+);
+
+function audioTab(template: string) {
+  return {
+    key: 'audio',
+    name: '听书',
+    font_color: '#999999',
+    selected_font_color: '#E8541E',
+    icon_url: 'https://content.demo.tirvane.test/menus/icons/play_off.svg?color=999999',
+    selected_icon_url: 'https://content.demo.tirvane.test/menus/icons/play_on.svg?color=E8541E',
+    only_attr_show: false,
+    template,
+    tab_index: 0,
+    child: null,
+  };
+}
+
 function menusOf(pkg: string | null): unknown[] {
+  const audio = audioTemplateOf[pkg ?? ''];
+  if (audio) return [audioTab(audio), ...education.filter((m) => (m as { key?: string }).key === 'mine')];
   const own = menusOfPackage[pkg ?? ''];
   if (own) return own;
   const knowledge = knowledgeTemplateOf[pkg ?? ''];

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { put, registry } from '../../../framework';
+import { ShelfController, StudyStatsController } from '../../../services/shelf';
+import { preferences } from '../../../platform/preferences';
+import type { MenuItem } from '../../../app/menu/MenuItem';
+import { api } from '../../../demo/envelope';
+import { setAudioBookPort, type AudioPort, type AudioPortEvents } from '../player/audioPort';
+import { addListeningSeconds, AudioBookController, formatMinutesSeconds, playbackFraction } from './AudioBookController';
+import { AudioBookHomeController } from './AudioBookHomeController';
+
+/** A player that keeps its position for the same source, as the app's does. */
+class FakePort implements AudioPort {
+  source = '';
+  position = 0;
+  rate = 1;
+  plays: string[] = [];
+  events: AudioPortEvents | null = null;
+  setSource(url: string) {
+    if (url === this.source) return;
+    this.source = url;
+    this.position = 0;
+  }
+  async play() {
+    this.plays.push(this.source);
+    this.events?.state(true);
+  }
+  pause() {
+    this.events?.state(false);
+  }
+  stop() {
+    this.position = 0;
+    this.events?.state(false);
+  }
+  seek(s: number) {
+    this.position = Math.max(0, s);
+  }
+  setRate(r: number) {
+    this.rate = r;
+  }
+  subscribe(e: AudioPortEvents) {
+    this.events = e;
+    return () => (this.events = null);
+  }
+}
+
+const book = { name: '星河旅人', image: 'cover.png', list: ['第一章 启程.mp3', '第二章 远航.mp3', '第三章 归途.mp3'] };
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp() {
+  const port = new FakePort();
+  const shelf = put(new ShelfController());
+  const c = put(new AudioBookController(port));
+  return { port, shelf, c };
+}
+
+afterEach(() => {
+  registry.resetRegistry();
+  setAudioBookPort(null);
+  vi.useRealTimers();
+});
+
+describe('player values', () => {
+  it.each([
+    [10, 0, 0.01],
+    [10, 0.5, 0.01],
+    [30, 60, 0.5],
+    [90, 60, 1],
+    [0, 60, 0],
+  ])('playbackFraction(%s s of %s s) = %s', (pos, dur, want) => expect(playbackFraction(pos, dur)).toBeCloseTo(want));
+
+  it.each([
+    [3725, '62:05'],
+    [307, '05:07'],
+    [4500, '75:00'],
+    [0, '00:00'],
+    [59.9, '00:59'],
+  ])('formatMinutesSeconds(%s) = %s', (s, want) => expect(formatMinutesSeconds(s)).toBe(want));
+
+  it('greys previous at the first chapter and next at the last', () => {
+    const { c } = setUp();
+    c.currentBook = book;
+    expect(c.playerToolIcon('previous')).toMatch(/ic_previous_gray\.png$/);
+    expect(c.playerToolIcon('next')).toMatch(/ic_next\.png$/);
+    c.chapterIndex = 2;
+    expect(c.playerToolIcon('previous')).toMatch(/ic_previous\.png$/);
+    expect(c.playerToolIcon('next')).toMatch(/ic_next_gray\.png$/);
+    c.currentBook = { name: 'x', list: ['a.mp3'] };
+    c.chapterIndex = 0;
+    expect([c.playerToolIcon('previous'), c.playerToolIcon('next')]).toEqual([expect.stringMatching(/gray/), expect.stringMatching(/gray/)]);
+    expect(c.currentChapterTitle).toBe('a');
+  });
+});
+
+describe('AudioBookController', () => {
+  it('keeps the position when the same chapter is given again after a seek', async () => {
+    const { c, port } = setUp();
+    c.playAudioBook(book);
+    await flush();
+    port.position = 50;
+    c.quickSeek('quick_forward');
+    await flush();
+    expect(port.position).toBe(65);
+    expect(port.plays.at(-1)).toBe(port.plays[0]);
+    expect(port.plays[0]).toMatch(/有声书\/星河旅人\/第一章 启程\.mp3$/);
+  });
+
+  it('advances on completion but not past the last chapter', async () => {
+    const { c, port } = setUp();
+    c.playAudioBook(book);
+    await flush();
+    for (let i = 0; i < 4; i++) {
+      port.events?.completed();
+      await flush();
+    }
+    expect(c.chapterIndex).toBe(2);
+    expect(port.plays).toHaveLength(3);
+  });
+
+  it('writes shelf progress only for kept books', async () => {
+    const { c, shelf } = setUp();
+    c.playAudioBook(book);
+    await flush();
+    expect(shelf.items('audio')).toEqual([]);
+    shelf.addToShelf('audio', { ...book });
+    c.handlePlayerTool('next');
+    await flush();
+    expect(shelf.getShelfProgress('audio', '星河旅人')).toEqual({ current: 2, total: 3 });
+  });
+
+  it('resets the player rate with the speed and stops only when the bar hides', async () => {
+    const { c, port } = setUp();
+    c.setSpeed(1.5);
+    c.playAudioBook(book);
+    expect([c.speed, port.rate]).toEqual([1, 1]);
+    await flush();
+    c.setPlayBarVisible(true);
+    expect(c.playing).toBe(true);
+    c.setPlayBarVisible(false);
+    expect(c.playing).toBe(false);
+  });
+
+  it('holds the slider while the duration is unknown', async () => {
+    const { c, port } = setUp();
+    c.playAudioBook(book);
+    await flush();
+    port.position = 5;
+    c.seekToFraction(0.5);
+    expect(port.position).toBe(5);
+  });
+
+  it('plays nothing for an empty book', async () => {
+    const { c, port } = setUp();
+    c.playItemOrResume({});
+    await flush();
+    expect(port.plays).toEqual([]);
+  });
+});
+
+describe('loadAudioBookHome', () => {
+  const item = (template: string) => ({ key: 'audio', name: '听书', template }) as MenuItem;
+
+  it('fills the usual sections and the audio_8 ones', async () => {
+    const usual = new AudioBookHomeController(item('audio_3'));
+    await usual.loadAudioBookHome();
+    expect([...usual.sections.keys()]).toEqual(['本周好书', '热听榜', '飙升榜']);
+    expect(usual.sections.get('飙升榜')).toHaveLength(6);
+    expect(usual.sections.get('热听榜')!.every((b) => usual.hotBooks.includes(b))).toBe(true);
+    const eight = new AudioBookHomeController(item('audio_8'));
+    await eight.loadAudioBookHome();
+    expect([...eight.sections.keys()]).toEqual(['本周好书', '热听榜', '文字的力量', '更多好书']);
+    expect(eight.sections.get('热听榜')!.every((b) => eight.commentBooks.includes(b))).toBe(true);
+    expect(eight.loaded).toBe(true);
+  });
+
+  it('leaves empty lists and refreshes when the catalogue fails', async () => {
+    await fetch(api('/demo/scenario/audiobook/fail'));
+    const home = new AudioBookHomeController(item('audio_0'));
+    const refreshed = vi.fn();
+    home.listen(refreshed, ['updateAudioBookId']);
+    await home.loadAudioBookHome();
+    expect([home.commentBooks, home.hotBooks, home.sections.size, home.loaded]).toEqual([[], [], 0, false]);
+    expect(refreshed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('listening time', () => {
+  beforeEach(() => put(new StudyStatsController()));
+
+  it('adds an interval across midnight to the new day, on top of what is stored', async () => {
+    preferences.setInt('audio2024-03-08', 30);
+    await addListeningSeconds(120, new Date(2024, 2, 8, 0, 1, 0));
+    await addListeningSeconds(150, new Date(2024, 2, 8, 10, 2, 30));
+    expect(preferences.getInt('audio2024-03-08')).toBe(300);
+    expect(preferences.getInt('audio2024-03-07')).toBeNull();
+  });
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { dp } from '../../../framework';
+import { AppImage } from '../../../ui/image';
+import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
+
+export function BookCover({ item, width, height, radius = 5 }: { item: AudioBookItem; width: number; height: number; radius?: number }) {
+  return <AppImage src={audioCoverUrl(item.name, item.image)} width={dp(width)} height={dp(height)} radius={dp(radius)} alt={text(item.name)} />;
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
+export function SectionHeader({ title, icon, onIcon }: { title: string; icon?: string; onIcon?: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: `${dp(16)}px 0 ${dp(10)}px` }}>
+      <h2 style={{ margin: 0, fontSize: dp(18), fontWeight: 700, color: '#222' }}>{title}</h2>
+      {icon && <AppImage src={icon} height={dp(20)} width={dp(20)} fit="contain" alt={title} onClick={onIcon} />}
+    </div>
+  );
+}
+
+/** A cover above its name, for horizontal rows and grids. */
+export function BookTile({ item, width, height, onOpen }: { item: AudioBookItem; width: number; height: number; onOpen: () => void }) {
+  return (
+    <button type="button" onClick={onOpen} aria-label={text(item.name)} style={{ width: dp(width), flex: 'none', background: 'none', border: 0, padding: 0, textAlign: 'left' }}>
+      <BookCover item={item} width={width} height={height} />
+      <div style={{ ...oneLine, fontSize: dp(13), color: '#333', marginTop: dp(6) }}>{text(item.name)}</div>
+    </button>
+  );
+}
+
+/** A cover beside its name and a second line. */
+export function BookRow({ item, cover, second, onOpen }: { item: AudioBookItem; cover: [number, number]; second: ReactNode; onOpen: () => void }) {
+  return (
+    <button type="button" onClick={onOpen} aria-label={text(item.name)} style={{ display: 'flex', gap: dp(12), width: '100%', background: 'none', border: 0, padding: `${dp(6)}px 0`, textAlign: 'left', alignItems: 'center' }}>
+      <BookCover item={item} width={cover[0]} height={cover[1]} />
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <div style={{ ...oneLine, fontSize: dp(15), color: '#222', fontWeight: 600 }}>{text(item.name)}</div>
+        <div style={{ ...twoLines, fontSize: dp(12), color: '#888', marginTop: dp(6) }}>{second}</div>
+      </div>
+    </button>
+  );
+}
+
+export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" style={{ textAlign: 'center', padding: dp(24), color: '#666', fontSize: dp(14) }}>
+      有声书加载失败，请检查网络后重试
+      <div>
+        <button type="button" onClick={onRetry} style={{ marginTop: dp(12), padding: `${dp(6)}px ${dp(20)}px`, borderRadius: dp(16), border: '1px solid #E8541E', color: '#E8541E', background: '#fff' }}>
+          重试
+        </button>
+      </div>
+    </div>
+  );
+}
