@@ -19,7 +19,7 @@ function HomeFrame({ background, children }: { background?: string; children: Re
     <Builder controller={c} ids={[AUDIO_IDS.backPlay]}>
       {() => (
         <div style={{ position: 'relative', height: '100%', background: background ?? '#FFF8F2' }}>
-          <div style={{ position: 'absolute', inset: 0, bottom: c.playBarShown ? dp(80) : 0, overflowY: 'auto', padding: `0 ${dp(14)}px`, boxSizing: 'border-box' }}>{children}</div>
+          <div style={{ position: 'absolute', inset: 0, bottom: c.playBarShown ? dp(80) : 0, overflowY: 'auto', padding: `0 ${dp(14)}`, boxSizing: 'border-box' }}>{children}</div>
           <AudioPlayBar />
         </div>
       )}
@@ -40,7 +40,7 @@ export function AudioTemplate0Page({ home }: AudioHomeProps) {
       {() => (
         <HomeFrame>
           <div style={{ height: dp(30) }} />
-          <h1 style={{ fontSize: dp(22), margin: `${dp(10)}px 0`, color: '#222' }}>有声书</h1>
+          <h1 style={{ fontSize: dp(22), margin: `${dp(10)} 0`, color: '#222' }}>有声书</h1>
           <Failed home={home} />
           <SectionHeader title="新书抢先" />
           <div style={{ display: 'flex', gap: dp(12), overflowX: 'auto', height: dp(174) }}>
@@ -72,7 +72,7 @@ function SectionsHome({ home, title, layout }: AudioHomeProps & { title: string;
     <Builder controller={home} ids={[HOME_BOOK_ID]}>
       {() => (
         <HomeFrame>
-          <h1 style={{ fontSize: dp(22), margin: `${dp(40)}px 0 ${dp(6)}px`, color: '#222' }}>{title}</h1>
+          <h1 style={{ fontSize: dp(22), margin: `${dp(40)} 0 ${dp(6)}`, color: '#222' }}>{title}</h1>
           <Failed home={home} />
           {[...home.sections].map(([section, books]) => (
             <section key={section}>
@@ -107,7 +107,7 @@ export function AudioTemplate7Page({ home }: AudioHomeProps) {
     <Builder controller={home} ids={[HOME_BOOK_ID]}>
       {() => (
         <HomeFrame>
-          <h1 style={{ fontSize: dp(22), margin: `${dp(40)}px 0 ${dp(6)}px`, color: '#222' }}>每日听书</h1>
+          <h1 style={{ fontSize: dp(22), margin: `${dp(40)} 0 ${dp(6)}`, color: '#222' }}>每日听书</h1>
           <WeeklyListeningCard />
           <Failed home={home} />
           {collections(home.collection).map(([title, books]) => (
@@ -157,7 +157,7 @@ export function WeeklyListeningCard() {
   const today = counts.get(dayText(new Date())) ?? 0;
   const heights = weeklyBarHeights(week.length === 7 ? week : Array(7).fill(0), 60);
   return (
-    <section aria-label="本周收听" style={{ background: '#fff', borderRadius: dp(12), padding: dp(14), margin: `${dp(10)}px 0` }}>
+    <section aria-label="本周收听" style={{ background: '#fff', borderRadius: dp(12), padding: dp(14), margin: `${dp(10)} 0` }}>
       <div style={{ fontSize: dp(14), color: '#333' }}>
         今日收听 <strong style={{ fontSize: dp(22), color: '#E8541E' }}>{Math.floor(today / 60)}</strong> 分钟 <span style={{ color: '#999', fontSize: dp(12) }}>{`${today % 60}秒`}</span>
       </div>

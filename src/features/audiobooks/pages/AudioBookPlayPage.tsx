@@ -70,7 +70,7 @@ export default function AudioBookPlayPage() {
                 <AppImage src={c.currentCoverUrl} width={dp(88)} height={dp(120)} radius={dp(8)} alt={c.currentBookName} />
                 <div style={{ minWidth: 0, flex: 1 }}>
                   <h1 style={{ margin: 0, fontSize: dp(16), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.currentBookName}</h1>
-                  <p style={{ margin: `${dp(8)}px 0 0`, fontSize: dp(12), color: 'rgba(255,255,255,0.6)', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.currentBookDescription}</p>
+                  <p style={{ margin: `${dp(8)} 0 0`, fontSize: dp(12), color: 'rgba(255,255,255,0.6)', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.currentBookDescription}</p>
                 </div>
               </div>
               <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: dp(14) }}>
@@ -113,9 +113,9 @@ export default function AudioBookPlayPage() {
             </Builder>
             <Builder controller={c} ids={[AUDIO_IDS.commend]}>
               {() => (
-                <section style={{ width: dp(327), margin: `${dp(30)}px 0 ${dp(40)}px` }}>
-                  <h2 style={{ fontSize: dp(18), margin: `0 0 ${dp(10)}px` }}>听这本书的人还在听</h2>
-                  <div style={{ height: dp(132), background: 'rgba(255,255,255,0.06)', borderRadius: dp(12), display: 'flex', gap: dp(10), alignItems: 'center', overflowX: 'auto', padding: `0 ${dp(12)}px` }}>
+                <section style={{ width: dp(327), margin: `${dp(30)} 0 ${dp(40)}` }}>
+                  <h2 style={{ fontSize: dp(18), margin: `0 0 ${dp(10)}` }}>听这本书的人还在听</h2>
+                  <div style={{ height: dp(132), background: 'rgba(255,255,255,0.06)', borderRadius: dp(12), display: 'flex', gap: dp(10), alignItems: 'center', overflowX: 'auto', padding: `0 ${dp(12)}` }}>
                     {c.recommendations.map((item, i) => (
                       <AppImage key={i} src={audioCoverUrl(item.name, item.image)} width={dp(80)} height={dp(108)} radius={dp(8)} alt={text(item.name)} style={{ flex: 'none' }} onClick={() => c.playItemOrResume(item)} />
                     ))}
@@ -130,7 +130,7 @@ export default function AudioBookPlayPage() {
           {sheet === 'chapters' && (
             <SheetFrame title="目录" onClose={() => setSheet(null)}>
               {chapterList(c.currentBook).map((file, i) => (
-                <button key={i} type="button" onClick={() => { c.selectChapter(i); setSheet(null); }} style={{ display: 'block', width: '100%', textAlign: 'left', padding: `${dp(12)}px ${dp(16)}px`, border: 0, borderBottom: '1px solid #eee', background: 'none', color: i === c.chapterIndex ? '#E8541E' : '#333', fontSize: dp(14) }}>
+                <button key={i} type="button" onClick={() => { c.selectChapter(i); setSheet(null); }} style={{ display: 'block', width: '100%', textAlign: 'left', padding: `${dp(12)} ${dp(16)}`, border: 0, borderBottom: '1px solid #eee', background: 'none', color: i === c.chapterIndex ? '#E8541E' : '#333', fontSize: dp(14) }}>
                   {text(file).split('.mp3').join('')}
                 </button>
               ))}
@@ -139,7 +139,7 @@ export default function AudioBookPlayPage() {
           {sheet === 'speed' && (
             <SheetFrame title="倍数" onClose={() => setSheet(null)}>
               {c.speedChoices.map((rate) => (
-                <button key={rate} type="button" onClick={() => { c.setSpeed(rate); setSheet(null); }} style={{ display: 'block', width: '100%', padding: `${dp(12)}px`, border: 0, borderBottom: '1px solid #eee', background: 'none', color: rate === c.speed ? '#E8541E' : '#333', fontSize: dp(15) }}>
+                <button key={rate} type="button" onClick={() => { c.setSpeed(rate); setSheet(null); }} style={{ display: 'block', width: '100%', padding: `${dp(12)}`, border: 0, borderBottom: '1px solid #eee', background: 'none', color: rate === c.speed ? '#E8541E' : '#333', fontSize: dp(15) }}>
                   {`${rate}x`}
                 </button>
               ))}
@@ -193,7 +193,7 @@ function ToolRow({ c, onTool }: { c: AudioBookController; onTool: (label: string
 function SheetFrame({ title, onClose, children }: { title: string; onClose: () => void; children: React.ReactNode }) {
   return (
     <div role="dialog" aria-label={title} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'flex-end', zIndex: 10 }} onClick={onClose}>
-      <div onClick={(e) => e.stopPropagation()} style={{ width: '100%', maxHeight: '60%', overflowY: 'auto', background: '#fff', borderRadius: `${dp(12)}px ${dp(12)}px 0 0`, color: '#222' }}>
+      <div onClick={(e) => e.stopPropagation()} style={{ width: '100%', maxHeight: '60%', overflowY: 'auto', background: '#fff', borderRadius: `${dp(12)} ${dp(12)} 0 0`, color: '#222' }}>
         <div style={{ textAlign: 'center', fontWeight: 600, padding: dp(14), fontSize: dp(16) }}>{title}</div>
         {children}
       </div>

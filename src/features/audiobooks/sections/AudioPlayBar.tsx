@@ -28,7 +28,7 @@ export function AudioPlayBar({ bottom = 12 }: { bottom?: number }) {
         if (!c.playBarShown) return null;
         start.current ??= new Date();
         return (
-          <div role="region" aria-label="播放条" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: dp(bottom), width: dp(360), height: dp(60), background: 'rgba(0,0,0,0.6)', borderRadius: dp(12), display: 'flex', alignItems: 'center', gap: dp(8), padding: `0 ${dp(10)}px`, boxSizing: 'border-box', zIndex: 5 }}>
+          <div role="region" aria-label="播放条" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: dp(bottom), width: dp(360), height: dp(60), background: 'rgba(0,0,0,0.6)', borderRadius: dp(12), display: 'flex', alignItems: 'center', gap: dp(8), padding: `0 ${dp(10)}`, boxSizing: 'border-box', zIndex: 5 }}>
             <AppImage src={contentUrl('image/%E6%9C%89%E5%A3%B0%E4%B9%A6/home/ic_close.png')} width={dp(12)} height={dp(12)} alt="关闭" onClick={() => { save(); c.setPlayBarVisible(false); }} />
             <AppImage src={c.currentCoverUrl} width={dp(44)} height={dp(44)} radius={dp(8)} alt="打开播放页" onClick={() => void navigator.pushNamed(AUDIO_DETAIL_ROUTE)} />
             <div style={{ flex: 1, minWidth: 0, position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>

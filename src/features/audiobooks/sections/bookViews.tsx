@@ -12,7 +12,7 @@ const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 
 
 export function SectionHeader({ title, icon, onIcon }: { title: string; icon?: string; onIcon?: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: `${dp(16)}px 0 ${dp(10)}px` }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: `${dp(16)} 0 ${dp(10)}` }}>
       <h2 style={{ margin: 0, fontSize: dp(18), fontWeight: 700, color: '#222' }}>{title}</h2>
       {icon && <AppImage src={icon} height={dp(20)} width={dp(20)} fit="contain" alt={title} onClick={onIcon} />}
     </div>
@@ -32,7 +32,7 @@ export function BookTile({ item, width, height, onOpen }: { item: AudioBookItem;
 /** A cover beside its name and a second line. */
 export function BookRow({ item, cover, second, onOpen }: { item: AudioBookItem; cover: [number, number]; second: ReactNode; onOpen: () => void }) {
   return (
-    <button type="button" onClick={onOpen} aria-label={text(item.name)} style={{ display: 'flex', gap: dp(12), width: '100%', background: 'none', border: 0, padding: `${dp(6)}px 0`, textAlign: 'left', alignItems: 'center' }}>
+    <button type="button" onClick={onOpen} aria-label={text(item.name)} style={{ display: 'flex', gap: dp(12), width: '100%', background: 'none', border: 0, padding: `${dp(6)} 0`, textAlign: 'left', alignItems: 'center' }}>
       <BookCover item={item} width={cover[0]} height={cover[1]} />
       <div style={{ minWidth: 0, flex: 1 }}>
         <div style={{ ...oneLine, fontSize: dp(15), color: '#222', fontWeight: 600 }}>{text(item.name)}</div>
@@ -47,7 +47,7 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
     <div role="alert" style={{ textAlign: 'center', padding: dp(24), color: '#666', fontSize: dp(14) }}>
       有声书加载失败，请检查网络后重试
       <div>
-        <button type="button" onClick={onRetry} style={{ marginTop: dp(12), padding: `${dp(6)}px ${dp(20)}px`, borderRadius: dp(16), border: '1px solid #E8541E', color: '#E8541E', background: '#fff' }}>
+        <button type="button" onClick={onRetry} style={{ marginTop: dp(12), padding: `${dp(6)} ${dp(20)}`, borderRadius: dp(16), border: '1px solid #E8541E', color: '#E8541E', background: '#fff' }}>
           重试
         </button>
       </div>
