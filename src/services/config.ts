@@ -3,6 +3,7 @@ export type ApiEnv = 'demo' | 'pro';
 
 export const DEMO_API_BASE = 'https://api.demo.tirvane.test';
 export const DEMO_CONTENT_BASE = 'https://content.demo.tirvane.test';
+export const DEMO_FILE_SERVICE_BASE = 'https://files.demo.tirvane.test';
 
 export const apiEnv: ApiEnv = import.meta.env.VITE_API_ENV === 'pro' ? 'pro' : 'demo';
 
@@ -17,6 +18,9 @@ export const apiBaseUrl: string = apiEnv === 'pro' ? hostSetting(import.meta.env
 
 /** Base address of the static content host (images, JSON documents). */
 export const contentBaseUrl: string = apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_CONTENT_BASE_PRO) : DEMO_CONTENT_BASE;
+
+/** Base address of the file service that reads uploaded tables (no trailing slash). */
+export const fileServiceBaseUrl: string = apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_FILE_SERVICE_BASE_PRO) : DEMO_FILE_SERVICE_BASE;
 
 /** Full API address of a path such as "/config/menus". */
 export function apiUrl(path: string): string {

@@ -9,8 +9,11 @@ export abstract class FeatureHomeController extends Controller {
 }
 
 export class ScannerController extends FeatureHomeController {
-  results: Record<string, unknown> = {};
+  /** The function tile tapped last (its "title", "type" and "img"); empty until the first tap. */
+  selectedFunction: Record<string, unknown> = {};
 }
+
+export class RecognitionController extends FeatureHomeController {}
 
 export class CalculatorController extends FeatureHomeController {}
 
@@ -56,8 +59,14 @@ export const translateLanguages: readonly TranslateLanguage[] = [
 
 export class TranslateController extends FeatureHomeController {
   readonly languages: TranslateLanguage[] = translateLanguages.map((l) => ({ ...l }));
-  sourceLanguage: Record<string, string> = {};
-  targetLanguage: Record<string, string> = {};
+  sourceLanguage: TranslateLanguage = { ...translateLanguages[0] };
+  targetLanguage: TranslateLanguage = { ...translateLanguages[2] };
+
+  /** The pair the home's language bar chose; the entries read it when tapped. */
+  setTranslateLanguages(source: TranslateLanguage, target: TranslateLanguage): void {
+    this.sourceLanguage = source;
+    this.targetLanguage = target;
+  }
 }
 
 export class NovelHomeController extends FeatureHomeController {

@@ -4,6 +4,7 @@ import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { KnowledgeTabHome } from '../../features/books';
 import { AccountTabHome } from '../../features/records';
+import { DiscernTabHome, ScannerTabHome, TranslateTabHome } from '../../features/scanner';
 import { ToolboxTabHome } from '../../features/toolbox';
 import { DriveH5Page } from '../../features/web';
 import type { MenuItem } from '../menu/MenuItem';
@@ -14,8 +15,6 @@ import {
   ProductController,
   PsychologyController,
   RingtoneController,
-  ScannerController,
-  TranslateController,
   WallpaperController,
   findOrCreateHomeController,
   type FeatureHomeController,
@@ -77,16 +76,16 @@ const row = (key: string, name: string, home: ComponentType<TabHomeProps> = plac
 export const tabHomeTable: readonly TabHomeRow[] = [
   row('gameplay', 'GameplayTabHome', GameplayTabHome),
   row('effect', 'EffectTabHome', EffectTabHome),
-  row('scanner', 'ScannerTabHome', withController(ScannerController, placeholder('ScannerTabHome'))),
+  row('scanner', 'ScannerTabHome', ScannerTabHome),
   row('toolbox', 'ToolboxTabHome', ToolboxTabHome),
   row('wallpaper', 'WallpaperTabHome', withController(WallpaperController, placeholder('WallpaperTabHome'))),
   row('ringtone', 'RingtoneTabHome', withController(RingtoneController, placeholder('RingtoneTabHome'))),
   row('ai', 'AiTabHome', AiTabHome),
-  row('translate', 'TranslateTabHome', withController(TranslateController, placeholder('TranslateTabHome'))),
+  row('translate', 'TranslateTabHome', TranslateTabHome),
   row('mine', 'MineTabHome', MineTabHome),
   row('shop', 'ShopTabHome'),
   row('compute', 'ComputeTabHome', withController(CalculatorController, ComputeTabHome)),
-  row('discern', 'DiscernTabHome'),
+  row('discern', 'DiscernTabHome', DiscernTabHome),
   row('journals', 'JournalsTabHome'),
   row('journals_shelf', 'JournalsShelfTabHome'),
   row('novel', 'NovelTabHome', withController(NovelHomeController, NovelTabHome)),

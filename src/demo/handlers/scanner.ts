@@ -1,0 +1,165 @@
+import { http, HttpResponse } from 'msw';
+import { DEMO_FILE_SERVICE_BASE } from '../../services/config';
+import { api, content, fail, ok, svg } from '../envelope';
+import { fromBase64 } from '../fixtures/camera/png';
+import { bankCardResponse, dictionary, idCardResponse, labels, photoBlocks, speech, textDetections } from '../fixtures/scanner/replies';
+
+// The demo's recognition, label, translation and file services, and the pictures of their homes.
+// A payload that holds one of these words fails in that way: "demo-fail" (an error reply),
+// "demo-network" (a broken connection), "demo-bad" (a success without the reply's fields),
+// "demo-empty" (nothing recognised).
+
+type Trigger = 'fail' | 'network' | 'bad' | 'empty' | null;
+
+function triggerOf(text: string): Trigger {
+  for (const t of ['fail', 'network', 'bad', 'empty'] as const) if (text.includes(`demo-${t}`)) return t;
+  return null;
+}
+
+/** The trigger hidden in a Base64 payload (a data URL or bare Base64). */
+function triggerOfPayload(payload: unknown): Trigger {
+  if (typeof payload !== 'string') return null;
+  try {
+    const bytes = fromBase64(payload.replace(/^data:[^,]*,/, ''));
+    return triggerOf(new TextDecoder('latin1').decode(bytes));
+  } catch {
+    return null;
+  }
+}
+
+const failWith = (t: Trigger, message: string): Response | null =>
+  t === 'fail' ? fail(50010, message) : t === 'network' ? HttpResponse.error() : t === 'bad' ? ok({ note: 'no result' }) : null;
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  const body = (await request.json().catch(() => null)) as unknown;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+async function ocr({ request }: { request: Request }): Promise<Response> {
+  const type = new URL(request.url).searchParams.get('type') ?? '';
+  const body = await jsonBody(request);
+  if (!body || typeof body.ImageBase64 !== 'string' || body.ImageBase64 === '') return fail(40000, '请上传需要识别的图片');
+  const t = triggerOfPayload(body.ImageBase64);
+  const failed = failWith(t, '图片无法识别，请换一张清晰的图片');
+  if (failed) return failed;
+  if (type === 'IDCard') return ok({ Response: idCardResponse });
+  if (type === 'BankCard') return ok({ Response: bankCardResponse });
+  const lines = t === 'empty' ? [] : body.IsPdf === true ? ['PDF示例文档', ...textDetections.slice(1)] : textDetections;
+  return ok({ Response: { TextDetections: lines.map((DetectedText) => ({ DetectedText })) } });
+}
+
+async function readTable({ request }: { request: Request }): Promise<Response> {
+  const form = await request.formData().catch(() => null);
+  const file = form?.get('file');
+  if (!(file instanceof Blob)) return fail(40000, '请上传表格文件');
+  const text = await file.text();
+  const failed = failWith(triggerOf(text), '表格读取失败，请检查文件内容');
+  if (failed) return failed;
+  return ok({ content: text.replace(/\r\n?/g, '\n').replace(/,/g, '\t') });
+}
+
+async function label({ request }: { request: Request }): Promise<Response> {
+  const body = await jsonBody(request);
+  if (!body || typeof body.image_base64 !== 'string' || body.image_base64 === '') return fail(40000, '请上传图片');
+  const t = triggerOfPayload(body.image_base64);
+  const failed = failWith(t, '图片识别失败，请换一张图片');
+  if (failed) return failed;
+  return ok({ labels: t === 'empty' ? [] : labels });
+}
+
+async function translate({ request }: { request: Request }): Promise<Response> {
+  const action = new URL(request.url).searchParams.get('type');
+  const body = await jsonBody(request);
+  if (!body) return fail(40000, '请求参数错误');
+  if (action === 'TextTranslate') {
+    const source = String(body.SourceText ?? '');
+    const failed = failWith(triggerOf(source), '翻译服务繁忙，请稍后重试');
+    if (failed) return failed;
+    const known = dictionary[source.trim().toLowerCase()] ?? dictionary[source.trim()];
+    return ok({ Response: { TargetText: known ?? `[${body.Target}] ${source}`, Source: body.Source, Target: body.Target } });
+  }
+  if (action === 'ImageTranslate' || action === 'SpeechTranslate') {
+    if (typeof body.Data !== 'string' || body.Data === '') return fail(40000, '请上传内容');
+    if (typeof body.SessionUuid !== 'string' || !/^\d{13}[A-Za-z0-9]{32}$/.test(body.SessionUuid)) return fail(40001, '会话编号不正确');
+    const t = triggerOfPayload(body.Data);
+    const failed = failWith(t, '翻译服务繁忙，请稍后重试');
+    if (failed) return failed;
+    if (action === 'ImageTranslate') return ok({ Response: { ImageRecord: { Value: t === 'empty' ? [] : photoBlocks } } });
+    return ok({ Response: t === 'empty' ? { SourceText: '', TargetText: '' } : body.Source === 'zh' ? speech : { SourceText: speech.TargetText, TargetText: speech.SourceText } });
+  }
+  return fail(40002, '不支持的翻译类型');
+}
+
+async function report({ request }: { request: Request }): Promise<Response> {
+  const body = await jsonBody(request);
+  if (!body || typeof body.text !== 'string') return fail(40000, '请求参数错误');
+  if (body.text.includes('demo-fail')) return fail(50011, '投诉提交失败，请稍后重试');
+  return ok({});
+}
+
+// --- pictures --------------------------------------------------------------------------------
+
+const names: Array<[RegExp, string]> = [
+  [/ic_copy/i, '复制'],
+  [/ic_export/i, '导出'],
+  [/ic_complete/i, '完成'],
+  [/ic_notice/i, '!'],
+  [/pdf|invoice|ofd/i, 'PDF'],
+  [/excel|csv|table/i, '表格'],
+  [/card|sfz|shenfen|zhengjian|id_/i, '证件'],
+  [/bank/i, '银行卡'],
+  [/qr/i, '二维码'],
+  [/doc|history/i, '文档'],
+  [/write/i, '手写'],
+  [/number/i, '数字'],
+  [/translate|fanyi|paizhao/i, '翻译'],
+];
+
+const hue = (s: string) => [...s].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+
+function tileIcon(name: string): string {
+  const h = hue(name);
+  const word = names.find(([re]) => re.test(name))?.[1] ?? '识别';
+  const size = word.length > 2 ? 15 : 18;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><rect x="4" y="4" width="56" height="56" rx="16" fill="hsl(${h},75%,58%)"/><rect x="16" y="14" width="32" height="36" rx="5" fill="#fff" opacity=".9"/><text x="32" y="38" font-size="${size}" font-weight="700" fill="hsl(${h},70%,40%)" text-anchor="middle" font-family="sans-serif">${word}</text></svg>`;
+}
+
+function banner(name: string, w: number, h: number, title: string, sub: string): string {
+  const c = hue(name);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${c},80%,62%)"/><stop offset="1" stop-color="hsl(${(c + 40) % 360},80%,52%)"/></linearGradient></defs><rect width="${w}" height="${h}" rx="${Math.min(24, h / 6)}" fill="url(#g)"/><circle cx="${w * 0.82}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.22}" fill="#fff" opacity=".18"/>${title ? `<text x="${w / 2}" y="${h / 2}" font-size="${Math.min(30, w / 9)}" font-weight="700" fill="#fff" text-anchor="middle" font-family="sans-serif">${title}</text>` : ''}${sub ? `<text x="${w / 2}" y="${h / 2 + Math.min(30, w / 9)}" font-size="${Math.min(16, w / 18)}" fill="#fff" text-anchor="middle" font-family="sans-serif">${sub}</text>` : ''}</svg>`;
+}
+
+function entryTitle(file: string): [string, string] {
+  if (/text|tesxt/i.test(file)) return ['文本翻译', '输入文字 即时翻译'];
+  if (/voice|audio/i.test(file)) return ['语音翻译', '说出来 立即翻译'];
+  if (/photo|btn/i.test(file)) return ['拍照翻译', '拍一拍 看懂外文'];
+  return ['', ''];
+}
+
+const picture = (section: string) => ({ request }: { request: Request }): Response => {
+  const path = new URL(request.url).pathname;
+  const file = decodeURIComponent(path.split('/').pop() ?? '');
+  if (section === 'translate') {
+    if (/bg/i.test(file) && !/content/i.test(file)) return svg(banner(file, 375, 300, '', ''));
+    const [t, s] = entryTitle(file);
+    return svg(banner(file, 345, 120, t || '翻译', s));
+  }
+  if (section === 'discern') {
+    if (/ic_discern_/.test(file)) return svg(tileIcon(file));
+    if (/头图|kjhdk/.test(file)) return svg(banner(file, 375, 264, '万物识别', ''));
+    return svg(banner(file, 345, 600, '拍照识万物', '点击上传图片 一键识别'));
+  }
+  if (/title/i.test(file)) return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 24" width="120" height="24"><text x="0" y="19" font-size="18" font-weight="700" fill="#1F2A44" font-family="sans-serif">文字扫描</text></svg>`);
+  return svg(tileIcon(file));
+};
+
+export const handlers = [
+  http.post(api('/scanner/ocr'), ocr),
+  http.post(`${DEMO_FILE_SERVICE_BASE}/v1/file/read`, readTable),
+  http.post(api('/image/label'), label),
+  http.post(api('/translator/translation'), translate),
+  http.post(api('/translator/report'), report),
+  http.get(content('/scanner/*'), picture('scanner')),
+  http.get(content('/discern/*'), picture('discern')),
+  http.get(content('/translate/*'), picture('translate')),
+];

@@ -1,0 +1,125 @@
+import { useEffect, useRef } from 'react';
+import { dp } from '../../../framework';
+import { assetUrl } from '../../../ui/assets';
+import { pushBottomSheet } from '../../../ui/dialogs';
+import { showToast } from '../../../ui/toast';
+
+export const MAX_RECORDING_SECONDS = 59;
+export const RECORDING_FAILED_TEXT = '无法开始录音，请检查麦克风';
+
+/** A recorder the sheet drives: start, then stop with the recording (null when nothing was kept). */
+export interface VoiceRecorder {
+  start(): Promise<void>;
+  stop(): Promise<Blob | null>;
+}
+
+export function mediaRecorder(): VoiceRecorder {
+  let rec: MediaRecorder | null = null;
+  let stream: MediaStream | null = null;
+  const chunks: Blob[] = [];
+  return {
+    async start() {
+      stream = await navigator.mediaDevices.getUserMedia({ audio: { sampleRate: 16000, channelCount: 1 } });
+      rec = new MediaRecorder(stream);
+      rec.ondataavailable = (e) => e.data.size > 0 && chunks.push(e.data);
+      rec.start();
+    },
+    stop() {
+      return new Promise((resolve) => {
+        if (!rec || rec.state === 'inactive') return resolve(null);
+        rec.onstop = () => {
+          stream?.getTracks().forEach((t) => t.stop());
+          resolve(chunks.length ? new Blob(chunks, { type: rec?.mimeType || 'audio/webm' }) : null);
+        };
+        rec.stop();
+      });
+    },
+  };
+}
+
+/** Runs one recording: at most 59 ticks; the first stop wins, later ones deliver nothing. */
+export class RecordingSession {
+  private recording = false;
+  private stopping = false;
+  private ticks = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly recorder: VoiceRecorder,
+    private readonly onRecorded: (audio: Blob) => void,
+    private readonly close: () => void,
+  ) {}
+
+  async start(): Promise<boolean> {
+    try {
+      await this.recorder.start();
+      this.recording = true;
+      this.ticks = 0;
+      this.timer = setInterval(() => {
+        this.ticks += 1;
+        if (this.ticks >= MAX_RECORDING_SECONDS) void this.stop(true);
+      }, 1000);
+      return true;
+    } catch (err) {
+      console.debug('Error:', err);
+      return false;
+    }
+  }
+
+  async stop(deliver = true): Promise<void> {
+    if (!this.recording || this.stopping) return;
+    this.stopping = true;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    const audio = await this.recorder.stop();
+    this.recording = false;
+    if (deliver && audio) this.onRecorded(audio);
+    this.close();
+  }
+
+  /** The sheet went away some other way: stop quietly. */
+  dispose(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    if (this.recording && !this.stopping) {
+      this.stopping = true;
+      void this.recorder.stop();
+    }
+  }
+}
+
+function RecordingPanel({ title, session }: { title: string; session: RecordingSession }) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void session.start().then((ok) => !ok && showToast(RECORDING_FAILED_TEXT));
+    }
+    return () => session.dispose();
+  }, [session]);
+  return (
+    <div style={{ position: 'relative', height: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(24)} ${dp(16)} ${dp(30)}`, boxSizing: 'border-box' }}>
+      <h2 style={{ margin: 0, fontSize: dp(24), fontWeight: 300, color: '#222' }}>请说{title}</h2>
+      <button type="button" aria-label="关闭" onClick={() => void session.stop(false)} style={{ position: 'absolute', right: dp(16), top: dp(16), border: 'none', background: 'transparent' }}>
+        <img src={assetUrl('lib/assets/images/translate/text_translate_close.png')} alt="" width={22} height={22} />
+      </button>
+      <img src={assetUrl('lib/assets/images/translate/audio_recorder.webp')} alt="" style={{ width: '100%', marginTop: dp(30) }} />
+      <button type="button" onClick={() => void session.stop(true)} style={{ marginTop: 'auto', width: 210, height: 50, border: 'none', borderRadius: 25, background: '#4C6FFF', color: '#fff', fontSize: dp(16) }}>
+        完成
+      </button>
+    </div>
+  );
+}
+
+/** Shows the recording sheet for a language; `onRecorded` gets the finished recording once. */
+export function openRecordingSheet(title: string, onRecorded: (audio: Blob) => void, recorder: VoiceRecorder = mediaRecorder()): Promise<unknown> {
+  let closeSheet = () => {};
+  const session = new RecordingSession(recorder, onRecorded, () => closeSheet());
+  return pushBottomSheet(
+    (close) => {
+      closeSheet = () => close(undefined);
+      return <RecordingPanel title={title} session={session} />;
+    },
+    { topRadius: 16, dismissible: true },
+  );
+}
