@@ -9,6 +9,7 @@ import { AppFrame, find, navigator, registry } from '../../framework';
 import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { AccountTabHome } from '../../features/records';
+import { DiscernTabHome, ScannerTabHome, TranslateTabHome } from '../../features/scanner';
 import { ToolboxTabHome } from '../../features/toolbox';
 import { menuKeyOfTab, TabIndex } from '../../ui/enums';
 import { emptyMenuItem, type MenuItem } from '../menu/MenuItem';
@@ -51,6 +52,9 @@ describe('tab key -> home table', () => {
     expect(tabHomeRowOf('toolbox')!.home).toBe(ToolboxTabHome);
     expect(tabHomeRowOf('account')!.home).toBe(AccountTabHome);
     expect(tabHomeRowOf('certificate')!.home).toBe(IdPhotoTabHome);
+    expect(tabHomeRowOf('scanner')!.home).toBe(ScannerTabHome);
+    expect(tabHomeRowOf('discern')!.home).toBe(DiscernTabHome);
+    expect(tabHomeRowOf('translate')!.home).toBe(TranslateTabHome);
   });
 
   it('"trafficvios" shows the traffic home for every template', async () => {
@@ -63,6 +67,8 @@ describe('tab key -> home table', () => {
   });
 
   const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio']);
+  // the scanner family's tabs
+  for (const key of ['scanner', 'discern', 'translate']) family.add(key);
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));
@@ -157,7 +163,7 @@ describe('tool tiles', () => {
     expect(navigator.currentName).toBe('tile:scanner');
     const scannerTab = tab('scanner', 'scanner_2');
     renderHome(scannerTab);
-    expect(await screen.findByText(/scanner · scanner_2/)).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('[data-template="scanner_2"]')).not.toBeNull(), { timeout: 10_000 });
     expect(find(ScannerController).menuItem).toBe(scannerTab);
     await openToolTile('ic_saomiao.png');
     expect(find(ScannerController).menuItem).toBe(scannerTab);

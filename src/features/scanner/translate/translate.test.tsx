@@ -1,0 +1,126 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { translateLanguages } from '../../../app/homes/featureControllers';
+import { api } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import * as toast from '../../../ui/toast';
+import { buildImageTranslation, buildSpeechTranslation, buildTextTranslation, newSessionUuid, translateImage, translateSpeech, translateText } from '../api/translateApi';
+import { copyShownText } from '../shared/copyShownText';
+import { RecordingSession, type VoiceRecorder } from './RecordingSheet';
+import { sendReport } from './ResultActions';
+import { speakableText } from './speakText';
+
+const [zh, , en, ja] = translateLanguages;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('translation requests', () => {
+  it('builds each body with its fields, the text as typed', () => {
+    expect(buildTextTranslation('  hi ', zh, en)).toEqual({ SourceText: '  hi ', Source: 'zh', Target: 'en' });
+    expect(buildImageTranslation('QUJD', zh, ja)).toMatchObject({ Source: 'zh', Target: 'ja', Scene: 'doc', Data: 'QUJD' });
+    expect(Object.keys(buildSpeechTranslation('QQ==', zh, en, false))).toEqual(['Source', 'Target', 'Seq', 'SessionUuid', 'AudioFormat', 'Data', 'IsEnd']);
+  });
+
+  it('exchanges the pair for a recording made with the target button', () => {
+    expect(buildSpeechTranslation('QQ==', zh, en, false)).toMatchObject({ Source: 'zh', Target: 'en', Seq: 0, AudioFormat: 83886080, IsEnd: 1 });
+    expect(buildSpeechTranslation('QQ==', zh, en, true)).toMatchObject({ Source: 'en', Target: 'zh' });
+  });
+
+  it('makes a new SessionUuid for every request: the milliseconds, then 32 letters and digits', () => {
+    const a = newSessionUuid(() => 1_714_567_890_123);
+    const b = newSessionUuid(() => 1_714_567_890_123);
+    expect(a).toMatch(/^1714567890123[A-Za-z0-9]{32}$/);
+    expect(a.slice(0, 13)).toBe(b.slice(0, 13));
+    expect(a).not.toBe(b);
+  });
+
+  it('reads the replies of the demo service', async () => {
+    expect(await translateText('你好', zh, en)).toEqual({ ok: true, value: 'Hello' });
+    expect(await translateImage(btoa('photo'), zh, en)).toMatchObject({ ok: true, value: [{ SourceText: '出口', TargetText: 'Exit' }, {}] });
+    expect(await translateImage(btoa('demo-empty'), zh, en)).toEqual({ ok: true, value: [] });
+    expect(await translateSpeech(btoa('voice'), zh, en, true)).toEqual({ ok: true, value: { source: 'The weather is nice today', target: '今天天气很好' } });
+  });
+
+  it.each([
+    ['an error reply', 'demo-fail', ''],
+    ['a reply without "Response"', 'demo-bad', '翻译结果无法读取，请稍后重试'],
+  ])('keeps the page as it was on %s', async (_n, marker, message) => {
+    expect(await translateText(marker, zh, en)).toEqual({ ok: false, message });
+  });
+
+  it('takes a reply with code 200 as a success', async () => {
+    demoServer.use(http.post(api('/translator/translation'), () => HttpResponse.json({ code: 200, message: 'ok', body: { Response: { TargetText: 'two hundred' } } })));
+    expect(await translateText('x', zh, en)).toEqual({ ok: true, value: 'two hundred' });
+  });
+});
+
+describe('speaking, copying and reporting', () => {
+  it('speaks only ideographs, ASCII letters, digits, "." and "%"', () => {
+    expect(speakableText('你好，world! 3.5%…「日本」')).toBe('你好 world  3.5%  日本 ');
+    // an emoji is two UTF-16 units, each replaced
+    expect(speakableText('ｱｲ😀')).toBe('    ');
+  });
+
+  it('does not say "复制成功" for an empty text', async () => {
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const write = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: write }, configurable: true });
+    expect(await copyShownText('')).toBe(false);
+    expect(write).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalledWith('复制成功');
+    expect(await copyShownText('a b')).toBe(true);
+    expect(write).toHaveBeenCalledWith('a b');
+    expect(shown).toHaveBeenLastCalledWith('复制成功');
+  });
+
+  it('says "投诉已提交" only when the report was taken', async () => {
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    expect(await sendReport('demo-fail')).toBe(false);
+    expect(shown).not.toHaveBeenCalledWith('投诉已提交', expect.anything());
+    expect(await sendReport('译文')).toBe(true);
+    expect(shown).toHaveBeenCalledWith('投诉已提交', { placement: 'center' });
+  });
+});
+
+describe('the recording session', () => {
+  const recorder = (): VoiceRecorder & { stops: number } => {
+    const r = {
+      stops: 0,
+      start: () => Promise.resolve(),
+      stop: () => {
+        r.stops += 1;
+        return new Promise<Blob | null>((resolve) => setTimeout(() => resolve(new Blob(['audio'])), 5));
+      },
+    };
+    return r;
+  };
+
+  it('delivers a recording stopped twice once, and closes once', async () => {
+    const delivered = vi.fn();
+    const close = vi.fn();
+    const session = new RecordingSession(recorder(), delivered, close);
+    await session.start();
+    await Promise.all([session.stop(true), session.stop(true)]);
+    expect(delivered).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops by itself at 59 seconds and delivers; the close icon delivers nothing', async () => {
+    vi.useFakeTimers();
+    const delivered = vi.fn();
+    const session = new RecordingSession(recorder(), delivered, () => undefined);
+    await session.start();
+    await vi.advanceTimersByTimeAsync(58_000);
+    expect(delivered).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_100);
+    expect(delivered).toHaveBeenCalledTimes(1);
+    const quiet = vi.fn();
+    const other = new RecordingSession(recorder(), quiet, () => undefined);
+    await other.start();
+    await Promise.all([other.stop(false), vi.advanceTimersByTimeAsync(10)]);
+    expect(quiet).not.toHaveBeenCalled();
+  });
+});
