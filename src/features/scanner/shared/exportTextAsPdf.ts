@@ -1,6 +1,6 @@
 import sheetUrl from '@fontsource/noto-sans-sc/900.css?url';
 import { currentAppProfile } from '../../../app/profile';
-import { showOverlayToast } from '../../../ui/feedback';
+import { hideLoading, showOverlayToast } from '../../../ui/feedback';
 import { showToast } from '../../../ui/toast';
 
 export const PDF_EXPORT_FAILED_TEXT = 'PDF导出失败，请稍后重试';
@@ -42,9 +42,11 @@ export async function exportTextAsPdf(text: string): Promise<void> {
     a.click();
     a.remove();
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    hideLoading();
     showToast(`已下载 ${name}`);
   } catch (err) {
     console.debug('pdf export failed', err);
+    hideLoading();
     showToast(PDF_EXPORT_FAILED_TEXT);
   }
 }
