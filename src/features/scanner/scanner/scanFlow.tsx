@@ -10,7 +10,6 @@ import type { ScanFunction, ScanResultArgs } from './scanTypes';
 
 const ScanResultPage = lazy(() => import('../pages/ScanResultPage'));
 const ScannedDocumentsPage = lazy(() => import('../pages/ScannedDocumentsPage'));
-const QrScanPage = lazy(() => import('../pages/QrScanPage'));
 
 export const scanTexts = {
   pdf: '应用需要访问您的文件读取权限，以便能为您提供PDF识别功能',
@@ -81,7 +80,7 @@ export async function openScanFunction(c: ScannerController, fn: ScanFunction, p
   c.selectedFunction = { ...fn };
   const type = fn.type;
   if (type === 'Qrcode') {
-    if (await requestCameraPermission({ explanation: scanTexts.qr })) void navigator.push(() => <QrScanPage />, 'QrScanPage');
+    if (await requestCameraPermission({ explanation: scanTexts.qr })) void navigator.pushNamed('/qrCodeScanPage');
     else showToast(scanTexts.cameraRefused);
     return;
   }
