@@ -37,7 +37,7 @@ test('switching tabs keeps each home as it was left', async ({ page }) => {
 
   // a tile opens its feature on a page of its own; back returns to the same tab
   await grid.locator('[data-tile="ic_fanyi.png"]').click();
-  await expect(page.getByText('TranslateTabHome · 默认模板')).toBeVisible();
+  await expect(page.locator('[data-template="translate_1"]').getByRole('heading', { name: '翻译' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(grid).toBeVisible();
   await expect(tabNames(page).nth(1)).toHaveAttribute('aria-selected', 'true');

@@ -152,7 +152,8 @@ export default function TranslateTabPage({ menuItem }: { menuItem: MenuItem }) {
   return (
     <div data-template={template} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ background: 'linear-gradient(#E5E5FC, #F6F8FE)' }}>
-        <AppBar title="翻译" titleColor="#34323C" backIconColor="#34323C" />
+        {/* a tool tile's page brings its own back bar */}
+        <AppBar title="翻译" titleColor="#34323C" leading={<span />} />
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </div>
