@@ -69,6 +69,7 @@ describe('tab key -> home table', () => {
   const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio']);
   // the scanner family's tabs
   for (const key of ['scanner', 'discern', 'translate']) family.add(key);
+  for (const key of ['course', 'tutorial', 'classroom']) family.add(key);
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { EffectTabHome, GameplayTabHome } from '../../features/camera';
+import { ClassroomTabHome, CourseTabHome, TutorialTabHome } from '../../features/courses';
 import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { KnowledgeTabHome } from '../../features/books';
@@ -99,13 +100,13 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('certificate', 'IdPhotoTabHome', IdPhotoTabHome),
   row('drive', 'DriveH5Page', DriveH5Page),
   row('music', 'MusicTabHome', MusicTabHome),
-  row('classroom', 'ClassroomTabHome'),
-  row('tutorial', 'TutorialTabHome'),
+  row('classroom', 'ClassroomTabHome', ClassroomTabHome),
+  row('tutorial', 'TutorialTabHome', TutorialTabHome),
   row('audio', 'AudioTabHome', AudioTabHome),
   row('knowledge', 'KnowledgeTabHome', KnowledgeTabHome),
   row('discover', 'DiscoverTabHome', DiscoverTabHome),
   row('book', 'BookTabHome'),
-  row('course', 'CourseTabHome'),
+  row('course', 'CourseTabHome', CourseTabHome),
   row('insurance', 'InsuranceTabHome'),
   row('product', 'ProductTabHome', withController(ProductController, ProductTabHome)),
   row('psychology', 'PsychologyTabHome', withController(PsychologyController, PsychologyTabHome)),

@@ -11,6 +11,7 @@ import { find, isRegistered, navigator } from '../../../framework';
 import { MainTabController } from '../../../app/mainTabs/MainTabController';
 import { TabIndex } from '../../../ui/enums';
 import { openSmallTool, showVersionText } from '../../tools';
+import { openCourseDetail } from '../../courses';
 import { entryText, type ExtraMenu } from './mineFrame';
 import { pushPlainPage } from './PlainPage';
 import { KeptItemList } from './KeptItemList';
@@ -80,8 +81,7 @@ export const mineActions = {
   openAiVideoList: () => (navigator.hasRoute('/AiVideoListPage') ? void navigator.pushNamed('/AiVideoListPage') : pushPlainPage('/AiVideoListPage', '我的视频')),
   openJournalSubscriptions: () => pushPlainPage('/JournalSubscriptionsPage', '我的订阅', <KeptItemList kinds={['journal']} />),
   openPublishedBookDetail: (item: ShelfItem) => pushPlainPage('/PublishedBookDetailPage', entryText(item.folder_name) || '图书详情'),
-  openCourseDetail: (item: ShelfItem, lessonIndex = 0) =>
-    pushPlainPage('/CourseDetailPage', entryText(item.course_name) || '课程详情', <p>{`第 ${lessonIndex + 1} 节`}</p>),
+  openCourseDetail: (item: ShelfItem, lessonIndex = 0) => openCourseDetail(item, lessonIndex),
   /** The live room of a channel; a guest is asked to log in first. */
   openLiveRoom(item: ShelfItem, userId: string): void {
     if (!isLoggedIn()) return mineActions.requireLogin();

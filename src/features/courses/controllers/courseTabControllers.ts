@@ -1,0 +1,108 @@
+import { Controller, findOrPut } from '../../../framework';
+import { newEmptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+
+/** The course tab's inner tab titles by template. */
+export function chooseCourseTabNames(template: string | undefined): string[] {
+  switch (template) {
+    case 'course_5':
+      return ['财商学院'];
+    case 'course_7':
+      return ['课程', '专题'];
+    case 'course_17':
+      return ['直播课', '财经课', '兴趣课'];
+    case 'course_19':
+      return ['系列课', '财经课'];
+    default:
+      return ['商学院'];
+  }
+}
+
+export const TUTORIAL_TAB_TITLES: readonly string[] = ['精品课程', '直播', '全部分类'];
+
+/** The tutorial tab's titles by template. */
+export function chooseTutorialTabNames(template: string | undefined): string[] {
+  return template === 'tutorial_3' ? ['直播课', '大咖课', '精品课'] : [...TUTORIAL_TAB_TITLES];
+}
+
+export interface TagColours {
+  bgColor: string;
+  textColor: string;
+}
+
+export const courseTagColours: Readonly<Record<string, TagColours>> = {
+  职场: { bgColor: '#EDF0FF', textColor: '#2F44B8' },
+  财经: { bgColor: '#FFEABA', textColor: '#AA8021' },
+  艺术: { bgColor: '#FBE4FF', textColor: '#903B9F' },
+  文史: { bgColor: '#E4F7FF', textColor: '#166080' },
+};
+
+/** A long-lived tab controller that keeps the tab's menu item. */
+abstract class CourseTabControllerBase extends Controller {
+  currentTabIndex = 0;
+  tabTitles: string[] = [];
+
+  constructor(public menuItem: MenuItem = newEmptyMenuItem()) {
+    super();
+  }
+
+  protected abstract titlesFor(template: string | undefined): string[];
+
+  override onStart(): void {
+    this.tabTitles = this.titlesFor(this.menuItem.template);
+    this.currentTabIndex = 0;
+  }
+
+  /**
+   * A controller another page made first (with an empty item) takes the tab's own item when
+   * the tab shows, so the tab never depends on the order of visits.
+   */
+  adoptTabItem(item: MenuItem): void {
+    if (!item.key || this.menuItem === item) return;
+    const changed = this.menuItem.template !== item.template;
+    this.menuItem = item;
+    if (!changed) return;
+    this.onStart();
+    queueMicrotask(() => this.update());
+  }
+
+  selectTab(index: number): void {
+    if (index === this.currentTabIndex || index < 0 || index >= this.tabTitles.length) return;
+    this.currentTabIndex = index;
+    this.update();
+  }
+}
+
+/** The "course" tab's controller (also called the course main tab controller). */
+export class TutorialHomeController extends CourseTabControllerBase {
+  readonly tags: string[] = [];
+  readonly tagColours = courseTagColours;
+  protected titlesFor(template: string | undefined) {
+    return chooseCourseTabNames(template);
+  }
+}
+
+/** The "tutorial" tab's controller, also found by the course pages that show live lessons. */
+export class CourseLiveController extends CourseTabControllerBase {
+  liveRooms: Record<string, unknown>[] = [];
+  override tabTitles = [...TUTORIAL_TAB_TITLES];
+  protected titlesFor(template: string | undefined) {
+    return chooseTutorialTabNames(template);
+  }
+}
+
+export class ClassroomTabController extends CourseTabControllerBase {
+  protected titlesFor() {
+    return [];
+  }
+}
+
+type TabControllerClass<T> = new (item: MenuItem) => T;
+
+/** The tab's controller, registered on first use; a tab item replaces an empty one it was made with. */
+export function findOrCreateTabController<T extends CourseTabControllerBase>(cls: TabControllerClass<T>, item: MenuItem = newEmptyMenuItem()): T {
+  const c = findOrPut(cls, () => new cls(item), { permanent: true });
+  c.adoptTabItem(item);
+  return c;
+}
+
+export const findOrCreateCourseLiveController = () => findOrCreateTabController(CourseLiveController);

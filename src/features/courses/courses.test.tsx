@@ -1,0 +1,189 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { content } from '../../demo/envelope';
+import { demoServer } from '../../demo/node';
+import { find, findOrPut, isRegistered, navigator, registry } from '../../framework';
+import { OverlayHost } from '../../framework/overlay';
+import { emptyMenuItem, newEmptyMenuItem, type MenuItem } from '../../app/menu/MenuItem';
+import { ShelfController } from '../../services/shelf';
+import { dataListOf, fetchCourseJson, fetchEnvelopeBody, fetchPlainJson, plainEnvelopeBody } from './api/courseDocuments';
+import { loadLessonList } from './api/lessonApi';
+import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, TutorialHomeController } from './controllers/courseTabControllers';
+import { ClassroomTabHome, CourseTabHome, TutorialTabHome } from './index';
+import { VideoLessonPage } from './pages/VideoLessonPage';
+import { classroomHomeNameOf, courseHomeNameOf, tutorialHomeNameOf } from './templates';
+
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+});
+
+const tab = (key: string, template?: string): MenuItem => ({ ...emptyMenuItem, key, name: key, template: template as string });
+
+describe('template dispatch', () => {
+  it.each([
+    ['course_1', 'CourseHomePage'],
+    ['course_2', 'CourseHome2Page'],
+    ['course_12', 'CourseTabHomePage'],
+    ['course_25', 'CourseHome25Page'],
+    ['course_26', 'CourseHomePage'],
+    ['Course_1', 'CourseHomePage'],
+    [' course_1', 'CourseHomePage'],
+    ['toString', 'CourseHomePage'],
+    [undefined, 'CourseHomePage'],
+  ])('course %s -> %s', (template, page) => expect(courseHomeNameOf(template)).toBe(page));
+
+  it.each([
+    ['tutorial_0', 'TutorialHome0Page'],
+    ['tutorial_1', 'TutorialHomePage'],
+    ['tutorial_11', 'TutorialHome11Page'],
+    ['tutorial_12', 'TutorialHomePage'],
+    [undefined, 'TutorialHomePage'],
+  ])('tutorial %s -> %s', (template, page) => expect(tutorialHomeNameOf(template)).toBe(page));
+
+  it.each([
+    ['classroom_0', 'ClassroomHome0Page'],
+    ['classroom_1', 'ClassroomWebPage'],
+    ['classroom_2', 'ClassroomHome2Page'],
+    ['classroom_5', 'ClassroomWebPage'],
+    [undefined, 'ClassroomWebPage'],
+  ])('classroom %s -> %s', (template, page) => expect(classroomHomeNameOf(template)).toBe(page));
+
+  it.each([
+    ['course_5', ['财商学院']],
+    ['course_7', ['课程', '专题']],
+    ['course_17', ['直播课', '财经课', '兴趣课']],
+    ['course_19', ['系列课', '财经课']],
+    ['Course_5', ['商学院']],
+    [undefined, ['商学院']],
+  ])('course tab names of %s', (template, names) => expect(chooseCourseTabNames(template)).toEqual(names));
+
+  it('gives tutorial_3 its own titles and the others the defaults', () => {
+    expect(chooseTutorialTabNames('tutorial_3')).toEqual(['直播课', '大咖课', '精品课']);
+    expect(chooseTutorialTabNames('tutorial_2')).toEqual(['精品课程', '直播', '全部分类']);
+  });
+
+  it('a course controller made first with an empty item takes the course tab item when the tab shows', () => {
+    const early = findOrCreateTabController(TutorialHomeController, newEmptyMenuItem());
+    expect(early.tabTitles).toEqual(['商学院']);
+    const shown = findOrCreateTabController(TutorialHomeController, tab('course', 'course_17'));
+    expect(shown).toBe(early);
+    expect(shown.menuItem.template).toBe('course_17');
+    expect(shown.tabTitles).toEqual(['直播课', '财经课', '兴趣课']);
+  });
+
+  it.each([
+    ['course', 'course_9', 'CourseHome9Page'],
+    ['course', 'course_30', 'CourseHomePage'],
+    ['tutorial', 'tutorial_4', 'TutorialHome4Page'],
+    ['classroom', 'classroom_1', 'ClassroomWebPage'],
+  ])('the %s tab with %s renders %s through the real dispatcher', async (key, template, page) => {
+    const Home = { course: CourseTabHome, tutorial: TutorialTabHome, classroom: ClassroomTabHome }[key]!;
+    const { container } = render(
+      <Suspense fallback={null}>
+        <Home menuItem={tab(key, template)} />
+      </Suspense>,
+    );
+    await waitFor(() => expect(container.querySelector(`[data-tab-page="${key}"]`)).toHaveAttribute('data-page', page));
+  });
+
+  it('the course home shows the humanities sections from the catalogue', async () => {
+    render(
+      <Suspense fallback={null}>
+        <CourseTabHome menuItem={tab('course', 'course_1')} />
+      </Suspense>,
+    );
+    const featured = await screen.findByRole('region', { name: '精选课堂' }, { timeout: 5000 });
+    expect(within(featured).getByText('战争与将略')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '哲学入门基础课' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '更多课程' }).querySelectorAll('li')).toHaveLength(4);
+  });
+});
+
+describe('course documents', () => {
+  it('reads a plain envelope only when its code is 0, and a bare document without dataList as empty', async () => {
+    expect(plainEnvelopeBody({ code: 0, body: [1] })).toEqual([1]);
+    expect(plainEnvelopeBody({ code: 1, body: [1] })).toBeUndefined();
+    expect(plainEnvelopeBody({ code: '0', body: [1] })).toBeUndefined();
+    expect(() => plainEnvelopeBody([1])).toThrow();
+    expect(dataListOf({})).toEqual([]);
+    expect(() => dataListOf(undefined)).toThrow();
+  });
+
+  it('sends no session data to the content host and refuses ids that are not whole numbers', async () => {
+    const seen: Request[] = [];
+    demoServer.use(
+      http.get(content('/json/course/:file'), ({ request }) => {
+        seen.push(request);
+        return HttpResponse.json({ dataList: [] });
+      }),
+    );
+    await fetchCourseJson(5550);
+    expect(new URL(seen[0].url).pathname).toBe('/json/course/5550.json');
+    expect(new URL(seen[0].url).search).toBe('');
+    expect(seen[0].headers.get('Authorization')).toBeNull();
+    expect(seen[0].headers.get('X-Device-ID')).toBeNull();
+    await expect(fetchCourseJson('1/../x')).rejects.toThrow();
+    await expect(fetchCourseJson(1.5)).rejects.toThrow();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('takes an API envelope body on code 0 or 400 and a plain fetch as it came', async () => {
+    demoServer.use(
+      http.get(content('/env/:code'), ({ params }) => HttpResponse.json({ code: Number(params.code), message: '演示失败', body: ['x'] })),
+    );
+    expect(await fetchEnvelopeBody(content('/env/0'))).toEqual(['x']);
+    expect(await fetchEnvelopeBody(content('/env/400'))).toEqual(['x']);
+    expect(await fetchEnvelopeBody(content('/env/1'))).toBeUndefined();
+    expect(plainEnvelopeBody(await fetchPlainJson(content('/env/1')))).toBeUndefined();
+  });
+
+  it('a lessons document that fails gives null, a course with lessons needs no fetch', async () => {
+    expect(await loadLessonList({ id: 899, categoryId: 899 })).toBeNull();
+    const own = [{ name: 'a' }];
+    expect(await loadLessonList({ categoryList: own })).toEqual(own);
+  });
+});
+
+describe('video lesson page', () => {
+  it('plays the start lesson, keeps the course on the shelf and records progress on a lesson tap', async () => {
+    findOrPut(ShelfController, () => new ShelfController(), { permanent: true });
+    const course: Record<string, unknown> = { id: 801, categoryId: 801, name: '哲学入门基础课' };
+    const { container } = render(<VideoLessonPage course={course} />);
+    const list = await screen.findByRole('list', { name: '课程目录' }, { timeout: 5000 });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+    expect(within(list).getAllByRole('listitem')[0]).toHaveAttribute('aria-current', 'true');
+    expect(await screen.findByRole('heading', { level: 2, name: '哲学入门基础课' })).toBeInTheDocument();
+    expect(screen.getByText('讲师：林知远')).toBeInTheDocument();
+    expect(container.querySelector('video')?.getAttribute('src')).toContain('/course/lessons/0.webm');
+    expect(course.current_index).toBe(0);
+
+    await userEvent.click(screen.getByRole('button', { name: '加入书架' }));
+    const shelf = find(ShelfController);
+    expect(shelf.isInShelf('course', '801')).toBe(true);
+    expect(shelf.items('course')[0]).toMatchObject({ total: 3, current: '' });
+
+    await userEvent.click(within(list).getAllByRole('listitem')[2]);
+    expect(course.current_read_process).toBe(2);
+    expect(course.current_index).toBe(2);
+    await waitFor(() => expect(shelf.items('course')[0]).toMatchObject({ current: 2, total: 3 }));
+    await userEvent.click(screen.getByRole('button', { name: '已加入' }));
+    expect(shelf.isInShelf('course', '801')).toBe(false);
+  });
+
+  it('a live lesson shows the report entry instead of the tabs; a failed catalogue tells the user', async () => {
+    render(
+      <>
+        <OverlayHost />
+        <VideoLessonPage course={{ id: 899, categoryId: 899, isLive: true, liveProgress: 40 }} />
+      </>,
+    );
+    expect(screen.getByText('举报投诉')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(await screen.findByText('课程目录加载失败，请稍后重试', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(isRegistered(CourseLiveController)).toBe(false);
+  });
+});

@@ -1,0 +1,53 @@
+/** One course, category or lesson of a course document, with the document's own keys. */
+export type CourseEntry = Record<string, unknown>;
+
+export function isCourseEntry(value: unknown): value is CourseEntry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The entries of a list value; anything else, and non-object elements, are left out. */
+export function entryList(value: unknown): CourseEntry[] {
+  return Array.isArray(value) ? value.filter(isCourseEntry) : [];
+}
+
+/** A text field; numbers are written in decimal, anything else is "". */
+export function entryText(entry: CourseEntry | undefined, key: string): string {
+  const v = entry?.[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/** A whole-number field, or `fallback` when it is missing or not a whole number. */
+export function entryInt(entry: CourseEntry | undefined, key: string, fallback = 0): number {
+  const v = entry?.[key];
+  const n = typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v) : v;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n : fallback;
+}
+
+/** A document's whole-number id, or null: ids go into addresses, so nothing else passes. */
+export function courseIdOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+}
+
+/** A lesson that is broadcast now: "isLive" is true and "liveProgress" is not 100. */
+export function isLiveNow(course: CourseEntry): boolean {
+  return course.isLive === true && entryInt(course, 'liveProgress', 0) !== 100;
+}
+
+/** A lesson row's title: a title that does not start with a digit gets its position in front. */
+export function lessonRowTitle(lesson: CourseEntry, index: number): string {
+  const title = entryText(lesson, 'categoryName') || entryText(lesson, 'name');
+  return /^[0-9]/.test(title) ? title : `${index + 1}. ${title}`;
+}
+
+/** The picture of a course introduction: the text itself when it is a web address, else the src of its first img tag. */
+export function introductionImageUrl(text: string): string {
+  try {
+    const scheme = new URL(text).protocol;
+    if (scheme === 'http:' || scheme === 'https:') return text;
+  } catch {
+    // not an address: look for a picture inside
+  }
+  return /<img[^>]+src="([^">]+)"/.exec(text)?.[1] ?? '';
+}

@@ -1,0 +1,1 @@
+export const COURSE_DETAIL_ROUTE = '/CourseDetailPage';
