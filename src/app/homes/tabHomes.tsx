@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import { EffectTabHome, GameplayTabHome } from '../../features/camera';
-import { ClassroomTabHome, CourseTabHome, TutorialTabHome } from '../../features/courses';
 import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { KnowledgeTabHome } from '../../features/books';
@@ -39,13 +38,17 @@ const MusicTabHome = lazy(() => import('./dispatchers/MusicTabHome'));
 const NovelTabHome = lazy(() => import('./dispatchers/NovelTabHome'));
 const ProductTabHome = lazy(() => import('./dispatchers/ProductTabHome'));
 const PsychologyTabHome = lazy(() => import('./dispatchers/PsychologyTabHome'));
-// the tools and health families stay out of the first frame
+// the tools, health and courses families stay out of the first frame
 const health = () => import('../../features/health');
 const BloodPressureTabHome = lazy(() => health().then((m) => ({ default: m.BloodPressureTabHome })));
 const BloodSugarTabHome = lazy(() => health().then((m) => ({ default: m.BloodSugarTabHome })));
 const HealthTabHome = lazy(() => health().then((m) => ({ default: m.HealthTabHome })));
 // the audiobook family stays out of the first frame
 const AudioTabHome = lazy(() => import('../../features/audiobooks').then((m) => ({ default: m.AudioTabHome })));
+const courses = () => import('../../features/courses');
+const CourseTabHome = lazy(() => courses().then((m) => ({ default: m.CourseTabHome })));
+const TutorialTabHome = lazy(() => courses().then((m) => ({ default: m.TutorialTabHome })));
+const ClassroomTabHome = lazy(() => courses().then((m) => ({ default: m.ClassroomTabHome })));
 const TrafficTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.TrafficTabHome })));
 const AiTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.AiTabHome })));
 const DiscoverTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.DiscoverTabHome })));

@@ -1,4 +1,4 @@
-import { lazyPage, type RouteDef } from '../../framework';
-import { COURSE_DETAIL_ROUTE } from './routeNames';
+import type { RouteDef } from '../../framework';
 
-export const routes: RouteDef[] = [{ name: COURSE_DETAIL_ROUTE, page: lazyPage(() => import('./pages/VideoLessonPage')) }];
+// The lesson page is pushed with its course map (openCourseFromList), not opened by name.
+export const routes: RouteDef[] = [];

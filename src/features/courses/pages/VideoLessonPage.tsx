@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp, useController, useRouteArgs } from '../../../framework';
+import { dp, useController } from '../../../framework';
 import { currentAppProfile } from '../../../app/profile';
 import { debugPrint } from '../../../services/http';
 import { AppImage } from '../../../ui/image/AppImage';
@@ -131,10 +131,4 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
       )}
     </section>
   );
-}
-
-export default function VideoLessonRoute() {
-  const args = useRouteArgs<VideoLessonArgs>();
-  if (!args?.course) return <section style={{ padding: dp(24) }}>{buildAppBar({ title: '课程', titleColor: '#000', backIconColor: '#000' })}<p>没有找到这门课程</p></section>;
-  return <VideoLessonPage {...args} />;
 }
