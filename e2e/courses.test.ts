@@ -49,6 +49,8 @@ test('an education app opens its course home, plays the first lesson of a course
   await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true');
   await expect(video).toHaveAttribute('src', /\/course\/lessons\/1\.webm$/);
   await lesson.getByRole('tab', { name: '详情' }).click();
-  await expect(lesson.getByRole('img')).toBeVisible();
+  const intro = lesson.getByRole('img', { name: '课程介绍' });
+  await expect(intro).toBeVisible();
+  await expect.poll(() => intro.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('course-lesson.png') });
 });

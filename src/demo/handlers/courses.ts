@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { content, svg } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
-import { resultVideoBase64, templateVideoBase64 } from '../fixtures/camera/videos';
+import { lessonVideosBase64 } from '../fixtures/courses/lessonVideos';
 import { COVER_COLOURS, FAILING_COURSE_ID, humanitiesCourses, introOf, lessonsOf } from '../fixtures/courses/humanities';
 
 // Course documents of the demo content host. Failure trigger: course 899's lessons document answers 500.
-const clips = [templateVideoBase64, resultVideoBase64].map((b64) => new Uint8Array(fromBase64(b64)));
+const clips = lessonVideosBase64.map((b64) => new Uint8Array(fromBase64(b64)));
 
 function coverSvg(id: number, title: string, wide = false): string {
   const [w, h] = wide ? [351, 500] : [320, 180];

@@ -1,12 +1,20 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
+import type { MenuItem } from '../../app/menu/MenuItem';
 import type { CourseEntry } from './records/courseEntry';
 
 const tabPages = () => import('./pages/CourseTabPages');
+const CourseTabPage = lazy(() => tabPages().then((m) => ({ default: m.CourseTabPage })));
+const TutorialTabPage = lazy(() => tabPages().then((m) => ({ default: m.TutorialTabPage })));
+const ClassroomTabPage = lazy(() => tabPages().then((m) => ({ default: m.ClassroomTabPage })));
+
+interface TabHomeProps {
+  menuItem: MenuItem;
+}
 
 /** The homes of the "course", "tutorial" and "classroom" tabs, each dispatching on its template. */
-export const CourseTabHome = lazy(() => tabPages().then((m) => ({ default: m.CourseTabPage })));
-export const TutorialTabHome = lazy(() => tabPages().then((m) => ({ default: m.TutorialTabPage })));
-export const ClassroomTabHome = lazy(() => tabPages().then((m) => ({ default: m.ClassroomTabPage })));
+export const CourseTabHome = (props: TabHomeProps) => createElement(CourseTabPage, props);
+export const TutorialTabHome = (props: TabHomeProps) => createElement(TutorialTabPage, props);
+export const ClassroomTabHome = (props: TabHomeProps) => createElement(ClassroomTabPage, props);
 
 /** Opens the lesson page of a kept or listed course at a lesson. */
 export function openCourseDetail(course: CourseEntry, startIndex = 0): void {

@@ -88,7 +88,7 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
   const source = entryText(current ?? undefined, 'recordUrl');
   const picture = introductionImageUrl(intro.introduction);
   return (
-    <section style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <section style={{ minHeight: '100%', background: '#fff' }}>
       {buildAppBar({ title: intro.name, titleColor: '#000', backIconColor: '#000' })}
       <div data-player style={{ width: '100%', minHeight: dp(375 * 0.56), background: '#000' }}>
         {source ? <InlineVideoView key={source} source={source} /> : <div style={{ height: dp(375 * 0.56) }} />}
@@ -102,7 +102,7 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
       </div>
       <div style={{ height: dp(8), background: '#F7F7F7' }} />
       {liveNow ? (
-        <button type="button" style={{ alignSelf: 'flex-start', margin: `${dp(30)} ${dp(10)} 0`, border: 'none', background: 'none', fontSize: dp(14), color: '#333' }}>举报投诉</button>
+        <button type="button" style={{ display: 'block', margin: `${dp(30)} ${dp(10)} 0`, border: 'none', background: 'none', fontSize: dp(14), color: '#333' }}>举报投诉</button>
       ) : (
         <>
           <div role="tablist" style={{ display: 'flex', gap: dp(12), padding: `${dp(10)} ${dp(12)} 0` }}>
@@ -125,7 +125,7 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
               })}
             </ol>
           ) : (
-            <div style={{ padding: dp(12) }}>{picture ? <AppImage src={picture} width="100%" /> : <p style={{ color: '#999', fontSize: dp(14) }}>{intro.description}</p>}</div>
+            <div style={{ padding: dp(12) }}>{picture ? <AppImage src={picture} width="100%" alt="课程介绍" /> : <p style={{ color: '#999', fontSize: dp(14) }}>{intro.description}</p>}</div>
           )}
         </>
       )}
