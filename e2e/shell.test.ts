@@ -48,7 +48,7 @@ test('an education app shows the tabs of its own menu document', async ({ page }
   await page.goto('/?app=edu01');
   await expect(tabNames(page)).toHaveText(['课程', '教程', '课堂', '我的']);
   await tabNames(page).nth(1).click();
-  await expect(page.getByText('TutorialTabHome · tutorial · tutorial_2')).toBeVisible();
+  await expect(page.locator('[data-course-tab="tutorial"]')).toHaveAttribute('data-page', 'TutorialHome2Page');
 });
 
 test('keyboard.html opens the keyboard home and its settings', async ({ page }) => {

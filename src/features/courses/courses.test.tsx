@@ -87,7 +87,7 @@ describe('template dispatch', () => {
         <Home menuItem={tab(key, template)} />
       </Suspense>,
     );
-    await waitFor(() => expect(container.querySelector(`[data-tab-page="${key}"]`)).toHaveAttribute('data-page', page));
+    await waitFor(() => expect(container.querySelector(`[data-course-tab="${key}"]`)).toHaveAttribute('data-page', page));
   });
 
   it('the course home shows the humanities sections from the catalogue', async () => {
@@ -154,7 +154,7 @@ describe('video lesson page', () => {
     const course: Record<string, unknown> = { id: 801, categoryId: 801, name: '哲学入门基础课' };
     const { container } = render(<VideoLessonPage course={course} />);
     const list = await screen.findByRole('list', { name: '课程目录' }, { timeout: 5000 });
-    expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+    expect(await within(list).findAllByRole('listitem', undefined, { timeout: 5000 })).toHaveLength(3);
     expect(within(list).getAllByRole('listitem')[0]).toHaveAttribute('aria-current', 'true');
     expect(await screen.findByRole('heading', { level: 2, name: '哲学入门基础课' })).toBeInTheDocument();
     expect(screen.getByText('讲师：林知远')).toBeInTheDocument();

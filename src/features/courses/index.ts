@@ -1,5 +1,6 @@
 import { createElement, lazy } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
+import { setCourseOpenerSteps } from '../../ui/course';
 import type { CourseEntry } from './records/courseEntry';
 
 const tabPages = () => import('./pages/CourseTabPages');
@@ -20,3 +21,7 @@ export const ClassroomTabHome = (props: TabHomeProps) => createElement(Classroom
 export function openCourseDetail(course: CourseEntry, startIndex = 0): void {
   void import('./openCourse').then((m) => m.openCourseFromList(course, startIndex));
 }
+
+// the shared course openers (search and home taps of other pages) lead to this family's lesson page
+const openPlayer = (course: CourseEntry) => void import('./openCourse').then((m) => m.openCoursePlayer(course));
+setCourseOpenerSteps({ openCoursePlayer: openPlayer, openCourseDetail: openPlayer });

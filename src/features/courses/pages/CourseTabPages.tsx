@@ -17,14 +17,14 @@ interface TabPageProps {
 export function CourseTabPage({ menuItem }: TabPageProps) {
   const controller = useController(findOrCreateTabController(TutorialHomeController, menuItem));
   const template = controller.menuItem.template;
-  return <div data-tab-page="course" data-page={courseHomeNameOf(template)} style={{ height: '100%' }}><CourseHomePage template={template} /></div>;
+  return <div data-course-tab="course" data-page={courseHomeNameOf(template)} style={{ height: '100%' }}><CourseHomePage template={template} /></div>;
 }
 
 export function TutorialTabPage({ menuItem }: TabPageProps) {
   const controller = useController(findOrCreateTabController(CourseLiveController, menuItem));
   const name = tutorialHomeNameOf(controller.menuItem.template);
   return (
-    <div data-tab-page="tutorial" data-page={name} style={{ height: '100%' }}>
+    <div data-course-tab="tutorial" data-page={name} style={{ height: '100%' }}>
       <Suspense fallback={null}>
         <TutorialWebHome menuItem={controller.menuItem} />
       </Suspense>
@@ -36,7 +36,7 @@ export function ClassroomTabPage({ menuItem }: TabPageProps) {
   const controller = useController(findOrCreateTabController(ClassroomTabController, menuItem));
   const name = classroomHomeNameOf(controller.menuItem.template);
   return (
-    <div data-tab-page="classroom" data-page={name} style={{ height: '100%' }}>
+    <div data-course-tab="classroom" data-page={name} style={{ height: '100%' }}>
       <Suspense fallback={null}>
         <ClassroomWebPage menuItem={controller.menuItem} />
       </Suspense>
