@@ -25,9 +25,9 @@ test('a toolbox app shows its home with drawn tool icons, and the first tiles op
   await firstPicture.click({ trial: true });
   await page.screenshot({ path: test.info().outputPath('toolbox-home.png') });
 
-  // a browser host refuses power-saving changes (with a toast) and notification cleaning (silently)
-  const refusedWithToast: Record<string, string> = { ic_battery_saving: '未授权允许 “可修改系统设置” 权限' };
-  const refusedSilently = ['ic_msg_clean'];
+  // the cleaners run on the device stand-in, which allows them; nothing of the first tiles is refused
+  const refusedWithToast: Record<string, string> = {};
+  const refusedSilently: string[] = [];
   const keys = await tiles(page).evaluateAll((els) => els.slice(0, 8).map((el) => el.getAttribute('data-tool-key') ?? ''));
   expect(keys.length).toBeGreaterThan(3);
   const toolPage = page.locator('[data-tool-page]');

@@ -76,13 +76,11 @@ const browserMethods: Record<string, (args: unknown) => unknown> = {
     return true;
   },
   cleanNotification: () => true,
-  checkCleanNotification: () => false,
-  checkPowerSaving: () => false,
+  // the cleaners work on the device stand-in (src/platform/device), which answers for them once it is loaded
+  checkCleanNotification: () => true,
+  checkPowerSaving: () => true,
   powerSaving: () => true,
-  getMemorySize: () => {
-    const gb = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
-    return gb ? Math.round(gb * 1024 * 1024 * 1024) : 0;
-  },
+  getMemorySize: () => -1,
   backToDesktop: () => true,
 };
 

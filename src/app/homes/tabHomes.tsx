@@ -23,6 +23,8 @@ import { PlaceholderTabHome } from './PlaceholderTabHome';
 
 export interface TabHomeProps {
   menuItem: MenuItem;
+  /** The home's found-or-created controller, for homes built around one. */
+  controller?: FeatureHomeController;
 }
 
 export interface TabHomeRow {
@@ -49,9 +51,10 @@ const courses = () => import('../../features/courses');
 const CourseTabHome = lazy(() => courses().then((m) => ({ default: m.CourseTabHome })));
 const TutorialTabHome = lazy(() => courses().then((m) => ({ default: m.TutorialTabHome })));
 const ClassroomTabHome = lazy(() => courses().then((m) => ({ default: m.ClassroomTabHome })));
-const TrafficTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.TrafficTabHome })));
 const AiTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.AiTabHome })));
 const DiscoverTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.DiscoverTabHome })));
+const ToolTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.ToolTabHome })));
+const toolTab = (tab: 'ringtone' | 'wallpaper' | 'shop' | 'trafficvios') => (props: TabHomeProps) => <ToolTabHome tab={tab} {...props} />;
 
 function placeholder(name: string): ComponentType<TabHomeProps> {
   const Home = ({ menuItem }: TabHomeProps) => <PlaceholderTabHome menuItem={menuItem} home={name} />;
@@ -68,7 +71,7 @@ function withController<T extends FeatureHomeController>(
     const controller = findOrCreateHomeController(cls, menuItem);
     // a tile that names the template of its home (the calculator tile) keeps that template
     const shown = !menuItem.key && menuItem.template ? { ...controller.menuItem, template: menuItem.template } : controller.menuItem;
-    return <Home menuItem={shown} />;
+    return <Home menuItem={shown} controller={controller} />;
   };
   Wrapped.displayName = `${cls.name}Home`;
   return Wrapped;
@@ -82,18 +85,18 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('effect', 'EffectTabHome', EffectTabHome),
   row('scanner', 'ScannerTabHome', ScannerTabHome),
   row('toolbox', 'ToolboxTabHome', ToolboxTabHome),
-  row('wallpaper', 'WallpaperTabHome', withController(WallpaperController, placeholder('WallpaperTabHome'))),
-  row('ringtone', 'RingtoneTabHome', withController(RingtoneController, placeholder('RingtoneTabHome'))),
+  row('wallpaper', 'WallpaperTabHome', withController(WallpaperController, toolTab('wallpaper'))),
+  row('ringtone', 'RingtoneTabHome', withController(RingtoneController, toolTab('ringtone'))),
   row('ai', 'AiTabHome', AiTabHome),
   row('translate', 'TranslateTabHome', TranslateTabHome),
   row('mine', 'MineTabHome', MineTabHome),
-  row('shop', 'ShopTabHome'),
+  row('shop', 'ShopTabHome', toolTab('shop')),
   row('compute', 'ComputeTabHome', withController(CalculatorController, ComputeTabHome)),
   row('discern', 'DiscernTabHome', DiscernTabHome),
   row('journals', 'JournalsTabHome'),
   row('journals_shelf', 'JournalsShelfTabHome'),
   row('novel', 'NovelTabHome', withController(NovelHomeController, NovelTabHome)),
-  row('trafficvios', 'TrafficTabHome', TrafficTabHome),
+  row('trafficvios', 'TrafficTabHome', toolTab('trafficvios')),
   row('bloodpressure', 'BloodPressureTabHome', BloodPressureTabHome),
   row('bloodsugar', 'BloodSugarTabHome', BloodSugarTabHome),
   row('health', 'HealthTabHome', HealthTabHome),

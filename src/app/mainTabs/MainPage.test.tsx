@@ -40,7 +40,7 @@ it('offers a retry after a failed load, then shows the tabs and keeps each visit
   expect(panels[1]).toBeEmptyDOMElement();
 
   await userEvent.click(tabs[1]);
-  expect(await within(panels[1]).findByText(/ringtone · ringtone_1/)).toBeVisible();
+  expect(await within(panels[1]).findByRole('heading', { name: '铃声' })).toBeVisible();
   expect(panels[0]).not.toBeVisible();
   expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
 

@@ -121,6 +121,16 @@ function audioTab(template: string) {
   };
 }
 
+const tabEntry = (key: string, name: string, icon: string, template: string) => ({
+  key, name, font_color: '#999999', selected_font_color: '#6360FF', icon_url: content(`/menus/icons/${icon}_off.svg`),
+  selected_icon_url: content(`/menus/icons/${icon}_on.svg`), only_attr_show: false, template, tab_index: 0, child: null,
+});
+
+/** Demo apps with the wallpaper, ringtone and shopping tabs in front of their "mine" tab. */
+const extraTabsOf: Record<string, unknown[]> = {
+  'com.haiou.tool05': [tabEntry('wallpaper', '壁纸', 'star', 'wallpaper_1'), tabEntry('ringtone', '铃声', 'play', 'ringtone_1'), tabEntry('shop', '福利', 'gift', 'shop_1')],
+};
+
 function menusOf(pkg: string | null): unknown[] {
   const audio = audioTemplateOf[pkg ?? ''];
   if (audio) return [audioTab(audio), ...education.filter((m) => (m as { key?: string }).key === 'mine')];
@@ -131,7 +141,9 @@ function menusOf(pkg: string | null): unknown[] {
 
   const certificate = certificateTemplateOf[pkg ?? ''];
   if (certificate) return idPhotoMenus(certificate);
-  const menus = menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;
+  const base = menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;
+  const extra = extraTabsOf[pkg ?? ''];
+  const menus = extra ? [...base.filter((m) => !['shop', 'AI', 'discovery'].includes((m as { key?: string }).key ?? '')).slice(0, -1), ...extra, base[base.length - 1]] : base;
   const template = toolboxTemplateOf[pkg ?? ''];
   const gameplay = gameplayTemplateOf(pkg ?? '');
   const classroom = classroomTabOf[pkg ?? ''];

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
 
 export { openTool, openSmallTool, openJunkCleanPage, showVersionText, type ToolHost, type AiHomeArgs } from './dispatch/openTool';
@@ -14,4 +14,23 @@ const TrafficTabPage = lazy(() => import('./traffic/pages/TrafficTabPage'));
 /** The home of the "trafficvios" tab, for every template. */
 export function TrafficTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(TrafficTabPage, { menuItem }));
+}
+
+const RingtoneTabPage = lazy(() => import('./ringtones/RingtoneTabHome'));
+const WallpaperTabPage = lazy(() => import('./wallpapers/WallpaperTabHome'));
+const ShopTabPage = lazy(() => import('./shop/ShopZonePage'));
+
+type TemplateHomeProps = { menuItem: MenuItem; controller?: unknown };
+const suspended = (Page: ComponentType<TemplateHomeProps>) => (props: TemplateHomeProps) => createElement(Suspense, { fallback: null }, createElement(Page, props));
+
+/** The "ringtone", "wallpaper" and "shop" tab homes (one variant each), built around their tab's controller. */
+export const RingtoneTabHome = suspended(RingtoneTabPage);
+export const WallpaperTabHome = suspended(WallpaperTabPage);
+export const ShopTabHome = suspended(ShopTabPage);
+
+const toolTabHomes = { ringtone: RingtoneTabHome, wallpaper: WallpaperTabHome, shop: ShopTabHome, trafficvios: TrafficTabHome };
+
+/** The family's tab homes by tab key, for the shell's one lazy row. */
+export function ToolTabHome({ tab, ...props }: TemplateHomeProps & { tab: keyof typeof toolTabHomes }) {
+  return createElement(toolTabHomes[tab], props);
 }

@@ -15,6 +15,7 @@ import { httpToolRoutes } from './httpTool/routes';
 import { qrScanRoutes } from './qrScan/routes';
 import { speedTestRoutes } from './speedTest/routes';
 import { weatherRoutes } from './weather/routes';
+import { cleanerRoutes } from './cleaners/routes';
 
 const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
 
@@ -34,6 +35,7 @@ const builtRoutes: RouteDef[] = [
   ...bannerRoutes,
   ...qrScanRoutes,
   ...dustRemovalRoutes,
+  ...cleanerRoutes,
 ];
 
 const built = new Set(builtRoutes.map((r) => r.name));

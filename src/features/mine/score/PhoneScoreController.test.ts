@@ -40,7 +40,8 @@ describe('raising the score after a cleaning', () => {
     [50, highest, 69],
     [90, highest, 99],
     [98, highest, 99],
-    [99, highest, 100],
+    [98, lowest, 99],
+    [99, highest, 99],
     [100, highest, 100],
   ])('from %i', (start, random, expected) => {
     const c = new PhoneScoreController(random);

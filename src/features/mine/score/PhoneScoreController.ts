@@ -35,13 +35,10 @@ export class PhoneScoreController extends Controller {
     this.update([updateAppScoreId]);
   }
 
-  /** After a cleaning: up by 1 to 19 (never past 100), stored. At 99 the raise is 1; at 100 it stays. */
+  /** After a cleaning: up by 1 to 19, below min(20, 100 - score); at 99 and 100, where that range is empty, it stays. */
   raisePhoneScore(): void {
-    const room = 100 - this.phoneScore;
-    let raise = 0;
-    if (room === 1) raise = 1;
-    else if (room > 1) raise = randomIntInRange(1, Math.min(20, room), this.random);
-    this.phoneScore = Math.min(100, this.phoneScore + raise);
+    const room = Math.min(20, 100 - this.phoneScore);
+    if (room >= 2) this.phoneScore = Math.min(100, this.phoneScore + randomIntInRange(1, room, this.random));
     preferences.setInt(APP_SCORE_KEY, this.phoneScore);
     this.update([updateAppScoreId]);
   }

@@ -1,12 +1,9 @@
 import { Controller, Observable } from '../../../../framework';
-import { invokeHost } from '../../../../platform/hostChannel';
+import { disableWakelock, enableWakelock } from '../records/wakelock';
 
+// not waited for: a tick never waits for the host
 function wakelock(method: 'enableWakelock' | 'disableWakelock'): void {
-  // not waited for: a tick never waits for the host
-  invokeHost(method).catch((err: unknown) => {
-    const verb = method === 'enableWakelock' ? 'enable' : 'disable';
-    console.warn(`Failed to ${verb} wakelock: '${err instanceof Error ? err.message : String(err)}'.`);
-  });
+  void (method === 'enableWakelock' ? enableWakelock() : disableWakelock());
 }
 
 function heavyImpact(): void {

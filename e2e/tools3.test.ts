@@ -1,0 +1,145 @@
+import { deflateSync } from 'node:zlib';
+import { expect, test, type Page } from '@playwright/test';
+
+async function startApp(page: Page, app: string) {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  // the start-up advert and promotion may show over the home at any moment; put them away whenever they show
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
+    await dialog.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '客服热线' }), async (notice) => {
+    await notice.getByRole('button', { name: '我知道了' }).click();
+  });
+  await page.goto(`/?app=${app}`);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+// A 96 x 64 PNG of our own: a sky gradient over a green hill.
+function fixturePicture(): Buffer {
+  const w = 96;
+  const h = 64;
+  const raw = Buffer.alloc((w * 3 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 3 + 1)] = 0;
+    for (let x = 0; x < w; x++) {
+      const o = y * (w * 3 + 1) + 1 + x * 3;
+      const hill = y > 40 + 8 * Math.sin(x / 12);
+      raw[o] = hill ? 60 : 120 + y;
+      raw[o + 1] = hill ? 160 : 170 + y;
+      raw[o + 2] = hill ? 70 : 255;
+    }
+  }
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const v of b) c = crcTable[(c ^ v) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+test('scanning and cleaning junk files removes them and raises the phone score', async ({ page }) => {
+  await startApp(page, 'tool01');
+  await page.locator('[data-toolbox-home] [data-tool-key="ic_dump_clean"]').first().click();
+  await expect(page.getByText('可清理的垃圾')).toBeVisible({ timeout: 10_000 });
+  const sections = page.locator('[data-junk-section]');
+  await expect(sections).toHaveCount(9);
+  // "catalog" and "cache.db" are not junk; the installer starts unselected
+  await sections.filter({ hasText: '安装包文件' }).getByRole('button').first().click();
+  await expect(page.locator('[data-junk-entry="app-release.apk"] [role="checkbox"]')).toHaveAttribute('aria-checked', 'false');
+  await sections.filter({ hasText: '日志文件' }).getByRole('button').first().click();
+  await expect(page.locator('[data-junk-entry="error.log.txt"]')).toBeVisible();
+  await expect(page.locator('[data-junk-entry="catalog"]')).toHaveCount(0);
+  const total = await page.getByTestId('cleaner-caption').textContent();
+  expect(total).toMatch(/MB$/);
+  await shot(page, 'junk-list');
+
+  await page.getByRole('button', { name: '立即清理' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(/确定删除选中的 \d+ 项垃圾文件吗/);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  // one log file is in use by another app: the result says so, and the score still rises for the rest
+  await expect(page.getByTestId('cleaning-result')).toContainText('upload.log', { timeout: 10_000 });
+  await expect(page.getByTestId('phone-score')).toHaveText(/手机评分 (\d+) → (\d+) 分/);
+  const [before, after] = ((await page.getByTestId('phone-score').textContent()) ?? '').match(/\d+/g)!.map(Number);
+  expect(after).toBeGreaterThan(before);
+  await shot(page, 'junk-cleaned');
+
+  // back on the list, the scan runs again and finds only what could not be removed
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('可清理的垃圾')).toBeVisible({ timeout: 10_000 });
+  // the sections keep whether they were open
+  await expect(sections.filter({ hasText: '日志文件' }).locator('[data-junk-entry]')).toHaveText([/upload\.log/]);
+  await expect(sections.filter({ hasText: '缓存文件' })).toContainText('发现0个缓存文件');
+});
+
+test('a ringtone plays in a loop and is set as the ringtone', async ({ page }) => {
+  await startApp(page, 'tool05');
+  await page.getByRole('button', { name: '铃声' }).or(page.getByText('铃声', { exact: true })).last().click();
+  await expect(page.getByRole('heading', { name: '铃声' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '热门铃声' })).toHaveAttribute('aria-selected', 'true');
+  const row = page.locator('[data-ringtone="轻快口哨"]');
+  const sound = page.waitForResponse((r) => r.url().includes('/ringtones/') && r.status() === 200);
+  await row.getByRole('button', { name: /播放 轻快口哨/ }).click();
+  await sound;
+  await expect(row).toHaveAttribute('data-playing', 'true');
+  await expect(row.getByRole('button', { name: '设为铃声' })).toBeVisible();
+  await expect(page.locator('[data-playing="true"]')).toHaveCount(1);
+  await expect(page.getByText('-我是有底线的-').first()).toBeVisible();
+  await shot(page, 'ringtone-playing');
+
+  await row.getByRole('button', { name: '设为铃声' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('想为您设置铃声，将会获取您的“修改系统设置”权限，是否允许？');
+  const download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: '允许' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.wav$/);
+  await expect(page.getByRole('status').filter({ hasText: '设置铃声成功' })).toBeVisible();
+
+  // a second tap stops it
+  await row.getByRole('button', { name: /停止 轻快口哨/ }).click();
+  await expect(page.locator('[data-playing="true"]')).toHaveCount(0);
+});
+
+test('a fixture picture is compressed and the result saved by a long press', async ({ page }) => {
+  await startApp(page, 'tool02');
+  await page.locator('[data-toolbox-home] [data-tool-key="ic_compress_img"]').first().click();
+  await expect(page.getByRole('heading', { name: '图片压缩' })).toBeVisible();
+  await page.getByRole('button', { name: '选择图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'hill.png', mimeType: 'image/png', buffer: fixturePicture() });
+  await expect(page.getByTestId('source-size')).toHaveText(/^原图:\d+\.\d{2}M$/);
+  await expect(page.getByTestId('compressed-size')).toHaveText(/^压缩后:\d+\.\d{2}M$/, { timeout: 10_000 });
+  const result = page.getByRole('img', { name: '压缩后' });
+  await expect(result).toBeVisible();
+  expect(await result.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByText('长按图片可保存到相册')).toBeVisible();
+  await shot(page, 'compressed');
+
+  await page.getByTestId('compressed-image').click({ button: 'right' });
+  const dialog = page.getByRole('dialog', { name: '确定要保存到相册吗？' });
+  const download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await download;
+});

@@ -1,0 +1,109 @@
+import { Controller } from '../../../framework';
+import type { EffectTemplate, TemplateCategory } from '../../../services/templates/templateRecords';
+import { readCategories } from '../../../services/templates/templateApi';
+import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
+import { showToast } from '../../../ui/toast';
+
+/** The footer under the list: idle (more may come), loading more, or the end. */
+export type FooterState = 'idle' | 'loading' | 'noMore';
+
+/** The player a list owns; the page hands in the browser's <audio>. */
+export interface RingtonePlayer {
+  play(url: string): void;
+  stop(): void;
+  release(): void;
+}
+
+export function audioElementPlayer(audio: HTMLAudioElement = new Audio()): RingtonePlayer {
+  return {
+    play(url) {
+      audio.loop = true;
+      audio.src = url;
+      // a player error is not the user's business: the row simply stays quiet
+      void audio.play()?.catch?.(() => {});
+    },
+    stop() {
+      audio.pause();
+    },
+    release() {
+      audio.pause();
+      audio.removeAttribute('src');
+      audio.load();
+    },
+  };
+}
+
+/** One category tab of the ringtone home: paged list, play marks and the player. */
+export class RingtoneListController extends Controller {
+  templates: EffectTemplate[] = [];
+  page = 1;
+  isLoading = false;
+  hasMore = false;
+  footer: FooterState = 'idle';
+  isRefreshing = false;
+
+  constructor(readonly category: TemplateCategory, readonly player: RingtonePlayer) {
+    super();
+    this.resources.add(() => player.release());
+  }
+
+  /** Loads the current page: page 1 replaces the list, a later page is appended. */
+  async loadRingtonePage(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    try {
+      const res = await fetchRingtoneTemplates(this.category.categoryId ?? 1, this.page, 'sound');
+      this.isLoading = false;
+      const categories = readCategories(res);
+      if (!categories) {
+        // the wrapper has shown an envelope's own message; a success without ringtones still needs one
+        if (res.code === 0 || res.code === 200) showToast('没有获取到铃声，请下拉刷新重试');
+        this.footer = 'idle';
+      } else {
+        const first = categories[0];
+        this.templates = this.page === 1 ? first.templates : [...this.templates, ...first.templates];
+        this.hasMore = this.templates.length < (first.total ?? 0);
+        this.footer = this.hasMore ? 'idle' : 'noMore';
+      }
+    } catch (err) {
+      console.warn('ringtones could not be loaded', err);
+      this.isLoading = false;
+      this.footer = 'idle';
+      showToast('铃声加载失败，请检查网络后重试');
+    }
+    this.isRefreshing = false;
+    if (!this.resources.isDisposed) this.update();
+  }
+
+  refreshRingtones(): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    this.page = 1;
+    this.isRefreshing = true;
+    this.update();
+    return this.loadRingtonePage();
+  }
+
+  loadMoreRingtones(): Promise<void> {
+    if (!this.hasMore || this.isLoading) return Promise.resolve();
+    this.page += 1;
+    this.footer = 'loading';
+    this.update();
+    return this.loadRingtonePage();
+  }
+
+  /** Tapping the playing row stops it; tapping another moves the play mark and loops that one. */
+  playRingtone(index: number): void {
+    this.templates = this.templates.map((t, j): EffectTemplate => ({ ...t, playing: t.playing === '1' ? '0' : j === index ? '1' : '0' }));
+    this.update();
+    try {
+      if (!this.templates.some((t) => t.playing === '1')) this.player.stop();
+      else this.player.play(this.templates[index]?.templateUrl ?? '');
+    } catch (err) {
+      console.debug('player error', err);
+    }
+  }
+
+  playingTemplate(): EffectTemplate | undefined {
+    return this.templates.find((t) => t.playing === '1');
+  }
+}

@@ -1,0 +1,47 @@
+import { currentAppProfile } from '../../../app/profile';
+import { ringtoneSetter } from '../../../platform/device/ringtoneSetter';
+import { showDialogOptions } from '../../../ui/dialogs';
+import { CustomDialogActionType } from '../../../ui/enums';
+import { hideLoading, showLoading } from '../../../ui/feedback';
+import { saveFileToGallery } from '../../../ui/media/gallery';
+import { showToast } from '../../../ui/toast';
+
+/** The set step: the setter downloads the sound and sets it; any failure reads "设置铃声失败". */
+export async function applyRingtoneNow(url: string): Promise<boolean> {
+  showLoading('正在设置...');
+  let done = false;
+  try {
+    done = await ringtoneSetter.setRingtoneFromUrl(url, async (blob, name) => (await saveFileToGallery(blob, name)).isSuccess);
+  } catch (err) {
+    console.warn('ringtone could not be set', err);
+  } finally {
+    hideLoading();
+  }
+  showToast(done ? '设置铃声成功' : '设置铃声失败');
+  return done;
+}
+
+/** "设为铃声": straight to the set step when the app may write settings, else the consent dialog first. */
+export async function applyRingtone(url: string): Promise<void> {
+  let allowed = false;
+  try {
+    allowed = await ringtoneSetter.canWriteSettings();
+  } catch (err) {
+    console.warn('write-settings check failed', err);
+  }
+  if (allowed) {
+    await applyRingtoneNow(url);
+    return;
+  }
+  let confirmed = false;
+  await showDialogOptions({
+    title: '温馨提示',
+    message: `${currentAppProfile().app_name ?? ''}想为您设置铃声，将会获取您的“修改系统设置”权限，是否允许？`,
+    actions: [
+      { label: '取消', style: CustomDialogActionType.normal, textColor: '#FC6900', backgroundColor: '#FFEEE2' },
+      { label: '允许', style: CustomDialogActionType.destructive },
+    ].map((a) => (a.label === '允许' ? { ...a, onTap: () => (confirmed = true) } : a)),
+    highlightColors: ['#FFEEE2'],
+  });
+  if (confirmed) await applyRingtoneNow(url);
+}

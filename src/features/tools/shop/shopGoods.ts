@@ -1,0 +1,86 @@
+import type { VirtualDevice } from '../../../platform/device/virtualDevice';
+import { showToast } from '../../../ui/toast';
+import { SHOPPING_APP_PACKAGE, SHOPPING_APP_SCHEME, shoppingSiteUri, shopGoodsUrl } from './shopSettings';
+
+export type GoodsItem = Record<string, unknown>;
+
+const GOODS_KEYS = ['jx', 'jj', 'sm', 'fz'] as const;
+
+/** What the shop reads of its tab's controller. */
+export interface ShopHost {
+  goods: GoodsItem[];
+  update(ids?: readonly string[]): void;
+}
+
+/** The goods of the four lists, in order; null when any list is missing or not a list of objects. */
+export function readGoodsDocument(doc: unknown): GoodsItem[] | null {
+  if (!doc || typeof doc !== 'object') return null;
+  const out: GoodsItem[] = [];
+  for (const key of GOODS_KEYS) {
+    const list = (doc as Record<string, unknown>)[key];
+    if (!Array.isArray(list)) return null;
+    for (const item of list) {
+      if (!item || typeof item !== 'object' || Array.isArray(item)) return null;
+      out.push(item as GoodsItem);
+    }
+  }
+  return out;
+}
+
+/** Loads the goods document with a plain GET; a failure empties the list and says so. */
+export async function loadShopGoods(host: ShopHost): Promise<void> {
+  try {
+    const reply = await fetch(shopGoodsUrl());
+    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+    const text = await reply.text();
+    if (text.trim() !== '') {
+      const goods = readGoodsDocument(JSON.parse(text) as unknown);
+      if (!goods) throw new Error('goods document has a wrong shape');
+      host.goods = goods;
+    }
+  } catch (err) {
+    console.warn('shop goods could not be loaded', err);
+    host.goods = [];
+    showToast('商品加载失败，请稍后重试');
+  }
+  host.update();
+}
+
+/** A text field of a goods item as it stands ("" when missing); numbers are shown as they are. */
+export function goodsText(item: GoodsItem, key: string): string {
+  const v = item[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+/** The deal address in the shopping app: only the https scheme is replaced, never an "https" further on. */
+export function shoppingAppAddress(url: string): string | null {
+  return /^https:/i.test(url) ? `${SHOPPING_APP_SCHEME}:${url.slice('https:'.length)}` : null;
+}
+
+/** Opening addresses as the browser can: http(s) in a new tab; an app's own scheme it cannot tell. */
+export const urlLauncher = {
+  canLaunch: (url: string) => /^https?:\/\//i.test(url),
+  launch: (url: string) => {
+    window.open(url, '_blank', 'noopener');
+  },
+};
+
+/** "领取购买": the deal in the shopping app, else the shopping site, else the toast that the app is missing. */
+export async function openShoppingAppLink(device: VirtualDevice, item: GoodsItem): Promise<void> {
+  const app = await device.findApp(SHOPPING_APP_PACKAGE).catch(() => null);
+  if (!app || !app.isEnabled) {
+    showToast('您未安装淘宝App');
+    return;
+  }
+  const address = shoppingAppAddress(goodsText(item, 'url'));
+  if (address && urlLauncher.canLaunch(address)) {
+    urlLauncher.launch(address);
+    return;
+  }
+  const site = shoppingSiteUri();
+  if (site && urlLauncher.canLaunch(site.href)) {
+    urlLauncher.launch(site.href);
+    return;
+  }
+  showToast('您未安装淘宝App');
+}

@@ -1,0 +1,15 @@
+/** What a browser can do for "set as ringtone": it may not write system settings, it can only hand the file over. */
+export const ringtoneSetter = {
+  async canWriteSettings(): Promise<boolean> {
+    return false;
+  },
+  /** Downloads the sound and hands it to the user as a file; true when that went through. */
+  async setRingtoneFromUrl(url: string, save: (blob: Blob, name: string) => Promise<boolean>): Promise<boolean> {
+    const reply = await fetch(url);
+    if (!reply.ok) return false;
+    const blob = await reply.blob();
+    if (blob.size === 0) return false;
+    const name = decodeURIComponent(new URL(url).pathname.split('/').pop() || 'ringtone.mp3');
+    return save(blob, name);
+  },
+};

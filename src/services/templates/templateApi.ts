@@ -1,0 +1,35 @@
+import { currentAppProfile } from '../../app/profile';
+import { httpGet, isApiSuccess, type ApiResponse } from '../http';
+import { parseTemplateCategory, type TemplateCategory } from './templateRecords';
+
+export type TemplateMediaType = 'face' | 'image' | 'sound';
+
+const pkg = (): string => {
+  const name = currentAppProfile().package_name;
+  return typeof name === 'string' ? name : '';
+};
+
+export function fetchTemplateCategories(mediaType: TemplateMediaType): Promise<ApiResponse> {
+  return httpGet('/template/category_list', { pkg: pkg(), media_type: mediaType });
+}
+
+export function fetchTemplatePage(categoryId: number, page: number, mediaType: TemplateMediaType = 'face'): Promise<ApiResponse> {
+  return httpGet('/template/list', { category_id: categoryId, page, pkg: pkg(), media_type: mediaType });
+}
+
+/**
+ * The categories of a catalogue reply, or null when it brings nothing: a failed envelope, no
+ * non-empty "categories" list, or an element that does not parse.
+ */
+export function readCategories(res: ApiResponse): TemplateCategory[] | null {
+  if (!isApiSuccess(res)) return null;
+  const body = res.body as Record<string, unknown> | null | undefined;
+  const list = body && typeof body === 'object' ? body.categories : undefined;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  try {
+    return list.map(parseTemplateCategory);
+  } catch (err) {
+    console.debug('template reply has a wrong shape', err);
+    return null;
+  }
+}
