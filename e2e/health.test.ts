@@ -57,3 +57,22 @@ test('runs the vision test to a verdict and goes back to the home', async ({ pag
   await page.goBack();
   await expect(home).toBeVisible();
 });
+
+test('opens an insurance product in the in-app web page, and reads a saving tip', async ({ page }) => {
+  await page.goto('/?app=tool112');
+  const products = page.getByTestId('insurance-product-page');
+  await expect(products.getByTestId('product-card')).toHaveCount(3);
+  await expect(products.getByTestId('product-price').first()).toHaveText('￥19.9元/月起');
+  await expect(page.getByText(/^跳过/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('insurance-products.png') });
+  await products.getByTestId('product-card').first().click();
+  await expect(page.getByText('百万医疗险').last()).toBeVisible();
+  await expect(page.frameLocator('iframe').first().getByText('产品详情').or(page.getByText('产品详情'))).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('insurance-product-web.png') });
+  await page.goBack();
+  await page.getByRole('navigation', { name: '主导航' }).getByText('生活').click();
+  const home = page.getByTestId('living-tips-home');
+  await home.getByRole('button', { name: '节约知识' }).click();
+  await expect(page.getByTestId('saving-knowledge').getByTestId('health-guide-card')).toHaveCount(8);
+  await page.screenshot({ path: test.info().outputPath('saving-knowledge.png') });
+});

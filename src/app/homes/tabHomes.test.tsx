@@ -66,7 +66,7 @@ describe('tab key -> home table', () => {
     }
   });
 
-  const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio', 'wallpaper', 'ringtone', 'shop']);
+  const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'waterelectric', 'product', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio', 'wallpaper', 'ringtone', 'shop']);
   // the scanner family's tabs
   for (const key of ['scanner', 'discern', 'translate']) family.add(key);
   for (const key of ['course', 'tutorial', 'classroom']) family.add(key);
@@ -77,12 +77,24 @@ describe('tab key -> home table', () => {
   });
 });
 
+describe('health family homes', () => {
+  it.each([
+    ['bloodpressure', 'bloodpressure_1', 'diary-page'],
+    ['bloodsugar', 'bloodsugar_3', 'diary-page'],
+    ['health', 'health_1', 'eye-health-home'],
+    ['waterelectric', 'waterelectric_1', 'living-tips-home'],
+    ['product', 'product_1', 'insurance-product-page'],
+    ['product', 'product_2', 'insurance-product-page'],
+    ['product', '', 'insurance-product-page'],
+  ])('"%s" with "%s" shows its own page', async (key, template, testId) => {
+    renderHome(tab(key, template));
+    expect(await screen.findByTestId(testId, {}, { timeout: 8000 })).toBeInTheDocument();
+  });
+});
+
 describe('template dispatchers', () => {
   it.each([
     ['music', 'music_0', 'CourseSelectionPage(15)'],
-    ['product', 'product_2', 'InsuranceProductPage2'],
-    ['product', 'product_1', 'InsuranceProductPage1'],
-    ['product', 'product_7', 'InsuranceProductPage1'],
     ['novel', 'novel_3', 'NovelHomePage'],
   ])('%s with "%s" shows %s', async (key, template, page) => {
     renderHome(tab(key, template));

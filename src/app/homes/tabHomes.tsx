@@ -45,6 +45,7 @@ const health = () => import('../../features/health');
 const BloodPressureTabHome = lazy(() => health().then((m) => ({ default: m.BloodPressureTabHome })));
 const BloodSugarTabHome = lazy(() => health().then((m) => ({ default: m.BloodSugarTabHome })));
 const HealthTabHome = lazy(() => health().then((m) => ({ default: m.HealthTabHome })));
+const LivingTipsTabHome = lazy(() => health().then((m) => ({ default: m.LivingTipsTabHome })));
 // the audiobook family stays out of the first frame
 const AudioTabHome = lazy(() => import('../../features/audiobooks').then((m) => ({ default: m.AudioTabHome })));
 const courses = () => import('../../features/courses');
@@ -100,7 +101,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('bloodpressure', 'BloodPressureTabHome', BloodPressureTabHome),
   row('bloodsugar', 'BloodSugarTabHome', BloodSugarTabHome),
   row('health', 'HealthTabHome', HealthTabHome),
-  row('waterelectric', 'WaterElectricTabHome'),
+  row('waterelectric', 'WaterElectricTabHome', LivingTipsTabHome),
   row('discovery', 'DiscoveryTabHome', withController(DiscoveryController, ExtrasToolGridHome)),
   row('account', 'AccountTabHome', AccountTabHome),
   row('certificate', 'IdPhotoTabHome', IdPhotoTabHome),

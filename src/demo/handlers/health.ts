@@ -61,6 +61,39 @@ const homePictures: Record<string, () => Response> = {
 
 const missing = () => new HttpResponse(null, { status: 404 });
 
+// living tips: every picture is a labelled drawing sized for its place on the page
+const livingLabels: Record<string, [string, number, number, string]> = {
+  'ic_tips1.png': ['节能生活', 130, 60, '#2E9BFF'],
+  'ic_tips2.png': ['从我做起', 130, 60, '#30C48D'],
+  'ic_water.png': ['节约用水', 305, 90, '#4FA9FF'],
+  'ic_electric.png': ['节约用电', 305, 90, '#FFB300'],
+  'ic_gas.png': ['燃气费查询', 305, 90, '#FF7043'],
+  'ic_knowledge.png': ['节约知识', 305, 90, '#26A69A'],
+  'ic_water_tips1.png': ['节约用水小妙招', 190, 50, '#2E9BFF'],
+  'ic_water_tips2.png': ['省水', 100, 50, '#4FA9FF'],
+  'ic_water_content.png': ['一水多用 · 随手关龙头 · 洗澡控时', 345, 300, '#E3F2FD'],
+  'ic_electric_tips1.png': ['节约用电小妙招', 190, 50, '#FFA000'],
+  'ic_electric_tips2.png': ['省电', 100, 50, '#FFB300'],
+  'ic_electric_content.png': ['随手关灯 · 拔掉插头 · 空调26℃', 345, 300, '#FFF8E1'],
+  'ic_gas_content1.png': ['选择缴费城市', 315, 70, '#FBE9E7'],
+  'ic_gas_content2.png': ['输入燃气户号', 315, 70, '#FBE9E7'],
+  'ic_gas_content3.png': ['在微信中查询并缴费', 315, 70, '#FBE9E7'],
+  'ic_knowledge_tips1.png': ['节约知识', 190, 50, '#26A69A'],
+  'ic_knowledge_tips2.png': ['共八篇', 100, 50, '#4DB6AC'],
+};
+
+function livingPicture(file: string): Response {
+  if (file === 'ic_header.png')
+    return drawing(`<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#BFE3FF"/><stop offset="1" stop-color="#F8F8F8"/></linearGradient></defs><rect width="375" height="220" fill="url(#w)"/>`, 375, 220);
+  const cover = /^ic_waterelectric_knowladge(\d)\.png$/.exec(file);
+  if (cover) return guideCover(Number(cover[1]));
+  const spec = livingLabels[file];
+  if (!spec) return missing();
+  const [text, w, h, colour] = spec;
+  const light = colour.startsWith('#E') || colour.startsWith('#F');
+  return drawing(`<rect width="${w}" height="${h}" rx="12" fill="${colour}"/>${label(text, w / 2, h / 2 + 7, Math.min(20, h / 3), light ? '#555' : '#fff', 'middle')}`, w, h);
+}
+
 export const handlers = [
   http.get(content('/health/base/:file'), ({ params }) => {
     const file = String(params.file);
@@ -70,5 +103,6 @@ export const handlers = [
   }),
   // the knowledge picture's address has two slashes after the host
   http.get(content('//health/base/:file'), ({ params }) => basePictures[String(params.file)]?.() ?? missing()),
+  http.get(content('/waterelectric/:folder/:file'), ({ params }) => livingPicture(String(params.file))),
   http.get(content('/health/template1/:file'), ({ params }) => homePictures[String(params.file)]?.() ?? missing()),
 ];

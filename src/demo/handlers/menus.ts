@@ -7,6 +7,7 @@ import camera from '../fixtures/menus/camera.json';
 import education from '../fixtures/menus/education.json';
 import health from '../fixtures/menus/health.json';
 import input from '../fixtures/menus/input.json';
+import insurance from '../fixtures/menus/insurance.json';
 import journals from '../fixtures/menus/journals.json';
 import scanner from '../fixtures/menus/scanner.json';
 import toolbox from '../fixtures/menus/toolbox.json';
@@ -96,7 +97,7 @@ function knowledgeTab(template: string): unknown {
 }
 
 /** Demo apps that show another type's tabs. */
-const menusOfPackage: Record<string, unknown[]> = { 'com.xinglan.tool111': health };
+const menusOfPackage: Record<string, unknown[]> = { 'com.xinglan.tool111': health, 'com.changan.tool112': insurance };
 
 // education apps "edu17" to "edu25" open on the audiobook tab of "audio_0" to "audio_8"
 const audioTemplateOf: Record<string, string> = Object.fromEntries(

@@ -14,3 +14,5 @@ function lazyHome(load: () => Promise<{ default: ComponentType<HomeProps> }>, na
 export const BloodPressureTabHome = lazyHome(() => import('./pages/BloodPressurePage'), 'BloodPressureTabHome');
 export const BloodSugarTabHome = lazyHome(() => import('./pages/BloodSugarPage'), 'BloodSugarTabHome');
 export const HealthTabHome = lazyHome(() => import('./pages/HealthHomePages'), 'HealthTabHome');
+export const LivingTipsTabHome = lazyHome(() => import('./living/LivingTipsPages'), 'WaterElectricTabHome');
+export const InsuranceProductTabHome = lazyHome(() => import('./insurance/InsuranceProductPage'), 'InsuranceProductTabHome');

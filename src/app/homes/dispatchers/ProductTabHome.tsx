@@ -1,8 +1,7 @@
+import { InsuranceProductTabHome } from '../../../features/health';
 import type { TabHomeProps } from '../tabHomes';
-import { PlaceholderTabHome } from '../PlaceholderTabHome';
 
-/** "product_2" is the second insurance product page; "product_1" and every other name the first. */
+/** "product_1", "product_2" and every other name show the insurance product page; both variants are one page. */
 export default function ProductTabHome({ menuItem }: TabHomeProps) {
-  const page = menuItem.template === 'product_2' ? 'InsuranceProductPage2' : 'InsuranceProductPage1';
-  return <PlaceholderTabHome menuItem={menuItem} home={page} />;
+  return <InsuranceProductTabHome menuItem={menuItem} />;
 }

@@ -9,3 +9,12 @@ export class HealthController extends Controller {
 }
 
 export const healthController = (menuItem?: MenuItem) => findOrPut(HealthController, () => new HealthController(menuItem), { permanent: true });
+
+/** The living-tips tab's controller: it only keeps the tab's item. */
+export class LivingTipsController extends Controller {
+  constructor(readonly menuItem?: MenuItem) {
+    super();
+  }
+}
+
+export const livingTipsController = (menuItem?: MenuItem) => findOrPut(LivingTipsController, () => new LivingTipsController(menuItem), { permanent: true });

@@ -30,17 +30,19 @@ interface CardProps {
   background: string;
   titleLines?: number;
   gap?: number;
+  /** What a tap does; the article page of the item by default. */
+  onOpen?: () => void;
 }
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
 
 /** A guide card: title and two lines of text on the left, the cover on the right. */
-export function HealthGuideCard({ item, background, titleLines, gap = 0 }: CardProps) {
+export function HealthGuideCard({ item, background, titleLines, gap = 0, onOpen }: CardProps) {
   return (
     <button
       type="button"
       data-testid="health-guide-card"
-      onClick={() => openHealthArticle(item)}
+      onClick={onOpen ?? (() => openHealthArticle(item))}
       style={{ width: '100%', height: dp(95), boxSizing: 'border-box', padding: dp(15), marginBottom: dp(gap), background, border: 'none', borderRadius: dp(10), display: 'flex', alignItems: 'center', textAlign: 'start' }}
     >
       <span style={{ maxWidth: '55vw', width: 'min(55vw, 206px)', display: 'flex', flexDirection: 'column', gap: dp(6) }}>

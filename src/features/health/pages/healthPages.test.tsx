@@ -128,3 +128,19 @@ describe('eye health home', () => {
     expect(await screen.findByTestId('astigmatism-verdict')).toHaveTextContent(/^检测结果:您的视力散光检测结果良好/);
   });
 });
+
+describe('living tips', () => {
+  it('opens the four pages from the tiles; the gas query says so when WeChat cannot be opened', async () => {
+    openTab('waterelectric', 'waterelectric_2');
+    const home = await screen.findByTestId('living-tips-home');
+    for (const [tile, page] of [['节约用水', 'water-tips'], ['节约用电', 'electric-tips'], ['节约知识', 'saving-knowledge']]) {
+      await userEvent.click(within(home).getByRole('button', { name: tile }));
+      expect(await screen.findByTestId(page)).toBeInTheDocument();
+      act(() => void navigator.back());
+    }
+    expect(screen.queryByTestId('saving-knowledge')).toBeNull();
+    await userEvent.click(within(home).getByRole('button', { name: '燃气费查询' }));
+    await userEvent.click(await screen.findByRole('button', { name: '立即查询' }));
+    await toast('未能打开微信，请确认已安装微信');
+  });
+});

@@ -5,9 +5,11 @@ import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { resetRegistry } from '../../../framework/registry';
 import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
+import { userController } from '../../../services/session';
+import { setStartGlobals } from '../../../main/startGlobals';
 import { TabIndex } from '../../../ui/enums';
 import { messagesController } from './MessagesController';
-import { findOrCreateMineController, updateExtraMenusId, updateUserSignStateId } from './MineController';
+import { findOrCreateMineController, updateExtraMenusId, updateInsuranceId, updateUserSignStateId } from './MineController';
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 const item = (template: string) => ({ ...emptyMenuItem, key: 'mine', template });
@@ -49,5 +51,47 @@ describe('MineController', () => {
     await settle();
     expect(fetch).toHaveBeenCalledWith();
     expect(header).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MineController insurance policies', () => {
+  afterEach(() => setStartGlobals({ appKey: '' }));
+  const logIn = () => userController().storeSession({ phone_number: '13812345678', token: 't', expires_in: '2099-01-01 00:00:00' }, { fireEvent: false });
+
+  it('loads the policies of the insurance app at start and on the Mine tab, refreshing "updateInsuranceId" each time', async () => {
+    setStartGlobals({ appKey: 'tool112' });
+    await logIn();
+    const c = findOrCreateMineController(item('mine_1'));
+    const heard = vi.fn();
+    c.listen(heard, [updateInsuranceId]);
+    await settle();
+    expect(c.policyGroups.get('保障中')).toHaveLength(2);
+    fireAppEvent(new MainTabChangedEvent(TabIndex.mine));
+    await settle();
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('clears the groups when the user logs out', async () => {
+    setStartGlobals({ appKey: 'tool112' });
+    await logIn();
+    const c = findOrCreateMineController(item('mine_1'));
+    await settle();
+    expect(c.policyGroups.size).toBe(3);
+    await userController().clearSession();
+    await settle();
+    expect(c.policyGroups.size).toBe(0);
+  });
+
+  it('asks nothing for another app or without a login, and still refreshes', async () => {
+    const asked = vi.fn();
+    demoServer.use(http.post(api('/insurance/policy_list'), () => (asked(), ok([]))));
+    const c = findOrCreateMineController(item('mine_1'));
+    const heard = vi.fn();
+    c.listen(heard, [updateInsuranceId]);
+    await c.loadInsurancePolicies();
+    setStartGlobals({ appKey: 'tool112' });
+    await c.loadInsurancePolicies();
+    expect(asked).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

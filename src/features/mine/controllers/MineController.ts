@@ -1,18 +1,26 @@
-import { Controller, findOrPut } from '../../../framework';
+import { Controller, findOrPut, navigator, routeObserver } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
-import { MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
+import { LoginStateChangedEvent, MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
+import { isLoggedIn } from '../../../services/session';
+import { currentAppProfile } from '../../../app/profile';
 import { TabIndex } from '../../../ui/enums';
 import { loadConfigMenus, type ConfigMenuEntry } from '../api/pageConfigApi';
 import { refreshUserInfo } from '../kit/session';
 import { messagesController } from './MessagesController';
+import type { PolicyGroups } from '../../health/lazyExports';
 
 export const updateExtraMenusId = 'updateExtraMenusId';
 export const updateUserSignStateId = 'updateUserSignStateId';
 export const updateInsuranceId = 'updateInsuranceId';
 
+/** The one app whose Mine controller loads the user's insurance policies. */
+export const insurancePolicyPackages: readonly string[] = ['com.changan.tool112'];
+
 /** The Mine tab's controller: its menu entry, the extra entries of the configuration, the header refreshes. */
 export class MineController extends Controller {
   extraMenus: ConfigMenuEntry[] = [];
+  /** The user's policies by group ("待生效", "保障中", "已失效"), for the one app that shows them. */
+  readonly policyGroups: PolicyGroups = new Map();
   readonly updateExtraMenusId = updateExtraMenusId;
   readonly updateUserSignStateId = updateUserSignStateId;
   readonly updateInsuranceId = updateInsuranceId;
@@ -22,13 +30,33 @@ export class MineController extends Controller {
   }
 
   onStart(): void {
+    const route = navigator.current;
+    if (route) this.resources.add(routeObserver.subscribe(route.id, {}));
     void this.fetchExtraMenus();
     this.update([updateUserSignStateId]);
+    void this.loadInsurancePolicies();
     this.resources.add(
       subscribeAppEvent((event) => {
         if (event.tab === TabIndex.mine) this.onMineTabShown();
       }, MainTabChangedEvent),
     );
+    // a logout leaves no one's policies behind
+    this.resources.add(
+      subscribeAppEvent(() => {
+        if (isLoggedIn() || this.policyGroups.size === 0) return;
+        this.policyGroups.clear();
+        this.update([updateInsuranceId]);
+      }, LoginStateChangedEvent),
+    );
+  }
+
+  /** Reloads the policy groups for a logged-in user of the insurance app; always refreshes "updateInsuranceId". */
+  async loadInsurancePolicies(): Promise<void> {
+    if (isLoggedIn() && insurancePolicyPackages.includes(currentAppProfile().package_name)) {
+      const { reloadPolicyGroups } = await import('../../health/lazyExports');
+      await reloadPolicyGroups(this.policyGroups, true);
+    }
+    this.update([updateInsuranceId]);
   }
 
   /** The extra entries load once per controller. */
@@ -41,6 +69,7 @@ export class MineController extends Controller {
     refreshUserInfo();
     void messagesController().fetchMessages();
     this.update([updateUserSignStateId]);
+    void this.loadInsurancePolicies();
   }
 }
 

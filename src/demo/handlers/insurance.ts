@@ -1,0 +1,66 @@
+import { http, HttpResponse } from 'msw';
+import { api, content, fail, ok, svg } from '../envelope';
+
+// Insurance products and the signed-in user's policies, invented for the demo.
+const products = [
+  { list: [{ cover: content('/product/template1/cover_1.png'), name: '百万医疗险', desc: '住院医疗费用最高报销600万，不限社保用药', price: '19.9', priceUnit: '元/月起', link: content('/h5/insurance/medical.html'), labels: ['0免赔', '续保无忧'] }, { name: '备用款' }] },
+  { list: [{ cover: content('/product/template1/cover_2.png'), name: '少儿重疾险', desc: '覆盖120种重疾，首次确诊即赔', price: '98', priceUnit: '元/年起', link: content('/h5/insurance/child.html'), labels: ['少儿专属'] }] },
+  { list: [{ cover: content('/product/template1/cover_3.png'), name: '综合意外险', desc: '意外身故、伤残与医疗一站保障', price: '5', priceUnit: '元/月', link: content('/h5/insurance/accident.html') }] },
+];
+
+const policies = [
+  { product_name: '综合意外险', policy_no: 'PD2024030100018', policyholder_name: '王小明', insured_name: '王小明', order_no: 'OD20240301001', total_premium: 6000, order_time: '2024-03-01 10:20:00', policy_status: 3, effective_period: '2024-03-02至2025-03-01' },
+  { product_name: '百万医疗险', policy_no: 'PD2023120100007', policyholder_name: '王小明', insured_name: '李芳', order_no: 'OD20231201001', total_premium: 23880, order_time: '2023-12-01T09:00:00', policy_status: 3, effective_period: '2023-12-02至2024-12-01' },
+  { product_name: '少儿重疾险', policy_no: 'PD2022050500003', policyholder_name: '王小明', insured_name: '王乐乐', order_no: 'OD20220505001', total_premium: 9800, order_time: '2022-05-05T08:00:00', policy_status: 4, effective_period: '2022-05-06至2023-05-05' },
+];
+
+type Scenario = 'fail' | 'empty' | 'malformed' | null;
+const next: Record<'products' | 'policies', Scenario> = { products: null, policies: null };
+const take = (key: keyof typeof next) => {
+  const s = next[key];
+  next[key] = null;
+  return s;
+};
+
+const cover = (colour: string, mark: string) =>
+  svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 104 104"><rect width="104" height="104" rx="6" fill="${colour}"/><circle cx="80" cy="22" r="30" fill="#fff" opacity=".18"/><text x="52" y="66" font-size="34" font-weight="700" fill="#fff" text-anchor="middle" font-family="sans-serif">${mark}</text></svg>`);
+
+const productPictures: Record<string, () => Response> = {
+  'cover_1.png': () => cover('#5B7CFF', '医'),
+  'cover_2.png': () => cover('#FF8A65', '童'),
+  'cover_3.png': () => cover('#26A69A', '意'),
+  '投保.png': () =>
+    svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 40"><path d="M22 2l16 6v10c0 10-7 17-16 20C13 35 6 28 6 18V8z" fill="#2846FF"/><path d="M15 20l5 5 9-10" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>'),
+};
+
+export const handlers = [
+  http.get(content('/product/template1/product.json'), () => {
+    const s = take('products');
+    if (s === 'fail') return fail(500, '产品列表加载失败');
+    if (s === 'empty') return ok([]);
+    if (s === 'malformed') return ok({ list: 'none' });
+    return ok(products);
+  }),
+  http.get(content('/product/template1/:file'), ({ params }) => productPictures[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
+  http.get(content('/h5/insurance/:file'), ({ params }) =>
+    new HttpResponse(`<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;padding:16px"><h2>产品详情</h2><p>${String(params.file).replace(/[^a-z.]/g, '')}：保障责任、投保须知与理赔流程。</p></body>`, {
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    }),
+  ),
+  http.post(api('/insurance/policy_list'), () => {
+    const s = take('policies');
+    if (s === 'fail') return fail(500, '保单查询失败，请稍后重试');
+    if (s === 'empty') return ok(null);
+    if (s === 'malformed') return ok([{ ...policies[0], total_premium: '60.00' }]);
+    return ok(policies);
+  }),
+  // the failure paths: the next reply of that list fails, is empty or is malformed
+  ...(['products', 'policies'] as const).map((list) =>
+    http.get(api(`/demo/scenario/insurance_${list}/:scenario`), ({ params }) => {
+      const scenario = String(params.scenario);
+      if (!['fail', 'empty', 'malformed'].includes(scenario)) return fail(404, '没有这个场景');
+      next[list] = scenario as Scenario;
+      return ok({ scenario });
+    }),
+  ),
+];

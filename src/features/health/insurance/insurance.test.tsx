@@ -1,0 +1,59 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { api } from '../../../demo/envelope';
+import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { tabHomeRowOf } from '../../../app/homes/tabHomes';
+import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { reloadPolicyGroups, type PolicyGroups } from './policies';
+
+afterEach(() => {
+  act(() => {
+    overlays.closeAll();
+    navigator.reset();
+  });
+  registry.resetRegistry();
+});
+
+const scenario = (list: string, s: string) => fetch(api(`/demo/scenario/insurance_${list}/${s}`));
+
+function openProducts(template = 'product_1') {
+  const Home = tabHomeRowOf('product')!.home;
+  render(<AppFrame />);
+  act(() => void navigator.push(() => <Home menuItem={{ ...emptyMenuItem, key: 'product', name: '产品', template }} />, 'main'));
+}
+
+describe('insurance product page', () => {
+  it.each(['product_1', 'product_2', 'product_9'])('%s shows one card per group and opens a product in the web page', async (template) => {
+    openProducts(template);
+    const cards = await screen.findAllByTestId('product-card');
+    expect(cards).toHaveLength(3);
+    expect(cards[0]).toHaveTextContent('百万医疗险');
+    expect(screen.getAllByTestId('product-price')[0]).toHaveTextContent('￥19.9元/月起');
+    await userEvent.click(cards[0]);
+    await waitFor(() => expect(navigator.currentName).toBe('WebPage'));
+  });
+
+  it.each([['empty', '暂无保险产品'], ['fail', '暂无保险产品'], ['malformed', '暂无保险产品']])('a %s list is an empty state', async (s, text) => {
+    await scenario('products', s);
+    openProducts();
+    expect(await screen.findByTestId('product-empty')).toHaveTextContent(text);
+    expect(screen.queryByTestId('product-card')).toBeNull();
+  });
+});
+
+describe('policy reload', () => {
+  it('keeps the groups on a failed or malformed reply, and empties them on a reply without a list', async () => {
+    const groups: PolicyGroups = new Map();
+    expect(await reloadPolicyGroups(groups, true)).toBe(true);
+    expect(groups.get('保障中')!.map((p) => p.product_name)).toEqual(['百万医疗险', '综合意外险']);
+    for (const s of ['fail', 'malformed']) {
+      await scenario('policies', s);
+      expect(await reloadPolicyGroups(groups, true)).toBe(false);
+      expect(groups.get('保障中')).toHaveLength(2);
+    }
+    await scenario('policies', 'empty');
+    await reloadPolicyGroups(groups, true);
+    expect([...groups.values()].every((l) => l.length === 0)).toBe(true);
+  });
+});

@@ -1,0 +1,41 @@
+import { contentUrl } from '../../../services/config';
+import { httpGet, isApiSuccess } from '../../../services/http';
+
+export interface InsuranceProduct {
+  cover: string;
+  name: string;
+  desc: string;
+  price: string;
+  priceUnit: string;
+  link: string;
+  labels: string[];
+}
+
+export const productAsset = (file: string) => contentUrl(`/product/template1/${file}`);
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The first product of a group; null for a group without one. */
+export function firstProductOf(group: unknown): InsuranceProduct | null {
+  const list = group && typeof group === 'object' ? (group as { list?: unknown }).list : undefined;
+  const p = Array.isArray(list) ? list[0] : undefined;
+  if (!p || typeof p !== 'object' || Array.isArray(p)) return null;
+  const o = p as Record<string, unknown>;
+  const labels = Array.isArray(o.labels) ? o.labels.filter((l): l is string => typeof l === 'string') : [];
+  return { cover: text(o.cover), name: text(o.name), desc: text(o.desc), price: text(o.price), priceUnit: text(o.priceUnit), link: text(o.link), labels };
+}
+
+/** The product cards of "product.json"; null when the reply failed or is not a list (the caller keeps what it had). */
+export async function loadProductJson(): Promise<InsuranceProduct[] | null> {
+  try {
+    const reply = await httpGet(productAsset('product.json'));
+    if (!isApiSuccess(reply) || reply.body === undefined || reply.body === null) return null;
+    if (!Array.isArray(reply.body)) return null;
+    return reply.body.map(firstProductOf).filter((p): p is InsuranceProduct => p !== null);
+  } catch {
+    return null;
+  }
+}
+
+/** Only web addresses open in the in-app web page. */
+export const isWebLink = (link: string): boolean => /^https?:\/\/[^\s]+$/i.test(link);
