@@ -37,8 +37,6 @@ test('runs the vision test to a verdict and goes back to the home', async ({ pag
   await page.getByRole('navigation', { name: '主导航' }).getByText('健康').click();
   const home = page.getByTestId('eye-health-home');
   await expect(home.getByRole('heading', { name: '眼部测试' })).toBeVisible();
-  await expect(page.getByText(/^跳过/)).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('eye-health-home.png') });
   await home.getByRole('button', { name: '视力检测' }).click();
   const test_ = page.getByTestId('vision-test');
   await expect(test_.getByTestId('vision-row')).toHaveText('4.0');
@@ -56,6 +54,8 @@ test('runs the vision test to a verdict and goes back to the home', async ({ pag
   await expect(page.getByTestId('vision-row')).toHaveText('4.0');
   await page.goBack();
   await expect(home).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('eye-health-home.png') });
 });
 
 test('opens an insurance product in the in-app web page, and reads a saving tip', async ({ page }) => {

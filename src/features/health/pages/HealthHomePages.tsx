@@ -92,9 +92,9 @@ export function EyeHealthHomePage() {
   );
   return (
     <div data-testid="eye-health-home" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      <div style={{ position: 'relative', minHeight: '100%' }}>
+      <div style={{ position: 'relative', minHeight: '100%', paddingTop: dp(200), boxSizing: 'border-box' }}>
         <AppImage src={homeAsset('ic_header.png')} width="100%" height={dp(240)} fit="cover" style={{ position: 'absolute', top: 0, left: 0 }} />
-        <div style={{ position: 'relative', marginTop: dp(200), background: '#fff', borderRadius: `${dp(15)} ${dp(15)} 0 0`, padding: dp(15), display: 'flex', flexDirection: 'column', gap: dp(15) }}>
+        <div style={{ position: 'relative', background: '#fff', borderRadius: `${dp(15)} ${dp(15)} 0 0`, padding: dp(15), display: 'flex', flexDirection: 'column', gap: dp(15) }}>
           <h2 style={{ margin: 0, fontSize: dp(20), fontWeight: 600, color: '#222' }}>眼部测试</h2>
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
             {tile('ic_health_eye_exam', '视力检测')}
