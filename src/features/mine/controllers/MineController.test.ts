@@ -55,7 +55,10 @@ describe('MineController', () => {
 });
 
 describe('MineController insurance policies', () => {
-  afterEach(() => setStartGlobals({ appKey: '' }));
+  afterEach(async () => {
+    setStartGlobals({ appKey: '' });
+    await userController().clearSession();
+  });
   const logIn = () => userController().storeSession({ phone_number: '13812345678', token: 't', expires_in: '2099-01-01 00:00:00' }, { fireEvent: false });
 
   it('loads the policies of the insurance app at start and on the Mine tab, refreshing "updateInsuranceId" each time', async () => {
@@ -64,25 +67,23 @@ describe('MineController insurance policies', () => {
     const c = findOrCreateMineController(item('mine_1'));
     const heard = vi.fn();
     c.listen(heard, [updateInsuranceId]);
-    await settle();
-    expect(c.policyGroups.get('保障中')).toHaveLength(2);
+    await vi.waitFor(() => expect(c.policyGroups.get('保障中')).toHaveLength(2), { timeout: 5000 });
+    expect(heard).toHaveBeenCalledTimes(1);
     fireAppEvent(new MainTabChangedEvent(TabIndex.mine));
-    await settle();
-    expect(heard).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(2), { timeout: 5000 });
   });
 
   it('clears the groups when the user logs out', async () => {
     setStartGlobals({ appKey: 'tool112' });
     await logIn();
     const c = findOrCreateMineController(item('mine_1'));
-    await settle();
-    expect(c.policyGroups.size).toBe(3);
+    await vi.waitFor(() => expect(c.policyGroups.size).toBe(3), { timeout: 5000 });
     await userController().clearSession();
-    await settle();
-    expect(c.policyGroups.size).toBe(0);
+    await vi.waitFor(() => expect(c.policyGroups.size).toBe(0));
   });
 
   it('asks nothing for another app or without a login, and still refreshes', async () => {
+    await userController().clearSession();
     const asked = vi.fn();
     demoServer.use(http.post(api('/insurance/policy_list'), () => (asked(), ok([]))));
     const c = findOrCreateMineController(item('mine_1'));
