@@ -86,7 +86,11 @@ function livingPicture(file: string): Response {
   if (file === 'ic_header.png')
     return drawing(`<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#BFE3FF"/><stop offset="1" stop-color="#F8F8F8"/></linearGradient></defs><rect width="375" height="220" fill="url(#w)"/>`, 375, 220);
   const cover = /^ic_waterelectric_knowladge(\d)\.png$/.exec(file);
-  if (cover) return guideCover(Number(cover[1]));
+  if (cover) {
+    const n = Number(cover[1]);
+    const colour = guideColours[n - 1] ?? '#90A4AE';
+    return drawing(`<rect width="180" height="136" rx="10" fill="${colour}"/><circle cx="140" cy="30" r="40" fill="#fff" opacity=".18"/>${label(n % 2 ? '水' : '电', 90, 92, 56, '#fff', 'middle')}`, 180, 136);
+  }
   const spec = livingLabels[file];
   if (!spec) return missing();
   const [text, w, h, colour] = spec;

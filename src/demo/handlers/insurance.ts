@@ -14,6 +14,8 @@ const policies = [
   { product_name: '少儿重疾险', policy_no: 'PD2022050500003', policyholder_name: '王小明', insured_name: '王乐乐', order_no: 'OD20220505001', total_premium: 9800, order_time: '2022-05-05T08:00:00', policy_status: 4, effective_period: '2022-05-06至2023-05-05' },
 ];
 
+const productTitles: Record<string, string> = { 'medical.html': '百万医疗险', 'child.html': '少儿重疾险', 'accident.html': '综合意外险' };
+
 type Scenario = 'fail' | 'empty' | 'malformed' | null;
 const next: Record<'products' | 'policies', Scenario> = { products: null, policies: null };
 const take = (key: keyof typeof next) => {
@@ -43,7 +45,7 @@ export const handlers = [
   }),
   http.get(content('/product/template1/:file'), ({ params }) => productPictures[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
   http.get(content('/h5/insurance/:file'), ({ params }) =>
-    new HttpResponse(`<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;padding:16px"><h2>产品详情</h2><p>${String(params.file).replace(/[^a-z.]/g, '')}：保障责任、投保须知与理赔流程。</p></body>`, {
+    new HttpResponse(`<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;padding:16px"><h2>产品详情</h2><p>${productTitles[String(params.file)] ?? '保险产品'}：保障责任、投保须知与理赔流程。</p></body>`, {
       headers: { 'Content-Type': 'text/html; charset=utf-8' },
     }),
   ),
