@@ -36,6 +36,9 @@ test('plays an audiobook, goes back and keeps it in the play bar', async ({ page
   await page.screenshot({ path: test.info().outputPath('audio8-play-bar.png') });
   await bar.getByRole('img', { name: '关闭' }).click();
   await expect(bar).toBeHidden();
+  await page.getByRole('button', { name: '全部有声书' }).click();
+  await expect(page.getByRole('listitem')).toHaveCount(10);
+  await page.screenshot({ path: test.info().outputPath('audio-all-books.png') });
 });
 
 test('listens from a collection and sees today on the weekly card', async ({ page }) => {

@@ -61,6 +61,7 @@ const ICON_PATHS: Record<string, string> = {
   'ic_collection.png': '<path d="M6 3h12v18l-6-4-6 4z" fill="none" stroke="#fff" stroke-width="2"/>',
   'ic_collection_s.png': '<path d="M6 3h12v18l-6-4-6 4z" fill="#FFB020" stroke="#FFB020" stroke-width="2"/>',
   'ic_share.png': '<circle cx="6" cy="12" r="2.5" fill="#fff"/><circle cx="18" cy="6" r="2.5" fill="#fff"/><circle cx="18" cy="18" r="2.5" fill="#fff"/><path d="M6 12l12-6M6 12l12 6" stroke="#fff" stroke-width="1.8"/>',
+  'ic_audio.png': '<circle cx="12" cy="12" r="11" fill="#000" opacity=".55"/><path d="M7 13a5 5 0 0110 0M6.5 12.5h2v4h-2zM15.5 12.5h2v4h-2z" stroke="#fff" stroke-width="1.6" fill="#fff"/>',
   'ic_close.png': '<path d="M5 5l14 14M19 5L5 19" stroke="#fff" stroke-width="2.6"/>',
   'ic_change_patch.png': '<path d="M4 12a8 8 0 0114-5M20 12a8 8 0 01-14 5M18 3v4h-4M6 21v-4h4" stroke="#E8541E" stroke-width="2" fill="none"/>',
   'my_shelf.png': '<path d="M4 20h16M6 20V6h3v14M11 20V4h3v16" stroke="#E8541E" stroke-width="2" fill="none"/>',
@@ -96,6 +97,7 @@ export const handlers = [
     if (decode(params.folder) !== '有声书' || (params.group !== 'audio_detail' && params.group !== 'home')) return undefined;
     return icon(String(params.file));
   }),
+  http.get(content('/menus/:pkg/audio/:file'), ({ params }) => icon(String(params.file))),
   http.get(content('/audiobook/template0/:file'), ({ params }) => icon(String(params.file))),
   http.get(content('/:folder/:book/:file'), ({ params }) => {
     if (decode(params.folder) !== '有声书') return undefined;

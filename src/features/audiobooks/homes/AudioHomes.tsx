@@ -6,6 +6,7 @@ import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookControll
 import { text, type AudioBookItem } from '../controllers/catalogue';
 import { HOME_BOOK_ID, openAudioBookDetail, sampleHomeBooks, type AudioBookHomeController } from '../controllers/AudioBookHomeController';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
+import { openAllAudioBooks } from '../pages/AllAudioBooksPage';
 import { BookRow, BookTile, LoadFailedView, SectionHeader } from '../sections/bookViews';
 
 export interface AudioHomeProps {
@@ -67,12 +68,19 @@ export function AudioTemplate1Page() {
 }
 
 /** The section homes: each section of the catalogue as a titled list. */
-function SectionsHome({ home, title, layout }: AudioHomeProps & { title: string; layout: 'rows' | 'grid' }) {
+function SectionsHome({ home, title, layout, all = false }: AudioHomeProps & { title: string; layout: 'rows' | 'grid'; all?: boolean }) {
   return (
     <Builder controller={home} ids={[HOME_BOOK_ID]}>
       {() => (
         <HomeFrame>
-          <h1 style={{ fontSize: dp(22), margin: `${dp(40)} 0 ${dp(6)}`, color: '#222' }}>{title}</h1>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+            <h1 style={{ fontSize: dp(22), margin: `${dp(40)} 0 ${dp(6)}`, color: '#222' }}>{title}</h1>
+            {all && (
+              <button type="button" onClick={() => openAllAudioBooks(home)} style={{ background: 'none', border: 0, color: '#E8541E', fontSize: dp(14) }}>
+                全部有声书
+              </button>
+            )}
+          </div>
           <Failed home={home} />
           {[...home.sections].map(([section, books]) => (
             <section key={section}>
@@ -98,8 +106,8 @@ export const AudioTemplate2Page = ({ home }: AudioHomeProps) => <SectionsHome ho
 export const AudioTemplate3Page = ({ home }: AudioHomeProps) => <SectionsHome home={home} title="一起听书" layout="grid" />;
 export const AudioTemplate4Page = ({ home }: AudioHomeProps) => <SectionsHome home={home} title="有声读物" layout="rows" />;
 export const AudioTemplate5Page = ({ home }: AudioHomeProps) => <SectionsHome home={home} title="精选好书" layout="grid" />;
-export const AudioTemplate6Page = ({ home }: AudioHomeProps) => <SectionsHome home={home} title="声书大全" layout="grid" />;
-export const AudioTemplate8Page = ({ home }: AudioHomeProps) => <SectionsHome home={home} title="听见好书" layout="grid" />;
+export const AudioTemplate6Page = ({ home }: AudioHomeProps) => <SectionsHome home={home} title="声书大全" layout="grid" all />;
+export const AudioTemplate8Page = ({ home }: AudioHomeProps) => <SectionsHome home={home} title="听见好书" layout="grid" all />;
 
 /** The audio_7 home: the week's listening above the collections and the sections. */
 export function AudioTemplate7Page({ home }: AudioHomeProps) {

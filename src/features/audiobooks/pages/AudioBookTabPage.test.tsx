@@ -39,3 +39,17 @@ describe('audio tab dispatcher', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
+
+describe('AllAudioBooksPage', () => {
+  it('shows the comment books first, then the hot books', async () => {
+    const { AudioBookHomeController } = await import('../controllers/AudioBookHomeController');
+    const { AllAudioBooksPage } = await import('./AllAudioBooksPage');
+    const home = new AudioBookHomeController({ key: 'audio', name: '听书', template: 'audio_6' } as MenuItem);
+    await home.loadAudioBookHome();
+    render(<AllAudioBooksPage home={home} />);
+    const cells = await screen.findAllByRole('listitem');
+    expect(cells.map((c) => c.getAttribute('aria-label'))).toEqual([...home.commentBooks, ...home.hotBooks].map((b) => b.name));
+    expect(cells).toHaveLength(10);
+    expect(screen.getByRole('heading', { name: '全部有声书' })).toBeInTheDocument();
+  });
+});
