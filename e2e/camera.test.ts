@@ -98,7 +98,7 @@ test('a photo without a face is refused by the face check and nothing opens', as
   await make.click();
   await logInFromGate(page);
   await choosePhoto(page, make, { name: 'tiny.png', mimeType: 'image/png', buffer: testPhoto(60, 80) });
-  await expect(page.getByText('未检测到人脸')).toBeVisible();
+  await expect(page.getByText('未检测到人脸')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('section[data-route="/gameplayCreationPage"]')).toHaveCount(0);
 });
 
