@@ -1,10 +1,11 @@
-import { dp, navigator, useController } from '../../../../framework';
+import { dp, useController } from '../../../../framework';
 import type { GalleryAsset } from '../../../../platform/device/deviceRecords';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showToast } from '../../../../ui/toast';
-import { cleanOutcomeText, deleteSelectedPhotos, raisePhoneScore } from '../controllers/cleaning';
+import { deleteSelectedPhotos } from '../controllers/cleaning';
 import { GalleryCleaningController, photoGallery, videoGallery, type GalleryKindTexts } from '../controllers/galleryCleaning';
-import { CleanerListFrame, CleanerPage, CleaningRunPage, confirmCleaning, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { CleanerListFrame, CleanerPage, confirmCleaning, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { openDeletingPage } from './openDeletingPage';
 
 interface GalleryPageTexts {
   gallery: GalleryKindTexts;
@@ -14,21 +15,7 @@ interface GalleryPageTexts {
 }
 
 function openMediaDeletingPage(title: string, assets: GalleryAsset[]): void {
-  void navigator.push(
-    () => (
-      <CleaningRunPage
-        title={title}
-        animation="cleaning.json"
-        animationHeight={400}
-        run={async () => {
-          const outcome = await deleteSelectedPhotos(virtualDevice(), assets);
-          raisePhoneScore(outcome);
-          return { text: cleanOutcomeText(outcome), anyCleaned: outcome.cleaned > 0 };
-        }}
-      />
-    ),
-    'mediaDeletingPage',
-  );
+  openDeletingPage(title, 'mediaDeletingPage', () => deleteSelectedPhotos(virtualDevice(), assets), 400);
 }
 
 function SelectMark({ selected }: { selected: boolean }) {

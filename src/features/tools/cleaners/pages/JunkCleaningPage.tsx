@@ -1,11 +1,12 @@
-import { dp, navigator, useController } from '../../../../framework';
+import { dp, useController } from '../../../../framework';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showToast } from '../../../../ui/toast';
-import { deleteSelectedFiles, cleanOutcomeText, raisePhoneScore } from '../controllers/cleaning';
+import { deleteSelectedFiles } from '../controllers/cleaning';
 import { JunkCleaningController, type JunkSection } from '../controllers/junkScan';
 import type { CleanEntry } from '../records/cleanEntry';
 import { formatFileSize } from '../records/formatFileSize';
-import { CheckMark, CleanerListFrame, CleanerPage, CleaningRunPage, confirmCleaning, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { CheckMark, CleanerListFrame, CleanerPage, confirmCleaning, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { openDeletingPage } from './openDeletingPage';
 
 function FolderGlyph() {
   return (
@@ -58,20 +59,7 @@ function SectionTile({ section, controller }: { section: JunkSection; controller
 }
 
 function openJunkDeletingPage(entries: CleanEntry[]): void {
-  void navigator.push(
-    () => (
-      <CleaningRunPage
-        title="垃圾清理"
-        animation="cleaning.json"
-        run={async () => {
-          const outcome = await deleteSelectedFiles(virtualDevice(), entries);
-          raisePhoneScore(outcome);
-          return { text: cleanOutcomeText(outcome), anyCleaned: outcome.cleaned > 0 };
-        }}
-      />
-    ),
-    'junkDeletingPage',
-  );
+  openDeletingPage('垃圾清理', 'junkDeletingPage', () => deleteSelectedFiles(virtualDevice(), entries));
 }
 
 /** The junk-file cleaner: nine sections, every entry of the latest scan, and the clean-up. */

@@ -1,27 +1,15 @@
-import { dp, navigator, useController } from '../../../../framework';
+import { dp, useController } from '../../../../framework';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showToast } from '../../../../ui/toast';
-import { cleanOutcomeText, deleteEntryFiles, raisePhoneScore } from '../controllers/cleaning';
+import { deleteEntryFiles } from '../controllers/cleaning';
 import { LargeFileCleaningController } from '../controllers/largeFileScan';
 import type { CleanEntry } from '../records/cleanEntry';
 import { formatFileSize } from '../records/formatFileSize';
-import { CheckMark, CleanerListFrame, CleanerPage, CleaningRunPage, confirmCleaning, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { CheckMark, CleanerListFrame, CleanerPage, confirmCleaning, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { openDeletingPage } from './openDeletingPage';
 
 function openLargeFileDeletingPage(entries: CleanEntry[]): void {
-  void navigator.push(
-    () => (
-      <CleaningRunPage
-        title="大文件清理"
-        animation="cleaning.json"
-        run={async () => {
-          const outcome = await deleteEntryFiles(virtualDevice(), entries);
-          raisePhoneScore(outcome);
-          return { text: cleanOutcomeText(outcome), anyCleaned: outcome.cleaned > 0 };
-        }}
-      />
-    ),
-    'largeFileDeletingPage',
-  );
+  openDeletingPage('大文件清理', 'largeFileDeletingPage', () => deleteEntryFiles(virtualDevice(), entries));
 }
 
 /** The large-file cleaner: every file above 10 MiB, none selected. */
