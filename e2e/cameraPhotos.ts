@@ -29,6 +29,11 @@ export function testPhoto(width: number, height: number): Buffer {
       raw.set([r, g, b], y * (width * 3 + 1) + 1 + x * 3);
     }
   }
+  return encodePng(width, height, raw);
+}
+
+/** An RGB PNG of the given size from its raw scanlines (a filter byte, then width x 3 bytes, per row). */
+export function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './cameraPhotos';
 import { expect, test, type Page } from '@playwright/test';
 
 // the demo's ID-photo app: one "certificate" tab with the certificate_2 home
@@ -21,29 +21,7 @@ function largePhoto(width = 1200, height = 1600): Buffer {
     seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
     raw[i] = i % (width * 3 + 1) === 0 ? 0 : seed >>> 24;
   }
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (b: Buffer) => {
-    let c = 0xffffffff;
-    for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return encodePng(width, height, raw);
 }
 
 async function openIdPhotoTab(page: Page) {
