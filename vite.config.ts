@@ -7,6 +7,7 @@ import { builtInFontFaces } from './src/ui/fonts/fontFacesPlugin.ts';
 import { firstFramePreload } from './scripts/vite/firstFramePreload.ts';
 import { catalogueRows } from './src/app/profile/catalogueRowsPlugin.ts';
 import { moduleSizes } from './scripts/vite/moduleSizes.ts';
+import { compressedAssets } from './scripts/vite/compressedAssets.ts';
 
 // Settings of the demo server itself (not VITE_, so no bundle gets them); the demo handlers
 // read them from the server's environment.
@@ -18,6 +19,7 @@ export default defineConfig(({ isSsrBuild }) => ({
     builtInFontFaces(),
     react(),
     demoApiPlugin(),
+    compressedAssets(),
     catalogueRows(),
     moduleSizes(),
     // React DOM (loaded beside the start-up), the first route of each entry (the consent page only on a

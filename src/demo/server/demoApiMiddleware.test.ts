@@ -1,10 +1,10 @@
 import { Readable } from 'node:stream';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoHandlers } from '../handlers';
 import { api } from '../envelope';
-import { demoApiMiddleware, hostMapping, virtualUrl } from './demoApiMiddleware';
+import { demoApiMiddleware, hostMapping, indexHandlers, virtualUrl } from './demoApiMiddleware';
 
 const origin = 'http://127.0.0.1:4413';
 
@@ -79,5 +79,36 @@ describe('demo API middleware', () => {
     const out = await serve('/demo/content/client-h5-release/drive1/index.html');
     expect(out.status).toBe(200);
     expect(out.body).toContain('<h1>驾考练习</h1>');
+  });
+
+  it('tries only the handlers that could answer, in their order', () => {
+    const ok = () => HttpResponse.json({});
+    const handlers: RequestHandler[] = [
+      http.get(api('/a'), ok),
+      http.post(api('/a'), ok),
+      http.get(api('/items/:id'), ok),
+      http.all(api('/a/'), ok),
+      http.get('*/weather', ok),
+      http.get(api('/b?x=1'), ok),
+    ];
+    const candidates = indexHandlers(handlers);
+    const pick = (method: string, url: string) => candidates(new Request(url, { method })).map((h) => handlers.indexOf(h));
+    expect(pick('GET', api('/a?q=1'))).toEqual([0, 2, 3, 4]);
+    expect(pick('POST', api('/A/'))).toEqual([1, 3]);
+    expect(pick('GET', api('/b'))).toEqual([2, 4, 5]);
+    expect(pick('DELETE', api('/c'))).toEqual([]);
+  });
+
+  it('answers the start-up requests through the index', async () => {
+    for (const [method, path] of [
+      ['POST', '/demo/api/device/report_attribution'],
+      ['POST', '/demo/api/set_event'],
+      ['GET', '/demo/api/app_config'],
+      ['GET', '/demo/api/guest'],
+      ['GET', '/demo/api/apps/ad_config?x=1'],
+    ]) {
+      const out = await serve(path, { method, type: 'application/json', body: method === 'POST' ? '{}' : undefined });
+      expect([path, out.status, (JSON.parse(out.body) as { code: number }).code]).toEqual([path, 200, 0]);
+    }
   });
 });

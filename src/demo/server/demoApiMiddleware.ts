@@ -38,6 +38,41 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 
 type Next = (err?: unknown) => void;
 
+interface IndexedHandler {
+  handler: RequestHandler;
+  method: string | RegExp | null;
+  /** The one address a plain path matches; null for patterns, which are always tried. */
+  address: string | null;
+}
+
+const addressKey = (address: string) => address.toLowerCase().replace(/\/+$/, '');
+
+/**
+ * The handlers with what each can match, so a request tries only the handlers that could answer it
+ * (matching every path pattern per request costs milliseconds). Their order is kept.
+ */
+export function indexHandlers(handlers: RequestHandler[]): (request: Request) => RequestHandler[] {
+  const indexed: IndexedHandler[] = handlers.map((handler) => {
+    const info = handler.info as { method?: unknown; path?: unknown };
+    const method = typeof info.method === 'string' || info.method instanceof RegExp ? info.method : null;
+    const path = typeof info.path === 'string' ? info.path.replace(/[?#].*$/, '') : null;
+    // an absolute address without parameters, wildcards or escapes matches only itself
+    const plain = path !== null && /^https?:\/\/[A-Za-z0-9\-._~/]+$/.test(path);
+    return { handler, method, address: plain ? addressKey(path) : null };
+  });
+  return (request) => {
+    const url = new URL(request.url);
+    const key = addressKey(`${url.origin}${url.pathname}`);
+    return indexed
+      .filter(({ method, address }) => {
+        if (address !== null && address !== key) return false;
+        if (method === null || method instanceof RegExp) return true;
+        return method.toUpperCase() === 'ALL' || method.toUpperCase() === request.method.toUpperCase();
+      })
+      .map((entry) => entry.handler);
+  };
+}
+
 /** An event stream goes out chunk by chunk, as the handler writes it. */
 async function streamReply(reply: Response, res: ServerResponse, gone: AbortSignal): Promise<void> {
   const headers: Record<string, string> = { 'cache-control': 'no-store' };
@@ -64,6 +99,7 @@ async function streamReply(reply: Response, res: ServerResponse, gone: AbortSign
  * to that demo host; host addresses in text replies point back at this origin.
  */
 export function demoApiMiddleware(loadHandlers: () => Promise<RequestHandler[]>) {
+  let index: { handlers: RequestHandler[]; candidates: (request: Request) => RequestHandler[] } | null = null;
   return async (req: IncomingMessage, res: ServerResponse, next: Next) => {
     const target = virtualUrl(req.url ?? '');
     if (!target) return next();
@@ -86,7 +122,9 @@ export function demoApiMiddleware(loadHandlers: () => Promise<RequestHandler[]>)
       const gone = new AbortController();
       res.on('close', () => gone.abort());
       const request = new Request(map.toVirtual(target), { method: method === 'HEAD' ? 'GET' : method, headers, body, signal: gone.signal });
-      const reply = await getResponse(await loadHandlers(), request);
+      const handlers = await loadHandlers();
+      if (index?.handlers !== handlers) index = { handlers, candidates: indexHandlers(handlers) };
+      const reply = await getResponse(index.candidates(request), request);
       if (reply?.type === 'error') {
         // a network failure the handler asked for
         res.destroy();
