@@ -1,38 +1,88 @@
 import { http, HttpResponse } from 'msw';
-import { content, svg } from '../envelope';
+import { api, content, fail, ok, svg } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
 import { lessonVideosBase64 } from '../fixtures/courses/lessonVideos';
-import { COVER_COLOURS, FAILING_COURSE_ID, humanitiesCourses, introOf, lessonsOf } from '../fixtures/courses/humanities';
+import { COVER_COLOURS, FAILING_COURSE_ID, humanitiesCourses } from '../fixtures/courses/humanities';
+import {
+  collegeSeries,
+  courseById,
+  courseCategories,
+  courseSchedules,
+  introOf,
+  lessonLevelsOf,
+  lessonsOf,
+  masterCategories,
+  philosophyCategory,
+  philosophyCourseList,
+  videoLessons,
+} from '../fixtures/courses/catalogue';
+import { coursePictures } from '../fixtures/courses/coursePictures';
 
-// Course documents of the demo content host. Failure trigger: course 899's lessons document answers 500.
+// Course documents and pictures of the demo content host, and the study API's video lessons.
+// Failure triggers: course 899's lessons document answers 500; a course without a lesson level
+// answers 404; GET "/demo/scenario/course/fail" makes the next video lessons request fail.
+let videoLessonsFailNext = false;
 const clips = lessonVideosBase64.map((b64) => new Uint8Array(fromBase64(b64)));
 
 function coverSvg(id: number, title: string, wide = false): string {
   const [w, h] = wide ? [351, 500] : [320, 180];
   const colour = COVER_COLOURS[id % COVER_COLOURS.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/><circle cx="${w * 0.8}" cy="${h * 0.3}" r="${h * 0.22}" fill="#fff" opacity=".25"/><path d="M0 ${h * 0.75} Q${w / 2} ${h * 0.55} ${w} ${h * 0.8} V${h} H0Z" fill="#fff" opacity=".2"/><text x="${w / 2}" y="${h / 2}" font-size="${wide ? 26 : 24}" fill="#fff" text-anchor="middle" font-family="sans-serif">${title}</text></svg>`;
+  const size = wide ? 26 : title.length > 8 ? 20 : 24;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/><circle cx="${w * 0.8}" cy="${h * 0.3}" r="${h * 0.22}" fill="#fff" opacity=".25"/><path d="M0 ${h * 0.75} Q${w / 2} ${h * 0.55} ${w} ${h * 0.8} V${h} H0Z" fill="#fff" opacity=".2"/><text x="${w / 2}" y="${h / 2}" font-size="${size}" fill="#fff" text-anchor="middle" font-family="sans-serif">${title}</text></svg>`;
+}
+
+function avatarSvg(name: string): string {
+  const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 11);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48"><circle cx="24" cy="24" r="24" fill="hsl(${hue},55%,72%)"/><text x="24" y="31" font-size="20" fill="#fff" text-anchor="middle" font-family="sans-serif">${[...name][0] ?? ''}</text></svg>`;
 }
 
 const courseId = (raw: string | readonly string[] | undefined) => Number(/^(\d+)/.exec(String(raw ?? ''))?.[1]);
-const titleOf = (id: number) => humanitiesCourses.find((c) => c.id === id)?.name ?? '课程';
+const titleOf = (id: number) => courseById(id)?.name ?? humanitiesCourses.find((c) => c.id === id)?.name ?? '课程';
+const notFound = () => new HttpResponse(null, { status: 404 });
 
 export const handlers = [
+  http.get(api('/demo/scenario/course/fail'), () => {
+    videoLessonsFailNext = true;
+    return ok({ scenario: 'fail' });
+  }),
+  http.get(api('/v1/study/video_lessons'), () => {
+    if (!videoLessonsFailNext) return ok(videoLessons);
+    videoLessonsFailNext = false;
+    return fail(50011, '课程列表暂时无法获取');
+  }),
   http.get(content('/json/category/tossamer.json'), () => HttpResponse.json({ dataList: humanitiesCourses })),
+  http.get(content('/json/category/category.json'), () => HttpResponse.json(courseCategories)),
+  http.get(content('/json/category/keldrin_category.json'), () => HttpResponse.json(philosophyCategory)),
+  http.get(content('/json/category/fambrel_category.json'), () => HttpResponse.json(philosophyCourseList)),
+  http.get(content('/json/dunmere/dunmere.json'), () => HttpResponse.json(masterCategories)),
+  http.get(content('/json/category/lesson/:file'), ({ params }) => {
+    const id = Number(/^categoryId-(\d+)-levelId-0\.json$/.exec(String(params.file))?.[1]);
+    const doc = lessonLevelsOf(id);
+    return doc ? HttpResponse.json(doc) : notFound();
+  }),
+  http.get(content('/:root/:folder/course.json'), ({ params }) => {
+    const folder = `${decodeURIComponent(String(params.root))}/${decodeURIComponent(String(params.folder))}`;
+    return folder === '存证/书香课堂' ? HttpResponse.json(collegeSeries) : notFound();
+  }),
   http.get(content('/json/course/:file'), ({ params }) => {
     const file = String(params.file);
     const id = courseId(file);
     if (file.endsWith('-intro.json')) {
       const data = introOf(id);
-      return data ? HttpResponse.json({ data }) : new HttpResponse(null, { status: 404 });
+      return data ? HttpResponse.json({ data }) : notFound();
     }
     if (id === FAILING_COURSE_ID) return new HttpResponse(null, { status: 500 });
+    if (id === 5550) return HttpResponse.json(courseSchedules);
     const dataList = lessonsOf(id);
-    return dataList ? HttpResponse.json({ dataList }) : new HttpResponse(null, { status: 404 });
+    return dataList ? HttpResponse.json({ dataList }) : notFound();
   }),
   http.get(content('/course/covers/:file'), ({ params }) => svg(coverSvg(courseId(params.file), titleOf(courseId(params.file))))),
+  http.get(content('/course/avatars/:file'), ({ params }) => svg(avatarSvg(decodeURIComponent(String(params.file)).replace(/\.svg$/, '')))),
   http.get(content('/course/intro/:file'), ({ params }) => svg(coverSvg(courseId(params.file), `${titleOf(courseId(params.file))} · 课程介绍`, true))),
   http.get(content('/course/lessons/:file'), ({ params }) => {
     const bytes = clips[courseId(params.file) % clips.length];
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(bytes.length) } });
   }),
+  // the course pages' own pictures, one path each
+  ...Object.entries(coursePictures).map(([path, draw]) => http.get(content(path), () => svg(draw()))),
 ];

@@ -1,6 +1,6 @@
 import { fetchJsonDocument, httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
 import { courseIdOf, entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
-import { educationUrl, encodedPath } from './courseHosts';
+import { assetBucketUrl, assetUrl, educationBucketUrl, educationUrl, encodedPath } from './courseHosts';
 
 /** A document did not arrive or is not what its readers expect; the loader keeps what the page had. */
 export class CourseDocumentError extends Error {}
@@ -53,12 +53,50 @@ export function fetchLessonCategories(id: unknown): Promise<unknown> {
   return fetchJsonDocument(educationUrl(`/json/category/lesson/categoryId-${n}-levelId-0.json`));
 }
 
-export const fetchCourseCategoryJson = () => fetchJsonDocument(educationUrl('/json/category/category.json'));
-
-/** The humanities catalogue: {"dataList": courses with "category" and "name"}. */
-export const fetchHumanitiesCategoryJson = () => fetchJsonDocument(educationUrl('/json/category/tossamer.json'));
-
-/** "存证/" + app folder + "/course.json" of one app. */
-export function appCourseDocumentUrl(appFolder: string): string {
-  return educationUrl(`/${encodedPath('存证', appFolder, 'course.json')}`);
+/** An envelope document through a plain client: its "body" when "code" is exactly 0, else undefined. */
+export async function fetchPlainEnvelopeBody(url: string): Promise<unknown> {
+  return plainEnvelopeBody(await fetchPlainJson(url));
 }
+
+const bare = (url: string) => () => fetchJsonDocument(url);
+
+// bare documents ({"dataList": ...}) of the education host, the buckets and the asset host
+export const fetchCourseCategoryJson = bare(educationUrl('/json/category/category.json'));
+export const fetchManagementCategoryJson = bare(educationUrl('/json/category/vorlap_management_category.json'));
+export const fetchIndexedCategoryJson = bare(educationUrl('/json/category/vorlap_category.json'));
+/** The humanities catalogue: {"dataList": courses with "category" and "name"}. */
+export const fetchHumanitiesCategoryJson = bare(educationUrl('/json/category/tossamer.json'));
+/** Groups with "topCategory" and "categoryList" of courses with "category" and "name". */
+export const fetchPhilosophyCategoryJson = bare(educationUrl('/json/category/keldrin_category.json'));
+/** Courses with "category". */
+export const fetchPhilosophyCourseListJson = bare(educationUrl('/json/category/fambrel_category.json'));
+export const fetchMasterSeriesJson = bare(educationUrl('/json/dunmere/vorlap_dunmere.json'));
+export const fetchDunmereCourses = bare(educationUrl('/json/dunmere/dunmere.json'));
+export const fetchHobbyCourseJson = bare(educationBucketUrl('/json/category/yarneth_course.json'));
+export const fetchTemplateMasterJson = bare(assetUrl('/course/template7/master.json'));
+export const fetchTemplateInstrumentsJson = bare(assetUrl('/course/template7/instruments.json'));
+
+// envelope documents read through the API wrapper (its refusal toast included)
+export const fetchSeriesCourseJson = () => httpGet(educationUrl('/json/category/gormath_course.json'));
+export const fetchMasterSeriesCategories = () => httpGet(educationUrl('/json/dunmere/vorlap_dunmere_category.json'));
+export const fetchMasterCategoryJson = () => httpGet(educationUrl('/json/dunmere/dunmere_category.json'));
+/** The master's audiobook record; the folder is spelt so on the host. */
+export const fetchMasterAudioJson = () => httpGet(educationUrl('/json/auidobook/dunmere.json'));
+
+// envelope documents read through a plain client
+export const personalVideoUrl = educationBucketUrl('/json/calvox/personal_video.json');
+export const shortVideoUrl = educationBucketUrl('/json/calvox/calvox_video.json');
+export const drumCategoryUrl = educationBucketUrl('/json/category/drumvel_category.json');
+
+/** "存证/" + app folder + "/" + file of one app, on the education host (or its bucket). */
+export function appDocumentUrl(appFolder: string, file = 'course.json', onBucket = false): string {
+  return (onBucket ? educationBucketUrl : educationUrl)(`/${encodedPath('存证', appFolder, file)}`);
+}
+
+export const appCourseDocumentUrl = (appFolder: string) => appDocumentUrl(appFolder);
+
+/** The bare "course.json" of one app ({"dataList": courses with "name"}). */
+export const fetchAppCourseJson = (appFolder: string) => fetchJsonDocument(appDocumentUrl(appFolder));
+
+/** The per-app extras document of the asset bucket (its "show_live"). */
+export const fetchAppExtras = (packageName: string) => httpGet(assetBucketUrl(`/menus/extras/${encodedPath(`${packageName}.json`)}`));

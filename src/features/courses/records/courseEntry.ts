@@ -10,6 +10,33 @@ export function entryList(value: unknown): CourseEntry[] {
   return Array.isArray(value) ? value.filter(isCourseEntry) : [];
 }
 
+/** A list that may be absent (empty) but must be a list when present; non-object elements are left out. */
+export function requireList(value: unknown, what: string): CourseEntry[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return value.filter(isCourseEntry);
+}
+
+/** An object that may be absent (empty) but must be an object when present. */
+export function requireObject(value: unknown, what: string): CourseEntry {
+  if (value === undefined || value === null) return {};
+  if (!isCourseEntry(value)) throw new TypeError(`${what} is not an object`);
+  return value;
+}
+
+/** A string-keyed copy of an entry. */
+export const copyEntry = (entry: CourseEntry): CourseEntry => ({ ...entry });
+
+/** The entries whose text under `key` is one of `values` (document order). */
+export function entriesWhere(list: readonly CourseEntry[], key: string, values: readonly string[]): CourseEntry[] {
+  return list.filter((e) => values.includes(entryText(e, key)));
+}
+
+/** The entries whose text under `key` contains `part`; a missing value is empty text. */
+export function entriesContaining(list: readonly CourseEntry[], key: string, part: string): CourseEntry[] {
+  return list.filter((e) => entryText(e, key).includes(part));
+}
+
 /** A text field; numbers are written in decimal, anything else is "". */
 export function entryText(entry: CourseEntry | undefined, key: string): string {
   const v = entry?.[key];

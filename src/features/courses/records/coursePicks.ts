@@ -17,6 +17,7 @@ export function sampleRandomItems<T>(n: number, list: readonly T[], random: Rand
 }
 
 export const sampleRandom2 = <T>(list: readonly T[], random?: RandomSource) => sampleRandomItems(2, list, random);
+export const sampleRandom3 = <T>(list: readonly T[], random?: RandomSource) => sampleRandomItems(3, list, random);
 export const sampleRandom4 = <T>(list: readonly T[], random?: RandomSource) => sampleRandomItems(4, list, random);
 export const sampleRandom6 = <T>(list: readonly T[], random?: RandomSource) => sampleRandomItems(6, list, random);
 export const sampleOneRandom = <T>(list: readonly T[], random?: RandomSource) => sampleRandomItems(1, list, random);

@@ -1,16 +1,6 @@
-import { showDialogOptions } from '../../../ui/dialogs';
-import { CustomDialogActionType } from '../../../ui/enums';
-import { contactQrImageUrl, saveContactQrImage } from '../../../ui/image/photoHelpers';
+import { showEnrolSuccessDialog } from '../../../ui/dialogs/enrolDialog';
 
-/** "恭喜您报名成功" with the contact QR image; "保存图片" saves it (the dialog closes first). */
+/** The web course page's "signup_success": the enrolment dialog the course pages show too. */
 export function showSignupDialog(): void {
-  void showDialogOptions({
-    title: '恭喜您报名成功',
-    imageUrl: contactQrImageUrl(),
-    imageSize: { width: 160, height: 160 },
-    actions: [
-      { label: '取消', style: CustomDialogActionType.normal },
-      { label: '保存图片', style: CustomDialogActionType.destructive, onTap: () => void saveContactQrImage() },
-    ],
-  });
+  void showEnrolSuccessDialog();
 }

@@ -1,0 +1,137 @@
+import { TabController } from '../../../ui/views/tabs';
+import { courseIdOf, requireList, type CourseEntry } from '../records/courseEntry';
+import type { RandomSource } from '../records/coursePicks';
+import { parseCourseSchedule } from '../records/courseSchedule';
+import { fetchAppCourseJson, fetchCourseCategoryJson, fetchCourseJson, fetchDunmereCourses, fetchHobbyCourseJson, fetchManagementCategoryJson, fetchPhilosophyCategoryJson, fetchPhilosophyCourseListJson, fetchSeriesCourseJson, fetchTemplateInstrumentsJson, dataListOf } from './courseDocuments';
+import { envelopeBodyOf, guardedLoad } from './courseLoader';
+import { fetchVideoLessons, readVideoLessons } from './videoLessonsApi';
+import {
+  selectAppCourseStarters,
+  selectBoutiqueLessons,
+  selectCarouselLessons,
+  selectCourseHomeData,
+  selectInstrumentCategory,
+  selectInstrumentCourses,
+  selectManagementCourses,
+  selectPhilosophyCourses,
+  selectSeriesCategories,
+  selectVideoLessonPicks,
+  selectVideoLessonSections,
+} from '../records/bodySelections';
+import { courseAppFolders } from '../records/courseSettings';
+
+// The loaders of the course bodies and tab pages. Each redraws its page at its end, also after
+// a failure, which it logs.
+
+const videoLessons = async () => {
+  const body = envelopeBodyOf(await fetchVideoLessons());
+  return body === undefined || body === null ? null : readVideoLessons(body);
+};
+
+type Selected<F extends (...a: never[]) => unknown> = Partial<ReturnType<F>>;
+const redraw = (p: Promise<boolean>) => p.then(() => true);
+
+export const loadVideoLessonSections = (state: Selected<typeof selectVideoLessonSections>, random?: RandomSource) =>
+  redraw(
+    guardedLoad('fetchHomeData error: ', async () => {
+      const lessons = await videoLessons();
+      if (lessons) Object.assign(state, selectVideoLessonSections(lessons, random));
+    }),
+  );
+
+export const loadVideoLessonPicks = (state: Selected<typeof selectVideoLessonPicks>, random?: RandomSource) =>
+  redraw(
+    guardedLoad('fetchHomeData error: ', async () => {
+      const lessons = await videoLessons();
+      if (lessons) Object.assign(state, selectVideoLessonPicks(lessons, random));
+    }),
+  );
+
+export const loadCarouselLessons = (state: { lessons: CourseEntry[] }, random?: RandomSource) =>
+  redraw(
+    guardedLoad('fetchHomeData error: ', async () => {
+      const lessons = await videoLessons();
+      if (lessons) state.lessons = selectCarouselLessons(lessons, random);
+    }),
+  );
+
+/** The tabs of the dunmere courses followed by the course categories; both are fetched before any is kept. */
+async function masterCategoryTabs(): Promise<CourseEntry[]> {
+  const first = dataListOf(await fetchDunmereCourses());
+  const second = dataListOf(await fetchCourseCategoryJson());
+  return [...first, ...second];
+}
+
+export const loadMasterCategoryTabs = (state: { categories: CourseEntry[]; tabController: TabController | null }) =>
+  redraw(
+    guardedLoad('fetchData error: ', async () => {
+      state.categories = await masterCategoryTabs();
+      state.tabController = new TabController(state.categories.length);
+    }),
+  );
+
+/**
+ * Adds each lesson's schedule ("courseList") to the lesson map itself, one request after the
+ * other; a failure stops at that lesson. Redraws at its end unless the pick was empty.
+ */
+export async function attachLessonSchedules(pick: readonly CourseEntry[]): Promise<boolean> {
+  if (pick.length === 0) return false;
+  await guardedLoad('fetchData error: ', async () => {
+    for (const lesson of pick) {
+      const id = courseIdOf(lesson.id);
+      if (id === null) throw new TypeError(`lesson id is not a whole number: ${String(lesson.id)}`);
+      const doc = await fetchCourseJson(id);
+      const list = (doc as CourseEntry | null)?.dataList;
+      if (!Array.isArray(list)) throw new TypeError('course document without a dataList list');
+      lesson.courseList = list.map(parseCourseSchedule);
+    }
+  });
+  return true;
+}
+
+export type BoutiqueState = Selected<typeof selectBoutiqueLessons> & { tabs: CourseEntry[]; tabController: TabController; onSchedules?: () => void };
+
+export const newBoutiqueState = (): BoutiqueState => ({ tabs: [], tabController: new TabController(4) });
+
+export const loadBoutiqueLessonTab = (state: BoutiqueState, random?: RandomSource) =>
+  redraw(
+    guardedLoad('fetchData error: ', async () => {
+      const first = dataListOf(await fetchDunmereCourses());
+      const second = dataListOf(await fetchCourseCategoryJson());
+      const lessons = await videoLessons();
+      if (lessons) {
+        Object.assign(state, selectBoutiqueLessons(lessons, random));
+        void attachLessonSchedules(state.secondPick ?? []).then((again) => again && state.onSchedules?.());
+      }
+      state.tabs = [...first, ...second];
+    }),
+  );
+
+export const loadManagementCourses = (state: Selected<typeof selectManagementCourses>) =>
+  redraw(guardedLoad('fetchData error: ', async () => void Object.assign(state, selectManagementCourses(dataListOf(await fetchManagementCategoryJson())))));
+
+export const loadCategoryGroups = (state: { courses: CourseEntry[] }) =>
+  redraw(guardedLoad('fetchData error: ', async () => void (state.courses = selectInstrumentCategory(dataListOf(await fetchCourseCategoryJson())))));
+
+export const loadInstrumentList = (state: { courses: CourseEntry[] }) =>
+  redraw(guardedLoad('fetchData error: ', async () => void (state.courses = dataListOf(await fetchTemplateInstrumentsJson()))));
+
+export const loadAppCourseDocumentH = (state: Selected<typeof selectAppCourseStarters>, random?: RandomSource) =>
+  redraw(guardedLoad('fetchData error: ', async () => void Object.assign(state, selectAppCourseStarters(dataListOf(await fetchAppCourseJson(courseAppFolders.course8)), random))));
+
+export const loadInstrumentCourses = (state: Selected<typeof selectInstrumentCourses>, random?: RandomSource) =>
+  redraw(guardedLoad('fetchData error: ', async () => void Object.assign(state, selectInstrumentCourses(dataListOf(await fetchHobbyCourseJson()), random))));
+
+export const loadSeriesCategories = (state: Selected<typeof selectSeriesCategories>) =>
+  redraw(
+    guardedLoad('fetchHomeData error: ', async () => {
+      const body = envelopeBodyOf(await fetchSeriesCourseJson());
+      if (body !== undefined) Object.assign(state, selectSeriesCategories(requireList(body, 'series body')));
+    }),
+  );
+
+export const loadPhilosophyCourses = (state: Selected<typeof selectPhilosophyCourses>) =>
+  redraw(guardedLoad('fetchHomeData error: ', async () => void Object.assign(state, selectPhilosophyCourses(dataListOf(await fetchPhilosophyCategoryJson())))));
+
+export const loadCourseHomeData = (state: Selected<typeof selectCourseHomeData>, random?: RandomSource) =>
+  redraw(guardedLoad('fetchHomeData error: ', async () => void Object.assign(state, selectCourseHomeData(dataListOf(await fetchPhilosophyCourseListJson()), random))));

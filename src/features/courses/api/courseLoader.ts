@@ -1,0 +1,46 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { debugPrint, isApiSuccess, type ApiResponse } from '../../../services/http';
+
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+/**
+ * Runs a loader's steps; a failure stops them and writes one debug line, the log text followed
+ * by the failure. The fields the steps set before it keep their values. True when all ran.
+ */
+export async function guardedLoad(logText: string, steps: () => Promise<void>): Promise<boolean> {
+  try {
+    await steps();
+    return true;
+  } catch (err) {
+    debugPrint(`${logText}${errorText(err)}`);
+    return false;
+  }
+}
+
+/** The body of a reply of the API wrapper (code 0 or 400), else undefined: the wrapper has told the user. */
+export function envelopeBodyOf(res: ApiResponse): unknown {
+  return isApiSuccess(res) || res.code === 400 ? res.body : undefined;
+}
+
+/** A loader fills its page's state and says whether the page is drawn again. */
+export type CourseLoader<S> = (state: S) => Promise<boolean>;
+
+/**
+ * A page's state, made once, with its loader started once; the page is drawn again when the
+ * loader asks for it while the page is still shown. `redraw` draws it again at once.
+ */
+export function useCourseLoader<S>(initial: () => S, load: CourseLoader<S>): { state: S; redraw: () => void } {
+  const ref = useRef<S | null>(null);
+  ref.current ??= initial();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let isShown = true;
+    void load(ref.current as S).then((again) => isShown && again && redraw());
+    return () => {
+      isShown = false;
+    };
+    // the loader runs once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { state: ref.current, redraw };
+}

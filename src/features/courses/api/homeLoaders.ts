@@ -1,0 +1,163 @@
+import { httpGet } from '../../../services/http';
+import { requireList, type CourseEntry } from '../records/courseEntry';
+import type { RandomSource } from '../records/coursePicks';
+import { courseAppFolders, featuredLecturers } from '../records/courseSettings';
+import {
+  categoryTabsWithFeatured,
+  joinCategoryLists,
+  selectCourse21,
+  selectCourse24,
+  selectCourse25,
+  selectCourseRankings,
+  selectHomeCourseNew,
+  selectPersonalVideos,
+  selectPhilosophySeriesHome,
+  selectPublishedTabCourses,
+  selectSectionPicks,
+  selectSeriesAndFinance,
+} from '../records/homeSelections';
+import { TabController } from '../../../ui/views/tabs';
+import { appDocumentUrl, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
+import { envelopeBodyOf, guardedLoad, type CourseLoader } from './courseLoader';
+
+// The course homes' loaders: one fetch, the home's sections derived from it, then a redraw
+// (true) unless a loader keeps the page as it was after a failure (false).
+
+const appCourseBody = async (folder: string) => envelopeBodyOf(await httpGet(appDocumentUrl(folder)));
+const plainAppBody = (folder: string, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket));
+
+/** Runs the steps; a failure goes to the error hook and keeps the page as it was (no redraw). */
+async function quietLoad(steps: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await steps();
+  } catch (err) {
+    queueMicrotask(() => {
+      throw err;
+    });
+    return false;
+  }
+}
+
+export interface HomeCourseNewState {
+  banners: CourseEntry[];
+  hotSet: CourseEntry[];
+}
+
+/** course_2; any failure leaves both lists empty. */
+export const loadHomeCourseNew: CourseLoader<HomeCourseNewState> = async (state) => {
+  try {
+    Object.assign(state, selectHomeCourseNew(await appCourseBody(courseAppFolders.course2)));
+  } catch {
+    Object.assign(state, { banners: [], hotSet: [] });
+  }
+  return true;
+};
+
+export const loadBrandCategoryCourses: CourseLoader<{ document: CourseEntry }> = (state) =>
+  guardedLoad('fetchData error: ', async () => {
+    const body = envelopeBodyOf(await fetchMasterCategoryJson());
+    if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('category body is not an object');
+    state.document = body as CourseEntry;
+  }).then(() => true);
+
+export const loadPersonalVideos: CourseLoader<{ banner: CourseEntry[]; bigName: CourseEntry[]; bigTalk: CourseEntry[]; wonderfulVideo: CourseEntry[] }> = (state) =>
+  quietLoad(async () => {
+    const body = await fetchPlainEnvelopeBody(personalVideoUrl);
+    if (body === undefined) return false;
+    Object.assign(state, selectPersonalVideos(body));
+    return true;
+  });
+
+export const loadCategoryTabsCourses: CourseLoader<{ categoryCourses: CourseEntry[] }> = (state) =>
+  quietLoad(async () => {
+    state.categoryCourses = joinCategoryLists(dataListOf(await fetchCourseCategoryJson()));
+    return true;
+  });
+
+export const loadCategoryTabs: CourseLoader<{ categories: CourseEntry[]; tabController: TabController | null }> = (state) =>
+  guardedLoad('fetchData error: ', async () => {
+    state.categories = categoryTabsWithFeatured(dataListOf(await fetchCourseCategoryJson()));
+    state.tabController = new TabController(state.categories.length);
+  }).then(() => true);
+
+export const loadAppCategoryDocument: CourseLoader<{ categories: CourseEntry[] }> = (state) =>
+  quietLoad(async () => {
+    const body = await fetchPlainEnvelopeBody(drumCategoryUrl);
+    if (body === undefined) return false;
+    state.categories = requireList(body, 'course body');
+    return true;
+  });
+
+export const loadAppCourseDocumentD: CourseLoader<{ series: CourseEntry; finance: CourseEntry }> = (state) =>
+  quietLoad(async () => {
+    const body = await plainAppBody(courseAppFolders.course19, 'course.json', true);
+    if (body === undefined) return false;
+    Object.assign(state, selectSeriesAndFinance(body));
+    return true;
+  });
+
+export type PhilosophySeriesHomeState = Partial<ReturnType<typeof selectPhilosophySeriesHome>> & { tabTitles: string[]; tabController: TabController | null };
+
+/** course_20; the tab controller exists before the first redraw. */
+export function loadPhilosophySeriesHome(state: PhilosophySeriesHomeState, random?: RandomSource): Promise<boolean> {
+  state.tabController = new TabController(state.tabTitles.length);
+  return guardedLoad('fetchHomeData error: ', async () => {
+    const body = await plainAppBody(courseAppFolders.course20);
+    if (body !== undefined) Object.assign(state, selectPhilosophySeriesHome(body, random));
+  }).then(() => true);
+}
+
+export type Course21State = Partial<ReturnType<typeof selectCourse21>> & { assetRoot: string };
+
+export const loadAppCourseDocumentE: CourseLoader<Course21State> = (state) =>
+  guardedLoad('fetchData error: ', async () => {
+    const body = await appCourseBody(courseAppFolders.course21);
+    if (body !== undefined) Object.assign(state, selectCourse21(requireList(body, 'course body'), state.assetRoot));
+  }).then(() => true);
+
+export type SectionPicksState = Partial<ReturnType<typeof selectSectionPicks>>;
+
+export function loadAppCourseDocumentF(state: SectionPicksState, random?: RandomSource): Promise<boolean> {
+  return guardedLoad('fetchData error: ', async () => {
+    const body = await appCourseBody(courseAppFolders.course22);
+    if (body !== undefined) Object.assign(state, selectSectionPicks(requireList(body, 'course body'), random));
+  }).then(() => true);
+}
+
+export type CourseRankingsState = Partial<ReturnType<typeof selectCourseRankings>> & { tabController: TabController | null };
+
+export function loadCourseRankings(state: CourseRankingsState, random?: RandomSource): Promise<boolean> {
+  return guardedLoad('fetchHomeData error: ', async () => {
+    const body = await plainAppBody(courseAppFolders.course23);
+    if (body === undefined) return;
+    Object.assign(state, selectCourseRankings(body ?? {}, random));
+    state.tabController = new TabController(state.rankings?.length ?? 0);
+  }).then(() => true);
+}
+
+export type Course24State = Partial<ReturnType<typeof selectCourse24>>;
+
+/** course_24 and the first published-book course tab, which read one document. */
+export function loadCourse24Courses(state: Course24State, random?: RandomSource): Promise<boolean> {
+  return guardedLoad('_fetchCourseData error: ', async () => {
+    const body = await appCourseBody(courseAppFolders.course24);
+    if (body !== undefined) Object.assign(state, selectCourse24(requireList(body, 'course body'), featuredLecturers.course24, random));
+  }).then(() => true);
+}
+
+export type PublishedTabState = Partial<ReturnType<typeof selectPublishedTabCourses>>;
+
+export function loadPublishedTabCourses(state: PublishedTabState, random?: RandomSource): Promise<boolean> {
+  return guardedLoad('_fetchCourseData error: ', async () => {
+    const body = await appCourseBody(courseAppFolders.publishedBookTab2);
+    if (body !== undefined) Object.assign(state, selectPublishedTabCourses(requireList(body, 'course body'), featuredLecturers.publishedBookTab2, random));
+  }).then(() => true);
+}
+
+export type Course25State = Partial<ReturnType<typeof selectCourse25>>;
+
+export const loadAppCourseDocumentG: CourseLoader<Course25State> = (state) =>
+  guardedLoad('fetchHomeData error: ', async () => {
+    const body = await plainAppBody(courseAppFolders.course25);
+    if (body !== undefined) Object.assign(state, selectCourse25(requireList(body, 'course body')));
+  }).then(() => true);

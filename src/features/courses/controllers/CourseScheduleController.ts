@@ -1,0 +1,47 @@
+import { Controller } from '../../../framework';
+import { currentAppProfile } from '../../../app/profile';
+import { showDialog } from '../../../ui/dialogs';
+import { showEnrolSuccessDialog } from '../../../ui/dialogs/enrolDialog';
+import { dataListOf, fetchCourseJson } from '../api/courseDocuments';
+import { guardedLoad } from '../api/courseLoader';
+import { parseCourseSchedule, type CourseSchedule } from '../records/courseSchedule';
+import { enrolDialogApp, SCHEDULE_COURSE_ID } from '../records/courseSettings';
+import { EnrolBackgroundDialog } from '../sections/EnrolBackgroundDialog';
+import { createElement } from 'react';
+
+/** The schedules of course document 5550; a failure keeps the list it had. Views refresh in any case. */
+async function loadCourseSchedules(controller: { schedules: CourseSchedule[] | null; update(): void }): Promise<void> {
+  await guardedLoad('fetchData error: ', async () => {
+    const doc = await fetchCourseJson(SCHEDULE_COURSE_ID);
+    if (doc !== null && doc !== undefined) controller.schedules = dataListOf(doc).map(parseCourseSchedule);
+  });
+  controller.update();
+}
+
+/** The lesson schedule of the enrolment page's featured course, loaded when the controller starts. */
+export class CourseScheduleController extends Controller {
+  /** Absent until the document arrived. */
+  schedules: CourseSchedule[] | null = null;
+
+  override onStart(): void {
+    void loadCourseSchedules(this);
+  }
+
+  /** The congratulation after an enrolment: the designated app's own picture, else the QR dialog. */
+  showEnrolSuccess(): void {
+    if (currentAppProfile().package_name === enrolDialogApp.packageName) {
+      void showDialog((close) => createElement(EnrolBackgroundDialog, { onClose: () => close() }));
+      return;
+    }
+    void showEnrolSuccessDialog();
+  }
+}
+
+/** The course column's schedules (the same document), found by type by the pages that show them. */
+export class CourseColumnController extends Controller {
+  schedules: CourseSchedule[] | null = null;
+
+  override onStart(): void {
+    void loadCourseSchedules(this);
+  }
+}

@@ -1,0 +1,141 @@
+import { copyEntry, entriesContaining, entriesWhere, entryText, isCourseEntry, requireList, type CourseEntry } from './courseEntry';
+import { mathRandom, pickRandomFour, pickRandomItems, sampleRandom3, sampleRandom4, type RandomSource } from './coursePicks';
+import { thinkerTitles } from './courseSettings';
+import type { VideoLessons } from '../api/videoLessonsApi';
+
+// The lists the course bodies and tab pages derive from their documents. Short lists give short
+// or empty sections, never a failure, so one missing entry leaves the other sections filled.
+
+const STARTER_NAMES = ['哲学入门基础课', '心理动力学', '意象与表达', '春秋争霸录'];
+
+/** The starter courses, "哲学入门基础课" first, the others in document order. */
+export function starterList(list: readonly CourseEntry[]): CourseEntry[] {
+  const starters = entriesWhere(list, 'name', STARTER_NAMES);
+  const first = starters.filter((e) => entryText(e, 'name') === STARTER_NAMES[0]);
+  return [...first, ...starters.filter((e) => !first.includes(e))];
+}
+
+const nonCollegeCopies = (list: readonly CourseEntry[]) => list.filter((e) => entryText(e, 'category') !== '哲学学院').map(copyEntry);
+
+const firstOf = (list: CourseEntry[]): CourseEntry | null => list[0] ?? null;
+
+/** The course_3 body: finished comment lessons and one quality lesson, the quality list reversed, a featured lesson. */
+export function selectVideoLessonSections({ comments, highQuality }: VideoLessons, random: RandomSource = mathRandom) {
+  const finished = comments.filter((e) => e.liveProgress === 100);
+  return {
+    mixedList: [...pickRandomItems([...finished], 3, random), ...pickRandomItems([...highQuality], 1, random)],
+    reversedList: [...highQuality].reverse(),
+    featuredLesson: firstOf(pickRandomItems([...highQuality], 1, random)),
+  };
+}
+
+/** The video-pick body: four comment lessons, four quality lessons and one featured quality lesson. */
+export function selectVideoLessonPicks({ comments, highQuality }: VideoLessons, random: RandomSource = mathRandom) {
+  return {
+    commentPicks: pickRandomItems([...comments], 4, random),
+    qualityPicks: pickRandomItems([...highQuality], 4, random),
+    featuredLesson: firstOf(pickRandomItems([...highQuality], 1, random)),
+  };
+}
+
+/** The carousel's lessons: up to two comment lessons, then up to three quality lessons. */
+export function selectCarouselLessons({ comments, highQuality }: VideoLessons, random: RandomSource = mathRandom): CourseEntry[] {
+  return [...pickRandomItems([...comments], 2, random), ...pickRandomItems([...highQuality], 3, random)];
+}
+
+/** The course_5 "精品课" tab: two independent sixes of all lessons and a featured comment lesson. */
+export function selectBoutiqueLessons({ comments, highQuality }: VideoLessons, random: RandomSource = mathRandom) {
+  const all = () => [...comments, ...highQuality];
+  return {
+    firstPick: pickRandomItems(all(), 6, random),
+    secondPick: pickRandomItems(all(), 6, random),
+    featuredLesson: firstOf(pickRandomItems([...comments], 1, random)),
+  };
+}
+
+/** The "经管学院" tab: the first three as lectures, and the pool from the fifth up to the last (both left out). */
+export function selectManagementCourses(list: readonly CourseEntry[]) {
+  if (list.length <= 3) return { fullList: [...list], lectureList: [...list], coursePool: [...list] };
+  return { fullList: [...list], lectureList: list.slice(0, 3), coursePool: list.slice(4, Math.max(4, list.length - 1)) };
+}
+
+/** The course_14 "精选" tab: four groups of the series document; a short body leaves later groups empty. */
+export function selectSeriesCategories(body: unknown) {
+  const groups = requireList(body, 'series body');
+  const listAt = (i: number) => requireList(groups[i]?.categoryList, `group ${i + 1} categoryList`);
+  return { featuredCourses: listAt(0), bannerCourse: groups[1] ?? {}, bonusGroups: listAt(2), moreCourses: listAt(3) };
+}
+
+/** The course_7 "课程" tab: the courses of the category "乐器弹奏". */
+export function selectInstrumentCategory(categories: readonly CourseEntry[]): CourseEntry[] {
+  const category = categories.find((c) => entryText(c, 'name') === '乐器弹奏');
+  return requireList(category?.categoryList, 'categoryList');
+}
+
+/** The course_8 "精品课" tab. */
+export function selectAppCourseStarters(list: readonly CourseEntry[], random: RandomSource = mathRandom) {
+  return {
+    fullList: [...list],
+    firstStarters: entriesWhere(list, 'name', ['零基础学葫芦丝（上）', '养生瑜伽']),
+    secondStarters: entriesWhere(list, 'name', ['零基础学钢琴入门课', '零基础学电子琴（上）']),
+    three: sampleRandom3(list, random),
+  };
+}
+
+const INSTRUMENT_GROUPS = ['手风琴', '水彩画', '隶书'];
+
+/** The course_9 "精品课" tab: calligraphy, three and four at random, and groups by course name. */
+export function selectInstrumentCourses(list: readonly CourseEntry[], random: RandomSource = mathRandom) {
+  const groups: Record<string, CourseEntry[]> = {};
+  for (const e of list) {
+    const name = entryText(e, 'courseName');
+    const group = INSTRUMENT_GROUPS.find((g) => name.includes(g));
+    if (group) (groups[group] ??= []).push(e);
+  }
+  return {
+    fullList: [...list],
+    calligraphyList: entriesContaining(list, 'courseName', '一笔一画学书法-楷书入门（上）'),
+    three: sampleRandom3(list, random),
+    four: sampleRandom4(list, random),
+    groups,
+  };
+}
+
+/** The humanities body's lists. */
+export function selectHumanitiesCourses(list: readonly CourseEntry[], rulerTitle: string) {
+  return {
+    fullList: [...list],
+    nonCollegeList: nonCollegeCopies(list),
+    starterList: starterList(list),
+    historyList: entriesWhere(list, 'name', ['战争与将略', rulerTitle, '教育与文化']),
+  };
+}
+
+/** The course_11 body: the philosophy series' thinker and skills courses beside the humanities lists. */
+export function selectPhilosophyCourses(list: readonly CourseEntry[]) {
+  const series = list.find((e) => e.topCategory === '哲学系列');
+  const courses = Array.isArray(series?.categoryList) ? series.categoryList.filter(isCourseEntry) : [];
+  const byCategory = (...names: string[]) => names.flatMap((n) => entriesWhere(courses, 'category', [n]));
+  return {
+    fullList: [...list],
+    seriesList: courses,
+    thinkerList: byCategory('西方美学启蒙课', thinkerTitles.first),
+    skillsList: byCategory('焦虑情绪管理', '批判性思维', '哲学入门指南'),
+    nonCollegeList: nonCollegeCopies(list),
+    starterList: starterList(list),
+  };
+}
+
+/** The course_18 body: a lead course and three more from the pool, the featured thinker course and the basics. */
+export function selectCourseHomeData(list: readonly CourseEntry[], random: RandomSource = mathRandom) {
+  const full = list.map(copyEntry);
+  const pool = full.filter((e) => ![thinkerTitles.first, '哲学入门基础课', thinkerTitles.second].includes(entryText(e, 'category'))).map(copyEntry);
+  const four = pickRandomFour(pool, random);
+  return {
+    fullList: full,
+    leadEntry: four[0] ?? null,
+    restList: four.slice(1),
+    featuredEntry: full.find((e) => entryText(e, 'category') === thinkerTitles.first) ?? null,
+    basicsList: entriesWhere(full, 'category', ['哲学入门基础课', thinkerTitles.second]),
+  };
+}

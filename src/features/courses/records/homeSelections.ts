@@ -1,0 +1,146 @@
+import { copyEntry, entriesContaining, entriesWhere, requireList, requireObject, type CourseEntry } from './courseEntry';
+import { mathRandom, pickRandomFour, pickUpToSixInPlace, sampleOneRandom, sampleRandom2, sampleRandom4, sampleRandom6, type RandomSource } from './coursePicks';
+
+// The sections the course homes derive from their documents. Lists share the document's entries
+// unless they are said to be copies; a missing list is empty, a value of another kind is refused.
+
+/** course_2: the banners and hot courses of "home-course-new.json". */
+export function selectHomeCourseNew(body: unknown): { banners: CourseEntry[]; hotSet: CourseEntry[] } {
+  const doc = requireObject(body, 'home course body');
+  return { banners: requireList(doc.banners, 'banners'), hotSet: requireList(doc.hotSet, 'hotSet') };
+}
+
+/** course_12: the four lists of the personal video document, in their order. */
+export function selectPersonalVideos(body: unknown) {
+  const doc = requireObject(body, 'personal video body');
+  return {
+    banner: requireList(doc.banner, 'banner'),
+    bigName: requireList(doc.big_name, 'big_name'),
+    bigTalk: requireList(doc.big_talk, 'big_talk'),
+    wonderfulVideo: requireList(doc.wonderful_video, 'wonderful_video'),
+  };
+}
+
+/** course_13: the courses of every category, joined in document order. */
+export function joinCategoryLists(categories: readonly CourseEntry[]): CourseEntry[] {
+  return categories.flatMap((c) => requireList(c.categoryList, 'categoryList'));
+}
+
+/** course_14: the category tabs behind a first tab "精选". */
+export const categoryTabsWithFeatured = (categories: readonly CourseEntry[]): CourseEntry[] => [{ name: '精选' }, ...categories];
+
+/** course_19: the two sections of the section-form document. */
+export function selectSeriesAndFinance(body: unknown): { series: CourseEntry; finance: CourseEntry } {
+  const doc = requireObject(body, 'section body');
+  return { series: requireObject(doc['系列课'], '系列课'), finance: requireObject(doc['财经课'], '财经课') };
+}
+
+/** The series of a series-form body, in document order: titles and the joined entries. */
+export function readSeries(body: unknown): { titles: string[]; lists: CourseEntry[][]; joined: CourseEntry[] } {
+  const doc = requireObject(body, 'series body');
+  const titles = Object.keys(doc);
+  const lists = titles.map((t) => requireList(doc[t], `series ${t}`));
+  return { titles, lists, joined: lists.flat() };
+}
+
+const PHILOSOPHY_SERIES = '哲学系列';
+
+/** course_20: the philosophy series apart, the other series' courses grouped and picked. */
+export function selectPhilosophySeriesHome(body: unknown, random: RandomSource = mathRandom) {
+  const doc = { ...requireObject(body, 'series body') };
+  const series = requireList(doc[PHILOSOPHY_SERIES], PHILOSOPHY_SERIES);
+  delete doc[PHILOSOPHY_SERIES];
+  const full = readSeries(doc).joined;
+  const randomFour = pickRandomFour(full, random);
+  const featured = entriesWhere(series, 'categoryName', ['焦虑情绪管理']);
+  const philosophy = series.filter((e) => !featured.includes(e));
+  return {
+    fullList: full,
+    randomFour,
+    familyList: entriesWhere(full, 'categoryName', ['有毒的原生家庭对孩子的终身影响', '亲子关系经营智慧', '创意绘画启蒙']),
+    growthList: entriesWhere(full, 'categoryName', ['赋能亲子教育', '遇见大文豪', '情商领导力']),
+    careerList: entriesWhere(full, 'categoryName', ['职场新手攻略：升职加薪必备20个实用技巧']),
+    featuredList: featured,
+    philosophyPicks: pickRandomFour(philosophy.slice(3), random),
+    philosophySeries: philosophy,
+  };
+}
+
+/** course_21: hot, banner (copies with their picture), master and other courses. */
+export function selectCourse21(list: readonly CourseEntry[], assetRoot: string) {
+  const banner = (part: string) => entriesContaining(list, 'course_name', part).map((e) => ({ ...copyEntry(e), banner_url: `${assetRoot}/${part}.png` }));
+  return {
+    fullList: [...list],
+    hotList: entriesWhere(list, 'is_hot', ['TRUE']),
+    bannerList: [...banner('非药而愈'), ...banner('低欲望社会')],
+    masterList: entriesWhere(list, 'is_master', ['TRUE']),
+    otherList: entriesWhere(list, 'is_other', ['TRUE']),
+  };
+}
+
+/** course_22: three sixes, a pair and a single that never share an entry, and four from all. */
+export function selectSectionPicks(list: readonly CourseEntry[], random: RandomSource = mathRandom) {
+  const used = new Set<CourseEntry>();
+  const unused = () => list.filter((e) => !used.has(e));
+  const take = (pick: CourseEntry[]) => {
+    pick.forEach((e) => used.add(e));
+    return pick;
+  };
+  const firstSix = take(sampleRandom6(list, random));
+  const secondSix = take(sampleRandom6(unused(), random));
+  const thirdSix = take(sampleRandom6(unused(), random));
+  const pair = take(sampleRandom2(unused(), random));
+  const single = take(sampleOneRandom(unused(), random));
+  return { fullList: [...list], firstSix, secondSix, thirdSix, pair, single, four: sampleRandom4(list, random) };
+}
+
+const RANKINGS: ReadonlyArray<[string, string[]]> = [
+  ['热门榜', ['吉他基础入门', '八段锦训练营', '视频拍摄和剪辑']],
+  ['大咖榜', ['空灵鼓音乐精讲', '八段锦训练营', '视频拍摄和剪辑']],
+  ['必学榜', ['五大钢琴练习方法课', '哮喘科普小课堂', '手机摄影后期修图必修']],
+];
+
+/** course_23: series titles, themed lists and three rankings (after the random four's shuffle). */
+export function selectCourseRankings(body: unknown, random: RandomSource = mathRandom) {
+  const { titles, joined } = readSeries(body);
+  const accordionList = entriesWhere(joined, 'categoryName', ['传统手风琴乐曲演奏']);
+  const firstAidList = entriesWhere(joined, 'categoryName', ['家庭急救必备常识']);
+  const randomFour = pickRandomFour(joined, random);
+  return {
+    seriesTitles: titles,
+    fullList: joined,
+    accordionList,
+    firstAidList,
+    randomFour,
+    healthList: entriesWhere(joined, 'categoryName', ['固气活血养生课', '中医调神养生法']),
+    rankings: RANKINGS.map(([title, names]) => ({ [title]: entriesWhere(joined, 'categoryName', names) })),
+  };
+}
+
+/** course_24 (and its published-book twin): health, lecturer and qigong lists and four at random. */
+export function selectCourse24(list: readonly CourseEntry[], lecturer: string, random: RandomSource = mathRandom) {
+  return {
+    fullList: [...list],
+    healthList: entriesWhere(list, 'category', ['健康养生', '体育健康']),
+    lecturerList: entriesWhere(list, 'author', [lecturer]),
+    qigongList: entriesWhere(list, 'name', ['健身气功班-五禽戏教学']),
+    four: sampleRandom4(list, random),
+  };
+}
+
+/** The second published-book course tab: six (shuffling a longer list), the lecturer's and four. */
+export function selectPublishedTabCourses(list: CourseEntry[], lecturer: string, random: RandomSource = mathRandom) {
+  const six = pickUpToSixInPlace(list, random);
+  return { fullList: list, six, lecturerList: entriesWhere(list, 'author', [lecturer]), four: sampleRandom4(list, random) };
+}
+
+/** course_25: four themed lists; an entry without "categoryName" matches none of them. */
+export function selectCourse25(list: readonly CourseEntry[]) {
+  return {
+    fullList: [...list],
+    postureList: entriesWhere(list, 'categoryName', ['《姿势决定你是谁》：哈佛心理学家教你如何用身体语言变自信？']),
+    communicationList: entriesContaining(list, 'categoryName', '彻底改变命运的沟通心理学'),
+    imperfectionList: entriesWhere(list, 'categoryName', ['《拥抱不完美》：放过自己，快乐比完美重要']),
+    innerDrainList: entriesContaining(list, 'categoryName', '停止内耗'),
+  };
+}

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import type { RandomSource } from './coursePicks';
+import { courseScheduleToMap, parseCourseSchedule } from './courseSchedule';
+import { selectCourseHomeData, selectInstrumentCourses, selectManagementCourses, selectPhilosophyCourses, selectSeriesCategories, selectVideoLessonSections, selectCarouselLessons } from './bodySelections';
+import { categoryTabsWithFeatured, selectCourse21, selectCourse25, selectCourseRankings, selectPhilosophySeriesHome, selectSectionPicks } from './homeSelections';
+import { thinkerTitles } from './courseSettings';
+
+// always swaps with the first place, so a shuffle's order is known
+const toFront: RandomSource = () => 0;
+const entries = (n: number, key = 'name') => Array.from({ length: n }, (_, i) => ({ [key]: `e${i + 1}` }));
+const names = (list: readonly Record<string, unknown>[] | undefined, key = 'name') => (list ?? []).map((e) => e[key]);
+
+describe('course home selections', () => {
+  it.each([
+    [25, [6, 6, 6, 2, 1]],
+    [10, [6, 4, 0, 0, 0]],
+  ])('course_22 with %i entries: sixes, pair and single never share an entry, four from all', (n, sizes) => {
+    const list = entries(n);
+    const p = selectSectionPicks(list);
+    const picks = [p.firstSix, p.secondSix, p.thirdSix, p.pair, p.single];
+    expect(picks.map((x) => x.length)).toEqual(sizes);
+    expect(new Set(picks.flat()).size).toBe(sizes.reduce((a, b) => a + b));
+    expect(p.four).toHaveLength(4);
+    p.four.forEach((e) => expect(list).toContain(e));
+    expect(list).toEqual(entries(n));
+  });
+
+  it('course_20 keeps the philosophy series apart, features the anxiety course and picks after the first three', () => {
+    const series = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((c) => ({ categoryName: c === 'e' ? '焦虑情绪管理' : c }));
+    const body = { 哲学系列: series, 家庭: [{ categoryName: '亲子关系经营智慧' }], 成长: [{ categoryName: '情商领导力' }] };
+    const s = selectPhilosophySeriesHome(body, toFront);
+    expect(s.featuredList).toEqual([series[4]]);
+    expect(names(s.philosophySeries, 'categoryName')).toEqual(['a', 'b', 'c', 'd', 'f', 'g', 'h']);
+    expect(new Set(names(s.philosophyPicks, 'categoryName'))).toEqual(new Set(['d', 'f', 'g', 'h']));
+    expect(s.fullList).toHaveLength(2);
+    expect(s.familyList).toHaveLength(1);
+    expect(s.growthList).toHaveLength(1);
+    expect(body.哲学系列).toBe(series);
+  });
+
+  it('course_21: banner copies carry their picture, hot needs "TRUE" in capitals', () => {
+    const list = [{ course_name: '课程：非药而愈的智慧', is_hot: 'TRUE' }, { course_name: '低欲望社会', is_hot: 'true', is_master: 'TRUE' }, { is_other: 'TRUE' }];
+    const s = selectCourse21(list, 'https://a.test/course/template21');
+    expect(s.bannerList).toEqual([
+      { ...list[0], banner_url: 'https://a.test/course/template21/非药而愈.png' },
+      { ...list[1], banner_url: 'https://a.test/course/template21/低欲望社会.png' },
+    ]);
+    expect(s.bannerList[0]).not.toBe(list[0]);
+    expect(s.hotList).toEqual([list[0]]);
+    expect(s.masterList).toEqual([list[1]]);
+    expect(s.otherList).toEqual([list[2]]);
+  });
+
+  it('course_23: series titles in order; rankings follow the shuffle only from five entries', () => {
+    const body = { 音乐: [{ categoryName: '吉他基础入门' }, { categoryName: '空灵鼓音乐精讲' }], 健康: [{ categoryName: '八段锦训练营' }, { categoryName: '家庭急救必备常识' }] };
+    const s = selectCourseRankings(body, toFront);
+    expect(s.seriesTitles).toEqual(['音乐', '健康']);
+    expect(s.fullList).toHaveLength(4);
+    expect(s.rankings.map((r) => Object.keys(r)[0])).toEqual(['热门榜', '大咖榜', '必学榜']);
+    expect(names(s.rankings[0]['热门榜'], 'categoryName')).toEqual(['吉他基础入门', '八段锦训练营']);
+    expect(s.firstAidList).toHaveLength(1);
+  });
+
+  it('course_14 puts "精选" in front of the categories', () => {
+    expect(names(categoryTabsWithFeatured(entries(3)))).toEqual(['精选', 'e1', 'e2', 'e3']);
+  });
+
+  it('course_25: an entry without a course name matches nothing and the later lists still fill', () => {
+    const s = selectCourse25([{}, { categoryName: '彻底改变命运的沟通心理学·上' }, { categoryName: '停止内耗，做自己' }]);
+    expect(s.communicationList).toHaveLength(1);
+    expect(s.innerDrainList).toHaveLength(1);
+    expect(s.postureList).toEqual([]);
+  });
+});
+
+describe('course body selections', () => {
+  it.each([
+    [8, ['e1', 'e2', 'e3'], ['e5', 'e6', 'e7']],
+    [3, ['e1', 'e2', 'e3'], ['e1', 'e2', 'e3']],
+    [4, ['e1', 'e2', 'e3'], []],
+    [5, ['e1', 'e2', 'e3'], []],
+  ])('the management tab with %i entries: lectures %j, pool %j', (n, lectures, pool) => {
+    const s = selectManagementCourses(entries(n));
+    expect(names(s.lectureList)).toEqual(lectures);
+    expect(names(s.coursePool)).toEqual(pool);
+  });
+
+  it('course_9 groups lessons by the first instrument word their name contains', () => {
+    const list = [{ courseName: '手风琴入门' }, { courseName: '水彩画与手风琴' }, { courseName: '隶书' }, { courseName: '围棋' }, {}];
+    const s = selectInstrumentCourses(list);
+    expect(s.groups).toEqual({ 手风琴: [list[0], list[1]], 隶书: [list[2]] });
+  });
+
+  it('course_11 without a philosophy series keeps the humanities lists and leaves the series lists empty', () => {
+    const list = [{ name: '哲学入门基础课', category: '哲学学院' }, { name: '心理动力学', category: '教育与心理学院' }];
+    const none = selectPhilosophyCourses(list);
+    expect(none.thinkerList).toEqual([]);
+    expect(none.nonCollegeList).toEqual([list[1]]);
+    const withSeries = selectPhilosophyCourses([
+      { topCategory: '哲学系列', categoryList: [{ category: thinkerTitles.first }, { category: '西方美学启蒙课' }, { category: '哲学入门指南' }, { category: '焦虑情绪管理' }] },
+      ...list,
+    ]);
+    expect(names(withSeries.thinkerList, 'category')).toEqual(['西方美学启蒙课', thinkerTitles.first]);
+    expect(names(withSeries.skillsList, 'category')).toEqual(['焦虑情绪管理', '哲学入门指南']);
+    expect(names(withSeries.starterList)).toEqual(['哲学入门基础课', '心理动力学']);
+  });
+
+  it('course_18 with a pool of three: all three in order, the lead first, no failure for the rest', () => {
+    const list = [{ category: 'a' }, { category: thinkerTitles.first }, { category: 'b' }, { category: 'c' }, { category: '哲学入门基础课' }];
+    const s = selectCourseHomeData(list, toFront);
+    expect(s.leadEntry).toEqual({ category: 'a' });
+    expect(names(s.restList, 'category')).toEqual(['b', 'c']);
+    expect(s.featuredEntry).toEqual({ category: thinkerTitles.first });
+    expect(names(s.basicsList, 'category')).toEqual(['哲学入门基础课']);
+    expect(s.fullList[0]).not.toBe(list[0]);
+  });
+
+  it('course_3 without quality lessons keeps the finished comments and has no featured lesson', () => {
+    const comments = [{ liveProgress: 100, name: 'a' }, { liveProgress: 40 }, { liveProgress: 100, name: 'b' }];
+    const s = selectVideoLessonSections({ comments, highQuality: [] });
+    expect(names(s.mixedList)).toEqual(['a', 'b']);
+    expect(s.reversedList).toEqual([]);
+    expect(s.featuredLesson).toBeNull();
+    expect(names(selectVideoLessonSections({ comments: [], highQuality: entries(6) }).reversedList)).toEqual(['e6', 'e5', 'e4', 'e3', 'e2', 'e1']);
+  });
+
+  it('the carousel shows up to two comment lessons, then up to three quality lessons', () => {
+    const lessons = selectCarouselLessons({ comments: [{ name: 'c' }], highQuality: entries(10) });
+    expect(lessons).toHaveLength(4);
+    expect(lessons[0]).toEqual({ name: 'c' });
+  });
+
+  it('the series tab takes four groups; a short body leaves the later groups empty', () => {
+    const s = selectSeriesCategories([{ categoryList: entries(2) }, { name: 'banner' }]);
+    expect(s.featuredCourses).toHaveLength(2);
+    expect(s.bannerCourse).toEqual({ name: 'banner' });
+    expect(s.bonusGroups).toEqual([]);
+    expect(s.moreCourses).toEqual([]);
+  });
+});
+
+describe('course schedules', () => {
+  it('reads the fields it knows, absent or mistyped ones as null, and writes all fourteen keys in order', () => {
+    const s = parseCourseSchedule({ id: 1, name: '第一课', status: '2', extra: true });
+    expect(s.status).toBeNull();
+    const map = courseScheduleToMap(s);
+    expect(Object.keys(map)).toEqual(['id', 'name', 'status', 'dayTime', 'startTime', 'endTime', 'introduction', 'isExperience', 'columnId', 'state', 'isStudy', 'recordUrl', 'liveType', 'duration']);
+    expect(Object.values(map).filter((v) => v !== null)).toEqual([1, '第一课']);
+    expect(parseCourseSchedule('x').id).toBeNull();
+  });
+});
