@@ -24,7 +24,20 @@ const books: DemoBook[] = [
   { title: '林间笔记', author: '孟青禾', category: '社科人文', describe: '一年四季在城市公园里观察草木鸟虫，写给忙碌的人。', colour: '#4F7942' },
   { title: '灯下闲谈', author: '杜怀瑾', category: '社科人文', describe: '关于读书、交友和生活的短文，轻松却耐人寻味。', colour: '#B5651D' },
   { title: '市井烟火', author: '钱晓岚', category: '社科人文', describe: '菜市场、早点铺、修车摊，平常生活里的温暖故事。', colour: '#E07A5F' },
+  { title: '高手布局', author: '韩致远', category: '经营理财', describe: '下棋的人先看全局：把一年的工作和生活当作一盘棋来布局。', colour: '#34495E' },
+  { title: '千只鹤', author: '白鹭汀', category: '心理心灵', describe: '一位老人每天折一只纸鹤，写下一千天里慢慢放下的心事。', colour: '#C0392B' },
+  { title: '小步快跑', author: '方向明', category: '个人成长', describe: '不必一次改变全部，每天进步一点点，习惯会替你走完长路。', colour: '#16A085' },
+  { title: '清单人生', author: '罗清和', category: '个人成长', describe: '把复杂的事拆成清单，一项一项做完，心里就不慌了。', colour: '#8E44AD' },
+  { title: '账本里的家', author: '黎晚晴', category: '经营理财', describe: '一个普通家庭二十年的账本，记下柴米油盐和每一次选择。', colour: '#D35400' },
+  { title: '午后的茶', author: '温如玉', category: '心理心灵', describe: '在一杯茶的时间里，学会安放焦虑，与自己温和相处。', colour: '#7F8C8D' },
+  { title: '会议的艺术', author: '程立言', category: '职场效能', describe: '开短会、开好会：让每一次讨论都有结论和下一步。', colour: '#2C3E50' },
+  { title: '专注的一小时', author: '易青山', category: '职场效能', describe: '关掉提醒，留出一小时只做一件事，效率会让你惊讶。', colour: '#27AE60' },
 ];
+
+/** Categories of the document, in its order. */
+const documentCategories = ['文学名著', '人文历史', '名人传记', '社科心理', '社科人文', '心理心灵', '个人成长', '经营理财', '职场效能'];
+/** Two more names of the third sectioned home: the same books under their own categories. */
+const aliasCategories: Record<string, string> = { 自我成长: '个人成长', 商业经济: '经营理财' };
 
 const epubName = (i: number) => `book-${i + 1}.epub`;
 
@@ -47,10 +60,21 @@ const allMaps = () => books.map((_, i) => demoBookMap(i));
 /** The book document: category -> books, in a fixed order. */
 function bookDocument(): Record<string, unknown[]> {
   const doc: Record<string, unknown[]> = {};
-  for (const category of ['文学名著', '人文历史', '名人传记', '社科心理', '社科人文']) {
-    doc[category] = allMaps().filter((m) => m.category === category);
-  }
+  for (const category of documentCategories) doc[category] = allMaps().filter((m) => m.category === category);
+  for (const [alias, category] of Object.entries(aliasCategories)) doc[alias] = doc[category];
   return doc;
+}
+
+/** The knowledge catalogue: category -> book list -> books, each with its list's name and introduction. */
+function knowledgeCatalogue(): Record<string, Record<string, unknown[]>> {
+  const inList = (name: string, des: string, ids: number[]) => ids.map((i) => ({ ...demoBookMap(i), book_list: name, book_list_des: des }));
+  return {
+    科技创新: { 其它: inList('其它', '', [0, 1, 2, 9]), 未来已来: inList('未来已来', '写给好奇的人：新技术怎样改变日常。', [10, 11]) },
+    市场营销: { 新消费时代: inList('新消费时代', '从菜市场到直播间，看清人们怎样买东西。', [11, 16, 9]) },
+    企业管理: { 腾讯启示录: inList('腾讯启示录', '一家公司怎样从小团队长大：几本写组织与协作的书。', [18, 19, 12, 14]), 管理常识: inList('管理常识', '带团队的第一年，需要知道的几件小事。', [15, 18]) },
+    理财投资: { 家庭理财: inList('家庭理财', '把钱管明白：家庭账本与长期打算。', [16, 12, 13, 14, 17, 19]) },
+    行业发展: { 匠心: inList('匠心', '各行各业的手艺与坚持。', [4, 3, 5, 6, 7]) },
+  };
 }
 
 function cover(i: number) {
@@ -84,6 +108,102 @@ const periodicals = [
   { book_id: 'j2', book_title: '城市生活', cover_image: content('/books/cover/12.svg'), publisher: '城市生活编辑部', publish_id: 'p-2', ISSN: '1000-0002', price: '15.00', publish_date: '2026-10-01', description: '关于城市日常的半月刊。' },
 ];
 
+/** The reading home's book lists ("dataList"). */
+function bookLists() {
+  return [
+    { orderName: '慢下来', introduction: '几本适合在周末读的小书，读完心会静一些。', booksList: [0, 9, 17].map(demoBookMap) },
+    { orderName: '做事的方法', introduction: '工作和生活里，把事情做好的几种办法。', booksList: [14, 15, 18, 19].map(demoBookMap) },
+  ];
+}
+
+/** The reading square's categories: three items each, drawn as books, audiobooks and periodicals. */
+function squareCategories() {
+  return [
+    { category_name: '图书热榜', category_id: '002', background_colors: ['0xFFFFE3C2', '0xFFFFFFFF'], data: [0, 3, 5].map(demoBookMap) },
+    { category_name: '期刊热榜', category_id: '004', background_colors: ['0xFFDCEBFF', '0xFFFFFFFF'], data: periodicals.map((p, i) => ({ ...p, read_num: 3200 - i * 400 })) },
+  ];
+}
+
+/** The square's pick source: books and periodicals, each with its kind. */
+function squarePool() {
+  return [...[1, 2, 4, 6, 7, 8, 10, 11, 13].map((i) => ({ ...demoBookMap(i), category_id: '002' })), ...periodicals.map((p) => ({ ...p, category_id: '004' }))];
+}
+
+const escapeXml = (t: string) => t.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
+
+/** Folders under "menus/<app>/" whose pictures the reading homes use. */
+const pictureGroups = ['knowledge', 'read', 'course', 'book', 'video', 'shelf'];
+
+// words of the pictures whose file names are not their text
+const pictureWords: Record<string, string> = {
+  ic_today_prefer: '今日推荐',
+  ic_preferred_today: '今日优选',
+  ic_preferred_title: '优选书单',
+  ic_immersi_title: '沉浸阅读',
+  ic_goodbook_title: '好书推荐',
+  ic_finance_title: '理财投资',
+  ic_manage_title: '企业管理',
+  ic_industry_title: '行业发展',
+  ic_tencent_booklist: '腾讯启示录',
+  ic_new_consume_booklist: '新消费时代',
+  ic_my_shelf: '我的书架',
+  ic_all_book: '全部',
+  ic_add_book: '＋',
+  ic_add_folder: '加入学习',
+  ic_add_folders: '加入学习',
+  ic_bottom_des: '读书让生活更美好',
+  ic_empty: '还没有收藏的图书',
+  ic_shelf_empty: '没有找到内容',
+  ic_shelf_empty2: '书架空空如也',
+  ic_search_empty: '没有找到内容',
+  ic_remove_shelf: '',
+  ic_good_tag: '优选',
+  ic_book_tag: '好书',
+  ic_book_right: '高分',
+  ic_stars: '★★★★★',
+  ic_history: '个人成长',
+  ic_humans: '社会人文',
+  ic_wenxue: '经济管理',
+  ic_all: '全部分类',
+};
+
+/** A picture of the reading homes, drawn from its file name: grounds, search bars, badges, words and tiles. */
+function bookPicture(file: string, group: string) {
+  const name = decodeURIComponent(file).replace(/\.png$/, '');
+  if (/bg|header|quotation/.test(name)) {
+    const [top, bottom] = name.includes('quotation') ? ['#F4EFE6', '#FBF8F2'] : ['#FFE2B8', '#F6F4EF'];
+    return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 200" width="375" height="200" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="375" height="200" fill="url(#g)"/></svg>`);
+  }
+  if (/search_book|^ic_search$|square_search/.test(name) && group !== 'read') {
+    return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 36" width="343" height="36"><rect width="343" height="36" rx="18" fill="#fff"/><circle cx="22" cy="17" r="6" fill="none" stroke="#999" stroke-width="2"/><path d="M26 21l4 4" stroke="#999" stroke-width="2"/><text x="38" y="23" font-size="14" fill="#999" font-family="sans-serif">搜索书名</text></svg>');
+  }
+  if (/search/.test(name)) {
+    return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28" width="28" height="28"><circle cx="12" cy="12" r="7" fill="none" stroke="#333" stroke-width="2.5"/><path d="M17 17l6 6" stroke="#333" stroke-width="2.5" stroke-linecap="round"/></svg>');
+  }
+  const rank = /^ic_(?:top|rank)_(\d+)$/.exec(name);
+  if (rank) {
+    const colours = ['#F5A623', '#9AA5B1', '#C58A5B'];
+    return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><path d="M0 0h24v24l-12-5-12 5z" fill="${colours[Number(rank[1]) % 3]}"/><text x="12" y="14" font-size="12" fill="#fff" text-anchor="middle" font-family="sans-serif">${rank[1]}</text></svg>`);
+  }
+  if (/readed_icons/.test(name)) {
+    return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 16" width="44" height="16">' + [0, 1, 2].map((k) => `<circle cx="${8 + k * 12}" cy="8" r="7" fill="hsl(${k * 90 + 20},60%,70%)" stroke="#fff"/>`).join('') + '</svg>');
+  }
+  if (/tab_line|under_line/.test(name)) return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 6" width="24" height="6"><rect width="24" height="6" rx="3" fill="#0EA680"/></svg>');
+  if (/arrow|des_icon/.test(name)) return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" width="16" height="16"><path d="M6 3l5 5-5 5" fill="none" stroke="#999" stroke-width="2"/></svg>');
+  if (/remove_shelf/.test(name)) return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" width="20" height="20"><path d="M4 6h12M8 6V4h4v2M6 6l1 11h6l1-11" fill="none" stroke="#E74C3C" stroke-width="1.6"/></svg>');
+  if (/degree_heat/.test(name)) return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 20" width="60" height="20"><rect width="60" height="20" rx="10" fill="#FF6A3D"/></svg>');
+  if (/author_bg|circle_bg/.test(name)) return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 16" width="40" height="16"><rect width="40" height="16" rx="8" fill="#EEE8FB"/></svg>');
+  const words = pictureWords[name] ?? name;
+  const wide = words.length > 2 || /title|booklist|^高手布局$|^千只鹤$|我的收藏|empty/.test(name);
+  const w = wide ? Math.max(120, words.length * 22 + 24) : 64;
+  const h = /booklist|高手布局|千只鹤/.test(name) ? Math.round(w * 0.42) : wide ? 40 : 64;
+  const hue = [...name].reduce((a, c) => a + c.charCodeAt(0), 0) % 360;
+  return svg(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"><rect width="${w}" height="${h}" rx="10" fill="hsl(${hue},55%,88%)"/>` +
+      `<text x="${w / 2}" y="${h / 2 + 6}" font-size="${wide ? 16 : 14}" fill="hsl(${hue},45%,30%)" text-anchor="middle" font-family="sans-serif" font-weight="700">${escapeXml(words)}</text></svg>`,
+  );
+}
+
 const picture = (label: string, bg: string, w = 120, h = 120) =>
   svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"><rect width="${w}" height="${h}" rx="12" fill="${bg}"/><text x="${w / 2}" y="${h / 2 - 4}" font-size="18" fill="#5A4A2A" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`);
 
@@ -95,8 +215,31 @@ const shelfTiles: Record<string, [string, string]> = {
 };
 
 export const handlers = [
-  http.get(content('/json/book/:file'), ({ params }) => (String(params.file) === 'broken.json' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(bookDocument()))),
-  http.get(content('/:root/:folder/book.json'), ({ params }) => (decodeURIComponent(String(params.root)) === '存证' ? ok(bookDocument()) : new HttpResponse(null, { status: 404 }))),
+  http.get(content('/json/book/:file'), ({ params }) => {
+    const file = String(params.file);
+    if (file === 'broken.json') return new HttpResponse(null, { status: 500 });
+    // the reading home's two documents come in the envelope, the second as book lists
+    if (file === 'feltrin_book.json') return HttpResponse.json({ code: 0, body: bookDocument() });
+    if (file === 'feltrin_books_order.json') return HttpResponse.json({ code: 0, dataList: bookLists() });
+    if (file.endsWith('_knowledge_book.json')) return HttpResponse.json(knowledgeCatalogue());
+    if (file === 'ebook_new.json') return ok({ recommend_list: allMaps().slice(0, 10), data_list: allMaps().slice(6) });
+    return HttpResponse.json(bookDocument());
+  }),
+  http.get(content('/:root/:folder/book.json'), ({ params }) => {
+    if (decodeURIComponent(String(params.root)) !== '存证') return new HttpResponse(null, { status: 404 });
+    // the failure trigger: an app whose document answers with a refusal
+    if (decodeURIComponent(String(params.folder)) === '图书出错') return fail(500, '图书目录暂时不可用');
+    return ok(bookDocument());
+  }),
+  http.get(content('/json/square/hot-list.json'), () => ok({ hot_list: squareCategories(), square_list: squarePool() })),
+  http.get(content('/json/square/:file'), ({ params }) => bookPicture(String(params.file), 'square')),
+  http.get(content('/menus/:folder/:group/:file'), ({ params }) => {
+    const group = String(params.group);
+    return pictureGroups.includes(group) ? bookPicture(String(params.file), group) : undefined;
+  }),
+  http.get(content('/book/template3/:file'), ({ params }) => bookPicture(String(params.file), 'book')),
+  http.get(content('/mine/template15/:file'), ({ params }) => (/bg_book_list|ic_add_folders/.test(String(params.file)) ? bookPicture(String(params.file), 'book') : undefined)),
+  http.get(content('/tutorial/tempalte2/ic_search.png'), () => bookPicture('ic_search.png', 'book')),
   http.get(content('/books/cover/:file'), ({ params }) => {
     const i = Number.parseInt(String(params.file), 10) - 1;
     return books[i] ? cover(i) : new HttpResponse(null, { status: 404 });
@@ -120,6 +263,7 @@ export const handlers = [
     const file = String(params.file);
     if (file === 'ic_discover_bg.png')
       return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 260" width="375" height="260"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE2B8"/><stop offset="1" stop-color="#F6F4EF"/></linearGradient></defs><rect width="375" height="260" fill="url(#g)"/></svg>');
+    if (/^ic_(top_\d+|top_header|add_folder|search_book|under_line)\.png$/.test(file)) return bookPicture(file, 'ai');
     const tile = shelfTiles[file];
     // other pictures of this folder are drawn by the mine templates' handler
     return tile ? picture(tile[0], tile[1], 166, 110) : undefined;

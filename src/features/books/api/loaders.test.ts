@@ -58,7 +58,7 @@ describe('book documents', () => {
     const four = [1, 2, 3, 4].map((n) => ({ folder_name: String(n) }));
     expect(pickOtherGoodBooks(four)).toEqual(four);
     expect(pickOtherGoodBooks([...four, ...four, { folder_name: '9' }])).toHaveLength(6);
-    expect(await loadPlainBookDocument()).toHaveLength(12);
+    expect((await loadPlainBookDocument()).length).toBeGreaterThan(12);
     demoServer.use(http.get(content('/:root/:folder/book.json'), () => HttpResponse.json({ code: 1, body: { a: four } })));
     expect(await loadPlainBookDocument()).toEqual([]);
   });

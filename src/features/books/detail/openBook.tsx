@@ -1,7 +1,7 @@
 import { navigator } from '../../../framework';
-import { parseJournalBook } from '../records/journalBook';
+import { journalBookToJson, parseJournalBook } from '../records/journalBook';
 import type { BookMap } from '../records/publishedBook';
-import JournalDetailPage from './JournalDetailPage';
+import { AUDIO_BOOK_DETAIL_ROUTE, JOURNAL_DETAIL_ROUTE } from '../routeNames';
 import PublishedBookDetailPage from './PublishedBookDetailPage';
 
 /** Pushes the detail page of a published book with a copy of its map. */
@@ -10,11 +10,11 @@ export function openBookDetail(book: BookMap): void {
   void navigator.push(() => <PublishedBookDetailPage book={copy} />, 'publishedBookDetail');
 }
 
-/** Opens a periodical result; a map that is not a periodical record opens nothing. */
+/** Opens the periodical detail page; a map that is not a periodical record opens nothing. */
 export function openJournalDetail(item: BookMap): void {
   try {
     const journal = parseJournalBook(item);
-    void navigator.push(() => <JournalDetailPage journal={journal} />, 'journalDetail');
+    void navigator.pushNamed(JOURNAL_DETAIL_ROUTE, journalBookToJson(journal));
   } catch (e) {
     console.debug('not a periodical', e);
   }
@@ -22,7 +22,16 @@ export function openJournalDetail(item: BookMap): void {
 
 /** Opens an item of a mixed list by its "category_id"; an unknown kind does nothing. */
 export function openByCategory(item: BookMap): void {
-  if (item.category_id === '002') openBookDetail(item);
-  else if (item.category_id === '004') openJournalDetail(item);
-  else if (item.category_id === '003') void navigator.pushNamed('/audioBookDetail', item);
+  switch (item.category_id) {
+    case '002':
+      return openBookDetail(item);
+    case '003':
+      return void navigator.pushNamed(AUDIO_BOOK_DETAIL_ROUTE, item);
+    case '004':
+      return openJournalDetail(item);
+    case '005':
+      return void import('../../courses').then((m) => m.openCourseDetail(item));
+    default:
+      return;
+  }
 }

@@ -4,7 +4,12 @@ import type { MenuItem } from '../../../app/menu/MenuItem';
 import { currentAppProfile } from '../../../app/profile';
 import { KeepAlivePage, TabBar, TabPageView } from '../../../ui/views';
 import Knowledge10Home from './Knowledge10Home';
-import { DocumentBookHome, FeaturedBookTab, SectionedBookHome, ShelfSummaryTiles } from './bookHomes';
+import { DocumentBookHome } from './bookHomes';
+import FeaturedBookTab from './FeaturedBookTab';
+import SectionedBookHome from './SectionedBookHome';
+import ShelfSummaryTiles from './ShelfSummaryTiles';
+import { AudioBookTab, CourseTab, PeriodicalPage } from './familyPages';
+import { menuAsset } from './assets';
 import { BookSearchBar, HomeGround } from './bookViews';
 import { KnowledgeHomeController, knowledgeTabNames } from './KnowledgeHomeController';
 import { dailyClassicsController, DailyBooksPage } from './knowledgeSections';
@@ -17,12 +22,23 @@ export function knowledge1TabPage(name: string): ReactNode {
   switch (name) {
     case '知识夹':
       return <ShelfSummaryTiles />;
+    case '有声书':
+      return <AudioBookTab />;
+    case '期刊':
+      return <PeriodicalPage name="JournalTabPage" />;
     case '图书':
-      return <SectionedBookHome />;
+      return <SectionedBookHome variant="A" />;
+    case '课程':
+      return <CourseTab />;
     default:
-      // audiobooks, periodicals and courses come from their own families
       return empty();
   }
+}
+
+export function knowledge4TabPage(controller: KnowledgeHomeController, name: string): ReactNode {
+  if (name === '期刊') return <PeriodicalPage name="PeriodicalTemplate33Home" menuItem={controller.menuItem} />;
+  if (name === '有声书') return <AudioBookTab />;
+  return empty();
 }
 
 export function knowledge2TabPage(name: string): ReactNode {
@@ -91,12 +107,16 @@ const Template3: Home = ({ controller }) => (
 );
 
 const Template4: Home = ({ controller }) => (
-  <HomeGround path={null}>
-    <KnowledgeTabs controller={controller} names={knowledgeTabNames.knowledge_4} marked swipeable={false} onTap={(i) => controller.selectKnowledgeTab(i)} page={empty} />
+  <HomeGround url={menuAsset('audio/bg_audiobook.png')}>
+    <KnowledgeTabs controller={controller} names={knowledgeTabNames.knowledge_4} marked swipeable={false} onTap={(i) => controller.selectKnowledgeTab(i)} page={(n) => knowledge4TabPage(controller, n)} />
   </HomeGround>
 );
 
-const Template5: Home = () => <div data-testid="reading-home" style={{ height: '100%', background: '#fff' }} />;
+const Template5: Home = () => (
+  <div data-testid="reading-home" style={{ height: '100%', background: '#fff' }}>
+    <PeriodicalPage name="ReadingHomePage" />
+  </div>
+);
 
 /** The book homes without tabs: the search bar over the app's book document. */
 const SearchAndBooks: Home = () => (

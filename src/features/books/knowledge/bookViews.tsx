@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Builder, dp } from '../../../framework';
 import { contentUrl } from '../../../services/config';
+import { Spinner } from '../../../ui/feedback';
 import { openBookSearch } from '../search/BookSearchPage';
 import { openBookDetail } from '../detail/openBook';
 import { shelfStore } from '../detail/shelfStore';
@@ -88,11 +89,21 @@ export function ShelfButton({ book }: { book: BookMap }) {
 }
 
 /** A ground picture of the asset host behind a home. */
-export function HomeGround({ path, children }: { path: string | null; children: ReactNode }) {
+export function HomeGround({ path, url, children }: { path?: string | null; url?: string; children: ReactNode }) {
+  const src = url ?? (path ? contentUrl(path) : null);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: '#F6F4EF' }}>
-      {path && <img src={contentUrl(path)} alt="" aria-hidden style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }} />}
+      {src && <img src={src} alt="" aria-hidden style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }} />}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The centred spinner of a page that is loading. */
+export function LoadingSpinner({ color = '#999' }: { color?: string }) {
+  return (
+    <div style={{ height: '100%', minHeight: dp(200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Spinner size={32} color={color} />
     </div>
   );
 }

@@ -1,0 +1,48 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+
+// Tab pages of the knowledge homes that other families build; each loads with its family.
+
+const item = (key: string, template: string): MenuItem => ({ ...emptyMenuItem, key, template });
+const Empty = () => null;
+
+const AudioTabHome = lazy(() => import('../../audiobooks').then((m) => ({ default: m.AudioTabHome })));
+const CourseTabHome = lazy(() => import('../../courses').then((m) => ({ default: m.CourseTabHome })));
+
+/** The audiobook page of a knowledge tab ("audio_0" unless the home names another). */
+export function AudioBookTab({ template = 'audio_0' }: { template?: string }) {
+  return (
+    <Suspense fallback={null}>
+      <AudioTabHome menuItem={item('audio', template)} />
+    </Suspense>
+  );
+}
+
+/** The course page of a knowledge tab; an empty template shows the course tab's first home. */
+export function CourseTab({ template = '' }: { template?: string }) {
+  return (
+    <Suspense fallback={null}>
+      <CourseTabHome menuItem={item('course', template)} />
+    </Suspense>
+  );
+}
+
+// The periodical family is optional in this tree: its pages are taken by name from its front door when it is there.
+const periodicalFamily = import.meta.glob<Record<string, unknown>>('../../periodicals/index.ts');
+const periodicalPages = new Map<string, ComponentType<Record<string, unknown>>>();
+
+function periodicalPage(name: string): ComponentType<Record<string, unknown>> {
+  let page = periodicalPages.get(name);
+  if (page) return page;
+  const load = Object.values(periodicalFamily)[0];
+  page = load
+    ? lazy(() => load().then((m) => ({ default: (typeof m[name] === 'function' || typeof m[name] === 'object' ? m[name] : Empty) as ComponentType<Record<string, unknown>> })))
+    : Empty;
+  periodicalPages.set(name, page);
+  return page;
+}
+
+/** A periodical page of the periodical family by its name, given the knowledge tab's menu item; nothing while that family is absent. */
+export function PeriodicalPage({ name, menuItem }: { name: 'JournalTabPage' | 'PeriodicalTemplate33Home' | 'PeriodicalTemplate10Home' | 'ReadingHomePage'; menuItem?: MenuItem }) {
+  return <Suspense fallback={null}>{createElement(periodicalPage(name), { menuItem: menuItem ?? { ...emptyMenuItem } })}</Suspense>;
+}
