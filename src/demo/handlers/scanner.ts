@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_FILE_SERVICE_BASE } from '../../services/config';
 import { api, content, fail, ok, svg } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
+import { scannerHomeArtwork } from '../fixtures/scanner/homeArtwork';
 import { bankCardResponse, dictionary, idCardResponse, labels, photoBlocks, speech, textDetections } from '../fixtures/scanner/replies';
 
 // The demo's recognition, label, translation and file services, and the pictures of their homes.
@@ -149,6 +150,8 @@ const picture = (section: string) => ({ request }: { request: Request }): Respon
     if (/头图|kjhdk/.test(file)) return svg(banner(file, 375, 264, '万物识别', ''));
     return svg(banner(file, 345, 600, '拍照识万物', '点击上传图片 一键识别'));
   }
+  const home = scannerHomeArtwork(decodeURIComponent(path.slice(1)));
+  if (home) return svg(home);
   if (/title/i.test(file)) return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 24" width="120" height="24"><text x="0" y="19" font-size="18" font-weight="700" fill="#1F2A44" font-family="sans-serif">文字扫描</text></svg>`);
   return svg(tileIcon(file));
 };
