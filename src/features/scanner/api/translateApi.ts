@@ -73,3 +73,9 @@ export function translateImage(photoBase64: string, source: TranslateLanguage, t
 export function translateSpeech(audioBase64: string, source: TranslateLanguage, target: TranslateLanguage, withTargetButton: boolean): Promise<Reply<{ source: string; target: string }>> {
   return send(buildSpeechTranslation(audioBase64, source, target, withTargetButton), 'SpeechTranslate', (r) => ({ source: text(r.SourceText), target: text(r.TargetText) }));
 }
+
+/** The spoken text of a recording: a speech translation from Chinese to Chinese. */
+export function recognizeSpeech(audioBase64: string): Promise<Reply<string>> {
+  const zh = { type: 'zh' } as TranslateLanguage;
+  return send(buildSpeechTranslation(audioBase64, zh, zh, false), 'SpeechTranslate', (r) => text(r.TargetText));
+}

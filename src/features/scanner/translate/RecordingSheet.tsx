@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { dp } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
 import { pushBottomSheet } from '../../../ui/dialogs';
+import { startAudioRecording, type AudioRecording } from '../../../platform/audioRecorder';
 import { showToast } from '../../../ui/toast';
 
 export const MAX_RECORDING_SECONDS = 59;
@@ -13,28 +14,26 @@ export interface VoiceRecorder {
   stop(): Promise<Blob | null>;
 }
 
+/** The microphone recorder of the platform behind the sheet's recorder interface. */
 export function mediaRecorder(): VoiceRecorder {
-  let rec: MediaRecorder | null = null;
-  let stream: MediaStream | null = null;
-  const chunks: Blob[] = [];
+  let recording: AudioRecording | null = null;
   return {
     async start() {
-      stream = await navigator.mediaDevices.getUserMedia({ audio: { sampleRate: 16000, channelCount: 1 } });
-      rec = new MediaRecorder(stream);
-      rec.ondataavailable = (e) => e.data.size > 0 && chunks.push(e.data);
-      rec.start();
+      recording = await startAudioRecording();
     },
-    stop() {
-      return new Promise((resolve) => {
-        if (!rec || rec.state === 'inactive') return resolve(null);
-        rec.onstop = () => {
-          stream?.getTracks().forEach((t) => t.stop());
-          resolve(chunks.length ? new Blob(chunks, { type: rec?.mimeType || 'audio/webm' }) : null);
-        };
-        rec.stop();
-      });
+    async stop() {
+      const r = recording;
+      recording = null;
+      if (!r) return null;
+      const audio = await r.stop();
+      return audio.size > 0 ? audio : null;
     },
   };
+}
+
+/** The file of a finished recording: "recorder", the time in milliseconds, ".m4a". */
+export function recordingFile(audio: Blob, now: () => number = Date.now): File {
+  return new File([audio], `recorder${now()}.m4a`, { type: audio.type || 'audio/mp4' });
 }
 
 /** Runs one recording: at most 59 ticks; the first stop wins, later ones deliver nothing. */
@@ -46,7 +45,7 @@ export class RecordingSession {
 
   constructor(
     private readonly recorder: VoiceRecorder,
-    private readonly onRecorded: (audio: Blob) => void,
+    private readonly onRecorded: (audio: File) => void,
     private readonly close: () => void,
   ) {}
 
@@ -73,7 +72,7 @@ export class RecordingSession {
     this.timer = null;
     const audio = await this.recorder.stop();
     this.recording = false;
-    if (deliver && audio) this.onRecorded(audio);
+    if (deliver && audio) this.onRecorded(recordingFile(audio));
     this.close();
   }
 
@@ -111,14 +110,22 @@ function RecordingPanel({ title, session }: { title: string; session: RecordingS
   );
 }
 
-/** Shows the recording sheet for a language; `onRecorded` gets the finished recording once. */
-export function openRecordingSheet(title: string, onRecorded: (audio: Blob) => void, recorder: VoiceRecorder = mediaRecorder()): Promise<unknown> {
+/** The box of the sheets opened for the second language and the voice-to-text tool: the screen less 200. */
+export const TALL_SHEET_HEIGHT = 'calc(100vh - 200px)';
+
+/**
+ * Shows the recording sheet for a language; `onRecorded` gets the finished recording once.
+ * `height` puts the panel in a box of that height instead of the panel's own.
+ */
+export function openRecordingSheet(title: string, onRecorded: (audio: File) => void, options: { recorder?: VoiceRecorder; height?: string } = {}): Promise<unknown> {
+  const { recorder = mediaRecorder(), height } = options;
   let closeSheet = () => {};
   const session = new RecordingSession(recorder, onRecorded, () => closeSheet());
   return pushBottomSheet(
     (close) => {
       closeSheet = () => close(undefined);
-      return <RecordingPanel title={title} session={session} />;
+      const panel = <RecordingPanel title={title} session={session} />;
+      return height ? <div style={{ height, maxHeight: height }}>{panel}</div> : panel;
     },
     { topRadius: 16, dismissible: true },
   );

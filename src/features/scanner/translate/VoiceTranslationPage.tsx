@@ -8,7 +8,7 @@ import { NOTHING_RECOGNISED_TEXT, translateSpeech } from '../api/translateApi';
 import { readFileBytes, toBase64 } from '../shared/reducePicture';
 import { useMounted } from '../shared/useMounted';
 import { LanguageSwitchBar } from './LanguageBar';
-import { openRecordingSheet } from './RecordingSheet';
+import { openRecordingSheet, TALL_SHEET_HEIGHT } from './RecordingSheet';
 import { TranslationResultActions } from './ResultActions';
 
 interface Props {
@@ -36,7 +36,7 @@ export default function VoiceTranslationPage({ languages, source: first, target:
   };
   const speak = (targetButton: boolean) => {
     withTarget.current = targetButton;
-    void openRecordingSheet((targetButton ? pair.target : pair.source).title, (audio) => void send(audio));
+    void openRecordingSheet((targetButton ? pair.target : pair.source).title, (audio) => void send(audio), targetButton ? { height: TALL_SHEET_HEIGHT } : {});
   };
   const button = { width: 166, height: 50, borderRadius: 25, fontSize: dp(16), border: 'none' } as const;
   return (
