@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 // demo education apps edu17 to edu25 open on the audiobook homes audio_0 to audio_8
 const AUDIO_8_APP = '/?app=edu25';
 const AUDIO_7_APP = '/?app=edu24';
+const AUDIO_3_APP = '/?app=edu20';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -17,44 +18,95 @@ test.beforeEach(async ({ page }) => {
   await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
     await popup.getByRole('button', { name: '关闭' }).click();
   });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
 });
 
-test('plays an audiobook, goes back and keeps it in the play bar', async ({ page }) => {
+/** The splash advert has gone (it leaves by itself after its count-down). */
+const splashGone = (page: Page) => expect(page.getByText(/^跳过/)).toHaveCount(0, { timeout: 10_000 });
+
+test('plays an audiobook of the playlist, goes back and keeps it in the play bar', async ({ page }) => {
   await page.goto(AUDIO_8_APP);
-  await expect(page.getByRole('heading', { name: '听见好书' })).toBeVisible();
+  const week = page.getByRole('list', { name: '本周好书' });
+  await expect(week.getByRole('button').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '热听榜' })).toBeVisible();
+  await splashGone(page);
   await page.screenshot({ path: test.info().outputPath('audio8-home.png') });
-  await page.getByRole('button', { name: '星河旅人' }).first().click();
-  const pause = page.getByRole('img', { name: '暂停' });
-  await expect(pause).toBeVisible();
+  const title = await week.getByRole('button').first().getAttribute('aria-label');
+  await week.getByRole('button').first().click();
+  await expect(page.getByText(`正在收听：${title}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: '暂停' })).toBeVisible();
   // a few seconds of sound: the position moves on
   await expect(page.getByText(/^00:0[2-9]$/).first()).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: test.info().outputPath('audio-playing.png') });
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.screenshot({ path: test.info().outputPath('audio-playlist-playing.png') });
+  await page.getByRole('button', { name: '倍数' }).click();
+  await page.getByRole('listitem').filter({ hasText: '1.5' }).click();
+  await page.getByRole('button', { name: '目录' }).click();
+  await expect(page.getByRole('heading', { name: /^目录\(\d期\)$/ })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audio-chapter-sheet.png') });
+  await page.getByRole('img', { name: '收起' }).click();
+  await page.goBack();
   const bar = page.getByRole('region', { name: '播放条' });
   await expect(bar).toBeVisible();
   await expect(bar.getByText(/^\d\d:\d\d\/00:12$/)).toBeVisible();
+  await expect(bar.getByText(title!).last()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('audio8-play-bar.png') });
-  await bar.getByRole('img', { name: '关闭' }).click();
+  await bar.getByRole('button', { name: '关闭' }).click();
   await expect(bar).toBeHidden();
-  await page.getByRole('button', { name: '全部有声书' }).click();
+  await page.getByRole('button', { name: '查看全部有声书' }).click();
   await expect(page.getByRole('listitem')).toHaveCount(10);
   await page.screenshot({ path: test.info().outputPath('audio-all-books.png') });
 });
 
-test('listens from a collection and sees today on the weekly card', async ({ page }) => {
+test('listens from a collection and sees the minutes on the weekly card', async ({ page }) => {
+  await page.addInitScript(() => {
+    const d = new Date();
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    // 58 seconds were heard earlier today
+    localStorage.setItem(`pref:audio${day}`, JSON.stringify({ t: 'i', v: 58 }));
+  });
   await page.goto(AUDIO_7_APP);
-  const card = page.getByRole('region', { name: '本周收听' });
-  await expect(card).toContainText('今日收听 0 分钟');
-  await expect(page.getByRole('heading', { name: '睡前故事' })).toBeVisible();
+  const card = page.getByRole('region', { name: '本周听书' });
+  await expect(card).toContainText('0分钟');
   // an empty collection is left out
-  await expect(page.getByRole('heading', { name: '即将上新' })).toHaveCount(0);
-  await page.getByRole('heading', { name: '睡前故事' }).locator('xpath=../..').getByRole('button', { name: '海边的小邮局' }).click();
+  await expect(page.getByRole('button', { name: '合集 即将上新' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^合集 / })).toHaveCount(3);
+  await splashGone(page);
+  await page.screenshot({ path: test.info().outputPath('audio7-home.png') });
+  await page.getByRole('button', { name: '合集 睡前故事' }).click();
+  await expect(page.getByRole('heading', { name: '睡前故事' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audio-collection.png') });
+  await page.getByRole('button', { name: '海边的小邮局' }).click();
+  await expect(page.getByRole('button', { name: '暂停' })).toBeVisible();
+  await page.getByRole('button', { name: '加入书架' }).click();
+  await expect(page.getByRole('button', { name: '移出书架' })).toBeVisible();
+  await page.waitForTimeout(3_000);
+  await page.goBack();
+  await page.goBack();
+  await expect(card).toContainText('1分钟');
+  const shelf = page.getByRole('button', { name: '我的书架' });
+  await expect(shelf).toContainText('海边的小邮局');
+  await expect(shelf).toContainText(/已听\d+%/);
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('audio7-weekly.png') });
+});
+
+test('opens a book of the audio_3 home on the book playing page and back to its play bar', async ({ page }) => {
+  await page.goto(AUDIO_3_APP);
+  await expect(page.getByRole('tab', { name: '一起听书' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: '大家都在听' })).toBeVisible();
+  await splashGone(page);
+  await page.screenshot({ path: test.info().outputPath('audio3-listen-together.png') });
+  await page.getByRole('button', { name: '查看更多' }).click();
+  await expect(page.getByRole('tab', { name: '声书大全' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: test.info().outputPath('audio3-all.png') });
+  await page.getByRole('listitem', { name: '长河落日' }).first().click();
+  await expect(page.getByRole('heading', { name: '长河落日' })).toBeVisible();
   await expect(page.getByRole('img', { name: '暂停' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audio-book-playing.png') });
   await page.getByRole('button', { name: '返回' }).click();
   const bar = page.getByRole('region', { name: '播放条' });
   await expect(bar).toBeVisible();
-  await page.waitForTimeout(3_000);
-  await bar.getByRole('img', { name: '关闭' }).click();
-  await expect(card).toContainText(/今日收听 0 分钟 [3-9]秒/);
-  await page.screenshot({ path: test.info().outputPath('audio7-weekly.png') });
+  await page.screenshot({ path: test.info().outputPath('audio3-play-bar.png') });
 });

@@ -111,7 +111,7 @@ describe('template dispatchers', () => {
     expect(await screen.findByTestId('ai-home')).toHaveAttribute('data-template', shown);
   });
 
-  it.each(['discover_1', 'discover_5'])('discover with "%s" shows the AI discovery page', async (template) => {
+  it.each(['discovery_1', 'discover_5', undefined])('discover with "%s" shows the AI discovery page', async (template) => {
     renderHome(tab('discover', template));
     const page = await screen.findByTestId('ai-discovery-page');
     expect(within(page).getAllByRole('tab').map((t) => t.textContent)).toEqual(['视频创作', '文案创作']);

@@ -111,7 +111,8 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('tutorial', 'TutorialTabHome', TutorialTabHome),
   row('audio', 'AudioTabHome', AudioTabHome),
   row('knowledge', 'KnowledgeTabHome', KnowledgeTabHome),
-  row('discover', 'DiscoverTabHome', DiscoverTabHome),
+  // every template, "discovery_1" or another, shows the AI discovery page with the tab's controller
+  row('discover', 'DiscoverTabHome', withController(DiscoveryController, DiscoverTabHome)),
   row('book', 'BookTabHome'),
   row('course', 'CourseTabHome', CourseTabHome),
   row('insurance', 'InsuranceTabHome'),

@@ -3,8 +3,8 @@ import { api, content, fail, ok, svg } from '../envelope';
 import catalogue from '../fixtures/audiobooks/audiobook.json';
 
 // The audiobook catalogue, covers, chapter files (short tones written here) and player icons.
-// GET "/demo/scenario/audiobook/fail" makes the next catalogue request fail.
-let catalogueFailsNext = false;
+// GET "/demo/scenario/audiobook/fail" makes the next catalogue request fail ("?count=N": the next N).
+let catalogueFailures = 0;
 
 const PALETTE = ['#E8541E', '#3B82F6', '#10B981', '#8B5CF6', '#F59E0B', '#EC4899', '#0EA5E9', '#84CC16'];
 const hash = (s: string) => [...s].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) >>> 0, 7);
@@ -72,6 +72,98 @@ const icon = (file: string) => {
   return shape ? svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shape}</svg>`) : new HttpResponse(null, { status: 404 });
 };
 
+const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const box = (w: number, h: number, body: string) => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`);
+
+/** A title picture: the title text itself, bold, on a transparent ground. */
+function titlePicture(title: string, colour = '#222') {
+  const size = 20;
+  const w = Math.max(40, [...title].length * size + 8);
+  return box(w, 28, `<text x="0" y="21" font-size="${size}" font-weight="700" fill="${colour}">${esc(title)}</text><rect x="0" y="24" width="${Math.min(w, 36)}" height="4" rx="2" fill="#FF8A3D" opacity=".6"/>`);
+}
+
+function searchPicture(w: number, h: number, hint = '搜索书名、作者') {
+  const r = h / 2;
+  return box(w, h, `<rect width="${w}" height="${h}" rx="${r}" fill="#fff" stroke="#eee"/><circle cx="${r + 2}" cy="${r - 1}" r="6" fill="none" stroke="#999" stroke-width="2"/><path d="M${r + 6} ${r + 3}l4 4" stroke="#999" stroke-width="2"/><text x="${r + 18}" y="${r + 5}" font-size="14" fill="#aaa">${esc(hint)}</text>`);
+}
+
+function bannerPicture(w: number, h: number, title: string, from: string, to: string) {
+  return box(
+    w,
+    h,
+    `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#b)"/>` +
+      `<circle cx="${w - 50}" cy="${h / 2}" r="${h / 3}" fill="#fff" opacity=".18"/><path d="M${w - 66} ${h / 2 - 14}v28l24-14z" fill="#fff" opacity=".85"/>` +
+      `<text x="22" y="${h / 2}" font-size="22" font-weight="700" fill="#fff">${esc(title)}</text><text x="22" y="${h / 2 + 24}" font-size="13" fill="#fff" opacity=".85">每天听一本好书</text>`,
+  );
+}
+
+const glyph = (w: number, h: number, body: string) => box(w, h, body);
+const badge = (n: number, colours = ['#F5B400', '#A9B4C2', '#D08A4E']) =>
+  glyph(36, 46, `<path d="M0 0h36v40l-18-6-18 6z" fill="${colours[n - 1] ?? '#999'}"/><text x="18" y="26" font-size="18" font-weight="700" fill="#fff" text-anchor="middle">${n}</text>`);
+
+/** The pictures of the audiobook homes' folders, by "folder/file". */
+const PICTURES: Record<string, () => Response> = {
+  'audiobook/template0/audiobook_bg.png': () => box(375, 240, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9B8"/><stop offset="1" stop-color="#FFF7EF"/></linearGradient></defs><rect width="375" height="240" fill="url(#g)"/><text x="20" y="70" font-size="26" font-weight="700" fill="#8D3F0E">有声书</text>'),
+  'audiobook/template0/search.png': () => searchPicture(347, 46),
+  'audiobook/template3/ic_search.png': () => searchPicture(351, 44, '搜索有声书'),
+  'audiobook/template3/ic_play.png': () => glyph(32, 32, '<circle cx="16" cy="16" r="15" fill="#000" opacity=".45"/><path d="M12 9v14l11-7z" fill="#fff"/>'),
+  'audiobook/template3/ic_added.png': () => glyph(16, 16, '<path d="M3 8l3.5 3.5L13 5" stroke="#3CB371" stroke-width="2.2" fill="none"/>'),
+  'audiobook/template3/ic_add_to_shelf.png': () => glyph(16, 16, '<path d="M8 3v10M3 8h10" stroke="#222" stroke-width="2.2"/>'),
+  'audiobook/template3/ic_add_audio_shelf.png': () => glyph(24, 24, '<circle cx="12" cy="12" r="11" fill="#3CD27A"/><path d="M12 6v12M6 12h12" stroke="#fff" stroke-width="2.4"/>'),
+  'audiobook/template3/ic_play1.png': () => glyph(15, 15, '<circle cx="7.5" cy="7.5" r="7" fill="#FF8A00"/><path d="M5.5 4.5v6l5-3z" fill="#fff"/>'),
+  'audiobook/template5/banner_1.png': () => bannerPicture(351, 130, '名家名作 随身听', '#FF9A62', '#E8541E'),
+  'audiobook/template5/banner_2.png': () => bannerPicture(351, 130, '睡前一小时', '#7C8CF8', '#4F5BD5'),
+  'audiobook/template5/ic_title.png': () => titlePicture('有声书'),
+  'audiobook/template5/ic_search.png': () => searchPicture(351, 40),
+  'audiobook/template7/ic_empty_data.png': () => glyph(96, 75, '<rect x="18" y="14" width="60" height="46" rx="6" fill="#F3F3F3"/><path d="M30 30h36M30 42h24" stroke="#ddd" stroke-width="4"/><text x="48" y="72" font-size="10" fill="#bbb" text-anchor="middle">书架空空</text>'),
+  'audiobook/template7/ic_tips.png': () => box(351, 32, '<rect width="351" height="32" rx="6" fill="#FFF1E0"/><text x="12" y="21" font-size="13" fill="#C0662C">每周精选好书，陪你慢慢听</text>'),
+  'audiobook/template7/本周好书速递.png': () => bannerPicture(351, 68, '本周好书速递', '#FFB36B', '#FF7A45'),
+  'audiobook/template8/听见文字的力量.png': () => box(351, 277, '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE4D2"/><stop offset="1" stop-color="#FFF8F3"/></linearGradient></defs><rect width="351" height="277" fill="url(#p)"/><text x="14" y="36" font-size="20" font-weight="700" fill="#8D3F0E">听见文字的力量</text>'),
+  'audiobook/template8/ic_search.png': () => glyph(24, 24, '<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#222" stroke-width="2"/><path d="M15.5 15.5l5 5" stroke="#222" stroke-width="2"/>'),
+  'audiobook/template8/ic_play.png': () => glyph(24, 24, '<circle cx="12" cy="12" r="11" fill="#fff" opacity=".85"/><path d="M9.5 7v10l8-5z" fill="#FF360E"/>'),
+  'audiobook/template8/ic_listen_music.png': () => glyph(24, 24, '<circle cx="12" cy="12" r="11" fill="#000" opacity=".4"/><path d="M7 13a5 5 0 0110 0M6.5 12.5h2v4h-2zM15.5 12.5h2v4h-2z" stroke="#fff" stroke-width="1.5" fill="#fff"/>'),
+  'audiobook/template8/ic_play_btn.png': () => glyph(16, 16, '<circle cx="8" cy="8" r="7.5" fill="#FF360E"/><path d="M6 4.5v7l5.5-3.5z" fill="#fff"/>'),
+  'ai/template2/ic_play.png': () => glyph(26, 26, '<circle cx="13" cy="13" r="12" fill="#fff" opacity=".9"/><path d="M10.5 8v10l8-5z" fill="#E8541E"/>'),
+  'ai/template2/ic_under_line.png': () => glyph(52, 26, '<path d="M2 20c16-8 32-8 48 0" stroke="#FFB020" stroke-width="6" fill="none" opacity=".7"/>'),
+  'ai/template2/ic_search_audio.png': () => searchPicture(351, 42, '搜索有声书'),
+  'ai/template2/ic_top_header.png': () => box(351, 120, '<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE0C4"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient></defs><rect width="351" height="120" fill="url(#t)"/>'),
+  'mine/template15/bg_book.png': () => box(375, 260, '<defs><linearGradient id="m" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E4DDFF"/><stop offset="1" stop-color="#F5F5F5"/></linearGradient></defs><rect width="375" height="260" fill="url(#m)"/>'),
+  'mine/template15/ic_top_search.png': () => searchPicture(256, 42, '搜索有声书'),
+  'mine/template15/bg_audio_list.png': () => box(351, 120, '<defs><linearGradient id="l" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#DCD4FF"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient></defs><rect width="351" height="120" fill="url(#l)"/>'),
+  'json/square/ic_switch.png': () => glyph(58, 18, '<path d="M4 9a5 5 0 019-3M14 9a5 5 0 01-9 3" stroke="#999" stroke-width="1.6" fill="none"/><text x="20" y="13.5" font-size="12" fill="#999">换一批</text>'),
+  'journals/loading.webp': () => glyph(150, 150, '<circle cx="75" cy="75" r="30" fill="none" stroke="#eee" stroke-width="6"/><path d="M75 45a30 30 0 0130 30" stroke="#E8541E" stroke-width="6" fill="none"><animateTransform attributeName="transform" type="rotate" from="0 75 75" to="360 75 75" dur="1.2s" repeatCount="indefinite"/></path>'),
+  'course/template10/ic_course_play.png': () => glyph(16, 16, '<circle cx="8" cy="8" r="7" fill="none" stroke="#bbb" stroke-width="1.4"/><path d="M6.5 5v6l4.5-3z" fill="#bbb"/>'),
+  'image/有声书/home/banner1.png': () => bannerPicture(335, 130, '好书伴你听', '#FF9A62', '#E8541E'),
+  'image/有声书/home/banner2.png': () => bannerPicture(335, 130, '名家有声剧', '#5CC9A7', '#23957A'),
+  'image/有声书/home/ic_hot_title_new.png': () => titlePicture('热播榜', '#E8541E'),
+  'image/有声书/audio_detail/ic_arrow_bottom.png': () => glyph(20, 20, '<path d="M4 7l6 6 6-6" stroke="#666" stroke-width="2.2" fill="none"/>'),
+};
+
+const PLAYER_ICONS: Record<string, string> = { 'ic_list.png': 'ic_contents.png', 'ic_speed.png': 'ic_multiple.png', 'ic_shelf.png': 'ic_collection.png', 'ic_remove_shelf.png': 'ic_collection_s.png' };
+const AUDIO_FOLDER: Record<string, () => Response> = {
+  'ic_audio_search.png': () => searchPicture(283, 36, '搜索有声书'),
+  'ic_my_shelf.png': () => glyph(44, 44, '<rect x="8" y="10" width="28" height="24" rx="4" fill="#FFF1E6"/><path d="M14 16v12M20 14v14M26 16l4 12" stroke="#E8541E" stroke-width="2.4"/>'),
+  'ic_audio_well.png': () => titlePicture('精品好书'),
+  'ic_hot_play.png': () => titlePicture('热播榜'),
+  'ic_looked.png': () => titlePicture('大家都在看'),
+};
+
+const PLAYING_MARK = () => glyph(16, 16, '<rect x="2" y="6" width="2.4" height="8" fill="#FF360E"/><rect x="6.8" y="2" width="2.4" height="12" fill="#FF360E"/><rect x="11.6" y="8" width="2.4" height="6" fill="#FF360E"/>');
+
+/** A title picture for the section titles of the audio_7 and audio_8 homes; other names of those folders are icons. */
+function templateFolderPicture(template: string, file: string): Response | undefined {
+  const known = PICTURES[`audiobook/${template}/${file}`];
+  if (known) return known();
+  const top = /^ic_top_(\d)\.png$/.exec(file);
+  if (top) return badge(Number(top[1]));
+  if (template === 'template8' && (ICON_PATHS[PLAYER_ICONS[file] ?? file] || ICON_PATHS[file])) return darkIcon(PLAYER_ICONS[file] ?? file);
+  if (file.endsWith('.png') && !file.startsWith('ic_')) return titlePicture(file.slice(0, -4));
+  return undefined;
+}
+
+/** The player icons drawn for the playlist page (white on its dark page). */
+const darkIcon = (file: string) => icon(file);
+
 const decode = (v: unknown) => {
   try {
     return decodeURIComponent(String(v));
@@ -81,24 +173,33 @@ const decode = (v: unknown) => {
 };
 
 export const handlers = [
-  http.get(api('/demo/scenario/audiobook/fail'), () => {
-    catalogueFailsNext = true;
+  http.get(api('/demo/scenario/audiobook/fail'), ({ request }) => {
+    const count = Number(new URL(request.url).searchParams.get('count') ?? 1);
+    catalogueFailures = Number.isInteger(count) && count > 0 ? Math.min(count, 10) : 1;
     return ok({ scenario: 'fail' });
   }),
   http.get(content('/json/auidobook/:file'), ({ params }) => {
     if (params.file !== 'audiobook.json' && params.file !== 'audiobook-new.json') return undefined;
-    if (catalogueFailsNext) {
-      catalogueFailsNext = false;
+    if (catalogueFailures > 0) {
+      catalogueFailures -= 1;
       return fail(50001, '有声书目录暂时无法获取');
     }
     return ok(catalogue);
   }),
   http.get(content('/image/:folder/:group/:file'), ({ params }) => {
     if (decode(params.folder) !== '有声书' || (params.group !== 'audio_detail' && params.group !== 'home')) return undefined;
-    return icon(String(params.file));
+    return PICTURES[`image/有声书/${String(params.group)}/${String(params.file)}`]?.() ?? icon(String(params.file));
   }),
-  http.get(content('/menus/:pkg/audio/:file'), ({ params }) => icon(String(params.file))),
-  http.get(content('/audiobook/template0/:file'), ({ params }) => icon(String(params.file))),
+  http.get(content('/menus/:pkg/audio/:file'), ({ params }) => AUDIO_FOLDER[String(params.file)]?.() ?? icon(String(params.file))),
+  http.get(content('/menus/:pkg/course/ic_video_playing.webp'), PLAYING_MARK),
+  http.get(content('/:pkg/ic_video_playing.webp'), PLAYING_MARK),
+  http.get(content('/audiobook/template0/:file'), ({ params }) => PICTURES[`audiobook/template0/${String(params.file)}`]?.() ?? icon(String(params.file))),
+  http.get(content('/audiobook/:template/:file'), ({ params }) => templateFolderPicture(String(params.template), decode(params.file)) ?? new HttpResponse(null, { status: 404 })),
+  // the other pictures of these shared folders belong to other families' handlers
+  ...['ai/template2', 'mine/template15', 'json/square', 'journals', 'course/template10'].map((folder) =>
+    http.get(content(`/${folder}/:file`), ({ params }) => PICTURES[`${folder}/${String(params.file)}`]?.()),
+  ),
+  http.get(content('/:file'), ({ params }) => (decode(params.file) === 'ai/template2/ic_search_audio.png' ? PICTURES['ai/template2/ic_search_audio.png']() : undefined)),
   http.get(content('/:folder/:book/:file'), ({ params }) => {
     if (decode(params.folder) !== '有声书') return undefined;
     const book = decode(params.book);

@@ -1,7 +1,6 @@
 import { Controller, find, findOrPut, isRegistered, put } from '../../../framework';
-import { preferences } from '../../../platform/preferences';
-import { ShelfController, StudyStatsController, studyCountKey } from '../../../services/shelf';
-import { audioBookPort, type AudioPort } from '../player/audioPort';
+import { ShelfController } from '../../../services/shelf';
+import { appAudioPort, type AudioPort } from '../../../platform/audioPlayers';
 import { audioCoverUrl, audioFolderUrl, audioIconFolder, chapterList, fetchAudioCatalogue, text, type AudioBookItem } from './catalogue';
 
 export const AUDIO_IDS = {
@@ -49,7 +48,7 @@ export class AudioBookController extends Controller {
   recommendations: AudioBookItem[] = [];
   readonly folderUrl = audioFolderUrl();
 
-  constructor(player: AudioPort = audioBookPort()) {
+  constructor(player: AudioPort = appAudioPort('audiobook')) {
     super();
     this.player = player;
   }
@@ -262,22 +261,4 @@ function updateMediaSession(c: AudioBookController): void {
   } catch (err) {
     console.debug('media session not set', err);
   }
-}
-
-/** Adds listened seconds to the day on which the interval ends, then re-reads the week. */
-export async function addListeningSeconds(seconds: number, now: Date = new Date()): Promise<void> {
-  if (!(seconds > 0)) return;
-  try {
-    const key = studyCountKey('audio', now);
-    preferences.setInt(key, (preferences.getInt(key) ?? 0) + Math.floor(seconds));
-    const stats = findOrPut(StudyStatsController, () => new StudyStatsController());
-    await stats.loadWeeklyStudyCounts('audio', now);
-  } catch (err) {
-    console.debug('listening time not saved', err);
-  }
-}
-
-/** Whole seconds between two moments. */
-export function wholeSecondsBetween(start: Date, end: Date): number {
-  return Math.max(0, Math.floor((end.getTime() - start.getTime()) / 1000));
 }

@@ -1,7 +1,10 @@
 import { currentAppProfile } from '../../../app/profile';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { Controller, navigator } from '../../../framework';
-import { CATALOGUE_PATH, fetchAudioCatalogue, NEW_CATALOGUE_PACKAGE, NEW_CATALOGUE_PATH, sampleRandomItems, type AudioBookItem } from './catalogue';
+import { sampleRandom3, sampleRandom4, sampleRandom6, sampleRandom9, sampleRandomItems } from '../../../ui/format/sampling';
+import { TabController } from '../../../ui/views/tabs';
+import { audioAppSettings } from './audioSettings';
+import { CATALOGUE_PATH, fetchAudioCatalogue, NEW_CATALOGUE_PATH, type AudioBookItem } from './catalogue';
 
 export const AUDIO_DETAIL_ROUTE = '/audioBookDetail';
 export const HOME_BOOK_ID = 'updateAudioBookId';
@@ -14,6 +17,7 @@ export class AudioBookHomeController extends Controller {
   collection: Record<string, unknown> = {};
   sections = new Map<string, AudioBookItem[]>();
   readonly tabTitles = ['一起听书', '声书大全'];
+  readonly tabController = new TabController(this.tabTitles.length);
   /** False once a load has failed: the homes offer a retry. */
   loaded: boolean | null = null;
 
@@ -28,7 +32,7 @@ export class AudioBookHomeController extends Controller {
 
   async loadAudioBookHome(): Promise<void> {
     const pkg = String(currentAppProfile().package_name ?? '');
-    const doc = await fetchAudioCatalogue(pkg === NEW_CATALOGUE_PACKAGE ? NEW_CATALOGUE_PATH : CATALOGUE_PATH);
+    const doc = await fetchAudioCatalogue(pkg === audioAppSettings.newCataloguePackage ? NEW_CATALOGUE_PATH : CATALOGUE_PATH);
     this.commentBooks = doc?.commentList ?? [];
     this.hotBooks = doc?.hotList ?? [];
     this.collection = doc?.collectList ?? {};
@@ -41,22 +45,22 @@ export class AudioBookHomeController extends Controller {
 export function homeSections(template: string, comment: AudioBookItem[], hot: AudioBookItem[]): Map<string, AudioBookItem[]> {
   if (template === 'audio_8') {
     return new Map([
-      ['本周好书', sampleRandomItems(comment, 4)],
-      ['热听榜', sampleRandomItems(comment, 9)],
-      ['文字的力量', sampleRandomItems(hot, 4)],
-      ['更多好书', sampleRandomItems(comment, 3)],
+      ['本周好书', sampleRandom4(comment)],
+      ['热听榜', sampleRandom9(comment)],
+      ['文字的力量', sampleRandom4(hot)],
+      ['更多好书', sampleRandom3(comment)],
     ]);
   }
   return new Map([
-    ['本周好书', sampleRandomItems(comment, 4)],
-    ['热听榜', sampleRandomItems(hot, 4)],
-    ['飙升榜', sampleRandomItems(comment, 6)],
+    ['本周好书', sampleRandom4(comment)],
+    ['热听榜', sampleRandom4(hot)],
+    ['飙升榜', sampleRandom6(comment)],
   ]);
 }
 
 /** Hot books then comment books, sampled; the controller's lists stay as they are. */
 export function sampleHomeBooks(home: AudioBookHomeController, count = 4): AudioBookItem[] {
-  return sampleRandomItems([...home.hotBooks, ...home.commentBooks], count);
+  return sampleRandomItems(count, [...home.hotBooks, ...home.commentBooks]);
 }
 
 export function openAudioBookDetail(_home: AudioBookHomeController | null, item: AudioBookItem): void {

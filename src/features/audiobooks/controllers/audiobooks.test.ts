@@ -4,44 +4,11 @@ import { ShelfController, StudyStatsController } from '../../../services/shelf';
 import { preferences } from '../../../platform/preferences';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { api } from '../../../demo/envelope';
-import { setAudioBookPort, type AudioPort, type AudioPortEvents } from '../player/audioPort';
-import { addListeningSeconds, AudioBookController, formatMinutesSeconds, playbackFraction } from './AudioBookController';
+import { setAppAudioPort } from '../../../platform/audioPlayers';
+import { FakePort } from './FakePort';
+import { AudioBookController, formatMinutesSeconds, playbackFraction } from './AudioBookController';
+import { addListeningSeconds } from './listeningTime';
 import { AudioBookHomeController } from './AudioBookHomeController';
-
-/** A player that keeps its position for the same source, as the app's does. */
-class FakePort implements AudioPort {
-  source = '';
-  position = 0;
-  rate = 1;
-  plays: string[] = [];
-  events: AudioPortEvents | null = null;
-  setSource(url: string) {
-    if (url === this.source) return;
-    this.source = url;
-    this.position = 0;
-  }
-  async play() {
-    this.plays.push(this.source);
-    this.events?.state(true);
-  }
-  pause() {
-    this.events?.state(false);
-  }
-  stop() {
-    this.position = 0;
-    this.events?.state(false);
-  }
-  seek(s: number) {
-    this.position = Math.max(0, s);
-  }
-  setRate(r: number) {
-    this.rate = r;
-  }
-  subscribe(e: AudioPortEvents) {
-    this.events = e;
-    return () => (this.events = null);
-  }
-}
 
 const book = { name: '星河旅人', image: 'cover.png', list: ['第一章 启程.mp3', '第二章 远航.mp3', '第三章 归途.mp3'] };
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -55,7 +22,7 @@ function setUp() {
 
 afterEach(() => {
   registry.resetRegistry();
-  setAudioBookPort(null);
+  setAppAudioPort('audiobook', null);
   vi.useRealTimers();
 });
 

@@ -4,8 +4,6 @@ import { httpGet, isApiSuccess } from '../../../services/http';
 export type AudioBookItem = Record<string, unknown>;
 
 export const CATALOGUE_PATH = 'json/auidobook/audiobook.json';
-/** The one app that reads the newer catalogue. */
-export const NEW_CATALOGUE_PACKAGE = 'com.lushan.edu15';
 export const NEW_CATALOGUE_PATH = 'json/auidobook/audiobook-new.json';
 
 /** Folder of the books on the content host, ending in "/". */
@@ -51,15 +49,18 @@ export async function fetchAudioCatalogue(path = CATALOGUE_PATH): Promise<AudioC
   }
 }
 
-/** A shuffled copy cut to n when the list is longer, else a copy in order. */
-export function sampleRandomItems<T>(list: readonly T[], n: number): T[] {
-  const copy = [...list];
-  if (copy.length <= n) return copy;
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy.slice(0, n);
+/** The three lists that the homes with lists of their own keep: two copies of the comment books and the hot books. */
+export interface AudioBookLists {
+  commentBooks: AudioBookItem[];
+  pickPool: AudioBookItem[];
+  hotBooks: AudioBookItem[];
+}
+
+/** The lists of a home body; null when the catalogue could not be had, so the body can offer a retry. */
+export async function loadAudioBookLists(): Promise<AudioBookLists | null> {
+  const doc = await fetchAudioCatalogue();
+  if (!doc) return null;
+  return { commentBooks: [...doc.commentList], pickPool: [...doc.commentList], hotBooks: [...doc.hotList] };
 }
 
 export function chapterList(book: AudioBookItem): unknown[] {

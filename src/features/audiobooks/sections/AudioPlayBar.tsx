@@ -1,9 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { Builder, dp, navigator } from '../../../framework';
 import { AppImage } from '../../../ui/image';
-import { addListeningSeconds, AUDIO_IDS, audioBookController, wholeSecondsBetween } from '../controllers/AudioBookController';
+import { currentAppProfile } from '../../../app/profile';
+import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
+import { audioAppSettings } from '../controllers/audioSettings';
+import { addListeningSeconds, wholeSecondsBetween } from '../controllers/listeningTime';
 import { AUDIO_DETAIL_ROUTE } from '../controllers/AudioBookHomeController';
 import { contentUrl } from '../../../services/config';
+
+/** The cover opens the playing page without an argument, so the current book goes on. */
+function openPlayingPage(): void {
+  if (currentAppProfile().package_name === audioAppSettings.chapterPagePackage) {
+    void import('../pages/AudioChapterPlayPage').then((m) => m.openAudioChapterPlayPage());
+  } else void navigator.pushNamed(AUDIO_DETAIL_ROUTE);
+}
 
 /** The floating bar of the current audiobook; counts the time it is shown as listening time. */
 export function AudioPlayBar({ bottom = 12 }: { bottom?: number }) {
@@ -30,7 +40,7 @@ export function AudioPlayBar({ bottom = 12 }: { bottom?: number }) {
         return (
           <div role="region" aria-label="播放条" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: dp(bottom), width: dp(360), height: dp(60), background: 'rgba(0,0,0,0.6)', borderRadius: dp(12), display: 'flex', alignItems: 'center', gap: dp(8), padding: `0 ${dp(10)}`, boxSizing: 'border-box', zIndex: 5 }}>
             <AppImage src={contentUrl('image/%E6%9C%89%E5%A3%B0%E4%B9%A6/home/ic_close.png')} width={dp(12)} height={dp(12)} alt="关闭" onClick={() => { save(); c.setPlayBarVisible(false); }} />
-            <AppImage src={c.currentCoverUrl} width={dp(44)} height={dp(44)} radius={dp(8)} alt="打开播放页" onClick={() => void navigator.pushNamed(AUDIO_DETAIL_ROUTE)} />
+            <AppImage src={c.currentCoverUrl} width={dp(44)} height={dp(44)} radius={dp(8)} alt="打开播放页" onClick={openPlayingPage} />
             <div style={{ flex: 1, minWidth: 0, position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
               <div style={{ color: '#fff', fontSize: dp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.currentBookName}</div>
               <Builder controller={c} ids={[AUDIO_IDS.time]}>

@@ -1,14 +1,26 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
+import { Spinner } from '../../../ui/feedback';
 import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
 
-export function BookCover({ item, width, height, radius = 5 }: { item: AudioBookItem; width: number; height: number; radius?: number }) {
-  return <AppImage src={audioCoverUrl(item.name, item.image)} width={dp(width)} height={dp(height)} radius={dp(radius)} alt={text(item.name)} />;
-}
+export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flexShrink: 0 } as const;
+// a clamped block in a flex column keeps its lines instead of being squeezed
+export const lines = (n: number) => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden', flexShrink: 0 }) as const;
+const twoLines = lines(2);
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+/** A book's cover; `veil` darkens it (0..1) and `children` lie over it. */
+export function BookCover({ item, width, height, radius = 5, veil = 0, children, style }: { item: AudioBookItem; width: number; height: number; radius?: number; veil?: number; children?: ReactNode; style?: CSSProperties }) {
+  const image = <AppImage src={audioCoverUrl(item.name, item.image)} width={dp(width)} height={dp(height)} radius={dp(radius)} alt={text(item.name)} />;
+  if (!veil && !children) return image;
+  return (
+    <div style={{ position: 'relative', width: dp(width), height: dp(height), flex: 'none', lineHeight: 0, ...style }}>
+      {image}
+      {veil > 0 && <div aria-hidden style={{ position: 'absolute', inset: 0, borderRadius: dp(radius), background: `rgba(0,0,0,${veil})` }} />}
+      {children}
+    </div>
+  );
+}
 
 export function SectionHeader({ title, icon, onIcon }: { title: string; icon?: string; onIcon?: () => void }) {
   return (
@@ -19,12 +31,13 @@ export function SectionHeader({ title, icon, onIcon }: { title: string; icon?: s
   );
 }
 
-/** A cover above its name, for horizontal rows and grids. */
-export function BookTile({ item, width, height, onOpen }: { item: AudioBookItem; width: number; height: number; onOpen: () => void }) {
+/** A cover above its name (and an optional second line), for horizontal rows and grids. */
+export function BookTile({ item, width, height, second, veil, onOpen, nameStyle }: { item: AudioBookItem; width: number; height: number; second?: ReactNode; veil?: number; onOpen: () => void; nameStyle?: CSSProperties }) {
   return (
-    <button type="button" onClick={onOpen} aria-label={text(item.name)} style={{ width: dp(width), flex: 'none', background: 'none', border: 0, padding: 0, textAlign: 'left' }}>
-      <BookCover item={item} width={width} height={height} />
-      <div style={{ ...oneLine, fontSize: dp(13), color: '#333', marginTop: dp(6) }}>{text(item.name)}</div>
+    <button type="button" onClick={onOpen} aria-label={text(item.name)} style={{ width: dp(width), flex: 'none', background: 'none', border: 0, padding: 0, textAlign: 'left', minWidth: 0 }}>
+      <BookCover item={item} width={width} height={height} veil={veil} />
+      <div style={{ ...oneLine, fontSize: dp(13), color: '#333', marginTop: dp(6), ...nameStyle }}>{text(item.name)}</div>
+      {second !== undefined && <div style={{ ...oneLine, fontSize: dp(11), color: '#999', marginTop: dp(3) }}>{second}</div>}
     </button>
   );
 }
@@ -51,6 +64,16 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
           重试
         </button>
       </div>
+    </div>
+  );
+}
+
+/** The loading animation while nothing is loaded; a failed load ends it with a message and a retry. */
+export function LoadingOrFailed({ failed, onRetry, size = 30, color = '#333' }: { failed: boolean; onRetry: () => void; size?: number; color?: string }) {
+  if (failed) return <LoadFailedView onRetry={onRetry} />;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: dp(60) }}>
+      <Spinner size={size} color={color} />
     </div>
   );
 }

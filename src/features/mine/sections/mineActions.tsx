@@ -16,9 +16,9 @@ import { entryText, type ExtraMenu } from './mineFrame';
 import { pushPlainPage } from './PlainPage';
 import { KeptItemList } from './KeptItemList';
 import type { ShelfItem, ShelfKind } from './shelfStore';
+import { shelfTabTarget } from '../../../services/shelf';
 
 /** The tab the shelf main tab's study page shows next ("我的课程" / "我的书架"); the study page reads it. */
-export const shelfTabRequest: { tab?: string } = {};
 
 /** Menu keys of the main tabs ("knowledge", "journals_shelf", ...). */
 function mainTabKeys(): string[] {
@@ -65,7 +65,7 @@ export const mineActions = {
 
   /** Switches the main tabs to the shelf tab; `tab` asks its study page for "我的课程" or "我的书架". */
   selectShelfTab(tab?: string): void {
-    if (tab !== undefined) shelfTabRequest.tab = tab;
+    if (tab !== undefined) shelfTabTarget.tab = tab;
     common.jumpToMainTab(TabIndex.shelf);
   },
 

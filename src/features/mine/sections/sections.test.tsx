@@ -5,7 +5,8 @@ import { resetRegistry } from '../../../framework/registry';
 import { MainTabController } from '../../../app/mainTabs/MainTabController';
 import { emptyMenuItem } from '../../../app/menu/MenuItem';
 import { TabIndex } from '../../../ui/enums';
-import { mineActions, shelfTabRequest } from './mineActions';
+import { shelfTabTarget } from '../../../services/shelf';
+import { mineActions } from './mineActions';
 import { LIST_MISMATCH_TEXT, listsFit, MenuGroupCard } from './rows';
 
 afterEach(() => resetRegistry());
@@ -36,7 +37,7 @@ describe('switching to the shelf tab', () => {
     const tabs = put(new MainTabController());
     tabs.tabs = [{ ...emptyMenuItem, key: 'journals_shelf', tab_index: TabIndex.shelf }];
     mineActions.selectShelfTab('我的书架');
-    expect(shelfTabRequest.tab).toBe('我的书架');
+    expect(shelfTabTarget.tab).toBe('我的书架');
     expect(find(MainTabController).currentTab).toBe(TabIndex.shelf);
   });
 

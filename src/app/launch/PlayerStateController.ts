@@ -1,0 +1,78 @@
+import { Controller, Observable } from '../../framework';
+import { appAudioPort, type AudioPort } from '../../platform/audioPlayers';
+
+/** The shared playlist player: its own player, the playlist and what it plays, for the app run. */
+export class PlayerStateController extends Controller {
+  private port: AudioPort | null;
+  readonly playing = new Observable(false);
+  /** Seconds of the current source. */
+  readonly position = new Observable(0);
+  readonly duration = new Observable(0);
+  readonly currentIndex = new Observable(0);
+  readonly playlist = new Observable<readonly string[]>([]);
+  readonly currentItem = new Observable<Record<string, unknown>>({});
+  /** Shows the playlist's play bar; set when the user leaves the playlist page. */
+  readonly isBarShown = new Observable(false);
+
+  constructor(port: AudioPort | null = null) {
+    super();
+    this.port = port;
+  }
+
+  /** The playlist's own player (the audiobook controller has another). */
+  get player(): AudioPort {
+    return (this.port ??= appAudioPort('playlist'));
+  }
+
+  get playbackRate(): number {
+    return this.port?.rate ?? 1;
+  }
+
+  override onStart(): void {
+    const off = this.player.subscribe({
+      state: (p) => (this.playing.value = p),
+      position: (s) => (this.position.value = s),
+      duration: (s) => (this.duration.value = s),
+      completed: () => void this.playNextTrack(),
+    });
+    this.resources.add(off);
+  }
+
+  /** Plays the playlist entry at `index` (nothing outside the list). */
+  async playTrackAt(index: number): Promise<void> {
+    const list = this.playlist.value;
+    if (list.length === 0 || index < 0 || index >= list.length) return;
+    this.currentIndex.value = index;
+    this.player.setSource(list[index]);
+    try {
+      await this.player.play();
+    } catch (err) {
+      console.debug('playlist entry not played', list[index], err);
+    }
+  }
+
+  async playNextTrack(): Promise<void> {
+    if (this.currentIndex.value < this.playlist.value.length - 1) await this.playTrackAt(this.currentIndex.value + 1);
+  }
+
+  async playPreviousTrack(): Promise<void> {
+    if (this.currentIndex.value > 0) await this.playTrackAt(this.currentIndex.value - 1);
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    this.player.seek(seconds);
+  }
+
+  async setPlaybackSpeed(rate: number): Promise<void> {
+    this.player.setRate(rate);
+  }
+
+  pausePlaylist(): void {
+    this.port?.pause();
+  }
+
+  stopPlaylist(): void {
+    this.port?.stop();
+    this.playing.value = false;
+  }
+}

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { loadAudioBookLists, type AudioBookLists } from '../controllers/catalogue';
+
+export interface ListsState extends AudioBookLists {
+  /** The last load failed: the view shows a message and a retry instead of the loading animation. */
+  failed: boolean;
+}
+
+const empty: ListsState = { commentBooks: [], pickPool: [], hotBooks: [], failed: false };
+
+/**
+ * The catalogue's lists for a view that keeps its own, loaded once when it is first shown;
+ * `onLoaded` runs the view's pick steps after every load, also a failed one.
+ */
+export function useAudioBookLists(onLoaded: (lists: ListsState) => void): { lists: ListsState; retry: () => void } {
+  const [lists, setLists] = useState<ListsState>(empty);
+  const picks = useRef(onLoaded);
+  useEffect(() => {
+    picks.current = onLoaded;
+  });
+  const load = useCallback(() => {
+    let live = true;
+    setLists((l) => ({ ...l, failed: false }));
+    void loadAudioBookLists().then((got) => {
+      if (!live) return;
+      const next = got ? { ...got, failed: false } : { ...empty, failed: true };
+      setLists(next);
+      picks.current(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const stop = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    stop.current = load();
+    return () => stop.current?.();
+  }, [load]);
+  const retry = useCallback(() => {
+    stop.current?.();
+    stop.current = load();
+  }, [load]);
+  return { lists, retry };
+}
