@@ -66,7 +66,7 @@ describe('tab key -> home table', () => {
     }
   });
 
-  const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'waterelectric', 'product', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio', 'wallpaper', 'ringtone', 'shop']);
+  const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'waterelectric', 'product', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio', 'wallpaper', 'ringtone', 'shop', 'journals']);
   // the scanner family's tabs
   for (const key of ['scanner', 'discern', 'translate']) family.add(key);
   for (const key of ['course', 'tutorial', 'classroom']) family.add(key);

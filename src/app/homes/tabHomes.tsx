@@ -52,6 +52,8 @@ const courses = () => import('../../features/courses');
 const CourseTabHome = lazy(() => courses().then((m) => ({ default: m.CourseTabHome })));
 const TutorialTabHome = lazy(() => courses().then((m) => ({ default: m.TutorialTabHome })));
 const ClassroomTabHome = lazy(() => courses().then((m) => ({ default: m.ClassroomTabHome })));
+// the periodical family stays out of the first frame
+const JournalsTabHome = lazy(() => import('../../features/periodicals').then((m) => ({ default: m.JournalsTabHome })));
 const AiTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.AiTabHome })));
 const DiscoverTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.DiscoverTabHome })));
 const ToolTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.ToolTabHome })));
@@ -94,7 +96,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('shop', 'ShopTabHome', toolTab('shop')),
   row('compute', 'ComputeTabHome', withController(CalculatorController, ComputeTabHome)),
   row('discern', 'DiscernTabHome', DiscernTabHome),
-  row('journals', 'JournalsTabHome'),
+  row('journals', 'JournalsTabHome', JournalsTabHome),
   row('journals_shelf', 'JournalsShelfTabHome'),
   row('novel', 'NovelTabHome', withController(NovelHomeController, NovelTabHome)),
   row('trafficvios', 'TrafficTabHome', toolTab('trafficvios')),

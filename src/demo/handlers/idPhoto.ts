@@ -205,5 +205,6 @@ const searchPictures: Record<string, () => Response> = {
 export const handlers = [
   http.post(api('/image/id_photo'), makeIdPhoto),
   http.get(content('/certificates/:folder/:file'), idPhotoPicture),
-  http.get(content('/journals/template3/:file'), ({ params }) => searchPictures[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
+  // other pictures of this folder are the periodical homes'
+  http.get(content('/journals/template3/:file'), ({ params }) => searchPictures[String(params.file)]?.()),
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { appCatalogue } from '../../app/profile';
 import { api, content, fail, ok, svg } from '../envelope';
+import { journalTemplateOfCookie } from './journalHomes';
 import account from '../fixtures/menus/account.json';
 import ai from '../fixtures/menus/ai.json';
 import camera from '../fixtures/menus/camera.json';
@@ -158,6 +159,15 @@ function menusOf(pkg: string | null): unknown[] {
   });
 }
 
+/** Periodical apps whose "journals" tab shows another home than journals_1. */
+const journalTemplateOf: Record<string, string> = { 'com.shiguang.read04': 'journals_5', 'com.songguo.read05': 'journals_10', 'com.chengguang.read06': 'journals_20' };
+
+/** The menus with the "journals" tab on this template (the demo's choice of a periodical home). */
+function withJournalTemplate(menus: unknown[], template: string | undefined): unknown[] {
+  if (!template) return menus;
+  return menus.map((m) => ((m as { key?: string }).key === 'journals' ? { ...(m as object), template } : m));
+}
+
 /** Tile lists of the discovery tab's tool grid, by package. */
 const extrasTiles: Record<string, string[]> = {
   'com.zhixing.tool01': ['ic_ai.png', 'ic_fanyi.png', 'ic_jisuan.png', 'ic_saomiao.png'],
@@ -234,7 +244,10 @@ function aiTabIcon(file: string) {
 }
 
 export const handlers = [
-  http.get(api('/config/menus'), ({ request }) => ok({ menus: menusOf(new URL(request.url).searchParams.get('pkg')) })),
+  http.get(api('/config/menus'), ({ request }) => {
+    const pkg = new URL(request.url).searchParams.get('pkg');
+    return ok({ menus: withJournalTemplate(menusOf(pkg), journalTemplateOfCookie(request.headers.get('cookie')) ?? journalTemplateOf[pkg ?? '']) });
+  }),
   // static menu documents: "/menus/<pkg>.json" and "/menus/<pkg>/menu/<pkg>.json"
   http.get(content('/menus/:file'), ({ params }) => {
     const m = /^(.+)\.json$/.exec(String(params.file));

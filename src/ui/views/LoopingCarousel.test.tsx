@@ -20,14 +20,22 @@ describe('LoopingCarousel', () => {
   });
 
   it.each([
-    // position after the drag, position at its start, velocity (px/s), settles on
-    [0.3, 0, 0, 0],
-    [0.6, 0, 0, 1],
-    [0.2, 0, -800, 1],
-    [-0.1, 0, 800, -1],
-    [1.4, 1, 100, 1],
-  ])('settles from %d (started at %d, %d px/s) on card %d', (position, start, velocity, target) => {
-    expect(settleTarget(position, start, velocity, 500)).toBe(target);
+    // position at release, velocity (px/s), settles on
+    [1.4, 0, 1],
+    [1.6, 0, 2],
+    [1.4, 100, 1],
+    [2, -800, 3],
+    [0.2, -800, 1],
+    [0.3, 600, 0],
+    [-0.1, 800, -1],
+    [0.3, -500, 0],
+  ])('released at %d with %d px/s settles on %d', (position, velocity, target) => {
+    expect(settleTarget(position, velocity, 500)).toBe(target);
+  });
+
+  it('spaces the cards by the given offset and gap', () => {
+    expect(cardPlacement(1, 0, front, side, 30, 10).left).toBeCloseTo(30 + 293 + 10);
+    expect(cardPlacement(0, 0.5, front, side, 30, 10).left).toBeCloseTo(30 - 0.5 * 303);
   });
 
   it('wraps the extra end cards into the list', () => {
@@ -37,6 +45,23 @@ describe('LoopingCarousel', () => {
   it('shows nothing for an empty list', () => {
     const { container } = render(<LoopingCarousel items={[]} renderItem={() => null} front={front} side={side} height={316} />);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('moves on by itself every 3 s only with auto-play, and a fast swipe past the last card settles on the first', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setInterval', 'clearInterval'] });
+    try {
+      const onFront = vi.fn();
+      const { rerender } = render(<LoopingCarousel items={['a', 'b', 'c']} renderItem={(item) => <span>{item}</span>} onFrontChange={onFront} front={front} side={side} height={316} />);
+      await act(async () => vi.advanceTimersByTime(6500));
+      expect(onFront).not.toHaveBeenCalled();
+      rerender(<LoopingCarousel autoPlay items={['a', 'b', 'c']} renderItem={(item) => <span>{item}</span>} onFrontChange={onFront} front={front} side={side} height={316} />);
+      await act(async () => vi.advanceTimersByTime(3400));
+      expect(onFront).toHaveBeenLastCalledWith(1);
+      await act(async () => vi.advanceTimersByTime(6000));
+      expect(onFront.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports the card a drag brings to the front, and a tap after it reaches the card', async () => {

@@ -20,25 +20,36 @@ export interface LoopingCarouselProps<T> {
   height: number;
   /** Pixels per second above which a released drag moves one card on. */
   flingSpeed?: number;
+  /** Left edge of the front card (design units, default 20). */
+  leftOffset?: number;
+  /** Gap between neighbouring cards (design units, default 20). */
+  spacing?: number;
+  /** Moves one card on every 3 s. */
+  autoPlay?: boolean;
+  /** Whether drags move the strip (default true). */
+  draggable?: boolean;
 }
 
-const GAP = 20;
-
 /** Where card `k` stands and how big it is, for a fractional front position (design units). */
-export function cardPlacement(k: number, position: number, front: CarouselSize, side: CarouselSize): { left: number; width: number; height: number } {
+export function cardPlacement(k: number, position: number, front: CarouselSize, side: CarouselSize, leftOffset = 20, spacing = 20): { left: number; width: number; height: number } {
   const distance = Math.min(1, Math.abs(k - position));
   return {
-    left: GAP + (k - position) * (front.width + GAP),
+    left: leftOffset + (k - position) * (front.width + spacing),
     width: front.width + (side.width - front.width) * distance,
     height: front.height + (side.height - front.height) * distance,
   };
 }
 
-/** Where a released drag settles: one card on for a fling, else the nearest card. */
-export function settleTarget(position: number, start: number, velocity: number, flingSpeed: number): number {
-  if (Math.abs(velocity) > flingSpeed) return velocity < 0 ? Math.floor(start) + 1 : Math.ceil(start) - 1;
+/** Where a released drag settles: a fling moves to the next whole position in its direction, else the nearest. */
+export function settleTarget(position: number, velocity: number, flingSpeed: number): number {
+  if (velocity < -flingSpeed) return Math.floor(position + 1);
+  if (velocity > flingSpeed) return Math.ceil(position - 1) + 0;
   return Math.round(position);
 }
+
+/** Each move of the strip takes 300 ms at a steady speed. */
+const MOVE_MS = 300;
+const AUTO_PLAY_MS = 3000;
 
 /** An index of the looped strip (one extra card at each end), wrapped into 0 .. count - 1. */
 export const wrapIndex = (i: number, count: number) => ((i % count) + count) % count;
@@ -48,9 +59,17 @@ export const wrapIndex = (i: number, count: number) => ((i % count) + count) % c
  * A sideways drag moves the strip; on release it settles on a card (a fast fling moves one on)
  * and reports the card that came to the front. Nothing is shown for an empty list.
  */
-export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange, front, side, height, flingSpeed = 500 }: LoopingCarouselProps<T>) {
+export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange, front, side, height, flingSpeed = 500, leftOffset = 20, spacing = 20, autoPlay = false, draggable = true }: LoopingCarouselProps<T>) {
   const count = items.length;
   const [position, setPosition] = useState(0);
+  // a change of the card count or of auto-play starts again at the first card
+  const [config, setConfig] = useState({ count, autoPlay });
+  if (config.count !== count || config.autoPlay !== autoPlay) {
+    setConfig({ count, autoPlay });
+    setPosition(0);
+  }
+  const positionRef = useRef(position);
+  positionRef.current = position;
   const drag = useRef<{ x: number; start: number; lastX: number; lastT: number; velocity: number; moved: boolean } | null>(null);
   const animation = useRef<number | null>(null);
   const report = useRef(onFrontChange);
@@ -63,14 +82,23 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
     },
     [],
   );
+  const settleRef = useRef<(from: number, to: number) => void>(() => {});
+  useEffect(() => {
+    if (!autoPlay || count === 0) return;
+    const timer = setInterval(() => {
+      if (drag.current || animation.current !== null) return;
+      settleRef.current(positionRef.current, Math.floor(positionRef.current + 1));
+    }, AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [autoPlay, count]);
   if (count === 0) return null;
 
   const settle = (from: number, to: number) => {
     const began = performance.now();
     const step = (now: number) => {
-      const t = Math.min(1, (now - began) / 250);
-      const eased = 1 - (1 - t) ** 3;
-      setPosition(from + (to - from) * eased);
+      const t = Math.min(1, (now - began) / MOVE_MS);
+      positionRef.current = from + (to - from) * t;
+      setPosition(positionRef.current);
       if (t < 1) {
         animation.current = requestAnimationFrame(step);
         return;
@@ -78,13 +106,16 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
       animation.current = null;
       // the extra end cards stand for the first and last pictures: jump back into the list
       const index = wrapIndex(to, count);
+      positionRef.current = index;
       setPosition(index);
       report.current?.(index);
     };
     animation.current = requestAnimationFrame(step);
   };
+  settleRef.current = settle;
 
   const onPointerDown = (e: PointerEvent) => {
+    if (!draggable) return;
     if (animation.current !== null) cancelAnimationFrame(animation.current);
     animation.current = null;
     drag.current = { x: e.clientX, start: position, lastX: e.clientX, lastT: e.timeStamp, velocity: 0, moved: false };
@@ -107,7 +138,7 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
       drag.current = null;
       return;
     }
-    const target = Math.max(-1, Math.min(count, settleTarget(position, d.start, d.velocity, flingSpeed)));
+    const target = Math.max(-1, Math.min(count, settleTarget(position, d.velocity, flingSpeed)));
     settle(position, target);
   };
   const onClickCapture = (e: MouseEvent) => {
@@ -130,7 +161,7 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
     >
       {strip.map((index, slot) => {
         const k = slot - 1;
-        const place = cardPlacement(k, position, front, side);
+        const place = cardPlacement(k, position, front, side, leftOffset, spacing);
         const inFront = Math.abs(k - position) < 0.5;
         return (
           <div

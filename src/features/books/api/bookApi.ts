@@ -13,6 +13,8 @@ export const fetchBookCategories = (): Promise<ApiResponse> => httpGet('/book/ca
 export const fetchHtBookCategories = (): Promise<ApiResponse> => httpGet('/book/ht_category_list', { pkg: pkg() });
 export const fetchSubscribedBooks = (bookNames: readonly string[]): Promise<ApiResponse> => httpPost('/book/subscribed', { book_names: bookNames });
 export const searchBooks = (query: string): Promise<ApiResponse> => httpGet('/book/search', { query });
+/** The periodical catalogue's category (the wrapper adds the user's "phone_number"). */
+export const fetchJournalCategoryDetail = (id: string): Promise<ApiResponse> => httpGet('/book/ht_category_detail', { id });
 export const fetchFilteredBooks = (query: 'today' | 'current_month'): Promise<ApiResponse> => httpGet('/book/filter', { query });
 export const fetchBookDetail = (id: string): Promise<ApiResponse> => httpGet('/book/detail', { id });
 export const fetchBookHistory = (name: string): Promise<ApiResponse> => httpGet('/book/history', { name });

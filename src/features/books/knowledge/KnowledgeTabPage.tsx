@@ -44,6 +44,7 @@ export function knowledge4TabPage(controller: KnowledgeHomeController, name: str
 export function knowledge2TabPage(name: string): ReactNode {
   if (name === '图书') return <FeaturedBookTab />;
   if (name === '每日一书') return <DailyBooksPage controller={dailyClassicsController()} />;
+  if (name === '期刊' || name === '最新') return <PeriodicalPage name="JournalKnowledgeTabPage" />;
   return empty();
 }
 

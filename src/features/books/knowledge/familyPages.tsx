@@ -43,6 +43,6 @@ function periodicalPage(name: string): ComponentType<Record<string, unknown>> {
 }
 
 /** A periodical page of the periodical family by its name, given the knowledge tab's menu item; nothing while that family is absent. */
-export function PeriodicalPage({ name, menuItem }: { name: 'JournalTabPage' | 'PeriodicalTemplate33Home' | 'PeriodicalTemplate10Home' | 'ReadingHomePage'; menuItem?: MenuItem }) {
+export function PeriodicalPage({ name, menuItem }: { name: 'JournalTabPage' | 'JournalKnowledgeTabPage' | 'PeriodicalTemplate33Home' | 'PeriodicalTemplate10Home' | 'ReadingHomePage'; menuItem?: MenuItem }) {
   return <Suspense fallback={null}>{createElement(periodicalPage(name), { menuItem: menuItem ?? { ...emptyMenuItem } })}</Suspense>;
 }

@@ -1,0 +1,26 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { MenuItem } from '../../app/menu/MenuItem';
+
+// The periodical family's front door: every page loads lazily.
+
+const JournalsTabPage = lazy(() => import('./JournalHomeDispatcherPage'));
+const tabs = () => import('./knowledgeTabs');
+const lazyTab = <P extends object>(name: 'JournalDiscoverTab' | 'JournalKnowledgeTab' | 'JournalTemplate33Tab' | 'JournalHome10Tab') =>
+  lazy(() => tabs().then((m) => ({ default: m[name] as ComponentType<P> })));
+
+const suspended = <P extends object>(Page: ComponentType<P>) =>
+  function Suspended(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(Page, props));
+  };
+
+/** The home of the "journals" tab: one of 24 homes by the tab's template. */
+export const JournalsTabHome = suspended<{ menuItem: MenuItem }>(JournalsTabPage);
+
+// The periodical pages the knowledge homes show as tabs (taken by these names).
+/** The discovery page (the knowledge_1 "期刊" tab). */
+export const JournalTabPage = suspended(lazyTab<object>('JournalDiscoverTab'));
+export const JournalKnowledgeTabPage = suspended(lazyTab<object>('JournalKnowledgeTab'));
+/** The template33 tab, made with the knowledge home's item when no periodical controller is registered yet. */
+export const PeriodicalTemplate33Home = suspended(lazyTab<{ menuItem?: MenuItem }>('JournalTemplate33Tab'));
+/** The journals_10 home as the "期刊" tab of a multi-tab home. */
+export const PeriodicalTemplate10Home = suspended(lazyTab<object>('JournalHome10Tab'));

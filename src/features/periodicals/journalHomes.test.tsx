@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api, ok } from '../../demo/envelope';
+import { demoServer } from '../../demo/node';
+import { AppFrame, find, navigator, registry } from '../../framework';
+import { emptyMenuItem, type MenuItem } from '../../app/menu/MenuItem';
+import { tabHomeRowOf } from '../../app/homes/tabHomes';
+import { setStartGlobals } from '../../main/startGlobals';
+import { parseJournalBook } from '../books/lazyExports';
+import { newestFirst, pickRandom } from './api/journalListLoaders';
+import { JournalsTabsController } from './controllers/JournalsTabsController';
+import { journalHomeTable, selectJournalHomeRow } from './journalHomeTable';
+import { JOURNAL_DETAIL_ROUTE } from './routeNames';
+import { CategoryTabStrip } from './sections/categoryTabs';
+import { bannerPages } from './sections/categorySections';
+import { shelfFirstList } from './sections/carousels';
+import { sortedJournals } from './sections/sortableSections';
+
+const LAZY = { timeout: 10000 };
+
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+  setStartGlobals({ appKey: '' });
+});
+
+const journalsTab = (template: string): MenuItem => ({ ...emptyMenuItem, key: 'journals', name: '期刊', template });
+
+const issue = (id: string, extra: Record<string, unknown> = {}) => ({ book_id: id, book_title: `刊物${id}`, publish_id: `第${id}期`, cover_image: `https://content.demo.tirvane.test/c/${id}.svg`, ...extra });
+
+/** Categories and issues of our own, each category's issues named after it. */
+function useCatalogue(categories = [{ id: '1', name: '人文' }, { id: '2', name: '生活' }, { id: '3', name: '科技' }]) {
+  demoServer.use(
+    http.get(api('/book/category_list'), () => ok(categories)),
+    http.get(api('/book/category_detail'), ({ request }) => {
+      const id = new URL(request.url).searchParams.get('id') ?? '';
+      return ok({ book_list: [issue(`${id}a`), issue(`${id}b`)] });
+    }),
+  );
+}
+
+function renderTab(template: string) {
+  const Home = tabHomeRowOf('journals')!.home;
+  return render(
+    <AppFrame>
+      <Home menuItem={journalsTab(template)} />
+    </AppFrame>,
+  );
+}
+
+describe('periodical home dispatcher', () => {
+  it.each(journalHomeTable.map((r) => [r.template, r.page]))('"%s" reaches %s through the tab', async (template, page) => {
+    useCatalogue();
+    const { container } = renderTab(template);
+    await waitFor(() => expect(container.querySelector(`[data-journal-page="${page}"] [data-template]`)).not.toBeNull(), LAZY);
+    // every home leaves its loading state once the categories arrive
+    await waitFor(() => expect(screen.queryByTestId('journal-home-loading')).toBeNull(), LAZY);
+  });
+
+  it.each(['', 'Journals_1', 'journals_01', 'journals_25', 'journals_shelf_2'])('"%s" falls back to the journals_1 home', (template) => {
+    expect(selectJournalHomeRow(template).page).toBe('JournalTemplatePage');
+  });
+
+  it.each([
+    ['journals_3', '/journals/journals_template2/'],
+    ['journals_4', '/journals/template100/'],
+    ['journals_5', '/journals/template11/'],
+    ['journals_10', '/journals/template12/'],
+    ['journals_12', '/journals/template22/'],
+    ['journals_13', '/journals/template23/'],
+    ['journals_17', '/journals/template29/'],
+    ['journals_18', '/journals/template30/'],
+    ['journals_24', '/journals/template11/'],
+    ['journals_1', undefined],
+    ['journals_23', undefined],
+  ])('"%s" gets the asset folder %s', (template, folder) => {
+    const got = selectJournalHomeRow(template).assetFolder;
+    if (folder === undefined) expect(got).toBeUndefined();
+    else expect(got).toMatch(new RegExp(`^https?://[^/]+${folder}$`));
+  });
+
+  it('a home takes its pictures from the folder it was given', async () => {
+    useCatalogue();
+    const { container } = renderTab('journals_12');
+    await waitFor(() => expect(container.querySelector('img[src$="/journals/template22/ic_title.png"]')).not.toBeNull(), LAZY);
+    expect(container.querySelector('img[src$="/journals/template22/%E4%BA%BA%E6%96%87.png"], img[src$="/journals/template22/人文.png"]')).not.toBeNull();
+  });
+
+  it('one controller serves every home, made with the first tab item, and asks the price apps\' list in those apps', async () => {
+    const asked: string[] = [];
+    demoServer.use(
+      http.get(api('/book/ht_category_list'), () => {
+        asked.push('ht');
+        return ok([{ id: '11', name: '综合' }]);
+      }),
+    );
+    setStartGlobals({ appKey: 'read05' });
+    renderTab('journals_16');
+    await waitFor(() => expect(find(JournalsTabsController).categories).toHaveLength(1));
+    expect(asked).toEqual(['ht']);
+    expect(find(JournalsTabsController).menuItem.template).toBe('journals_16');
+  });
+
+  it('after a load without categories journals_1 shows its empty tabs and journals_11 keeps the loading picture', async () => {
+    demoServer.use(http.get(api('/book/category_list'), () => ok([])));
+    const { unmount } = renderTab('journals_1');
+    expect(await screen.findByRole('heading', { name: '期刊' }, LAZY)).toBeInTheDocument();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    unmount();
+    registry.resetRegistry();
+    renderTab('journals_11');
+    await waitFor(() => expect(find(JournalsTabsController).categoryTabs).not.toBeNull());
+    expect(await screen.findByRole('img', { name: '加载中' }, LAZY)).toBeInTheDocument();
+  });
+});
+
+describe('selected category sections', () => {
+  it('a slow reply for the category left behind never replaces the list of the one chosen', async () => {
+    useCatalogue();
+    demoServer.use(
+      http.get(api('/book/category_detail'), async ({ request }) => {
+        const id = new URL(request.url).searchParams.get('id') ?? '';
+        if (id === '1') await delay(300);
+        return ok({ book_list: [issue(`${id}a`)] });
+      }),
+    );
+    renderTab('journals_20');
+    const tabs = await screen.findAllByRole('tab', {}, LAZY);
+    fireEvent.click(tabs[1]);
+    expect(await screen.findByText('刊物2a', {}, LAZY)).toBeInTheDocument();
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByText('刊物1a')).toBeNull();
+    expect(find(JournalsTabsController).tabIndex).toBe(1);
+  });
+
+  it('a tap opens the detail page by name with the issue', async () => {
+    useCatalogue();
+    const push = vi.spyOn(navigator, 'pushNamed');
+    renderTab('journals_16');
+    fireEvent.click(await screen.findByRole('button', { name: '刊物1a' }, LAZY));
+    expect(push).toHaveBeenCalledWith(JOURNAL_DETAIL_ROUTE, expect.objectContaining({ book_id: '1a', book_title: '刊物1a' }));
+  });
+
+  it('the chip strip reports a changed selection once more after the frame, and an unchanged one never', async () => {
+    const onSelected = vi.fn();
+    const { rerender } = render(<CategoryTabStrip look="text" names={['人文', '生活']} selectedIndex={0} onTabSelected={onSelected} />);
+    fireEvent.click(screen.getByRole('tab', { name: '生活' }));
+    expect(onSelected).toHaveBeenLastCalledWith(1);
+    rerender(<CategoryTabStrip look="text" names={['人文', '生活']} selectedIndex={1} onTabSelected={onSelected} />);
+    await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(2));
+    rerender(<CategoryTabStrip look="text" names={['人文', '生活']} selectedIndex={1} onTabSelected={onSelected} />);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(onSelected).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('section lists', () => {
+  const books = (dates: Array<string | undefined>) => dates.map((d, i) => parseJournalBook({ book_id: String(i), publish_date: d }));
+
+  it('sorts newest first, keeps the reply order for "综合排序" and puts unreadable dates last', () => {
+    const list = books(['2023-01-01', '2024-06-01', undefined, '2022-03-01']);
+    const orders = { defaultOrder: list, newestFirst: newestFirst(list) };
+    expect(sortedJournals(orders, 1).map((b) => b.publish_date)).toEqual(['2024-06-01', '2023-01-01', '2022-03-01', null]);
+    expect(sortedJournals(orders, 0)).toBe(list);
+  });
+
+  it.each([
+    // shelf size, day size, shown: shelf ids then day ids
+    [2, 10, ['s0', 's1', 'd0', 'd1', 'd2']],
+    [7, 3, ['s0', 's1', 's2', 's3', 's4']],
+    [0, 3, ['d0', 'd1', 'd2']],
+  ])('the shelf-first carousel of a shelf of %i and a day of %i shows %j', (shelf, day, shown) => {
+    const make = (p: string, n: number) => Array.from({ length: n }, (_, i) => parseJournalBook({ book_id: `${p}${i}` }));
+    expect(shelfFirstList(make('s', shelf), make('d', day)).map((b) => b.book_id)).toEqual(shown);
+  });
+
+  it.each([
+    [7, [3, 3, 1]],
+    [3, [3]],
+    [4, [3, 1]],
+    [0, []],
+  ])('%i categories make banner pages of %j', (n, sizes) => {
+    expect(bannerPages(Array.from({ length: n }, (_, i) => i)).map((p) => p.length)).toEqual(sizes);
+  });
+
+  it('picks the whole list when it is short, else that many drawn from it', () => {
+    expect(pickRandom([1, 2, 3], 3)).toEqual([1, 2, 3]);
+    const picks = pickRandom([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 3, () => 0.5);
+    expect(new Set(picks).size).toBe(3);
+  });
+});
+
+describe('today sections', () => {
+  it('the stacked header shows one dot per issue and follows the carousel; nothing for an empty day', async () => {
+    useCatalogue();
+    demoServer.use(http.get(api('/book/filter'), () => ok([issue('t1'), issue('t2'), issue('t3')])));
+    renderTab('journals_21');
+    const dots = await screen.findByTestId('header-dots', {}, LAZY);
+    expect(within(dots).getAllByText('', { selector: 'span' })).toHaveLength(3);
+    expect(dots.querySelectorAll('[data-current]')).toHaveLength(1);
+  });
+
+  it('an empty day leaves the header out', async () => {
+    useCatalogue();
+    demoServer.use(http.get(api('/book/filter'), () => ok([])));
+    renderTab('journals_21');
+    expect(await screen.findByText('杂志期刊', {}, LAZY)).toBeInTheDocument();
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByTestId('today-cover-header-stacked')).toBeNull();
+  });
+});
