@@ -5,7 +5,8 @@ import { api, content, svg } from '../envelope';
 // tile per category name. A file this table does not know falls through to the handlers after this one.
 
 type Look = 'search' | 'shelfIcon' | 'shelfPill' | 'title' | 'ground' | 'button' | 'shadowLeft' | 'shadowRight' | 'spine' | 'board' | 'empty' | 'line' | 'arrow' | 'placeholder' | 'indicator' | 'bookShadow';
-type Entry = [Look, number, number, string?];
+/** Look, width, height, label, and a colour of its own (for pictures drawn over a dark header). */
+type Entry = [Look, number, number, string?, string?];
 
 const accent: Record<string, string> = {
   template3: '#F5B700', template2: '#3B4A6B', journals_template2: '#7B5CFF', template100: '#D9534F', template11: '#1F7A5C', template8: '#2A64F4',
@@ -34,8 +35,8 @@ const files: Record<string, Record<string, Entry>> = {
   template25: { 'ic_bg.png': ['ground', 375, 240], 'ic_search.png': ['search', 345, 46], 'ic_read.png': ['button', 145, 44, '立即阅读'], 'ic_my_shelf.png': ['shelfPill', 63, 18, '全部 ›'] },
   template26: { 'ic_title.png': ['title', 106, 30, '期刊'], 'ic_search.png': ['search', 327, 38], 'ic_my_shelf.png': ['shelfPill', 327, 26, '我的书架'], 'ic_category.png': ['title', 106, 27, '期刊分类'], 'ic_keep_read.png': ['button', 84, 38, '继续阅读'], 'ic_shadow_left.png': ['shadowLeft', 156, 225], 'ic_shadow_right.png': ['shadowRight', 156, 225], 'ic_cover_placeholder.png': ['placeholder', 156, 225] },
   template27: { 'ic_title.png': ['title', 45, 22, '期刊'], 'ic_search.png': ['search', 335, 46], 'ic_shelf_title.png': ['title', 62, 16, '我的书架'], 'ic_more_title.png': ['title', 61, 17, '更多期刊'] },
-  template29: { 'ic_title.png': ['title', 165, 52, '今日期刊'], 'ic_search.png': ['shelfIcon', 38, 38, 'search'], 'ic_shelf.png': ['shelfIcon', 38, 38] },
-  template30: { 'ic_search.png': ['shelfIcon', 36, 36, 'search'], 'ic_shelf.png': ['shelfIcon', 36, 36], 'ic_bar_bg.png': ['ground', 375, 56] },
+  template29: { 'ic_title.png': ['title', 165, 52, '今日期刊', '#fff'], 'ic_search.png': ['shelfIcon', 38, 38, 'search', '#fff'], 'ic_shelf.png': ['shelfIcon', 38, 38, '', '#fff'] },
+  template30: { 'ic_search.png': ['shelfIcon', 36, 36, 'search', '#fff'], 'ic_shelf.png': ['shelfIcon', 36, 36, '', '#fff'], 'ic_bar_bg.png': ['ground', 375, 56] },
   template32: { 'ic_search.png': ['search', 335, 41, 'shelf'] },
   template33: { 'ic_search.png': ['search', 347, 46], 'ic_my_shelf.png': ['shelfPill', 67, 20, '我的书架'] },
 };
@@ -52,6 +53,7 @@ const lens = (x: number, y: number, r: number, colour: string) => `<circle cx="$
 const shelfGlyph = (w: number, h: number, colour: string) => `<path d="M${w * 0.25} ${h * 0.75}h${w * 0.5}M${w * 0.3} ${h * 0.72}V${h * 0.3}M${w * 0.45} ${h * 0.72}V${h * 0.24}M${w * 0.6} ${h * 0.72}l${w * 0.08} -${h * 0.42}" stroke="${colour}" stroke-width="${Math.max(2, w / 14)}" stroke-linecap="round" fill="none"/>`;
 
 function draw([look, w, h, label = '']: Entry, colour: string): Response {
+  const fill = colour === '#fff' ? 0.25 : 0.12;
   switch (look) {
     case 'search': {
       const r = h / 2;
@@ -59,11 +61,15 @@ function draw([look, w, h, label = '']: Entry, colour: string): Response {
       return picture(w, h, `<rect width="${w}" height="${h}" rx="${r}" fill="#fff" stroke="${colour}" stroke-opacity=".35"/>${lens(r, h / 2, h * 0.16, '#999')}${text(r + h * 0.5, h / 2 + 5, Math.min(14, h * 0.38), '#AAA', '搜索期刊、杂志', 'start', 400)}${corner}`);
     }
     case 'shelfIcon':
-      return picture(w, h, `<rect width="${w}" height="${h}" rx="${Math.min(w, h) / 2}" fill="${colour}" fill-opacity=".12"/>${label === 'search' ? lens(w * 0.45, h * 0.45, Math.min(w, h) * 0.2, colour) : label === 'star' ? text(w / 2, h * 0.65, h * 0.45, colour, '订') : shelfGlyph(w, h, colour)}`);
+      return picture(w, h, `<rect width="${w}" height="${h}" rx="${Math.min(w, h) / 2}" fill="${colour}" fill-opacity="${fill}"/>${label === 'search' ? lens(w * 0.45, h * 0.45, Math.min(w, h) * 0.2, colour) : label === 'star' ? text(w / 2, h * 0.65, h * 0.45, colour, '订') : shelfGlyph(w, h, colour)}`);
     case 'shelfPill':
       return picture(w, h, `<rect width="${w}" height="${h}" rx="${h / 2}" fill="${colour}" fill-opacity=".12"/>${text(w / 2, h * 0.68, h * 0.55, colour, label)}`);
-    case 'title':
-      return picture(w, h, `${text(0, h * 0.78, h * 0.8, colour, label, 'start', 800)}<rect x="0" y="${h * 0.88}" width="${Math.min(w, h * 2)}" height="${h * 0.1}" fill="${colour}" fill-opacity=".35"/>`);
+    case 'title': {
+      // a wide heading picture keeps a margin at its start; the text always fits the picture
+      const x = w > 200 ? 20 : 0;
+      const size = Math.min(h * 0.8, ((w - x) / [...label].length) * 0.95);
+      return picture(w, h, `${text(x, h * 0.5 + size * 0.36, size, colour, label, 'start', 800)}<rect x="${x}" y="${h * 0.88}" width="${Math.min(w - x, h * 2)}" height="${h * 0.1}" fill="${colour}" fill-opacity=".35"/>`);
+    }
     case 'ground':
       return picture(w, h, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${colour}" stop-opacity="0.08"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w * 0.85}" cy="${h * 0.2}" r="${h * 0.25}" fill="#fff" fill-opacity=".12"/>`);
     case 'button':
@@ -108,7 +114,7 @@ function categoryTile(folder: string, file: string): Response | undefined {
 
 function journalsPicture(folder: string, file: string): Response | undefined {
   const entry = files[folder]?.[file];
-  if (entry) return draw(entry, accent[folder] ?? '#1F7A5C');
+  if (entry) return draw(entry, entry[4] ?? accent[folder] ?? '#1F7A5C');
   return categoryTile(folder, file);
 }
 

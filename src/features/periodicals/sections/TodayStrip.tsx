@@ -54,7 +54,8 @@ const arrowCard: ItemView = (book) => (
 
 /** The day strips of each placement: height (design), list padding, item and the page a tap opens. */
 const stripLooks = {
-  journals_20: { height: 210, padding: [7.5, 32], item: frosted, opens: JOURNAL_DETAIL_ROUTE },
+  // the list's top space comes on top of the cards' height, so no card is cut
+  journals_20: { height: 240, padding: [7.5, 32], item: frosted, opens: JOURNAL_DETAIL_ROUTE },
   journals_22: { height: 340, padding: [6.5, 0], item: whiteCard, opens: JOURNAL_DETAIL_PRICE_TAG_ROUTE },
   journals_6: { height: 250, padding: [11.5, 0], item: bareCover(149, 201, 15, 12, 7.5), opens: JOURNAL_DETAIL_ROUTE },
   journals_11: { height: 340, padding: [7.5, 0], item: arrowCard, opens: JOURNAL_DETAIL_ROUTE },

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The demo periodical app read01 opens on its "journals" tab; a demo cookie picks the home template.
+const APP = '/?app=read01';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
+});
+
+async function openHome(page: Page, template: string) {
+  await page.context().addCookies([{ name: 'demo_journals_template', value: template, url: test.info().project.use.baseURL! }]);
+  await page.goto(APP);
+  const home = page.locator(`[data-template="${template}"]`);
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('journal-home-loading')).toHaveCount(0);
+  await expect(page.getByTestId('splash-advert')).toHaveCount(0);
+  return home;
+}
+
+const shots: Array<[string, string]> = [
+  ['journals_1', '综合排序'],
+  ['journals_5', '本月上新'],
+  ['journals_10', '上新期刊'],
+  ['journals_14', '上一本'],
+  ['journals_17', '今日期刊'],
+  ['journals_20', '更多期刊'],
+  ['journals_21', '杂志期刊'],
+  ['journals_23', '最新上架'],
+];
+
+for (const [template, marker] of shots) {
+  test(`the ${template} home shows its sections`, async ({ page }) => {
+    const home = await openHome(page, template);
+    await expect(home.getByText(marker).or(home.getByRole('img', { name: marker })).or(home.getByRole('button', { name: marker })).first()).toBeVisible();
+    // covers have loaded before the picture is kept
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('splash-advert')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`${template}.png`) });
+  });
+}
+
+test('a periodical opens from a home, and a category tab shows its own issues', async ({ page }) => {
+  const home = await openHome(page, 'journals_16');
+  const tabs = home.getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('journals_16-second-tab.png') });
+  const grid = home.getByTestId('journal-grid');
+  const first = grid.getByRole('button').first();
+  await first.click();
+  await expect(page.locator('section[data-route="/journalDetailPage"]')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('journal-opened.png') });
+});
