@@ -7,8 +7,8 @@ const later = (name: string): RouteDef => ({ name, page: placeholderPage, placeh
 const books = () => import('../books/lazyExports');
 
 export const routes: RouteDef[] = [
-  // pages of the periodical side that are built later replace these by name
-  later(names.JOURNAL_DETAIL_ROUTE),
+  // pages of the periodical side that are built later replace these by name (the books family has a plain
+  // detail page under JOURNAL_DETAIL_ROUTE meanwhile)
   later(names.JOURNAL_DETAIL_SUBSCRIBE_ROUTE),
   later(names.JOURNAL_DETAIL_DIRECT_READ_ROUTE),
   later(names.JOURNAL_DETAIL_PLAIN_ROUTE),
