@@ -55,7 +55,10 @@ test('a periodical opens from a home, and a category tab shows its own issues', 
   await page.screenshot({ path: test.info().outputPath('journals_16-second-tab.png') });
   const grid = home.getByTestId('journal-grid');
   const first = grid.getByRole('button').first();
+  const title = (await first.getAttribute('aria-label')) ?? '';
   await first.click();
-  await expect(page.locator('section[data-route="/journalDetailPage"]')).toBeVisible();
+  const detail = page.locator('section[data-route="/journalDetailPage"]');
+  await expect(detail.getByRole('heading', { name: title }).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('journal-opened.png') });
 });
