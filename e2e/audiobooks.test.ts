@@ -45,7 +45,7 @@ test('plays an audiobook of the playlist, goes back and keeps it in the play bar
   await page.getByRole('button', { name: '目录' }).click();
   await expect(page.getByRole('heading', { name: /^目录\(\d期\)$/ })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('audio-chapter-sheet.png') });
-  await page.getByRole('img', { name: '收起' }).click();
+  await page.getByRole('button', { name: '收起' }).click();
   await page.goBack();
   const bar = page.getByRole('region', { name: '播放条' });
   await expect(bar).toBeVisible();
@@ -103,7 +103,7 @@ test('opens a book of the audio_3 home on the book playing page and back to its 
   await page.screenshot({ path: test.info().outputPath('audio3-all.png') });
   await page.getByRole('listitem', { name: '长河落日' }).first().click();
   await expect(page.getByRole('heading', { name: '长河落日' })).toBeVisible();
-  await expect(page.getByRole('img', { name: '暂停' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '暂停' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('audio-book-playing.png') });
   await page.getByRole('button', { name: '返回' }).click();
   const bar = page.getByRole('region', { name: '播放条' });

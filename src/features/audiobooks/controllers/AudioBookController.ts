@@ -1,6 +1,7 @@
 import { Controller, find, findOrPut, isRegistered, put } from '../../../framework';
 import { ShelfController } from '../../../services/shelf';
 import { appAudioPort, type AudioPort } from '../../../platform/audioPlayers';
+import { setMediaSession } from '../../../platform/mediaSession';
 import { audioCoverUrl, audioFolderUrl, audioIconFolder, chapterList, fetchAudioCatalogue, text, type AudioBookItem } from './catalogue';
 
 export const AUDIO_IDS = {
@@ -248,17 +249,15 @@ export function audioBookController(): AudioBookController {
 
 /** Lock-screen controls where the browser has them. */
 function updateMediaSession(c: AudioBookController): void {
-  const session = typeof globalThis.navigator !== 'undefined' ? globalThis.navigator.mediaSession : undefined;
-  if (!session || typeof MediaMetadata === 'undefined') return;
-  try {
-    session.metadata = new MediaMetadata({ title: c.currentChapterTitle, artist: c.currentBookName, artwork: [{ src: c.currentCoverUrl }] });
-    session.setActionHandler('play', () => c.handlePlayerTool('play'));
-    session.setActionHandler('pause', () => c.pausePlayback());
-    session.setActionHandler('seekbackward', () => c.quickSeek('quick_back'));
-    session.setActionHandler('seekforward', () => c.quickSeek('quick_forward'));
-    session.setActionHandler('previoustrack', () => c.handlePlayerTool('previous'));
-    session.setActionHandler('nexttrack', () => c.handlePlayerTool('next'));
-  } catch (err) {
-    console.debug('media session not set', err);
-  }
+  setMediaSession(
+    { title: c.currentChapterTitle, artist: c.currentBookName, artwork: c.currentCoverUrl },
+    {
+      play: () => c.handlePlayerTool('play'),
+      pause: () => c.pausePlayback(),
+      seekbackward: () => c.quickSeek('quick_back'),
+      seekforward: () => c.quickSeek('quick_forward'),
+      previoustrack: () => c.handlePlayerTool('previous'),
+      nexttrack: () => c.handlePlayerTool('next'),
+    },
+  );
 }

@@ -1,6 +1,7 @@
 import { findOrPut } from '../../../framework';
 import { PlayerStateController } from '../../../app/launch/PlayerStateController';
 import { contentUrl } from '../../../services/config';
+import { setMediaSession } from '../../../platform/mediaSession';
 import { chapterList, text, type AudioBookItem } from './catalogue';
 
 /** The playlist player of the app run. */
@@ -28,6 +29,17 @@ export function startPlaylistBook(state: PlayerStateController, book: AudioBookI
   state.playlist.value = playlistChapterUrls(book);
   state.currentItem.value = book;
   void state.playTrackAt(0);
+  setMediaSession(
+    { title: text(book.name), artist: text(book.author), artwork: playlistCoverUrl(book) },
+    {
+      play: () => void state.playTrackAt(state.currentIndex.value),
+      pause: () => state.pausePlaylist(),
+      seekbackward: () => void state.seekTo(state.position.value - 15),
+      seekforward: () => void state.seekTo(state.position.value + 15),
+      previoustrack: () => void state.playPreviousTrack(),
+      nexttrack: () => void state.playNextTrack(),
+    },
+  );
 }
 
 /** The last path segment of an address. */

@@ -3,8 +3,10 @@ import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { audioBookController } from '../controllers/AudioBookController';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
-import { AudioDailyPicksView, AudioFeaturedView } from '../sections/AudioPickViews';
-import { asset, openBookKindSearch, openShelfPage } from './homeParts';
+import { AudioDailyPicksView } from '../sections/AudioPickViews';
+import { AudioFeaturedView } from '../sections/embeddedViews';
+import { asset, openBookKindSearch } from './homeParts';
+import { ImageButton } from '../sections/ImageButton';
 
 function Frame({ background, title, bar, children }: { background: string; title: ReactNode; bar: boolean; children: ReactNode }) {
   audioBookController();
@@ -17,8 +19,6 @@ function Frame({ background, title, bar, children }: { background: string; title
     </div>
   );
 }
-
-const openStudyPage = () => openShelfPage('/ShelfTabsPage', '我的学习', ['audio']);
 
 /** The audio_2 home: a title over the featured audiobooks. */
 export function AudioTemplate2Page() {
@@ -33,7 +33,7 @@ export function AudioTemplate2Page() {
         </div>
       }
     >
-      <AudioFeaturedView onSearch={() => openBookKindSearch(true)} onStudy={openStudyPage} />
+      <AudioFeaturedView />
     </Frame>
   );
 }
@@ -51,7 +51,7 @@ export function AudioTemplate4Page() {
             有声书
             <span aria-hidden style={{ position: 'absolute', right: dp(-6), top: dp(2), width: dp(12), height: dp(12), borderRadius: '50%', background: 'rgba(130,90,255,0.5)', zIndex: -1 }} />
           </h1>
-          <AppImage src={asset('mine/template15/ic_top_search.png')} width={dp(256)} height={dp(42)} alt="搜索有声书" onClick={() => openBookKindSearch(true)} />
+          <ImageButton src={asset('mine/template15/ic_top_search.png')} width={dp(256)} height={dp(42)} alt="搜索有声书" onClick={() => openBookKindSearch(true)} />
         </div>
       }
     >

@@ -1,11 +1,11 @@
 import { Builder, dp } from '../../../framework';
-import { AppImage } from '../../../ui/image';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import { HOME_BOOK_ID, sampleHomeBooks, type AudioBookHomeController } from '../controllers/AudioBookHomeController';
 import { text } from '../controllers/catalogue';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
 import { BookRow, BookTile, SectionHeader } from '../sections/bookViews';
 import { asset, Failed, openBook, openBookKindSearch, openMyBookshelf } from './homeParts';
+import { ImageButton } from '../sections/ImageButton';
 
 const folder = (file: string) => asset(`audiobook/template0/${file}`);
 
@@ -29,17 +29,17 @@ export function AudioTemplate0Page({ home, embedded = false }: { home: AudioBook
                 ...(embedded ? {} : { background: `#FFF7EF url("${folder('audiobook_bg.png')}") top center / 100% auto no-repeat` }),
               }}
             >
-              <AppImage src={folder('search.png')} width={dp(347)} height={dp(46)} alt="搜索书籍" style={{ margin: '0 auto', flex: 'none' }} onClick={() => openBookKindSearch(true, true)} />
+              <ImageButton src={folder('search.png')} width={dp(347)} height={dp(46)} alt="搜索书籍" style={{ margin: '0 auto', flex: 'none' }} onClick={() => openBookKindSearch(true, true)} />
               <div style={{ height: dp(20), flex: 'none' }} />
               <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(14)}` }}>
                 <Failed home={home} />
-                <SectionHeader title="新书抢先" icon={folder('my_shelf.png')} onIcon={openMyBookshelf} />
+                <SectionHeader title="新书抢先" icon={folder('my_shelf.png')} iconLabel="我的书架" onIcon={openMyBookshelf} />
                 <div style={{ display: 'flex', gap: dp(12), overflowX: 'auto', height: dp(174) }}>
                   {home.hotBooks.map((item, i) => (
                     <BookTile key={i} item={item} width={108} height={144} onOpen={openBook(item)} />
                   ))}
                 </div>
-                <SectionHeader title="热听书籍" icon={folder('ic_change_patch.png')} onIcon={() => home.update([HOME_BOOK_ID])} />
+                <SectionHeader title="热听书籍" icon={folder('ic_change_patch.png')} iconLabel="换一批" onIcon={() => home.update([HOME_BOOK_ID])} />
                 {sampleHomeBooks(home).map((item, i) => (
                   <BookRow key={i} item={item} cover={[52, 69]} second={`${text(item.listen_num)}${embedded ? '人在听' : '人在看'}`} onOpen={openBook(item)} />
                 ))}

@@ -10,6 +10,7 @@ import { BookCover, LoadingOrFailed, oneLine } from '../sections/bookViews';
 import { PickCarouselCard } from '../sections/PickCarouselCard';
 import { useAudioBookLists } from '../sections/useAudioBookLists';
 import { asset, openBook, openBookKindSearch } from './homeParts';
+import { ImageButton } from '../sections/ImageButton';
 
 const BANNERS = ['audiobook/template5/banner_1.png', 'audiobook/template5/banner_2.png'];
 
@@ -40,7 +41,7 @@ export function AudioTemplate5Page() {
             <h1 aria-label="有声书" style={{ margin: 0, lineHeight: 0, flex: 'none' }}>
               <AppImage src={asset('audiobook/template5/ic_title.png')} width={dp(60)} height={dp(28)} fit="contain" alt="有声书" />
             </h1>
-            <AppImage src={asset('audiobook/template5/ic_search.png')} width={dp(351)} height={dp(40)} alt="搜索" style={{ margin: `${dp(10)} 0`, flex: 'none' }} onClick={() => openBookKindSearch(false)} />
+            <ImageButton src={asset('audiobook/template5/ic_search.png')} width={dp(351)} height={dp(40)} alt="搜索" style={{ margin: `${dp(10)} 0`, flex: 'none' }} onClick={() => openBookKindSearch(false)} />
             <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(20) }}>
               <BannerCarousel images={BANNERS.map(asset)} width={351} height={130} radius={8} />
               {section('飙升榜', firstPicks)}

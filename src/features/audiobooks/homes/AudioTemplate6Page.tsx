@@ -9,6 +9,7 @@ import { AudioBannerWithDots } from '../sections/AudioBannerWithDots';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
 import { BookCover, LoadFailedView, lines, oneLine } from '../sections/bookViews';
 import { appAudioFolder, asset, openBook, openBookKindSearch, openShelfPage, type AudioHomeProps } from './homeParts';
+import { ImageButton } from '../sections/ImageButton';
 
 /** A section's title picture with an optional action text (and arrow); only the action takes taps. */
 function AudioSectionHeader({ image, title, action, arrow = false, onAction }: { image: string; title: string; action?: string; arrow?: boolean; onAction?: () => void }) {
@@ -38,9 +39,9 @@ export function AudioTemplate6Page({ home }: AudioHomeProps) {
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div style={{ height: dp(44), marginTop: dp(40), display: 'flex', alignItems: 'center', padding: `0 ${dp(20)}`, flex: 'none' }}>
-        <AppImage src={folder + 'ic_audio_search.png'} width={dp(283)} height={dp(36)} alt="搜索有声书" onClick={() => openBookKindSearch(true)} />
+        <ImageButton src={folder + 'ic_audio_search.png'} width={dp(283)} height={dp(36)} alt="搜索有声书" onClick={() => openBookKindSearch(true)} />
         <span style={{ flex: 1 }} />
-        <AppImage src={folder + 'ic_my_shelf.png'} width={dp(44)} height={dp(44)} fit="contain" alt="我的书架" onClick={() => openShelfPage('/IndexedStudyPage', '我的学习', ['audio', 'published', 'journal'])} />
+        <ImageButton src={folder + 'ic_my_shelf.png'} width={dp(44)} height={dp(44)} fit="contain" alt="我的书架" onClick={() => openShelfPage('/IndexedStudyPage', '我的学习', ['audio', 'published', 'journal'])} />
       </div>
       <Builder controller={home} ids={[HOME_BOOK_ID]}>
         {() => {

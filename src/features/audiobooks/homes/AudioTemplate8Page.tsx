@@ -10,6 +10,7 @@ import { AudioTemplate8PlayBar } from '../sections/AudioTemplate8PlayBar';
 import { BookCover, lines, oneLine } from '../sections/bookViews';
 import { asset, Failed, openBookKindSearch, type AudioHomeProps } from './homeParts';
 import { TitleImageHeader } from './AudioTemplate7Page';
+import { ImageButton } from '../sections/ImageButton';
 
 const folder = (file: string) => asset(`audiobook/template8/${file}`);
 
@@ -95,7 +96,7 @@ export function AudioTemplate8Page({ home }: AudioHomeProps) {
         <h1 aria-label="听书" style={{ margin: 0, lineHeight: 0 }}>
           <AppImage src={folder('听书.png')} width={dp(44)} height={dp(31)} fit="contain" alt="听书" />
         </h1>
-        <AppImage src={folder('ic_search.png')} width={dp(24)} height={dp(24)} alt="搜索" onClick={() => openBookKindSearch(true)} />
+        <ImageButton src={folder('ic_search.png')} width={dp(24)} height={dp(24)} alt="搜索" onClick={() => openBookKindSearch(true)} />
       </header>
       <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)} ${dp(12)} ${dp(20)}` }}>
         {lists(() => <Failed home={home} />)}

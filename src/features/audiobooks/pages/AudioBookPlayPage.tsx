@@ -4,6 +4,7 @@ import { AppImage } from '../../../ui/image';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
 import { leavePlayPage, PlayBackArrow, PlayControls, PlayPageBackground, PlayProgress, PlayToolRow } from '../sections/playPageParts';
+import { ImageButton } from '../sections/ImageButton';
 
 /** The route's controller comes with the page. */
 export function binding(): void {
@@ -58,7 +59,7 @@ export default function AudioBookPlayPage() {
                   <h2 style={{ fontSize: dp(18), margin: `0 0 ${dp(10)}` }}>听这本书的人还在听</h2>
                   <div style={{ height: dp(132), background: 'rgba(255,255,255,0.06)', borderRadius: dp(12), display: 'flex', gap: dp(10), alignItems: 'center', overflowX: 'auto', padding: `0 ${dp(12)}` }}>
                     {c.recommendations.map((item, i) => (
-                      <AppImage key={i} src={audioCoverUrl(item.name, item.image)} width={dp(80)} height={dp(108)} radius={dp(8)} alt={text(item.name)} style={{ flex: 'none' }} onClick={() => c.playItemOrResume(item)} />
+                      <ImageButton key={i} src={audioCoverUrl(item.name, item.image)} width={dp(80)} height={dp(108)} radius={dp(8)} alt={text(item.name)} style={{ flex: 'none' }} onClick={() => c.playItemOrResume(item)} />
                     ))}
                   </div>
                 </section>

@@ -10,6 +10,7 @@ import { addListeningSeconds, wholeSecondsBetween } from '../controllers/listeni
 import { formatClock, lastSegment, playerState, playlistChapterTitle, playlistCoverUrl, startPlaylistBook } from '../controllers/playlist';
 import { copyShareLink } from '../sections/playPageParts';
 import { showChapterListSheet, showPlaybackSpeedSheet } from '../sections/playSheets';
+import { ImageButton } from '../sections/ImageButton';
 
 const HIGHLIGHT = '#FF360E';
 export const PLAYLIST_SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0];
@@ -77,11 +78,11 @@ export function AudioPlaylistPage({ book }: { book: AudioBookItem }) {
             <span>{formatClock(duration)}</span>
           </div>
           <div style={{ width: dp(343), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', marginTop: dp(20) }}>
-            <AppImage src={icons('ic_quick_retreat.png')} width={dp(24)} height={dp(24)} alt="后退15秒" onClick={() => void s.seekTo(s.position.value - 15)} />
+            <ImageButton src={icons('ic_quick_retreat.png')} width={dp(24)} height={dp(24)} alt="后退15秒" onClick={() => void s.seekTo(s.position.value - 15)} />
             <RoundButton label="上一章" onClick={() => void s.playPreviousTrack()} path="M6 5h2.5v14H6zM19 5v14L9 12z" size={32} />
             <RoundButton label={playing ? '暂停' : '播放'} onClick={() => (playing ? s.pausePlaylist() : void s.playTrackAt(s.currentIndex.value))} path={playing ? 'M8 6h3v12H8zM13 6h3v12h-3z' : 'M8.5 5.5v13l10-6.5z'} size={56} filled />
             <RoundButton label="下一章" onClick={() => void s.playNextTrack()} path="M15.5 5H18v14h-2.5zM5 5v14l10-7z" size={32} />
-            <AppImage src={icons('ic_fast_forward.png')} width={dp(24)} height={dp(24)} alt="快进15秒" onClick={() => void s.seekTo(s.position.value + 15)} />
+            <ImageButton src={icons('ic_fast_forward.png')} width={dp(24)} height={dp(24)} alt="快进15秒" onClick={() => void s.seekTo(s.position.value + 15)} />
           </div>
         </div>
       </div>

@@ -9,6 +9,7 @@ import { text, type AudioBookItem } from '../controllers/catalogue';
 import { AudioPlayBar } from './AudioPlayBar';
 import { BookCover, LoadingOrFailed, lines, oneLine } from './bookViews';
 import { useAudioBookLists } from './useAudioBookLists';
+import { ImageButton } from './ImageButton';
 
 const asset = (path: string) => contentUrl(path);
 const openAudioPickDetail = (item: AudioBookItem) => () => openAudioBookDetail(null, item);
@@ -79,7 +80,7 @@ function MoreBooksBlock({ picks, featured, onSwitch }: Variant & { picks: readon
     <section style={{ margin: `${dp(16)} ${dp(12)} ${dp(20)}`, background: '#fff', borderRadius: dp(12), paddingBottom: dp(14) }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${dp(16)} ${dp(17)} ${dp(12)} ${dp(15)}` }}>
         <h2 style={{ margin: 0, fontSize: dp(16), fontWeight: 500, color: '#333' }}>更多好书</h2>
-        <AppImage src={asset('json/square/ic_switch.png')} width={dp(58)} height={dp(18)} alt="换一批" onClick={onSwitch} />
+        <ImageButton src={asset('json/square/ic_switch.png')} width={dp(58)} height={dp(18)} alt="换一批" onClick={onSwitch} />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(12), padding: `0 ${dp(12)}` }}>
         {picks.map((item, i) => (
@@ -126,7 +127,7 @@ export function AudioFeaturedView({ onSearch, onStudy }: { onSearch: () => void;
       featured
       onStudy={onStudy}
       frame={(content) => <div style={{ flex: 1, overflowY: 'auto' }}>{content}</div>}
-      top={<AppImage src={asset('ai%2Ftemplate2%2Fic_search_audio.png')} width={dp(351)} height={dp(42)} alt="搜索有声书" style={{ display: 'block', margin: `${dp(12)} auto 0` }} onClick={onSearch} />}
+      top={<ImageButton src={asset('ai%2Ftemplate2%2Fic_search_audio.png')} width={dp(351)} height={dp(42)} alt="搜索有声书" style={{ display: 'block', margin: `${dp(12)} auto 0` }} onClick={onSearch} />}
     />
   );
 }

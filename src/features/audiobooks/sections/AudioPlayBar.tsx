@@ -7,6 +7,7 @@ import { audioAppSettings } from '../controllers/audioSettings';
 import { addListeningSeconds, wholeSecondsBetween } from '../controllers/listeningTime';
 import { AUDIO_DETAIL_ROUTE } from '../controllers/AudioBookHomeController';
 import { contentUrl } from '../../../services/config';
+import { iconButton } from './playPageParts';
 
 /** The cover opens the playing page without an argument, so the current book goes on. */
 function openPlayingPage(): void {
@@ -39,8 +40,12 @@ export function AudioPlayBar({ bottom = 12 }: { bottom?: number }) {
         start.current ??= new Date();
         return (
           <div role="region" aria-label="播放条" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: dp(bottom), width: dp(360), height: dp(60), background: 'rgba(0,0,0,0.6)', borderRadius: dp(12), display: 'flex', alignItems: 'center', gap: dp(8), padding: `0 ${dp(10)}`, boxSizing: 'border-box', zIndex: 5 }}>
-            <AppImage src={contentUrl('image/%E6%9C%89%E5%A3%B0%E4%B9%A6/home/ic_close.png')} width={dp(12)} height={dp(12)} alt="关闭" onClick={() => { save(); c.setPlayBarVisible(false); }} />
-            <AppImage src={c.currentCoverUrl} width={dp(44)} height={dp(44)} radius={dp(8)} alt="打开播放页" onClick={openPlayingPage} />
+            <button type="button" aria-label="关闭" onClick={() => { save(); c.setPlayBarVisible(false); }} style={{ ...iconButton, padding: dp(4) }}>
+              <AppImage src={contentUrl('image/%E6%9C%89%E5%A3%B0%E4%B9%A6/home/ic_close.png')} width={dp(12)} height={dp(12)} alt="" />
+            </button>
+            <button type="button" aria-label="打开播放页" onClick={openPlayingPage} style={iconButton}>
+              <AppImage src={c.currentCoverUrl} width={dp(44)} height={dp(44)} radius={dp(8)} alt="" />
+            </button>
             <div style={{ flex: 1, minWidth: 0, position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
               <div style={{ color: '#fff', fontSize: dp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.currentBookName}</div>
               <Builder controller={c} ids={[AUDIO_IDS.time]}>
@@ -53,7 +58,11 @@ export function AudioPlayBar({ bottom = 12 }: { bottom?: number }) {
               </Builder>
             </div>
             <Builder controller={c} ids={[AUDIO_IDS.playingTool]}>
-              {() => <AppImage src={c.playerToolIcon('play')} width={dp(23)} height={dp(23)} alt={c.playing ? '暂停' : '播放'} onClick={() => c.handlePlayerTool('play')} />}
+              {() => (
+                <button type="button" aria-label={c.playing ? '暂停' : '播放'} onClick={() => c.handlePlayerTool('play')} style={iconButton}>
+                  <AppImage src={c.playerToolIcon('play')} width={dp(23)} height={dp(23)} alt="" />
+                </button>
+              )}
             </Builder>
           </div>
         );

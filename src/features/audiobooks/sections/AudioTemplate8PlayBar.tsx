@@ -1,9 +1,9 @@
 import { dp, useObservable } from '../../../framework';
-import { AppImage } from '../../../ui/image';
 import { FitOrScrollText } from '../../../ui/views/FitOrScrollText';
 import { text } from '../controllers/catalogue';
 import { formatClock, playerState, playlistCoverUrl } from '../controllers/playlist';
 import { openAudioPlaylistPage } from '../pages/openAudioPlaylistPage';
+import { ImageButton } from './ImageButton';
 
 /** The playlist player's bar at the foot of the audio_8 home; shown while its flag is set. */
 export function AudioTemplate8PlayBar() {
@@ -32,7 +32,7 @@ export function AudioTemplate8PlayBar() {
           <path d="M6 6l12 12M18 6L6 18" stroke="rgba(255,255,255,0.8)" strokeWidth="2.4" />
         </svg>
       </button>
-      <AppImage src={playlistCoverUrl(item)} width={dp(44)} height={dp(44)} radius={dp(8)} alt="打开播放页" onClick={() => openAudioPlaylistPage(item)} />
+      <ImageButton src={playlistCoverUrl(item)} width={dp(44)} height={dp(44)} radius={dp(8)} alt="打开播放页" onClick={() => openAudioPlaylistPage(item)} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: dp(4), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <FitOrScrollText text={text(item.name)} maxWidth={190} style={{ color: '#fff', fontSize: dp(14) }} />
         <div style={{ height: dp(28), display: 'flex', alignItems: 'center', gap: dp(8) }}>

@@ -10,6 +10,7 @@ import { openAudioBookDetail } from '../controllers/AudioBookHomeController';
 import { audioCoverUrl, chapterList, text, type AudioBookItem } from '../controllers/catalogue';
 import { AudioBookSectionList } from './AudioBookSectionList';
 import { BookCover, lines, oneLine } from './bookViews';
+import { ImageButton } from './ImageButton';
 
 const asset = (path: string) => contentUrl(path);
 const open = (item: AudioBookItem) => () => openAudioBookDetail(null, item);
@@ -25,7 +26,7 @@ function AddMark({ item }: { item: AudioBookItem }) {
     <Builder controller={shelf}>
       {() =>
         shelf.isInShelf('audio', text(item.name)) ? null : (
-          <AppImage
+          <ImageButton
             src={asset('audiobook/template3/ic_add_audio_shelf.png')}
             width={dp(24)}
             height={dp(24)}
@@ -135,7 +136,7 @@ export function ListenTogetherTab({ hotBooks, commentBooks, tabs }: { hotBooks: 
       <div style={{ marginTop: dp(28), height: dp(264) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: dp(12) }}>
           {title('大家都在听')}
-          <AppImage src={asset('json/square/ic_switch.png')} width={dp(58)} height={dp(18)} alt="换一批" onClick={() => setListenPicks(pickRandomItems([...state.comment], 4))} />
+          <ImageButton src={asset('json/square/ic_switch.png')} width={dp(58)} height={dp(18)} alt="换一批" onClick={() => setListenPicks(pickRandomItems([...state.comment], 4))} />
         </div>
         <LoopingCarousel
           items={[cardA, cardB]}

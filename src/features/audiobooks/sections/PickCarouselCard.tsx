@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
-import { AppImage } from '../../../ui/image';
 import { LoopingCarousel } from '../../../ui/views';
 import { contentUrl } from '../../../services/config';
 import { text, type AudioBookItem } from '../controllers/catalogue';
 import { BookCover, lines } from './bookViews';
+import { ImageButton } from './ImageButton';
 
 /** The carousel's two pages: the first four picks and the last four (the same books when there are four or fewer). */
 export function pickPages<T>(picks: readonly T[]): [T[], T[]] {
@@ -31,7 +31,7 @@ export function PickCarouselCard({ title, picks, onSwitch, onOpen, page, cover, 
     <section style={{ background: '#fff', borderRadius: dp(12), padding: `${dp(14)} 0`, marginTop: dp(12), height: height ? dp(height) : undefined, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${dp(14)}`, marginBottom: dp(10) }}>
         <h2 style={{ margin: 0, fontSize: dp(17), fontWeight: 600, color: '#222' }}>{title}</h2>
-        <AppImage src={contentUrl('json/square/ic_switch.png')} width={dp(58)} height={dp(18)} alt="换一批" onClick={onSwitch} />
+        <ImageButton src={contentUrl('json/square/ic_switch.png')} width={dp(58)} height={dp(18)} alt="换一批" onClick={onSwitch} />
       </div>
       <LoopingCarousel
         items={pickPages(picks)}

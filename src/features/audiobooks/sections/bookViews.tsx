@@ -3,6 +3,7 @@ import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { Spinner } from '../../../ui/feedback';
 import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
+import { ImageButton } from './ImageButton';
 
 export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flexShrink: 0 } as const;
 // a clamped block in a flex column keeps its lines instead of being squeezed
@@ -22,11 +23,11 @@ export function BookCover({ item, width, height, radius = 5, veil = 0, children,
   );
 }
 
-export function SectionHeader({ title, icon, onIcon }: { title: string; icon?: string; onIcon?: () => void }) {
+export function SectionHeader({ title, icon, iconLabel, onIcon }: { title: string; icon?: string; iconLabel?: string; onIcon?: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: `${dp(16)} 0 ${dp(10)}` }}>
       <h2 style={{ margin: 0, fontSize: dp(18), fontWeight: 700, color: '#222' }}>{title}</h2>
-      {icon && <AppImage src={icon} height={dp(20)} width={dp(20)} fit="contain" alt={title} onClick={onIcon} />}
+      {icon && <ImageButton src={icon} height={dp(20)} width={dp(20)} fit="contain" alt={iconLabel ?? title} onClick={onIcon ?? (() => {})} />}
     </div>
   );
 }

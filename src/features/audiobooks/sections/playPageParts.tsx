@@ -7,6 +7,9 @@ import { AUDIO_IDS, type AudioBookController } from '../controllers/AudioBookCon
 import { audioIconFolder, chapterList, text } from '../controllers/catalogue';
 import { showChapterListSheet, showPlaybackSpeedSheet } from './playSheets';
 
+/** A button around an icon picture, named by its label. */
+export const iconButton = { background: 'none', border: 0, padding: 0, lineHeight: 0 } as const;
+
 export const SHARE_COPIED = '复制成功,请自行分享音频链接';
 
 /** Shows the play bar of the page below, then goes back (also when showing it fails). */
@@ -119,7 +122,9 @@ export function PlayControls({ c }: { c: AudioBookController }) {
               ['quick_forward', 23, '快进15秒'],
             ] as const
           ).map(([action, size, label]) => (
-            <AppImage key={action} src={c.playerToolIcon(action)} width={dp(size)} height={dp(size)} alt={label} onClick={() => c.handlePlayerTool(action)} />
+            <button key={action} type="button" aria-label={label} onClick={() => c.handlePlayerTool(action)} style={iconButton}>
+              <AppImage src={c.playerToolIcon(action)} width={dp(size)} height={dp(size)} alt="" />
+            </button>
           ))}
         </div>
       )}

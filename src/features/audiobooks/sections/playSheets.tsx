@@ -5,6 +5,7 @@ import { pushBottomSheet } from '../../../ui/dialogs';
 import { AppImage } from '../../../ui/image';
 import { audioIconFolder } from '../controllers/catalogue';
 import { audioAppSettings } from '../controllers/audioSettings';
+import { ImageButton } from './ImageButton';
 
 const DEFAULT_HIGHLIGHT = '#FF9900';
 const PLAIN = '#333333';
@@ -15,7 +16,7 @@ function SheetFrame({ title, close, children }: { title: string; close: Close; c
   return (
     <div aria-label={title} style={{ display: 'flex', flexDirection: 'column', maxHeight: dp(460) }}>
       <div style={{ position: 'relative', height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid #eee', flex: 'none' }}>
-        <AppImage src={audioIconFolder() + 'ic_arrow_bottom.png'} width={dp(20)} height={dp(20)} alt="收起" onClick={() => close()} style={{ position: 'absolute', left: dp(16), top: dp(15) }} />
+        <ImageButton src={audioIconFolder() + 'ic_arrow_bottom.png'} width={dp(20)} height={dp(20)} alt="收起" onClick={() => close()} style={{ position: 'absolute', left: dp(16), top: dp(15) }} />
         <h2 style={{ margin: 0, fontSize: dp(16), fontWeight: 600, color: '#222' }}>{title}</h2>
       </div>
       <div role="list" style={{ overflowY: 'auto', flex: 1 }}>
