@@ -76,3 +76,72 @@ test('opens an insurance product in the in-app web page, and reads a saving tip'
   await expect(page.getByTestId('saving-knowledge').getByTestId('health-guide-card')).toHaveCount(8);
   await page.screenshot({ path: test.info().outputPath('saving-knowledge.png') });
 });
+
+test('the insurance home: logs in, counts the policies, applies for the product and turns a health record into its report', async ({ page }) => {
+  await page.goto('/?app=tool112');
+  const nav = page.getByRole('navigation', { name: '主导航' });
+  await nav.getByText('保障').click();
+  const home = page.getByTestId('insurance-home');
+  await expect(home.getByTestId('protection-line')).toHaveText(/为您保驾护航 \* 天/);
+  await expect(home.getByRole('heading', { name: '投保攻略' })).toBeVisible();
+  await expect(home.getByTestId('guide-question')).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('insurance-home-guest.png') });
+
+  await home.getByRole('button', { name: '登录查看保单' }).click();
+  const login = page.locator('section[data-route="/loginPage"]');
+  await login.getByLabel('手机号').fill('13800138000');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByLabel('验证码').fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveCount(0);
+  await expect(home.getByTestId('insurance-phone')).toHaveText('138****8000');
+  // the policies are loaded again when the tab is shown again
+  await nav.getByText('保险').click();
+  await nav.getByText('保障').click();
+  await expect(home.getByTestId('policies-in-force')).toHaveText('2份');
+  await expect(home.getByTestId('policies-expired')).toHaveText('1份');
+  await page.screenshot({ path: test.info().outputPath('insurance-home.png') });
+
+  await home.getByRole('button', { name: '全部保单' }).click();
+  const policies = page.getByTestId('my-policies-page');
+  await expect(policies.getByRole('tab')).toHaveText(['待生效0', '保障中2', '已失效1']);
+  await policies.getByRole('tab', { name: '保障中2' }).click();
+  await expect(policies.getByTestId('policy-card')).toHaveCount(2);
+  await expect(policies.getByText('60.0元')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('my-policies.png') });
+  await page.goBack();
+
+  await home.getByRole('button', { name: '立即投保' }).click();
+  await expect(page.getByText('请先阅读并同意以下协议')).toBeVisible();
+  await home.getByRole('checkbox', { name: '同意协议' }).click();
+  await expect(home.getByRole('checkbox', { name: '同意协议' })).toBeChecked();
+  await page.screenshot({ path: test.info().outputPath('insurance-product-card.png') });
+  await home.getByRole('button', { name: '立即投保' }).click();
+  await expect(page.frameLocator('iframe').first().getByText('产品详情').or(page.getByText('产品详情'))).toBeVisible();
+  await page.goBack();
+
+  await home.getByRole('button', { name: '健康档案' }).first().click();
+  const form = page.getByTestId('health-record-form');
+  await form.getByRole('button', { name: '开始填写健康档案' }).click();
+  for (const [label, value] of [['年龄', '30'], ['身高', '170'], ['体重', '65'], ['空腹', '5.0'], ['餐后2小时', '9'], ['收缩压·高压', '125'], ['舒张压·低压', '85']]) {
+    await form.getByLabel(label).fill(value);
+  }
+  await page.screenshot({ path: test.info().outputPath('health-record-form.png') });
+  await form.getByRole('button', { name: '生成专属报告' }).click();
+  const report = page.getByTestId('health-report');
+  await expect(report.getByTestId('health-score')).toHaveText('99');
+  await expect(report.getByTestId('health-bmi')).toHaveText('22.5');
+  await expect(report.getByTestId('health-bmi-class')).toHaveText('健康');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath('health-report.png') });
+  await page.goBack();
+
+  await home.getByRole('button', { name: '更多问答' }).click();
+  const guide = page.getByTestId('insurance-guide-page');
+  await expect(guide.getByTestId('guide-question')).toHaveCount(4);
+  await guide.getByRole('button', { name: '搜索' }).click();
+  await guide.getByLabel('搜索内容').fill('免赔');
+  await expect(guide.getByTestId('guide-question')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('insurance-guide.png') });
+});

@@ -46,6 +46,7 @@ const BloodPressureTabHome = lazy(() => health().then((m) => ({ default: m.Blood
 const BloodSugarTabHome = lazy(() => health().then((m) => ({ default: m.BloodSugarTabHome })));
 const HealthTabHome = lazy(() => health().then((m) => ({ default: m.HealthTabHome })));
 const LivingTipsTabHome = lazy(() => health().then((m) => ({ default: m.LivingTipsTabHome })));
+const InsuranceTabHome = lazy(() => health().then((m) => ({ default: m.InsuranceTabHome })));
 // the audiobook family stays out of the first frame
 const AudioTabHome = lazy(() => import('../../features/audiobooks').then((m) => ({ default: m.AudioTabHome })));
 const courses = () => import('../../features/courses');
@@ -117,7 +118,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('discover', 'DiscoverTabHome', withController(DiscoveryController, DiscoverTabHome)),
   row('book', 'BookTabHome'),
   row('course', 'CourseTabHome', CourseTabHome),
-  row('insurance', 'InsuranceTabHome'),
+  row('insurance', 'InsuranceTabHome', InsuranceTabHome),
   row('product', 'ProductTabHome', withController(ProductController, ProductTabHome)),
   row('psychology', 'PsychologyTabHome', withController(PsychologyController, PsychologyTabHome)),
 ];

@@ -43,6 +43,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 function agreementPage(title: string, appName: string, company: string, isPrivacy: boolean): string {
   const name = escapeHtml(appName);
   const owner = escapeHtml(company);
+  const heading = escapeHtml(title);
   const sections = isPrivacy
     ? [
         ['一、我们收集的信息', `为向您提供服务，${name}会在您同意后收集设备标识、网络状态和您主动提交的手机号码。`],
@@ -57,7 +58,7 @@ function agreementPage(title: string, appName: string, company: string, isPrivac
         ['四、协议变更', '我们可能适时修订本协议，修订后的协议将在应用内公布。'],
       ];
   const body = sections.map(([h, p]) => `<h3>${h}</h3><p>${p}</p>`).join('');
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>body{font:14px/1.7 sans-serif;color:#333;margin:16px}h2{font-size:18px;text-align:center}h3{font-size:15px;margin:18px 0 6px}</style></head><body><h2>${name}${title}</h2><p>更新日期：2024年6月7日</p>${body}</body></html>`;
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${heading}</title><style>body{font:14px/1.7 sans-serif;color:#333;margin:16px}h2{font-size:18px;text-align:center}h3{font-size:15px;margin:18px 0 6px}</style></head><body><h2>${name}${heading}</h2><p>更新日期：2024年6月7日</p>${body}</body></html>`;
 }
 
 const drawing = (body: string, w = 120, h = 120) => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`);
@@ -107,7 +108,9 @@ export const handlers = [
     const isPrivacy = /privacy/i.test(url.pathname.split('/').pop() ?? '');
     const appName = url.searchParams.get('app_name') || '本应用';
     const company = url.searchParams.get('company_name') || '本公司';
-    return new HttpResponse(agreementPage(isPrivacy ? '隐私政策' : '用户协议', appName, company, isPrivacy), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    // the insurance documents name themselves in "title"
+    const title = url.searchParams.get('title') || (isPrivacy ? '隐私政策' : '用户协议');
+    return new HttpResponse(agreementPage(title, appName, company, isPrivacy), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }),
   http.get(content('/agreements/:name'), ({ params }) => {
     const title = params.name === 'privacy.html' ? '隐私政策' : '用户协议';

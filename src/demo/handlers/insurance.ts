@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
+import { insurancePictures } from '../fixtures/insurance/homeArtwork';
 
 // Insurance products and the signed-in user's policies, invented for the demo.
 const products = [
@@ -16,8 +17,21 @@ const policies = [
 
 const productTitles: Record<string, string> = { 'medical.html': '百万医疗险', 'child.html': '少儿重疾险', 'accident.html': '综合意外险' };
 
+// the insurance homes' product (the first product of the first group) and their guide
+const homeProducts = [{ list: [{ name: '百万医疗险', link: content('/h5/insurance/medical.html'), visible: true, aiVisible: true }] }];
+
+const questions = [
+  { ask: '买了医保还需要买商业医疗险吗？', answer: '医保有起付线和报销比例，自费药和进口器械多不在范围内；百万医疗险可以补上这部分大额支出。' },
+  { ask: '带病投保可以吗？', answer: '如实告知是前提。部分慢性病可以除外承保或加费承保，隐瞒病史可能导致理赔被拒。' },
+  { ask: '等待期是什么意思？', answer: '合同生效后的一段时间内因疾病出险不赔，意外不受等待期限制。医疗险的等待期一般为30天。' },
+  { ask: '保费为什么每年不一样？', answer: '多数一年期医疗险按年龄定价，年龄越大保费越高，续保时按当年年龄计算。' },
+  { ask: '怎样给孩子选保险？', answer: '先配医疗险和意外险，再考虑少儿重疾险；教育金类产品放在保障之后。' },
+  { ask: '理赔需要准备哪些材料？', answer: '一般需要身份证明、病历、费用清单、发票和银行卡信息，具体以产品条款为准。' },
+  { ask: '免赔额怎么算？', answer: '一个保单年度内，先由自己承担的医疗费用。社保报销的部分通常不能抵扣免赔额。' },
+];
+
 type Scenario = 'fail' | 'empty' | 'malformed' | null;
-const next: Record<'products' | 'policies', Scenario> = { products: null, policies: null };
+const next: Record<'products' | 'policies' | 'home_products' | 'questions', Scenario> = { products: null, policies: null, home_products: null, questions: null };
 const take = (key: keyof typeof next) => {
   const s = next[key];
   next[key] = null;
@@ -35,7 +49,26 @@ const productPictures: Record<string, () => Response> = {
     svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 40"><path d="M22 2l16 6v10c0 10-7 17-16 20C13 35 6 28 6 18V8z" fill="#2846FF"/><path d="M15 20l5 5 9-10" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>'),
 };
 
+/** A list document of an insurance home's folder, with its failure scenario. */
+const folderList = (key: 'home_products' | 'questions', list: unknown[]) => () => {
+  const s = take(key);
+  if (s === 'fail') return fail(500, key === 'questions' ? '问答加载失败' : '产品加载失败');
+  if (s === 'empty') return ok([]);
+  if (s === 'malformed') return ok({ list: 'none' });
+  return ok(list);
+};
+
+const insuranceFolders = ['/insurance/template1', '/menus/com.changan.tool112/insurance'];
+
 export const handlers = [
+  ...insuranceFolders.flatMap((folder) => [
+    http.get(content(`${folder}/product.json`), folderList('home_products', homeProducts)),
+    http.get(content(`${folder}/question.json`), folderList('questions', questions)),
+    http.get(content(`${folder}/:file`), ({ params }) => {
+      const picture = insurancePictures[String(params.file)];
+      return picture ? svg(picture) : new HttpResponse(null, { status: 404 });
+    }),
+  ]),
   http.get(content('/product/template1/product.json'), () => {
     const s = take('products');
     if (s === 'fail') return fail(500, '产品列表加载失败');
@@ -57,7 +90,7 @@ export const handlers = [
     return ok(policies);
   }),
   // the failure paths: the next reply of that list fails, is empty or is malformed
-  ...(['products', 'policies'] as const).map((list) =>
+  ...(['products', 'policies', 'home_products', 'questions'] as const).map((list) =>
     http.get(api(`/demo/scenario/insurance_${list}/:scenario`), ({ params }) => {
       const scenario = String(params.scenario);
       if (!['fail', 'empty', 'malformed'].includes(scenario)) return fail(404, '没有这个场景');

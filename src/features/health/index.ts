@@ -16,3 +16,4 @@ export const BloodSugarTabHome = lazyHome(() => import('./pages/BloodSugarPage')
 export const HealthTabHome = lazyHome(() => import('./pages/HealthHomePages'), 'HealthTabHome');
 export const LivingTipsTabHome = lazyHome(() => import('./living/LivingTipsPages'), 'WaterElectricTabHome');
 export const InsuranceProductTabHome = lazyHome(() => import('./insurance/InsuranceProductPage'), 'InsuranceProductTabHome');
+export const InsuranceTabHome = lazyHome(() => import('./insurance/InsuranceHomePages'), 'InsuranceTabHome');

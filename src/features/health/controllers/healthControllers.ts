@@ -18,3 +18,12 @@ export class LivingTipsController extends Controller {
 }
 
 export const livingTipsController = (menuItem?: MenuItem) => findOrPut(LivingTipsController, () => new LivingTipsController(menuItem), { permanent: true });
+
+/** The insurance tab's controller: it only keeps the tab's item. */
+export class InsuranceController extends Controller {
+  constructor(readonly menuItem?: MenuItem) {
+    super();
+  }
+}
+
+export const insuranceController = (menuItem?: MenuItem) => findOrPut(InsuranceController, () => new InsuranceController(menuItem), { permanent: true });
