@@ -66,7 +66,7 @@ describe('tab key -> home table', () => {
     }
   });
 
-  const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'waterelectric', 'product', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio', 'wallpaper', 'ringtone', 'shop', 'journals']);
+  const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'waterelectric', 'insurance', 'product', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio', 'wallpaper', 'ringtone', 'shop', 'journals']);
   // the scanner family's tabs
   for (const key of ['scanner', 'discern', 'translate']) family.add(key);
   for (const key of ['course', 'tutorial', 'classroom']) family.add(key);
@@ -89,6 +89,17 @@ describe('health family homes', () => {
   ])('"%s" with "%s" shows its own page', async (key, template, testId) => {
     renderHome(tab(key, template));
     expect(await screen.findByTestId(testId, {}, { timeout: 8000 })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['insurance_1', 'insurance_1'],
+    ['insurance_2', 'insurance_2'],
+    ['insurance_3', 'insurance_1'],
+    ['Insurance_2', 'insurance_1'],
+    ['', 'insurance_1'],
+  ])('"insurance" with "%s" shows the home of %s', async (template, shown) => {
+    renderHome(tab('insurance', template));
+    expect(await screen.findByTestId('insurance-home', {}, { timeout: 8000 })).toHaveAttribute('data-template', shown);
   });
 });
 

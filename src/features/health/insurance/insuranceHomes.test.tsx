@@ -1,0 +1,171 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { api } from '../../../demo/envelope';
+import { preferences } from '../../../platform/preferences';
+import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { userController } from '../../../services/session';
+import { healthRecordKey, loadHealthRecord, saveHealthRecord, emptyHealthRecord } from '../record/healthRecord';
+import HealthRecordFormPage from '../record/HealthRecordFormPage';
+import HealthReportPage from '../record/HealthReportPage';
+import { onlineConsultationVisible } from '../record/healthReport';
+import InsuranceGuidePage from './InsuranceGuidePage';
+import { InsuranceHomePage } from './InsuranceHomePages';
+import MyPoliciesPage from './MyPoliciesPage';
+
+const PHONE = '13812345678';
+const logIn = () => userController().storeSession({ phone_number: PHONE, token: 't', expires_in: '2099-01-01 00:00:00' }, { fireEvent: false });
+const scenario = (list: string, s: string) => fetch(api(`/demo/scenario/insurance_${list}/${s}`));
+
+beforeEach(() => preferences.clear());
+afterEach(async () => {
+  act(() => {
+    overlays.closeAll();
+    navigator.reset();
+  });
+  await userController().clearSession();
+  registry.resetRegistry();
+});
+
+function open(page: () => ReactNode, name = 'page') {
+  render(<AppFrame />);
+  act(() => void navigator.push(page, name));
+}
+
+const wait = { timeout: 10_000 };
+
+describe('insurance home', () => {
+  it('shows a guest the "*" count and the login picture; the health entry asks for a login', async () => {
+    open(() => <InsuranceHomePage variant="insurance_1" />, 'main');
+    expect(await screen.findByTestId('protection-line', {}, wait)).toHaveTextContent('为您保驾护航 * 天');
+    await userEvent.click(await screen.findByRole('button', { name: '健康档案' }, wait));
+    await waitFor(() => expect(navigator.currentName).toBe('/loginPage'));
+  });
+
+  it('asks for the agreement first, then opens the product page and reloads the policies after it', async () => {
+    await logIn();
+    open(() => <InsuranceHomePage variant="insurance_1" />, 'main');
+    await waitFor(() => expect(screen.getByTestId('policies-in-force')).toHaveTextContent('2份'), wait);
+    const apply = await screen.findByRole('button', { name: '立即投保' });
+    await userEvent.click(apply);
+    expect(await screen.findByText('请先阅读并同意以下协议')).toBeInTheDocument();
+    expect(navigator.currentName).toBe('main');
+    await userEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    // a document link leaves the tick as it is
+    await userEvent.click(screen.getByRole('link', { name: '免责声明' }));
+    await waitFor(() => expect(navigator.currentName).toBe('WebPage'));
+    act(() => void navigator.back());
+    expect(screen.getByRole('checkbox', { name: '同意协议' })).toBeChecked();
+    await userEvent.click(apply);
+    await waitFor(() => expect(navigator.currentName).toBe('WebPage'));
+    await scenario('policies', 'empty');
+    act(() => void navigator.back());
+    await waitFor(() => expect(screen.getByTestId('policies-in-force')).toHaveTextContent('0份'));
+  });
+
+  it.each(['empty', 'fail', 'malformed'])('a %s product document shows no product, and keeps the consultation flag', async (s) => {
+    onlineConsultationVisible.set(true);
+    await scenario('home_products', s);
+    open(() => <InsuranceHomePage variant="insurance_2" />, 'main');
+    expect(await screen.findByText('暂无可投保的产品', {}, wait)).toBeInTheDocument();
+    expect(screen.queryByTestId('insurance-product-card')).toBeNull();
+    expect(screen.queryByRole('button', { name: '在线咨询' })).toBeNull();
+    expect(onlineConsultationVisible.get()).toBe(true);
+    expect(screen.getByRole('heading', { name: '投保攻略' })).toBeInTheDocument();
+  });
+});
+
+describe('my policies', () => {
+  it('shows the groups with their counts; expired cards carry their stamp', async () => {
+    open(() => <MyPoliciesPage />);
+    const tabs = await screen.findAllByRole('tab', {}, wait);
+    expect(tabs.map((t) => t.textContent)).toEqual(['待生效0', '保障中2', '已失效1']);
+    expect(screen.getByText('暂无订单～')).toBeInTheDocument();
+    await userEvent.click(tabs[2]);
+    const card = screen.getByTestId('policy-card');
+    expect(card.querySelector('img[src*="已失效.png"]')).not.toBeNull();
+    expect(card).toHaveTextContent('98.0元');
+  });
+});
+
+describe('insurance guide', () => {
+  it('splits the questions into two tabs, searches without spaces and goes back to the tabs', async () => {
+    open(() => <InsuranceGuidePage />);
+    expect(await screen.findAllByTestId('guide-question', {}, wait)).toHaveLength(4);
+    await userEvent.click(screen.getByRole('tab', { name: '最热' }));
+    expect(screen.getAllByTestId('guide-question')).toHaveLength(3);
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(screen.getByText('暂无结果～')).toBeInTheDocument();
+    const field = screen.getByRole('textbox', { name: '搜索内容' });
+    await userEvent.type(field, ' 免 赔 ');
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(field).toHaveValue('免赔');
+    expect(screen.getAllByTestId('guide-question')).toHaveLength(1);
+    await userEvent.clear(field);
+    await userEvent.type(field, '   ');
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByText('搜索内容不能为空或空格')).toBeInTheDocument();
+    act(() => navigator.systemBack());
+    expect(screen.getByRole('tab', { name: '最新' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '搜索内容' })).toBeNull();
+  });
+});
+
+describe('health record form and report', () => {
+  const fill = async (values: Record<string, string>) => {
+    for (const [label, value] of Object.entries(values)) {
+      const input = screen.getByRole('textbox', { name: label });
+      await userEvent.clear(input);
+      if (value) await userEvent.type(input, value);
+    }
+  };
+  const all = { 年龄: '30', 身高: '170', 体重: '65', 空腹: '5.0', 餐后2小时: '9', '收缩压·高压': '125', '舒张压·低压': '85' };
+
+  it('shows the introduction once, names the first incomplete card, and opens the report only after a good save', async () => {
+    await logIn();
+    open(() => <HealthRecordFormPage />, 'HealthRecordFormPage');
+    await userEvent.click(await screen.findByRole('button', { name: '开始填写健康档案' }, wait));
+    expect(screen.getByRole('heading', { name: '填写信息' })).toBeInTheDocument();
+    await fill({ ...all, '收缩压·高压': '', '舒张压·低压': ' ' });
+    await userEvent.click(screen.getByRole('button', { name: '生成专属报告' }));
+    expect(await screen.findByText('请填写完整的血压记录')).toBeInTheDocument();
+    await fill({ 年龄: '30.5', '收缩压·高压': '125', '舒张压·低压': '85' });
+    // every keystroke was stored; the age kept its last whole value
+    expect((await loadHealthRecord(PHONE))?.age).toBe(30);
+    await userEvent.click(screen.getByRole('button', { name: '生成专属报告' }));
+    expect(await screen.findByText('请输入正确的数值')).toBeInTheDocument();
+    expect(navigator.currentName).toBe('HealthRecordFormPage');
+    await fill({ 年龄: '30' });
+    await userEvent.click(screen.getByRole('button', { name: '生成专属报告' }));
+    expect(await screen.findByTestId('health-score', {}, wait)).toHaveTextContent('99');
+    expect(navigator.stack.value).toHaveLength(1);
+    expect(preferences.getBool(`${healthRecordKey(PHONE)}_showed`)).toBe(true);
+  });
+
+  it('records blood pressure from the report, keeping the blood sugar values', async () => {
+    await logIn();
+    await saveHealthRecord({ ...emptyHealthRecord(PHONE), age: 30, height: 170, weight: 65, fastingGlucose: 5, postprandialGlucose: 9, systolicBP: 125, diastolicBP: 85 });
+    open(() => <HealthReportPage />);
+    expect(await screen.findByTestId('health-score', {}, wait)).toHaveTextContent('99');
+    await userEvent.click(screen.getByRole('button', { name: '记录血压' }));
+    const dialog = await screen.findByRole('dialog', { name: '记录血压' });
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('请输入收缩压·高压')).toBeInTheDocument();
+    await userEvent.type(within(dialog).getByRole('textbox', { name: '收缩压·高压' }), '118');
+    await userEvent.type(within(dialog).getByRole('textbox', { name: '舒张压·低压' }), '76');
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '记录血压' })).toBeNull());
+    expect(screen.getByTestId('report-systolicBP')).toHaveTextContent('118.0');
+    expect(within(screen.getByTestId('report-diastolicBP')).getByRole('img', { name: '偏低' })).toBeInTheDocument();
+    expect(await loadHealthRecord(PHONE)).toMatchObject({ systolicBP: 118, diastolicBP: 76, fastingGlucose: 5 });
+  });
+
+  it('a height of 0 shows no BMI figure instead of an infinite one', async () => {
+    await logIn();
+    await saveHealthRecord({ ...emptyHealthRecord(PHONE), age: 30, height: 0, weight: 65, fastingGlucose: 5, postprandialGlucose: 9, systolicBP: 125, diastolicBP: 85 });
+    open(() => <HealthReportPage />);
+    expect(await screen.findByTestId('health-bmi', {}, wait)).toHaveTextContent('--');
+    expect(screen.getByTestId('health-score')).toHaveTextContent('77');
+  });
+});
