@@ -98,7 +98,15 @@ function livingPicture(file: string): Response {
   return drawing(`<rect width="${w}" height="${h}" rx="12" fill="${colour}"/>${label(text, w / 2, h / 2 + 7, Math.min(20, h / 3), light ? '#555' : '#fff', 'middle')}`, w, h);
 }
 
+// the health course column's header and play mark
+const columnPictures: Record<string, () => Response> = {
+  'ic_health_corner_header.png': () =>
+    drawing(`<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1FB58F"/><stop offset="1" stop-color="#8FE3C8"/></linearGradient></defs><rect width="375" height="240" fill="url(#g)"/><circle cx="320" cy="70" r="60" fill="#fff" opacity=".15"/>${label('健康养生课堂', 20, 120, 26, '#fff')}${label('名师带你科学养生', 20, 150, 14, '#fff', 'start', 400)}`, 375, 240),
+  'ic_play.png': () => drawing('<circle cx="15" cy="15" r="14" fill="#2846FF"/><path d="M12 9l9 6-9 6z" fill="#fff"/>', 30, 30),
+};
+
 export const handlers = [
+  http.get(content('/course/template24/:file'), ({ params }) => columnPictures[String(params.file)]?.() ?? missing()),
   http.get(content('/health/base/:file'), ({ params }) => {
     const file = String(params.file);
     const guide = /^ic_health_guide0(\d)\.png$/.exec(file);
