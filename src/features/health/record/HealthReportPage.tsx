@@ -6,7 +6,9 @@ import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { AiRoute } from '../../ai';
 import { currentPhoneNumber, healthFieldText, loadHealthRecord, readHealthField, updateHealthFields, type HealthField, type HealthRecord } from './healthRecord';
-import { healthReportOf, onlineConsultationVisible, rangeMark, REPORT_GREEN, type MeasuredKey } from './healthReport';
+import { healthReportOf, onlineConsultationVisible, rangeMark, REPORT_GREEN, type BmiResult, type MeasuredKey } from './healthReport';
+
+const startReport: { bmi: BmiResult; score: number; colour: string } = { bmi: { value: 0, category: '健康', colour: REPORT_GREEN }, score: 0, colour: REPORT_GREEN };
 
 const HealthRecordFormPage = lazy(() => import('./HealthRecordFormPage'));
 const asset = (file: string) => contentUrl(`/insurance/template1/${file}`);
@@ -112,12 +114,15 @@ function MeasureCard({ heading, unit, record, rows, onRecord }: { heading: strin
 /** "检测结果": the score, BMI and the measurements of the stored record. */
 export default function HealthReportPage() {
   const [record, setRecord] = useState<HealthRecord | null>(null);
+  const [isLoaded, setLoaded] = useState(false);
   const [opacity, setOpacity] = useState(0);
   const load = useCallback(async () => {
     setRecord(await loadHealthRecord(currentPhoneNumber()));
+    setLoaded(true);
   }, []);
   useEffect(() => void load(), [load]);
-  const { bmi, score, colour } = healthReportOf(record);
+  // until the record is read the report shows its start values: 0 and "健康", in green
+  const { bmi, score, colour } = isLoaded ? healthReportOf(record) : startReport;
 
   const openDialog = (title: string, rows: DialogRow[]) => void showDialog((close) => <RecordDialog title={title} rows={rows} close={() => close()} onSaved={load} />);
   const openTip = () =>
