@@ -27,15 +27,15 @@ it('offers a retry after a failed load, then shows the tabs and keeps each visit
   demoServer.use(http.get(api('/config/menus'), () => ok({})));
   await openMainPage();
   const retry = await screen.findByRole('button', { name: '网络异常点此重试' });
-  demoServer.use(http.get(api('/config/menus'), () => ok({ menus: [item('journals', 'journals_1'), item('ringtone', 'ringtone_1'), item('take_photo', '')] })));
+  demoServer.use(http.get(api('/config/menus'), () => ok({ menus: [item('book', 'book_1'), item('ringtone', 'ringtone_1'), item('take_photo', '')] })));
   await userEvent.click(retry);
 
   const tabs = await screen.findAllByRole('tab');
-  expect(tabs.map((t) => t.textContent)).toEqual(['journals页', 'ringtone页', 'take_photo页']);
-  expect(within(tabs[0]).getByText('journals页')).toHaveStyle({ color: 'rgba(255, 0, 0, 1)' });
+  expect(tabs.map((t) => t.textContent)).toEqual(['book页', 'ringtone页', 'take_photo页']);
+  expect(within(tabs[0]).getByText('book页')).toHaveStyle({ color: 'rgba(255, 0, 0, 1)' });
   const panels = screen.getAllByRole('tabpanel', { hidden: true });
   // the first home comes the frame after the tab frame
-  const placeholderHome = await within(panels[0]).findByText(/journals · journals_1/);
+  const placeholderHome = await within(panels[0]).findByText(/book · book_1/);
   // not yet visited: nothing built
   expect(panels[1]).toBeEmptyDOMElement();
 
@@ -45,16 +45,16 @@ it('offers a retry after a failed load, then shows the tabs and keeps each visit
   expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
 
   await userEvent.click(tabs[0]);
-  expect(within(panels[0]).getByText(/journals · journals_1/)).toBe(placeholderHome);
+  expect(within(panels[0]).getByText(/book · book_1/)).toBe(placeholderHome);
   expect(placeholderHome).toBeVisible();
 
   // a login change reloads the menus with a new tab in front: the built homes stay as they were
-  demoServer.use(http.get(api('/config/menus'), () => ok({ menus: [item('shop', 'shop_1'), item('journals', 'journals_1'), item('ringtone', 'ringtone_1')] })));
+  demoServer.use(http.get(api('/config/menus'), () => ok({ menus: [item('shop', 'shop_1'), item('book', 'book_1'), item('ringtone', 'ringtone_1')] })));
   await act(async () => {
     fireAppEvent(new LoginStateChangedEvent());
     await new Promise((r) => setTimeout(r, 350));
   });
-  expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['shop页', 'journals页', 'ringtone页']);
-  expect(screen.getByText(/journals · journals_1/)).toBe(placeholderHome);
+  expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['shop页', 'book页', 'ringtone页']);
+  expect(screen.getByText(/book · book_1/)).toBe(placeholderHome);
   expect(placeholderHome).toBeVisible();
 });
