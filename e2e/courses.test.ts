@@ -5,6 +5,9 @@ test.beforeEach(async ({ page }) => {
   await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
     await popup.getByRole('button', { name: '关闭' }).click();
   });
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '温馨提示' }), async (notice) => {
+    await notice.getByRole('button', { name: '我知道了' }).click();
+  });
   await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
     await skip.click();
   });
@@ -54,3 +57,82 @@ test('an education app opens its course home, plays the first lesson of a course
   await expect.poll(() => intro.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('course-lesson.png') });
 });
+
+const courseHome = async (page: Page, app: string, template: string) => {
+  await page.goto(`/?app=${app}`);
+  await tabs(page).filter({ hasText: '课程' }).click();
+  const home = page.locator(`[data-home="${template}"]`);
+  await expect(home).toBeVisible();
+  return home;
+};
+
+test('the enrolment home keeps an enrolled course and opens the featured schedule at its lesson', async ({ page }) => {
+  test.slow();
+  const home = await courseHome(page, 'edu05', 'course_3');
+  await expect(home.getByRole('img', { name: '还没有报名课程' })).toBeVisible();
+  const featured = home.getByRole('list', { name: '精选好课' });
+  await expect(featured.getByRole('listitem')).toHaveCount(5);
+  await page.screenshot({ path: test.info().outputPath('course-3-home.png') });
+
+  await home.getByRole('button', { name: '立即报名' }).first().click();
+  const dialog = page.getByRole('dialog').filter({ hasText: '恭喜您报名成功' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(home.getByRole('list', { name: '我的课程' }).getByRole('listitem')).toHaveCount(1);
+  await expect(home.getByRole('button', { name: '取消报名' })).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('course-3-enrolled.png') });
+
+  await featured.getByRole('listitem').nth(2).getByRole('button').click();
+  const lesson = page.locator('section[data-route="/CourseDetailPage"]');
+  const rows = lesson.getByRole('list', { name: '课程目录' }).getByRole('listitem');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.nth(2)).toHaveAttribute('aria-current', 'true');
+  await expect(lesson.locator('video')).toHaveAttribute('src', /\/course\/lessons\/0\.webm$/);
+});
+
+test('the video home plays its carousel and opens a course of a category tab', async ({ page }) => {
+  test.slow();
+  const home = await courseHome(page, 'edu06', 'course_4');
+  await expect(home.getByRole('tab', { name: '名师讲堂' })).toBeVisible();
+  await expect(home.getByText('去学习').first()).toBeVisible();
+  await home.getByRole('tab', { name: '书画艺术' }).click();
+  const course = home.getByRole('tabpanel').getByRole('button', { name: /水彩画入门/ });
+  await expect(course).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('course-4-home.png') });
+  await course.click();
+  const lesson = page.locator('section[data-route="/CourseDetailPage"]');
+  await expect(lesson.getByRole('heading', { level: 2, name: '水彩画入门' })).toBeVisible();
+});
+
+test('the tutorial home lists every category and opens a category lesson', async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=edu01');
+  await tabs(page).filter({ hasText: '教程' }).click();
+  const home = page.locator('[data-home="tutorial_2"]');
+  await home.getByRole('tab', { name: '全部分类' }).click();
+  const categories = home.locator('[data-tab-page="AllCategoriesTabPage"]');
+  await categories.getByRole('tab', { name: '健康养生' }).click();
+  const card = categories.getByRole('button', { name: /固气活血养生课/ });
+  await expect(card).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('tutorial-2-categories.png') });
+  await card.click();
+  await expect(page.locator('section[data-route="/CourseDetailPage"]').getByRole('heading', { level: 2, name: '固气活血养生课' })).toBeVisible();
+});
+
+for (const [app, template, course] of [
+  ['edu07', 'course_10', /每日一课/],
+  ['edu08', 'course_11', /大师思想/],
+  ['edu09', 'course_17', /每日一课/],
+  ['edu10', 'course_18', /入门基础/],
+] as const) {
+  test(`the ${template} home shows its sections`, async ({ page }) => {
+    const home = await courseHome(page, app, template);
+    if (template === 'course_17') await home.getByRole('tab', { name: '兴趣课' }).click();
+    await expect(home.getByRole('region', { name: course }).first()).toBeVisible();
+    // the app's advert popup comes a moment after the home
+    const popup = page.getByRole('dialog', { name: '活动弹窗' });
+    await popup.waitFor({ timeout: 3000 }).then(() => popup.getByRole('button', { name: '关闭' }).click(), () => undefined);
+    await page.screenshot({ path: test.info().outputPath(`${template}-home.png`) });
+  });
+}

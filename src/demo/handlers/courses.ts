@@ -16,7 +16,7 @@ import {
   philosophyCourseList,
   videoLessons,
 } from '../fixtures/courses/catalogue';
-import { coursePictures } from '../fixtures/courses/coursePictures';
+import { collegeNames, collegePicture, coursePictures } from '../fixtures/courses/coursePictures';
 
 // Course documents and pictures of the demo content host, and the study API's video lessons.
 // Failure triggers: course 899's lessons document answers 500; a course without a lesson level
@@ -24,11 +24,14 @@ import { coursePictures } from '../fixtures/courses/coursePictures';
 let videoLessonsFailNext = false;
 const clips = lessonVideosBase64.map((b64) => new Uint8Array(fromBase64(b64)));
 
-function coverSvg(id: number, title: string, wide = false): string {
-  const [w, h] = wide ? [351, 500] : [320, 180];
+// the cover shows two big characters in its upper middle, so any cropped card keeps them whole
+// and a play mark in the middle of a card does not cover them
+function coverSvg(id: number, title: string, wide = false, banner = false): string {
+  const [w, h] = banner ? [351, 150] : wide ? [351, 500] : [320, 180];
   const colour = COVER_COLOURS[id % COVER_COLOURS.length];
-  const size = wide ? 26 : title.length > 8 ? 20 : 24;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/><circle cx="${w * 0.8}" cy="${h * 0.3}" r="${h * 0.22}" fill="#fff" opacity=".25"/><path d="M0 ${h * 0.75} Q${w / 2} ${h * 0.55} ${w} ${h * 0.8} V${h} H0Z" fill="#fff" opacity=".2"/><text x="${w / 2}" y="${h / 2}" font-size="${size}" fill="#fff" text-anchor="middle" font-family="sans-serif">${title}</text></svg>`;
+  const mark = wide || banner ? title : [...title].slice(0, 2).join('');
+  const size = wide ? 26 : 38;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/><circle cx="${w * 0.8}" cy="${h * 0.3}" r="${h * 0.22}" fill="#fff" opacity=".25"/><path d="M0 ${h * 0.75} Q${w / 2} ${h * 0.55} ${w} ${h * 0.8} V${h} H0Z" fill="#fff" opacity=".2"/><text x="${w / 2}" y="${wide || banner ? h / 2 + 9 : h * 0.3}" font-size="${size}" font-weight="600" fill="#fff" text-anchor="middle" font-family="sans-serif">${mark}</text></svg>`;
 }
 
 function avatarSvg(name: string): string {
@@ -77,11 +80,16 @@ export const handlers = [
     return dataList ? HttpResponse.json({ dataList }) : notFound();
   }),
   http.get(content('/course/covers/:file'), ({ params }) => svg(coverSvg(courseId(params.file), titleOf(courseId(params.file))))),
+  http.get(content('/course/banners/:file'), ({ params }) => svg(coverSvg(courseId(params.file), titleOf(courseId(params.file)), false, true))),
   http.get(content('/course/avatars/:file'), ({ params }) => svg(avatarSvg(decodeURIComponent(String(params.file)).replace(/\.svg$/, '')))),
   http.get(content('/course/intro/:file'), ({ params }) => svg(coverSvg(courseId(params.file), `${titleOf(courseId(params.file))} · 课程介绍`, true))),
   http.get(content('/course/lessons/:file'), ({ params }) => {
     const bytes = clips[courseId(params.file) % clips.length];
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(bytes.length) } });
+  }),
+  http.get(content('/course/template10/:file'), ({ params }) => {
+    const name = decodeURIComponent(String(params.file)).replace(/\.png$/, '');
+    return collegeNames.includes(name) ? svg(collegePicture(name)) : notFound();
   }),
   // the course pages' own pictures, one path each
   ...Object.entries(coursePictures).map(([path, draw]) => http.get(content(path), () => svg(draw()))),

@@ -6,6 +6,7 @@ import account from '../fixtures/menus/account.json';
 import ai from '../fixtures/menus/ai.json';
 import camera from '../fixtures/menus/camera.json';
 import education from '../fixtures/menus/education.json';
+import { courseTemplateOfPackage } from '../fixtures/courses/courseApps';
 import health from '../fixtures/menus/health.json';
 import input from '../fixtures/menus/input.json';
 import insurance from '../fixtures/menus/insurance.json';
@@ -149,12 +150,14 @@ function menusOf(pkg: string | null): unknown[] {
   const template = toolboxTemplateOf[pkg ?? ''];
   const gameplay = gameplayTemplateOf(pkg ?? '');
   const classroom = classroomTabOf[pkg ?? ''];
+  const course = courseTemplateOfPackage[pkg ?? ''];
   return menus.map((m) => {
     const key = (m as { key?: string }).key;
     if (template && key === 'toolbox') return { ...(m as object), template };
     if (computeTemplateOf[pkg ?? ''] && key === 'compute') return { ...(m as object), template: computeTemplateOf[pkg ?? ''] };
     if (gameplay && key === 'gameplay') return { ...(m as object), template: gameplay };
     if (classroom && key === 'classroom') return { ...(m as object), ...classroom };
+    if (course && key === 'course') return { ...(m as object), template: course };
     return m;
   });
 }

@@ -75,11 +75,13 @@ describe('template dispatch', () => {
     expect(shown.tabTitles).toEqual(['直播课', '财经课', '兴趣课']);
   });
 
+  // every template name through the real tab pages: the page the table names, and the built homes draw themselves
+  const builtHomes = ['course_3', 'course_4', 'course_5', 'course_10', 'course_11', 'course_17', 'course_18', 'tutorial_2'];
   it.each([
-    ['course', 'course_9', 'CourseHome9Page'],
+    ...Array.from({ length: 25 }, (_, i) => ['course', `course_${i + 1}`, courseHomeNameOf(`course_${i + 1}`)]),
+    ...Array.from({ length: 12 }, (_, i) => ['tutorial', `tutorial_${i}`, tutorialHomeNameOf(`tutorial_${i}`)]),
+    ...Array.from({ length: 3 }, (_, i) => ['classroom', `classroom_${i}`, classroomHomeNameOf(`classroom_${i}`)]),
     ['course', 'course_30', 'CourseHomePage'],
-    ['tutorial', 'tutorial_4', 'TutorialHome4Page'],
-    ['classroom', 'classroom_1', 'ClassroomWebPage'],
   ])('the %s tab with %s renders %s through the real dispatcher', async (key, template, page) => {
     const Home = { course: CourseTabHome, tutorial: TutorialTabHome, classroom: ClassroomTabHome }[key]!;
     const { container } = render(
@@ -88,6 +90,7 @@ describe('template dispatch', () => {
       </Suspense>,
     );
     await waitFor(() => expect(container.querySelector(`[data-course-tab="${key}"]`)).toHaveAttribute('data-page', page));
+    if (builtHomes.includes(template)) await waitFor(() => expect(container.querySelector(`[data-home="${template}"]`)).not.toBeNull(), { timeout: 10_000 });
   });
 
   it('the course home shows the humanities sections from the catalogue', async () => {

@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { navigator } from '../../framework';
-import type { CourseEntry } from './records/courseEntry';
+import { fetchLessonCategories } from './api/courseDocuments';
+import { entryList, isCourseEntry, type CourseEntry } from './records/courseEntry';
 import { findOrCreateCourseLiveController } from './controllers/courseTabControllers';
 import { COURSE_DETAIL_ROUTE } from './routeNames';
 
@@ -11,8 +12,24 @@ export function openCourseFromList(course: CourseEntry, startIndex?: number, cat
   void navigator.push(() => createElement(VideoLessonPage, { course, startIndex, categoryId }), COURSE_DETAIL_ROUTE);
 }
 
-/** The course taps of the course homes: a live controller is registered first. */
-export function openCoursePlayer(course: CourseEntry): void {
+/**
+ * The course taps of the course homes (also called opening a video course or a course detail):
+ * a live controller is registered first; the lessons may come from another course document.
+ */
+export function openVideoCourse(course: CourseEntry, categoryId?: number, startIndex?: number): void {
   findOrCreateCourseLiveController();
-  openCourseFromList(course);
+  openCourseFromList(course, startIndex, categoryId);
+}
+
+export const openCoursePlayer = (course: CourseEntry) => openVideoCourse(course);
+
+/** Opens the first lesson of a category entry's lesson document; nothing happens when it has none or fails. */
+export async function openFirstCategoryLesson(id: unknown): Promise<void> {
+  try {
+    const doc = await fetchLessonCategories(id);
+    const first = isCourseEntry(doc) ? entryList(doc.dataList)[0] : undefined;
+    if (first) openVideoCourse(first);
+  } catch {
+    // a missing lesson document leaves the page as it was
+  }
 }

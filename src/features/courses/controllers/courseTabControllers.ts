@@ -1,5 +1,6 @@
 import { Controller, findOrPut } from '../../../framework';
 import { newEmptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { TabController } from '../../../ui/views/tabs';
 
 /** The course tab's inner tab titles by template. */
 export function chooseCourseTabNames(template: string | undefined): string[] {
@@ -40,6 +41,8 @@ export const courseTagColours: Readonly<Record<string, TagColours>> = {
 abstract class CourseTabControllerBase extends Controller {
   currentTabIndex = 0;
   tabTitles: string[] = [];
+  /** One tab per title, made at start. */
+  tabController = new TabController(0);
 
   constructor(public menuItem: MenuItem = newEmptyMenuItem()) {
     super();
@@ -50,6 +53,7 @@ abstract class CourseTabControllerBase extends Controller {
   override onStart(): void {
     this.tabTitles = this.titlesFor(this.menuItem.template);
     this.currentTabIndex = 0;
+    this.tabController = new TabController(this.tabTitles.length);
   }
 
   /**
@@ -68,6 +72,7 @@ abstract class CourseTabControllerBase extends Controller {
   selectTab(index: number): void {
     if (index === this.currentTabIndex || index < 0 || index >= this.tabTitles.length) return;
     this.currentTabIndex = index;
+    this.tabController.animateTo(index);
     this.update();
   }
 }

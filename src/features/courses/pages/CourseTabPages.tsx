@@ -4,6 +4,7 @@ import type { MenuItem } from '../../../app/menu/MenuItem';
 import { ClassroomTabController, CourseLiveController, findOrCreateTabController, TutorialHomeController } from '../controllers/courseTabControllers';
 import { classroomHomeNameOf, courseHomeNameOf, tutorialHomeNameOf } from '../templates';
 import { CourseHomePage } from './CourseHomePage';
+import { courseHomePages, tutorialHomePages } from './courseHomePages';
 
 // the web homes are another family's pages
 const ClassroomWebPage = lazy(() => import('../../web').then((m) => ({ default: m.ClassroomH5Page })));
@@ -17,17 +18,28 @@ interface TabPageProps {
 export function CourseTabPage({ menuItem }: TabPageProps) {
   const controller = useController(findOrCreateTabController(TutorialHomeController, menuItem));
   const template = controller.menuItem.template;
-  return <div data-course-tab="course" data-page={courseHomeNameOf(template)} style={{ height: '100%' }}><CourseHomePage template={template} /></div>;
+  const name = courseHomeNameOf(template);
+  const Home = Object.hasOwn(courseHomePages, name) ? courseHomePages[name] : null;
+  return (
+    <div data-course-tab="course" data-page={name} style={{ height: '100%' }}>
+      {Home ? (
+        <Suspense fallback={null}>
+          <Home controller={controller} />
+        </Suspense>
+      ) : (
+        <CourseHomePage template={template} />
+      )}
+    </div>
+  );
 }
 
 export function TutorialTabPage({ menuItem }: TabPageProps) {
   const controller = useController(findOrCreateTabController(CourseLiveController, menuItem));
   const name = tutorialHomeNameOf(controller.menuItem.template);
+  const Home = Object.hasOwn(tutorialHomePages, name) ? tutorialHomePages[name] : null;
   return (
     <div data-course-tab="tutorial" data-page={name} style={{ height: '100%' }}>
-      <Suspense fallback={null}>
-        <TutorialWebHome menuItem={controller.menuItem} />
-      </Suspense>
+      <Suspense fallback={null}>{Home ? <Home controller={controller} /> : <TutorialWebHome menuItem={controller.menuItem} />}</Suspense>
     </div>
   );
 }

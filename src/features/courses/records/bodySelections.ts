@@ -133,7 +133,7 @@ export function selectCourseHomeData(list: readonly CourseEntry[], random: Rando
   const four = pickRandomFour(pool, random);
   return {
     fullList: full,
-    leadEntry: four[0] ?? null,
+    leadEntry: (four[0] ?? null) as CourseEntry | null,
     restList: four.slice(1),
     featuredEntry: full.find((e) => entryText(e, 'category') === thinkerTitles.first) ?? null,
     basicsList: entriesWhere(full, 'category', ['哲学入门基础课', thinkerTitles.second]),

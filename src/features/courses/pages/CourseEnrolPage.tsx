@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { dp, find, isRegistered, put, remove, useController } from '../../../framework';
+import { AppImage } from '../../../ui/image/AppImage';
+import { showToast } from '../../../ui/toast';
+import { loadVideoLessonSections } from '../api/bodyLoaders';
+import { assetUrl } from '../api/courseHosts';
+import { useCourseLoader } from '../api/courseLoader';
+import { courseShelf } from '../controllers/courseShelf';
+import { CourseScheduleController } from '../controllers/CourseScheduleController';
+import { openVideoCourse } from '../openCourse';
+import { entryText, type CourseEntry } from '../records/courseEntry';
+import { scheduleCard, SCHEDULE_COURSE_ID } from '../records/courseSettings';
+import { clampText, FlagTitleRow } from '../sections/CourseSectionViews';
+import { openCourseItemPage } from './openCourseItemPage';
+
+interface EnrolState {
+  mixedList?: CourseEntry[];
+  reversedList?: CourseEntry[];
+  featuredLesson?: CourseEntry | null;
+}
+
+const keptTitle = (c: CourseEntry) => entryText(c, 'name') || entryText(c, 'title');
+
+/** The page's schedule controller, registered with the page and removed with it. */
+function useScheduleController(): CourseScheduleController {
+  const [controller] = useState(() => put(new CourseScheduleController()));
+  useEffect(
+    () => () => {
+      if (isRegistered(CourseScheduleController) && find(CourseScheduleController) === controller) remove(CourseScheduleController);
+    },
+    [controller],
+  );
+  return useController(controller);
+}
+
+function MyCourses() {
+  const shelf = useController(courseShelf());
+  const kept = shelf.items('course');
+  if (kept.length === 0) {
+    return (
+      <div role="img" aria-label="还没有报名课程" style={{ height: dp(189), borderRadius: dp(8), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppImage src={assetUrl('/course/ic_shelf_empty.png')} width={dp(147)} height={dp(131)} alt="" />
+      </div>
+    );
+  }
+  return (
+    <ul aria-label="我的课程" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', gap: dp(9), height: dp(189), overflowX: 'auto' }}>
+      {kept.map((course, i) => (
+        <li key={i} style={{ flex: 'none', width: dp(168), borderRadius: dp(6), overflow: 'hidden', background: '#fff' }}>
+          <button type="button" onClick={() => openVideoCourse(course)} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
+            <AppImage src={entryText(course, 'image')} width={dp(168)} height={dp(94)} alt="" />
+            <span style={{ display: 'block', padding: `${dp(8)} ${dp(8)} 0`, fontSize: dp(16), fontWeight: 500, color: '#3A3A3A', ...clampText(1) }}>{keptTitle(course)}</span>
+            <span style={{ display: 'block', padding: `${dp(6)} ${dp(8)} 0`, fontSize: dp(15), color: '#686868' }}>{entryText(course, 'courses_num') ? `${entryText(course, 'courses_num')}课时` : ''}</span>
+            <span style={{ display: 'block', padding: `${dp(6)} ${dp(8)}`, fontSize: dp(13), color: '#999' }}>{`${entryText(course, 'studyNum')}人已报名`}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function EnrolButton({ lesson, schedule }: { lesson: CourseEntry; schedule: CourseScheduleController }) {
+  const shelf = useController(courseShelf());
+  const key = entryText(lesson, 'id');
+  const isKept = key !== '' && shelf.isInShelf('course', key);
+  const tap = () => {
+    if (isKept) return shelf.removeFromShelf('course', key);
+    if (shelf.addToShelf('course', lesson)) schedule.showEnrolSuccess();
+    else showToast('该课程暂时无法报名');
+  };
+  return (
+    <button type="button" aria-label={isKept ? '取消报名' : '立即报名'} onClick={tap} style={{ display: 'block', width: '100%', height: dp(46), marginTop: dp(12), padding: 0, border: 'none', background: 'none' }}>
+      <AppImage src={assetUrl(isKept ? '/course/ic_apply_cancel.png' : '/course/ic_apply.png')} width="100%" height={dp(46)} fit="contain" alt="" />
+    </button>
+  );
+}
+
+/** The enrolment page: banner, the kept courses, the featured course's schedule and four courses to enrol in. */
+export function CourseEnrolPage() {
+  const { state } = useCourseLoader<EnrolState>(() => ({}), loadVideoLessonSections);
+  const schedule = useScheduleController();
+  const classroom = state.reversedList ?? [];
+  if (classroom.length === 0 && (state.mixedList ?? []).length === 0 && !state.featuredLesson) return <div style={{ flex: 1 }} />;
+  const schedules = schedule.schedules ?? [];
+  const openSchedule = (i: number) => {
+    // the featured course is the second quality lesson; without one the card opens nothing
+    if (classroom[1]) openVideoCourse(classroom[1], SCHEDULE_COURSE_ID, i);
+  };
+  return (
+    <div data-body="CourseEnrolPage" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(15)} ${dp(20)}` }}>
+      <AppImage src={assetUrl('/course/ic_banner.png')} width="100%" height={dp(130)} radius={dp(10)} alt="" />
+      <FlagTitleRow title="我的课程" />
+      <MyCourses />
+      <FlagTitleRow title="精选好课" />
+      {schedules.length > 0 && (
+        <ul aria-label="精选好课" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', gap: dp(8), height: dp(274), overflowX: 'auto' }}>
+          {schedules.map((s, i) => (
+            <li key={i} style={{ flex: 'none', width: dp(333), height: dp(274), boxSizing: 'border-box', padding: dp(12), borderRadius: dp(8), background: '#fff' }}>
+              <button type="button" onClick={() => openSchedule(i)} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
+                <AppImage src={assetUrl(scheduleCard.cover)} width="100%" height={dp(172)} radius={dp(6)} alt="" />
+                <span style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: 'auto' }}>
+                  <span style={{ flex: 1, minWidth: 0 }}>
+                    <span style={{ display: 'block', fontSize: dp(16), fontWeight: 500, color: '#3A3A3A', ...clampText(1) }}>{s.name ?? ''}</span>
+                    <span style={{ display: 'block', marginTop: dp(6), fontSize: dp(13), color: '#FC6900' }}>{`器乐学院 ${schedules.length}课时`}</span>
+                    <span style={{ display: 'block', marginTop: dp(6), fontSize: dp(13), color: '#8B8B8B', ...clampText(1) }}>{scheduleCard.teacher}</span>
+                  </span>
+                  <AppImage src={assetUrl('/course/ic_play.png')} width={dp(48)} height={dp(48)} alt="" />
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      <FlagTitleRow title="精品课堂" linkText="查看全部课程" onLink={() => openCourseItemPage()} />
+      {schedules.length > 0 &&
+        classroom.slice(0, 4).map((lesson, i) => (
+          <div key={i} style={{ marginTop: i === 0 ? 0 : dp(12), padding: dp(12), borderRadius: dp(8), background: '#fff' }}>
+            <button type="button" onClick={() => openVideoCourse(lesson)} style={{ display: 'flex', gap: dp(14), width: '100%', height: dp(130), padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
+              <AppImage src={entryText(lesson, 'image')} width={dp(106)} height={dp(130)} radius={dp(5)} alt="" />
+              <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                <span style={{ fontSize: dp(15), fontWeight: 500, color: '#191B32', ...clampText(2) }}>{entryText(lesson, 'name')}</span>
+                <span style={{ marginTop: dp(6), fontSize: dp(14), color: '#686868' }}>{`${entryText(lesson, 'courses_num')}课时`}</span>
+                <span style={{ marginTop: 'auto', marginBottom: dp(8), fontSize: dp(14), color: '#999' }}>{`${entryText(lesson, 'studyNum')}人已报名`}</span>
+              </span>
+            </button>
+            <EnrolButton lesson={lesson} schedule={schedule} />
+          </div>
+        ))}
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { find, isRegistered, navigator, registry } from '../../../framework';
+import { OverlayHost } from '../../../framework/overlay';
+import { preferences } from '../../../platform/preferences';
+import { ShelfController } from '../../../services/shelf';
+import { CourseScheduleController } from '../controllers/CourseScheduleController';
+import { CourseLiveController } from '../controllers/courseTabControllers';
+import { CourseTabHome, TutorialTabHome } from '../index';
+import { CourseItemPage } from './CourseItemPage';
+
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+  preferences.clear?.();
+});
+
+const tab = (key: string, template: string): MenuItem => ({ ...emptyMenuItem, key, name: key, template });
+const long = { timeout: 10_000 };
+
+function show(key: 'course' | 'tutorial', template: string) {
+  const Home = key === 'course' ? CourseTabHome : TutorialTabHome;
+  return render(
+    <>
+      <OverlayHost />
+      <Suspense fallback={null}>
+        <Home menuItem={tab(key, template)} />
+      </Suspense>
+    </>,
+  );
+}
+
+describe('the enrolment home', () => {
+  it('enrols a course with the congratulation, shows it under my courses, and withdraws it without one', async () => {
+    const { unmount } = show('course', 'course_3');
+    const featured = await screen.findByRole('list', { name: '精选好课' }, long);
+    expect(await within(featured).findAllByRole('listitem', undefined, long)).toHaveLength(5);
+    expect(screen.getByRole('img', { name: '还没有报名课程' })).toBeInTheDocument();
+    // the quality lessons in reverse order, four of them
+    const enrol = screen.getAllByRole('button', { name: '立即报名' });
+    expect(enrol).toHaveLength(4);
+
+    await userEvent.click(enrol[0]);
+    expect(await screen.findByText('恭喜您报名成功')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    const kept = find(ShelfController).items('course');
+    expect(kept.map((c) => c.name)).toEqual(['零基础学钢琴入门课']);
+    expect(within(screen.getByRole('list', { name: '我的课程' })).getAllByRole('listitem')).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('button', { name: '取消报名' }));
+    expect(find(ShelfController).items('course')).toEqual([]);
+    expect(screen.queryByText('恭喜您报名成功')).toBeNull();
+    expect(isRegistered(CourseScheduleController)).toBe(true);
+    unmount();
+    expect(isRegistered(CourseScheduleController)).toBe(false);
+  });
+
+  it('a featured schedule card opens the second quality lesson on the schedule at its position', async () => {
+    show('course', 'course_3');
+    const featured = await screen.findByRole('list', { name: '精选好课' }, long);
+    const cards = await within(featured).findAllByRole('button', undefined, long);
+    await userEvent.click(cards[3]);
+    await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'));
+    expect(isRegistered(CourseLiveController)).toBe(true);
+  });
+
+  it('stays empty when the video lessons do not arrive', async () => {
+    demoServer.use(http.get('https://api.demo.tirvane.test/v1/study/video_lessons', () => new HttpResponse(null, { status: 500 })));
+    const { container } = show('course', 'course_3');
+    await waitFor(() => expect(container.querySelector('[data-home="course_3"]')).not.toBeNull(), long);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(container.querySelector('[data-body="CourseEnrolPage"]')).toBeNull();
+  });
+});
+
+describe('the video and daily lesson homes', () => {
+  it('the video home lists the master categories first and opens a course at its first lesson level', async () => {
+    show('course', 'course_4');
+    const tabs = await screen.findAllByRole('tab', undefined, long);
+    expect(tabs.map((t) => t.textContent)).toEqual(['名师讲堂', '大咖课堂', '乐器弹奏', '书画艺术', '健康养生']);
+    expect(await screen.findAllByText('去学习', undefined, long)).toHaveLength(5);
+    await userEvent.click(screen.getByRole('button', { name: /名师讲诗经/ }));
+    await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'), long);
+  });
+
+  it('the daily lesson page fills its three cards from one reply and opens the map it shows', async () => {
+    show('course', 'course_10');
+    const grid = await screen.findByRole('region', { name: '精品课程' }, long);
+    expect(await within(grid).findAllByRole('button', { name: /课时/ }, long)).toHaveLength(4);
+    expect(within(screen.getByRole('region', { name: '更多课程' })).getAllByRole('button', { name: /课时/ })).toHaveLength(4);
+    expect(within(screen.getByRole('region', { name: '每日一课' })).getByText(/人已学习$/).textContent).toMatch(/^\d+人已学习$/);
+    await userEvent.click(within(grid).getAllByRole('button', { name: /课时/ })[0]);
+    await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'));
+  });
+});
+
+describe('the tab strip homes', () => {
+  it('course_17 marks the first tab, makes the live controller and moves the mark with a tap', async () => {
+    show('course', 'course_17');
+    const tabs = await screen.findAllByRole('tab', undefined, long);
+    expect(tabs.map((t) => t.textContent)).toEqual(['直播课', '财经课', '兴趣课']);
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    expect(isRegistered(CourseLiveController)).toBe(true);
+    await userEvent.click(tabs[2]);
+    await waitFor(() => expect(screen.getByRole('tab', { name: '兴趣课' })).toHaveAttribute('aria-selected', 'true'));
+    expect(await screen.findByRole('region', { name: '每日一课' }, long)).toBeInTheDocument();
+  });
+
+  it('course_5 shows its one tab', async () => {
+    show('course', 'course_5');
+    const tabs = await screen.findAllByRole('tab', undefined, long);
+    expect(tabs.map((t) => t.textContent)).toEqual(['财商学院']);
+  });
+});
+
+describe('the tutorial_2 home', () => {
+  it('lists every category in "全部分类" and opens the first lesson of a tapped entry', async () => {
+    show('tutorial', 'tutorial_2');
+    await userEvent.click(await screen.findByRole('tab', { name: '全部分类' }, long));
+    expect(await screen.findByRole('tab', { name: '健康养生' }, long)).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: /吉他基础入门/ }, long));
+    await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'), long);
+  });
+
+  it('leaves "全部分类" blank when the category document has no categories', async () => {
+    demoServer.use(http.get(content('/json/category/category.json'), () => HttpResponse.json({ dataList: [] })));
+    show('tutorial', 'tutorial_2');
+    await userEvent.click(await screen.findByRole('tab', { name: '全部分类' }, long));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByRole('tab', { name: '乐器弹奏' })).toBeNull();
+  });
+});
+
+describe('the course category tabs page', () => {
+  it('opens on the tab of its start title and shows each course with its lecturer', async () => {
+    render(<CourseItemPage startTitle="文学学院" />);
+    await waitFor(() => expect(screen.getByRole('tab', { name: '文学学院' })).toHaveAttribute('aria-selected', 'true'), long);
+    const list = screen.getByRole('list', { name: '文学学院' });
+    expect(within(list).getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect(within(list).getAllByText(/^讲师：/).length).toBeGreaterThan(0);
+  });
+});

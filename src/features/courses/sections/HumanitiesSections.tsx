@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { dp } from '../../../framework';
+import { AppImage } from '../../../ui/image/AppImage';
+import { assetUrl } from '../api/courseHosts';
+import { openCoursePlayer } from '../openCourse';
+import { entryText, type CourseEntry } from '../records/courseEntry';
+import { openCourseItemPage } from '../pages/openCourseItemPage';
+import { clampText } from './CourseSectionViews';
+
+// The sections the humanities-style bodies are built of: banner carousel, college chips,
+// titled course lists and the weekly grid. A course tap opens its lessons.
+
+const COLLEGES = ['哲学学院', '文学学院', '历史学院', '教育与心理学院'];
+const picture = (c: CourseEntry, key: 'cover' | 'specailCover') => entryText(c, key) || entryText(c, 'cover') || entryText(c, 'image');
+const byline = (c: CourseEntry) => [entryText(c, 'author'), entryText(c, 'organization')].filter(Boolean).join(' | ');
+
+/** The slides of the banner carousel, moving on every 3 s; the dots follow the slide. */
+export function CourseBannerCarousel({ courses }: { courses: readonly CourseEntry[] }) {
+  const [slide, setSlide] = useState(0);
+  const count = courses.length;
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => setSlide((i) => (i + 1) % count), 3000);
+    return () => clearInterval(timer);
+  }, [count]);
+  if (count === 0) return null;
+  return (
+    <div style={{ position: 'relative', margin: `0 ${dp(12)}`, height: dp(150), overflow: 'hidden', borderRadius: dp(10) }}>
+      <div style={{ display: 'flex', height: '100%', transform: `translateX(-${(slide % count) * 100}%)`, transition: 'transform 300ms ease' }}>
+        {courses.map((c, i) => (
+          <button key={i} type="button" aria-label={entryText(c, 'name')} aria-hidden={i !== slide % count} tabIndex={i === slide % count ? 0 : -1} onClick={() => openCoursePlayer(c)} style={{ flex: 'none', width: '100%', height: '100%', padding: 0, border: 'none', background: 'none' }}>
+            <AppImage src={picture(c, 'specailCover')} width="100%" height={dp(150)} alt="" />
+          </button>
+        ))}
+      </div>
+      <div style={{ position: 'absolute', bottom: dp(8), width: '100%', display: 'flex', justifyContent: 'center', gap: dp(6) }}>
+        {courses.map((_, i) => (
+          <button key={i} type="button" aria-label={`第${i + 1}张`} onClick={() => setSlide(i)} style={{ width: dp(8), height: dp(8), padding: 0, borderRadius: '50%', border: 'none', background: i === slide % count ? '#fff' : 'rgba(255,255,255,.5)' }} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The four college pictures; each opens the category tabs on its college. */
+export function CollegeTabs() {
+  return (
+    <div style={{ display: 'flex', gap: dp(8), margin: `${dp(12)} ${dp(12)} 0`, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      {COLLEGES.map((name) => (
+        <button key={name} type="button" onClick={() => openCourseItemPage({ startTitle: name })} style={{ flex: 'none', padding: 0, border: 'none', background: 'none' }}>
+          <AppImage src={assetUrl(`/course/template10/${name}.png`)} width={dp(96)} height={dp(40)} alt={name} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Card({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <section aria-label={title} style={{ margin: `${dp(12)} ${dp(12)} 0`, padding: dp(12), borderRadius: dp(10), background: '#fff' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <h3 style={{ margin: 0, fontFamily: 'SourceHanSansCNHeavy, sans-serif', fontSize: dp(17), color: '#191B32' }}>{title}</h3>
+        <button type="button" onClick={() => openCourseItemPage()} style={{ padding: 0, border: 'none', background: 'none', fontSize: dp(12), color: '#999' }}>
+          查看全部课程
+        </button>
+      </div>
+      {children}
+    </section>
+  );
+}
+
+/** A titled card with one row per course: picture, name, lecturer and organisation, description. */
+export function CourseListCard({ title, courses }: { title: string; courses: readonly CourseEntry[] }) {
+  return (
+    <Card title={title}>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {courses.map((c, i) => (
+          <li key={i}>
+            <button type="button" onClick={() => openCoursePlayer(c)} style={{ display: 'flex', gap: dp(10), width: '100%', padding: `${dp(8)} 0`, border: 'none', background: 'none', textAlign: 'left' }}>
+              <AppImage src={picture(c, title === '精选课堂' ? 'specailCover' : 'cover')} width={dp(104)} height={dp(64)} radius={dp(6)} alt="" />
+              <span style={{ flex: 1, minWidth: 0 }}>
+                <span style={{ display: 'block', fontSize: dp(15), fontWeight: 500, color: '#191B32', ...clampText(1) }}>{entryText(c, 'name')}</span>
+                <span style={{ display: 'block', marginTop: dp(4), fontSize: dp(12), color: '#8B8B8B', ...clampText(1) }}>{byline(c)}</span>
+                <span style={{ display: 'block', marginTop: dp(4), fontSize: dp(12), color: '#B0B0B0', ...clampText(1) }}>{entryText(c, 'description')}</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </Card>
+  );
+}
+
+/** "一周好课": the same card with a two-column grid. */
+export function WeeklyCoursesCard({ courses }: { courses: readonly CourseEntry[] }) {
+  return (
+    <Card title="一周好课">
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10), marginTop: dp(10) }}>
+        {courses.map((c, i) => (
+          <button key={i} type="button" onClick={() => openCoursePlayer(c)} style={{ minWidth: 0, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
+            <AppImage src={picture(c, 'cover')} width="100%" height={dp(90)} radius={dp(6)} alt="" />
+            <span style={{ display: 'block', marginTop: dp(4), fontSize: dp(13), color: '#191B32', ...clampText(1) }}>{entryText(c, 'name')}</span>
+            <span style={{ display: 'block', marginTop: dp(2), fontSize: dp(11), color: '#999', ...clampText(1) }}>{`讲师:${entryText(c, 'author')}`}</span>
+          </button>
+        ))}
+      </div>
+    </Card>
+  );
+}
