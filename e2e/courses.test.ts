@@ -88,7 +88,9 @@ test('the enrolment home keeps an enrolled course and opens the featured schedul
   const rows = lesson.getByRole('list', { name: '课程目录' }).getByRole('listitem');
   await expect(rows).toHaveCount(5);
   await expect(rows.nth(2)).toHaveAttribute('aria-current', 'true');
+  await expect(lesson.getByRole('heading', { level: 2, name: '器乐入门直播课' })).toBeVisible();
   await expect(lesson.locator('video')).toHaveAttribute('src', /\/course\/lessons\/0\.webm$/);
+  await page.screenshot({ path: test.info().outputPath('course-3-schedule.png') });
 });
 
 test('the video home plays its carousel and opens a course of a category tab', async ({ page }) => {
@@ -132,7 +134,10 @@ for (const [app, template, course] of [
     await expect(home.getByRole('region', { name: course }).first()).toBeVisible();
     // the app's advert popup comes a moment after the home
     const popup = page.getByRole('dialog', { name: '活动弹窗' });
-    await popup.waitFor({ timeout: 3000 }).then(() => popup.getByRole('button', { name: '关闭' }).click(), () => undefined);
+    await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
+    // the page's popup handler may close it first
+    if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click({ timeout: 2000 }).catch(() => undefined);
+    await expect(popup).toBeHidden();
     await page.screenshot({ path: test.info().outputPath(`${template}-home.png`) });
   });
 }

@@ -40,7 +40,7 @@ function avatarSvg(name: string): string {
 }
 
 const courseId = (raw: string | readonly string[] | undefined) => Number(/^(\d+)/.exec(String(raw ?? ''))?.[1]);
-const titleOf = (id: number) => courseById(id)?.name ?? humanitiesCourses.find((c) => c.id === id)?.name ?? '课程';
+const titleOf = (id: number) => (id === 5550 ? '器乐入门直播课' : (courseById(id)?.name ?? humanitiesCourses.find((c) => c.id === id)?.name ?? '课程'));
 const notFound = () => new HttpResponse(null, { status: 404 });
 
 export const handlers = [
@@ -53,6 +53,8 @@ export const handlers = [
     videoLessonsFailNext = false;
     return fail(50011, '课程列表暂时无法获取');
   }),
+  // every demo app's extras show the live tab
+  http.get(content('/asset-bucket/menus/extras/:file'), () => ok({ show_live: true })),
   http.get(content('/json/category/tossamer.json'), () => HttpResponse.json({ dataList: humanitiesCourses })),
   http.get(content('/json/category/category.json'), () => HttpResponse.json(courseCategories)),
   http.get(content('/json/category/keldrin_category.json'), () => HttpResponse.json(philosophyCategory)),

@@ -11,7 +11,7 @@ import { emptyMenuItem, newEmptyMenuItem, type MenuItem } from '../../app/menu/M
 import { ShelfController } from '../../services/shelf';
 import { dataListOf, fetchCourseJson, fetchEnvelopeBody, fetchPlainJson, plainEnvelopeBody } from './api/courseDocuments';
 import { loadLessonList } from './api/lessonApi';
-import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, TutorialHomeController } from './controllers/courseTabControllers';
+import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, tagColoursOf, TutorialHomeController } from './controllers/courseTabControllers';
 import { ClassroomTabHome, CourseTabHome, TutorialTabHome } from './index';
 import { VideoLessonPage } from './pages/VideoLessonPage';
 import { classroomHomeNameOf, courseHomeNameOf, tutorialHomeNameOf } from './templates';
@@ -60,6 +60,14 @@ describe('template dispatch', () => {
     ['Course_5', ['商学院']],
     [undefined, ['商学院']],
   ])('course tab names of %s', (template, names) => expect(chooseCourseTabNames(template)).toEqual(names));
+
+  it.each([
+    ['财经', { bgColor: '#FFEABA', textColor: '#AA8021' }],
+    ['文史', { bgColor: '#E4F7FF', textColor: '#166080' }],
+    ['体育', null],
+    ['toString', null],
+    [undefined, null],
+  ])('the tag %s gets the colours %j', (tag, colours) => expect(tagColoursOf(tag)).toEqual(colours));
 
   it('gives tutorial_3 its own titles and the others the defaults', () => {
     expect(chooseTutorialTabNames('tutorial_3')).toEqual(['直播课', '大咖课', '精品课']);

@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { navigator } from '../../framework';
 import { fetchLessonCategories } from './api/courseDocuments';
+import { reportLoadFailure } from './api/courseLoader';
 import { entryList, isCourseEntry, type CourseEntry } from './records/courseEntry';
 import { findOrCreateCourseLiveController } from './controllers/courseTabControllers';
 import { COURSE_DETAIL_ROUTE } from './routeNames';
@@ -23,13 +24,14 @@ export function openVideoCourse(course: CourseEntry, categoryId?: number, startI
 
 export const openCoursePlayer = (course: CourseEntry) => openVideoCourse(course);
 
-/** Opens the first lesson of a category entry's lesson document; nothing happens when it has none or fails. */
+/** Opens the first lesson of a category entry's lesson document; nothing opens when it has none or fails. */
 export async function openFirstCategoryLesson(id: unknown): Promise<void> {
   try {
     const doc = await fetchLessonCategories(id);
     const first = isCourseEntry(doc) ? entryList(doc.dataList)[0] : undefined;
     if (first) openVideoCourse(first);
-  } catch {
-    // a missing lesson document leaves the page as it was
+  } catch (err) {
+    // the page stays as it was
+    reportLoadFailure(err);
   }
 }

@@ -1,18 +1,29 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { debugPrint, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { showToast } from '../../../ui/toast';
 
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
+/** What the user is told when a course list could not be loaded; the page keeps what it showed. */
+export const COURSE_LOAD_FAILED = '课程内容加载失败，请稍后重试';
+
+/** Writes a failed load to the debug log (after the log text, when there is one) and tells the user. */
+export function reportLoadFailure(err: unknown, logText = ''): void {
+  debugPrint(`${logText}${errorText(err)}`);
+  showToast(COURSE_LOAD_FAILED);
+}
+
 /**
- * Runs a loader's steps; a failure stops them and writes one debug line, the log text followed
- * by the failure. The fields the steps set before it keep their values. True when all ran.
+ * Runs a loader's steps; a failure stops them, writes one debug line (the log text followed by
+ * the failure) and tells the user. The fields the steps set before it keep their values. True
+ * when all ran.
  */
 export async function guardedLoad(logText: string, steps: () => Promise<void>): Promise<boolean> {
   try {
     await steps();
     return true;
   } catch (err) {
-    debugPrint(`${logText}${errorText(err)}`);
+    reportLoadFailure(err, logText);
     return false;
   }
 }

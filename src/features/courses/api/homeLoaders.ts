@@ -18,7 +18,7 @@ import {
 } from '../records/homeSelections';
 import { TabController } from '../../../ui/views/tabs';
 import { appDocumentUrl, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
-import { envelopeBodyOf, guardedLoad, type CourseLoader } from './courseLoader';
+import { envelopeBodyOf, guardedLoad, reportLoadFailure, type CourseLoader } from './courseLoader';
 
 // The course homes' loaders: one fetch, the home's sections derived from it, then a redraw
 // (true) unless a loader keeps the page as it was after a failure (false).
@@ -26,14 +26,12 @@ import { envelopeBodyOf, guardedLoad, type CourseLoader } from './courseLoader';
 const appCourseBody = async (folder: string) => envelopeBodyOf(await httpGet(appDocumentUrl(folder)));
 const plainAppBody = (folder: string, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket));
 
-/** Runs the steps; a failure goes to the error hook and keeps the page as it was (no redraw). */
+/** Runs the steps; a failure is reported and keeps the page as it was (no redraw). */
 async function quietLoad(steps: () => Promise<boolean>): Promise<boolean> {
   try {
     return await steps();
   } catch (err) {
-    queueMicrotask(() => {
-      throw err;
-    });
+    reportLoadFailure(err);
     return false;
   }
 }
@@ -47,7 +45,8 @@ export interface HomeCourseNewState {
 export const loadHomeCourseNew: CourseLoader<HomeCourseNewState> = async (state) => {
   try {
     Object.assign(state, selectHomeCourseNew(await appCourseBody(courseAppFolders.course2)));
-  } catch {
+  } catch (err) {
+    reportLoadFailure(err);
     Object.assign(state, { banners: [], hotSet: [] });
   }
   return true;

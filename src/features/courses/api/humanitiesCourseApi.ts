@@ -1,13 +1,13 @@
-import { debugPrint } from '../../../services/http';
+import { reportLoadFailure } from './courseLoader';
 import { pickHumanitiesCourses, type HumanitiesCourses } from '../records/humanitiesCourses';
 import { dataListOf, fetchHumanitiesCategoryJson } from './courseDocuments';
 
-/** The humanities body's lists, or null when the catalogue did not arrive (logged). */
+/** The humanities body's lists, or null when the catalogue did not arrive (logged and told). */
 export async function loadHumanitiesCourses(): Promise<HumanitiesCourses | null> {
   try {
     return pickHumanitiesCourses(dataListOf(await fetchHumanitiesCategoryJson()));
   } catch (err) {
-    debugPrint(`fetchHomeData error: ${err instanceof Error ? err.message : String(err)}`);
+    reportLoadFailure(err, 'fetchHomeData error: ');
     return null;
   }
 }

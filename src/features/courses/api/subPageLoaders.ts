@@ -15,7 +15,7 @@ import {
   fetchTemplateMasterJson,
   shortVideoUrl,
 } from './courseDocuments';
-import { envelopeBodyOf, guardedLoad } from './courseLoader';
+import { envelopeBodyOf, guardedLoad, reportLoadFailure } from './courseLoader';
 
 // The loaders of the pages the course homes open. Each redraws its page at its end unless said.
 
@@ -36,7 +36,8 @@ export async function loadCourseNewDocument(state: CourseNewState): Promise<bool
     state.body = requireObject(body, 'course_new body');
     state.selectedCategory = state.initialCategory || (Object.keys(state.body)[0] ?? '');
     return true;
-  } catch {
+  } catch (err) {
+    reportLoadFailure(err);
     return false;
   }
 }

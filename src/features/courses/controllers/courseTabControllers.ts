@@ -37,6 +37,9 @@ export const courseTagColours: Readonly<Record<string, TagColours>> = {
   文史: { bgColor: '#E4F7FF', textColor: '#166080' },
 };
 
+/** The colours of a course's "tag" label; a tag that is not in the table gets none. */
+export const tagColoursOf = (tag: unknown): TagColours | null => (typeof tag === 'string' && Object.hasOwn(courseTagColours, tag) ? courseTagColours[tag] : null);
+
 /** A long-lived tab controller that keeps the tab's menu item. */
 abstract class CourseTabControllerBase extends Controller {
   currentTabIndex = 0;
@@ -86,9 +89,17 @@ export class TutorialHomeController extends CourseTabControllerBase {
   }
 }
 
+/** The live-now list changed; the live banners listen. */
+export const UPDATE_LIVE_BANNER_ID = 'updateLiveBannerId';
+/** The senior-university study history changed; the my-learning page listens. */
+export const UPDATE_LNDX_COURSE_INFO_ID = 'updateLNDXCourseInfoId';
+
 /** The "tutorial" tab's controller, also found by the course pages that show live lessons. */
 export class CourseLiveController extends CourseTabControllerBase {
-  liveRooms: Record<string, unknown>[] = [];
+  /** The live rooms that are live now, which the live banners show. */
+  liveNow: Record<string, unknown>[] = [];
+  /** The tutorial web page's web view, once that page made it. */
+  webController: unknown = null;
   override tabTitles = [...TUTORIAL_TAB_TITLES];
   protected titlesFor(template: string | undefined) {
     return chooseTutorialTabNames(template);

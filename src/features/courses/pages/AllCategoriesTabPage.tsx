@@ -3,7 +3,7 @@ import { randomIntInRange } from '../../../ui/format/sampling';
 import { AppImage } from '../../../ui/image/AppImage';
 import { TabBar, TabPageView, TabController } from '../../../ui/views/tabs';
 import { dataListOf, fetchCourseCategoryJson } from '../api/courseDocuments';
-import { useCourseLoader } from '../api/courseLoader';
+import { reportLoadFailure, useCourseLoader } from '../api/courseLoader';
 import { assetUrl } from '../api/courseHosts';
 import { openFirstCategoryLesson } from '../openCourse';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
@@ -14,7 +14,7 @@ interface CategoriesState {
   tabController: TabController | null;
 }
 
-/** The category document's categories; quiet: a failure keeps the page blank and is not drawn again. */
+/** The category document's categories; a failure keeps the page blank (told, not drawn again). */
 async function loadCategoryDocumentQuietly(state: CategoriesState): Promise<boolean> {
   try {
     const doc = await fetchCourseCategoryJson();
@@ -22,7 +22,8 @@ async function loadCategoryDocumentQuietly(state: CategoriesState): Promise<bool
     state.categories = dataListOf(doc);
     state.tabController = new TabController(state.categories.length);
     return true;
-  } catch {
+  } catch (err) {
+    reportLoadFailure(err);
     return false;
   }
 }

@@ -30,6 +30,9 @@ export const enrolDialogApp = { packageName: 'com.lushan.edu04', background: '/m
 /** The fixed cover and teacher line of the "精选好课" cards. */
 export const scheduleCard = { cover: '/course/schedule/cover.png', teacher: '韩子墨 · 器乐学院讲师' } as const;
 
+/** App package folders of the homes whose start state names one app's pictures. */
+export const homePackages = { course6: 'com.lushan.edu12', tutorial9: 'com.lanjing.edu13' } as const;
+
 /** App package folders of the pages that show one app's pictures. */
 export const assetPackages = { course5: 'com.qinghe.edu02', course11: 'com.yunqi.edu06', course18: 'com.zhixing.edu07', courseItem: 'com.shiguang.edu09' } as const;
 
