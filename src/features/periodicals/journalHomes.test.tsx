@@ -191,6 +191,56 @@ describe('section lists', () => {
   });
 });
 
+describe('category pieces', () => {
+  it('a price app ribbons the month covers ("0.00" without a price) and opens the subscribing page; other apps neither', async () => {
+    useCatalogue();
+    demoServer.use(http.get(api('/book/filter'), () => ok([issue('m1', { price: 8 }), issue('m2')])));
+    const push = vi.spyOn(navigator, 'pushNamed');
+    setStartGlobals({ appKey: 'read05' });
+    demoServer.use(http.get(api('/book/ht_category_list'), () => ok([{ id: '11', name: '综合' }])));
+    const { unmount } = renderTab('journals_24');
+    const grid = await screen.findByTestId('month-grid', {}, LAZY);
+    await waitFor(() => expect(within(grid).getAllByTestId('price-ribbon').map((r) => r.textContent)).toEqual(['¥8', '¥0.00']));
+    fireEvent.click(within(grid).getByRole('button', { name: '刊物m2' }));
+    expect(push).toHaveBeenLastCalledWith('/journalDetailSubscribePage', expect.objectContaining({ book_id: 'm2' }));
+    unmount();
+    registry.resetRegistry();
+    setStartGlobals({ appKey: '' });
+    renderTab('journals_24');
+    const plain = await screen.findByTestId('month-grid', {}, LAZY);
+    fireEvent.click(await within(plain).findByRole('button', { name: '刊物m1' }));
+    expect(within(plain).queryByTestId('price-ribbon')).toBeNull();
+    expect(push).toHaveBeenLastCalledWith(JOURNAL_DETAIL_ROUTE, expect.objectContaining({ book_id: 'm1' }));
+  });
+
+  it('journals_24 leads its tiles with the bookshelf and opens a category with its id as text', async () => {
+    useCatalogue([{ id: 7 as unknown as string, name: '科技' }, { id: '8', name: '文学' }]);
+    const push = vi.spyOn(navigator, 'pushNamed');
+    renderTab('journals_24');
+    const tiles = await screen.findByTestId('category-tiles', {}, LAZY);
+    expect(within(tiles).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['我的书架', '科技', '文学']);
+    fireEvent.click(within(tiles).getByRole('button', { name: '我的书架' }));
+    expect(push).toHaveBeenLastCalledWith('/journalBookshelfPage', undefined);
+    fireEvent.click(within(tiles).getByRole('button', { name: '科技' }));
+    expect(push).toHaveBeenLastCalledWith('/journalCategoryPage', { id: '7', name: '科技' });
+  });
+
+  it('journals_17 marks the chosen category picture and lists that category; a home made later starts on it', async () => {
+    useCatalogue();
+    const { container, unmount } = renderTab('journals_17');
+    const buttons = await screen.findByTestId('category-buttons', {}, LAZY);
+    fireEvent.click(within(buttons).getByRole('button', { name: '生活' }));
+    await waitFor(() => expect(container.querySelectorAll('img[src*="1.png"]')).toHaveLength(1));
+    expect(container.querySelector('img[src*="1.png"]')!.getAttribute('src')).toMatch(/\/journals\/template29\/生活1\.png$/);
+    expect(await screen.findByRole('button', { name: '刊物2a' })).toBeInTheDocument();
+    unmount();
+    // the choice is the shared controller's: a home built on it later starts there
+    const { JournalHome16Page } = await import('./homes/tabBarHomes');
+    render(<JournalHome16Page controller={find(JournalsTabsController)} />);
+    expect(await screen.findByRole('tab', { name: '生活' }, LAZY)).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 describe('today sections', () => {
   it('the stacked header shows one dot per issue and follows the carousel; nothing for an empty day', async () => {
     useCatalogue();
