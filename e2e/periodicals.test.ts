@@ -13,6 +13,18 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
+/** The start-up popup comes a moment after the home: close it before a picture is kept. */
+async function closeLatePopup(page: Page) {
+  const popup = page.getByRole('dialog', { name: '活动弹窗' });
+  try {
+    await popup.waitFor({ state: 'visible', timeout: 2000 });
+    await popup.getByRole('button', { name: '关闭' }).click();
+    await expect(popup).toHaveCount(0);
+  } catch {
+    // no popup this time
+  }
+}
+
 async function openHome(page: Page, template: string) {
   await page.context().addCookies([{ name: 'demo_journals_template', value: template, url: test.info().project.use.baseURL! }]);
   await page.goto(APP);
@@ -41,6 +53,7 @@ for (const [template, marker] of shots) {
     // covers have loaded before the picture is kept
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('splash-advert')).toHaveCount(0);
+    await closeLatePopup(page);
     await page.screenshot({ path: test.info().outputPath(`${template}.png`) });
   });
 }
@@ -49,6 +62,7 @@ test('a periodical opens from a home, and a category tab shows its own issues', 
   const home = await openHome(page, 'journals_16');
   const tabs = home.getByRole('tab');
   await expect(tabs.first()).toBeVisible();
+  await closeLatePopup(page);
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await page.waitForLoadState('networkidle');

@@ -66,7 +66,7 @@ export const tabLooks = {
   journals_20: { selected: { fontSize: dp(13), color: '#fff' }, other: { fontSize: dp(13), color: '#999' }, indicator: { kind: 'pill', color: '#2B2F3A', radius: 20 } },
   journals_6: { selected: { fontSize: dp(13), color: '#fff' }, other: { fontSize: dp(13), color: '#999' }, indicator: { kind: 'pill', color: '#2B2F3A', radius: 5 } },
   journals_7: { selected: { fontSize: dp(17), color: '#222' }, other: { fontSize: dp(15), color: 'rgba(34,34,34,0.5)' }, indicator: { kind: 'none' } },
-  journals_9: { selected: { fontSize: dp(14), color: '#222' }, other: { fontSize: dp(14), color: '#999' }, indicator: { kind: 'underline', color: '#FF8A00', weight: 4, inset: 30 } },
+  journals_9: { selected: { fontSize: dp(14), color: '#222' }, other: { fontSize: dp(14), color: '#999' }, indicator: { kind: 'underline', color: '#FF8A00', weight: 4, width: 20 } },
   journals_22: { selected: { fontSize: dp(14), fontWeight: 600, color: '#fff' }, other: { fontSize: dp(14), fontWeight: 600, color: '#999' }, indicator: { kind: 'pill', color: '#3DAA6D', radius: 8 } },
   template33: { selected: { fontSize: dp(16), fontWeight: 600, color: '#222' }, other: { fontSize: dp(14), color: '#999' }, indicator: { kind: 'none' } },
   discover: { selected: { fontSize: dp(16), fontWeight: 500, color: '#222' }, other: { fontSize: dp(14), color: '#999' }, indicator: { kind: 'underline', color: '#2A64F4', weight: 4, inset: 28 } },

@@ -71,7 +71,7 @@ export function RandomJournalCard({ journal, variant }: { journal: JournalBook |
     <Tap onTap={() => openJournal(JOURNAL_READING_ROUTE, journal)} label={shown(journal.book_title)} style={{ position: 'relative', width: dp(335), height: dp(158), margin: `${dp(12)} auto`, background: '#fff' }}>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(138), background: '#F3F3F3', borderRadius: dp(5) }} />
       <Cover src={journal.cover_image} width={115} height={158} radius={5} style={{ position: 'absolute', left: 0, bottom: 0 }} />
-      <div style={{ position: 'absolute', right: 0, bottom: 0, width: dp(220), height: dp(138), display: 'flex', flexDirection: 'column', paddingTop: dp(14), boxSizing: 'border-box' }}>
+      <div style={{ position: 'absolute', right: 0, bottom: 0, width: dp(220), height: dp(138), display: 'flex', flexDirection: 'column', padding: `${dp(14)} ${dp(10)} 0 ${dp(12)}`, boxSizing: 'border-box' }}>
         <span style={{ ...oneLine, fontSize: dp(15), fontWeight: 700, color: '#222' }}>{shown(journal.book_title)}</span>
         <span style={{ ...oneLine, fontSize: dp(12), color: '#999', marginTop: dp(4) }}>{shown(journal.publisher)}</span>
         <div style={{ flex: 1 }} />
