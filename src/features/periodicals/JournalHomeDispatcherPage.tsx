@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { Builder } from '../../framework';
 import type { MenuItem } from '../../app/menu/MenuItem';
 import { journalsTabsController, type JournalsTabsController } from './controllers/JournalsTabsController';
-import { selectJournalHomeRow } from './journalHomeTable';
+import { selectJournalHomeRow } from './templates';
 
 /** The periodical tab: the home of the menu item's template, read again at every build. */
 export function JournalHomeDispatcherPage({ controller }: { controller: JournalsTabsController }) {

@@ -10,7 +10,7 @@ import { setStartGlobals } from '../../main/startGlobals';
 import { parseJournalBook } from '../books/lazyExports';
 import { newestFirst, pickRandom } from './api/journalListLoaders';
 import { JournalsTabsController } from './controllers/JournalsTabsController';
-import { journalHomeTable, selectJournalHomeRow } from './journalHomeTable';
+import { journalHomeTable, selectJournalHomeRow } from './templates';
 import { JOURNAL_DETAIL_ROUTE } from './routeNames';
 import { CategoryTabStrip } from './sections/categoryTabs';
 import { bannerPages } from './sections/categorySections';
