@@ -134,6 +134,39 @@ describe('selected category sections', () => {
     expect(find(JournalsTabsController).tabIndex).toBe(1);
   });
 
+  it.each([
+    // home, category requests for the second category after tapping it, after tapping it again
+    ['journals_20', 1, 2],
+    // the strip reports the new selection once more after the frame, which loads it again
+    ['journals_21', 2, 3],
+  ])('%s loads the chosen category at each tab tap, also of the tab already chosen', async (template, afterFirst, afterSecond) => {
+    useCatalogue();
+    const asked: string[] = [];
+    demoServer.use(
+      http.get(api('/book/ht_category_detail'), ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('id') ?? '');
+        return ok({ book_list: [issue('x')] });
+      }),
+      http.get(api('/book/category_detail'), ({ request }) => {
+        const id = new URL(request.url).searchParams.get('id') ?? '';
+        asked.push(id);
+        return ok({ book_list: [issue(`${id}a`)] });
+      }),
+    );
+    renderTab(template);
+    const second = (await screen.findAllByRole('tab', {}, LAZY)).find((t) => t.textContent === '生活')!;
+    // the controller's random pick asks a category of its own first
+    await waitFor(() => expect(find(JournalsTabsController).randomJournal).not.toBeNull());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    asked.length = 0;
+    fireEvent.click(second);
+    await waitFor(() => expect(asked.filter((id) => id === '2')).toHaveLength(afterFirst));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(asked.filter((id) => id === '2')).toHaveLength(afterFirst);
+    fireEvent.click(screen.getAllByRole('tab').find((t) => t.textContent === '生活')!);
+    await waitFor(() => expect(asked.filter((id) => id === '2')).toHaveLength(afterSecond));
+  });
+
   it('a tap opens the detail page by name with the issue', async () => {
     useCatalogue();
     const push = vi.spyOn(navigator, 'pushNamed');
