@@ -13,16 +13,17 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** The start-up popup comes a moment after the home: close it before a picture is kept. */
+/** The start-up popup comes a moment after the home: let the popup handler close it before a picture is kept. */
 async function closeLatePopup(page: Page) {
   const popup = page.getByRole('dialog', { name: '活动弹窗' });
-  try {
-    await popup.waitFor({ state: 'visible', timeout: 2000 });
-    await popup.getByRole('button', { name: '关闭' }).click();
-    await expect(popup).toHaveCount(0);
-  } catch {
-    // no popup this time
-  }
+  const shown = await popup.waitFor({ state: 'visible', timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  // any action runs the handler first
+  await page.locator('body').hover({ position: { x: 1, y: 1 } });
+  await expect(popup).toHaveCount(0);
 }
 
 async function openHome(page: Page, template: string) {
