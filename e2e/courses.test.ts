@@ -13,6 +13,14 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
+// the app's advert popup comes a moment after the main page; the page's popup handler may close it first
+async function closeAdvertPopup(page: Page) {
+  const popup = page.getByRole('dialog', { name: '活动弹窗' });
+  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click({ timeout: 2000 }).catch(() => undefined);
+  await expect(popup).toBeHidden();
+}
+
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 
 test('an education app opens its course home, plays the first lesson of a course and keeps it on the shelf', async ({ page }) => {
@@ -56,6 +64,21 @@ test('an education app opens its course home, plays the first lesson of a course
   await expect(intro).toBeVisible();
   await expect.poll(() => intro.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('course-lesson.png') });
+});
+
+test('a college chip opens the course catalogue on its college, and a course there opens its lessons', async ({ page }) => {
+  await page.goto('/?app=edu01');
+  await tabs(page).filter({ hasText: '课程' }).click();
+  await page.locator('[data-home="course_1"]').getByRole('button', { name: '历史学院' }).click();
+  const catalogue = page.locator('section[data-page="CourseItemPage"]');
+  await expect(catalogue.getByRole('tab', { name: '历史学院' })).toHaveAttribute('aria-selected', 'true');
+  const course = catalogue.getByRole('list', { name: '历史学院' }).getByRole('button', { name: /秦汉风云录/ });
+  await expect(course).toBeVisible();
+  await expect(course.getByText('讲师：韩子墨')).toBeVisible();
+  await closeAdvertPopup(page);
+  await page.screenshot({ path: test.info().outputPath('course-catalogue.png') });
+  await course.click();
+  await expect(page.locator('section[data-route="/CourseDetailPage"]').getByRole('heading', { level: 2, name: '秦汉风云录' })).toBeVisible();
 });
 
 const courseHome = async (page: Page, app: string, template: string) => {
@@ -132,12 +155,7 @@ for (const [app, template, course] of [
     const home = await courseHome(page, app, template);
     if (template === 'course_17') await home.getByRole('tab', { name: '兴趣课' }).click();
     await expect(home.getByRole('region', { name: course }).first()).toBeVisible();
-    // the app's advert popup comes a moment after the home
-    const popup = page.getByRole('dialog', { name: '活动弹窗' });
-    await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
-    // the page's popup handler may close it first
-    if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click({ timeout: 2000 }).catch(() => undefined);
-    await expect(popup).toBeHidden();
+    await closeAdvertPopup(page);
     await page.screenshot({ path: test.info().outputPath(`${template}-home.png`) });
   });
 }

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { coursePictureFolders } from '../fixtures/courses/coursePictures';
 import { buildEpub } from '../epubBuilder';
 import { api, content, fail, ok, svg } from '../envelope';
 
@@ -235,6 +236,8 @@ export const handlers = [
   http.get(content('/json/square/:file'), ({ params }) => bookPicture(String(params.file), 'square')),
   http.get(content('/menus/:folder/:group/:file'), ({ params }) => {
     const group = String(params.group);
+    // the course pages draw their own apps' pictures
+    if (coursePictureFolders.includes(String(params.folder))) return undefined;
     return pictureGroups.includes(group) ? bookPicture(String(params.file), group) : undefined;
   }),
   http.get(content('/book/template3/:file'), ({ params }) => bookPicture(String(params.file), 'book')),

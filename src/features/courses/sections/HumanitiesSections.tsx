@@ -48,7 +48,7 @@ export function CollegeTabs() {
     <div style={{ display: 'flex', gap: dp(8), margin: `${dp(12)} ${dp(12)} 0`, overflowX: 'auto', scrollbarWidth: 'none' }}>
       {COLLEGES.map((name) => (
         <button key={name} type="button" onClick={() => openCourseItemPage({ startTitle: name })} style={{ flex: 'none', padding: 0, border: 'none', background: 'none' }}>
-          <AppImage src={assetUrl(`/course/template10/${name}.png`)} width={dp(96)} height={dp(40)} alt={name} />
+          <AppImage src={assetUrl(`/course/template10/${encodeURIComponent(`${name}.png`)}`)} width={dp(96)} height={dp(40)} alt={name} />
         </button>
       ))}
     </div>
