@@ -55,6 +55,8 @@ const TutorialTabHome = lazy(() => courses().then((m) => ({ default: m.TutorialT
 const ClassroomTabHome = lazy(() => courses().then((m) => ({ default: m.ClassroomTabHome })));
 // the periodical family stays out of the first frame
 const JournalsTabHome = lazy(() => import('../../features/periodicals').then((m) => ({ default: m.JournalsTabHome })));
+// the book city stays out of the first frame
+const BookTabHome = lazy(() => import('../../features/bookcity').then((m) => ({ default: m.BookTabHome })));
 const AiTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.AiTabHome })));
 const DiscoverTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.DiscoverTabHome })));
 const ToolTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.ToolTabHome })));
@@ -116,7 +118,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('knowledge', 'KnowledgeTabHome', KnowledgeTabHome),
   // every template, "discovery_1" or another, shows the AI discovery page with the tab's controller
   row('discover', 'DiscoverTabHome', withController(DiscoveryController, DiscoverTabHome)),
-  row('book', 'BookTabHome'),
+  row('book', 'BookTabHome', BookTabHome),
   row('course', 'CourseTabHome', CourseTabHome),
   row('insurance', 'InsuranceTabHome', InsuranceTabHome),
   row('product', 'ProductTabHome', withController(ProductController, ProductTabHome)),

@@ -98,6 +98,23 @@ function knowledgeTab(template: string): unknown {
   };
 }
 
+/** Apps whose first tab is the book city; the page's "?book=book_N" picks another home. */
+const bookTemplateOf: Record<string, string> = { 'com.mozhu.edu14': 'book_11' };
+
+/** The "book" query of the page that asked (the referrer), when it names a book home. */
+function pageBookTemplate(request: Request): string | null {
+  try {
+    const asked = new URL(request.headers.get('referer') ?? '').searchParams.get('book');
+    return asked && /^book_\d{1,2}$/.test(asked) ? asked : null;
+  } catch {
+    return null;
+  }
+}
+
+function bookTab(template: string): unknown {
+  return { ...(knowledgeTab(template) as object), key: 'book', name: '书城' };
+}
+
 /** Demo apps that show another type's tabs. */
 const menusOfPackage: Record<string, unknown[]> = { 'com.xinglan.tool111': health, 'com.changan.tool112': insurance };
 
@@ -134,7 +151,9 @@ const extraTabsOf: Record<string, unknown[]> = {
   'com.haiou.tool05': [tabEntry('wallpaper', '壁纸', 'star', 'wallpaper_1'), tabEntry('ringtone', '铃声', 'play', 'ringtone_1'), tabEntry('shop', '福利', 'gift', 'shop_1')],
 };
 
-function menusOf(pkg: string | null): unknown[] {
+function menusOf(pkg: string | null, pageBook: string | null = null): unknown[] {
+  const book = bookTemplateOf[pkg ?? ''];
+  if (book) return [bookTab(pageBook ?? book), ...journals.filter((m) => (m as { key?: string }).key !== 'journals')];
   const audio = audioTemplateOf[pkg ?? ''];
   if (audio) return [audioTab(audio), ...education.filter((m) => (m as { key?: string }).key === 'mine')];
   const own = menusOfPackage[pkg ?? ''];
@@ -249,14 +268,14 @@ function aiTabIcon(file: string) {
 export const handlers = [
   http.get(api('/config/menus'), ({ request }) => {
     const pkg = new URL(request.url).searchParams.get('pkg');
-    return ok({ menus: withJournalTemplate(menusOf(pkg), journalTemplateOfCookie(request.headers.get('cookie')) ?? journalTemplateOf[pkg ?? '']) });
+    return ok({ menus: withJournalTemplate(menusOf(pkg, pageBookTemplate(request)), journalTemplateOfCookie(request.headers.get('cookie')) ?? journalTemplateOf[pkg ?? '']) });
   }),
   // static menu documents: "/menus/<pkg>.json" and "/menus/<pkg>/menu/<pkg>.json"
-  http.get(content('/menus/:file'), ({ params }) => {
+  http.get(content('/menus/:file'), ({ params, request }) => {
     const m = /^(.+)\.json$/.exec(String(params.file));
-    return m ? ok({ menus: menusOf(m[1]) }) : new HttpResponse(null, { status: 404 });
+    return m ? ok({ menus: menusOf(m[1], pageBookTemplate(request)) }) : new HttpResponse(null, { status: 404 });
   }),
-  http.get(content('/menus/:pkg/menu/:file'), ({ params }) => ok({ menus: menusOf(String(params.pkg)) })),
+  http.get(content('/menus/:pkg/menu/:file'), ({ params, request }) => ok({ menus: menusOf(String(params.pkg), pageBookTemplate(request)) })),
   http.get(content('/menus/icons/:file'), ({ params, request }) => tabIcon(String(params.file), new URL(request.url).searchParams.get('color'))),
   http.get(content('/menus/extras/:file'), ({ params }) => {
     const tiles = extrasTiles[String(params.file).replace(/\.json$/, '')];

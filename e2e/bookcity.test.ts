@@ -1,0 +1,68 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// demo app "edu14" opens on the book tab; the page's "?book=book_N" picks its home
+const bookHome = (n: number) => `/?app=edu14&book=book_${n}`;
+
+test.beforeEach(async ({ page }) => {
+  // the configured banners stay; the start-up advert and popup would cover the homes
+  await page.route('**/apps/ad_config**', async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as { body?: Array<{ display_type?: string }> };
+    json.body = (json.body ?? []).filter((e) => e.display_type === 'banner');
+    await route.fulfill({ response: reply, json });
+  });
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
+});
+
+async function openHome(page: Page, n: number) {
+  await page.goto(bookHome(n));
+  await expect(page.getByText(/^跳过/)).toHaveCount(0);
+  const home = page.locator(`[data-home="book_${n}"]`);
+  await expect(home).toBeVisible();
+  // wait until the home has drawn its books (or a body of its own) and its pictures settled
+  await expect(home.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  return home;
+}
+
+for (const n of Array.from({ length: 19 }, (_, i) => i + 1)) {
+  test(`shows the book_${n} home`, async ({ page }) => {
+    const home = await openHome(page, n);
+    await expect(home.getByText('图书加载失败')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`book_${n}.png`) });
+  });
+}
+
+test('opens a book from the book_11, book_6 and book_15 homes', async ({ page }) => {
+  const picks: Array<[number, (home: Locator) => Locator]> = [
+    [11, (home) => home.getByRole('button', { name: '每天进步一点点' })],
+    [6, (home) => home.locator('button:has-text("去阅读")')],
+    [15, (home) => home.locator('section').first().locator('button[aria-label]').first()],
+  ];
+  for (const [n, pick] of picks) {
+    const home = await openHome(page, n);
+    const book = pick(home);
+    const title = (await book.getAttribute('aria-label')) ?? '';
+    await book.click();
+    const detail = page.getByTestId('published-book-detail');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByText(title).first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`book_${n}-detail.png`) });
+  }
+});
+
+test('likes the daily quote of the book_15 home and keeps the count', async ({ page }) => {
+  const home = await openHome(page, 15);
+  const like = home.getByRole('button', { name: '点赞' });
+  await expect(like).toContainText('17623');
+  await like.click();
+  await expect(home.getByRole('button', { name: '取消点赞' })).toContainText('17624');
+  await page.reload();
+  await expect(page.locator('[data-home="book_15"]').getByRole('button', { name: '取消点赞' })).toContainText('17624');
+});

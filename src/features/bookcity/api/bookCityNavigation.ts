@@ -1,0 +1,52 @@
+import { navigator } from '../../../framework';
+import { TabIndex } from '../../../ui/enums';
+import { openableLink } from '../records/bannerRules';
+import { bookCopy, type BookMap } from '../records/bookMaps';
+import { openAllBooks, openBookDetail, openBookSearch, openShelfTabs as openStudyTabs } from '../../books/lazyExports';
+
+// The pages the book city opens: the books family's through its lazy exports, others by route name.
+
+export const MY_FAVOURITES_ROUTE = '/MyFavouritesPage';
+export const MESSAGES_ROUTE = '/MessagesPage';
+
+/** The detail page of a tapped book, with a copy of its map (extra keys included). */
+export const openBook = (book: BookMap | undefined): void => {
+  if (book) openBookDetail(bookCopy(book));
+};
+
+/** The book search over the published books only. */
+export const openPublishedSearch = (): void => openBookSearch({ showPublished: true, showJournals: false });
+
+/** "全部图书": optional first tab by category name or index, and a colour. */
+export interface AllBooksArgs {
+  category?: string;
+  index?: number;
+  color?: string;
+}
+
+/** The all-books page opens on a named category; a tab index alone or a colour leave it on its first tab. */
+export const openAllPublishedBooks = (args: AllBooksArgs = {}): void => openAllBooks(args.category);
+
+export const openShelfTabs = (): void => openStudyTabs({ withCourses: false, withoutAudiobooks: false, initialTab: 0, caption: '书架', tabTitles: ['图书'], spareText: '' });
+
+/** "我的学习" with its default tabs, courses included. */
+export const openMyStudy = (initialTab: number): void => openStudyTabs({ withCourses: true, withoutAudiobooks: false, initialTab });
+
+export const openMyFavourites = (): void => void navigator.pushNamed(MY_FAVOURITES_ROUTE);
+
+export const openMessages = (): void => void navigator.pushNamed(MESSAGES_ROUTE);
+
+/** Switches the main tabs to the shelf tab. */
+export async function openShelfMainTab(): Promise<void> {
+  const { registry } = await import('../../../framework');
+  const tabs = await import('../../../app/mainTabs/MainTabController');
+  if (registry.isRegistered(tabs.MainTabController)) tabs.selectMainTab(registry.find(tabs.MainTabController), TabIndex.shelf);
+}
+
+/** A banner's link in the in-app web page; anything but http(s) is not opened. */
+export async function openBannerLink(item: BookMap, appBarColor: string = '#fff'): Promise<void> {
+  const url = openableLink(item);
+  if (!url) return;
+  const { openWebPage } = await import('../../web');
+  await openWebPage({ title: '', url, showAppBar: true, appBarColor, titleColor: '#000' });
+}

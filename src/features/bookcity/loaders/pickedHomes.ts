@@ -1,0 +1,144 @@
+import { PUBLISHER_KEY } from '../api/bookCityDocuments';
+import { allBooksOf, asBookList, asDocument, categoryList, isBookMap, textOf, withTitles, type BookMap, type Random } from '../records/bookMaps';
+import { pickRandomItems, sampleRandomItems } from '../records/picks';
+
+/** The three titles whose special covers lead the book_12 body. */
+export const body12Titles = ['云上的城', '远方来信', '灯火人间'];
+
+export interface Body12State {
+  featured: BookMap[];
+  four: BookMap[];
+  six: BookMap[];
+}
+
+export function reduceBody12(body: unknown, random?: Random): Body12State {
+  const all = allBooksOf(asDocument(body));
+  return { featured: withTitles(all, body12Titles), four: sampleRandomItems(4, all, random), six: sampleRandomItems(6, all, random) };
+}
+
+export interface Template13State {
+  document: Record<string, unknown>;
+  picks: BookMap[];
+  groups: BookMap[];
+}
+
+/** The book document and its book-list groups; without a "人文社科" list the groups are not read. */
+export function reduceTemplate13(body: unknown, orderBody: unknown, random?: Random): Template13State {
+  const document = asDocument(body);
+  if (!Array.isArray(document['人文社科'])) return { document, picks: [], groups: [] };
+  const picks = pickRandomItems(categoryList(document, '人文社科'), 5, random);
+  const groups = orderBody === null || orderBody === undefined ? [] : asBookList(orderBody, 'book-list groups');
+  return { document, picks, groups };
+}
+
+/** The "orderList" of group g (empty when short). */
+export const groupBooks = (groups: readonly BookMap[], g: number): BookMap[] => {
+  const list = groups[g]?.orderList;
+  return Array.isArray(list) ? list.filter(isBookMap) : [];
+};
+
+export const template14Titles = {
+  banner: ['晨光里的书桌', '慢慢来的勇气', '一张纸的旅行'],
+  growth: ['慢慢来的勇气', '早起的人', '把日子过成诗', '学会说不'],
+  finance: ['小钱包大学问', '稳稳的幸福账本', '一年存下一万元'],
+  seed: ['心里的小太阳'],
+};
+export const template14Categories = ['个人成长', '经营理财', '心理心灵', '人文历史'] as const;
+
+export interface Template14State {
+  document: Record<string, unknown>;
+  banner: BookMap[];
+  seed: BookMap[];
+  finance: BookMap[];
+  growth: BookMap[];
+  psychology: BookMap[];
+  expert: BookMap[];
+  more: BookMap[];
+}
+
+export function reduceTemplate14(body: unknown, random?: Random): Template14State {
+  const document = asDocument(body);
+  const all = allBooksOf(document);
+  const psychology = categoryList(document, '心理心灵');
+  return {
+    document,
+    banner: withTitles(all, template14Titles.banner),
+    seed: withTitles(all, template14Titles.seed),
+    finance: withTitles(all, template14Titles.finance),
+    growth: withTitles(all, template14Titles.growth),
+    psychology,
+    expert: pickRandomItems(categoryList(document, '个人成长'), 5, random),
+    more: pickRandomItems(psychology, 4, random),
+  };
+}
+
+export const template15Collections = {
+  quick: '好书速览',
+  recommended: '其他好书',
+  more: '更多推荐',
+  collectionA: '经略商途谋远略 统驭全局铸辉煌',
+  collectionB: '精读财理宝典 巧掌财富乾坤',
+} as const;
+
+export type Template15State = { all: BookMap[] } & Record<keyof typeof template15Collections, BookMap[]>;
+
+/** Books sorted into sections by the text their "collect_name" contains (a book may be in two). */
+export function reduceTemplate15(body: unknown): Template15State {
+  if (!Array.isArray(body)) throw new TypeError('the book-list document is not a list');
+  const all = asBookList(body);
+  const having = (text: string) => all.filter((b) => b.collect_name !== undefined && b.collect_name !== null && textOf(b, 'collect_name').includes(text));
+  const lists = Object.fromEntries(Object.entries(template15Collections).map(([k, text]) => [k, having(text)])) as Record<keyof typeof template15Collections, BookMap[]>;
+  return { all, ...lists };
+}
+
+export const template16NewTitles = ['给女人的法律书', '每一次破碎，都是一次重生'];
+export const template16ChosenTitles = ['陪孩子一起成长的那些年', '我爱背诗词：重温世间最美的300首诗词曲赋', '此生拼却红颜醉'];
+export const FEATURED_TAB = ' 精选 ';
+
+export interface Template16State {
+  all: BookMap[];
+  newBooks: BookMap[];
+  chosen: BookMap[];
+  nine: BookMap[];
+  ten: BookMap[];
+  /** Tab key -> books: " 精选 " first (empty), then " <category> " in first-seen order. */
+  tabs: Array<[string, BookMap[]]>;
+}
+
+export function reduceTemplate16(body: unknown, random?: Random): Template16State {
+  if (!Array.isArray(body)) throw new TypeError('the book document is not a list');
+  const all = asBookList(body);
+  const groups = new Map<string, BookMap[]>();
+  for (const book of all) {
+    const key = ` ${textOf(book, 'category')} `;
+    groups.set(key, [...(groups.get(key) ?? []), book]);
+  }
+  return {
+    all,
+    newBooks: withTitles(all, template16NewTitles),
+    chosen: withTitles(all, template16ChosenTitles),
+    nine: sampleRandomItems(9, all, random),
+    ten: sampleRandomItems(10, all, random),
+    tabs: [[FEATURED_TAB, []], ...groups],
+  };
+}
+
+/** The publisher's books (its list under its Chinese name). */
+export function reducePublisherBooks(body: unknown): BookMap[] {
+  return asBookList(asDocument(body)[PUBLISHER_KEY], PUBLISHER_KEY).map((b) => ({ ...b }));
+}
+
+/** The all-books grid: the publisher's books, then the recommended ones; nothing unless both bodies came. */
+export function reduceAllBooksGrid(recommendBody: unknown, publisherBody: unknown): BookMap[] | null {
+  if (recommendBody === null || publisherBody === null) return null;
+  const recommended = asBookList(asDocument(recommendBody).recommend_list, 'recommend_list').map((b) => ({ ...b }));
+  return [...reducePublisherBooks(publisherBody), ...recommended];
+}
+
+/** The book_7 home's three samples, drawn again at every build. */
+export function template7Samples(books: BookMap[], random?: Random): { weekly: BookMap[]; quality: BookMap[]; deep: BookMap[] } {
+  const weekly = pickRandomItems(books, 3, random);
+  const quality = pickRandomItems(books, 6, random);
+  const deep = pickRandomItems(books, 6, random);
+  return { weekly, quality, deep };
+}

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState } from 'react';
+
+export type HomeLoad<S> = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; state: S | null };
+
+/**
+ * Runs a home's load once when it first shows (and again on `retry`). A failure is logged as
+ * "fetchData error: " and shown as the failed phase; a reply without body leaves the state null.
+ * A page that has gone away before its load ends is not touched.
+ */
+export function useHomeLoad<S>(load: () => Promise<S | null>): { load: HomeLoad<S>; setState: (s: S) => void; retry: () => void } {
+  const [result, setResult] = useState<HomeLoad<S>>({ phase: 'loading' });
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (state) => live && setResult({ phase: 'ready', state }),
+      (err: unknown) => {
+        console.debug('fetchData error: ', err);
+        if (live) setResult({ phase: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // the load runs once per page and retry
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [round]);
+  const setState = useCallback((state: S) => setResult({ phase: 'ready', state }), []);
+  const retry = useCallback(() => {
+    setResult({ phase: 'loading' });
+    setRound((r) => r + 1);
+  }, []);
+  return { load: result, setState, retry };
+}
