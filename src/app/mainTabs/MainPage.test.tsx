@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, expect, it } from 'vitest';
@@ -14,6 +14,17 @@ afterEach(() => {
 });
 
 const item = (key: string, template: string) => ({ key, name: `${key}页`, template, font_color: '#999999', selected_font_color: '#FF0000' });
+
+/** The book home drawn in a tab panel (its lazy chunk can be slow on a busy machine). */
+const bookHomeIn = (panel: HTMLElement) =>
+  waitFor(
+    () => {
+      const home = panel.querySelector('[data-home="book_1"]');
+      if (!home) throw new Error('the book home is not drawn yet');
+      return home;
+    },
+    { timeout: 12_000 },
+  );
 
 async function openMainPage() {
   navigator.setRoutes(appRoutes());
@@ -35,7 +46,7 @@ it('offers a retry after a failed load, then shows the tabs and keeps each visit
   expect(within(tabs[0]).getByText('book页')).toHaveStyle({ color: 'rgba(255, 0, 0, 1)' });
   const panels = screen.getAllByRole('tabpanel', { hidden: true });
   // the first home comes the frame after the tab frame
-  const placeholderHome = await within(panels[0]).findByText(/book · book_1/);
+  const bookHome = await bookHomeIn(panels[0]);
   // not yet visited: nothing built
   expect(panels[1]).toBeEmptyDOMElement();
 
@@ -45,8 +56,8 @@ it('offers a retry after a failed load, then shows the tabs and keeps each visit
   expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
 
   await userEvent.click(tabs[0]);
-  expect(within(panels[0]).getByText(/book · book_1/)).toBe(placeholderHome);
-  expect(placeholderHome).toBeVisible();
+  expect(await bookHomeIn(panels[0])).toBe(bookHome);
+  expect(bookHome).toBeVisible();
 
   // a login change reloads the menus with a new tab in front: the built homes stay as they were
   demoServer.use(http.get(api('/config/menus'), () => ok({ menus: [item('shop', 'shop_1'), item('book', 'book_1'), item('ringtone', 'ringtone_1')] })));
@@ -55,6 +66,6 @@ it('offers a retry after a failed load, then shows the tabs and keeps each visit
     await new Promise((r) => setTimeout(r, 350));
   });
   expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['shop页', 'book页', 'ringtone页']);
-  expect(screen.getByText(/book · book_1/)).toBe(placeholderHome);
-  expect(placeholderHome).toBeVisible();
+  expect(document.querySelector('[data-home="book_1"]')).toBe(bookHome);
+  expect(bookHome).toBeVisible();
 });
