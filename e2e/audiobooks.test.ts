@@ -110,3 +110,19 @@ test('opens a book of the audio_3 home on the book playing page and back to its 
   await expect(bar).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('audio3-play-bar.png') });
 });
+
+for (const [app, template, landmark] of [
+  ['edu17', 'audio_0', '新书抢先'],
+  ['edu19', 'audio_2', '优选有声书'],
+  ['edu21', 'audio_4', '每日精选'],
+  ['edu22', 'audio_5', '飙升榜'],
+  ['edu23', 'audio_6', '精品好书'],
+] as const) {
+  test(`the ${template} home shows its books`, async ({ page }) => {
+    await page.goto(`/?app=${app}`);
+    await expect(page.getByRole('heading', { name: landmark })).toBeVisible();
+    await expect(page.getByRole('button', { name: '长河落日' }).first()).toBeAttached();
+    await splashGone(page);
+    await page.screenshot({ path: test.info().outputPath(`${template}-home.png`) });
+  });
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
 import { put, registry } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
@@ -73,5 +74,45 @@ describe('audio_7 home', () => {
     expect(screen.queryByRole('button', { name: '合集 即将上新' })).toBeNull();
     act(() => shelf.addToShelf('audio', { name: '花事絮语', image: 'cover.png', rank: '8.5' }));
     expect(within(card).getByText('已听0%')).toBeInTheDocument();
+  });
+});
+
+describe('homes', () => {
+  const names = (buttons: HTMLElement[]) => buttons.map((b) => b.getAttribute('aria-label'));
+  const catalogue = ['山间晨钟', '海边的小邮局', '星河旅人', '老街茶馆', '田园四季', '灯下读史'];
+
+  it('audio_6 keeps six comment books in their order whatever "换一批" draws', async () => {
+    renderTab('audio_6');
+    const header = await screen.findByRole('heading', { name: '精品好书' }, long);
+    const grid = () => header.parentElement!.nextElementSibling as HTMLElement;
+    await vi.waitFor(() => expect(names(within(grid()).getAllByRole('button'))).toEqual(catalogue));
+    fireEvent.click(screen.getByRole('button', { name: '换一批' }));
+    expect(names(within(grid()).getAllByRole('button'))).toEqual(catalogue);
+  });
+
+  it('audio_5 shows the six comment books on both pages of each section, overlapping', async () => {
+    renderTab('audio_5');
+    const section = (await screen.findByRole('heading', { name: '飙升榜' }, long)).closest('section')!;
+    const cards = section.querySelectorAll<HTMLElement>('[data-carousel-card]');
+    const shownNames = [...cards].map((card) => names(within(card).getAllByRole('button')));
+    expect(shownNames).toContainEqual(catalogue.slice(0, 4));
+    expect(shownNames).toContainEqual(catalogue.slice(2, 6));
+  });
+
+  it('builds the tab twice on one home controller and loads the catalogue once', async () => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => void (request.url.includes('auidobook') && asked.push(request.url));
+    demoServer.events.on('request:start', listen);
+    try {
+      const first = renderTab('audio_7');
+      await screen.findAllByRole('button', { name: /^合集 / }, long);
+      first.unmount();
+      renderTab('audio_7');
+      await screen.findAllByRole('button', { name: /^合集 / }, long);
+    } finally {
+      demoServer.events.removeListener('request:start', listen);
+    }
+    // the home controller's load and the player's recommendations, once each
+    expect(asked).toHaveLength(2);
   });
 });

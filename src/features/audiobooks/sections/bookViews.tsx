@@ -13,7 +13,7 @@ const twoLines = lines(2);
 /** A book's cover; `veil` darkens it (0..1) and `children` lie over it. */
 export function BookCover({ item, width, height, radius = 5, veil = 0, children, style }: { item: AudioBookItem; width: number; height: number; radius?: number; veil?: number; children?: ReactNode; style?: CSSProperties }) {
   const image = <AppImage src={audioCoverUrl(item.name, item.image)} width={dp(width)} height={dp(height)} radius={dp(radius)} alt={text(item.name)} />;
-  if (!veil && !children) return image;
+  if (!veil && !children && !style) return image;
   return (
     <div style={{ position: 'relative', width: dp(width), height: dp(height), flex: 'none', lineHeight: 0, ...style }}>
       {image}

@@ -6,14 +6,14 @@ import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
 const item = (key: string, template: string): MenuItem => ({ ...emptyMenuItem, key, template });
 const Empty = () => null;
 
-const AudioTabHome = lazy(() => import('../../audiobooks').then((m) => ({ default: m.AudioTabHome })));
+const EmbeddedAudioTemplate0Page = lazy(() => import('../../audiobooks').then((m) => ({ default: m.EmbeddedAudioTemplate0Page })));
 const CourseTabHome = lazy(() => import('../../courses').then((m) => ({ default: m.CourseTabHome })));
 
-/** The audiobook page of a knowledge tab ("audio_0" unless the home names another). */
+/** The audiobook page of a knowledge tab: the audio_0 home as a tab. */
 export function AudioBookTab({ template = 'audio_0' }: { template?: string }) {
   return (
     <Suspense fallback={null}>
-      <AudioTabHome menuItem={item('audio', template)} />
+      <EmbeddedAudioTemplate0Page menuItem={item('audio', template)} />
     </Suspense>
   );
 }
