@@ -20,20 +20,24 @@ export function listenCardGroups<T>(picks: readonly T[]): [T[], T[]] {
   return [picks.slice(0, 2), picks.length < 2 ? [...picks] : picks.slice(-2)];
 }
 
+/** The add mark on a hot card's cover; its tap keeps the book and opens nothing. */
 function AddMark({ item }: { item: AudioBookItem }) {
   const shelf = findOrPut(ShelfController, () => new ShelfController(), { permanent: true });
   return (
     <Builder controller={shelf}>
       {() =>
         shelf.isInShelf('audio', text(item.name)) ? null : (
-          <ImageButton
-            src={asset('audiobook/template3/ic_add_audio_shelf.png')}
-            width={dp(24)}
-            height={dp(24)}
-            alt="加入书架"
-            style={{ position: 'absolute', right: 0, bottom: 0, cursor: 'pointer' }}
-            onClick={() => shelf.addToShelf('audio', item)}
-          />
+          <button
+            type="button"
+            aria-label="加入书架"
+            onClick={(e) => {
+              e.stopPropagation();
+              shelf.addToShelf('audio', item);
+            }}
+            style={{ position: 'absolute', right: 0, bottom: 0, background: 'none', border: 0, padding: 0, lineHeight: 0 }}
+          >
+            <AppImage src={asset('audiobook/template3/ic_add_audio_shelf.png')} width={dp(24)} height={dp(24)} alt="" />
+          </button>
         )
       }
     </Builder>
@@ -47,11 +51,9 @@ function HotCard({ item }: { item: AudioBookItem }) {
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.75)' }} />
       <div style={{ position: 'relative', padding: dp(12), display: 'flex', flexDirection: 'column', gap: dp(10), height: '100%', boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', gap: dp(10) }}>
-          <div onClick={(e) => e.stopPropagation()}>
-            <BookCover item={item} width={64} height={85} radius={4}>
-              <AddMark item={item} />
-            </BookCover>
-          </div>
+          <BookCover item={item} width={64} height={85} radius={4}>
+            <AddMark item={item} />
+          </BookCover>
           <div style={{ minWidth: 0, flex: 1 }}>
             <div style={{ ...oneLine, fontSize: dp(16), fontWeight: 600, color: '#222' }}>{text(item.name)}</div>
             <div style={{ ...oneLine, fontSize: dp(14), color: '#888', marginTop: dp(6) }}>{`${text(item.listen_num)}人在听`}</div>
