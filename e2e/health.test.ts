@@ -135,6 +135,11 @@ test('the insurance home: logs in, counts the policies, applies for the product 
   await expect(report.getByTestId('health-bmi-class')).toHaveText('健康');
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('health-report.png') });
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(300);
+  await expect(report.getByTestId('recommended-course')).toHaveCount(4);
+  await page.screenshot({ path: test.info().outputPath('health-report-courses.png') });
   await page.goBack();
 
   await home.getByRole('button', { name: '更多问答' }).click();

@@ -5,6 +5,7 @@ import { lessonVideosBase64 } from '../fixtures/courses/lessonVideos';
 import { COVER_COLOURS, FAILING_COURSE_ID, humanitiesCourses } from '../fixtures/courses/humanities';
 import {
   collegeSeries,
+  healthCourses,
   courseById,
   courseCategories,
   courseSchedules,
@@ -67,6 +68,7 @@ export const handlers = [
   }),
   http.get(content('/:root/:folder/course.json'), ({ params }) => {
     const folder = `${decodeURIComponent(String(params.root))}/${decodeURIComponent(String(params.folder))}`;
+    if (folder === '存证/康养学堂') return ok(healthCourses);
     return folder === '存证/书香课堂' ? HttpResponse.json(collegeSeries) : notFound();
   }),
   http.get(content('/json/course/:file'), ({ params }) => {

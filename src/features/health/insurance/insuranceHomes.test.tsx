@@ -148,6 +148,7 @@ describe('health record form and report', () => {
     await saveHealthRecord({ ...emptyHealthRecord(PHONE), age: 30, height: 170, weight: 65, fastingGlucose: 5, postprandialGlucose: 9, systolicBP: 125, diastolicBP: 85 });
     open(() => <HealthReportPage />);
     expect(await screen.findByTestId('health-score', {}, wait)).toHaveTextContent('99');
+    expect(await screen.findAllByTestId('recommended-course', {}, wait)).toHaveLength(4);
     await userEvent.click(screen.getByRole('button', { name: '记录血压' }));
     const dialog = await screen.findByRole('dialog', { name: '记录血压' });
     await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));

@@ -5,7 +5,9 @@ import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { AiRoute } from '../../ai';
+import { openCourseDetail } from '../../courses';
 import { currentPhoneNumber, healthFieldText, loadHealthRecord, readHealthField, updateHealthFields, type HealthField, type HealthRecord } from './healthRecord';
+import { loadRecommendedCourses, type CourseMap } from './recommendedCourses';
 import { healthReportOf, onlineConsultationVisible, rangeMark, REPORT_GREEN, type BmiResult, type MeasuredKey } from './healthReport';
 
 const startReport: { bmi: BmiResult; score: number; colour: string } = { bmi: { value: 0, category: '健康', colour: REPORT_GREEN }, score: 0, colour: REPORT_GREEN };
@@ -111,6 +113,28 @@ function MeasureCard({ heading, unit, record, rows, onRecord }: { heading: strin
   );
 }
 
+const courseText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+function RecommendedCourses({ courses }: { courses: readonly CourseMap[] }) {
+  return (
+    <Card>
+      <h2 style={{ margin: `0 0 ${dp(12)}`, fontSize: dp(16), fontWeight: 600 }}>推荐课程</h2>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10) }}>
+        {courses.map((c, i) => (
+          <button key={i} type="button" data-testid="recommended-course" onClick={() => openCourseDetail({ ...c }, 0)} style={{ border: 'none', background: 'transparent', padding: 0, textAlign: 'start', minWidth: 0 }}>
+            <span style={{ position: 'relative', display: 'block', lineHeight: 0 }}>
+              <AppImage src={courseText(c.cover_url)} width="100%" height={dp(87)} radius={dp(4)} fit="cover" />
+              <span aria-hidden style={{ position: 'absolute', inset: 0, borderRadius: dp(4), background: 'rgba(0,0,0,.12)' }} />
+            </span>
+            <span style={{ display: 'block', marginTop: dp(6), fontSize: dp(15), fontWeight: 500, color: '#222', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{courseText(c.name)}</span>
+            <span style={{ display: 'block', fontSize: dp(12), color: '#999' }}>{`共${courseText(c.course_num)}集`}</span>
+          </button>
+        ))}
+      </div>
+    </Card>
+  );
+}
+
 /** "检测结果": the score, BMI and the measurements of the stored record. */
 export default function HealthReportPage() {
   const [record, setRecord] = useState<HealthRecord | null>(null);
@@ -121,6 +145,14 @@ export default function HealthReportPage() {
     setLoaded(true);
   }, []);
   useEffect(() => void load(), [load]);
+  const [courses, setCourses] = useState<CourseMap[]>([]);
+  useEffect(() => {
+    let live = true;
+    void loadRecommendedCourses().then((list) => live && setCourses(list));
+    return () => {
+      live = false;
+    };
+  }, []);
   // until the record is read the report shows its start values: 0 and "健康", in green
   const { bmi, score, colour } = isLoaded ? healthReportOf(record) : startReport;
 
@@ -179,6 +211,7 @@ export default function HealthReportPage() {
           </Card>
           <MeasureCard heading="血糖信息" unit="mmol/L" record={record} rows={[['fastingGlucose', '空腹血糖'], ['postprandialGlucose', '餐后2小时']]} onRecord={() => openDialog('记录血糖', sugarRows)} />
           <MeasureCard heading="血压信息" unit="mmHg" record={record} rows={[['systolicBP', '收缩压/高压'], ['diastolicBP', '舒张压/低压']]} onRecord={() => openDialog('记录血压', pressureRows)} />
+          {courses.length > 0 && <RecommendedCourses courses={courses} />}
         </div>
       </div>
       {showConsultation && (
