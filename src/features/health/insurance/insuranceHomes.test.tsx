@@ -138,7 +138,7 @@ describe('health record form and report', () => {
     expect(navigator.currentName).toBe('HealthRecordFormPage');
     await fill({ 年龄: '30' });
     await userEvent.click(screen.getByRole('button', { name: '生成专属报告' }));
-    expect(await screen.findByTestId('health-score', {}, wait)).toHaveTextContent('99');
+    await waitFor(() => expect(screen.getByTestId('health-score')).toHaveTextContent('99'), wait);
     expect(navigator.stack.value).toHaveLength(1);
     expect(preferences.getBool(`${healthRecordKey(PHONE)}_showed`)).toBe(true);
   });
@@ -147,7 +147,7 @@ describe('health record form and report', () => {
     await logIn();
     await saveHealthRecord({ ...emptyHealthRecord(PHONE), age: 30, height: 170, weight: 65, fastingGlucose: 5, postprandialGlucose: 9, systolicBP: 125, diastolicBP: 85 });
     open(() => <HealthReportPage />);
-    expect(await screen.findByTestId('health-score', {}, wait)).toHaveTextContent('99');
+    await waitFor(() => expect(screen.getByTestId('health-score')).toHaveTextContent('99'), wait);
     expect(await screen.findAllByTestId('recommended-course', {}, wait)).toHaveLength(4);
     await userEvent.click(screen.getByRole('button', { name: '记录血压' }));
     const dialog = await screen.findByRole('dialog', { name: '记录血压' });
@@ -166,7 +166,7 @@ describe('health record form and report', () => {
     await logIn();
     await saveHealthRecord({ ...emptyHealthRecord(PHONE), age: 30, height: 0, weight: 65, fastingGlucose: 5, postprandialGlucose: 9, systolicBP: 125, diastolicBP: 85 });
     open(() => <HealthReportPage />);
-    expect(await screen.findByTestId('health-bmi', {}, wait)).toHaveTextContent('--');
+    await waitFor(() => expect(screen.getByTestId('health-bmi')).toHaveTextContent('--'), wait);
     expect(screen.getByTestId('health-score')).toHaveTextContent('77');
   });
 });
