@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { find, isRegistered, navigator, registry } from '../../../framework';
+import { find, isRegistered, navigator, put, registry } from '../../../framework';
+import { setStartGlobals } from '../../../main/startGlobals';
 import { OverlayHost } from '../../../framework/overlay';
 import { preferences } from '../../../platform/preferences';
 import { ShelfController } from '../../../services/shelf';
@@ -78,6 +79,24 @@ describe('the enrolment home', () => {
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(container.querySelector('[data-body="CourseEnrolPage"]')).toBeNull();
     expect(await screen.findByText(COURSE_LOAD_FAILED, undefined, long)).toBeInTheDocument();
+  });
+});
+
+describe('the enrolment congratulation', () => {
+  afterEach(() => setStartGlobals({ appKey: '' }));
+
+  it.each([
+    ['edu04', '关闭', null],
+    ['edu05', '保存图片', '取消'],
+  ])('in %s shows the dialog with %s', async (appKey, button, other) => {
+    setStartGlobals({ appKey });
+    render(<OverlayHost />);
+    act(() => put(new CourseScheduleController()).showEnrolSuccess());
+    const dialog = await screen.findByRole('dialog', { name: '恭喜您报名成功' });
+    expect(within(dialog).getByRole('button', { name: button })).toBeInTheDocument();
+    if (other) expect(within(dialog).getByRole('button', { name: other })).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: other ?? button }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '恭喜您报名成功' })).toBeNull());
   });
 });
 
