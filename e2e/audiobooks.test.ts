@@ -23,8 +23,15 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** The splash advert has gone (it leaves by itself after its count-down). */
-const splashGone = (page: Page) => expect(page.getByText(/^跳过/)).toHaveCount(0, { timeout: 10_000 });
+/** The splash advert has gone (it leaves by itself after its count-down) and the popup that may follow it is closed. */
+async function splashGone(page: Page) {
+  await expect(page.getByText(/^跳过/)).toHaveCount(0, { timeout: 10_000 });
+  await page
+    .getByRole('dialog', { name: '活动弹窗' })
+    .getByRole('button', { name: '关闭' })
+    .click({ timeout: 2_000 })
+    .catch(() => undefined);
+}
 
 test('plays an audiobook of the playlist, goes back and keeps it in the play bar', async ({ page }) => {
   await page.goto(AUDIO_8_APP);

@@ -17,6 +17,18 @@ export function starRating(rank: unknown): { score: string; stars: Star[] } {
   return { score: (score * 2).toFixed(1), stars };
 }
 
+const STAR = 'M10 1.5l2.6 5.6 6 .7-4.5 4.1 1.2 6-5.3-3-5.3 3 1.2-6L1.4 7.8l6-.7z';
+
+/** A full, half or empty star, drawn here so the stars cost the first frame nothing. */
+function StarIcon({ star }: { star: Star }) {
+  return (
+    <svg viewBox="0 0 20 20" width={dp(10)} height={dp(10)} aria-hidden data-star={star}>
+      <path d={STAR} fill={star === 'full' ? '#FFB400' : '#E4E4E4'} />
+      {star === 'half' && <path d="M10 1.5v13.4l-5.3 3 1.2-6L1.4 7.8l6-.7z" fill="#FFB400" />}
+    </svg>
+  );
+}
+
 export function StarRating({ rank }: { rank: unknown }) {
   const { score, stars } = starRating(rank);
   return (
@@ -24,7 +36,7 @@ export function StarRating({ rank }: { rank: unknown }) {
       <span style={{ fontSize: dp(14), fontWeight: 600, color: '#000' }}>{score}</span>
       <span style={{ display: 'flex', gap: dp(3) }}>
         {stars.map((star, i) => (
-          <AppImage key={i} src={`lib/assets/images/knowledge/ic_star_${star}.png`} width={dp(10)} height={dp(10)} alt="" />
+          <StarIcon key={i} star={star} />
         ))}
       </span>
     </span>
@@ -71,7 +83,7 @@ export function AudioBookSectionList({ first, second }: { first: readonly AudioB
           aria-label={text(item.name)}
           tabIndex={0}
           onClick={() => openAudioBookDetail(null, item)}
-          style={{ display: 'flex', gap: dp(12), height: dp(140), padding: dp(12), cursor: 'pointer' }}
+          style={{ display: 'flex', gap: dp(12), height: dp(140), padding: dp(12), boxSizing: 'content-box', cursor: 'pointer' }}
         >
           <BookCover item={item} width={105} height={140} radius={4} veil={0.12}>
             <AppImage src={contentUrl('audiobook/template3/ic_play.png')} width={dp(32)} height={dp(32)} alt="" style={{ position: 'absolute', left: dp(8), bottom: dp(8) }} />

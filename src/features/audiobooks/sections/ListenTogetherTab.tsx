@@ -92,7 +92,11 @@ function ListenRow({ item }: { item: AudioBookItem }) {
 function NewBookCard({ item }: { item: AudioBookItem }) {
   const tag = (label: string, icon = false) => (
     <span key={label} style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), background: '#E8F8EE', borderRadius: dp(4), padding: `${dp(2)} ${dp(5)}`, fontSize: dp(12), color: '#2E9E5B' }}>
-      {icon && <AppImage src="lib/assets/images/knowledge/ic_recommend.png" width={dp(16)} height={dp(16)} alt="" />}
+      {icon && (
+        <svg viewBox="0 0 16 16" width={dp(16)} height={dp(16)} aria-hidden>
+          <path d="M8 1c1 3 4 4 4 8a4 4 0 01-8 0c0-2 1-3 2-4 0 2 1 3 2 3 0-3-1-5 0-7z" fill="#FF5A1F" />
+        </svg>
+      )}
       {label}
     </span>
   );
