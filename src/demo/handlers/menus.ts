@@ -6,7 +6,7 @@ import account from '../fixtures/menus/account.json';
 import ai from '../fixtures/menus/ai.json';
 import camera from '../fixtures/menus/camera.json';
 import education from '../fixtures/menus/education.json';
-import { courseTemplateOfPackage } from '../fixtures/courses/courseApps';
+import { courseTemplateOfPackage, tutorialTemplateOfPackage } from '../fixtures/courses/courseApps';
 import health from '../fixtures/menus/health.json';
 import input from '../fixtures/menus/input.json';
 import insurance from '../fixtures/menus/insurance.json';
@@ -170,6 +170,7 @@ function menusOf(pkg: string | null, pageBook: string | null = null): unknown[] 
   const gameplay = gameplayTemplateOf(pkg ?? '');
   const classroom = classroomTabOf[pkg ?? ''];
   const course = courseTemplateOfPackage[pkg ?? ''];
+  const tutorial = tutorialTemplateOfPackage[pkg ?? ''];
   return menus.map((m) => {
     const key = (m as { key?: string }).key;
     if (template && key === 'toolbox') return { ...(m as object), template };
@@ -177,6 +178,7 @@ function menusOf(pkg: string | null, pageBook: string | null = null): unknown[] 
     if (gameplay && key === 'gameplay') return { ...(m as object), template: gameplay };
     if (classroom && key === 'classroom') return { ...(m as object), ...classroom };
     if (course && key === 'course') return { ...(m as object), template: course };
+    if (tutorial && key === 'tutorial') return { ...(m as object), template: tutorial };
     return m;
   });
 }

@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  // no promotion popup over the homes: the screenshots show the homes themselves
+  await page.route('**/apps/ad_config*', (route) => route.fulfill({ json: { code: 0, message: 'success', body: [] } }));
+  await page.addLocatorHandler(page.getByRole('button', { name: '我知道了' }), async (ok) => {
+    await ok.click();
+  });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
+});
+
+const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
+const lessonPage = (page: Page) => page.locator('section[data-route="/CourseDetailPage"]');
+
+/** Every picture of the home has arrived and drawn (no broken pictures). */
+async function expectPicturesDrawn(scope: Locator) {
+  await expect
+    .poll(() => scope.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0 && (i as HTMLImageElement).src !== '').map((i) => (i as HTMLImageElement).src)), { timeout: 10_000 })
+    .toEqual([]);
+}
+
+async function openHome(page: Page, app: string, tabName: string, home: string): Promise<Locator> {
+  await page.goto(`/?app=${app}`);
+  await tabs(page).filter({ hasText: tabName }).click();
+  const root = page.locator(`[data-home="${home}"]`);
+  await expect(root).toBeVisible();
+  return root;
+}
+
+async function expectLessonOpened(page: Page, title: string | RegExp) {
+  const lesson = lessonPage(page);
+  await expect(lesson.getByRole('heading', { level: 2, name: title })).toBeVisible();
+  await expect(lesson.getByRole('list', { name: '课程目录' }).getByRole('listitem').first()).toBeVisible();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+test('six course homes of the demo each show their sections and open a course', async ({ page }) => {
+  test.slow();
+
+  // course_24: live card, featured course and its episodes
+  let home = await openHome(page, 'edu04', '课程', 'course_24');
+  const featured = home.getByRole('region', { name: '精选课程' });
+  await expect(featured.getByText('健身气功班-五禽戏教学', { exact: true })).toBeVisible();
+  await expect(home.getByRole('button', { name: '直播课' })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-24');
+  await featured.getByRole('listitem').nth(2).getByRole('button').click();
+  await expectLessonOpened(page, '健身气功班-五禽戏教学');
+  await expect(lessonPage(page).getByRole('list', { name: '课程目录' }).getByRole('listitem').nth(2)).toHaveAttribute('aria-current', 'true');
+
+  // course_23: rankings
+  home = await openHome(page, 'edu05', '课程', 'course_23');
+  await home.getByRole('tab', { name: '大咖榜' }).click();
+  await expect(home.getByRole('tab', { name: '大咖榜' })).toHaveAttribute('aria-selected', 'true');
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-23');
+  await home.getByRole('button', { name: /空灵鼓音乐精讲/ }).first().click();
+  await expectLessonOpened(page, '空灵鼓音乐精讲');
+
+  // course_25: the hot course's second lesson
+  home = await openHome(page, 'edu06', '课程', 'course_25');
+  const hot = home.getByRole('region', { name: '热门课程' });
+  await expect(hot.getByText('基础要领')).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-25');
+  await hot.getByRole('button', { name: /基础要领/ }).click();
+  await expectLessonOpened(page, '彻底改变命运的沟通心理学');
+  await expect(lessonPage(page).getByRole('list', { name: '课程目录' }).getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
+
+  // course_8: the app's extras give the live tab first; the featured tab has the search
+  home = await openHome(page, 'edu07', '课程', 'course_8');
+  await expect(home.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
+  await home.getByRole('tab', { name: '精品课' }).click();
+  await expect(home.getByRole('button', { name: '搜索' })).toBeVisible();
+  const classroom = home.getByRole('region', { name: '精选课堂' });
+  await expect(classroom.getByText('零基础学钢琴入门课', { exact: true })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-8');
+  await classroom.getByRole('button', { name: /零基础学钢琴入门课/ }).first().click();
+  await expectLessonOpened(page, '零基础学钢琴入门课');
+
+  // course_9: series chips
+  home = await openHome(page, 'edu08', '课程', 'course_9');
+  await home.getByRole('tab', { name: '精品课' }).click();
+  const series = home.getByRole('region', { name: '优质系列' });
+  await series.getByRole('button', { name: '水彩画' }).click();
+  await expect(series.getByText('水彩画花鸟入门', { exact: true })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-9');
+  await series.getByRole('button', { name: /水彩画花鸟入门/ }).click();
+  await expectLessonOpened(page, '水彩画花鸟入门');
+
+  // course_6: the business course and its lesson rows
+  home = await openHome(page, 'edu09', '课程', 'course_6');
+  await expect(home.getByRole('heading', { name: '商业课' })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-6');
+  await home.getByRole('button', { name: '课程目录' }).click();
+  await page.getByRole('button', { name: /第1本：情绪急救手册/ }).click();
+  await expectLessonOpened(page, '情绪急救手册');
+});
+
+test('tutorial homes show their pages and open a course', async ({ page }) => {
+  test.slow();
+  let home = await openHome(page, 'edu11', '教程', 'tutorial_3');
+  await home.getByRole('tab', { name: '精品课' }).click();
+  await expect(home.getByText('授课讲师：孙雅琴').first()).toBeVisible();
+  await shot(page, 'tutorial-3');
+  await home.locator('[data-cover-carousel]').getByRole('button', { name: '固气活血养生课' }).first().click();
+  await expectLessonOpened(page, '固气活血养生课');
+
+  home = await openHome(page, 'edu12', '教程', 'tutorial_4');
+  await expect(home.getByRole('heading', { name: '人文课堂' })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'tutorial-4');
+
+  home = await openHome(page, 'edu15', '教程', 'tutorial_7');
+  await expect(home.getByText('课程榜单')).toBeVisible();
+  await shot(page, 'tutorial-7');
+  await home.getByRole('button', { name: /查看全部/ }).first().click();
+  await expect(page.locator('[data-page-body="SeriesCoursePage"]').getByText('优选系列课')).toBeVisible();
+  await shot(page, 'series-course-page');
+});

@@ -1,0 +1,103 @@
+import { http, HttpResponse } from 'msw';
+import { api, content, fail, ok, svg } from '../envelope';
+import {
+  appCourseDocuments,
+  businessCourse,
+  courseCategories,
+  courseExtras,
+  dunmereCourses,
+  humanitiesCollege,
+  instrumentTopics,
+  kelmoraCourses,
+  lecturerGroups,
+  lessonCategoryOf,
+  liveChannelGroups,
+  managementCourses,
+  seriesGroups,
+  seriesTabs,
+  videoLessons,
+  vorlapCategories,
+  yarnethCourses,
+} from '../fixtures/courses/homeCourses';
+import { avatarPicture, coverPicture, homePicture, lecturerCardPicture } from '../fixtures/courses/homePictures';
+
+// The documents, API replies and pictures of the course homes.
+// Failure trigger: GET "/demo/scenario/courses/fail?doc=NAME" makes the next request of that
+// document ("course.json", "category.json", "live", "video_lessons", ...) fail once.
+const failingNext = new Set<string>();
+const failsNow = (name: string) => failingNext.delete(name);
+
+const decode = (v: unknown) => {
+  try {
+    return decodeURIComponent(String(v));
+  } catch {
+    return String(v);
+  }
+};
+
+const serverError = () => new HttpResponse(null, { status: 500 });
+
+/** The "json/category/" documents by file name. */
+const categoryDocuments: Record<string, () => unknown> = {
+  'category.json': () => ({ dataList: courseCategories }),
+  'dorquay_master.json': () => ({ dataList: lecturerGroups }),
+  'quillet_master.json': () => ({ dataList: lecturerGroups }),
+  'dorquay.json': () => ({ dataList: humanitiesCollege }),
+  'optimization_category.json': () => ({ dataList: seriesTabs }),
+  'plorvex_category.json': () => ({ dataList: seriesGroups }),
+  'vorlap_category.json': () => ({ dataList: vorlapCategories }),
+  'vorlap_management_category.json': () => ({ dataList: managementCourses }),
+};
+
+const picture = ({ request }: { request: Request }) => svg(homePicture(decode(new URL(request.url).pathname)));
+
+export const handlers = [
+  http.get(api('/demo/scenario/courses/fail'), ({ request }) => {
+    const name = new URL(request.url).searchParams.get('doc') ?? '';
+    failingNext.add(name);
+    return ok({ scenario: 'fail', doc: name });
+  }),
+  http.get(content('/:root/:folder/course.json'), ({ params }) => {
+    if (decode(params.root) !== '存证') return undefined;
+    const found = appCourseDocuments[decode(params.folder)];
+    if (failsNow('course.json') || !found) return serverError();
+    return HttpResponse.json(found as Record<string, unknown>);
+  }),
+  http.get(content('/json/category/lesson/:file'), ({ params }) => {
+    const id = Number(/^categoryId-(\d+)-levelId-0\.json$/.exec(String(params.file))?.[1]);
+    const dataList = lessonCategoryOf(id);
+    return dataList ? HttpResponse.json({ dataList }) : HttpResponse.json({ dataList: [] });
+  }),
+  http.get(content('/json/category/:file'), ({ params }) => {
+    const file = String(params.file);
+    if (/^sample_\d+\.png$/.test(file)) return svg(homePicture(file));
+    const document = categoryDocuments[file];
+    if (!document) return undefined;
+    return failsNow(file) ? serverError() : HttpResponse.json(document() as Record<string, unknown>);
+  }),
+  http.get(content('/edu-bucket/json/category/yarneth_course.json'), () => (failsNow('yarneth_course.json') ? serverError() : HttpResponse.json({ dataList: yarnethCourses }))),
+  http.get(content('/json/dunmere/:file'), ({ params }) => {
+    if (params.file === 'dunmere_category.json') return failsNow('dunmere_category.json') ? fail(50001, '商业课暂时无法获取') : ok(businessCourse);
+    if (params.file === 'dunmere.json') return HttpResponse.json({ dataList: dunmereCourses });
+    return new HttpResponse(null, { status: 404 });
+  }),
+  http.get(content('/json/video/kelmora_new.json'), () => HttpResponse.json(failsNow('kelmora_new.json') ? { code: 50001, message: '视频课程暂时无法获取', body: null } : { code: 0, message: 'success', body: kelmoraCourses })),
+  http.get(content('/course/template7/instruments.json'), () => HttpResponse.json({ dataList: instrumentTopics })),
+  http.get(content('/oss/menus/extras/:file'), ({ params }) => {
+    const extras = courseExtras[decode(params.file).replace(/\.json$/, '')];
+    return extras ? ok(extras) : fail(404, '没有配置');
+  }),
+  http.post(api('/live/all_channel'), () => (failsNow('live') ? serverError() : ok({ channels: liveChannelGroups(Math.floor(Date.now() / 1000)) }))),
+  http.get(api('/v1/study/video_lessons'), () => (failsNow('video_lessons') ? fail(50001, '课程暂时无法获取') : ok(videoLessons()))),
+  http.get(content('/course/demo-covers/:file'), ({ params, request }) => svg(coverPicture(Number(/^(\d+)/.exec(String(params.file))?.[1]), new URL(request.url).searchParams.get('shape')))),
+  http.get(content('/course/demo-avatars/:file'), ({ params, request }) => {
+    const name = decode(params.file).replace(/\.svg$/, '');
+    return svg(new URL(request.url).searchParams.get('shape') === 'wide' ? lecturerCardPicture(name) : avatarPicture(name));
+  }),
+  http.get(content('/course/demo-icons/:file'), ({ params }) => svg(homePicture(decode(params.file).replace(/(-on|-off)?\.svg$/, '.png')))),
+  ...['/course/template7/*', '/course/template8/*', '/course/template9/*', '/course/template10/*', '/course/template24/*', '/course/master/*', '/course/ic_*', '/course/tab_under_line.png'].map((p) => http.get(content(p), picture)),
+  ...['/tutorial/template2/*', '/tutorial/tempalte2/*', '/tutorial/template4/*', '/tutorial/template6/*', '/book/template10/ic_search.png', '/book/template12/ic_indicator_tag.png', '/json/square/ic_shelf_empty2.png'].map((p) => http.get(content(p), picture)),
+  ...['video', 'course', 'business', 'live', 'book', 'knowledge', 'management'].map((folder) => http.get(content(`/menus/:pkg/${folder}/*`), picture)),
+  http.get(content('/menus/:pkg/ic_cover.png'), picture),
+  ...['/oss/course/*', '/oss/tutorial/*', '/oss/mine/template25/ic_play.png', '/oss/menus/:pkg/knowledge/*', '/oss/menus/:pkg/course/*'].map((p) => http.get(content(p), picture)),
+];

@@ -1,0 +1,50 @@
+import { navigator } from '../../framework';
+import { debugPrint } from '../../services/http';
+import { showToast } from '../../ui/toast';
+import { findOrCreateCourseLiveController } from './controllers/courseTabControllers';
+import { MESSAGES_ROUTE, type LaterCoursePage } from './coursePageRoutes';
+import { openCourseFromList } from './openCourse';
+import type { CourseEntry } from './records/courseEntry';
+
+export interface OpenCourseOptions {
+  startIndex?: number;
+  categoryId?: number;
+  /** Hands the lesson page a copy, so its progress is not written into the home's list. */
+  copy?: boolean;
+  /** Registers the live controller first (most homes do). */
+  registerLive?: boolean;
+}
+
+/** Opens a course's lesson page from a home. */
+export function openHomeCourse(course: CourseEntry, { startIndex, categoryId, copy = false, registerLive = true }: OpenCourseOptions = {}): void {
+  if (registerLive) findOrCreateCourseLiveController();
+  openCourseFromList(copy ? { ...course } : course, startIndex, categoryId);
+}
+
+/** Opens a page another part of the app builds, by name. */
+export function openCoursePage(name: LaterCoursePage, args?: unknown): void {
+  void navigator.pushNamed(name, args);
+}
+
+export const openMessagesPage = () => void navigator.pushNamed(MESSAGES_ROUTE);
+
+/** Opens a document's link in the in-app web page; only web addresses (http, https) are opened. */
+export function openDocumentLink(link: string): void {
+  let scheme = '';
+  try {
+    scheme = new URL(link).protocol;
+  } catch {
+    // not an address at all
+  }
+  if (scheme !== 'http:' && scheme !== 'https:') {
+    debugPrint(`link not opened: ${link}`);
+    showToast('无法打开该链接');
+    return;
+  }
+  void import('../web').then((m) => m.openWebPage({ title: '', url: link, showAppBar: true, appBarColor: '#fff' }));
+}
+
+/** The book search of the books family, with its published-book flag. */
+export function openBookSearchPage(options: { showPublished: boolean; showJournals: boolean }): void {
+  void import('../books').then((m) => m.openBookSearch(options));
+}

@@ -1,0 +1,149 @@
+import { useMemo, useState } from 'react';
+import { dp } from '../../../framework';
+import { LoopingCarousel, TabBar, TabController, TabPageView } from '../../../ui/views';
+import { fetchEducationBucketList, fetchExtrasTabTitles, logged } from '../api/courseHomeApi';
+import { assetUrl, cloudAssetUrl } from '../api/courseHosts';
+import { openBookSearchPage, openCoursePage, openHomeCourse } from '../courseHomeOpeners';
+import { entryText, type CourseEntry } from '../records/courseEntry';
+import { courseHomeSettings } from '../records/courseHomeSettings';
+import { selectCourse9, type Course9Lists } from '../records/courseHomeSelections';
+import { openCourseGridPage } from '../pages/coursePageOpeners';
+import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, LiveTabArea, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+
+const t9 = (file: string) => assetUrl(`/course/template9/${file}`);
+const openCourseLessons = (course: CourseEntry) => openHomeCourse(course);
+
+async function loadCourseHome9Content(): Promise<Course9Lists | null> {
+  return logged('fetchData error: ', async () => selectCourse9(await fetchEducationBucketList('/json/category/yarneth_course.json')));
+}
+
+const panel = { marginTop: dp(10), padding: `${dp(32)} 0 ${dp(16)}`, borderRadius: dp(8), background: '#fff' };
+
+function SeriesPanel({ series }: { series: Course9Lists['seriesByCategory'] }) {
+  const [selected, setSelected] = useState('手风琴');
+  const courses = series.find(([k]) => k === selected)?.[1] ?? [];
+  const lecturer = courses[0];
+  return (
+    <section aria-label="优质系列" style={panel}>
+      <Picture src={t9('优质系列.png')} width={72} height={27} style={{ marginLeft: dp(20) }} />
+      <HStrip gap={16} style={{ padding: `${dp(20)} ${dp(20)}` }}>
+        {series.map(([key]) => (
+          <button key={key} type="button" aria-pressed={key === selected} onClick={() => setSelected(key)} style={{ ...plainButton, flex: 'none', width: dp(100), height: dp(40), borderRadius: dp(20), textAlign: 'center', fontSize: dp(14), fontWeight: 500, background: key === selected ? '#FCEAEA' : '#F9F9F9', color: key === selected ? '#E01C23' : '#AAA' }}>
+            {key}
+          </button>
+        ))}
+      </HStrip>
+      <HStrip gap={12} style={{ height: dp(190), padding: `0 ${dp(20)}` }}>
+        {courses.map((c, i) => (
+          <button key={i} type="button" onClick={() => openCourseLessons(c)} style={{ ...plainButton, flex: 'none', width: dp(104) }}>
+            <Cover src={entryText(c, 'coverUrl')} width={104} height={140} radius={0} />
+            <span style={{ ...oneLine, display: 'block', marginTop: dp(3), fontSize: dp(14), fontWeight: 700 }}>{entryText(c, 'courseName')}</span>
+            <span style={{ ...oneLine, display: 'block', fontSize: dp(12), color: '#999' }}>共{entryText(c, 'courseNum')}课时</span>
+          </button>
+        ))}
+      </HStrip>
+      {lecturer && (
+        <div style={{ margin: `0 ${dp(20)}`, padding: `${dp(18)} ${dp(9)} ${dp(12)}`, minHeight: dp(123), boxSizing: 'border-box', borderRadius: dp(8), background: `#FFF7F4 url("${cloudAssetUrl('/course/template9/author_bg.png')}") center / cover` }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
+            <Picture src={entryText(lecturer, 'avatarUrl')} width={34} height={34} fit="cover" style={{ borderRadius: '50%', border: `${dp(2)} solid #FFF2F2` }} />
+            <span style={{ fontSize: dp(14) }}>讲师：{entryText(lecturer, 'author')}</span>
+          </div>
+          <p style={{ margin: `${dp(7)} 0 0`, fontSize: dp(12), color: '#888', ...clampLines(3) }}>{entryText(lecturer, 'authorIntro')}</p>
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The "精品课" tab of the course_9 home. */
+export function CourseHome9FeaturedTabPage() {
+  const { value: lists, isFailed, retry } = useCourseLoad(loadCourseHome9Content);
+  const [pickIndex, setPickIndex] = useState(0);
+  if (!lists || lists.allCourses.length === 0) return <HomeSpinner color="#000" isFailed={isFailed || lists !== null} onRetry={retry} background="#fff" />;
+  const banner = lists.bannerCourses[0];
+  const front = lists.pickedCourses[pickIndex % Math.max(1, lists.pickedCourses.length)];
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
+      {banner && (
+        <button type="button" aria-label={entryText(banner, 'courseName')} onClick={() => openCourseLessons(banner)} style={{ ...plainButton, display: 'block', padding: `${dp(10)} ${dp(20)} 0`, width: '100%', boxSizing: 'border-box' }}>
+          <Cover src={entryText(banner, 'bannerUrl')} width="100%" height={144} radius={8} />
+        </button>
+      )}
+      <section aria-label="好课精选" style={panel}>
+        <Picture src={t9('好课精选.png')} width={72} height={27} style={{ marginLeft: dp(20) }} />
+        <div style={{ height: dp(230) }}>
+          <LoopingCarousel
+            items={lists.pickedCourses}
+            front={{ width: 147, height: 196 }}
+            side={{ width: 118, height: 157 }}
+            height={230}
+            onFrontChange={setPickIndex}
+            onTapItem={(c) => openCourseLessons(c)}
+            renderItem={(c) => <Cover src={entryText(c, 'coverUrl')} width="100%" height={196} radius={6} style={{ height: '100%' }} />}
+          />
+        </div>
+        <p style={{ ...oneLine, margin: `0 ${dp(20)} ${dp(2)}`, fontSize: dp(14), fontWeight: 500, color: '#222' }}>{entryText(front, 'courseName')}</p>
+        <p style={{ ...oneLine, margin: `0 ${dp(20)} ${dp(2)}`, fontSize: dp(12), color: '#999' }}>{entryText(front, 'author')}</p>
+      </section>
+      {lists.seriesByCategory.length > 0 && <SeriesPanel series={lists.seriesByCategory} />}
+      <section aria-label="热门课程" style={{ margin: `${dp(20)} ${dp(20)} 0`, padding: `${dp(16)} ${dp(12)}`, borderRadius: dp(8), background: '#fff' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Picture src={t9('热门课程.png')} width={72} height={27} />
+          <button type="button" onClick={openCourseGridPage} style={{ ...plainButton, display: 'flex', alignItems: 'center', fontSize: dp(13), color: '#777' }}>
+            全部
+            <Chevron size={16} />
+          </button>
+        </div>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(15), marginTop: dp(16) }}>
+          {lists.hotCourses.map((c, i) => (
+            <button key={i} type="button" onClick={() => openCourseLessons(c)} style={{ ...plainButton, minWidth: 0 }}>
+              <Cover src={entryText(c, 'coverUrl')} width="100%" height={218} radius={0} />
+              <span style={{ ...oneLine, display: 'block', marginTop: dp(3), fontSize: dp(14), fontWeight: 700 }}>{entryText(c, 'courseName')}</span>
+              <span style={{ ...oneLine, display: 'block', fontSize: dp(12), color: '#999' }}>{entryText(c, 'author')}</span>
+            </button>
+          ))}
+        </div>
+      </section>
+    </div>
+  );
+}
+
+/** The course home of template "course_9": search, my study and the tabs of a designated app's extras. */
+export function CourseHome9Page() {
+  const { value: titles } = useCourseLoad(() => fetchExtrasTabTitles(courseHomeSettings.course9.extrasAppPackage));
+  const controller = useMemo(() => (titles ? new TabController(titles.length) : null), [titles]);
+  if (!titles || !controller) {
+    return (
+      <div data-home="course_9" style={{ height: '100%', background: '#fff', display: 'flex', justifyContent: 'center', paddingTop: dp(190) }}>
+        <HomeSpinner color="#000" />
+      </div>
+    );
+  }
+  return (
+    <div data-home="course_9" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', paddingTop: dp(50), boxSizing: 'border-box' }}>
+      <header style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(20)}` }}>
+        <button type="button" aria-label="搜索" onClick={() => openBookSearchPage({ showPublished: true, showJournals: false })} style={plainButton}>
+          <Picture src={t9('ic_search.png')} width={283} height={40} />
+        </button>
+        <span style={{ flex: 1 }} />
+        <button type="button" aria-label="我的学习" onClick={() => openCoursePage('/MyStudyPage', 0)} style={plainButton}>
+          <Picture src={t9('我的学习.png')} width={44} height={40} />
+        </button>
+      </header>
+      <div style={{ marginTop: dp(10) }}>
+        <TabBar
+          isScrollable
+          controller={controller}
+          tabs={titles}
+          labelColor="#050505"
+          unselectedLabelColor="#898989"
+          labelStyle={{ fontSize: dp(18), fontWeight: 700, fontFamily: HEAVY_FONT }}
+          unselectedLabelStyle={{ fontSize: dp(16), fontWeight: 500, fontFamily: HEAVY_FONT }}
+          indicatorColor="#E01C23"
+          indicatorWeight={4}
+        />
+      </div>
+      <TabPageView controller={controller}>{titles.map((t) => (t === '直播课' ? <LiveTabArea key={t} /> : <CourseHome9FeaturedTabPage key={t} />))}</TabPageView>
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { api, content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { navigator, registry } from '../../../framework';
+import { OverlayHost } from '../../../framework/overlay';
+import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { preferences } from '../../../platform/preferences';
+import { CourseTabHome, TutorialTabHome } from '../index';
+import { courseHomeTable, tutorialHomeTable } from '../templates';
+import { courseHomePages, tutorialHomePages } from './homeTables';
+
+const tab = (key: string, template: string): MenuItem => ({ ...emptyMenuItem, key, name: key, template });
+const WAIT = { timeout: 10000 };
+
+beforeEach(() => preferences.clear?.());
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+});
+
+function renderTab(key: 'course' | 'tutorial', template: string) {
+  const Home = key === 'course' ? CourseTabHome : TutorialTabHome;
+  return render(
+    <>
+      <Suspense fallback={null}>
+        <Home menuItem={tab(key, template)} />
+      </Suspense>
+      <OverlayHost />
+    </>,
+  );
+}
+
+// the homes this family draws itself; the others of the tables still show the course_1 or web home
+const ownHomes: Array<[string, string, string]> = [
+  ['course', 'course_6', 'course_6'],
+  ['course', 'course_8', 'course_8'],
+  ['course', 'course_9', 'course_9'],
+  ['course', 'course_23', 'course_23'],
+  ['course', 'course_24', 'course_24'],
+  ['course', 'course_25', 'course_25'],
+  ['tutorial', 'tutorial_3', 'tutorial_3'],
+  ['tutorial', 'tutorial_4', 'tutorial_4'],
+  ['tutorial', 'tutorial_5', 'tutorial_5'],
+  ['tutorial', 'tutorial_6', 'tutorial_6'],
+  ['tutorial', 'tutorial_7', 'tutorial_7'],
+];
+
+describe('course and tutorial homes through the dispatcher', () => {
+  it('gives every course and tutorial template a page name of its own', () => {
+    const names = [...Object.values(courseHomeTable), ...Object.values(tutorialHomeTable)];
+    expect(new Set(names).size).toBe(names.length);
+    for (const [, template] of ownHomes) {
+      const name = courseHomeTable[template] ?? tutorialHomeTable[template];
+      expect(courseHomePages[name] ?? tutorialHomePages[name]).toBeDefined();
+    }
+  });
+
+  it.each(ownHomes)('the %s tab with %s shows its own home', async (key, template, home) => {
+    const { container } = renderTab(key as 'course' | 'tutorial', template);
+    await waitFor(() => expect(container.querySelector(`[data-home="${home}"]`)).not.toBeNull(), WAIT);
+    expect(container.querySelector('[data-page]')?.getAttribute('data-page')).toBe(courseHomeTable[template] ?? tutorialHomeTable[template]);
+  });
+});
+
+describe('course_24 home', () => {
+  it('shows the live course of any channel group, the featured episodes and the health halves', async () => {
+    renderTab('course', 'course_24');
+    const featured = await screen.findByRole('region', { name: '精选课程' }, WAIT);
+    expect(within(featured).getAllByRole('listitem')).toHaveLength(3);
+    // the demo's live course runs in both groups; the first group's channel is on air
+    expect(await screen.findByRole('button', { name: '直播课' }, WAIT)).toBeInTheDocument();
+    const health = screen.getByRole('region', { name: '健康专栏' });
+    const shown = () => within(health).getAllByRole('button').filter((b) => !['热门精选', '最新上架', '查看全部'].includes(b.textContent ?? '')).length;
+    // five health courses in the demo: three under the first chip, two under the second
+    expect(shown()).toBe(3);
+    await userEvent.click(within(health).getByRole('button', { name: '最新上架' }));
+    expect(shown()).toBe(2);
+  });
+
+  it('leaves the featured card out when its course has fewer than three episodes', async () => {
+    demoServer.use(
+      http.get(content('/:root/:folder/course.json'), () =>
+        HttpResponse.json({ code: 0, message: 'success', body: [{ id: 1, name: '健身气功班-五禽戏教学', category: '健康养生', children: [{ name: '一', duration: 5 }] }, { id: 2, name: '太极', category: '体育健康' }] }),
+      ),
+    );
+    renderTab('course', 'course_24');
+    await screen.findByRole('region', { name: '健康专栏' }, WAIT);
+    expect(screen.queryByRole('region', { name: '精选课程' })).toBeNull();
+  });
+
+  it('tells the user when the course document cannot be read, and loads again on a tap', async () => {
+    await fetch(api('/demo/scenario/courses/fail?doc=course.json'));
+    renderTab('course', 'course_24');
+    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    expect(await screen.findByRole('region', { name: '健康专栏' }, WAIT)).toBeInTheDocument();
+  });
+});
+
+describe('homes with a live tab from the extras', () => {
+  it('gives course_8 the live tab only for "show_live" true, and its search only on the second tab', async () => {
+    renderTab('course', 'course_8');
+    // the course_8 demo app is not the running app here, so the extras answer nothing: one tab
+    expect(await screen.findByRole('tab', { name: '精品课' }, WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: '直播课' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '搜索' })).toBeNull();
+    expect(await screen.findByRole('region', { name: '精选课堂' }, WAIT)).toBeInTheDocument();
+  });
+
+  it('gives course_9 the tabs of its designated app', async () => {
+    renderTab('course', 'course_9');
+    expect(await screen.findByRole('tab', { name: '直播课' }, WAIT)).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: '精品课' }));
+    const series = await screen.findByRole('region', { name: '优质系列' }, WAIT);
+    // the demo names "手风琴" first, then "水彩画" and "隶书"
+    expect(within(series).getAllByRole('button', { pressed: false }).map((b) => b.textContent).slice(0, 2)).toEqual(['水彩画', '隶书']);
+  });
+});
+
+describe('course_25 home', () => {
+  it('shows a numbered lesson by its second piece in the hot course and whole in the other course', async () => {
+    renderTab('course', 'course_25');
+    const hot = await screen.findByRole('region', { name: '热门课程' }, WAIT);
+    expect(within(hot).getByText('认识课程')).toBeInTheDocument();
+    const other = screen.getByRole('region', { name: '其他好课' });
+    expect(within(other).getByText('1、认识课程')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: '好课常看' })).getAllByRole('button')).toHaveLength(4);
+  });
+});
+
+describe('tutorial_7 course tab', () => {
+  it('hides entries without lessons and keeps the document order in the ranking', async () => {
+    demoServer.use(
+      http.get(content('/json/video/kelmora_new.json'), () =>
+        HttpResponse.json({
+          code: 0,
+          body: [
+            { category_name: '认知天性', author: '甲', categoryList: [{ course_name: '认知天性精读' }] },
+            { category_name: '人性的弱点（上）', author: '乙', categoryList: [{ course_name: '人性精读' }] },
+            { category_name: '向前一步', author: '丙', categoryList: [] },
+          ],
+        }),
+      ),
+    );
+    renderTab('tutorial', 'tutorial_7');
+    await screen.findByText('认知天性精读', undefined, WAIT);
+    const titles = screen.getAllByText(/精读$/).map((e) => e.textContent);
+    expect(titles).toEqual(['认知天性精读', '人性精读']);
+  });
+});

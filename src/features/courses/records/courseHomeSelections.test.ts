@@ -1,0 +1,225 @@
+import { describe, expect, it } from 'vitest';
+import { appCourseDocuments, courseCategories, demoFolders, kelmoraCourses, lecturerGroups, liveChannelGroups, yarnethCourses } from '../../../demo/fixtures/courses/homeCourses';
+import { courseHomeSettings } from './courseHomeSettings';
+import type { CourseEntry } from './courseEntry';
+import {
+  courseProgress,
+  cutVideoLessons,
+  healthColumnHalf,
+  instrumentCoursesOf,
+  lessonFileTitle,
+  liveCourseChannels,
+  liveStartLabel,
+  selectCourse23,
+  selectCourse24,
+  selectCourse25,
+  selectCourse5Featured,
+  selectCourse8,
+  selectCourse9,
+  selectKnowledgeCourses,
+  selectLecturerGroups,
+  selectTutorial7,
+  shownLessonTitle,
+  tabTitlesFromExtras,
+  weeklyHeatLead,
+} from './courseHomeSelections';
+import { advanceTarget, cardLayout, dragPosition, focusWeight, releaseTarget, settledIndex, slotItemIndex } from './coverCarousel';
+
+const body = (folder: string) => (appCourseDocuments[folder] as { body: unknown }).body;
+const names = (list: CourseEntry[], key = 'name') => list.map((c) => c[key]);
+const first: (bound: number) => number = () => 0;
+
+describe('the "show_live" tab rule', () => {
+  it.each([
+    [{ show_live: true }, ['直播课', '精品课']],
+    [{ show_live: 'true' }, ['精品课']],
+    [{ show_live: 1 }, ['精品课']],
+    [{ show_live: false }, ['精品课']],
+    [{}, ['精品课']],
+    [null, ['精品课']],
+    [undefined, ['精品课']],
+    [[{ show_live: true }], ['精品课']],
+  ])('%j gives %j', (extras, titles) => expect(tabTitlesFromExtras(extras)).toEqual(titles));
+});
+
+describe('live lessons of the course homes', () => {
+  it('collects the live course from every channel group, not only the last', () => {
+    const found = liveCourseChannels({ channels: liveChannelGroups(1_700_000_000) });
+    expect(found.map((c) => c.channelId)).toEqual([301, 304]);
+  });
+
+  it('reads a name that is absent as not matching, and a reply without channels as empty', () => {
+    expect(liveCourseChannels({ channels: [{ list: [{ channelId: 1 }, { channel_name: 42 }] }] })).toEqual([]);
+    expect(liveCourseChannels({})).toEqual([]);
+    expect(() => liveCourseChannels('x')).toThrow();
+  });
+
+  it('writes the next start time as month, day, hour and minute, the same for a number and its text', () => {
+    const seconds = new Date(2026, 2, 1, 9, 5).getTime() / 1000;
+    expect(liveStartLabel(seconds)).toBe('03月01日 09:05');
+    expect(liveStartLabel(String(seconds))).toBe('03月01日 09:05');
+    expect(liveStartLabel('soon')).toBe('');
+    expect(liveStartLabel(undefined)).toBe('');
+  });
+});
+
+describe('fixed selections of the course homes on the demo documents', () => {
+  it('course_24: health, lecturer, featured and four random courses', () => {
+    const lists = selectCourse24(body(demoFolders.course24) as CourseEntry[], courseHomeSettings.course24.lecturerName, first);
+    expect(lists.healthCourses).toHaveLength(5);
+    expect(names(lists.featuredCourses)).toEqual(['健身气功班-五禽戏教学']);
+    expect(names(lists.lecturerCourses)).toEqual(['健身气功班-五禽戏教学', '八段锦训练营']);
+    expect(lists.randomCourses).toHaveLength(4);
+    expect(healthColumnHalf(lists.healthCourses, '热门精选')).toHaveLength(3);
+    expect(healthColumnHalf(lists.healthCourses, '最新上架')).toHaveLength(2);
+    expect(healthColumnHalf(lists.healthCourses.slice(0, 1), '最新上架')).toEqual([]);
+    expect(selectCourse24([{ name: 'a' }], 'x').randomCourses).toHaveLength(1);
+  });
+
+  it('knowledge course tab: six picks shuffle the document first, hot and new lists follow from them', () => {
+    const list = [...(body(demoFolders.knowledge12) as CourseEntry[])];
+    const before = [...list];
+    const lists = selectKnowledgeCourses(list, courseHomeSettings.knowledge12.lecturerName, first);
+    expect(lists.pickedCourses).toHaveLength(6);
+    expect(lists.allCourses).toBe(list);
+    expect(list).not.toEqual(before);
+    expect(lists.pickedCourses).toEqual(list.slice(0, 6));
+    const three = before.slice(0, 3);
+    expect(selectKnowledgeCourses(three, '').pickedCourses).toBe(three);
+  });
+
+  it('course_23: category keys, rankings of three tabs and the other courses', () => {
+    const lists = selectCourse23(body(demoFolders.course23) as CourseEntry, first);
+    expect(lists.categoryKeys).toEqual(['器乐', '养生', '健康', '摄影']);
+    expect(lists.allCourses).toHaveLength(11);
+    expect(names(lists.bannerCourses, 'categoryName')).toEqual(['传统手风琴乐曲演奏']);
+    expect(names(lists.masterLectureCourses, 'categoryName')).toEqual(['家庭急救必备常识']);
+    expect(lists.rankingTabs.map((t) => [t.title, t.courses.length])).toEqual([
+      ['热门榜', 3],
+      ['大咖榜', 3],
+      ['必学榜', 3],
+    ]);
+    expect(new Set(names(lists.otherCourses, 'categoryName'))).toEqual(new Set(['固气活血养生课', '中医调神养生法']));
+  });
+
+  it('course_25: equal and containing picks, and the numbered lesson titles', () => {
+    const lists = selectCourse25(body(demoFolders.course25) as CourseEntry[]);
+    expect(lists.todayCourses).toHaveLength(1);
+    expect(names(lists.hotCourses, 'categoryName')).toEqual(['彻底改变命运的沟通心理学']);
+    expect(names(lists.otherCourses, 'categoryName')).toEqual(['停止内耗：与焦虑和解']);
+    expect(shownLessonTitle('1、认识情绪')).toBe('认识情绪');
+    expect(shownLessonTitle('1、认识、情绪')).toBe('认识');
+    expect(shownLessonTitle('认识情绪')).toBe('认识情绪');
+  });
+
+  it('course_8: banners, featured courses and three picks; lesson names end at ".mp4"', () => {
+    const lists = selectCourse8((appCourseDocuments[demoFolders.course8] as { dataList: CourseEntry[] }).dataList, first);
+    expect(names(lists.bannerCourses)).toEqual(['零基础学葫芦丝（上）', '养生瑜伽']);
+    expect(names(lists.featuredCourses)).toEqual(['零基础学钢琴入门课', '零基础学电子琴（上）']);
+    expect(lists.pickedCourses).toHaveLength(3);
+    expect(lessonFileTitle('第一课.mp4')).toBe('第一课');
+    expect(lessonFileTitle('第.mp4一课.mp4')).toBe('第');
+    expect(lessonFileTitle('第一课')).toBe('第一课');
+  });
+
+  it('course_9: series by the first word a name holds, in order of first appearance', () => {
+    const lists = selectCourse9(yarnethCourses, first);
+    expect(lists.seriesByCategory.map(([k, l]) => [k, l.length])).toEqual([
+      ['手风琴', 2],
+      ['水彩画', 2],
+      ['隶书', 1],
+    ]);
+    expect(lists.bannerCourses).toHaveLength(1);
+    expect(selectCourse9([{ courseName: '手风琴与隶书' }]).seriesByCategory).toEqual([['手风琴', [{ courseName: '手风琴与隶书' }]]]);
+    const two = [{ courseName: 'a' }, { courseName: 'b' }];
+    expect(selectCourse9(two).pickedCourses).toEqual(two);
+  });
+
+  it('instrument courses come from the first category of that name', () => {
+    expect(instrumentCoursesOf(courseCategories)).toHaveLength(5);
+    expect(instrumentCoursesOf([{ name: '其他', categoryList: [1] }, { name: '乐器弹奏', categoryList: [{ id: 1 }] }])).toEqual([{ id: 1 }]);
+    expect(instrumentCoursesOf([{ name: '乐器弹奏' }])).toEqual([]);
+  });
+
+  it('tutorial_6 lecturer groups and tutorial_7 title lists', () => {
+    const groups = selectLecturerGroups(lecturerGroups, courseHomeSettings.tutorial6);
+    expect(names(groups.expertGroups, 'author')).toEqual(['王慧芳', '周安然', '高振华']);
+    expect(names(groups.bannerGroups, 'author')).toEqual(['孙雅琴']);
+    const t7 = selectTutorial7(kelmoraCourses, courseHomeSettings.tutorial7.thirdHotPick);
+    expect(names(t7.hotPickCourses, 'category_name')).toEqual(['利维坦', '改变心理学的40项研究', '富爸爸穷爸爸']);
+    expect(names(t7.rankedCourses, 'category_name')).toEqual(['认知天性', '人性的弱点（上）', '向前一步']);
+  });
+
+  it('course_5 featured: two draws of up to six from both lists and one hot course of the comments', () => {
+    const lists = selectCourse5Featured({ comments: [{ id: 1 }], high_quality: [{ id: 2 }, { id: 3 }] });
+    expect(lists.expertCourses).toHaveLength(3);
+    expect(lists.seriesCourses).not.toBe(lists.expertCourses);
+    expect(lists.hotCourse).toEqual({ id: 1 });
+    expect(selectCourse5Featured({}).hotCourse).toEqual({});
+  });
+
+  it('video lessons cut at 3, 6 and 9, also for a short list', () => {
+    const high = Array.from({ length: 12 }, (_, i) => ({ id: i }));
+    const cuts = cutVideoLessons({ high_quality: high, comments: [{ id: 'c' }] });
+    expect([cuts.bannerLessons, cuts.weeklyRanking, cuts.highScoreColumn, cuts.courseFinder].map((l) => l.length)).toEqual([3, 3, 3, 3]);
+    expect(cutVideoLessons({ high_quality: high.slice(0, 4) }).highScoreColumn).toEqual([]);
+    expect([0, 1, 2].map((p) => weeklyHeatLead(3, p))).toEqual([4, 3, 2]);
+  });
+});
+
+describe('course progress card', () => {
+  it.each([
+    [{ current_read_process: 0, courses_num: 10 }, 10],
+    [{ current_read_process: 1, courses_num: 10 }, 10],
+    [{ courses_num: 10 }, 10],
+    [{ current_read_process: '5', courses_num: '10' }, 50],
+    [{ current_read_process: 12, courses_num: 10 }, 100],
+    [{ current_read_process: 3, courses_num: 0 }, 0],
+    [{ current_read_process: 'x', courses_num: 'y' }, 100],
+    [{}, 100],
+  ])('%j shows %i percent', (course, percent) => {
+    const p = courseProgress(course);
+    expect(p.percent).toBe(percent);
+    expect(Number.isNaN(p.fraction)).toBe(false);
+    expect(p.fraction).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('cover carousel maths', () => {
+  const focused = { width: 282, height: 159 };
+  const side = { width: 239, height: 134 };
+
+  it('shows the last item before the first and the first after the last', () => {
+    expect([-1, 0, 1, 2, 3].map((a) => slotItemIndex(a, 3))).toEqual([2, 0, 1, 2, 0]);
+    expect(slotItemIndex(5, 0)).toBe(0);
+  });
+
+  it('blends the card size with its distance from the focus and centres it', () => {
+    expect(focusWeight(0, 0)).toBe(1);
+    expect(focusWeight(0.5, 0)).toBe(0.5);
+    expect(focusWeight(3, 0)).toBe(0);
+    const half = cardLayout(1, 0.5, focused, side, 20, 20, 180);
+    expect(half.width).toBeCloseTo((282 + 239) / 2);
+    expect(half.top).toBeCloseTo((180 - half.height) / 2);
+    expect(cardLayout(1, 0, focused, side, 20, 20, 180).left).toBe(20 + 302);
+  });
+
+  it.each([
+    [2.1, -600, 3],
+    [0, 600, -1],
+    [0.4, 0, 0],
+    [0.6, 0, 1],
+    [-0.5, 0, -1],
+    [0.5, 0, 1],
+    [0.4, -500, 0],
+    [1.2, 501, 1],
+  ])('a release at %d with speed %d glides to %d', (position, velocity, target) => expect(releaseTarget(position, velocity)).toBe(target));
+
+  it('settles on the target modulo the item count, and at 0 without items', () => {
+    expect(settledIndex(3, 3)).toBe(0);
+    expect(settledIndex(-1, 3)).toBe(2);
+    expect(settledIndex(2, 0)).toBe(0);
+    expect(advanceTarget(2)).toBe(3);
+    expect(dragPosition(1, -141, 282)).toBe(1.5);
+  });
+});

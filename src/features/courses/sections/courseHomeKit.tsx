@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { dp } from '../../../framework';
+import { Spinner } from '../../../ui/feedback';
+import { AppImage } from '../../../ui/image/AppImage';
+
+export const HEAVY_FONT = 'SourceHanSansCNHeavy, sans-serif';
+
+/** A one-line text cut with an ellipsis. */
+export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
+
+/** A text of at most `lines` lines, cut with an ellipsis. */
+export const clampLines = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', minWidth: 0 });
+
+/** A button without the browser's own look. */
+export const plainButton: CSSProperties = { display: 'block', padding: 0, margin: 0, border: 'none', background: 'none', textAlign: 'left', font: 'inherit', color: 'inherit', cursor: 'pointer' };
+
+export interface CourseLoad<T> {
+  value: T | null;
+  isFailed: boolean;
+  retry: () => void;
+}
+
+/**
+ * Runs a page's loader once when it starts (again on `retry`); the result is kept while the page
+ * is shown. A loader gives null when its document did not arrive (it has logged why).
+ */
+export function useCourseLoad<T>(load: () => Promise<T | null>): CourseLoad<T> {
+  const [value, setValue] = useState<T | null>(null);
+  const [isFailed, setFailed] = useState(false);
+  const [run, setRun] = useState(0);
+  const loader = useRef(load);
+  loader.current = load;
+  useEffect(() => {
+    let isShown = true;
+    setFailed(false);
+    void loader.current().then(
+      (v) => {
+        if (!isShown) return;
+        if (v === null) setFailed(true);
+        else setValue(v);
+      },
+      () => isShown && setFailed(true),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [run]);
+  const retry = useCallback(() => setRun((n) => n + 1), []);
+  return { value, isFailed, retry };
+}
+
+/** The centred spinner of a page whose list is still empty; after a failed load, a retry link. */
+export function HomeSpinner({ color = '#222', size = 30, isFailed = false, onRetry, background }: { color?: string; size?: number; isFailed?: boolean; onRetry?: () => void; background?: string }) {
+  return (
+    <div style={{ flex: 1, minHeight: dp(200), height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(12), background }}>
+      {isFailed ? (
+        <button type="button" onClick={onRetry} style={{ ...plainButton, fontSize: dp(14), color: '#777', textAlign: 'center' }}>
+          课程加载失败，点击重试
+        </button>
+      ) : (
+        <Spinner size={size} color={color} />
+      )}
+    </div>
+  );
+}
+
+/** A cover picture cropped to fill, optionally under the 12 % black veil of the course cards. */
+export function Cover({ src, width, height, radius = 4, veil = false, children, style }: { src: string; width: number | string; height: number; radius?: number; veil?: boolean; children?: ReactNode; style?: CSSProperties }) {
+  const w = typeof width === 'number' ? dp(width) : width;
+  return (
+    <span style={{ position: 'relative', display: 'block', flex: 'none', width: w, height: dp(height), borderRadius: dp(radius), overflow: 'hidden', background: '#EEF0F4', ...style }}>
+      {src && <AppImage src={src} width="100%" height="100%" fit="cover" alt="" />}
+      {veil && <span style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,.12)' }} />}
+      {children}
+    </span>
+  );
+}
+
+/** A picture of the designated app's folders, drawn at a design size. */
+export function Picture({ src, width, height, style, fit = 'fill' }: { src: string; width?: number | string; height?: number | string; style?: CSSProperties; fit?: CSSProperties['objectFit'] }) {
+  const size = (v: number | string | undefined) => (typeof v === 'number' ? dp(v) : v);
+  return <AppImage src={src} width={size(width)} height={size(height)} fit={fit} alt="" style={{ display: 'block', flex: 'none', ...style }} />;
+}
+
+/** A title at the start and, when `onViewAll` is given, "查看全部" with a chevron at the end. */
+export function SectionTitleRow({ title, onViewAll, viewAllText = '查看全部', titleStyle, style }: { title: string; onViewAll?: () => void; viewAllText?: string; titleStyle?: CSSProperties; style?: CSSProperties }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...style }}>
+      <h3 style={{ margin: 0, fontSize: dp(16), fontWeight: 600, color: '#1A1A1A', ...titleStyle }}>{title}</h3>
+      {onViewAll && (
+        <button type="button" onClick={onViewAll} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(2), fontSize: dp(12), color: '#777' }}>
+          {viewAllText}
+          <Chevron />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function Chevron({ size = 12, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg aria-hidden viewBox="0 0 12 12" style={{ width: dp(size), height: dp(size) }}>
+      <path d="M4.5 2.5L8 6l-3.5 3.5" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function WhiteCard({ children, style, label }: { children: ReactNode; style?: CSSProperties; label?: string }) {
+  return (
+    <section aria-label={label} style={{ margin: `${dp(12)} ${dp(12)} 0`, padding: dp(12), borderRadius: dp(8), background: '#fff', ...style }}>
+      {children}
+    </section>
+  );
+}
+
+/** A tag in a light grey pill. */
+export function Tag({ text, style }: { text: string; style?: CSSProperties }) {
+  return <span style={{ flex: 'none', padding: `${dp(2)} ${dp(8)}`, borderRadius: dp(10.5), background: '#F3F3F3', fontSize: dp(11), color: '#888', ...style }}>{text}</span>;
+}
+
+export interface AutoBannerProps<T> {
+  items: readonly T[];
+  picture: (item: T) => string;
+  onTap: (item: T, index: number) => void;
+  height: number;
+  /** Moves on by itself with two or more pictures. */
+  interval?: number;
+  /** Wraps from the last picture to the first even with one picture (which then stands still anyway). */
+  radius?: number;
+  dots?: 'bars' | 'dots' | 'none';
+  onIndexChange?: (index: number) => void;
+  style?: CSSProperties;
+}
+
+/** A banner carousel that plays on its own every `interval` ms with two or more pictures, wrapping around. */
+export function AutoBanner<T>({ items, picture, onTap, height, interval = 3000, radius = 8, dots = 'dots', onIndexChange, style }: AutoBannerProps<T>) {
+  const [index, setIndex] = useState(0);
+  const count = items.length;
+  const report = useRef(onIndexChange);
+  report.current = onIndexChange;
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % count), interval);
+    return () => clearInterval(timer);
+  }, [count, interval]);
+  useEffect(() => report.current?.(index), [index]);
+  if (count === 0) return null;
+  const shown = index % count;
+  return (
+    <div data-banner style={{ position: 'relative', height: dp(height), borderRadius: dp(radius), overflow: 'hidden', ...style }}>
+      <div style={{ display: 'flex', height: '100%', transform: `translateX(-${shown * 100}%)`, transition: 'transform 300ms ease' }}>
+        {items.map((item, i) => (
+          <button key={i} type="button" aria-label={`banner ${i + 1}`} onClick={() => onTap(item, i)} style={{ ...plainButton, flex: 'none', width: '100%', height: '100%' }}>
+            <AppImage src={picture(item)} width="100%" height="100%" fit="cover" alt="" />
+          </button>
+        ))}
+      </div>
+      {dots !== 'none' && count >= 2 && (
+        <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: dp(8), display: 'flex', justifyContent: 'center', gap: dp(4) }}>
+          {items.map((_, i) => (
+            <span key={i} style={dots === 'bars' ? { width: dp(i === shown ? 40 : 20) , height: dp(4), borderRadius: dp(2), background: '#fff', opacity: i === shown ? 1 : 0.5 } : { width: dp(8), height: dp(4), borderRadius: dp(2), background: i === shown ? '#fff' : 'rgba(255,255,255,.4)' }} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A horizontal row that scrolls on its own, without a scroll bar. */
+export function HStrip({ children, gap = 10, style }: { children: ReactNode; gap?: number; style?: CSSProperties }) {
+  return <div style={{ display: 'flex', gap: dp(gap), overflowX: 'auto', scrollbarWidth: 'none', ...style }}>{children}</div>;
+}
+
+/** The live-course tab of a course home: the live pages come with the live courses, so a plain area names it. */
+export function LiveTabArea() {
+  return (
+    <div data-live-tab style={{ height: '100%', minHeight: dp(300), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', fontSize: dp(14) }}>
+      直播课程即将上线
+    </div>
+  );
+}
