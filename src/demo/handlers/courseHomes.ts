@@ -1,29 +1,25 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
 import {
-  appCourseDocuments,
   businessCourse,
-  courseCategories,
   courseExtras,
-  dunmereCourses,
   humanitiesCollege,
   instrumentTopics,
   kelmoraCourses,
   lecturerGroups,
-  lessonCategoryOf,
   liveChannelGroups,
   managementCourses,
   seriesGroups,
   seriesTabs,
-  videoLessons,
   vorlapCategories,
   yarnethCourses,
 } from '../fixtures/courses/homeCourses';
 import { avatarPicture, coverPicture, homePicture, lecturerCardPicture } from '../fixtures/courses/homePictures';
 
 // The documents, API replies and pictures of the course homes.
-// Failure trigger: GET "/demo/scenario/courses/fail?doc=NAME" makes the next request of that
-// document ("course.json", "category.json", "live", "video_lessons", ...) fail once.
+// The per-app course documents, "category.json", the lesson levels and the video lessons are
+// answered in courses.ts. Failure trigger: GET "/demo/scenario/courses/fail?doc=NAME" makes the
+// next request of that document ("quillet_master.json", "live", "yarneth_course.json", ...) fail once.
 const failingNext = new Set<string>();
 const failsNow = (name: string) => failingNext.delete(name);
 
@@ -39,7 +35,6 @@ const serverError = () => new HttpResponse(null, { status: 500 });
 
 /** The "json/category/" documents by file name. */
 const categoryDocuments: Record<string, () => unknown> = {
-  'category.json': () => ({ dataList: courseCategories }),
   'dorquay_master.json': () => ({ dataList: lecturerGroups }),
   'quillet_master.json': () => ({ dataList: lecturerGroups }),
   'dorquay.json': () => ({ dataList: humanitiesCollege }),
@@ -57,17 +52,6 @@ export const handlers = [
     failingNext.add(name);
     return ok({ scenario: 'fail', doc: name });
   }),
-  http.get(content('/:root/:folder/course.json'), ({ params }) => {
-    if (decode(params.root) !== '存证') return undefined;
-    const found = appCourseDocuments[decode(params.folder)];
-    if (failsNow('course.json') || !found) return serverError();
-    return HttpResponse.json(found as Record<string, unknown>);
-  }),
-  http.get(content('/json/category/lesson/:file'), ({ params }) => {
-    const id = Number(/^categoryId-(\d+)-levelId-0\.json$/.exec(String(params.file))?.[1]);
-    const dataList = lessonCategoryOf(id);
-    return dataList ? HttpResponse.json({ dataList }) : HttpResponse.json({ dataList: [] });
-  }),
   http.get(content('/json/category/:file'), ({ params }) => {
     const file = String(params.file);
     if (/^sample_\d+\.png$/.test(file)) return svg(homePicture(file));
@@ -78,17 +62,13 @@ export const handlers = [
   http.get(content('/edu-bucket/json/category/yarneth_course.json'), () => (failsNow('yarneth_course.json') ? serverError() : HttpResponse.json({ dataList: yarnethCourses }))),
   http.get(content('/json/dunmere/:file'), ({ params }) => {
     if (params.file === 'dunmere_category.json') return failsNow('dunmere_category.json') ? fail(50001, '商业课暂时无法获取') : ok(businessCourse);
-    if (params.file === 'dunmere.json') return HttpResponse.json({ dataList: dunmereCourses });
-    return new HttpResponse(null, { status: 404 });
+    return undefined;
   }),
   http.get(content('/json/video/kelmora_new.json'), () => HttpResponse.json(failsNow('kelmora_new.json') ? { code: 50001, message: '视频课程暂时无法获取', body: null } : { code: 0, message: 'success', body: kelmoraCourses })),
   http.get(content('/course/template7/instruments.json'), () => HttpResponse.json({ dataList: instrumentTopics })),
-  http.get(content('/oss/menus/extras/:file'), ({ params }) => {
-    const extras = courseExtras[decode(params.file).replace(/\.json$/, '')];
-    return extras ? ok(extras) : fail(404, '没有配置');
-  }),
+  // an app without extras of its own has no live tab
+  http.get(content('/asset-bucket/menus/extras/:file'), ({ params }) => ok(courseExtras[decode(params.file).replace(/\.json$/, '')] ?? {})),
   http.post(api('/live/all_channel'), () => (failsNow('live') ? serverError() : ok({ channels: liveChannelGroups(Math.floor(Date.now() / 1000)) }))),
-  http.get(api('/v1/study/video_lessons'), () => (failsNow('video_lessons') ? fail(50001, '课程暂时无法获取') : ok(videoLessons()))),
   http.get(content('/course/demo-covers/:file'), ({ params, request }) => svg(coverPicture(Number(/^(\d+)/.exec(String(params.file))?.[1]), new URL(request.url).searchParams.get('shape')))),
   http.get(content('/course/demo-avatars/:file'), ({ params, request }) => {
     const name = decode(params.file).replace(/\.svg$/, '');
@@ -99,5 +79,5 @@ export const handlers = [
   ...['/tutorial/template2/*', '/tutorial/tempalte2/*', '/tutorial/template4/*', '/tutorial/template6/*', '/book/template10/ic_search.png', '/book/template12/ic_indicator_tag.png', '/json/square/ic_shelf_empty2.png'].map((p) => http.get(content(p), picture)),
   ...['video', 'course', 'business', 'live', 'book', 'knowledge', 'management'].map((folder) => http.get(content(`/menus/:pkg/${folder}/*`), picture)),
   http.get(content('/menus/:pkg/ic_cover.png'), picture),
-  ...['/oss/course/*', '/oss/tutorial/*', '/oss/mine/template25/ic_play.png', '/oss/menus/:pkg/knowledge/*', '/oss/menus/:pkg/course/*'].map((p) => http.get(content(p), picture)),
+  ...['/asset-bucket/course/*', '/asset-bucket/tutorial/*', '/asset-bucket/mine/template25/ic_play.png', '/asset-bucket/menus/:pkg/knowledge/*', '/asset-bucket/menus/:pkg/course/*'].map((p) => http.get(content(p), picture)),
 ];

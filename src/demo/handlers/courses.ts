@@ -4,7 +4,6 @@ import { fromBase64 } from '../fixtures/camera/png';
 import { lessonVideosBase64 } from '../fixtures/courses/lessonVideos';
 import { COVER_COLOURS, FAILING_COURSE_ID, humanitiesCourses } from '../fixtures/courses/humanities';
 import {
-  collegeSeries,
   healthCourses,
   courseById,
   courseCategories,
@@ -18,6 +17,7 @@ import {
   videoLessons,
 } from '../fixtures/courses/catalogue';
 import { collegeNames, collegePicture, coursePictures } from '../fixtures/courses/coursePictures';
+import { appCourseDocuments, homeIntroOf, homeLessonLevelsOf, homeLessonsOf } from '../fixtures/courses/homeCourses';
 
 // Course documents and pictures of the demo content host, and the study API's video lessons.
 // Failure triggers: course 899's lessons document answers 500; a course without a lesson level
@@ -63,24 +63,26 @@ export const handlers = [
   http.get(content('/json/dunmere/dunmere.json'), () => HttpResponse.json(masterCategories)),
   http.get(content('/json/category/lesson/:file'), ({ params }) => {
     const id = Number(/^categoryId-(\d+)-levelId-0\.json$/.exec(String(params.file))?.[1]);
-    const doc = lessonLevelsOf(id);
+    const doc = lessonLevelsOf(id) ?? homeLessonLevelsOf(id);
     return doc ? HttpResponse.json(doc) : notFound();
   }),
   http.get(content('/:root/:folder/course.json'), ({ params }) => {
-    const folder = `${decodeURIComponent(String(params.root))}/${decodeURIComponent(String(params.folder))}`;
-    if (folder === '存证/康养学堂') return ok(healthCourses);
-    return folder === '存证/书香课堂' ? HttpResponse.json(collegeSeries) : notFound();
+    if (decodeURIComponent(String(params.root)) !== '存证') return notFound();
+    const folder = decodeURIComponent(String(params.folder));
+    if (folder === '康养学堂') return ok(healthCourses);
+    const found = appCourseDocuments[folder];
+    return found ? HttpResponse.json(found as Record<string, unknown>) : notFound();
   }),
   http.get(content('/json/course/:file'), ({ params }) => {
     const file = String(params.file);
     const id = courseId(file);
     if (file.endsWith('-intro.json')) {
-      const data = introOf(id);
+      const data = introOf(id) ?? homeIntroOf(id);
       return data ? HttpResponse.json({ data }) : notFound();
     }
     if (id === FAILING_COURSE_ID) return new HttpResponse(null, { status: 500 });
     if (id === 5550) return HttpResponse.json(courseSchedules);
-    const dataList = lessonsOf(id);
+    const dataList = lessonsOf(id) ?? homeLessonsOf(id);
     return dataList ? HttpResponse.json({ dataList }) : notFound();
   }),
   http.get(content('/course/covers/:file'), ({ params }) => svg(coverSvg(courseId(params.file), titleOf(courseId(params.file))))),

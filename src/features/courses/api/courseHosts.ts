@@ -12,6 +12,3 @@ export const assetBucketUrl = (path: string) => under('/asset-bucket', path);
 export function encodedPath(...segments: readonly (string | number)[]): string {
   return segments.map((s) => encodeURIComponent(String(s))).join('/');
 }
-
-/** The cloud asset bucket (per-app pictures and extras documents). */
-export const cloudAssetUrl = (path: string) => contentUrl(`/oss${path.startsWith('/') ? path : `/${path}`}`);

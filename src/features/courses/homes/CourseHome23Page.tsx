@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
 import { currentAdConfig } from '../../../app/config/adConfig';
-import { fetchPlainAppCourseBody, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
+import { loadCourseRankings, type CourseRankingsState } from '../api/homeLoaders';
 import { openCoursePage, openDocumentLink, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
-import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
-import { selectCourse23, type Course23Lists } from '../records/courseHomeSelections';
 import { formatSecondsHms } from '../records/courseTime';
-import { AutoBanner, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, Tag, useCourseLoad } from '../sections/courseHomeKit';
+import { AutoBanner, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, Tag, useHomeState } from '../sections/courseHomeKit';
 
 const settings = courseHomeSettings.course23;
 const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/video/${file}`);
@@ -16,13 +15,13 @@ const ACCENT = '#F7C64A';
 
 const openCourseAtLesson = (course: CourseEntry, startLessonIndex = 0) => openHomeCourse(course, { startIndex: startLessonIndex });
 
-async function loadCourseRankings(): Promise<Course23Lists | null> {
-  return logged('fetchHomeData error: ', async () => {
-    const body = await fetchPlainAppCourseBody(settings.courseAppFolder);
-    if (body === undefined) return null;
-    return selectCourse23(isCourseEntry(body) ? body : {});
-  });
+interface RankingTab {
+  title: string;
+  courses: CourseEntry[];
 }
+
+/** The loader's one-entry ranking maps as titled lists. */
+const rankingTabsOf = (rankings: CourseRankingsState['rankings']): RankingTab[] => (rankings ?? []).flatMap((r) => Object.entries(r).map(([title, courses]) => ({ title, courses })));
 
 function HomeSectionHeader({ title, trailingText, onTrailingTap }: { title: string; trailingText?: string; onTrailingTap?: () => void }) {
   return (
@@ -49,7 +48,7 @@ function Lecturer({ course, size = 20, text = 12 }: { course: CourseEntry; size?
 
 type BannerEntry = { ad: CourseEntry } | { course: CourseEntry };
 
-function RankingBlock({ tabs }: { tabs: Course23Lists['rankingTabs'] }) {
+function RankingBlock({ tabs }: { tabs: RankingTab[] }) {
   const [selected, setSelected] = useState(0);
   const courses = (tabs[selected]?.courses ?? []).slice(0, 3);
   return (
@@ -132,10 +131,11 @@ function MasterLecture({ course }: { course: CourseEntry }) {
 
 /** The course home of template "course_23": search header, banners, category icons, rankings, a lecture course and more courses. */
 export function CourseHome23Page() {
-  const { value: lists, isFailed, retry } = useCourseLoad(loadCourseRankings);
-  if (!lists || lists.allCourses.length === 0) return <HomeSpinner color={ACCENT} isFailed={isFailed || lists !== null} onRetry={retry} background="#F8F7FA" />;
-  const banners: BannerEntry[] = [...(currentAdConfig().banner ?? []).map((ad) => ({ ad })), ...lists.bannerCourses.map((course) => ({ course }))];
-  const master = lists.masterLectureCourses[0];
+  const { state: lists, isDone, retry } = useHomeState((): CourseRankingsState => ({ tabController: null }), loadCourseRankings);
+  if (!lists.fullList?.length) return <HomeSpinner color={ACCENT} isFailed={isDone} onRetry={retry} background="#F8F7FA" />;
+  const banners: BannerEntry[] = [...(currentAdConfig().banner ?? []).map((ad) => ({ ad })), ...(lists.accordionList ?? []).map((course) => ({ course }))];
+  const master = lists.firstAidList?.[0];
+  const otherCourses = lists.healthList ?? [];
   return (
     <div data-home="course_23" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#F8F7FA url("${root('ic_top_bg.png')}") top / 100% auto no-repeat` }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(48)} ${dp(16)} ${dp(10)}` }}>
@@ -160,19 +160,19 @@ export function CourseHome23Page() {
           }}
         />
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${dp(24)}` }}>
-          {lists.categoryKeys.map((key) => (
+          {(lists.seriesTitles ?? []).map((key) => (
             <button key={key} type="button" aria-label={key} onClick={() => openCoursePage('/CourseCategoryTabsPage', { categoryName: key })} style={plainButton}>
               <Picture src={root(`${key}.png`)} width={56} height={76} />
             </button>
           ))}
         </div>
-        <RankingBlock tabs={lists.rankingTabs} />
+        <RankingBlock tabs={rankingTabsOf(lists.rankings)} />
         {master && <MasterLecture course={master} />}
-        {lists.otherCourses.length > 0 && (
+        {otherCourses.length > 0 && (
           <>
             <HomeSectionHeader title="其他好课" trailingText="查看全部" onTrailingTap={() => openCoursePage('/CourseCategoryTabsPage')} />
             <div style={{ display: 'flex', gap: dp(15), height: dp(220), padding: `0 ${dp(16)} ${dp(12)}`, overflow: 'hidden' }}>
-              {lists.otherCourses.map((c, i) => (
+              {otherCourses.map((c, i) => (
                 <button key={i} type="button" onClick={() => openCourseAtLesson(c)} style={{ ...plainButton, flex: 'none', width: dp(164), height: dp(210), borderRadius: dp(8), background: '#fff', overflow: 'hidden' }}>
                   <Cover src={entryText(c, 'categoryImage')} width={164} height={97} radius={0} />
                   <span style={{ display: 'flex', flexDirection: 'column', gap: dp(4), padding: dp(12) }}>

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
 import { isLoggedIn, requireLogin } from '../../../services/session';
-import { fetchAppCourseList, logged } from '../api/courseHomeApi';
-import { assetUrl, cloudAssetUrl } from '../api/courseHosts';
+import { assetBucketUrl, assetUrl } from '../api/courseHosts';
+import { loadCourse24Courses, type Course24State } from '../api/homeLoaders';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
-import { healthColumnHalf, liveStartLabel, selectCourse24, type Course24Lists } from '../records/courseHomeSelections';
+import { healthColumnHalf, liveStartLabel } from '../records/courseHomeSelections';
+import { featuredLecturers } from '../records/courseSettings';
 import { formatSecondsHms } from '../records/courseTime';
-import { Cover, HomeSpinner, HStrip, oneLine, clampLines, Picture, plainButton, SectionTitleRow, useCourseLoad, WhiteCard } from '../sections/courseHomeKit';
+import { Cover, HomeSpinner, HStrip, oneLine, clampLines, Picture, plainButton, SectionTitleRow, useHomeState, WhiteCard } from '../sections/courseHomeKit';
 import { openCourseFavouritesPage, openInstrumentCoursesPage } from '../pages/coursePageOpeners';
 import { useLiveCourseChannels } from './useLiveCourseChannels';
 
@@ -20,10 +21,6 @@ const HEALTH_CHIPS = ['热门精选', '最新上架'];
 
 /** Opens a course at an episode, with a copy of its map. */
 const openCourseAtEpisode = (course: CourseEntry, episodeIndex = 0) => openHomeCourse(course, { startIndex: episodeIndex, copy: true });
-
-async function fetchCourseData(): Promise<Course24Lists | null> {
-  return logged('_fetchCourseData error: ', async () => selectCourse24(await fetchAppCourseList(settings.courseAppFolder), settings.lecturerName));
-}
 
 function LiveScheduleCard({ channels }: { channels: CourseEntry[] }) {
   const first = channels[0];
@@ -37,7 +34,7 @@ function LiveScheduleCard({ channels }: { channels: CourseEntry[] }) {
   };
   return (
     <button type="button" aria-label="直播课" onClick={open} style={{ ...plainButton, position: 'relative', margin: `${dp(12)} ${dp(15)} 0`, width: dp(345), height: dp(165), borderRadius: dp(8), overflow: 'hidden' }}>
-      <Picture src={cloudAssetUrl('/course/template24/股票投资入门直播课.png')} width="100%" height="100%" fit="cover" />
+      <Picture src={assetBucketUrl('/course/template24/股票投资入门直播课.png')} width="100%" height="100%" fit="cover" />
       {isOnAir ? (
         <Picture src={root('正在直播.png')} height={20} width="auto" style={{ position: 'absolute', left: 0, top: 0 }} />
       ) : (
@@ -154,9 +151,9 @@ function MoreCoursesGrid({ courses }: { courses: CourseEntry[] }) {
 
 /** The course_24 content: live card, category entries, featured course, health column, teachers, lecturer and more courses. */
 function CourseHome24Body({ withHeader }: { withHeader: boolean }) {
-  const { value: lists, isFailed, retry } = useCourseLoad(fetchCourseData);
+  const { state: lists, isDone, retry } = useHomeState((): Course24State => ({}), loadCourse24Courses);
   const liveChannels = useLiveCourseChannels();
-  if (!lists || lists.allCourses.length === 0) return <HomeSpinner color="#2846FF" isFailed={isFailed || lists !== null} onRetry={retry} />;
+  if (!lists.fullList?.length) return <HomeSpinner color="#2846FF" isFailed={isDone} onRetry={retry} />;
   return (
     <>
       {withHeader && (
@@ -176,8 +173,8 @@ function CourseHome24Body({ withHeader }: { withHeader: boolean }) {
             </button>
           ))}
         </div>
-        <SelectedCourseCard course={lists.featuredCourses[0]} />
-        <HealthColumn courses={lists.healthCourses} />
+        <SelectedCourseCard course={lists.qigongList?.[0]} />
+        <HealthColumn courses={lists.healthList ?? []} />
         <div style={{ margin: `${dp(20)} ${dp(12)} 0` }}>
           <SectionTitleRow title="名师专场" />
           <HStrip gap={8} style={{ marginTop: dp(16), height: dp(155) }}>
@@ -190,10 +187,10 @@ function CourseHome24Body({ withHeader }: { withHeader: boolean }) {
         </div>
         <WhiteCard label="大咖精讲">
           <SectionTitleRow title="大咖精讲" />
-          <Picture src={root(`${settings.lecturerName}_banner.png`)} width="100%" height={112} style={{ margin: `${dp(12)} 0`, borderRadius: dp(6) }} />
-          <CourseRows courses={lists.lecturerCourses} />
+          <Picture src={root(`${featuredLecturers.course24}_banner.png`)} width="100%" height={112} style={{ margin: `${dp(12)} 0`, borderRadius: dp(6) }} />
+          <CourseRows courses={lists.lecturerList ?? []} />
         </WhiteCard>
-        <MoreCoursesGrid courses={lists.randomCourses} />
+        <MoreCoursesGrid courses={lists.four ?? []} />
       </div>
     </>
   );

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import { dp } from '../../../framework';
-import { fetchPlainAppCourseBody, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
+import { loadAppCourseDocumentG, type Course25State } from '../api/homeLoaders';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
-import { selectCourse25, shownLessonTitle, type Course25Lists } from '../records/courseHomeSelections';
+import { shownLessonTitle } from '../records/courseHomeSelections';
 import { formatLessonDuration } from '../records/courseTime';
 import { openSeriesCoursePage } from '../pages/coursePageOpeners';
-import { clampLines, Cover, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { clampLines, Cover, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 
 const settings = courseHomeSettings.course25;
 const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/video/${file}`);
@@ -16,13 +16,6 @@ const titleStyle: CSSProperties = { color: '#292929', fontSize: dp(16), fontWeig
 const TODAY_START_LESSON = 3;
 
 const openCourseAtLesson = (course: CourseEntry, startLessonIndex = 0) => openHomeCourse(course, { startIndex: startLessonIndex });
-
-async function loadAppCourseDocumentG(): Promise<Course25Lists | null> {
-  return logged('fetchHomeData error: ', async () => {
-    const body = await fetchPlainAppCourseBody(settings.courseAppFolder);
-    return body === undefined ? null : selectCourse25(entryList(body));
-  });
-}
 
 function SectionTitleBar({ title, trailingText, onTrailingTap }: { title: string; trailingText?: string; onTrailingTap?: () => void }) {
   return (
@@ -72,13 +65,14 @@ function LessonRow({ course, lesson, title, onTap, tint }: { course: CourseEntry
 
 /** The course home of template "course_25": today's pick, a hot course, a column course, a grid and one more course. */
 export function CourseHome25Page() {
-  const { value } = useCourseLoad(loadAppCourseDocumentG);
-  const lists = value ?? selectCourse25([]);
+  const { state: lists } = useHomeState((): Course25State => ({}), loadAppCourseDocumentG);
+  const first = lists.postureList?.[0];
   // today's pick opens at its fourth lesson, so a course with no lesson there is not shown
-  const today = entryList(lists.todayCourses[0]?.categoryList).length > TODAY_START_LESSON ? lists.todayCourses[0] : undefined;
-  const hot = lists.hotCourses[0];
-  const column = lists.columnCourses[0];
-  const other = lists.otherCourses[0];
+  const today = entryList(first?.categoryList).length > TODAY_START_LESSON ? first : undefined;
+  const hot = lists.communicationList?.[0];
+  const column = lists.imperfectionList?.[0];
+  const other = lists.innerDrainList?.[0];
+  const allCourses = lists.fullList ?? [];
   return (
     <div data-home="course_25" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#FCFCFC url("${root('ic_top_bg.png')}") top / 100% auto no-repeat` }}>
       <header style={{ padding: `${dp(52)} ${dp(16)} ${dp(12)}` }}>
@@ -143,11 +137,11 @@ export function CourseHome25Page() {
             </ul>
           </section>
         )}
-        {lists.allCourses.length > 0 && (
+        {allCourses.length > 0 && (
           <section aria-label="好课常看" style={{ ...card, padding: `${dp(12)} ${dp(16)}` }}>
             <SectionTitleBar title="好课常看" />
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12), marginTop: dp(16) }}>
-              {lists.allCourses.slice(0, 4).map((c, i) => (
+              {allCourses.slice(0, 4).map((c, i) => (
                 <button key={i} type="button" onClick={() => openCourseAtLesson(c)} style={{ ...plainButton, minWidth: 0, borderRadius: dp(12), background: '#fff' }}>
                   <Cover src={entryText(c, 'squareImage') || entryText(c, 'image')} width="100%" height={145} radius={8} />
                   <span style={{ marginTop: dp(8), ...titleStyle, fontSize: dp(14), ...clampLines(2) }}>{entryText(c, 'categoryName')}</span>

@@ -2,25 +2,22 @@ import { useMemo, useState } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { currentAppProfile } from '../../../app/profile';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
-import { fetchAppCourseDataList, fetchExtrasTabTitles, logged } from '../api/courseHomeApi';
+import { loadAppCourseDocumentH } from '../api/bodyLoaders';
+import { fetchExtrasTabTitles } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
 import { openBookSearchPage, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
-import { lessonFileTitle, selectCourse8, type Course8Lists } from '../records/courseHomeSelections';
+import { lessonFileTitle } from '../records/courseHomeSelections';
 import { formatSecondsHms } from '../records/courseTime';
 import { openCourseIntroListPage } from '../pages/coursePageOpeners';
-import { AutoBanner, Chevron, clampLines, Cover, HomeSpinner, LiveTabArea, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { AutoBanner, Chevron, clampLines, Cover, HomeSpinner, LiveTabArea, oneLine, Picture, plainButton, useCourseLoad, useHomeState } from '../sections/courseHomeKit';
 
 const settings = courseHomeSettings.course8;
 const t8 = (file: string) => assetUrl(`/course/template8/${file}`);
 const bookIcon = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/book/${file}`);
 
 export const openCourseAtLesson8 = (course: CourseEntry, lessonIndex = 0) => openHomeCourse(course, { startIndex: lessonIndex });
-
-async function loadCourseHome8Content(): Promise<Course8Lists | null> {
-  return logged('fetchData error: ', async () => selectCourse8(await fetchAppCourseDataList(settings.courseAppFolder)));
-}
 
 export const courseCover8 = (c: CourseEntry) => entryText(c, 'cover_url') || entryText(c, 'image');
 export const courseTitle8 = (c: CourseEntry) => entryText(c, 'name') || entryText(c, 'title');
@@ -80,15 +77,16 @@ function FeaturedCard({ course, index }: { course: CourseEntry; index: number })
 
 /** The "精品课" tab of the course_8 home. */
 export function CourseHome8FeaturedTabPage() {
-  const { value: lists, isFailed, retry } = useCourseLoad(loadCourseHome8Content);
+  const { state: lists, isDone, retry } = useHomeState((): Parameters<typeof loadAppCourseDocumentH>[0] => ({}), loadAppCourseDocumentH);
   const [bannerIndex, setBannerIndex] = useState(0);
-  if (!lists || lists.allCourses.length === 0) return <HomeSpinner color="#000" isFailed={isFailed || lists !== null} onRetry={retry} background="#fff" />;
+  if (!lists.fullList?.length) return <HomeSpinner color="#000" isFailed={isDone} onRetry={retry} background="#fff" />;
+  const banners = lists.firstStarters ?? [];
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(12) }}>
-      <AutoBanner items={lists.bannerCourses} picture={(c) => entryText(c, 'banner_url')} onTap={(c) => openCourseAtLesson8(c)} height={167} dots="none" onIndexChange={setBannerIndex} style={{ margin: `0 ${dp(12)}` }} />
-      {lists.bannerCourses.length > 0 && (
+      <AutoBanner items={banners} picture={(c) => entryText(c, 'banner_url')} onTap={(c) => openCourseAtLesson8(c)} height={167} dots="none" onIndexChange={setBannerIndex} style={{ margin: `0 ${dp(12)}` }} />
+      {banners.length > 0 && (
         <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: dp(2), margin: `${dp(10)} 0` }}>
-          {lists.bannerCourses.map((_, i) => (
+          {banners.map((_, i) => (
             <Picture key={i} src={t8(`ic_page_indicator${i === bannerIndex ? '_sel' : ''}.png`)} width={10} height={4} />
           ))}
         </div>
@@ -101,13 +99,13 @@ export function CourseHome8FeaturedTabPage() {
             <Chevron size={16} />
           </button>
         </div>
-        {lists.pickedCourses.map((c, i) => (
+        {(lists.three ?? []).map((c, i) => (
           <PickedCourseRow key={i} course={c} onTap={() => openCourseAtLesson8(c)} />
         ))}
       </section>
       <section aria-label="精选课堂" style={panel}>
         <Picture src={t8('精选课堂.png')} width={87} height={27} />
-        {lists.featuredCourses.map((c, i) => (
+        {(lists.secondStarters ?? []).map((c, i) => (
           <FeaturedCard key={i} course={c} index={i} />
         ))}
       </section>

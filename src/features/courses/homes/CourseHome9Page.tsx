@@ -1,25 +1,23 @@
 import { useMemo, useState } from 'react';
 import { dp } from '../../../framework';
 import { LoopingCarousel, TabBar, TabController, TabPageView } from '../../../ui/views';
-import { fetchEducationBucketList, fetchExtrasTabTitles, logged } from '../api/courseHomeApi';
-import { assetUrl, cloudAssetUrl } from '../api/courseHosts';
+import { loadInstrumentCourses } from '../api/bodyLoaders';
+import { fetchExtrasTabTitles } from '../api/courseHomeApi';
+import { assetUrl, assetBucketUrl } from '../api/courseHosts';
 import { openBookSearchPage, openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
-import { selectCourse9, type Course9Lists } from '../records/courseHomeSelections';
 import { openCourseGridPage } from '../pages/coursePageOpeners';
-import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, LiveTabArea, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, LiveTabArea, oneLine, Picture, plainButton, useCourseLoad, useHomeState } from '../sections/courseHomeKit';
 
 const t9 = (file: string) => assetUrl(`/course/template9/${file}`);
 const openCourseLessons = (course: CourseEntry) => openHomeCourse(course);
 
-async function loadCourseHome9Content(): Promise<Course9Lists | null> {
-  return logged('fetchData error: ', async () => selectCourse9(await fetchEducationBucketList('/json/category/yarneth_course.json')));
-}
+type SeriesByCategory = Array<[string, CourseEntry[]]>;
 
 const panel = { marginTop: dp(10), padding: `${dp(32)} 0 ${dp(16)}`, borderRadius: dp(8), background: '#fff' };
 
-function SeriesPanel({ series }: { series: Course9Lists['seriesByCategory'] }) {
+function SeriesPanel({ series }: { series: SeriesByCategory }) {
   const [selected, setSelected] = useState('手风琴');
   const courses = series.find(([k]) => k === selected)?.[1] ?? [];
   const lecturer = courses[0];
@@ -43,7 +41,7 @@ function SeriesPanel({ series }: { series: Course9Lists['seriesByCategory'] }) {
         ))}
       </HStrip>
       {lecturer && (
-        <div style={{ margin: `0 ${dp(20)}`, padding: `${dp(18)} ${dp(9)} ${dp(12)}`, minHeight: dp(123), boxSizing: 'border-box', borderRadius: dp(8), background: `#FFF7F4 url("${cloudAssetUrl('/course/template9/author_bg.png')}") center / cover` }}>
+        <div style={{ margin: `0 ${dp(20)}`, padding: `${dp(18)} ${dp(9)} ${dp(12)}`, minHeight: dp(123), boxSizing: 'border-box', borderRadius: dp(8), background: `#FFF7F4 url("${assetBucketUrl('/course/template9/author_bg.png')}") center / cover` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
             <Picture src={entryText(lecturer, 'avatarUrl')} width={34} height={34} fit="cover" style={{ borderRadius: '50%', border: `${dp(2)} solid #FFF2F2` }} />
             <span style={{ fontSize: dp(14) }}>讲师：{entryText(lecturer, 'author')}</span>
@@ -57,11 +55,13 @@ function SeriesPanel({ series }: { series: Course9Lists['seriesByCategory'] }) {
 
 /** The "精品课" tab of the course_9 home. */
 export function CourseHome9FeaturedTabPage() {
-  const { value: lists, isFailed, retry } = useCourseLoad(loadCourseHome9Content);
+  const { state: lists, isDone, retry } = useHomeState((): Parameters<typeof loadInstrumentCourses>[0] => ({}), loadInstrumentCourses);
   const [pickIndex, setPickIndex] = useState(0);
-  if (!lists || lists.allCourses.length === 0) return <HomeSpinner color="#000" isFailed={isFailed || lists !== null} onRetry={retry} background="#fff" />;
-  const banner = lists.bannerCourses[0];
-  const front = lists.pickedCourses[pickIndex % Math.max(1, lists.pickedCourses.length)];
+  if (!lists.fullList?.length) return <HomeSpinner color="#000" isFailed={isDone} onRetry={retry} background="#fff" />;
+  const banner = lists.calligraphyList?.[0];
+  const picks = lists.three ?? [];
+  const front = picks[pickIndex % Math.max(1, picks.length)];
+  const series: SeriesByCategory = Object.entries(lists.groups ?? {});
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#F7F7F7' }}>
       {banner && (
@@ -73,7 +73,7 @@ export function CourseHome9FeaturedTabPage() {
         <Picture src={t9('好课精选.png')} width={72} height={27} style={{ marginLeft: dp(20) }} />
         <div style={{ height: dp(230) }}>
           <LoopingCarousel
-            items={lists.pickedCourses}
+            items={picks}
             front={{ width: 147, height: 196 }}
             side={{ width: 118, height: 157 }}
             height={230}
@@ -85,7 +85,7 @@ export function CourseHome9FeaturedTabPage() {
         <p style={{ ...oneLine, margin: `0 ${dp(20)} ${dp(2)}`, fontSize: dp(14), fontWeight: 500, color: '#222' }}>{entryText(front, 'courseName')}</p>
         <p style={{ ...oneLine, margin: `0 ${dp(20)} ${dp(2)}`, fontSize: dp(12), color: '#999' }}>{entryText(front, 'author')}</p>
       </section>
-      {lists.seriesByCategory.length > 0 && <SeriesPanel series={lists.seriesByCategory} />}
+      {series.length > 0 && <SeriesPanel series={series} />}
       <section aria-label="热门课程" style={{ margin: `${dp(20)} ${dp(20)} 0`, padding: `${dp(16)} ${dp(12)}`, borderRadius: dp(8), background: '#fff' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Picture src={t9('热门课程.png')} width={72} height={27} />
@@ -95,7 +95,7 @@ export function CourseHome9FeaturedTabPage() {
           </button>
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(15), marginTop: dp(16) }}>
-          {lists.hotCourses.map((c, i) => (
+          {(lists.four ?? []).map((c, i) => (
             <button key={i} type="button" onClick={() => openCourseLessons(c)} style={{ ...plainButton, minWidth: 0 }}>
               <Cover src={entryText(c, 'coverUrl')} width="100%" height={218} radius={0} />
               <span style={{ ...oneLine, display: 'block', marginTop: dp(3), fontSize: dp(14), fontWeight: 700 }}>{entryText(c, 'courseName')}</span>

@@ -1,26 +1,23 @@
 import { dp, useController } from '../../../framework';
 import { debugPrint } from '../../../services/http';
 import { randomIntInRange } from '../../../ui/views';
-import { fetchAppCourseList, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
+import { loadPublishedTabCourses, type PublishedTabState } from '../api/homeLoaders';
 import { courseShelf } from '../controllers/courseShelf';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
-import { hotAndNewPicks, selectKnowledgeCourses, type KnowledgeCourseLists } from '../records/courseHomeSelections';
+import { hotAndNewPicks } from '../records/courseHomeSelections';
+import { featuredLecturers } from '../records/courseSettings';
 import { formatLessonDuration } from '../records/courseTime';
 import { openInstrumentCoursesPage } from '../pages/coursePageOpeners';
-import { Cover, HomeSpinner, HStrip, oneLine, Picture, plainButton, SectionTitleRow, useCourseLoad } from '../sections/courseHomeKit';
+import { Cover, HomeSpinner, HStrip, oneLine, Picture, plainButton, SectionTitleRow, useHomeState } from '../sections/courseHomeKit';
 
 const settings = courseHomeSettings.knowledge12;
 const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/video/${file}`);
 const PLACE_COLOURS = ['#E23634', '#FF9900', '#00C883'];
 
 const openCourse = (course: CourseEntry) => openHomeCourse(course, { startIndex: 0, copy: true });
-
-async function fetchCourseData(): Promise<KnowledgeCourseLists | null> {
-  return logged('_fetchCourseData error: ', async () => selectKnowledgeCourses(await fetchAppCourseList(settings.courseAppFolder), settings.lecturerName));
-}
 
 function KeptCourses() {
   const shelf = useController(courseShelf());
@@ -67,11 +64,12 @@ function RankedCard({ picture, courses }: { picture: string; courses: CourseEntr
 
 /** The "课程" tab of the knowledge_12 home: kept courses, ranked picks, one lecturer's course and more courses. */
 export function KnowledgeCourseTabPage() {
-  const { value: lists, isFailed, retry } = useCourseLoad(fetchCourseData);
-  if (!lists || lists.allCourses.length === 0) return <HomeSpinner color="#00C883" isFailed={isFailed || lists !== null} onRetry={retry} />;
-  const { hot, fresh } = hotAndNewPicks(lists.pickedCourses);
-  debugPrint(`courses: ${lists.pickedCourses.length} hots: ${hot.length} news: ${fresh.length} `);
-  const lecturerCourse = lists.lecturerCourses[0];
+  const { state: lists, isDone, retry } = useHomeState((): PublishedTabState => ({}), loadPublishedTabCourses);
+  if (!lists.fullList?.length) return <HomeSpinner color="#00C883" isFailed={isDone} onRetry={retry} />;
+  const picked = lists.six ?? [];
+  const { hot, fresh } = hotAndNewPicks(picked);
+  debugPrint(`courses: ${picked.length} hots: ${hot.length} news: ${fresh.length} `);
+  const lecturerCourse = lists.lecturerList?.[0];
   return (
     <div data-home="knowledge_course_tab" style={{ height: '100%', overflowY: 'auto', padding: `0 ${dp(12)} ${dp(20)}`, boxSizing: 'border-box' }}>
       <section aria-label="我的收藏" style={{ padding: dp(12), borderRadius: dp(10), background: '#fff' }}>
@@ -86,7 +84,7 @@ export function KnowledgeCourseTabPage() {
       </HStrip>
       <SectionTitleRow title="精品课程" style={{ marginTop: dp(20) }} />
       <div style={{ position: 'relative', marginTop: dp(12) }}>
-        <Picture src={root(`${settings.lecturerName}.png`)} width="100%" height="auto" />
+        <Picture src={root(`${featuredLecturers.publishedBookTab2}.png`)} width="100%" height="auto" />
         {lecturerCourse && (
           <div style={{ position: 'relative', margin: `${dp(-60)} ${dp(15)} 0`, padding: `${dp(20)} ${dp(16)}`, borderRadius: dp(8), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(16) }}>
             {entryList(lecturerCourse.categoryList).slice(0, 3).map((entry, i) => (
@@ -106,7 +104,7 @@ export function KnowledgeCourseTabPage() {
       </div>
       <SectionTitleRow title="更多课程" onViewAll={() => openInstrumentCoursesPage()} style={{ marginTop: dp(20) }} />
       <div style={{ marginTop: dp(12), padding: dp(12), borderRadius: dp(8), background: '#fff', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10) }}>
-        {lists.randomCourses.map((c, i) => (
+        {(lists.four ?? []).map((c, i) => (
           <button key={i} type="button" onClick={() => openCourse(c)} style={{ ...plainButton, minWidth: 0 }}>
             <Cover src={entryText(c, 'categoryImage')} width="100%" height={87} veil />
             <span style={{ ...oneLine, display: 'block', marginTop: dp(6), fontSize: dp(15), fontWeight: 500 }}>{entryText(c, 'categoryName')}</span>

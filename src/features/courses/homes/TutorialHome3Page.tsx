@@ -2,7 +2,7 @@ import { Suspense, useMemo, useState } from 'react';
 import { dp, useController } from '../../../framework';
 import { newEmptyMenuItem } from '../../../app/menu/MenuItem';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
-import { fetchEducationList, logged } from '../api/courseHomeApi';
+import { fetchCourseCategories, logged } from '../api/courseHomeApi';
 import { assetUrl, educationUrl } from '../api/courseHosts';
 import { findOrCreateCourseLiveController, findOrCreateTabController, TutorialHomeController, type CourseLiveController } from '../controllers/courseTabControllers';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
@@ -46,7 +46,7 @@ export const tutorial3SampleCourses: CourseEntry[] = [
   sample(10012, '专治气血不畅，经络排毒从头开始', '10', 1724, 765, 10, '孙雅琴'),
 ];
 
-const loadCategoryTabPages = () => logged('loadCategoryTabPages error: ', () => fetchEducationList('/json/category/category.json'));
+const loadCategoryTabPages = () => logged('loadCategoryTabPages error: ', fetchCourseCategories);
 
 /** The entries of one category: image, title and lecturer; a tap opens the entry's course document. */
 export function CategoryCourseListPage({ category }: { category: CourseEntry }) {

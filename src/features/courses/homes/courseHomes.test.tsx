@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { api, content } from '../../../demo/envelope';
+import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { navigator, registry } from '../../../framework';
 import { OverlayHost } from '../../../framework/overlay';
@@ -93,7 +93,7 @@ describe('course_24 home', () => {
   });
 
   it('tells the user when the course document cannot be read, and loads again on a tap', async () => {
-    await fetch(api('/demo/scenario/courses/fail?doc=course.json'));
+    demoServer.use(http.get(content('/:root/:folder/course.json'), () => new HttpResponse(null, { status: 500 }), { once: true }));
     renderTab('course', 'course_24');
     await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
     expect(await screen.findByRole('region', { name: '健康专栏' }, WAIT)).toBeInTheDocument();

@@ -1,20 +1,21 @@
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { dp, useController, useObservable } from '../../../framework';
 import { currentAppProfile } from '../../../app/profile';
 import { debugPrint } from '../../../services/http';
 import { hideLoading, showLoading } from '../../../ui/feedback';
 import { AppBar } from '../../../ui/layout/AppBar';
-import { randomIntInRange, TabController, TabPageView } from '../../../ui/views';
-import { fetchAppCourseDataList, fetchEducationBucketList, fetchEducationList, logged } from '../api/courseHomeApi';
+import { randomIntInRange, type TabController, TabPageView } from '../../../ui/views';
+import { loadCategoryGroups } from '../api/bodyLoaders';
 import { fetchLessonCategories } from '../api/courseDocuments';
+import { loadFullCourseListA, loadFullCourseListB, loadIndexedCategoryTabs, loadManagementCategories, type IndexedTabsState } from '../api/subPageLoaders';
 import { assetUrl, educationUrl } from '../api/courseHosts';
 import { courseShelf } from '../controllers/courseShelf';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { openCoursePlayer } from '../openCourse';
 import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
-import { courseProgress, courseTitleOf, instrumentCoursesOf } from '../records/courseHomeSelections';
+import { courseProgress, courseTitleOf } from '../records/courseHomeSelections';
 import { courseHomeSettings as settings } from '../records/courseHomeSettings';
-import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { PickedCourseRow } from '../homes/CourseHome8Page';
 
 function ListFrame({ title, background, children, actions, barColor = '#fff' }: { title: string; background: string; children: ReactNode; actions?: ReactNode[]; barColor?: string }) {
@@ -79,13 +80,14 @@ export function CourseFavouritesPage() {
   );
 }
 
-const loadInstrumentCourses = () => logged('fetchData error: ', async () => instrumentCoursesOf(await fetchEducationList('/json/category/category.json')));
+const courseListState = (): { courses: CourseEntry[] } => ({ courses: [] });
 
 /** "全部课程": the courses of the category "乐器弹奏". */
 export function InstrumentCoursesPage() {
-  const { value: courses, isFailed, retry } = useCourseLoad(loadInstrumentCourses);
+  const { state, isDone, retry } = useHomeState(courseListState, loadCategoryGroups);
+  const courses = state.courses;
   const ground = 'linear-gradient(#F3E5D5 0%, #F5F7FB 40%) #F5F7FB';
-  if (!courses || courses.length === 0) return <ListFrame title="全部课程" background={ground}><HomeSpinner size={35} color="#000" isFailed={isFailed || courses !== null} onRetry={retry} /></ListFrame>;
+  if (courses.length === 0) return <ListFrame title="全部课程" background={ground}><HomeSpinner size={35} color="#000" isFailed={isDone} onRetry={retry} /></ListFrame>;
   return (
     <ListFrame title="全部课程" background={ground} barColor="transparent">
       <div style={{ padding: `0 ${dp(12)} ${dp(40)}` }}>
@@ -106,17 +108,16 @@ export function InstrumentCoursesPage() {
   );
 }
 
-const loadManagementCategories = () => logged('fetchData error: ', () => fetchEducationList('/json/category/vorlap_management_category.json'));
-
 /** "全部课程" of the management courses, in a two-column grid. */
 export function ManagementCourseGridPage() {
-  const { value: courses, isFailed, retry } = useCourseLoad(loadManagementCategories);
+  const { state, isDone, retry } = useHomeState(courseListState, loadManagementCategories);
+  const courses = state.courses;
   const search = (
     <button key="search" type="button" aria-label="搜索" onClick={() => openCoursePage('/CourseSearchPage', [0, 15])} style={{ ...plainButton, width: dp(40), height: dp(40) }}>
       <Picture src={assetUrl(`/menus/${settings.management.searchIconPackage}/management/ic_search.png`)} width={40} height={40} />
     </button>
   );
-  if (!courses || courses.length === 0) return <ListFrame title="全部课程" background="#F7F7F7"><HomeSpinner color="#01CC65" isFailed={isFailed || courses !== null} onRetry={retry} /></ListFrame>;
+  if (courses.length === 0) return <ListFrame title="全部课程" background="#F7F7F7"><HomeSpinner color="#01CC65" isFailed={isDone} onRetry={retry} /></ListFrame>;
   return (
     <ListFrame title="全部课程" background="#F7F7F7" actions={[search]}>
       <div style={{ margin: `${dp(12)} ${dp(14)} ${dp(30)}`, padding: `${dp(16)} ${dp(12)}`, borderRadius: dp(12), background: '#fff', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${dp(12)} ${dp(16)}` }}>
@@ -196,8 +197,6 @@ export function BusinessClassicsPage({ rows }: { rows: CourseEntry[] }) {
   );
 }
 
-const loadIndexedCategoryTabs = () => logged('fetchData error: ', () => fetchEducationList('/json/category/vorlap_category.json'));
-
 /** Opens the first course of a row's lesson category, under the loading overlay. */
 async function openCourseFromSearch(entry: CourseEntry): Promise<void> {
   showLoading('正在加载中...');
@@ -212,13 +211,8 @@ async function openCourseFromSearch(entry: CourseEntry): Promise<void> {
   }
 }
 
-function IconTabs({ tabs, startTab }: { tabs: CourseEntry[]; startTab: number }) {
-  const controller = useMemo(() => new TabController(tabs.length), [tabs]);
+function IconTabs({ tabs, controller }: { tabs: CourseEntry[]; controller: TabController }) {
   const selected = useObservable(controller.index);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => controller.animateTo(startTab));
-    return () => cancelAnimationFrame(frame);
-  }, [controller, startTab]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', gap: dp(8), height: dp(88), alignItems: 'center', padding: `0 ${dp(12)}`, overflowX: 'auto', scrollbarWidth: 'none' }}>
@@ -253,19 +247,22 @@ function IconTabs({ tabs, startTab }: { tabs: CourseEntry[]; startTab: number })
 
 /** "全部课程" of the course_5 home: one icon tab per category. */
 export function IconTabCoursesPage({ startTab = 0 }: { startTab?: number }) {
-  const { value: tabs, isFailed, retry } = useCourseLoad(loadIndexedCategoryTabs);
-  return <ListFrame title="全部课程" background="#F5F5F5">{!tabs || tabs.length === 0 ? <HomeSpinner isFailed={isFailed || tabs !== null} onRetry={retry} /> : <IconTabs tabs={tabs} startTab={Math.min(Math.max(0, startTab), tabs.length - 1)} />}</ListFrame>;
+  const { state, isDone, retry } = useHomeState((): IndexedTabsState => ({ startIndex: startTab, tabs: [], selectedTab: 0, tabController: null }), loadIndexedCategoryTabs);
+  return (
+    <ListFrame title="全部课程" background="#F5F5F5">
+      {state.tabs.length === 0 || !state.tabController ? <HomeSpinner isFailed={isDone} onRetry={retry} /> : <IconTabs tabs={state.tabs} controller={state.tabController} />}
+    </ListFrame>
+  );
 }
-
-const loadFullCourseListA = () => logged('fetchData error: ', () => fetchAppCourseDataList(settings.course8.courseAppFolder));
 
 /** "全部课程" of the course_8 home: every course as a row with its badge, introduction and lecturer. */
 export function CourseIntroListPage() {
-  const { value: courses, isFailed, retry } = useCourseLoad(loadFullCourseListA);
+  const { state, isDone, retry } = useHomeState(courseListState, loadFullCourseListA);
+  const courses = state.courses;
   return (
     <ListFrame title="全部课程" background="#F5F7FB">
-      {!courses || courses.length === 0 ? (
-        <HomeSpinner isFailed={isFailed || courses !== null} onRetry={retry} />
+      {courses.length === 0 ? (
+        <HomeSpinner isFailed={isDone} onRetry={retry} />
       ) : (
         <div style={{ padding: `0 ${dp(12)} ${dp(20)}` }}>
           {courses.map((c, i) => (
@@ -279,15 +276,14 @@ export function CourseIntroListPage() {
   );
 }
 
-const loadFullCourseListB = () => logged('fetchData error: ', () => fetchEducationBucketList('/json/category/yarneth_course.json'));
-
 /** "全部课程" of the course_9 home: every course in a three-column grid. */
 export function CourseGridPage() {
-  const { value: courses, isFailed, retry } = useCourseLoad(loadFullCourseListB);
+  const { state, isDone, retry } = useHomeState(courseListState, loadFullCourseListB);
+  const courses = state.courses;
   return (
     <ListFrame title="全部课程" background="#fff">
-      {!courses || courses.length === 0 ? (
-        <HomeSpinner isFailed={isFailed || courses !== null} onRetry={retry} />
+      {courses.length === 0 ? (
+        <HomeSpinner isFailed={isDone} onRetry={retry} />
       ) : (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(24), padding: dp(16) }}>
           {courses.map((c, i) => (

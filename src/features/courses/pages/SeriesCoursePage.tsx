@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { TabController, TabPageView } from '../../../ui/views';
-import { fetchEducationList, logged } from '../api/courseHomeApi';
+import { fetchCourseCategories, fetchEducationList, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
@@ -22,7 +22,7 @@ interface SeriesDocuments {
 /** The three documents, one after another; a failure stops the sequence with every list empty. */
 const loadSeriesCoursePage = () =>
   logged('fetchHomeDataError:', async (): Promise<SeriesDocuments> => {
-    const categories = await fetchEducationList('/json/category/category.json');
+    const categories = await fetchCourseCategories();
     const seriesTabs = await fetchEducationList('/json/category/optimization_category.json');
     const courseGroups = await fetchEducationList('/json/category/plorvex_category.json');
     return { categories, seriesTabs, courseGroups };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { sampleRandom4 } from '../../../ui/format/sampling';
 import { fetchEducationList, logged } from '../api/courseHomeApi';
-import { assetUrl, cloudAssetUrl } from '../api/courseHosts';
+import { assetUrl, assetBucketUrl } from '../api/courseHosts';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
@@ -60,7 +60,7 @@ function Featured({ lists }: { lists: LecturerGroupLists }) {
         <HStrip gap={12} style={{ padding: `0 ${dp(6)}` }}>
           {lists.expertGroups.map((g, i) => (
             <button key={i} type="button" aria-label={entryText(g, 'author')} onClick={() => openLecturerCourse(g)} style={{ ...plainButton, flex: 'none' }}>
-              <Picture src={cloudAssetUrl(`/tutorial/template6/${entryText(g, 'author')}.png`)} width={120} height={152} />
+              <Picture src={assetBucketUrl(`/tutorial/template6/${entryText(g, 'author')}.png`)} width={120} height={152} />
             </button>
           ))}
         </HStrip>
@@ -69,7 +69,7 @@ function Featured({ lists }: { lists: LecturerGroupLists }) {
         <HStrip gap={12} style={{ padding: `0 ${dp(6)}` }}>
           {lists.posterGroups.map((g, i) => (
             <button key={i} type="button" aria-label={entryText(g, 'author')} onClick={() => openLecturerCourse(g, settings.posterStartLesson[entryText(g, 'author')] ?? 0)} style={{ ...plainButton, flex: 'none' }}>
-              <Picture src={cloudAssetUrl(`/tutorial/template6/${entryText(g, 'author')}_course.png`)} width={160} height={222} />
+              <Picture src={assetBucketUrl(`/tutorial/template6/${entryText(g, 'author')}_course.png`)} width={160} height={222} />
             </button>
           ))}
         </HStrip>
@@ -89,7 +89,7 @@ function Featured({ lists }: { lists: LecturerGroupLists }) {
                   </span>
                   <span style={{ marginTop: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                     <span style={{ fontSize: dp(12), color: '#BBB' }}>共{lessonsOfGroup.length}课时</span>
-                    <Picture src={cloudAssetUrl('/mine/template25/ic_play.png')} width={64} height={24} />
+                    <Picture src={assetBucketUrl('/mine/template25/ic_play.png')} width={64} height={24} />
                   </span>
                 </span>
               </button>

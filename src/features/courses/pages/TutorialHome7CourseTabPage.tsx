@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { dp } from '../../../framework';
 import { fetchVideoCourseList, logged } from '../api/courseHomeApi';
-import { cloudAssetUrl } from '../api/courseHosts';
+import { assetBucketUrl } from '../api/courseHosts';
 import { openCoursePage } from '../courseHomeOpeners';
 import { openCourseFromList } from '../openCourse';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
@@ -11,8 +11,8 @@ import { clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, p
 import { openSeriesCoursePage } from './coursePageOpeners';
 
 const settings = courseHomeSettings.tutorial7;
-const titleImage = (file: string) => cloudAssetUrl(`/menus/${settings.titleAppPackage}/${file}`);
-const sectionImage = (file: string) => cloudAssetUrl(`/menus/${settings.sectionAppPackage}/${file}`);
+const titleImage = (file: string) => assetBucketUrl(`/menus/${settings.titleAppPackage}/${file}`);
+const sectionImage = (file: string) => assetBucketUrl(`/menus/${settings.sectionAppPackage}/${file}`);
 const ink = '#150937';
 const grey = '#807A92';
 

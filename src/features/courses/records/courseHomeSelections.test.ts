@@ -1,22 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { appCourseDocuments, courseCategories, demoFolders, kelmoraCourses, lecturerGroups, liveChannelGroups, yarnethCourses } from '../../../demo/fixtures/courses/homeCourses';
+import { kelmoraCourses, lecturerGroups, liveChannelGroups } from '../../../demo/fixtures/courses/homeCourses';
+import { loadAppCourseDocumentH, loadInstrumentCourses } from '../api/bodyLoaders';
+import { loadAppCourseDocumentG, loadCourse24Courses, loadCourseRankings, loadPublishedTabCourses, type Course24State, type Course25State, type CourseRankingsState, type PublishedTabState } from '../api/homeLoaders';
 import { courseHomeSettings } from './courseHomeSettings';
 import type { CourseEntry } from './courseEntry';
 import {
   courseProgress,
   cutVideoLessons,
   healthColumnHalf,
-  instrumentCoursesOf,
+  hotAndNewPicks,
   lessonFileTitle,
   liveCourseChannels,
   liveStartLabel,
-  selectCourse23,
-  selectCourse24,
-  selectCourse25,
-  selectCourse5Featured,
-  selectCourse8,
-  selectCourse9,
-  selectKnowledgeCourses,
   selectLecturerGroups,
   selectTutorial7,
   shownLessonTitle,
@@ -25,7 +20,6 @@ import {
 } from './courseHomeSelections';
 import { advanceTarget, cardLayout, dragPosition, focusWeight, releaseTarget, settledIndex, slotItemIndex } from './coverCarousel';
 
-const body = (folder: string) => (appCourseDocuments[folder] as { body: unknown }).body;
 const names = (list: CourseEntry[], key = 'name') => list.map((c) => c[key]);
 const first: (bound: number) => number = () => 0;
 
@@ -63,99 +57,75 @@ describe('live lessons of the course homes', () => {
   });
 });
 
-describe('fixed selections of the course homes on the demo documents', () => {
-  it('course_24: health, lecturer, featured and four random courses', () => {
-    const lists = selectCourse24(body(demoFolders.course24) as CourseEntry[], courseHomeSettings.course24.lecturerName, first);
-    expect(lists.healthCourses).toHaveLength(5);
-    expect(names(lists.featuredCourses)).toEqual(['健身气功班-五禽戏教学']);
-    expect(names(lists.lecturerCourses)).toEqual(['健身气功班-五禽戏教学', '八段锦训练营']);
-    expect(lists.randomCourses).toHaveLength(4);
-    expect(healthColumnHalf(lists.healthCourses, '热门精选')).toHaveLength(3);
-    expect(healthColumnHalf(lists.healthCourses, '最新上架')).toHaveLength(2);
-    expect(healthColumnHalf(lists.healthCourses.slice(0, 1), '最新上架')).toEqual([]);
-    expect(selectCourse24([{ name: 'a' }], 'x').randomCourses).toHaveLength(1);
+describe('the loaders of the course homes on the demo documents', () => {
+  it('course_24: health, lecturer, featured and four random courses', async () => {
+    const state: Course24State = {};
+    await loadCourse24Courses(state, first);
+    expect(state.healthList).toHaveLength(5);
+    expect(names(state.qigongList ?? [])).toEqual(['健身气功班-五禽戏教学']);
+    expect(names(state.lecturerList ?? [])).toEqual(['健身气功班-五禽戏教学', '八段锦训练营']);
+    expect(state.four).toHaveLength(4);
+    expect(healthColumnHalf(state.healthList ?? [], '热门精选')).toHaveLength(3);
+    expect(healthColumnHalf(state.healthList ?? [], '最新上架')).toHaveLength(2);
+    expect(healthColumnHalf((state.healthList ?? []).slice(0, 1), '最新上架')).toEqual([]);
   });
 
-  it('knowledge course tab: six picks shuffle the document first, hot and new lists follow from them', () => {
-    const list = [...(body(demoFolders.knowledge12) as CourseEntry[])];
-    const before = [...list];
-    const lists = selectKnowledgeCourses(list, courseHomeSettings.knowledge12.lecturerName, first);
-    expect(lists.pickedCourses).toHaveLength(6);
-    expect(lists.allCourses).toBe(list);
-    expect(list).not.toEqual(before);
-    expect(lists.pickedCourses).toEqual(list.slice(0, 6));
-    const three = before.slice(0, 3);
-    expect(selectKnowledgeCourses(three, '').pickedCourses).toBe(three);
+  it('knowledge course tab: six picks, then the hot and new lists from them', async () => {
+    const state: PublishedTabState = {};
+    await loadPublishedTabCourses(state, first);
+    expect(state.six).toHaveLength(6);
+    const { hot, fresh } = hotAndNewPicks(state.six ?? []);
+    expect([hot.length, fresh.length]).toEqual([3, 3]);
+    expect(hotAndNewPicks((state.six ?? []).slice(0, 3)).fresh).toEqual([]);
   });
 
-  it('course_23: category keys, rankings of three tabs and the other courses', () => {
-    const lists = selectCourse23(body(demoFolders.course23) as CourseEntry, first);
-    expect(lists.categoryKeys).toEqual(['器乐', '养生', '健康', '摄影']);
-    expect(lists.allCourses).toHaveLength(11);
-    expect(names(lists.bannerCourses, 'categoryName')).toEqual(['传统手风琴乐曲演奏']);
-    expect(names(lists.masterLectureCourses, 'categoryName')).toEqual(['家庭急救必备常识']);
-    expect(lists.rankingTabs.map((t) => [t.title, t.courses.length])).toEqual([
+  it('course_23: category keys and three rankings of the shuffled courses', async () => {
+    const state: CourseRankingsState = { tabController: null };
+    await loadCourseRankings(state, first);
+    expect(state.seriesTitles).toEqual(['哲学学院', '文学学院', '历史学院', '教育与心理学院']);
+    expect(state.rankings?.map((r) => Object.entries(r).map(([k, v]) => [k, v.length])[0])).toEqual([
       ['热门榜', 3],
       ['大咖榜', 3],
       ['必学榜', 3],
     ]);
-    expect(new Set(names(lists.otherCourses, 'categoryName'))).toEqual(new Set(['固气活血养生课', '中医调神养生法']));
+    expect(state.tabController?.length).toBe(3);
   });
 
-  it('course_25: equal and containing picks, and the numbered lesson titles', () => {
-    const lists = selectCourse25(body(demoFolders.course25) as CourseEntry[]);
-    expect(lists.todayCourses).toHaveLength(1);
-    expect(names(lists.hotCourses, 'categoryName')).toEqual(['彻底改变命运的沟通心理学']);
-    expect(names(lists.otherCourses, 'categoryName')).toEqual(['停止内耗：与焦虑和解']);
+  it('course_25: equal and containing picks, and the numbered lesson titles', async () => {
+    const state: Course25State = {};
+    await loadAppCourseDocumentG(state);
+    expect(state.postureList).toHaveLength(1);
+    expect(names(state.communicationList ?? [], 'categoryName')).toEqual(['彻底改变命运的沟通心理学']);
+    expect(names(state.innerDrainList ?? [], 'categoryName')).toEqual(['停止内耗：与焦虑和解']);
     expect(shownLessonTitle('1、认识情绪')).toBe('认识情绪');
     expect(shownLessonTitle('1、认识、情绪')).toBe('认识');
     expect(shownLessonTitle('认识情绪')).toBe('认识情绪');
   });
 
-  it('course_8: banners, featured courses and three picks; lesson names end at ".mp4"', () => {
-    const lists = selectCourse8((appCourseDocuments[demoFolders.course8] as { dataList: CourseEntry[] }).dataList, first);
-    expect(names(lists.bannerCourses)).toEqual(['零基础学葫芦丝（上）', '养生瑜伽']);
-    expect(names(lists.featuredCourses)).toEqual(['零基础学钢琴入门课', '零基础学电子琴（上）']);
-    expect(lists.pickedCourses).toHaveLength(3);
+  it('course_8 and course_9 featured tabs; lesson names end at ".mp4"', async () => {
+    const eight: Parameters<typeof loadAppCourseDocumentH>[0] = {};
+    await loadAppCourseDocumentH(eight, first);
+    expect(names(eight.firstStarters ?? [])).toEqual(['零基础学葫芦丝（上）', '养生瑜伽']);
+    expect(names(eight.secondStarters ?? [])).toEqual(['零基础学钢琴入门课', '零基础学电子琴（上）']);
+    const nine: Parameters<typeof loadInstrumentCourses>[0] = {};
+    await loadInstrumentCourses(nine, first);
+    expect(Object.entries(nine.groups ?? {}).map(([k, l]) => [k, l.length])).toEqual([
+      ['手风琴', 2],
+      ['水彩画', 2],
+      ['隶书', 1],
+    ]);
     expect(lessonFileTitle('第一课.mp4')).toBe('第一课');
     expect(lessonFileTitle('第.mp4一课.mp4')).toBe('第');
     expect(lessonFileTitle('第一课')).toBe('第一课');
   });
 
-  it('course_9: series by the first word a name holds, in order of first appearance', () => {
-    const lists = selectCourse9(yarnethCourses, first);
-    expect(lists.seriesByCategory.map(([k, l]) => [k, l.length])).toEqual([
-      ['手风琴', 2],
-      ['水彩画', 2],
-      ['隶书', 1],
-    ]);
-    expect(lists.bannerCourses).toHaveLength(1);
-    expect(selectCourse9([{ courseName: '手风琴与隶书' }]).seriesByCategory).toEqual([['手风琴', [{ courseName: '手风琴与隶书' }]]]);
-    const two = [{ courseName: 'a' }, { courseName: 'b' }];
-    expect(selectCourse9(two).pickedCourses).toEqual(two);
-  });
-
-  it('instrument courses come from the first category of that name', () => {
-    expect(instrumentCoursesOf(courseCategories)).toHaveLength(5);
-    expect(instrumentCoursesOf([{ name: '其他', categoryList: [1] }, { name: '乐器弹奏', categoryList: [{ id: 1 }] }])).toEqual([{ id: 1 }]);
-    expect(instrumentCoursesOf([{ name: '乐器弹奏' }])).toEqual([]);
-  });
-
-  it('tutorial_6 lecturer groups and tutorial_7 title lists', () => {
+  it('tutorial_6 lecturer groups and tutorial_7 title lists keep the document order', () => {
     const groups = selectLecturerGroups(lecturerGroups, courseHomeSettings.tutorial6);
     expect(names(groups.expertGroups, 'author')).toEqual(['王慧芳', '周安然', '高振华']);
     expect(names(groups.bannerGroups, 'author')).toEqual(['孙雅琴']);
     const t7 = selectTutorial7(kelmoraCourses, courseHomeSettings.tutorial7.thirdHotPick);
     expect(names(t7.hotPickCourses, 'category_name')).toEqual(['利维坦', '改变心理学的40项研究', '富爸爸穷爸爸']);
     expect(names(t7.rankedCourses, 'category_name')).toEqual(['认知天性', '人性的弱点（上）', '向前一步']);
-  });
-
-  it('course_5 featured: two draws of up to six from both lists and one hot course of the comments', () => {
-    const lists = selectCourse5Featured({ comments: [{ id: 1 }], high_quality: [{ id: 2 }, { id: 3 }] });
-    expect(lists.expertCourses).toHaveLength(3);
-    expect(lists.seriesCourses).not.toBe(lists.expertCourses);
-    expect(lists.hotCourse).toEqual({ id: 1 });
-    expect(selectCourse5Featured({}).hotCourse).toEqual({});
   });
 
   it('video lessons cut at 3, 6 and 9, also for a short list', () => {

@@ -49,6 +49,39 @@ export function useCourseLoad<T>(load: () => Promise<T | null>): CourseLoad<T> {
   return { value, isFailed, retry };
 }
 
+export interface HomeState<S> {
+  state: S;
+  /** The loader has finished (its page is drawn with what it set). */
+  isDone: boolean;
+  retry: () => void;
+}
+
+/**
+ * A page's state filled once by one of the family's loaders (which log their failures); `retry`
+ * starts again with a fresh state. A page whose main list is still empty once `isDone` tells the
+ * user and offers the retry.
+ */
+export function useHomeState<S>(initial: () => S, load: (state: S) => Promise<unknown>): HomeState<S> {
+  const [shown, setShown] = useState<{ state: S; isDone: boolean }>(() => ({ state: initial(), isDone: false }));
+  const [run, setRun] = useState(0);
+  const starts = useRef({ initial, load });
+  useEffect(() => {
+    let isShown = true;
+    const state = run === 0 ? shown.state : starts.current.initial();
+    void starts.current.load(state).finally(() => isShown && setShown({ state, isDone: true }));
+    return () => {
+      isShown = false;
+    };
+    // one run per start and per retry
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [run]);
+  const retry = useCallback(() => {
+    setShown((s) => ({ ...s, isDone: false }));
+    setRun((n) => n + 1);
+  }, []);
+  return { ...shown, retry };
+}
+
 /** The centred spinner of a page whose list is still empty; after a failed load, a retry link. */
 export function HomeSpinner({ color = '#222', size = 30, isFailed = false, onRetry, background }: { color?: string; size?: number; isFailed?: boolean; onRetry?: () => void; background?: string }) {
   return (
