@@ -7,8 +7,3 @@ const KnowledgeTabPage = lazy(() => import('./knowledge/KnowledgeTabPage'));
 export function KnowledgeTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(KnowledgeTabPage, { menuItem }));
 }
-
-/** Opens the book search (published books and, as asked, periodicals). */
-export function openBookSearch(options: { showPublished: boolean; showJournals: boolean }): void {
-  void import('./search/BookSearchPage').then((m) => m.openBookSearch(options));
-}

@@ -1,8 +1,9 @@
+import { createElement, lazy } from 'react';
 import { navigator } from '../../framework';
 import { debugPrint } from '../../services/http';
 import { showToast } from '../../ui/toast';
 import { findOrCreateCourseLiveController } from './controllers/courseTabControllers';
-import { MESSAGES_ROUTE, type LaterCoursePage } from './coursePageRoutes';
+import { laterCoursePages, MESSAGES_ROUTE, type LaterCoursePage } from './coursePageRoutes';
 import { openCourseFromList } from './openCourse';
 import type { CourseEntry } from './records/courseEntry';
 
@@ -21,9 +22,12 @@ export function openHomeCourse(course: CourseEntry, { startIndex, categoryId, co
   openCourseFromList(copy ? { ...course } : course, startIndex, categoryId);
 }
 
-/** Opens a page another part of the app builds, by name. */
+const CoursePlaceholderPage = lazy(() => import('./pages/CoursePlaceholderPage'));
+
+/** Opens a page another part of the app builds, by name; while it has no route a plain page names it. */
 export function openCoursePage(name: LaterCoursePage, args?: unknown): void {
-  void navigator.pushNamed(name, args);
+  if (navigator.hasRoute(name)) void navigator.pushNamed(name, args);
+  else void navigator.push(() => createElement(CoursePlaceholderPage, { title: laterCoursePages[name] }), name);
 }
 
 export const openMessagesPage = () => void navigator.pushNamed(MESSAGES_ROUTE);
@@ -46,5 +50,5 @@ export function openDocumentLink(link: string): void {
 
 /** The book search of the books family, with its published-book flag. */
 export function openBookSearchPage(options: { showPublished: boolean; showJournals: boolean }): void {
-  void import('../books').then((m) => m.openBookSearch(options));
+  void import('../books/lazyExports').then((m) => m.openBookSearch(options));
 }

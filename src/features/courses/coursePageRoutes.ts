@@ -1,4 +1,4 @@
-/** Pages the course homes open by name that other parts of the app build; until then they show a plain page. */
+/** Pages the course homes open by name that other parts of the app build; until their route exists a plain page stands in. */
 export const laterCoursePages = {
   '/CourseCategoryTabsPage': '课程分类',
   '/MasterCoursePage': '名师课程',

@@ -8,6 +8,9 @@ const CourseTabPage = lazy(() => tabPages().then((m) => ({ default: m.CourseTabP
 const TutorialTabPage = lazy(() => tabPages().then((m) => ({ default: m.TutorialTabPage })));
 const ClassroomTabPage = lazy(() => tabPages().then((m) => ({ default: m.ClassroomTabPage })));
 
+const CourseHome24Tab = lazy(() => import('./homes/CourseHome24Page').then((m) => ({ default: m.CourseHome24TabPage })));
+const KnowledgeCourseTab = lazy(() => import('./homes/KnowledgeCourseTabPage').then((m) => ({ default: m.KnowledgeCourseTabPage })));
+
 interface TabHomeProps {
   menuItem: MenuItem;
 }
@@ -16,6 +19,10 @@ interface TabHomeProps {
 export const CourseTabHome = (props: TabHomeProps) => createElement(CourseTabPage, props);
 export const TutorialTabHome = (props: TabHomeProps) => createElement(TutorialTabPage, props);
 export const ClassroomTabHome = (props: TabHomeProps) => createElement(ClassroomTabPage, props);
+
+/** The "课程" tab pages of the knowledge_11 and knowledge_12 homes. */
+export const CourseHome24TabPage = () => createElement(CourseHome24Tab);
+export const KnowledgeCourseTabPage = () => createElement(KnowledgeCourseTab);
 
 /** Opens the lesson page of a kept or listed course at a lesson. */
 export function openCourseDetail(course: CourseEntry, startIndex = 0): void {

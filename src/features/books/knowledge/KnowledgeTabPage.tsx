@@ -8,7 +8,7 @@ import { DocumentBookHome } from './bookHomes';
 import FeaturedBookTab from './FeaturedBookTab';
 import SectionedBookHome from './SectionedBookHome';
 import ShelfSummaryTiles from './ShelfSummaryTiles';
-import { AudioBookTab, CourseTab, PeriodicalPage } from './familyPages';
+import { AudioBookTab, CourseTab, KnowledgeCourseTab, PeriodicalPage } from './familyPages';
 import { menuAsset } from './assets';
 import { BookSearchBar, HomeGround } from './bookViews';
 import { KnowledgeHomeController, knowledgeTabNames } from './KnowledgeHomeController';
@@ -129,11 +129,14 @@ const SearchAndBooks: Home = () => (
   </HomeGround>
 );
 
-function tabbed(template: string): Home {
+/** The knowledge_11 and knowledge_12 homes show a course page of the courses family under "课程". */
+const withCourseTab = (template: 'knowledge_11' | 'knowledge_12') => (name: string) => (name === '课程' ? <KnowledgeCourseTab template={template} /> : bookTab(name));
+
+function tabbed(template: string, page: (name: string) => ReactNode = bookTab): Home {
   const TabbedHome: Home = ({ controller }) => (
     <HomeGround path="/knowledge/template2/ic_bg.png">
       <BookSearchBar />
-      <KnowledgeTabs controller={controller} names={knowledgeTabNames[template]} marked page={bookTab} />
+      <KnowledgeTabs controller={controller} names={knowledgeTabNames[template]} marked page={page} />
     </HomeGround>
   );
   return TabbedHome;
@@ -151,8 +154,8 @@ export const knowledgeHomeTable: Readonly<Record<string, Home>> = {
   knowledge_8: tabbed('knowledge_8'),
   knowledge_9: SearchAndBooks,
   knowledge_10: () => <Knowledge10Home />,
-  knowledge_11: tabbed('knowledge_11'),
-  knowledge_12: tabbed('knowledge_12'),
+  knowledge_11: tabbed('knowledge_11', withCourseTab('knowledge_11')),
+  knowledge_12: tabbed('knowledge_12', withCourseTab('knowledge_12')),
 };
 
 export function knowledgeHomeOf(template: string): Home {

@@ -8,6 +8,8 @@ const Empty = () => null;
 
 const EmbeddedAudioTemplate0Page = lazy(() => import('../../audiobooks').then((m) => ({ default: m.EmbeddedAudioTemplate0Page })));
 const CourseTabHome = lazy(() => import('../../courses').then((m) => ({ default: m.CourseTabHome })));
+const CourseHome24TabPage = lazy(() => import('../../courses').then((m) => ({ default: m.CourseHome24TabPage })));
+const KnowledgeCourseTabPage = lazy(() => import('../../courses').then((m) => ({ default: m.KnowledgeCourseTabPage })));
 
 /** The audiobook page of a knowledge tab: the audio_0 home as a tab. */
 export function AudioBookTab({ template = 'audio_0' }: { template?: string }) {
@@ -25,6 +27,11 @@ export function CourseTab({ template = '' }: { template?: string }) {
       <CourseTabHome menuItem={item('course', template)} />
     </Suspense>
   );
+}
+
+/** The "课程" page of the knowledge_11 home (the course_24 page without its header) and of the knowledge_12 home. */
+export function KnowledgeCourseTab({ template }: { template: 'knowledge_11' | 'knowledge_12' }) {
+  return <Suspense fallback={null}>{template === 'knowledge_11' ? <CourseHome24TabPage /> : <KnowledgeCourseTabPage />}</Suspense>;
 }
 
 // The periodical family is optional in this tree: its pages are taken by name from its front door when it is there.

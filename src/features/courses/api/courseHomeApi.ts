@@ -2,8 +2,7 @@ import { userController } from '../../../services/session';
 import { debugPrint, fetchJsonDocument, httpPost, isApiSuccess } from '../../../services/http';
 import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { liveCourseChannels, tabTitlesFromExtras } from '../records/courseHomeSelections';
-import { CourseDocumentError, dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainJson } from './courseDocuments';
-import { envelopeBodyOf } from './courseLoader';
+import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchPlainJson } from './courseDocuments';
 import { educationUrl } from './courseHosts';
 
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
@@ -38,13 +37,6 @@ export async function fetchLiveCourseChannels(): Promise<CourseEntry[] | undefin
   const res = await httpPost('/live/all_channel', { phone_number: userController().user?.phone_number ?? null });
   if (!isApiSuccess(res) || res.body === undefined || res.body === null) return undefined;
   return liveCourseChannels(res.body);
-}
-
-/** The business course map of the course_6 home (the wrapper has shown a refusal). */
-export async function fetchBusinessCourse(): Promise<CourseEntry> {
-  const body = envelopeBodyOf(await fetchMasterCategoryJson());
-  if (!isCourseEntry(body)) throw new CourseDocumentError('no business course');
-  return body;
 }
 
 /** The "body" list of the video course document, when its "code" is 0. */

@@ -1,21 +1,22 @@
 import { dp } from '../../../framework';
-import { fetchBusinessCourse, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
-import { entryList } from '../records/courseEntry';
+import { loadBrandCategoryCourses } from '../api/homeLoaders';
+import { entryList, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { openBusinessClassicsPage } from '../pages/coursePageOpeners';
-import { HStrip, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { HomeSpinner, HStrip, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 
 const settings = courseHomeSettings.course6;
 const folder = (path: string) => assetUrl(`/menus/${settings.assetAppPackage}${path}`);
 const courseImageUrls = Array.from({ length: 6 }, (_, i) => folder(`/business/course_${i}.png`));
 
-const loadCourseHome6Document = () => logged('fetchData error: ', fetchBusinessCourse);
-
 /** The course home of template "course_6": the landing page of one business course. */
 export function CourseHome6Page() {
-  const { value: courseDocument } = useCourseLoad(loadCourseHome6Document);
-  if (!courseDocument) return <div data-home="course_6" style={{ height: '100%', background: '#D9D9D9' }} />;
+  const { state, isDone, retry } = useHomeState((): { document: CourseEntry } => ({ document: {} }), loadBrandCategoryCourses);
+  const courseDocument = state.document;
+  if (Object.keys(courseDocument).length === 0) {
+    return <div data-home="course_6" style={{ height: '100%', display: 'flex', background: '#D9D9D9' }}>{isDone && <HomeSpinner isFailed onRetry={retry} />}</div>;
+  }
   return (
     <div data-home="course_6" style={{ height: '100%', overflowY: 'auto', background: '#D9D9D9' }}>
       <h1 style={{ margin: `${dp(52)} ${dp(20)} ${dp(8)}`, fontSize: dp(20), fontWeight: 600, color: '#222' }}>商业课</h1>

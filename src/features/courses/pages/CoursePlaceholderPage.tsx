@@ -1,11 +1,9 @@
 import { dp, usePageEntry } from '../../../framework';
 import { AppBar } from '../../../ui/layout/AppBar';
-import { laterCoursePages, type LaterCoursePage } from '../coursePageRoutes';
 
 /** Plain page of a course page that comes later: its title, a note and a way back. */
-export default function CoursePlaceholderPage() {
+export default function CoursePlaceholderPage({ title }: { title: string }) {
   const entry = usePageEntry();
-  const title = laterCoursePages[entry.name as LaterCoursePage] ?? '课程';
   return (
     <div data-course-page={entry.name} style={{ minHeight: '100%', background: '#f6f7fb' }}>
       <AppBar title={title} titleColor="#000" backIconColor="#000" backgroundColor="#fff" />

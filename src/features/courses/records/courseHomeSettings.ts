@@ -16,6 +16,7 @@ export const courseHomeSettings = {
   course6: { assetAppPackage: 'com.shiguang.edu09', courseTitle: '刘老师讲透五十部商业经典' },
   course7: { lecturers: ['高振华', '许清欢', '林晓岚'], bannerLecturer: '许清欢' },
   course5: { courseIconFolder: 'com.chengguang.edu10' },
+  finance: { assetAppPackage: 'com.chengguang.edu10' },
   /** The apps whose business-classics rows open their course. */
   businessCourseApps: ['com.shiguang.edu09', 'com.songguo.edu01'],
   tutorial3: { assetAppPackage: 'com.changan.edu11' },

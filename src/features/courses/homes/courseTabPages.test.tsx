@@ -1,0 +1,91 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Suspense, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { navigator, registry } from '../../../framework';
+import { OverlayHost } from '../../../framework/overlay';
+import { courseShelf } from '../controllers/courseShelf';
+import { CourseFavouritesPage } from '../pages/CourseListPages';
+import { CourseHome5FeaturedTabPage } from '../pages/CourseHome5FeaturedTabPage';
+import { FinanceCoursesTab } from '../pages/FinanceCoursesTab';
+import { FeaturedLessonsTabPage, LiveLessonsTabPage } from '../pages/VideoLessonTabPages';
+import { CourseHome7CoursesTabPage, CourseHome7TopicsTabPage } from './CourseHome7TabPages';
+import { KnowledgeCourseTabPage } from './KnowledgeCourseTabPage';
+import { CourseHome24TabPage } from './CourseHome24Page';
+
+const WAIT = { timeout: 10000 };
+
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+});
+
+const show = (page: ReactNode) =>
+  render(
+    <>
+      <Suspense fallback={null}>{page}</Suspense>
+      <OverlayHost />
+    </>,
+  );
+
+describe('tab pages other homes show', () => {
+  it('course_7: the courses tab draws its three picks from the instrument courses, the topics tab one cover per topic', async () => {
+    show(<CourseHome7CoursesTabPage />);
+    expect(await screen.findByText('授课讲师', undefined, WAIT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '查看全部名师课程' })).toBeInTheDocument();
+    const { container } = show(<CourseHome7TopicsTabPage />);
+    // the demo's third topic has no cover and still takes its place
+    await waitFor(() => expect(container.querySelectorAll('[data-tab-page="CourseHome7TopicsTabPage"] button')).toHaveLength(3), WAIT);
+  });
+
+  it('course_5 "精品课": four category shortcuts, and a lecturer course opens its lesson page', async () => {
+    show(<CourseHome5FeaturedTabPage />);
+    const expert = await screen.findByRole('region', { name: '大咖优质课' }, WAIT);
+    expect(screen.getAllByRole('button', { pressed: false }).length + screen.getAllByRole('button', { pressed: true }).length).toBe(4);
+    const first = within(expert).getAllByRole('button').find((b) => b.textContent !== '查看全部')!;
+    await userEvent.click(first);
+    expect(navigator.currentName).toBe('/CourseDetailPage');
+  });
+
+  it('tutorial_2 lesson tabs: a short quality list leaves the later sections empty; live lessons are marked', async () => {
+    show(<FeaturedLessonsTabPage />);
+    expect(await screen.findByText('精选直播', undefined, WAIT)).toBeInTheDocument();
+    const { container } = show(<LiveLessonsTabPage />);
+    await waitFor(() => expect(container.querySelectorAll('[data-tab-page="LiveLessonsTabPage"] > button')).toHaveLength(4), WAIT);
+    // two of the demo's four comment lessons are live now
+    expect(within(container.querySelector('[data-tab-page="LiveLessonsTabPage"]') as HTMLElement).getAllByText('直播中')).toHaveLength(2);
+  });
+
+  it('course_19 "财经课": three lesson rows of a longer series, 00:00:00 without a duration, nothing for an empty map', async () => {
+    const lessons = [{ course_name: '一', duration: 65 }, { course_name: '二' }, { course_name: '三' }, { course_name: '四' }, { course_name: '五' }];
+    show(<FinanceCoursesTab finance={{ a: { course_name: '理财入门', categoryList: lessons } }} />);
+    expect(screen.getByText('共5集')).toBeInTheDocument();
+    expect(screen.getByText('00:01:05')).toBeInTheDocument();
+    expect(screen.getAllByText('00:00:00')).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: /三/ }));
+    expect(navigator.currentName).toBe('/CourseDetailPage');
+    const { container } = show(<FinanceCoursesTab finance={{}} />);
+    expect(container.querySelectorAll('[data-tab-page="FinanceCoursesTab"] > button')).toHaveLength(2);
+  });
+});
+
+describe('course favourites', () => {
+  it('shows the empty picture without kept courses and the progress of each kept course, never past 100 %', async () => {
+    show(<CourseFavouritesPage />);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    courseShelf().addToShelf('course', { id: 7, name: '太极', current_read_process: 12, courses_num: 10 });
+    courseShelf().addToShelf('course', { id: 8, name: '八段锦', current_read_process: 1, courses_num: 0 });
+    expect(await screen.findByText('100%')).toBeInTheDocument();
+    expect(screen.getByText('0%')).toBeInTheDocument();
+  });
+});
+
+describe('the knowledge homes\' course tabs', () => {
+  it('shows the course_24 page without its header, and the knowledge_12 tab with the empty shelf picture', async () => {
+    const { container } = show(<CourseHome24TabPage />);
+    expect(await screen.findByRole('region', { name: '健康专栏' }, WAIT)).toBeInTheDocument();
+    expect(container.querySelector('h1')).toBeNull();
+    show(<KnowledgeCourseTabPage />);
+    expect(await screen.findByRole('region', { name: '我的收藏' }, WAIT)).toBeInTheDocument();
+  });
+});
