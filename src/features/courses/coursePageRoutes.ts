@@ -13,7 +13,6 @@ export const laterCoursePages = {
   '/AuthorCourseSearchPage': '搜索名师课程',
   '/LessonSearchPage': '搜索课程',
   '/LiveRoomPage': '直播间',
-  '/HealthCourseColumnPage': '健康专栏',
   '/MyStudyPage': '我的学习',
   '/AppFavouritesPage': '我的收藏',
 } as const;

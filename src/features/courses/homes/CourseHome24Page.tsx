@@ -92,7 +92,7 @@ function HealthColumn({ courses }: { courses: CourseEntry[] }) {
   const [chip, setChip] = useState(HEALTH_CHIPS[0]);
   return (
     <WhiteCard label="健康专栏">
-      <SectionTitleRow title="健康专栏" onViewAll={() => openCoursePage('/HealthCourseColumnPage', courses)} />
+      <SectionTitleRow title="健康专栏" onViewAll={() => void import('../../health/lazyExports').then((m) => m.openHealthCourseColumn(courses))} />
       <HStrip gap={8} style={{ margin: `${dp(12)} 0` }}>
         {HEALTH_CHIPS.map((c) => (
           <button key={c} type="button" aria-pressed={c === chip} onClick={() => setChip(c)} style={{ ...plainButton, flex: 'none', padding: `${dp(4)} ${dp(10)}`, borderRadius: dp(6), fontSize: dp(13), color: c === chip ? '#2846FF' : '#777', fontWeight: c === chip ? 500 : 400, background: c === chip ? '#EEF0FF' : '#F9F9F9' }}>
