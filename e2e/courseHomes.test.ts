@@ -53,7 +53,7 @@ test('six course homes of the demo each show their sections and open a course', 
   await expect(lessonPage(page).getByRole('list', { name: '课程目录' }).getByRole('listitem').nth(2)).toHaveAttribute('aria-current', 'true');
 
   // course_23: rankings
-  home = await openHome(page, 'edu05', '课程', 'course_23');
+  home = await openHome(page, 'edu12', '课程', 'course_23');
   await home.getByRole('tab', { name: '大咖榜' }).click();
   await expect(home.getByRole('tab', { name: '大咖榜' })).toHaveAttribute('aria-selected', 'true');
   await expectPicturesDrawn(home);
@@ -62,7 +62,7 @@ test('six course homes of the demo each show their sections and open a course', 
   await expectLessonOpened(page, '空灵鼓音乐精讲');
 
   // course_25: the hot course's second lesson
-  home = await openHome(page, 'edu06', '课程', 'course_25');
+  home = await openHome(page, 'edu13', '课程', 'course_25');
   const hot = home.getByRole('region', { name: '热门课程' });
   await expect(hot.getByText('基础要领')).toBeVisible();
   await expectPicturesDrawn(home);
@@ -72,7 +72,7 @@ test('six course homes of the demo each show their sections and open a course', 
   await expect(lessonPage(page).getByRole('list', { name: '课程目录' }).getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
 
   // course_8: the app's extras give the live tab first; the featured tab has the search
-  home = await openHome(page, 'edu07', '课程', 'course_8');
+  home = await openHome(page, 'edu14', '课程', 'course_8');
   await expect(home.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
   await home.getByRole('tab', { name: '精品课' }).click();
   await expect(home.getByRole('button', { name: '搜索' })).toBeVisible();
@@ -84,7 +84,7 @@ test('six course homes of the demo each show their sections and open a course', 
   await expectLessonOpened(page, '零基础学钢琴入门课');
 
   // course_9: series chips
-  home = await openHome(page, 'edu08', '课程', 'course_9');
+  home = await openHome(page, 'edu15', '课程', 'course_9');
   await home.getByRole('tab', { name: '精品课' }).click();
   const series = home.getByRole('region', { name: '优质系列' });
   await series.getByRole('button', { name: '水彩画' }).click();
@@ -95,7 +95,7 @@ test('six course homes of the demo each show their sections and open a course', 
   await expectLessonOpened(page, '水彩画花鸟入门');
 
   // course_6: the business course and its lesson rows
-  home = await openHome(page, 'edu09', '课程', 'course_6');
+  home = await openHome(page, 'edu16', '课程', 'course_6');
   await expect(home.getByRole('heading', { name: '商业课' })).toBeVisible();
   await expectPicturesDrawn(home);
   await shot(page, 'course-6');
@@ -106,14 +106,14 @@ test('six course homes of the demo each show their sections and open a course', 
 
 test('tutorial homes show their pages and open a course', async ({ page }) => {
   test.slow();
-  let home = await openHome(page, 'edu11', '教程', 'tutorial_3');
+  let home = await openHome(page, 'edu12', '教程', 'tutorial_3');
   await home.getByRole('tab', { name: '精品课' }).click();
   await expect(home.getByText('授课讲师：孙雅琴').first()).toBeVisible();
   await shot(page, 'tutorial-3');
   await home.locator('[data-cover-carousel]').getByRole('button', { name: '固气活血养生课' }).first().click();
   await expectLessonOpened(page, '固气活血养生课');
 
-  home = await openHome(page, 'edu12', '教程', 'tutorial_4');
+  home = await openHome(page, 'edu04', '教程', 'tutorial_4');
   await expect(home.getByRole('heading', { name: '人文课堂' })).toBeVisible();
   await expectPicturesDrawn(home);
   await shot(page, 'tutorial-4');

@@ -14,6 +14,7 @@ import {
   vorlapCategories,
   yarnethCourses,
 } from '../fixtures/courses/homeCourses';
+import { coursePictures } from '../fixtures/courses/coursePictures';
 import { avatarPicture, coverPicture, homePicture, lecturerCardPicture } from '../fixtures/courses/homePictures';
 
 // The documents, API replies and pictures of the course homes.
@@ -44,7 +45,11 @@ const categoryDocuments: Record<string, () => unknown> = {
   'vorlap_management_category.json': () => ({ dataList: managementCourses }),
 };
 
-const picture = ({ request }: { request: Request }) => svg(homePicture(decode(new URL(request.url).pathname)));
+// courses.ts draws the pictures of its own table and of the colleges; those pass through
+const picture = ({ request }: { request: Request }) => {
+  const path = new URL(request.url).pathname;
+  return Object.hasOwn(coursePictures, path) || Object.hasOwn(coursePictures, decode(path)) ? undefined : svg(homePicture(decode(path)));
+};
 
 export const handlers = [
   http.get(api('/demo/scenario/courses/fail'), ({ request }) => {
@@ -75,8 +80,8 @@ export const handlers = [
     return svg(new URL(request.url).searchParams.get('shape') === 'wide' ? lecturerCardPicture(name) : avatarPicture(name));
   }),
   http.get(content('/course/demo-icons/:file'), ({ params }) => svg(homePicture(decode(params.file).replace(/(-on|-off)?\.svg$/, '.png')))),
-  ...['/course/template7/*', '/course/template8/*', '/course/template9/*', '/course/template10/*', '/course/template24/*', '/course/master/*', '/course/ic_*', '/course/tab_under_line.png'].map((p) => http.get(content(p), picture)),
-  ...['/tutorial/template2/*', '/tutorial/tempalte2/*', '/tutorial/template4/*', '/tutorial/template6/*', '/book/template10/ic_search.png', '/book/template12/ic_indicator_tag.png', '/json/square/ic_shelf_empty2.png'].map((p) => http.get(content(p), picture)),
+  ...['/course/template7/*', '/course/template8/*', '/course/template9/*', '/course/template24/*', '/course/master/*'].map((p) => http.get(content(p), picture)),
+  ...['/tutorial/tempalte2/*', '/tutorial/template4/*', '/tutorial/template6/*', '/book/template12/ic_indicator_tag.png', '/json/square/ic_shelf_empty2.png'].map((p) => http.get(content(p), picture)),
   ...['video', 'course', 'business', 'live', 'book', 'knowledge', 'management'].map((folder) => http.get(content(`/menus/:pkg/${folder}/*`), picture)),
   http.get(content('/menus/:pkg/ic_cover.png'), picture),
   ...['/asset-bucket/course/*', '/asset-bucket/tutorial/*', '/asset-bucket/mine/template25/ic_play.png', '/asset-bucket/menus/:pkg/knowledge/*', '/asset-bucket/menus/:pkg/course/*'].map((p) => http.get(content(p), picture)),

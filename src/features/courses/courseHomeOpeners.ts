@@ -1,10 +1,10 @@
-import { createElement, lazy } from 'react';
 import { navigator } from '../../framework';
 import { debugPrint } from '../../services/http';
 import { showToast } from '../../ui/toast';
 import { findOrCreateCourseLiveController } from './controllers/courseTabControllers';
 import { laterCoursePages, MESSAGES_ROUTE, type LaterCoursePage } from './coursePageRoutes';
 import { openCourseFromList } from './openCourse';
+import { openCoursePage as openPendingCoursePage } from './pages/PendingCoursePage';
 import type { CourseEntry } from './records/courseEntry';
 
 export interface OpenCourseOptions {
@@ -22,12 +22,9 @@ export function openHomeCourse(course: CourseEntry, { startIndex, categoryId, co
   openCourseFromList(copy ? { ...course } : course, startIndex, categoryId);
 }
 
-const CoursePlaceholderPage = lazy(() => import('./pages/CoursePlaceholderPage'));
-
-/** Opens a page another part of the app builds, by name; while it has no route a plain page names it. */
+/** Opens a page another part of the app builds, by name; while it has no route a titled page stands in. */
 export function openCoursePage(name: LaterCoursePage, args?: unknown): void {
-  if (navigator.hasRoute(name)) void navigator.pushNamed(name, args);
-  else void navigator.push(() => createElement(CoursePlaceholderPage, { title: laterCoursePages[name] }), name);
+  openPendingCoursePage(name, laterCoursePages[name], args, true);
 }
 
 export const openMessagesPage = () => void navigator.pushNamed(MESSAGES_ROUTE);

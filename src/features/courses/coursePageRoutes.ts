@@ -1,6 +1,5 @@
 /** Pages the course homes open by name that other parts of the app build; until their route exists a plain page stands in. */
 export const laterCoursePages = {
-  '/CourseCategoryTabsPage': '课程分类',
   '/MasterCoursePage': '名师课程',
   '/MasterDetailPage': '名师详情',
   '/MasterZonePage': '名师专区',

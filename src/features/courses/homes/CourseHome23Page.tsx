@@ -3,6 +3,7 @@ import { dp } from '../../../framework';
 import { currentAdConfig } from '../../../app/config/adConfig';
 import { assetUrl } from '../api/courseHosts';
 import { loadCourseRankings, type CourseRankingsState } from '../api/homeLoaders';
+import { openCourseItemPage } from '../pages/openCourseItemPage';
 import { openCoursePage, openDocumentLink, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
@@ -161,7 +162,7 @@ export function CourseHome23Page() {
         />
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${dp(24)}` }}>
           {(lists.seriesTitles ?? []).map((key) => (
-            <button key={key} type="button" aria-label={key} onClick={() => openCoursePage('/CourseCategoryTabsPage', { categoryName: key })} style={plainButton}>
+            <button key={key} type="button" aria-label={key} onClick={() => openCourseItemPage({ startTitle: key })} style={plainButton}>
               <Picture src={root(`${key}.png`)} width={56} height={76} />
             </button>
           ))}
@@ -170,7 +171,7 @@ export function CourseHome23Page() {
         {master && <MasterLecture course={master} />}
         {otherCourses.length > 0 && (
           <>
-            <HomeSectionHeader title="其他好课" trailingText="查看全部" onTrailingTap={() => openCoursePage('/CourseCategoryTabsPage')} />
+            <HomeSectionHeader title="其他好课" trailingText="查看全部" onTrailingTap={() => openCourseItemPage()} />
             <div style={{ display: 'flex', gap: dp(15), height: dp(220), padding: `0 ${dp(16)} ${dp(12)}`, overflow: 'hidden' }}>
               {otherCourses.map((c, i) => (
                 <button key={i} type="button" onClick={() => openCourseAtLesson(c)} style={{ ...plainButton, flex: 'none', width: dp(164), height: dp(210), borderRadius: dp(8), background: '#fff', overflow: 'hidden' }}>

@@ -11,7 +11,7 @@ import { courseHomeSettings } from '../records/courseHomeSettings';
 import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
 import { clampLines, Cover, HEAVY_FONT, HomeSpinner, LiveTabArea, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { CourseHomePage } from '../pages/CourseHomePage';
-import { courseHomePages } from './homeTables';
+import { courseHomePages } from '../pages/courseHomePages';
 
 const appFolder = (path: string) => assetUrl(`/menus/${courseHomeSettings.tutorial3.assetAppPackage}/${path}`);
 
@@ -110,9 +110,9 @@ function FeaturedView({ categories }: { categories: CourseEntry[] }) {
 
 function ExpertCoursesTab() {
   // the course tab's controller, made here with an empty item when the app has no course tab
-  findOrCreateTabController(TutorialHomeController, newEmptyMenuItem());
-  const Home = courseHomePages.CourseTabHomePage;
-  return Home ? <Home /> : <CourseHomePage template="course_12" />;
+  const controller = findOrCreateTabController(TutorialHomeController, newEmptyMenuItem());
+  const Home = Object.hasOwn(courseHomePages, 'CourseTabHomePage') ? courseHomePages.CourseTabHomePage : null;
+  return Home ? <Home controller={controller} /> : <CourseHomePage template="course_12" />;
 }
 
 /** The tutorial home of template "tutorial_3": live, expert and featured tabs under one app bar. */

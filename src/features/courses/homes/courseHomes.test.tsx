@@ -11,7 +11,7 @@ import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
 import { preferences } from '../../../platform/preferences';
 import { CourseTabHome, TutorialTabHome } from '../index';
 import { courseHomeTable, tutorialHomeTable } from '../templates';
-import { courseHomePages, tutorialHomePages } from './homeTables';
+import { courseHomePages, tutorialHomePages } from '../pages/courseHomePages';
 
 const tab = (key: string, template: string): MenuItem => ({ ...emptyMenuItem, key, name: key, template });
 const WAIT = { timeout: 10000 };

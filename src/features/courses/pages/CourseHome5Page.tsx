@@ -4,11 +4,12 @@ import { assetUrl } from '../api/courseHosts';
 import type { TutorialHomeController } from '../controllers/courseTabControllers';
 import { assetPackages } from '../records/courseSettings';
 import { CourseTabStripHome, EmptyTabPage } from '../sections/CourseTabStripHome';
+import { CourseHome5FeaturedTabPage } from './CourseHome5FeaturedTabPage';
 
 const folder = `/menus/${assetPackages.course5}`;
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
-  精品课: () => <EmptyTabPage page="BoutiqueLessonsTab" />,
+  精品课: () => <CourseHome5FeaturedTabPage />,
   财商学院: () => <EmptyTabPage page="LecturerPersonPage" />,
   经管学院: () => <EmptyTabPage page="BusinessCoursePage" />,
 };

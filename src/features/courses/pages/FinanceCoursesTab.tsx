@@ -1,6 +1,7 @@
 import { dp, scaleByScreenHeight } from '../../../framework';
 import { assetBucketUrl } from '../api/courseHosts';
-import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
+import { openCourseItemPage } from './openCourseItemPage';
+import { openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
@@ -9,7 +10,7 @@ import { clampLines, Cover, HEAVY_FONT, oneLine, Picture, plainButton } from '..
 const picture = (file: string) => assetBucketUrl(`/menus/${courseHomeSettings.finance.assetAppPackage}/course/${file}`);
 /** A height of the design scaled by the screen's height. */
 const h = (n: number) => `${scaleByScreenHeight(n)}px`;
-const openCourseItems = () => openCoursePage('/CourseCategoryTabsPage', { accentColor: '#0EA680', title: '财经课程' });
+const openCourseItems = () => openCourseItemPage();
 
 function SeriesCard({ series }: { series: CourseEntry }) {
   const lessons = entryList(series.categoryList);

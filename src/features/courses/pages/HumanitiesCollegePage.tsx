@@ -2,7 +2,8 @@ import { dp } from '../../../framework';
 import { sampleRandom4, sampleRandom6 } from '../../../ui/format/sampling';
 import { fetchEducationList, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
-import { openCoursePage, openDocumentLink, openHomeCourse } from '../courseHomeOpeners';
+import { openCourseItemPage } from './openCourseItemPage';
+import { openDocumentLink, openHomeCourse } from '../courseHomeOpeners';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { pickHumanitiesCourses, type HumanitiesCourses } from '../records/humanitiesCourses';
 import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
@@ -11,7 +12,7 @@ const COLLEGES = ['哲学学院', '文学学院', '历史学院', '教育与心�
 
 const loadHumanitiesCollegeCourses = () => logged('fetchHomeData error: ', async (): Promise<HumanitiesCourses> => pickHumanitiesCourses(await fetchEducationList('/json/category/dorquay.json')));
 const openCourse = (course: CourseEntry) => openHomeCourse(course);
-const openCategories = (categoryName?: string) => openCoursePage('/CourseCategoryTabsPage', categoryName ? { categoryName } : undefined);
+const openCategories = (college?: string) => openCourseItemPage(college ? { startTitle: college } : {});
 
 function TitleRow({ title }: { title: string }) {
   return (

@@ -3,6 +3,7 @@ import { dp, useObservable } from '../../../framework';
 import { TabController, TabPageView } from '../../../ui/views';
 import { fetchCourseCategories, fetchEducationList, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
+import { openCourseItemPage } from './openCourseItemPage';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
@@ -151,7 +152,7 @@ function GroupSections({ groups }: { groups: CourseEntry[] }) {
       )}
       {grid && (
         <GradientCard>
-          <SeriesTitleRow title={entryText(grid, 'name')} linkText="查看全部" onLink={() => openCoursePage('/CourseCategoryTabsPage', { accentColor: ACCENT })} />
+          <SeriesTitleRow title={entryText(grid, 'name')} linkText="查看全部" onLink={() => openCourseItemPage()} />
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${dp(10)} ${dp(16)}`, marginTop: dp(16) }}>
             {entryList(grid.categoryList).map((item, i) => (
               <button key={i} type="button" onClick={() => openSeriesCourse(item)} style={{ ...plainButton, ...border, minWidth: 0, borderRadius: dp(6), background: '#fff', overflow: 'hidden' }}>
@@ -184,7 +185,7 @@ export function SeriesCoursePage() {
       <Picture src={assetUrl(`/menus/${settings.bannerAppPackage}/video/ic_banner.png`)} width={343} height={130} style={{ margin: `${dp(12)} auto 0`, borderRadius: dp(8) }} />
       <div style={{ margin: `${dp(16)} ${dp(16)} 0`, padding: `${dp(12)} 0 ${dp(2)} ${dp(8)}`, borderRadius: dp(8), background: '#fff', display: 'flex', flexWrap: 'wrap' }}>
         {docs.categories.map((c, i) => (
-          <button key={i} type="button" onClick={() => openCoursePage('/CourseCategoryTabsPage', { accentColor: ACCENT, tabIndex: i })} style={{ ...plainButton, width: dp(74), height: dp(50), marginRight: dp(i % 4 === 3 ? 8 : 10), marginBottom: dp(10), borderRadius: dp(4), background: '#FCFCFC', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(2), boxSizing: 'border-box' }}>
+          <button key={i} type="button" onClick={() => openCourseItemPage({ startIndex: i })} style={{ ...plainButton, width: dp(74), height: dp(50), marginRight: dp(i % 4 === 3 ? 8 : 10), marginBottom: dp(10), borderRadius: dp(4), background: '#FCFCFC', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(2), boxSizing: 'border-box' }}>
             <Picture src={entryText(c, 'categoryIcon')} width={38} height={24} />
             <span style={{ marginTop: dp(2), fontSize: dp(12), color: '#3D3D3D' }}>{entryText(c, 'name')}</span>
           </button>

@@ -8,11 +8,12 @@ import type { CourseLiveController } from '../controllers/courseTabControllers';
 import { EmptyTabPage } from '../sections/CourseTabStripHome';
 import { AllCategoriesTabPage } from './AllCategoriesTabPage';
 import { openCoursePage } from './PendingCoursePage';
+import { FeaturedLessonsTabPage, LiveLessonsTabPage } from './VideoLessonTabPages';
 
 /** The tutorial_2 home's tab pages by title; an unknown title shows an empty page. */
 export const tutorialHome2Pages: Readonly<Record<string, () => ReactNode>> = {
-  精品课程: () => <EmptyTabPage page="FeaturedLessonsTabPage" />,
-  直播: () => <EmptyTabPage page="LiveLessonsTabPage" />,
+  精品课程: () => <FeaturedLessonsTabPage />,
+  直播: () => <LiveLessonsTabPage />,
   全部分类: () => <AllCategoriesTabPage />,
 };
 

@@ -3,6 +3,9 @@ import type { CourseLiveController, TutorialHomeController } from '../controller
 
 type Home<P> = LazyExoticComponent<ComponentType<P>>;
 
+/** A home module's named page. */
+const named = <P>(load: () => Promise<ComponentType<P>>): Home<P> => lazy(() => load().then((page) => ({ default: page })));
+
 // The homes built so far by page name (templates.ts names the page of each template); a name
 // without a row shows the fallback home. Pages that get the tab controller take it as `controller`.
 export const courseHomePages: Readonly<Record<string, Home<{ controller: TutorialHomeController }>>> = {
@@ -13,8 +16,19 @@ export const courseHomePages: Readonly<Record<string, Home<{ controller: Tutoria
   CourseHome11Page: lazy(() => import('./CourseHome11Page')),
   CourseHome17Page: lazy(() => import('./CourseHome17Page')),
   CourseHome18Page: lazy(() => import('./CourseHome18Page')),
+  CourseHome6Page: named(() => import('../homes/CourseHome6Page').then((m) => m.CourseHome6Page)),
+  CourseHome8Page: named(() => import('../homes/CourseHome8Page').then((m) => m.CourseHome8Page)),
+  CourseHome9Page: named(() => import('../homes/CourseHome9Page').then((m) => m.CourseHome9Page)),
+  CourseHome23Page: named(() => import('../homes/CourseHome23Page').then((m) => m.CourseHome23Page)),
+  CourseHome24Page: named(() => import('../homes/CourseHome24Page').then((m) => m.CourseHome24Page)),
+  CourseHome25Page: named(() => import('../homes/CourseHome25Page').then((m) => m.CourseHome25Page)),
 };
 
 export const tutorialHomePages: Readonly<Record<string, Home<{ controller: CourseLiveController }>>> = {
   TutorialHome2Page: lazy(() => import('./TutorialHome2Page')),
+  TutorialHome3Page: named(() => import('../homes/TutorialHome3Page').then((m) => m.TutorialHome3Page)),
+  TutorialHome4Page: named(() => import('../homes/TutorialHome4Page').then((m) => m.TutorialHome4Page)),
+  TutorialHome5Page: named(() => import('../homes/TutorialHome5Page').then((m) => m.TutorialHome5Page)),
+  TutorialHome6Page: named(() => import('../homes/TutorialHome6Page').then((m) => m.TutorialHome6Page)),
+  TutorialHome7Page: named(() => import('../homes/TutorialHome7Page').then((m) => m.TutorialHome7Page)),
 };

@@ -18,7 +18,7 @@ export const courseHomeSettings = {
   course5: { courseIconFolder: 'com.chengguang.edu10' },
   finance: { assetAppPackage: 'com.chengguang.edu10' },
   /** The apps whose business-classics rows open their course. */
-  businessCourseApps: ['com.shiguang.edu09', 'com.songguo.edu01'],
+  businessCourseApps: ['com.qinghe.edu16', 'com.songguo.edu01'],
   tutorial3: { assetAppPackage: 'com.changan.edu11' },
   tutorial6: {
     expertNames: ['王慧芳', '周安然', '高振华'],
