@@ -72,7 +72,7 @@ test('six course homes of the demo each show their sections and open a course', 
   await expect(lessonPage(page).getByRole('list', { name: '课程目录' }).getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
 
   // course_8: the app's extras give the live tab first; the featured tab has the search
-  home = await openHome(page, 'edu14', '课程', 'course_8');
+  home = await openHome(page, 'edu26', '课程', 'course_8');
   await expect(home.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
   await home.getByRole('tab', { name: '精品课' }).click();
   await expect(home.getByRole('button', { name: '搜索' })).toBeVisible();

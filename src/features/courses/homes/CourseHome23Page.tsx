@@ -174,7 +174,7 @@ export function CourseHome23Page() {
             <HomeSectionHeader title="其他好课" trailingText="查看全部" onTrailingTap={() => openCourseItemPage()} />
             <div style={{ display: 'flex', gap: dp(15), height: dp(220), padding: `0 ${dp(16)} ${dp(12)}`, overflow: 'hidden' }}>
               {otherCourses.map((c, i) => (
-                <button key={i} type="button" onClick={() => openCourseAtLesson(c)} style={{ ...plainButton, flex: 'none', width: dp(164), height: dp(210), borderRadius: dp(8), background: '#fff', overflow: 'hidden' }}>
+                <button key={i} type="button" onClick={() => openCourseAtLesson(c)} style={{ ...plainButton, display: 'flex', flexDirection: 'column', flex: 'none', width: dp(164), height: dp(210), borderRadius: dp(8), background: '#fff', overflow: 'hidden' }}>
                   <Cover src={entryText(c, 'categoryImage')} width={164} height={97} radius={0} />
                   <span style={{ display: 'flex', flexDirection: 'column', gap: dp(4), padding: dp(12) }}>
                     <span style={{ fontSize: dp(15), fontWeight: 500, ...clampLines(2) }}>{entryText(c, 'categoryName')}</span>

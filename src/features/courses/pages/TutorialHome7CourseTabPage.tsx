@@ -66,7 +66,7 @@ function Sections({ lists: all }: { lists: Tutorial7Lists }) {
         <Picture src={sectionImage('course/ic_hot_prefered_title.png')} width={84} height={43} style={{ marginBottom: dp(16) }} />
         <HStrip gap={16} style={{ height: dp(193) }}>
           {lists.hotPickCourses.map((e, i) => (
-            <button key={i} type="button" onClick={() => openTutorialCourse(e)} style={{ ...plainButton, flex: 'none', width: dp(142), height: dp(163), borderRadius: dp(8), overflow: 'hidden', background: 'rgba(93,128,168,.6)' }}>
+            <button key={i} type="button" onClick={() => openTutorialCourse(e)} style={{ ...plainButton, display: 'flex', flexDirection: 'column', flex: 'none', width: dp(142), height: dp(163), borderRadius: dp(8), overflow: 'hidden', background: 'rgba(93,128,168,.6)' }}>
               <Cover src={coverOf(e)} width={142} height={85} radius={0} />
               <span style={{ ...oneLine, display: 'block', margin: `${dp(10)} ${dp(8)} 0`, color: '#fff', fontSize: dp(15), fontWeight: 500 }}>{titleOf(e)}</span>
               <span style={{ display: 'block', margin: `${dp(3)} ${dp(8)} 0`, color: '#fff', fontSize: dp(13) }}>{lessonCount(e)}</span>
@@ -77,7 +77,7 @@ function Sections({ lists: all }: { lists: Tutorial7Lists }) {
       <LinkedSectionTitle title="优质课程" style={{ margin: `${dp(32)} 0 ${dp(16)}` }} />
       <HStrip gap={16} style={{ height: dp(208), paddingLeft: dp(16) }}>
         {lists.qualityCourses.map((e, i) => (
-          <button key={i} type="button" onClick={() => openTutorialCourse(e)} style={{ ...plainButton, position: 'relative', flex: 'none', width: dp(164), height: dp(208), borderRadius: dp(8), overflow: 'hidden', background: '#F3F3FA' }}>
+          <button key={i} type="button" onClick={() => openTutorialCourse(e)} style={{ ...plainButton, display: 'flex', flexDirection: 'column', position: 'relative', flex: 'none', width: dp(164), height: dp(208), borderRadius: dp(8), overflow: 'hidden', background: '#F3F3FA' }}>
             <Cover src={coverOf(e)} width={164} height={102} radius={0} />
             <span style={{ position: 'absolute', left: dp(8), top: dp(8), padding: `${dp(1)} ${dp(6)} ${dp(3)}`, borderRadius: dp(3), background: '#362CDF', color: '#fff', fontSize: dp(10) }}>精品</span>
             <span style={{ position: 'absolute', left: dp(12), right: dp(12), top: dp(112), display: 'flex', flexDirection: 'column', gap: dp(4) }}>

@@ -8,7 +8,7 @@ export const courseHomeSettings = {
     lecturerName: '王慧芳',
     teachers: ['王慧芳', '刘长青', '孙雅琴', '陈望川', '林晓岚', '高振华', '何思源', '程一舟', '许清欢', '周安然'],
   },
-  knowledge12: { assetAppPackage: 'com.mozhu.read02', courseAppFolder: '知学书院', lecturerName: '孙雅琴' },
+  knowledge12: { assetAppPackage: 'com.qinghe.edu02', courseAppFolder: '知学书院', lecturerName: '孙雅琴' },
   course23: { assetAppPackage: 'com.lushan.edu05', courseAppFolder: '晚晴课程' },
   course25: { assetAppPackage: 'com.yunqi.edu06', courseAppFolder: '老年学院' },
   course8: { assetAppPackage: 'com.zhixing.edu07', courseAppFolder: '银龄学堂' },
@@ -28,7 +28,7 @@ export const courseHomeSettings = {
     posterStartLesson: { 林晓岚: 1 } as Readonly<Record<string, number>>,
   },
   tutorial7: { titleAppPackage: 'com.lanjing.edu13', sectionAppPackage: 'com.lanjing.edu13', thirdHotPick: '富爸爸穷爸爸' },
-  series: { bannerAppPackage: 'com.mozhu.edu14', cardAppPackage: 'com.mozhu.edu14' },
+  series: { bannerAppPackage: 'com.shiguang.edu26', cardAppPackage: 'com.shiguang.edu26' },
   favourites: { hotIconPackage: 'com.chengguang.edu10' },
   management: { searchIconPackage: 'com.chengguang.edu10' },
 } as const;
