@@ -85,7 +85,8 @@ function SeriesBlock({ tabs }: { tabs: CourseEntry[] }) {
           ))}
         </HStrip>
       </div>
-      <div style={{ display: 'flex', minHeight: dp(120) }}>
+      {/* the shown tab's two cards and its button, at most 772 high */}
+      <div style={{ display: 'flex', height: dp(Math.min(772, seriesTabItems(tabs[selected] ?? {}).length * 311 + 98)) }}>
         <TabPageView controller={controller} swipeable={false}>
           {tabs.map((tab, i) => (
             <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(16), paddingBottom: dp(30) }}>
