@@ -55,6 +55,8 @@ const TutorialTabHome = lazy(() => courses().then((m) => ({ default: m.TutorialT
 const ClassroomTabHome = lazy(() => courses().then((m) => ({ default: m.ClassroomTabHome })));
 // the periodical family stays out of the first frame
 const JournalsTabHome = lazy(() => import('../../features/periodicals').then((m) => ({ default: m.JournalsTabHome })));
+// the shelf family stays out of the first frame
+const JournalsShelfTabHome = lazy(() => import('../../features/shelves/lazyExports').then((m) => ({ default: m.JournalsShelfTabView })));
 // the book city stays out of the first frame
 const BookTabHome = lazy(() => import('../../features/bookcity').then((m) => ({ default: m.BookTabHome })));
 const AiTabHome = lazy(() => import('../../features/ai').then((m) => ({ default: m.AiTabHome })));
@@ -100,7 +102,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('compute', 'ComputeTabHome', withController(CalculatorController, ComputeTabHome)),
   row('discern', 'DiscernTabHome', DiscernTabHome),
   row('journals', 'JournalsTabHome', JournalsTabHome),
-  row('journals_shelf', 'JournalsShelfTabHome'),
+  row('journals_shelf', 'JournalsShelfTabHome', JournalsShelfTabHome),
   row('novel', 'NovelTabHome', withController(NovelHomeController, NovelTabHome)),
   row('trafficvios', 'TrafficTabHome', toolTab('trafficvios')),
   row('bloodpressure', 'BloodPressureTabHome', BloodPressureTabHome),

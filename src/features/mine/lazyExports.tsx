@@ -7,3 +7,4 @@ import { pushPlainPage } from './sections/PlainPage';
 export function openKeptItemsPage(name: string, title: string, kinds: readonly ShelfKind[]): void {
   pushPlainPage(name, title, <KeptItemList kinds={kinds} />);
 }
+export { pushPlainPage } from './sections/PlainPage';

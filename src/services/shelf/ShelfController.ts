@@ -40,6 +40,11 @@ export class ShelfController extends Controller {
     return [...(this.maps.get(kind)?.values() ?? [])];
   }
 
+  /** The stored entry itself (not a copy), for the ticks that live in memory until the next save. */
+  storedItem(kind: ShelfKind, key: string): ShelfItem | undefined {
+    return isShelfKind(kind) ? this.maps.get(kind)?.get(key) : undefined;
+  }
+
   isInShelf(kind: ShelfKind, key: string): boolean {
     return isShelfKind(kind) && (this.maps.get(kind)?.has(key) ?? false);
   }
@@ -60,6 +65,17 @@ export class ShelfController extends Controller {
     if (!isShelfKind(kind)) return;
     this.touch(kind);
     this.maps.get(kind)!.delete(key);
+    void this.saveShelf();
+    this.update();
+  }
+
+  /** Removes every listed entry (unknown kinds skipped), then saves and refreshes once. */
+  removeManyFromShelf(entries: readonly { kind: ShelfKind; key: string }[]): void {
+    for (const { kind, key } of entries) {
+      if (!isShelfKind(kind)) continue;
+      this.touch(kind);
+      this.maps.get(kind)!.delete(key);
+    }
     void this.saveShelf();
     this.update();
   }

@@ -4,3 +4,4 @@ export { StudyStatsController, dayText, studyCountKey, studyStatKinds, studyWeek
 export { JournalShelfController, JOURNALS_ON_SHELF_KEY, journalProgressOnLeave, type JournalPage, type JournalRecord } from './JournalShelfController';
 export { FREQUENT_PHOTOS_KEY, rememberFrequentPhoto } from './frequentPhotos';
 export { shelfTabTarget } from './shelfTabTarget';
+export { shelfStore } from './shelfStore';

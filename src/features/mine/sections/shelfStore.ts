@@ -1,13 +1,8 @@
 // The app-wide shelf store as the Mine pages read it.
-import { findOrPut } from '../../../framework';
-import { ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { shelfStore, type ShelfItem, type ShelfKind } from '../../../services/shelf';
 
 export type { ShelfItem, ShelfKind };
-
-/** The registered shelf store; a page that finds none registers one. */
-export function shelfStore(): ShelfController {
-  return findOrPut(ShelfController, () => new ShelfController(), { permanent: true });
-}
+export { shelfStore };
 
 export function keptCount(kind: ShelfKind): number {
   return shelfStore().items(kind).length;
