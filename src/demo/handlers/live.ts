@@ -1,0 +1,42 @@
+import { http, HttpResponse } from 'msw';
+import { api, content, fail, ok, svg } from '../envelope';
+import { liveChannelsBody, liveCoverSvg, livePortraitSvg } from '../fixtures/live/liveChannels';
+
+// The live channel list and its pictures.
+type Scenario = 'fail' | 'empty' | 'nobody' | 'malformed' | null;
+const scenarios = ['fail', 'empty', 'nobody', 'malformed'];
+let next: Scenario = null;
+
+export const handlers = [
+  http.post(api('/live/all_channel'), () => {
+    const s = next;
+    next = null;
+    if (s === 'fail') return fail(500, '直播列表加载失败，请稍后重试');
+    if (s === 'empty') return ok({ channels: [] });
+    if (s === 'nobody') return ok(null);
+    if (s === 'malformed') return ok({ channels: [{ cate_name: 7, user_id: null, list: 'none' }, 'x'] });
+    return ok(liveChannelsBody());
+  }),
+  http.get(content('/live/covers/:file'), ({ params }) => {
+    const id = Number(String(params.file).replace(/\.svg$/, ''));
+    return Number.isInteger(id) ? svg(liveCoverSvg(id)) : new HttpResponse(null, { status: 404 });
+  }),
+  http.get(content('/live/portraits/:file'), ({ params }) => svg(livePortraitSvg(decodeURIComponent(String(params.file)).replace(/\.svg$/, '')))),
+  // the live room card's pictures: the fixed app's course folder and the education host's root
+  http.get(content('/menus/com.songguo.edu01/course/ic_playback_circle.png'), () =>
+    svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 6"><circle cx="3" cy="3" r="3" fill="#E5493A"/><rect x="9" y="2" width="51" height="2" rx="1" fill="#F3C2BC"/></svg>'),
+  ),
+  http.get(content('/menus/com.songguo.edu01/course/ic_live_empty.png'), () =>
+    svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 140"><rect x="30" y="20" width="120" height="80" rx="10" fill="#F2F2F2"/><path d="M80 45v30l26-15z" fill="#C9C9C9"/><rect x="50" y="112" width="80" height="8" rx="4" fill="#E6E6E6"/></svg>'),
+  ),
+  http.get(content('/play-state-white.webp'), () =>
+    svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><rect x="1" y="5" width="2" height="6" fill="#fff"/><rect x="5" y="2" width="2" height="9" fill="#fff"/><rect x="9" y="4" width="2" height="7" fill="#fff"/></svg>'),
+  ),
+  // the failure paths: the next channel list fails, is empty, has no body or is malformed
+  http.get(api('/demo/scenario/live_channels/:scenario'), ({ params }) => {
+    const scenario = String(params.scenario);
+    if (!scenarios.includes(scenario)) return fail(404, '没有这个场景');
+    next = scenario as Scenario;
+    return ok({ scenario });
+  }),
+];

@@ -1,0 +1,59 @@
+import { Controller } from '../../../framework';
+import { debugPrint, isApiSuccess } from '../../../services/http';
+import { showToast } from '../../../ui/toast';
+import { channelsOf, groupsOf, isJsonMap, isLiveNow, type LiveChannel, type LiveChannelGroup } from '../records/liveChannel';
+import { fetchAllLiveChannels } from './liveApi';
+
+/** The now-live banners listen on this id. */
+export const UPDATE_LIVE_BANNER_ID = 'updateLiveBannerId';
+
+export const LIVE_LOAD_FAILED = '直播加载失败，请检查网络后重试';
+const LIVE_REPLY_UNREADABLE = '直播列表暂时无法显示，请稍后重试';
+
+const hasBody = (body: unknown) => body !== undefined && body !== null;
+
+/**
+ * A live page's channel groups and its own now-live list (each page keeps its own, so one page's
+ * filter never shows in another page's banner). Views listen without ids for the page and on
+ * UPDATE_LIVE_BANNER_ID for the banner.
+ */
+export class LiveChannelsController extends Controller {
+  groups: LiveChannelGroup[] = [];
+  liveNowList: LiveChannel[] = [];
+
+  /** `pickLiveNow` chooses the banner's channels; the server's live state by default. */
+  constructor(private readonly pickLiveNow: (channel: LiveChannel) => boolean = isLiveNow) {
+    super();
+  }
+
+  /** Fetches the groups and refills the now-live list; a failure keeps what the page showed and tells the user. */
+  async loadLiveChannelTabs(): Promise<void> {
+    let res;
+    try {
+      res = await fetchAllLiveChannels();
+    } catch (err) {
+      debugPrint(`fetchData error: ${err instanceof Error ? err.message : String(err)}`);
+      if (!this.isClosed) showToast(LIVE_LOAD_FAILED);
+      return;
+    }
+    if (this.isClosed) return;
+    // the request layer has told the user about a refused reply
+    if (isApiSuccess(res) && hasBody(res.body)) this.takeGroups(res.body);
+    this.update();
+  }
+
+  private takeGroups(body: unknown): void {
+    const channels = isJsonMap(body) ? body.channels : undefined;
+    if (!isJsonMap(body) || (channels !== undefined && channels !== null && !Array.isArray(channels))) {
+      showToast(LIVE_REPLY_UNREADABLE);
+      return;
+    }
+    this.groups = groupsOf(body);
+    this.liveNowList = [];
+    for (const group of this.groups) {
+      this.liveNowList.push(...channelsOf(group).filter(this.pickLiveNow));
+      this.update([UPDATE_LIVE_BANNER_ID]);
+    }
+    if (this.groups.length === 0) this.update([UPDATE_LIVE_BANNER_ID]);
+  }
+}

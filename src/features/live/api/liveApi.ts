@@ -1,0 +1,20 @@
+import { httpGet, httpPost, type ApiResponse } from '../../../services/http';
+import { userController } from '../../../services/session';
+
+// a visitor without a stored user sends null, not the empty text
+const storedPhone = (): string | null => {
+  const user = userController().user;
+  return user ? (user.phone_number ?? '') : null;
+};
+
+/** Every live channel, grouped by teacher. */
+export const fetchAllLiveChannels = (): Promise<ApiResponse> => httpPost('/live/all_channel', { phone_number: storedPhone() });
+
+/** One channel with its watch address. */
+export const fetchLiveDetail = (channelId: string): Promise<ApiResponse> => httpGet('/live/detail', { channel_id: channelId });
+
+/** The channel's replays. */
+export const fetchLiveReplayList = (channelId: string): Promise<ApiResponse> => httpPost('/live/back_list', { channel_id: channelId });
+
+/** The signature of a watch address for the time `ts` (milliseconds, as text). */
+export const signLiveWatch = (ts: string): Promise<ApiResponse> => httpPost('/live/sign', { phone: storedPhone(), ts });

@@ -1,0 +1,21 @@
+// What lazily loaded code of other families uses of the live family (the course homes' live tabs and
+// the my-learning page). Kept out of index.ts: the shell imports the index, and whatever it re-exports loads with it.
+export { openLiveRoom, type LiveRoomArgs } from './openLiveRoom';
+export {
+  cardLiveType,
+  courseNumText,
+  formatCountdownText,
+  formatLiveStartTime,
+  isLiveNow,
+  LiveType,
+  parseLiveType,
+  resolveLiveType,
+  type LiveChannel,
+  type LiveChannelGroup,
+} from './records/liveChannel';
+export { LiveCountdown } from './records/liveCountdown';
+export { addLiveRoomFavourite, loadLiveCollection, removeLiveRoomFavourite, LIVE_FAVOURITES_KEY } from './records/liveFavourites';
+export { LiveChannelsController, UPDATE_LIVE_BANNER_ID } from './api/LiveChannelsController';
+export { loadLiveRoomDetail, type LiveRoomData } from './api/liveRoomDetail';
+export { fetchAllLiveChannels, fetchLiveDetail, fetchLiveReplayList, signLiveWatch } from './api/liveApi';
+export { LiveEmptyView, LiveRoomCard } from './sections/LiveRoomCard';

@@ -1,0 +1,1 @@
+export const LIVE_ROOM_ROUTE = '/LiveRoomPage';
