@@ -14,7 +14,7 @@ export const handlers = [
     if (s === 'fail') return fail(500, '直播列表加载失败，请稍后重试');
     if (s === 'empty') return ok({ channels: [] });
     if (s === 'nobody') return ok(null);
-    if (s === 'malformed') return ok({ channels: [{ cate_name: 7, user_id: null, list: 'none' }, 'x'] });
+    if (s === 'malformed') return ok({ channels: 'none' });
     return ok(liveChannelsBody());
   }),
   http.get(content('/live/covers/:file'), ({ params }) => {
