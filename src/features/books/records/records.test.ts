@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { journalBookKeys, journalBookToJson, parseJournalBook } from './journalBook';
 import { fillPublishedBook, publishedBookToJson, publishedBookToMap } from './publishedBook';
-import { parseDailyClassic, dateParts } from './dailyClassic';
+import { dailyClassicToJson, parseDailyClassic, dateParts } from './dailyClassic';
 import { pickOne, shuffleInPlace, takeRandomN } from './random';
 
 describe('journal book records', () => {
@@ -47,6 +47,18 @@ describe('published book records', () => {
     expect(dateParts('2024-05-17')).toEqual(['2024', '05', '17']);
     expect(dateParts(' 2024 - 05 ')).toEqual(['2024', '05']);
     expect(dateParts(null)).toEqual([]);
+  });
+});
+
+describe('daily classic days', () => {
+  const book = (name: string) => ({ folder_name: name, book_name: '', book_cover: '', category: '', read_num: 1, publish_id: name, author: '', describe: '' });
+
+  it.each([
+    ['a date and an empty list', { date: '2024-05-17', list: [] }, { date: '2024-05-17', list: [] }],
+    ['a date only: no books, and no "list" written', { date: '2024-05-17' }, { date: '2024-05-17' }],
+    ['two books keep their order', { date: null, list: [book('甲'), book('乙')] }, { date: null, list: [book('甲'), book('乙')] }],
+  ])('%s', (_, json, written) => {
+    expect(dailyClassicToJson(parseDailyClassic(json))).toEqual(written);
   });
 });
 
