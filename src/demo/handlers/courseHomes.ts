@@ -7,7 +7,6 @@ import {
   instrumentTopics,
   kelmoraCourses,
   lecturerGroups,
-  liveChannelGroups,
   managementCourses,
   seriesGroups,
   seriesTabs,
@@ -20,7 +19,8 @@ import { avatarPicture, coverPicture, homePicture, lecturerCardPicture } from '.
 // The documents, API replies and pictures of the course homes.
 // The per-app course documents, "category.json", the lesson levels and the video lessons are
 // answered in courses.ts. Failure trigger: GET "/demo/scenario/courses/fail?doc=NAME" makes the
-// next request of that document ("quillet_master.json", "live", "yarneth_course.json", ...) fail once.
+// next request of that document ("quillet_master.json", "yarneth_course.json", ...) fail once; the live channel list and its
+// triggers are live.ts'.
 const failingNext = new Set<string>();
 const failsNow = (name: string) => failingNext.delete(name);
 
@@ -73,7 +73,6 @@ export const handlers = [
   http.get(content('/course/template7/instruments.json'), () => HttpResponse.json({ dataList: instrumentTopics })),
   // an app without extras of its own has no live tab
   http.get(content('/asset-bucket/menus/extras/:file'), ({ params }) => ok(courseExtras[decode(params.file).replace(/\.json$/, '')] ?? {})),
-  http.post(api('/live/all_channel'), () => (failsNow('live') ? serverError() : ok({ channels: liveChannelGroups(Math.floor(Date.now() / 1000)) }))),
   http.get(content('/course/demo-covers/:file'), ({ params, request }) => svg(coverPicture(Number(/^(\d+)/.exec(String(params.file))?.[1]), new URL(request.url).searchParams.get('shape')))),
   http.get(content('/course/demo-avatars/:file'), ({ params, request }) => {
     const name = decode(params.file).replace(/\.svg$/, '');

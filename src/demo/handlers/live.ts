@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
+import { liveChannelGroups } from '../fixtures/courses/homeCourses';
 import { liveChannelsBody, liveCoverSvg, livePortraitSvg } from '../fixtures/live/liveChannels';
 
-// The live channel list and its pictures.
+// The live channel list (the one handler of its path: the course homes' channels, whose start times are in
+// seconds, follow the live family's) and its pictures.
 type Scenario = 'fail' | 'empty' | 'nobody' | 'malformed' | null;
 const scenarios = ['fail', 'empty', 'nobody', 'malformed'];
 let next: Scenario = null;
@@ -15,20 +17,14 @@ export const handlers = [
     if (s === 'empty') return ok({ channels: [] });
     if (s === 'nobody') return ok(null);
     if (s === 'malformed') return ok({ channels: 'none' });
-    return ok(liveChannelsBody());
+    return ok({ channels: [...liveChannelsBody().channels, ...liveChannelGroups(Math.floor(Date.now() / 1000))] });
   }),
   http.get(content('/live/covers/:file'), ({ params }) => {
     const id = Number(String(params.file).replace(/\.svg$/, ''));
     return Number.isInteger(id) ? svg(liveCoverSvg(id)) : new HttpResponse(null, { status: 404 });
   }),
   http.get(content('/live/portraits/:file'), ({ params }) => svg(livePortraitSvg(decodeURIComponent(String(params.file)).replace(/\.svg$/, '')))),
-  // the live room card's pictures: the fixed app's course folder and the education host's root
-  http.get(content('/menus/com.songguo.edu01/course/ic_playback_circle.png'), () =>
-    svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 6"><circle cx="3" cy="3" r="3" fill="#E5493A"/><rect x="9" y="2" width="51" height="2" rx="1" fill="#F3C2BC"/></svg>'),
-  ),
-  http.get(content('/menus/com.songguo.edu01/course/ic_live_empty.png'), () =>
-    svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 140"><rect x="30" y="20" width="120" height="80" rx="10" fill="#F2F2F2"/><path d="M80 45v30l26-15z" fill="#C9C9C9"/><rect x="50" y="112" width="80" height="8" rx="4" fill="#E6E6E6"/></svg>'),
-  ),
+  // the live icon of the room card, at the education host's root (the app folders' pictures are courseHomes.ts')
   http.get(content('/play-state-white.webp'), () =>
     svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><rect x="1" y="5" width="2" height="6" fill="#fff"/><rect x="5" y="2" width="2" height="9" fill="#fff"/><rect x="9" y="4" width="2" height="7" fill="#fff"/></svg>'),
   ),

@@ -81,9 +81,9 @@ describe('LiveChannelsController', () => {
     page.listen(() => bannerRefreshes++, [UPDATE_LIVE_BANNER_ID]);
     await page.loadLiveChannelTabs();
     await page.loadLiveChannelTabs();
-    expect(page.groups.map((g) => g.cate_name)).toEqual(['书画课堂', '养生讲堂']);
-    expect(ids(page.liveNowList)).toEqual([4101, '4201']);
-    expect(bannerRefreshes).toBe(4);
+    expect(page.groups.map((g) => g.cate_name)).toEqual(['书画课堂', '养生讲堂', '理财', '养生']);
+    expect(ids(page.liveNowList)).toEqual([4101, '4201', 301]);
+    expect(bannerRefreshes).toBe(8);
   });
 
   it('a page with its own filter never changes another page\'s banner', async () => {
@@ -91,7 +91,7 @@ describe('LiveChannelsController', () => {
     const lessons = new LiveChannelsController((c) => String(c.channel_name).includes('书'));
     await list.loadLiveChannelTabs();
     await lessons.loadLiveChannelTabs();
-    expect(ids(list.liveNowList)).toEqual([4101, '4201']);
+    expect(ids(list.liveNowList)).toEqual([4101, '4201', 301]);
     expect(ids(lessons.liveNowList)).toEqual([4102]);
   });
 
@@ -115,8 +115,8 @@ describe('LiveChannelsController', () => {
     page.listen(() => redraws++);
     await nextReply(scenario);
     await act(() => page.loadLiveChannelTabs());
-    expect(page.groups).toHaveLength(2);
-    expect(ids(page.liveNowList)).toEqual([4101, '4201']);
+    expect(page.groups).toHaveLength(4);
+    expect(ids(page.liveNowList)).toEqual([4101, '4201', 301]);
     expect(redraws).toBe(1);
     expect(toasts()).toEqual(shown);
   });
