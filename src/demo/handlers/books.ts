@@ -169,13 +169,14 @@ const pictureWords: Record<string, string> = {
 };
 
 /** A picture of the reading homes, drawn from its file name: grounds, search bars, badges, words and tiles. */
-function bookPicture(file: string, group: string) {
+function bookPicture(file: string, folder = '') {
   const name = decodeURIComponent(file).replace(/\.png$/, '');
   if (/bg|header|quotation/.test(name)) {
     const [top, bottom] = name.includes('quotation') ? ['#F4EFE6', '#FBF8F2'] : ['#FFE2B8', '#F6F4EF'];
     return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 200" width="375" height="200" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="375" height="200" fill="url(#g)"/></svg>`);
   }
-  if (/search_book|^ic_search$|square_search/.test(name) && group !== 'read') {
+  // the catalogue page's search box is a bar; the homes' search pictures are icons
+  if (/search_book|square_search/.test(name) || (name === 'ic_search' && folder === 'shuku')) {
     return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 36" width="343" height="36"><rect width="343" height="36" rx="18" fill="#fff"/><circle cx="22" cy="17" r="6" fill="none" stroke="#999" stroke-width="2"/><path d="M26 21l4 4" stroke="#999" stroke-width="2"/><text x="38" y="23" font-size="14" fill="#999" font-family="sans-serif">搜索书名</text></svg>');
   }
   if (/search/.test(name)) {
@@ -222,7 +223,8 @@ export const handlers = [
     // the reading home's two documents come in the envelope, the second as book lists
     if (file === 'feltrin_book.json') return HttpResponse.json({ code: 0, body: bookDocument() });
     if (file === 'feltrin_books_order.json') return HttpResponse.json({ code: 0, dataList: bookLists() });
-    if (file.endsWith('_knowledge_book.json')) return HttpResponse.json(knowledgeCatalogue());
+    if (file.endsWith('_knowledge_book.json')) return ok(knowledgeCatalogue());
+    if (file === 'tavrin_book.json') return ok(bookDocument());
     if (file === 'ebook_new.json') return ok({ recommend_list: allMaps().slice(0, 10), data_list: allMaps().slice(6) });
     return HttpResponse.json(bookDocument());
   }),
@@ -233,16 +235,19 @@ export const handlers = [
     return ok(bookDocument());
   }),
   http.get(content('/json/square/hot-list.json'), () => ok({ hot_list: squareCategories(), square_list: squarePool() })),
-  http.get(content('/json/square/:file'), ({ params }) => bookPicture(String(params.file), 'square')),
+  http.get(content('/json/square/:file'), ({ params }) => bookPicture(String(params.file))),
   http.get(content('/menus/:folder/:group/:file'), ({ params }) => {
     const group = String(params.group);
     // the course pages draw their own apps' pictures
     if (coursePictureFolders.includes(String(params.folder))) return undefined;
-    return pictureGroups.includes(group) ? bookPicture(String(params.file), group) : undefined;
+    return pictureGroups.includes(group) ? bookPicture(String(params.file), decodeURIComponent(String(params.folder))) : undefined;
   }),
-  http.get(content('/book/template3/:file'), ({ params }) => bookPicture(String(params.file), 'book')),
-  http.get(content('/mine/template15/:file'), ({ params }) => (/bg_book_list|ic_add_folders/.test(String(params.file)) ? bookPicture(String(params.file), 'book') : undefined)),
-  http.get(content('/tutorial/tempalte2/ic_search.png'), () => bookPicture('ic_search.png', 'book')),
+  http.get(content('/menus/:folder/knowledge/high_quality/:file'), ({ params }) => {
+    const i = Number(/ic_book_(\d+)/.exec(String(params.file))?.[1] ?? 1) - 1;
+    return books[i] ? cover(i) : new HttpResponse(null, { status: 404 });
+  }),
+  http.get(content('/book/template3/:file'), ({ params }) => bookPicture(String(params.file))),
+  http.get(content('/mine/template15/:file'), ({ params }) => (/bg_book_list|ic_add_folders/.test(String(params.file)) ? bookPicture(String(params.file)) : undefined)),
   http.get(content('/books/cover/:file'), ({ params }) => {
     const i = Number.parseInt(String(params.file), 10) - 1;
     return books[i] ? cover(i) : new HttpResponse(null, { status: 404 });
@@ -266,7 +271,7 @@ export const handlers = [
     const file = String(params.file);
     if (file === 'ic_discover_bg.png')
       return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 260" width="375" height="260"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE2B8"/><stop offset="1" stop-color="#F6F4EF"/></linearGradient></defs><rect width="375" height="260" fill="url(#g)"/></svg>');
-    if (/^ic_(top_\d+|top_header|add_folder|search_book|under_line)\.png$/.test(file)) return bookPicture(file, 'ai');
+    if (/^ic_(top_\d+|top_header|add_folder|search_book|under_line)\.png$/.test(file)) return bookPicture(file);
     const tile = shelfTiles[file];
     // other pictures of this folder are drawn by the mine templates' handler
     return tile ? picture(tile[0], tile[1], 166, 110) : undefined;

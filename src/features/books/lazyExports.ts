@@ -1,11 +1,12 @@
 // What lazily loaded code of other families uses of the books family (the audiobook homes open the book search,
-// the periodical homes read the catalogue's records and requests, the book city frames the home bodies and opens
-// the book pages). Kept out of index.ts: the shell imports the index, and whatever it re-exports loads with it.
+// the periodical homes read the catalogue's records and requests and show the reading square, the book city frames
+// the home bodies and opens the book pages). Kept out of index.ts: the shell imports the index, and whatever it
+// re-exports loads with it.
 import { createElement, type ComponentType } from 'react';
 import SectionedBookHome from './knowledge/SectionedBookHome';
 import TabbedBookHome from './knowledge/TabbedBookHome';
 
-export { openBookSearch } from './search/BookSearchPage';
+export { openBookSearch, openJournalSearch } from './search/BookSearchPage';
 export { parseJournalBook, parseJournalBookList, journalBookToJson, isJsonMap, type JournalBook } from './records/journalBook';
 export {
   fetchBookCategories,
@@ -17,11 +18,15 @@ export {
 export { default as BookSearchPage, JournalSearchPage } from './search/BookSearchPage';
 export { BookRatingRow } from './knowledge/knowledgeSections';
 
-export { openBookDetail } from './detail/openBook';
+export { openBookDetail, openByCategory } from './detail/openBook';
 export { shelfStore } from './detail/shelfStore';
 export { openAllBooks } from './lists/AllBooksPage';
 export { openShelfTabs } from './study/ShelfTabsPage';
+export type { ShelfTabsArgs } from './study/studyItems';
 export { publishedBookToJson, type PublishedBook } from './records/publishedBook';
+export { ReadingSquarePage, PublishedBookPicksPage } from './square/ReadingSquarePage';
+export { BookCoverCarousel } from './knowledge/TabbedBookHome';
+export { openEpubBook } from './reading/openEpubBook';
 
 const sectioned = (variant: 'A' | 'B' | 'C'): ComponentType => {
   const Body = () => createElement(SectionedBookHome, { variant });

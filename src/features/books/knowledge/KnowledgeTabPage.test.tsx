@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
@@ -45,20 +45,22 @@ describe('knowledge tab dispatch', () => {
     renderKnowledge(template);
     // the first lazy load of the home can be slow on a busy machine
     await screen.findByTestId('knowledge-tab', undefined, { timeout: 12_000 });
-    expect(tabsShown()).toEqual(names);
+    // the knowledge_8 home shows its tabs once its catalogue is there
+    await waitFor(() => expect(tabsShown()).toEqual(names), { timeout: 10_000 });
   });
 
-  it('"knowledge_10" shows the cover carousel home', async () => {
-    renderKnowledge('knowledge_10');
-    const home = await screen.findByTestId('knowledge-10-home', undefined, { timeout: 12_000 });
-    expect(await within(home).findByText('更多内容')).toBeInTheDocument();
-    expect(within(home).getByRole('button', { name: '搜索图书' })).toBeInTheDocument();
-  });
-
-  it.each(['knowledge_6', 'knowledge_9'])('"%s" shows the book home with its search bar', async (template) => {
+  it.each([
+    ['knowledge_6', 'knowledge-6-home', '口碑图书'],
+    ['knowledge_7', 'knowledge-7-home', '期刊'],
+    ['knowledge_8', 'knowledge-8-home', '查看全部'],
+    ['knowledge_9', 'knowledge-9-home', '优选好书'],
+    ['knowledge_10', 'knowledge-10-home', '更多内容'],
+    ['knowledge_11', 'knowledge-11-home', '课程'],
+    ['knowledge_12', 'knowledge-12-home', '课程'],
+  ])('"%s" reaches its own home', async (template, testId, text) => {
     renderKnowledge(template);
-    expect(await screen.findByRole('button', { name: '搜索图书' }, { timeout: 12_000 })).toBeInTheDocument();
-    expect(await screen.findByTestId('document-book-home')).toBeInTheDocument();
+    const home = await screen.findByTestId(testId, undefined, { timeout: 12_000 });
+    expect((await within(home).findAllByText(text, undefined, { timeout: 10_000 })).length).toBeGreaterThan(0);
   });
 
   it('"knowledge_5" shows the reading home and still sizes its tabs by knowledge_1', async () => {

@@ -2,13 +2,17 @@ import type { ComponentType, ReactNode } from 'react';
 import { Builder, dp, findOrPut } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { currentAppProfile } from '../../../app/profile';
-import { KeepAlivePage, TabBar, TabPageView } from '../../../ui/views';
-import Knowledge10Home from './Knowledge10Home';
-import { DocumentBookHome } from './bookHomes';
+import { TabBar, TabPageView } from '../../../ui/views';
+import KnowledgeTemplate10Home from './Knowledge10Home';
+import { KnowledgeTemplate11Home, KnowledgeTemplate12Home } from './Knowledge11And12Homes';
+import KnowledgeTemplate6Home from './Knowledge6Home';
+import { KnowledgeTemplate7Home, KnowledgeTemplate8Home } from './Knowledge7And8Homes';
+import KnowledgeTemplate9Home from './Knowledge9Home';
+import { KeepAliveTabPage } from './KnowledgeTabBars';
 import FeaturedBookTab from './FeaturedBookTab';
 import SectionedBookHome from './SectionedBookHome';
 import ShelfSummaryTiles from './ShelfSummaryTiles';
-import { AudioBookTab, CourseTab, KnowledgeCourseTab, PeriodicalPage } from './familyPages';
+import { AudioBookTab, CourseTab, PeriodicalPage } from './familyPages';
 import { menuAsset } from './assets';
 import { BookSearchBar, HomeGround } from './bookViews';
 import { KnowledgeHomeController, knowledgeTabNames } from './KnowledgeHomeController';
@@ -49,10 +53,8 @@ export function knowledge2TabPage(name: string): ReactNode {
 }
 
 export function knowledge3TabPage(name: string): ReactNode {
-  return ['首页', '图书', '听书', '本月热榜'].includes(name) ? <KeepAlivePage>{empty()}</KeepAlivePage> : empty();
+  return ['首页', '图书', '听书', '本月热榜'].includes(name) ? <KeepAliveTabPage>{empty()}</KeepAliveTabPage> : empty();
 }
-
-const bookTab = (name: string): ReactNode => (name === '图书' || name === '发现' || name === '书单' ? <DocumentBookHome /> : empty());
 
 /** Tabs whose selected label is larger and bolder; `marked` puts a bar under the selected tab. */
 function KnowledgeTabs({ controller, names, marked, onTap, swipeable = true, page }: { controller: KnowledgeHomeController; names: readonly string[]; marked?: boolean; onTap?: (i: number) => void; swipeable?: boolean; page: (name: string) => ReactNode }) {
@@ -119,29 +121,6 @@ const Template5: Home = () => (
   </div>
 );
 
-/** The book homes without tabs: the search bar over the app's book document. */
-const SearchAndBooks: Home = () => (
-  <HomeGround path="/knowledge/template2/ic_bg.png">
-    <BookSearchBar />
-    <div style={{ flex: 1, overflowY: 'auto' }}>
-      <DocumentBookHome />
-    </div>
-  </HomeGround>
-);
-
-/** The knowledge_11 and knowledge_12 homes show a course page of the courses family under "课程". */
-const withCourseTab = (template: 'knowledge_11' | 'knowledge_12') => (name: string) => (name === '课程' ? <KnowledgeCourseTab template={template} /> : bookTab(name));
-
-function tabbed(template: string, page: (name: string) => ReactNode = bookTab): Home {
-  const TabbedHome: Home = ({ controller }) => (
-    <HomeGround path="/knowledge/template2/ic_bg.png">
-      <BookSearchBar />
-      <KnowledgeTabs controller={controller} names={knowledgeTabNames[template]} marked page={page} />
-    </HomeGround>
-  );
-  return TabbedHome;
-}
-
 /** Template name -> home; any other name shows the knowledge_1 home. */
 export const knowledgeHomeTable: Readonly<Record<string, Home>> = {
   knowledge_1: Template1,
@@ -149,13 +128,13 @@ export const knowledgeHomeTable: Readonly<Record<string, Home>> = {
   knowledge_3: Template3,
   knowledge_4: Template4,
   knowledge_5: Template5,
-  knowledge_6: SearchAndBooks,
-  knowledge_7: tabbed('knowledge_7'),
-  knowledge_8: tabbed('knowledge_8'),
-  knowledge_9: SearchAndBooks,
-  knowledge_10: () => <Knowledge10Home />,
-  knowledge_11: tabbed('knowledge_11', withCourseTab('knowledge_11')),
-  knowledge_12: tabbed('knowledge_12', withCourseTab('knowledge_12')),
+  knowledge_6: () => <KnowledgeTemplate6Home />,
+  knowledge_7: KnowledgeTemplate7Home,
+  knowledge_8: KnowledgeTemplate8Home,
+  knowledge_9: () => <KnowledgeTemplate9Home />,
+  knowledge_10: () => <KnowledgeTemplate10Home />,
+  knowledge_11: KnowledgeTemplate11Home,
+  knowledge_12: KnowledgeTemplate12Home,
 };
 
 export function knowledgeHomeOf(template: string): Home {

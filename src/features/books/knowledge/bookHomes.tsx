@@ -90,6 +90,3 @@ export function featuredListsOf(doc: BookDocument, random: () => number = Math.r
 export function carouselPicksOf(doc: BookDocument, random: () => number = Math.random): BookMap[] {
   return ([['文学名著', 3], ['人文历史', 2], ['社科人文', 2], ['社科心理', 1], ['名人传记', 1]] as const).flatMap(([c, n]) => pickFromCategory(doc, c, n, random));
 }
-
-/** Every category of a document as a strip (the homes not yet drawn in full). */
-export { DocumentBookHome } from './DocumentBookHome';

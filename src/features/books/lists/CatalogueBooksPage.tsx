@@ -9,7 +9,7 @@ import { useCatalogueTabs } from './AllBooksPage';
 import type { GroupedCatalogue } from './catalogue';
 
 /** The fixed app folder of the knowledge pictures on the template-asset bucket. */
-export const KNOWLEDGE_APP_FOLDER: string = import.meta.env.VITE_KNOWLEDGE_APP_FOLDER || 'zhishu';
+export const KNOWLEDGE_APP_FOLDER: string = import.meta.env.VITE_KNOWLEDGE_APP_FOLDER || 'shuku';
 export const knowledgeAsset = (file: string) => contentUrl(`/menus/${encodeURIComponent(KNOWLEDGE_APP_FOLDER)}/knowledge/${encodeURIComponent(file)}`);
 
 const clamp = (n: number) => ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical' }) as const;

@@ -1,0 +1,108 @@
+import { contentUrl } from '../../../services/config';
+import { fetchJsonDocument, httpGet, isApiSuccess } from '../../../services/http';
+import { preferences, type Preferences } from '../../../platform/preferences';
+import { readJsonTextList, writeStoredList } from '../../../services/storedList';
+import { isJsonMap } from '../records/journalBook';
+import type { BookMap } from '../records/publishedBook';
+import { takeRandomN } from '../records/random';
+import { readGroupedCatalogue, type BookCatalogue, type GroupedCatalogue } from '../lists/catalogue';
+
+/** The kept "势力榜单" of the knowledge_6 home: one JSON text per book. */
+export const STORED_RANKS_KEY = 'sindreth_ranks';
+
+export const KNOWLEDGE6_DOCUMENT = '/json/book/feltrin_book.json';
+export const KNOWLEDGE6_LISTS_DOCUMENT = '/json/book/feltrin_books_order.json';
+export const KNOWLEDGE9_DOCUMENT = '/json/book/tavrin_book.json';
+/** The fixed app word of the knowledge_8 catalogue (a setting of the build). */
+export const KNOWLEDGE8_WORD: string = import.meta.env.VITE_KNOWLEDGE8_WORD || 'zhishu_knowledge';
+export const knowledge8Document = () => `/json/book/${encodeURIComponent(KNOWLEDGE8_WORD)}_book.json`;
+
+function bookOfText(text: string): BookMap | null {
+  try {
+    const v: unknown = JSON.parse(text);
+    return isJsonMap(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The kept ranking; texts that are not book maps are left out (and set aside at the next write). */
+export function loadStoredRanks(store: Preferences = preferences): BookMap[] {
+  return readJsonTextList(STORED_RANKS_KEY, bookOfText, store).items;
+}
+
+export function saveStoredRanks(ranks: readonly BookMap[], store: Preferences = preferences): void {
+  const read = readJsonTextList(STORED_RANKS_KEY, bookOfText, store);
+  writeStoredList(STORED_RANKS_KEY, read, () => store.setStringList(STORED_RANKS_KEY, ranks.map((b) => JSON.stringify(b))), store);
+}
+
+/** A category object's lists, read in key order; a value that is not a list of maps fails the read. */
+function categoriesOf(body: unknown): BookCatalogue {
+  const out: BookCatalogue = new Map();
+  if (!isJsonMap(body)) throw new TypeError('the document is not a map');
+  for (const [name, list] of Object.entries(body)) {
+    if (!Array.isArray(list) || !list.every(isJsonMap)) throw new TypeError(`"${name}" is not a list of books`);
+    out.set(name, list);
+  }
+  return out;
+}
+
+export interface BookListEntry {
+  orderName: string;
+  introduction: string;
+  booksList: BookMap[];
+}
+
+export interface Knowledge6State {
+  moreBooks: BookMap[];
+  reviewPool: BookMap[];
+  reviewPicks: BookMap[];
+  ranking: BookMap[];
+  bookLists: BookListEntry[];
+}
+
+/** The first document's lists: the ranking is drawn once and then read back from the store. */
+export function knowledge6ListsOf(doc: BookCatalogue, random: () => number = Math.random, store: Preferences = preferences): Omit<Knowledge6State, 'bookLists'> {
+  const allBooks = [...doc.values()].flat();
+  let ranking = loadStoredRanks(store);
+  if (ranking.length === 0) {
+    ranking = takeRandomN([...allBooks], 3, random);
+    saveStoredRanks(ranking, store);
+  }
+  const reviewPool = [...(doc.get('职场效能') ?? [])];
+  return { ranking, moreBooks: takeRandomN([...(doc.get('个人成长') ?? [])], 6, random), reviewPool, reviewPicks: takeRandomN([...reviewPool], 3, random) };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function readBookLists(list: unknown): BookListEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isJsonMap).map((m) => ({ orderName: text(m.orderName), introduction: text(m.introduction), booksList: Array.isArray(m.booksList) ? m.booksList.filter(isJsonMap) : [] }));
+}
+
+/** The knowledge_6 documents, both awaited before anything is kept; a first reply whose code is not 0 keeps its lists empty. */
+export async function loadKnowledge6Documents(): Promise<Knowledge6State | null> {
+  try {
+    const [first, second] = await Promise.all([fetchJsonDocument<unknown>(contentUrl(KNOWLEDGE6_DOCUMENT)), fetchJsonDocument<unknown>(contentUrl(KNOWLEDGE6_LISTS_DOCUMENT))]);
+    const lists = isJsonMap(first) && first.code === 0 ? knowledge6ListsOf(categoriesOf(first.body)) : { moreBooks: [], reviewPool: [], reviewPicks: [], ranking: [] };
+    const bookLists = isJsonMap(second) && second.code === 0 ? readBookLists(second.dataList) : [];
+    return { ...lists, bookLists };
+  } catch (e) {
+    console.debug('fetchData error: ', e);
+    return null;
+  }
+}
+
+/** A catalogue document through the request wrapper; an empty one on a failure or without a body. */
+async function loadWrapped<T>(path: string, read: (body: unknown) => T, empty: T): Promise<T> {
+  try {
+    const res = await httpGet(contentUrl(path));
+    return isApiSuccess(res) && res.body !== undefined && res.body !== null ? read(res.body) : empty;
+  } catch (e) {
+    console.debug('fetchData error: ', e);
+    return empty;
+  }
+}
+
+export const loadKnowledge8Catalogue = (): Promise<GroupedCatalogue> => loadWrapped(knowledge8Document(), readGroupedCatalogue, new Map());
+export const loadKnowledge9Catalogue = (): Promise<BookCatalogue> => loadWrapped(KNOWLEDGE9_DOCUMENT, categoriesOf, new Map());
