@@ -93,3 +93,70 @@ test('the knowledge_1 home shows the shelf tiles and its book tab', async ({ pag
   await tab.getByRole('tab', { name: '图书' }).click();
   await page.screenshot({ path: test.info().outputPath('knowledge-1-books.png') });
 });
+
+// the knowledge homes of the other templates, reached by giving the read02 app's tab another template
+async function openKnowledgeHome(page: import('@playwright/test').Page, template: string) {
+  await page.route('**/config/menus?**', async (route) => {
+    const reply = await route.fetch();
+    const json = await reply.json();
+    for (const m of json.body?.menus ?? []) if (m.key === 'knowledge') m.template = template;
+    await route.fulfill({ response: reply, json });
+  });
+  await page.goto(KNOWLEDGE_APP);
+  // the start-up advert covers the home for a few seconds: skip it before looking
+  const advert = page.getByTestId('splash-advert');
+  await advert.getByRole('button', { name: /跳过/ }).click({ timeout: 5000 }).catch(() => undefined);
+  await expect(advert).toBeHidden();
+  return page.getByTestId('knowledge-tab');
+}
+
+test.describe('knowledge homes by template', () => {
+  for (const [template, testId, text, section] of [
+    ['knowledge_6', 'knowledge-6-home', '口碑图书', '更多图书'],
+    ['knowledge_8', 'knowledge-8-home', '查看全部', ''],
+    ['knowledge_9', 'knowledge-9-home', '精选图书', '精选图书'],
+    ['knowledge_10', 'knowledge-10-home', '更多内容', '更多内容'],
+    ['knowledge_11', 'knowledge-11-home', '高分图书', '高分图书'],
+    ['knowledge_12', 'knowledge-12-home', '本周榜单', '更多好书'],
+  ] as const) {
+    test(`${template} shows its home and opens a book`, async ({ page }) => {
+      const tab = await openKnowledgeHome(page, template);
+      const home = tab.getByTestId(testId);
+      await expect(home).toBeVisible();
+      if (template === 'knowledge_11' || template === 'knowledge_12') await home.getByRole('tab', { name: '图书' }).click();
+      await expect(home.getByText(text).first()).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`${template}.png`) });
+      if (template === 'knowledge_8') {
+        await home.getByRole('tab', { name: '书单' }).click();
+        await expect(home.getByTestId('knowledge-book-lists-tab')).toBeVisible();
+        await page.screenshot({ path: test.info().outputPath(`${template}-lists.png`) });
+        await home.getByRole('button', { name: '查看详情' }).first().click();
+        await expect(page.getByTestId('book-list-detail').getByText('书单列表')).toBeVisible();
+        await page.screenshot({ path: test.info().outputPath(`${template}-list-detail.png`) });
+        return;
+      }
+      const books = home.getByRole('region', { name: section, exact: true });
+      await books.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: test.info().outputPath(`${template}-lower.png`) });
+      await books.getByRole('button').last().click();
+      await expect(page.getByTestId('published-book-detail')).toBeVisible();
+    });
+  }
+
+  test('the shelf tiles open the study page on the kept kind', async ({ page }) => {
+    await page.goto('/?app=read03');
+    const tab = page.getByTestId('knowledge-tab');
+    await tab.getByRole('tab', { name: '图书' }).click();
+    await tab.getByRole('button', { name: '加入学习' }).click();
+    await tab.getByRole('tab', { name: '知识夹' }).click();
+    await expect(tab.getByTestId('shelf-summary-tiles')).toContainText('1本图书');
+    await tab.getByTestId('shelf-summary-tiles').getByRole('button').first().click();
+    const study = page.getByTestId('shelf-tabs-page');
+    await expect(study.getByRole('tab', { name: '出版图书' })).toHaveAttribute('aria-selected', 'true');
+    await expect(study.getByRole('list', { name: '学习列表' }).getByRole('listitem')).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath('study-page.png') });
+    await study.getByRole('button', { name: /的选项$/ }).click();
+    await page.getByRole('button', { name: '移出书架' }).click();
+    await expect(study.getByRole('img', { name: '书架空空如也' })).toBeVisible();
+  });
+});

@@ -33,12 +33,14 @@ const books: DemoBook[] = [
   { title: '午后的茶', author: '温如玉', category: '心理心灵', describe: '在一杯茶的时间里，学会安放焦虑，与自己温和相处。', colour: '#7F8C8D' },
   { title: '会议的艺术', author: '程立言', category: '职场效能', describe: '开短会、开好会：让每一次讨论都有结论和下一步。', colour: '#2C3E50' },
   { title: '专注的一小时', author: '易青山', category: '职场效能', describe: '关掉提醒，留出一小时只做一件事，效率会让你惊讶。', colour: '#27AE60' },
+  { title: '早起的人', author: '郑朝阳', category: '自我成长', describe: '五点起床的第一百天：一个人和自己的约定。', colour: '#F39C12' },
+  { title: '写给二十岁', author: '秦怀远', category: '自我成长', describe: '一位老师写给毕业生的信：慢慢来，比较快。', colour: '#1ABC9C' },
+  { title: '小店经营课', author: '曹安然', category: '商业经济', describe: '开一家面馆的一年：选址、定价和老顾客。', colour: '#E67E22' },
+  { title: '看懂一张报表', author: '邵明理', category: '商业经济', describe: '不用公式，用家常账讲清楚利润和现金。', colour: '#2980B9' },
 ];
 
 /** Categories of the document, in its order. */
-const documentCategories = ['文学名著', '人文历史', '名人传记', '社科心理', '社科人文', '心理心灵', '个人成长', '经营理财', '职场效能'];
-/** Two more names of the third sectioned home: the same books under their own categories. */
-const aliasCategories: Record<string, string> = { 自我成长: '个人成长', 商业经济: '经营理财' };
+const documentCategories = ['文学名著', '人文历史', '名人传记', '社科心理', '社科人文', '心理心灵', '个人成长', '经营理财', '职场效能', '自我成长', '商业经济'];
 
 const epubName = (i: number) => `book-${i + 1}.epub`;
 
@@ -62,7 +64,6 @@ const allMaps = () => books.map((_, i) => demoBookMap(i));
 function bookDocument(): Record<string, unknown[]> {
   const doc: Record<string, unknown[]> = {};
   for (const category of documentCategories) doc[category] = allMaps().filter((m) => m.category === category);
-  for (const [alias, category] of Object.entries(aliasCategories)) doc[alias] = doc[category];
   return doc;
 }
 
@@ -196,7 +197,7 @@ function bookPicture(file: string, folder = '') {
   if (/degree_heat/.test(name)) return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 20" width="60" height="20"><rect width="60" height="20" rx="10" fill="#FF6A3D"/></svg>');
   if (/author_bg|circle_bg/.test(name)) return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 16" width="40" height="16"><rect width="40" height="16" rx="8" fill="#EEE8FB"/></svg>');
   const words = pictureWords[name] ?? name;
-  const wide = words.length > 2 || /title|booklist|^高手布局$|^千只鹤$|我的收藏|empty/.test(name);
+  const wide = words.length > 2 || /title|booklist|^高手布局$|^千只鹤$|我的收藏|empty|all_book|my_shelf/.test(name);
   const w = wide ? Math.max(120, words.length * 22 + 24) : 64;
   const h = /booklist|高手布局|千只鹤/.test(name) ? Math.round(w * 0.42) : wide ? 40 : 64;
   const hue = [...name].reduce((a, c) => a + c.charCodeAt(0), 0) % 360;

@@ -111,10 +111,10 @@ export default function KnowledgeTemplate10Home() {
         </div>
       </header>
       <ConfigBanner indicatorColor={ACCENT} />
-      <nav aria-label="图书分类" style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(8)} ${dp(16)}` }}>
+      <nav aria-label="图书分类" style={{ display: 'flex', justifyContent: 'space-between', gap: dp(8), overflowX: 'auto', scrollbarWidth: 'none', padding: `${dp(8)} ${dp(16)}` }}>
         {[...lists.categories.keys()].map((name) => (
           <button key={name} type="button" aria-label={name} onClick={() => openAllBooks(name)} style={{ border: 0, padding: 0, background: 'transparent' }}>
-            <img src={coursePicture(`${name}.png`)} alt="" style={{ width: dp(56), height: dp(56), display: 'block' }} />
+            <img src={coursePicture(`${name}.png`)} alt="" style={{ height: dp(36), display: 'block' }} />
           </button>
         ))}
       </nav>
@@ -160,7 +160,7 @@ export default function KnowledgeTemplate10Home() {
           ))}
         </div>
         <SectionHeader title="更多内容" arrow onTap={() => openAllBooks()} />
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(12), background: '#fff', borderRadius: dp(10), padding: dp(12) }}>
+        <div role="region" aria-label="更多内容" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(12), background: '#fff', borderRadius: dp(10), padding: dp(12) }}>
           {lists.moreBooks.map((b, i) => (
             <button key={i} type="button" onClick={() => openBookDetail(b)} style={{ minWidth: 0, border: 0, padding: 0, background: 'transparent', textAlign: 'left' }}>
               <Cover book={b} width={92} height={126} />
