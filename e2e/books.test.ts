@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 // demo app "read02": its first tab is the knowledge_2 home
 const KNOWLEDGE_APP = '/?app=read02';
@@ -95,7 +95,7 @@ test('the knowledge_1 home shows the shelf tiles and its book tab', async ({ pag
 });
 
 // the knowledge homes of the other templates, reached by giving the read02 app's tab another template
-async function openKnowledgeHome(page: import('@playwright/test').Page, template: string) {
+async function openKnowledgeHome(page: Page, template: string) {
   await page.route('**/config/menus?**', async (route) => {
     const reply = await route.fetch();
     const json = await reply.json();

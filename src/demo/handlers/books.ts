@@ -247,6 +247,8 @@ export const handlers = [
     const i = Number(/ic_book_(\d+)/.exec(String(params.file))?.[1] ?? 1) - 1;
     return books[i] ? cover(i) : new HttpResponse(null, { status: 404 });
   }),
+  http.get(content('/menus/:folder/ic_tab_line.png'), () => bookPicture('ic_tab_line.png')),
+  http.get(content('/tutorial/tempalte2/ic_search.png'), () => bookPicture('ic_search_book.png')),
   http.get(content('/book/template3/:file'), ({ params }) => bookPicture(String(params.file))),
   http.get(content('/mine/template15/:file'), ({ params }) => (/bg_book_list|ic_add_folders/.test(String(params.file)) ? bookPicture(String(params.file)) : undefined)),
   http.get(content('/books/cover/:file'), ({ params }) => {

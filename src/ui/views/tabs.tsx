@@ -36,11 +36,13 @@ export interface TabBarProps {
   indicatorWeight?: number;
   padding?: string;
   labelPadding?: string;
+  /** A picture spanning the selected tab in place of the indicator line. */
+  indicatorImage?: string;
   onTap?: (index: number) => void;
 }
 
 /** The tab bar of the pages with tabs. */
-export function TabBar({ tabs, controller, isScrollable = false, labelColor = '#222', unselectedLabelColor = '#888', labelStyle, unselectedLabelStyle, indicatorColor = '#3b6cff', indicatorWeight = 2, padding, labelPadding = `0 ${dp(12)}`, onTap }: TabBarProps) {
+export function TabBar({ tabs, controller, isScrollable = false, labelColor = '#222', unselectedLabelColor = '#888', labelStyle, unselectedLabelStyle, indicatorColor = '#3b6cff', indicatorWeight = 2, padding, labelPadding = `0 ${dp(12)}`, indicatorImage, onTap }: TabBarProps) {
   const current = useObservable(controller.index);
   if (tabs.length === 0) return <div style={{ height: dp(48) }} />;
   return (
@@ -74,7 +76,12 @@ export function TabBar({ tabs, controller, isScrollable = false, labelColor = '#
           >
             <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', height: '100%' }}>
               {tab}
-              {selected && <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(indicatorWeight), background: indicatorColor, borderRadius: dp(indicatorWeight) }} />}
+              {selected &&
+                (indicatorImage ? (
+                  <img src={indicatorImage} alt="" aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: dp(4), width: '100%', height: dp(6), objectFit: 'fill' }} />
+                ) : (
+                  <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(indicatorWeight), background: indicatorColor, borderRadius: dp(indicatorWeight) }} />
+                ))}
             </span>
           </button>
         );

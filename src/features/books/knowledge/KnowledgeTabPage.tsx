@@ -13,8 +13,9 @@ import FeaturedBookTab from './FeaturedBookTab';
 import SectionedBookHome from './SectionedBookHome';
 import ShelfSummaryTiles from './ShelfSummaryTiles';
 import { AudioBookTab, CourseTab, PeriodicalPage } from './familyPages';
-import { menuAsset } from './assets';
-import { BookSearchBar, HomeGround } from './bookViews';
+import { assetUrl, menuAsset } from './assets';
+import { openBookSearch } from '../search/BookSearchPage';
+import { HomeGround } from './bookViews';
 import { KnowledgeHomeController, knowledgeTabNames } from './KnowledgeHomeController';
 import { dailyClassicsController, DailyBooksPage } from './knowledgeSections';
 
@@ -56,19 +57,32 @@ export function knowledge3TabPage(name: string): ReactNode {
   return ['首页', '图书', '听书', '本月热榜'].includes(name) ? <KeepAliveTabPage>{empty()}</KeepAliveTabPage> : empty();
 }
 
-/** Tabs whose selected label is larger and bolder; `marked` puts a bar under the selected tab. */
-function KnowledgeTabs({ controller, names, marked, onTap, swipeable = true, page }: { controller: KnowledgeHomeController; names: readonly string[]; marked?: boolean; onTap?: (i: number) => void; swipeable?: boolean; page: (name: string) => ReactNode }) {
+type TabMark = { kind: 'line' } | { kind: 'picture'; src: string } | { kind: 'bar'; selected: number } | { kind: 'pictureAt'; src: string; selected: number };
+
+/** Tabs whose selected label is larger and bolder, marked by a line, a picture, or a mark under the tab `selected`. */
+function KnowledgeTabs({ controller, names, mark, onTap, swipeable = true, page }: { controller: KnowledgeHomeController; names: readonly string[]; mark: TabMark; onTap?: (i: number) => void; swipeable?: boolean; page: (name: string) => ReactNode }) {
+  const under = (i: number) => {
+    if (mark.kind === 'bar') return <span aria-hidden style={{ display: 'block', height: dp(4), width: dp(20), margin: `${dp(2)} auto 0`, borderRadius: dp(2), background: i === mark.selected ? '#111' : 'transparent' }} />;
+    if (mark.kind === 'pictureAt') return <span aria-hidden style={{ display: 'block', height: dp(6), marginTop: dp(2) }}>{i === mark.selected && <img src={mark.src} alt="" style={{ width: dp(24), height: dp(6), display: 'block', margin: '0 auto' }} />}</span>;
+    return null;
+  };
   return (
     <>
       <TabBar
         isScrollable
         controller={controller.tabController}
-        tabs={names.map((n) => n)}
+        tabs={names.map((n, i) => (
+          <span key={n} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+            {n}
+            {under(i)}
+          </span>
+        ))}
         labelColor="#111"
         unselectedLabelColor="#666"
         labelStyle={{ fontSize: dp(18), fontWeight: 800 }}
         unselectedLabelStyle={{ fontSize: dp(15), fontWeight: 400 }}
-        indicatorColor={marked ? '#111' : 'transparent'}
+        indicatorColor={mark.kind === 'line' ? '#111' : 'transparent'}
+        indicatorImage={mark.kind === 'picture' ? mark.src : undefined}
         indicatorWeight={3}
         onTap={onTap}
       />
@@ -81,20 +95,29 @@ function KnowledgeTabs({ controller, names, marked, onTap, swipeable = true, pag
   );
 }
 
+/** The search bar picture of the knowledge_2 and knowledge_3 homes: opens the book search. */
+function SearchBarPicture() {
+  return (
+    <button type="button" aria-label="搜索图书" onClick={() => openBookSearch({ showPublished: true, showJournals: false })} style={{ flex: 'none', border: 0, background: 'transparent', padding: `${dp(8)} ${dp(16)}` }}>
+      <img src={assetUrl('tutorial/tempalte2/ic_search.png')} alt="" style={{ width: '100%', height: dp(36), display: 'block', objectFit: 'cover', borderRadius: dp(18) }} />
+    </button>
+  );
+}
+
 const Template1: Home = ({ controller }) => (
   <HomeGround path="/ai/template2/ic_discover_bg.png">
-    <KnowledgeTabs controller={controller} names={knowledgeTabNames.knowledge_1} marked page={knowledge1TabPage} />
+    <KnowledgeTabs controller={controller} names={knowledgeTabNames.knowledge_1} mark={{ kind: 'picture', src: assetUrl('ai/template2/ic_under_line.png') }} page={knowledge1TabPage} />
   </HomeGround>
 );
 
 const Template2: Home = ({ controller }) => (
   // one package of the family shows this home on a plain ground
   <HomeGround path={import.meta.env.VITE_KNOWLEDGE2_PLAIN_PACKAGE === currentAppProfile().package_name ? null : '/knowledge/template2/ic_bg.png'}>
-    <BookSearchBar />
+    <SearchBarPicture />
     <KnowledgeTabs
       controller={controller}
       names={knowledgeTabNames.knowledge_2}
-      marked
+      mark={{ kind: 'bar', selected: controller.selectedTabIndex }}
       swipeable={false}
       onTap={(i) => controller.selectKnowledgeTab(i)}
       page={knowledge2TabPage}
@@ -104,14 +127,21 @@ const Template2: Home = ({ controller }) => (
 
 const Template3: Home = ({ controller }) => (
   <HomeGround path="/knowledge/template2/ic_bg.png">
-    <BookSearchBar />
-    <KnowledgeTabs controller={controller} names={knowledgeTabNames.knowledge_3} marked page={knowledge3TabPage} />
+    <SearchBarPicture />
+    <KnowledgeTabs controller={controller} names={knowledgeTabNames.knowledge_3} mark={{ kind: 'line' }} page={knowledge3TabPage} />
   </HomeGround>
 );
 
 const Template4: Home = ({ controller }) => (
   <HomeGround url={menuAsset('audio/bg_audiobook.png')}>
-    <KnowledgeTabs controller={controller} names={knowledgeTabNames.knowledge_4} marked swipeable={false} onTap={(i) => controller.selectKnowledgeTab(i)} page={(n) => knowledge4TabPage(controller, n)} />
+    <KnowledgeTabs
+      controller={controller}
+      names={knowledgeTabNames.knowledge_4}
+      mark={{ kind: 'pictureAt', src: menuAsset('ic_tab_line.png'), selected: controller.selectedTabIndex }}
+      swipeable={false}
+      onTap={(i) => controller.selectKnowledgeTab(i)}
+      page={(n) => knowledge4TabPage(controller, n)}
+    />
   </HomeGround>
 );
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Builder, dp } from '../../../framework';
 import { contentUrl } from '../../../services/config';
 import { Spinner } from '../../../ui/feedback';
-import { openBookSearch } from '../search/BookSearchPage';
+import { assetUrl as builtInAsset } from '../../../ui/assets';
 import { openBookDetail } from '../detail/openBook';
 import { shelfStore } from '../detail/shelfStore';
 import { textOf, type BookMap } from '../records/publishedBook';
@@ -52,21 +52,6 @@ export function BookRow({ title, books, link, onLink }: { title: string; books: 
   );
 }
 
-/** The search entry of the knowledge homes: opens the book search over published books. */
-export function BookSearchBar({ label = '搜索书名' }: { label?: string }) {
-  return (
-    <button
-      type="button"
-      aria-label="搜索图书"
-      onClick={() => openBookSearch({ showPublished: true, showJournals: false })}
-      style={{ display: 'flex', alignItems: 'center', gap: dp(8), margin: `${dp(8)} ${dp(16)}`, height: dp(36), borderRadius: dp(18), border: 0, background: 'rgba(255,255,255,.92)', padding: `0 ${dp(14)}`, color: '#999', fontSize: dp(14), flex: 'none', width: `calc(100% - ${dp(32)})` }}
-    >
-      <span aria-hidden>⌕</span>
-      {label}
-    </button>
-  );
-}
-
 /** The add-to-shelf pill, following the shelf store. */
 export function ShelfButton({ book }: { book: BookMap }) {
   const store = shelfStore();
@@ -75,12 +60,13 @@ export function ShelfButton({ book }: { book: BookMap }) {
     <Builder controller={store}>
       {(s) =>
         s.isInShelf('published', key) ? (
-          <button type="button" aria-label="移出书架" onClick={() => s.removeFromShelf('published', key)} style={{ border: '1px solid #ddd', borderRadius: dp(14), background: '#fff', padding: `${dp(4)} ${dp(10)}`, fontSize: dp(12), color: '#666' }}>
-            已加入
+          <button type="button" aria-label="移出书架" onClick={() => s.removeFromShelf('published', key)} style={{ border: 0, borderRadius: dp(14), background: '#fff', padding: `${dp(2)} ${dp(8)}` }}>
+            <img src={contentUrl('/audiobook/template3/ic_added.png')} alt="" style={{ height: dp(20), display: 'block' }} />
           </button>
         ) : (
-          <button type="button" aria-label="加入书架" onClick={() => s.addToShelf('published', { ...book })} style={{ border: 0, borderRadius: dp(14), background: '#FFD95A', padding: `${dp(4)} ${dp(10)}`, fontSize: dp(12), color: '#333' }}>
-            ＋ 加入书架
+          <button type="button" aria-label="加入书架" onClick={() => s.addToShelf('published', { ...book })} style={{ display: 'flex', alignItems: 'center', gap: dp(2), border: 0, borderRadius: dp(14), background: '#FFD95A', padding: `${dp(4)} ${dp(10)}`, fontSize: dp(12), color: '#333' }}>
+            <img src={builtInAsset('lib/assets/images/knowledge/ic_add.png')} alt="" aria-hidden style={{ width: dp(10), height: dp(10) }} />
+            加入书架
           </button>
         )
       }

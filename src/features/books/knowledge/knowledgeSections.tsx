@@ -6,6 +6,7 @@ import { dateParts, DailyClassicsController } from '../records/dailyClassic';
 import { publishedBookToMap, textOf, type BookMap, type PublishedBook } from '../records/publishedBook';
 import { clampLines, Cover, ShelfButton } from './bookViews';
 import { useObservable } from '../../../framework';
+import { assetUrl as builtInAsset } from '../../../ui/assets';
 
 /** A score and five stars; without a value a score of 9.0 to 9.9 is drawn at each build. */
 export function ratingOf(value: number | null | undefined, random: () => number = Math.random): number {
@@ -16,11 +17,7 @@ export function fifthStar(v: number): 'full' | 'half' | 'null' {
   return v === 5 ? 'full' : v >= 4.5 && v < 5 ? 'half' : 'null';
 }
 
-const star = (kind: 'full' | 'half' | 'null', key: number) => (
-  <span key={key} data-star={kind} aria-hidden style={{ color: kind === 'null' ? '#DDD' : '#FFB400', fontSize: dp(12), position: 'relative' }}>
-    {kind === 'half' ? '⯪' : '★'}
-  </span>
-);
+const star = (kind: 'full' | 'half' | 'null', key: number) => <img key={key} data-star={kind} src={builtInAsset(`lib/assets/images/knowledge/ic_star_${kind}.png`)} alt="" aria-hidden style={{ width: dp(12), height: dp(12) }} />;
 
 export function BookRatingRow({ value, color = '#333' }: { value?: number | null; color?: string }) {
   const v = ratingOf(value);
@@ -38,7 +35,11 @@ export class KnowledgeCategoryController extends Controller {
   tabController = new TabController(3);
 }
 
-const categoryNames = ['人文', '生活', '科普'];
+const categoryTabs = [
+  ['人文', 'humanities'],
+  ['生活', 'life'],
+  ['科普', 'science'],
+] as const;
 
 /** Three category pages: each the large card of its last book and a strip of its first three. */
 export function KnowledgeCategorySection({ lists }: { lists: readonly [BookMap[], BookMap[], BookMap[]] }) {
@@ -49,7 +50,7 @@ export function KnowledgeCategorySection({ lists }: { lists: readonly [BookMap[]
   return (
     <section aria-label="分类图书" style={{ margin: `${dp(12)} 0` }}>
       <div role="tablist" style={{ display: 'flex', gap: dp(8) }}>
-        {categoryNames.map((name, i) => (
+        {categoryTabs.map(([name, icon], i) => (
           <button
             key={name}
             type="button"
@@ -59,8 +60,9 @@ export function KnowledgeCategorySection({ lists }: { lists: readonly [BookMap[]
               controller.tabController.index.value = i;
               controller.update();
             }}
-            style={{ flex: 1, border: 0, borderRadius: dp(16), height: dp(32), background: i === index ? '#ABF25F' : '#fff', color: i === index ? '#111' : '#888', fontSize: dp(14), fontWeight: i === index ? 700 : 400 }}
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(4), border: 0, borderRadius: dp(16), height: dp(32), background: i === index ? '#ABF25F' : '#fff', color: i === index ? '#111' : '#888', fontSize: dp(14), fontWeight: i === index ? 700 : 400 }}
           >
+            <img src={builtInAsset(`lib/assets/images/knowledge/ic_${icon}_${i === index ? 'sel' : 'unsel'}.png`)} alt="" aria-hidden style={{ width: dp(16), height: dp(16) }} />
             {name}
           </button>
         ))}
@@ -114,7 +116,7 @@ export function DailyBookCard({ books }: { books: readonly PublishedBook[] }) {
             <span style={{ fontSize: dp(12), color: '#777', ...clampLines(2) }}>{first.describe ?? ''}</span>
             <span style={{ marginTop: 'auto', display: 'flex', gap: dp(6) }}>
               <span style={chip}>
-                <span aria-hidden style={{ display: 'inline-block', width: dp(6), height: dp(6), borderRadius: '50%', background: '#F29C38', marginRight: dp(3), verticalAlign: 'middle' }} />
+                <img src={builtInAsset('lib/assets/images/knowledge/ic_recommend.png')} alt="" aria-hidden style={{ width: dp(9), height: dp(9), marginRight: dp(2), verticalAlign: 'middle' }} />
                 推荐
               </span>
               <span style={chip}>人气作家</span>
