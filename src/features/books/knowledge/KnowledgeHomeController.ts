@@ -1,6 +1,6 @@
 import { Controller } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
-import { MainTabChangedEvent, subscribeAppEvent, type AppEventSubscription } from '../../../services/eventBus';
+import { MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { TabIndex } from '../../../ui/enums';
 import { TabController } from '../../../ui/views';
 
@@ -25,7 +25,6 @@ export function tabNamesOf(template: string): readonly string[] {
 export class KnowledgeHomeController extends Controller {
   tabController: TabController;
   selectedTabIndex = 0;
-  private subscription: AppEventSubscription | null = null;
 
   constructor(public menuItem: MenuItem) {
     super();
@@ -38,18 +37,14 @@ export class KnowledgeHomeController extends Controller {
 
   override onStart(): void {
     this.tabController = new TabController(tabNamesOf(this.template).length);
-    this.subscription = subscribeAppEvent<MainTabChangedEvent>((e) => {
+    // the subscription is owned by the controller and ends when it closes
+    subscribeAppEvent<MainTabChangedEvent>((e) => {
       if (e.tab !== TabIndex.everDayBook) return;
       // whatever home is on show, its tabs move to the last knowledge_2 tab
       const last = knowledgeTabNames.knowledge_2.length - 1;
       this.selectKnowledgeTab(last);
       this.tabController.animateTo(last);
-    }, MainTabChangedEvent);
-  }
-
-  override onClose(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
+    }, MainTabChangedEvent, this.resources);
   }
 
   selectKnowledgeTab(index: number): void {
