@@ -1,0 +1,69 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appRoutes } from '../../../app/routes';
+import { content, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { preferences } from '../../../platform/preferences';
+import { shelfStore } from '../detail/shelfStore';
+import { ReadingSquarePage } from '../square/ReadingSquarePage';
+import KnowledgeTemplate9Home from './Knowledge9Home';
+import { KnowledgeTemplate12BookTab } from './Knowledge11And12Homes';
+
+afterEach(() => {
+  act(() => {
+    overlays.closeAll();
+    navigator.reset();
+  });
+  registry.resetRegistry();
+  preferences.remove('published_books');
+});
+
+const keep = (n: number) => {
+  for (let i = 1; i <= n; i++) shelfStore().addToShelf('published', { folder_name: `书${i}`, book_cover: '' });
+};
+
+describe('knowledge homes with kept books', () => {
+  it('the knowledge_9 shelf row shows the first three kept books and the add tile', async () => {
+    keep(4);
+    render(<KnowledgeTemplate9Home />);
+    const row = await screen.findByRole('region', { name: '我的书架' }, { timeout: 10_000 });
+    expect(within(row).getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['书1', '书2', '书3', '添加图书', '我的书架']);
+  });
+
+  it('the knowledge_12 "我的收藏" strip shows the first five kept books, else the empty picture', async () => {
+    render(<KnowledgeTemplate12BookTab />);
+    const strip = await screen.findByRole('region', { name: '我的收藏' }, { timeout: 10_000 });
+    expect(within(strip).getByRole('img', { name: '还没有收藏的图书' })).toBeInTheDocument();
+    act(() => keep(7));
+    expect(within(strip).getAllByRole('button').slice(1).map((b) => b.getAttribute('aria-label'))).toEqual(['书1', '书2', '书3', '书4', '书5']);
+  });
+});
+
+describe('reading square', () => {
+  it('redraws its pick only from a source of more than eight, and opens a category row by the category kind', async () => {
+    navigator.setRoutes(appRoutes());
+    const source = Array.from({ length: 8 }, (_, i) => ({ folder_name: `书${i}`, category_id: '002' }));
+    demoServer.use(
+      http.get(content('/json/square/hot-list.json'), () =>
+        ok({ hot_list: [{ category_name: '听书热榜', category_id: '003', background_colors: ['0xFFFFFFFF'], data: [{ name: '山风', image: 'a.png', listen_num: 9, folder_name: '不是书' }] }], square_list: source }),
+      ),
+    );
+    render(
+      <>
+        <AppFrame />
+        <ReadingSquarePage />
+      </>,
+    );
+    const square = await screen.findByRole('region', { name: '阅读广场' }, { timeout: 10_000 });
+    const shown = () => within(square).getAllByRole('button').map((b) => b.textContent);
+    const before = shown();
+    await userEvent.click(within(square).getByRole('button', { name: '换一换' }));
+    expect(shown()).toEqual(before);
+    // the looping carousel draws a copy of the card at each end
+    await userEvent.click(screen.getAllByRole('button', { name: /山风/ })[0]);
+    expect(navigator.currentName).toBe('/audioBookDetail');
+  });
+});
