@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -38,7 +38,7 @@ describe('knowledge homes with kept books', () => {
     const strip = await screen.findByRole('region', { name: '我的收藏' }, { timeout: 10_000 });
     expect(within(strip).getByRole('img', { name: '还没有收藏的图书' })).toBeInTheDocument();
     act(() => keep(7));
-    expect(within(strip).getAllByRole('button').slice(1).map((b) => b.getAttribute('aria-label'))).toEqual(['书1', '书2', '书3', '书4', '书5']);
+    await waitFor(() => expect(within(strip).getAllByRole('button').slice(1).map((b) => b.getAttribute('aria-label'))).toEqual(['书1', '书2', '书3', '书4', '书5']));
   });
 });
 
