@@ -20,6 +20,15 @@ export class CalculatorController extends FeatureHomeController {}
 export class WallpaperController extends FeatureHomeController {
   isLoading = false;
   wallpapers: Array<Record<string, unknown>> = [];
+
+  override onStart(): void {
+    startWallpaperController(this);
+  }
+}
+
+/** The wallpaper controller's start: the category tabs begin to load once, when it is registered. */
+export function startWallpaperController(controller: WallpaperController): void {
+  void import('../../features/tools/lazyExports').then((m) => m.loadWallpaperCategoryTabs(controller));
 }
 
 export class RingtoneController extends FeatureHomeController {
@@ -67,10 +76,6 @@ export class TranslateController extends FeatureHomeController {
     this.sourceLanguage = source;
     this.targetLanguage = target;
   }
-}
-
-export class NovelHomeController extends FeatureHomeController {
-  readonly updateNovelsDataId = 'updateNovelsDataId';
 }
 
 /** A controller with only its tab's item (product, psychology and the like). */

@@ -66,7 +66,7 @@ describe('tab key -> home table', () => {
     }
   });
 
-  const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'waterelectric', 'insurance', 'product', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio', 'wallpaper', 'ringtone', 'shop', 'journals']);
+  const family = new Set(['ai', 'discover', 'bloodpressure', 'bloodsugar', 'health', 'waterelectric', 'insurance', 'product', 'knowledge', 'mine', 'toolbox', 'account', 'certificate', 'discovery', 'drive', 'music', 'psychology', 'gameplay', 'effect', 'compute', 'trafficvios', 'audio', 'wallpaper', 'ringtone', 'shop', 'journals', 'novel']);
   // the scanner family's tabs
   for (const key of ['scanner', 'discern', 'translate']) family.add(key);
   for (const key of ['course', 'tutorial', 'classroom']) family.add(key);
@@ -105,9 +105,13 @@ describe('health family homes', () => {
 });
 
 describe('template dispatchers', () => {
+  it.each(['novel_1', 'novel_3', ''])('novel with "%s" shows the novel home', async (template) => {
+    renderHome(tab('novel', template));
+    expect(await screen.findByTestId('novel-home', {}, { timeout: 10_000 })).toBeInTheDocument();
+  });
+
   it.each([
     ['music', 'music_0', 'CourseSelectionPage(15)'],
-    ['novel', 'novel_3', 'NovelHomePage'],
   ])('%s with "%s" shows %s', async (key, template, page) => {
     renderHome(tab(key, template));
     expect(await screen.findByText(new RegExp(page.replace(/[()]/g, '\\$&')))).toBeInTheDocument();

@@ -11,7 +11,6 @@ import type { MenuItem } from '../menu/MenuItem';
 import {
   CalculatorController,
   DiscoveryController,
-  NovelHomeController,
   ProductController,
   PsychologyController,
   RingtoneController,
@@ -37,7 +36,8 @@ export interface TabHomeRow {
 const ComputeTabHome = lazy(() => import('./ComputeTabHome'));
 const ExtrasToolGridHome = lazy(() => import('./ExtrasToolGridHome'));
 const MusicTabHome = lazy(() => import('./dispatchers/MusicTabHome'));
-const NovelTabHome = lazy(() => import('./dispatchers/NovelTabHome'));
+// the novel family stays out of the first frame
+const NovelTabHome = lazy(() => import('../../features/novels').then((m) => ({ default: m.NovelTabHome })));
 const ProductTabHome = lazy(() => import('./dispatchers/ProductTabHome'));
 const PsychologyTabHome = lazy(() => import('./dispatchers/PsychologyTabHome'));
 // the tools, health and courses families stay out of the first frame
@@ -103,7 +103,7 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('discern', 'DiscernTabHome', DiscernTabHome),
   row('journals', 'JournalsTabHome', JournalsTabHome),
   row('journals_shelf', 'JournalsShelfTabHome', JournalsShelfTabHome),
-  row('novel', 'NovelTabHome', withController(NovelHomeController, NovelTabHome)),
+  row('novel', 'NovelTabHome', NovelTabHome),
   row('trafficvios', 'TrafficTabHome', toolTab('trafficvios')),
   row('bloodpressure', 'BloodPressureTabHome', BloodPressureTabHome),
   row('bloodsugar', 'BloodSugarTabHome', BloodSugarTabHome),

@@ -3,8 +3,10 @@ import { registry, type Controller } from '../../framework';
 import { MessagesController, PhoneScoreController } from '../../features/mine';
 import { HttpClientService } from '../../services/http';
 import { UserController } from '../../services/session';
-import { JournalShelfController, ShelfController, StudyStatsController } from '../../services/shelf';
-import { PlayerStateController, ReaderController, registerLaunchControllers } from './launchControllers';
+import { ReaderController } from '../../features/novels';
+import { JournalShelfController } from '../../features/periodicals';
+import { ShelfController, StudyStatsController } from '../../services/shelf';
+import { PlayerStateController, registerLaunchControllers } from './launchControllers';
 
 afterEach(() => registry.resetRegistry());
 

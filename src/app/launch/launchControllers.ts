@@ -1,17 +1,13 @@
-import { Controller, isRegistered, put, type ControllerClass } from '../../framework';
+import { isRegistered, put, type Controller, type ControllerClass } from '../../framework';
 import { messagesController, phoneScoreController } from '../../features/mine';
 import { httpClientService } from '../../services/http';
 import { userController } from '../../services/session';
-import { JournalShelfController, ShelfController, StudyStatsController } from '../../services/shelf';
+import { ReaderController } from '../../features/novels';
+import { JournalShelfController } from '../../features/periodicals';
+import { ShelfController, StudyStatsController } from '../../services/shelf';
 import { PlayerStateController } from './PlayerStateController';
 
 export { PlayerStateController };
-
-/** Reader settings and the novel shelf; filled in by the reading page. */
-export class ReaderController extends Controller {
-  readerConfig: Record<string, unknown> | null = null;
-  novelShelf: Array<Record<string, unknown>> = [];
-}
 
 function register<T extends Controller>(cls: ControllerClass<T>, make: () => T): void {
   if (!isRegistered(cls)) put(make(), { permanent: true });

@@ -236,7 +236,8 @@ export const handlers = [
     return ok(bookDocument());
   }),
   http.get(content('/json/square/hot-list.json'), () => ok({ hot_list: squareCategories(), square_list: squarePool() })),
-  http.get(content('/json/square/:file'), ({ params }) => bookPicture(String(params.file))),
+  // pictures only: the square's other documents are the periodical family's
+  http.get(content('/json/square/:file'), ({ params }) => (String(params.file).endsWith('.png') ? bookPicture(String(params.file)) : undefined)),
   http.get(content('/menus/:folder/:group/:file'), ({ params }) => {
     const group = String(params.group);
     // the course pages draw their own apps' pictures
@@ -279,18 +280,6 @@ export const handlers = [
     // other pictures of this folder are drawn by the mine templates' handler
     return tile ? picture(tile[0], tile[1], 166, 110) : undefined;
   }),
-  http.get(api('/book/search'), ({ request }) => {
-    const q = new URL(request.url).searchParams.get('query') ?? '';
-    if (q.includes('出错')) return fail(500, '搜索服务暂时不可用');
-    return ok(periodicals.filter((p) => p.book_title.includes(q)));
-  }),
-  http.get(api('/book/category_list'), () => ok([{ id: '1', name: '人文' }, { id: '2', name: '生活' }])),
-  http.get(api('/book/ht_category_list'), () => ok([{ id: '11', name: '综合' }])),
-  http.get(api('/book/category_detail'), ({ request }) => (new URL(request.url).searchParams.get('id') === 'bad' ? fail(500, '分类加载失败') : ok({ book_list: periodicals }))),
-  http.get(api('/book/filter'), () => ok(periodicals)),
-  http.get(api('/book/detail'), ({ request }) => ok(periodicals.find((p) => p.book_id === new URL(request.url).searchParams.get('id')) ?? {})),
-  http.get(api('/book/history'), () => ok(periodicals)),
-  http.post(api('/book/subscribed'), () => ok(periodicals)),
   http.get(api('/classic/daily'), () =>
     ok([
       { date: '2026-12-30', list: [0, 3, 5].map(demoBookMap) },

@@ -196,15 +196,7 @@ function idPhotoPicture({ params }: { params: Record<string, string | readonly s
   return otherPicture(folder, file) ?? new HttpResponse(null, { status: 404 });
 }
 
-const searchPictures: Record<string, () => Response> = {
-  'ic_search_bg.png': () => drawing(300, 36, '<rect width="300" height="36" rx="18" fill="#F5F6F8"/><circle cx="18" cy="17" r="6" fill="none" stroke="#9AA3B5" stroke-width="2"/><path d="M22.5 21.5l4 4" stroke="#9AA3B5" stroke-width="2" stroke-linecap="round"/>'),
-  'ic_search_delete.png': () => icon('<path d="M12 14h24M20 14V9h8v5M15 14l2 26h14l2-26" fill="none" stroke="#999" stroke-width="3" stroke-linejoin="round"/>'),
-  'ic_shelf_empty.png': () => drawing(150, 120, '<ellipse cx="75" cy="108" rx="60" ry="8" fill="#EEF0F4"/><rect x="40" y="20" width="70" height="80" rx="10" fill="#E3E8F2"/><circle cx="75" cy="55" r="16" fill="none" stroke="#B8C2D6" stroke-width="5"/><path d="M87 67l12 12" stroke="#B8C2D6" stroke-width="5" stroke-linecap="round"/>'),
-};
-
 export const handlers = [
   http.post(api('/image/id_photo'), makeIdPhoto),
   http.get(content('/certificates/:folder/:file'), idPhotoPicture),
-  // other pictures of this folder are the periodical homes'
-  http.get(content('/journals/template3/:file'), ({ params }) => searchPictures[String(params.file)]?.()),
 ];

@@ -115,6 +115,9 @@ function bookTab(template: string): unknown {
   return { ...(knowledgeTab(template) as object), key: 'book', name: '书城' };
 }
 
+/** Demo apps whose first tab is the novel home. */
+const novelTemplateOf: Record<string, string> = { 'com.chengguang.read06': 'novel_1' };
+
 /** Demo apps that show another type's tabs. */
 const menusOfPackage: Record<string, unknown[]> = { 'com.xinglan.tool111': health, 'com.changan.tool112': insurance };
 
@@ -158,6 +161,8 @@ function menusOf(pkg: string | null, pageBook: string | null = null): unknown[] 
   if (audio) return [audioTab(audio), ...education.filter((m) => (m as { key?: string }).key === 'mine')];
   const own = menusOfPackage[pkg ?? ''];
   if (own) return own;
+  const novel = novelTemplateOf[pkg ?? ''];
+  if (novel) return [{ ...tabEntry('novel', '小说', 'book', novel), selected_font_color: '#E39B3B', selected_icon_url: content('/menus/icons/book_on.svg?color=E39B3B') }, ...journals];
   const knowledge = knowledgeTemplateOf[pkg ?? ''];
   if (knowledge) return [knowledgeTab(knowledge), ...journals.filter((m) => (m as { key?: string }).key !== 'journals')];
 

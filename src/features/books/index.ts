@@ -7,3 +7,6 @@ const KnowledgeTabPage = lazy(() => import('./knowledge/KnowledgeTabPage'));
 export function KnowledgeTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(KnowledgeTabPage, { menuItem }));
 }
+
+// the periodical record, which the periodical stores (registered at start-up) keep
+export { copyJournalWith, isJsonMap, journalBookKeys, journalBookToJson, parseJournalBook, parseJournalBookList, type JournalBook } from './records/journalBook';

@@ -6,7 +6,7 @@ import { createElement, type ComponentType } from 'react';
 import SectionedBookHome from './knowledge/SectionedBookHome';
 import TabbedBookHome from './knowledge/TabbedBookHome';
 
-export { openBookSearch, openJournalSearch } from './search/BookSearchPage';
+export { openBookSearch } from './search/BookSearchPage';
 export { parseJournalBook, parseJournalBookList, journalBookToJson, isJsonMap, type JournalBook } from './records/journalBook';
 export {
   fetchBookCategories,
@@ -14,8 +14,14 @@ export {
   fetchFilteredBooks,
   fetchHtBookCategories,
   fetchJournalCategoryDetail,
+  fetchBookDetail,
+  fetchBookHistory,
+  fetchSubscribedBooks,
+  searchBooks,
 } from './api/bookApi';
-export { default as BookSearchPage, JournalSearchPage } from './search/BookSearchPage';
+export { default as BookSearchPage } from './search/BookSearchPage';
+export { issuesByYear, loadBookDetail, loadBookHistory, otherIssues } from './api/journalLoaders';
+export { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, type BookSearchState } from './search/searchSteps';
 export { BookRatingRow } from './knowledge/knowledgeSections';
 
 export { openBookDetail, openByCategory } from './detail/openBook';

@@ -1,12 +1,11 @@
 import { lazy } from 'react';
 import type { RouteDef } from '../../framework';
-import { COURSE_BOOK_SHELF_ROUTE, JOURNAL_DETAIL_ROUTE, STUDY_OVERVIEW_ROUTE, TITLED_SHELF_ROUTE } from './routeNames';
+import { COURSE_BOOK_SHELF_ROUTE, STUDY_OVERVIEW_ROUTE, TITLED_SHELF_ROUTE } from './routeNames';
 
 const standIns = () => import('./study/ShelfStandInRoutes');
 
 // Stand-ins of other families' pages: each gives way to that family's page of the same name.
 export const routes: RouteDef[] = [
-  { name: JOURNAL_DETAIL_ROUTE, page: lazy(() => import('./detail/JournalDetailRoute')), placeholder: true },
   { name: TITLED_SHELF_ROUTE, page: lazy(() => standIns().then((m) => ({ default: m.TitledShelfStandIn }))), placeholder: true },
   { name: STUDY_OVERVIEW_ROUTE, page: lazy(() => standIns().then((m) => ({ default: m.StudyOverviewStandIn }))), placeholder: true },
   { name: COURSE_BOOK_SHELF_ROUTE, page: lazy(() => standIns().then((m) => ({ default: m.CourseBookShelfStandIn }))), placeholder: true },

@@ -1,7 +1,10 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
 
-// The periodical family's front door: every page loads lazily.
+// The periodical family's front door: every page loads lazily. The stores are registered at start-up or by the
+// first page that needs them, so they are light.
+export { JournalShelfController, JOURNALS_ON_SHELF_KEY } from './api/JournalShelfController';
+export { JournalSubscriptionController, JOURNAL_SUBSCRIPTIONS_KEY, journalSubscriptions } from './api/JournalSubscriptionController';
 
 const JournalsTabPage = lazy(() => import('./JournalHomeDispatcherPage'));
 const tabs = () => import('./knowledgeTabs');
@@ -24,3 +27,7 @@ export const JournalKnowledgeTabPage = suspended(lazyTab<object>('JournalKnowled
 export const PeriodicalTemplate33Home = suspended(lazyTab<{ menuItem?: MenuItem }>('JournalTemplate33Tab'));
 /** The journals_10 home as the "期刊" tab of a multi-tab home. */
 export const PeriodicalTemplate10Home = suspended(lazyTab<object>('JournalHome10Tab'));
+
+const ReadingHomeBody = lazy(() => import('./pages/ReadingHomePage'));
+/** The "阅读" page that knowledge and live homes place as a tab (their menu item is not used). */
+export const ReadingHomePage = suspended<{ menuItem?: MenuItem }>(ReadingHomeBody);

@@ -30,6 +30,8 @@ export type JournalDetailRoute =
 export interface JournalCategoryArgs {
   id: string;
   name: string;
+  /** The tabbed category page's detail page: the subscribing one (default) or the direct-read one (the journals_10 banners). */
+  variant?: 'subscribe' | 'directRead';
 }
 
 // pages of the shelf and published-book sides that the homes open (no argument)

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStorageBackend, preferences } from '../../platform/preferences';
-import { JournalShelfController, journalProgressOnLeave } from './JournalShelfController';
 import { ShelfController } from './ShelfController';
 import { StudyStatsController, dayText, studyWeek } from './StudyStatsController';
 import type { ShelfKind } from './shelfKinds';
@@ -122,25 +121,5 @@ describe('study week', () => {
       ['2024-03-04', 0],
       ['2024-03-05', 45],
     ]);
-  });
-});
-
-describe('periodical reading place', () => {
-  it('moves the updated record to the end and leaves an unknown book alone', async () => {
-    preferences.setStringList('journals_on_shelf', [JSON.stringify({ book_id: 'a' }), JSON.stringify({ book_id: 'b' })]);
-    const journals = new JournalShelfController();
-    await journals.updateJournalProgress('a', 2, 'p2.jpg', 'p3.jpg', '30%');
-    await journals.updateJournalProgress('zz', 1, '', '', '10%');
-    const list = (preferences.getStringList('journals_on_shelf') ?? []).map((s) => JSON.parse(s) as Record<string, unknown>);
-    expect(list.map((r) => r.book_id)).toEqual(['b', 'a']);
-    expect(list[1]).toMatchObject({ process: '30%', current_page: 2, current_url: 'p2.jpg', next_url: 'p3.jpg' });
-  });
-
-  it.each([
-    [[{ big_pic_url: '1' }, { big_pic_url: '2' }, { big_pic_url: '3' }], 0, { pageIndex: 0, progress: '33%', currentUrl: '1', nextUrl: '2' }],
-    [[{ big_pic_url: '1' }, { big_pic_url: '2' }, { big_pic_url: '3' }], 2, { pageIndex: 2, progress: '100%', currentUrl: '2', nextUrl: '3' }],
-    [[], 0, { pageIndex: 0, progress: '100%', currentUrl: '', nextUrl: '' }],
-  ])('leaving pages %j at %i', (pages, index, expected) => {
-    expect(journalProgressOnLeave(pages, index)).toEqual(expected);
   });
 });

@@ -1,7 +1,6 @@
 export { ShelfController } from './ShelfController';
 export { isShelfKind, shelfItemKey, shelfKinds, shelfKindTable, type ShelfItem, type ShelfKind } from './shelfKinds';
 export { StudyStatsController, dayText, studyCountKey, studyStatKinds, studyWeek, type StudyStatKind } from './StudyStatsController';
-export { JournalShelfController, JOURNALS_ON_SHELF_KEY, journalProgressOnLeave, type JournalPage, type JournalRecord } from './JournalShelfController';
 export { FREQUENT_PHOTOS_KEY, rememberFrequentPhoto } from './frequentPhotos';
 export { shelfTabTarget } from './shelfTabTarget';
 export { shelfStore } from './shelfStore';

@@ -1,5 +1,6 @@
 import { currentAppProfile } from '../../../app/profile';
 import { contentUrl } from '../../../services/config';
+import { userController } from '../../../services/session';
 import { fetchJsonDocument, httpGet, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
 import { isJsonMap } from '../records/journalBook';
 import type { BookMap } from '../records/publishedBook';
@@ -14,7 +15,8 @@ export const fetchHtBookCategories = (): Promise<ApiResponse> => httpGet('/book/
 export const fetchSubscribedBooks = (bookNames: readonly string[]): Promise<ApiResponse> => httpPost('/book/subscribed', { book_names: bookNames });
 export const searchBooks = (query: string): Promise<ApiResponse> => httpGet('/book/search', { query });
 /** The periodical catalogue's category (the wrapper adds the user's "phone_number"). */
-export const fetchJournalCategoryDetail = (id: string): Promise<ApiResponse> => httpGet('/book/ht_category_detail', { id });
+/** The purchased-content catalogue's category, asked with the user's number ("" when nobody is logged in). */
+export const fetchJournalCategoryDetail = (id: string): Promise<ApiResponse> => httpGet('/book/ht_category_detail', { id, phone_number: userController().user?.phone_number ?? '' });
 export const fetchFilteredBooks = (query: 'today' | 'current_month'): Promise<ApiResponse> => httpGet('/book/filter', { query });
 export const fetchBookDetail = (id: string): Promise<ApiResponse> => httpGet('/book/detail', { id });
 export const fetchBookHistory = (name: string): Promise<ApiResponse> => httpGet('/book/history', { name });

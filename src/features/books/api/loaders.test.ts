@@ -27,7 +27,7 @@ describe('periodical loaders', () => {
   });
 
   it('gives no issues on a failed reply', async () => {
-    expect(await loadBookHistory(parseJournalBook(issue('j1')))).toHaveLength(2);
+    expect(await loadBookHistory(parseJournalBook(issue('j1')))).toHaveLength(6);
     demoServer.use(http.get(/\/book\/history/, () => HttpResponse.error()));
     expect(await loadBookHistory(parseJournalBook(issue('j1')))).toEqual([]);
   });

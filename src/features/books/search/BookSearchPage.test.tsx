@@ -4,11 +4,8 @@ import { delay, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { appRoutes } from '../../../app/routes';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
-import { preferences } from '../../../platform/preferences';
-import { openBookSearch, openJournalSearch } from './BookSearchPage';
-import { JOURNAL_SEARCH_HISTORY_KEY } from './searchSteps';
+import { openBookSearch } from './BookSearchPage';
 
 afterEach(() => {
   act(() => {
@@ -26,17 +23,6 @@ async function search(text: string) {
 }
 
 describe('search pages', () => {
-  it('the periodical search keeps its own history and opens a periodical result on its detail page', async () => {
-    navigator.setRoutes(appRoutes());
-    render(<AppFrame />);
-    act(() => openJournalSearch());
-    await screen.findByRole('region', { name: '热搜榜' });
-    await search('山野');
-    await userEvent.click(await screen.findByText('山野月刊'));
-    expect(await screen.findByTestId('journal-detail-page', undefined, { timeout: 10_000 })).toHaveTextContent('ISSN：1000-0001');
-    expect(preferences.getStringList(JOURNAL_SEARCH_HISTORY_KEY)).toEqual(['山野']);
-  });
-
   it('shows only the reply of the latest search', async () => {
     demoServer.use(
       http.get(api('/book/search'), async ({ request }) => {

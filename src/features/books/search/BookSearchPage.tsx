@@ -10,8 +10,6 @@ import { textOf, type BookMap } from '../records/publishedBook';
 import {
   BOOK_SEARCH_HISTORY_KEY,
   EMPTY_QUERY_TOAST,
-  JOURNAL_SEARCH_HISTORY_KEY,
-  journalSearchHotList,
   clearHistory,
   cleanQuery,
   collectResults,
@@ -29,14 +27,9 @@ export default function BookSearchPage(options: SearchOptions) {
   return <SearchPage {...options} />;
 }
 
-/** The periodical search: the API's periodicals only, with its own history. */
-export function JournalSearchPage() {
-  return <SearchPage showPublished={false} showJournals journal />;
-}
-
-function SearchPage({ showPublished, showJournals, journal = false }: SearchOptions & { journal?: boolean }) {
+function SearchPage({ showPublished, showJournals }: SearchOptions) {
   const options = { showPublished, showJournals };
-  const historyKey = journal ? JOURNAL_SEARCH_HISTORY_KEY : BOOK_SEARCH_HISTORY_KEY;
+  const historyKey = BOOK_SEARCH_HISTORY_KEY;
   const [text, setText] = useState('');
   const [state, setState] = useState<BookSearchState>('idle');
   const [history, setHistory] = useState<string[]>([]);
@@ -97,7 +90,7 @@ function SearchPage({ showPublished, showJournals, journal = false }: SearchOpti
       ],
     });
 
-  const hot = journal ? journalSearchHotList : hotListOf(options);
+  const hot = hotListOf(options);
   return (
     <div data-testid="book-search-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#FFF3D9, #fff 30%)' }}>
       {buildAppBar({
@@ -169,8 +162,8 @@ function SearchPage({ showPublished, showJournals, journal = false }: SearchOpti
                 </div>
               </section>
             )}
-            <section aria-label={journal ? '热搜榜' : '热门搜索'}>
-              <h3 style={{ margin: `${dp(18)} 0 ${dp(10)}`, fontSize: dp(16), fontWeight: 900 }}>{journal ? '热搜榜' : '热门搜索'}</h3>
+            <section aria-label="热门搜索">
+              <h3 style={{ margin: `${dp(18)} 0 ${dp(10)}`, fontSize: dp(16), fontWeight: 900 }}>热门搜索</h3>
               {hot.map((h, i) => (
                 <button key={h} type="button" onClick={() => void submit(h)} style={{ display: 'flex', alignItems: 'center', gap: dp(10), width: '100%', border: 0, background: 'transparent', padding: `${dp(8)} 0`, fontSize: dp(14), textAlign: 'left' }}>
                   <span style={{ width: dp(20), color: i < 4 ? '#FF6A3D' : '#999', fontWeight: 700 }}>{i + 1}</span>
@@ -222,8 +215,4 @@ function ResultCard({ item }: { item: BookMap }) {
 
 export function openBookSearch(options: SearchOptions): void {
   void navigator.push(() => <BookSearchPage {...options} />, 'bookSearch');
-}
-
-export function openJournalSearch(): void {
-  void navigator.push(() => <JournalSearchPage />, 'journalSearch');
 }

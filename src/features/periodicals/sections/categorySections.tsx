@@ -87,7 +87,7 @@ export function CategoryBannerPager({ categories, page, onPage }: { categories: 
         {pages.map((list, p) => (
           <div key={p} data-banner-page={p} style={{ flex: 'none', width: '100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', gap: dp(0), padding: `0 ${dp(24)}`, boxSizing: 'border-box' }}>
             {list.map((c, i) => (
-              <Tap key={i} onTap={() => void openNamed(JOURNAL_CATEGORY_TABS_ROUTE, categoryArgs(c, categoryIdAsText(c)))} label={categoryName(c)}>
+              <Tap key={i} onTap={() => void openNamed(JOURNAL_CATEGORY_TABS_ROUTE, { ...categoryArgs(c, categoryIdAsText(c)), variant: 'directRead' })} label={categoryName(c)}>
                 <img src={journalAsset(categoryPicture('/journals/template12/', c))} alt="" style={{ width: '100%', height: dp(115), objectFit: 'fill', display: 'block' }} />
               </Tap>
             ))}

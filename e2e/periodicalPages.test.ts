@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// read01 is a periodical app outside the price and shared-shelf lists; "?route=" opens the search page over its tabs
+const SEARCH = '/?app=read01&route=/journalSearchPage';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }));
+  });
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
+});
+
+/** The start-up layers have gone: the splash advert and, once it has closed, the activity popup. */
+async function startUpLayersGone(page: Page) {
+  await expect(page.getByText(/^跳过/)).toHaveCount(0, { timeout: 10_000 });
+  const popup = page.getByRole('dialog', { name: '活动弹窗' });
+  const shows = await popup.waitFor({ state: 'visible', timeout: 2_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shows) await popup.getByRole('button', { name: '关闭' }).click();
+  await expect(popup).toHaveCount(0);
+}
+
+test('opens a periodical, keeps it, reads two pages, comes back and resumes', async ({ page }) => {
+  await page.goto(SEARCH);
+  await expect(page.getByRole('region', { name: '热搜榜' })).toBeVisible();
+  await startUpLayersGone(page);
+  await page.getByLabel('搜索内容').fill('科学');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await page.screenshot({ path: test.info().outputPath('journal-search.png') });
+  await page.getByRole('list', { name: '搜索结果' }).getByText('科学漫步').click();
+
+  const detail = page.getByTestId('journal-detail-page');
+  await expect(detail.getByText('ISSN: 1000-0003')).toBeVisible();
+  await expect(detail.getByRole('region', { name: '往期' }).getByText('科学漫步')).toHaveCount(6);
+  await page.screenshot({ path: test.info().outputPath('journal-detail.png') });
+  await detail.getByRole('button', { name: '加入书架' }).click();
+  await expect(detail.getByRole('button', { name: '移出书架' })).toBeVisible();
+
+  await detail.getByRole('button', { name: '立即阅读' }).click();
+  const tip = page.getByRole('dialog', { name: '双指缩放提示' });
+  await expect(tip).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('journal-zoom-tip.png') });
+  await tip.getByRole('button', { name: '不再提醒' }).click();
+
+  const pager = page.getByRole('region', { name: '期刊内容' });
+  await expect(pager.getByRole('img', { name: '第1页' })).toBeVisible();
+  for (const n of [2, 3]) {
+    await pager.evaluate((el, to) => el.scrollTo({ left: to * el.clientWidth }), n - 1);
+    await expect(pager).toHaveAttribute('data-page-index', String(n - 1));
+  }
+  await expect(pager.getByRole('img', { name: '第3页' })).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('journal-reading.png') });
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await expect(detail).toBeVisible();
+  await detail.getByRole('button', { name: '立即阅读' }).click();
+  await expect(pager).toHaveAttribute('data-page-index', '2');
+  await expect(pager.getByRole('img', { name: '第3页' })).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('journal-resumed.png') });
+});

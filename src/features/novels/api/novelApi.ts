@@ -1,0 +1,36 @@
+import { apiBaseUrl, hostSetting } from '../../../services/config';
+import { httpGet, isApiSuccess } from '../../../services/http';
+import { parseNovelChapter, parseNovelChapterList, parseNovelHome, type NovelChapter, type NovelChapterItem, type NovelHome } from '../records/novelRecords';
+
+/** The novel API's own host (the app's API host when the setting is not given). */
+export const novelApiBase: string = hostSetting(import.meta.env.VITE_NOVEL_API_BASE) || apiBaseUrl;
+
+/** Thrown for a reply that is not a success, so callers keep what they hold. */
+export class NovelReplyError extends Error {}
+
+// the body of a refused reply is never read
+async function novelBody(path: string, query?: Record<string, unknown>): Promise<unknown> {
+  const res = await httpGet(novelApiBase + path, query);
+  if (!isApiSuccess(res)) throw new NovelReplyError(`${path} answered ${res.code}`);
+  return res.body;
+}
+
+const isAbsent = (body: unknown) => body === undefined || body === null;
+
+/** The novel home; null for a reply without a body. Throws on a failure or a body that does not read. */
+export async function fetchNovelHome(): Promise<NovelHome | null> {
+  const body = await novelBody('/novel/home');
+  return isAbsent(body) ? null : parseNovelHome(body);
+}
+
+/** The chapters of a novel; [] for a reply without a body. Throws like `fetchNovelHome`. */
+export async function fetchNovelChapterList(bookId: number): Promise<NovelChapterItem[]> {
+  const body = await novelBody('/novel/chapter-list', { bookId });
+  return isAbsent(body) ? [] : parseNovelChapterList(body).list;
+}
+
+/** One chapter with its text; null for a reply without a body. Throws like `fetchNovelHome`. */
+export async function fetchNovelChapter(bookId: number, chapterId: number): Promise<NovelChapter | null> {
+  const body = await novelBody('/novel/chapter-info', { bookId, chapterId });
+  return isAbsent(body) ? null : parseNovelChapter(body);
+}

@@ -1,0 +1,116 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { api } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { preferences } from '../../../platform/preferences';
+import { NOVEL_SHELF_KEY, READER_CONFIG_KEY } from '../controllers/ReaderController';
+import { parseNovel } from '../records/novelRecords';
+import { chapterToOpen } from './NovelDetailPage';
+import NovelTabHome from './NovelTabHome';
+import { openNovelDetail, openNovelReading, openNovelShelf } from './openNovelPages';
+
+const lazyWait = { timeout: 10_000 };
+const novel = parseNovel({ bookId: 103, bookName: '星河列车', author: '周遥', rate: '9.5', readCount: 56000, description: '夜里的火车' });
+
+beforeEach(() => preferences.clear());
+afterEach(() => {
+  act(() => {
+    overlays.closeAll();
+    navigator.reset();
+  });
+  registry.resetRegistry();
+});
+
+describe('novel home', () => {
+  it('ends a failed first load with a message and loads again on a tap', async () => {
+    demoServer.use(http.get(api('/novel/home'), () => new HttpResponse(null, { status: 500 }), { once: true }));
+    render(<NovelTabHome menuItem={{ ...emptyMenuItem, key: 'novel', template: 'novel_1' }} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('小说加载失败');
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    const cards = await screen.findByRole('region', { name: '书架小说' });
+    expect(within(cards).getAllByRole('button')).toHaveLength(3);
+    expect(within(screen.getByRole('region', { name: '精品推荐' })).getByText('星河列车')).toBeInTheDocument();
+  });
+});
+
+describe('novel detail', () => {
+  it.each([
+    [[{ bookId: 103, chapterId: 57 }], 57],
+    [[{ bookId: 103, chapterId: 0 }], 10301],
+    [[], 10301],
+  ])('with the shelf %j reads chapter %i', (shelf, chapterId) => {
+    expect(chapterToOpen(shelf.map(parseNovel), novel, [{ chapterId: 10301, bookId: 103, chapterTitle: null, displayOrder: null, words: null }])).toBe(chapterId);
+  });
+
+  it('opens nothing without a saved chapter or a chapter list', () => {
+    expect(chapterToOpen([], novel, [])).toBeNull();
+  });
+
+  it('shows the facts and the chapters, and keeps the novel on the shelf', async () => {
+    render(<AppFrame />);
+    act(() => openNovelDetail(novel));
+    const page = await screen.findByTestId('novel-detail-page', {}, lazyWait);
+    expect(page).toHaveTextContent('阅读数: 5.6w');
+    expect(page).toHaveTextContent('评分: 9.5');
+    await waitFor(() => expect(within(within(page).getByRole('region', { name: '章节目录' })).getAllByRole('button')).toHaveLength(3));
+    await userEvent.click(within(page).getByRole('button', { name: '加入书架' }));
+    expect(await within(page).findByRole('button', { name: '移出书架' })).toBeInTheDocument();
+  });
+});
+
+describe('novel reading', () => {
+  it('changes the size from the settings sheet, steps to the next chapter and records it on leaving', async () => {
+    preferences.setStringList(NOVEL_SHELF_KEY, [JSON.stringify({ bookId: 103, bookName: '星河列车' })]);
+    render(<AppFrame />);
+    act(() => void navigator.push(() => <div>below</div>, 'below'));
+    act(() => openNovelReading({ bookId: 103, chapterId: 10301, chapterTitle: null, displayOrder: null, words: null }));
+    const text = await screen.findByRole('article', { name: '章节正文' }, lazyWait);
+    await waitFor(() => expect(text).toHaveTextContent('第一章 午夜站台'));
+    await userEvent.click(text);
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByRole('button', { name: '上一章' })).toHaveStyle({ color: '#666565' });
+    await userEvent.click(within(sheet).getByRole('button', { name: '字号增大' }));
+    expect(within(sheet).getByLabelText('当前字号')).toHaveTextContent('15');
+    expect(text).toHaveStyle({ fontSize: '15px' });
+    expect(JSON.parse(preferences.getString(READER_CONFIG_KEY)!)).toEqual({ fontSize: 15, backgroundColor: 0xfff7e7c8 });
+    await userEvent.click(within(sheet).getByRole('button', { name: '下一章' }));
+    await waitFor(() => expect(text).toHaveTextContent('第二章 第七节车厢'));
+    act(() => navigator.systemBack());
+    await screen.findByText('below');
+    await waitFor(() => expect(JSON.parse(preferences.getStringList(NOVEL_SHELF_KEY)![0]).chapterId).toBe(10302));
+  });
+
+  it('keeps the saved chapter when left before a chapter arrived', async () => {
+    preferences.setStringList(NOVEL_SHELF_KEY, [JSON.stringify({ bookId: 103, chapterId: 10303 })]);
+    demoServer.use(http.get(api('/novel/chapter-info'), () => new HttpResponse(null, { status: 500 })));
+    render(<AppFrame />);
+    act(() => void navigator.push(() => <div>below</div>, 'below'));
+    act(() => openNovelReading({ bookId: 103, chapterId: 10301, chapterTitle: null, displayOrder: null, words: null }));
+    await screen.findByRole('article', { name: '章节正文' }, lazyWait);
+    act(() => navigator.systemBack());
+    await screen.findByText('below');
+    expect(JSON.parse(preferences.getStringList(NOVEL_SHELF_KEY)![0]).chapterId).toBe(10303);
+  });
+});
+
+describe('novel shelf page', () => {
+  it('asks for a selection, then removes the ticked novels', async () => {
+    preferences.setStringList(NOVEL_SHELF_KEY, [JSON.stringify({ bookId: 1, bookName: '甲' }), JSON.stringify({ bookId: 2, bookName: '乙' })]);
+    const { readerController } = await import('../controllers/ReaderController');
+    readerController();
+    render(<AppFrame />);
+    act(() => openNovelShelf());
+    const page = await screen.findByTestId('novel-shelf-page', {}, lazyWait);
+    await userEvent.click(within(page).getByRole('button', { name: '编辑' }));
+    await userEvent.click(within(page).getByRole('button', { name: '移出书架' }));
+    expect(await screen.findByText('请选择要移除的书籍')).toBeInTheDocument();
+    await userEvent.click(within(page).getByText('甲'));
+    await userEvent.click(within(page).getByRole('button', { name: '移出书架' }));
+    await waitFor(() => expect(within(page).queryByText('甲')).toBeNull());
+    expect(within(page).getByText('乙')).toBeInTheDocument();
+  });
+});

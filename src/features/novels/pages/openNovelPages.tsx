@@ -1,0 +1,11 @@
+import { lazy } from 'react';
+import { navigator } from '../../../framework';
+import type { Novel, NovelChapterItem } from '../records/novelRecords';
+
+const NovelDetailPage = lazy(() => import('./NovelDetailPage'));
+const NovelReadingPage = lazy(() => import('./NovelReadingPage'));
+const NovelShelfPage = lazy(() => import('./NovelShelfPage'));
+
+export const openNovelDetail = (novel: Novel) => void navigator.push(() => <NovelDetailPage novel={novel} />, 'novelDetail');
+export const openNovelReading = (item: NovelChapterItem) => void navigator.push(() => <NovelReadingPage item={item} />, 'novelReading');
+export const openNovelShelf = () => void navigator.push(() => <NovelShelfPage />, 'novelShelf');

@@ -1,0 +1,60 @@
+import { httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { userController } from '../../../services/session';
+import { isJsonMap, parseJournalBook, type JournalBook } from '../../books';
+import { fetchJournalCategoryDetail } from '../../books/lazyExports';
+
+export { fetchJournalCategoryDetail };
+import type { JournalPage } from '../records/journalRules';
+
+// The periodical requests of the "/book/" catalogue that the periodical pages make themselves.
+
+const phoneNumber = () => userController().user?.phone_number ?? '';
+
+export const fetchJournalChapters = (id: string): Promise<ApiResponse> => httpGet('/book/chapter', { id });
+export const fetchJournalDetail = (id: string): Promise<ApiResponse> => httpGet('/book/ht_book_detail', { id, phone_number: phoneNumber() });
+export const fetchPurchasedJournals = (id: string): Promise<ApiResponse> => httpGet('/book/ht_purchased_books', { id, phone_number: phoneNumber() });
+
+/** The periodicals of a list that read as periodicals; a bad element is left out. */
+export function readJournalList(list: unknown): JournalBook[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item) => {
+    try {
+      return [parseJournalBook(item)];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/** The page pictures of an issue; [] on any failure. */
+export async function loadJournalPages(bookId: string): Promise<JournalPage[]> {
+  try {
+    const res = await fetchJournalChapters(bookId);
+    return isApiSuccess(res) && Array.isArray(res.body) ? res.body.filter(isJsonMap) : [];
+  } catch (err) {
+    console.debug('fetchData error: ', err);
+    return [];
+  }
+}
+
+/** The periodical as the purchased-content catalogue has it; null on any failure. */
+export async function loadJournalDetail(bookId: string): Promise<JournalBook | null> {
+  try {
+    const res = await fetchJournalDetail(bookId);
+    if (isApiSuccess(res) && isJsonMap(res.body) && Object.keys(res.body).length > 0) return parseJournalBook(res.body);
+  } catch (err) {
+    console.debug('fetchData error: ', err);
+  }
+  return null;
+}
+
+/** "book_list" of a catalogue reply, or null when the reply has none (or failed). */
+export async function loadBookList(request: () => Promise<ApiResponse>): Promise<JournalBook[] | null> {
+  try {
+    const res = await request();
+    return isApiSuccess(res) && isJsonMap(res.body) && Array.isArray(res.body.book_list) ? readJournalList(res.body.book_list) : null;
+  } catch (err) {
+    console.debug('fetchData error: ', err);
+    return null;
+  }
+}

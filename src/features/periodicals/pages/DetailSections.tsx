@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { dp } from '../../../framework';
+import { ExpandableText } from '../../../ui/views/ExpandableText';
+import type { JournalBook } from '../../books';
+import { IssueGrid, PastIssueCard } from './journalParts';
+import { openJournalPastIssues } from './openJournalPages';
+
+/** "内容简介" and the description folded to three lines. */
+export function DescriptionBlock({ detail, heading = '内容简介' }: { detail: JournalBook | null; heading?: string }) {
+  return (
+    <>
+      <h3 style={{ margin: `${dp(14)} 0 ${dp(8)}`, fontSize: dp(17), fontWeight: 500, color: '#222' }}>{heading}</h3>
+      <ExpandableText text={detail?.description ?? ''} textStyle={{ fontSize: dp(14), color: '#999', lineHeight: 1.6, whiteSpace: 'pre-line' }} toggleStyle={{ fontSize: dp(14), fontWeight: 500 }} toggleColor="#000" />
+    </>
+  );
+}
+
+/** The past-issues box: heading, "查看更多" and a grid of cards. */
+export function PastIssuesBox({ journal, pastIssues, heading = '往期', columns = 2, gap = 16, size = 'large', onTap, children }: { journal: JournalBook; pastIssues: JournalBook[]; heading?: string; columns?: number; gap?: number; size?: 'large' | 'small'; onTap: (issue: JournalBook) => void; children?: ReactNode }) {
+  return (
+    <section aria-label={heading} style={{ background: '#fff', padding: `0 ${dp(16)} ${dp(16)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: dp(50) }}>
+        <h3 style={{ margin: 0, fontSize: dp(17), fontWeight: 500, color: '#222' }}>{heading}</h3>
+        <button type="button" onClick={() => openJournalPastIssues(journal)} style={{ border: 0, background: 'transparent', color: '#999', fontSize: dp(14), display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+          查看更多
+          <span aria-hidden style={{ marginLeft: dp(2) }}>›</span>
+        </button>
+      </div>
+      <IssueGrid columns={columns} gap={gap}>
+        {pastIssues.map((issue, i) => (
+          <PastIssueCard key={`${issue.book_id ?? ''}-${i}`} issue={issue} size={size} onTap={onTap} />
+        ))}
+      </IssueGrid>
+      {children}
+    </section>
+  );
+}

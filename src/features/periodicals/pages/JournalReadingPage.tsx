@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import { Builder, dp, navigator, useBackInterceptor } from '../../../framework';
+import { preferences } from '../../../platform/preferences';
+import { showDialog } from '../../../ui/dialogs';
+import { buildAppBar } from '../../../ui/layout';
+import { journalBookToJson, type JournalBook } from '../../books';
+import { loadJournalPages } from '../api/journalApi';
+import { journalSubscriptions } from '../api/JournalSubscriptionController';
+import { isRunningAppIn, readingShelfJournalApps, readingSubscribeApps } from '../records/journalApps';
+import { journalProgressOnLeave, openingPage, pagePictureOf, type JournalPage } from '../records/journalRules';
+import { bottomBarHeight, journalAsset, JournalShelfToggle, journalShelf, SharedShelfToggle, type ButtonLook } from './journalParts';
+import { openJournalPastIssues } from './openJournalPages';
+import { ZoomablePicture } from './ZoomablePicture';
+
+export const ZOOM_TIP_KEY = 'photo_zoom_tip';
+
+const toggleLook: ButtonLook = { width: 245, height: 42, color: '#fff', background: '#222222' };
+
+/** Starts loading a page's picture so it shows at once when its page comes up. */
+function preloadPicture(pages: readonly JournalPage[], index: number): void {
+  if (index < 0 || index >= pages.length) return;
+  const url = pagePictureOf(pages[index]);
+  if (url) new Image().src = url;
+}
+
+function ZoomTip({ close }: { close: () => void }) {
+  const button = { width: dp(140), height: dp(42), borderRadius: dp(21), border: 0, fontSize: dp(15), fontWeight: 500, cursor: 'pointer' } as const;
+  return (
+    <div role="dialog" aria-label="双指缩放提示" onClick={close} style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,.6)' }}>
+      <svg viewBox="0 0 140 100" aria-hidden="true" style={{ width: dp(280), height: dp(200) }}>
+        <rect x="30" y="18" width="80" height="64" rx="6" fill="none" stroke="#fff" strokeWidth="3" strokeDasharray="6 5" />
+        <path d="M52 50l-18-18M34 32v10M34 32h10M88 50l18 18M106 68V58M106 68H96" stroke="#fff" strokeWidth="4" fill="none" strokeLinecap="round" />
+      </svg>
+      <div style={{ color: '#fff', fontSize: dp(22) }}>双指捏合可放大或缩小</div>
+      <div style={{ height: dp(20) }} />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+        <button type="button" onClick={close} style={{ ...button, color: '#222222', background: '#EAEAEA' }}>
+          我知道了
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            preferences.setBool(ZOOM_TIP_KEY, false);
+            close();
+          }}
+          style={{ ...button, color: '#fff', background: '#0091FF' }}
+        >
+          不再提醒
+        </button>
+      </div>
+      <div style={{ height: dp(30) }} />
+    </div>
+  );
+}
+
+function SubscribeAction({ journal }: { journal: JournalBook }) {
+  const subs = journalSubscriptions();
+  return (
+    <Builder controller={subs}>
+      {() => {
+        const id = journal.book_id ?? '';
+        const isSubscribed = subs.isJournalSubscribed(id);
+        return (
+          <button
+            type="button"
+            onClick={() => (isSubscribed ? subs.unsubscribeJournal(id) : subs.subscribeJournal(journalBookToJson(journal)))}
+            style={{ border: 0, background: '#F3F3F3', color: isSubscribed ? '#616161' : '#050505', fontSize: dp(14), padding: `${dp(4)} ${dp(10)}`, marginRight: dp(20), cursor: 'pointer' }}
+          >
+            {isSubscribed ? '取消订阅' : '订阅期刊'}
+          </button>
+        );
+      }}
+    </Builder>
+  );
+}
+
+/** One issue as a pager of its page pictures; leaving by back keeps where the reader stopped on the periodical shelf. */
+export default function JournalReadingPage({ journal }: { journal: JournalBook }) {
+  const [pages, setPages] = useState<JournalPage[] | null>(null);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const isLeaving = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void loadJournalPages(journal.book_id ?? '').then((list) => {
+      if (!live) return;
+      // the shelf's copy knows where the reader stopped last, whichever page opened this one
+      const kept = journalShelf().journals.find((b) => b.book_id !== null && b.book_id === journal.book_id);
+      const start = openingPage(kept?.current_page !== null && kept ? kept : journal, list.length);
+      setPages(list);
+      setCurrentIndex(start);
+      preloadPicture(list, start);
+      requestAnimationFrame(() => {
+        if (pager.current) pager.current.scrollLeft = start * pager.current.clientWidth;
+      });
+    });
+    const tip = requestAnimationFrame(() => {
+      if (preferences.getBool(ZOOM_TIP_KEY) !== false) void showDialog((close) => <ZoomTip close={() => close()} />);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(tip);
+    };
+  }, [journal]);
+
+  const leave = async () => {
+    if (isLeaving.current) return;
+    isLeaving.current = true;
+    // before the pictures arrived nothing was read here, so the saved place stays as it was
+    if (pages) await journalShelf().saveJournalProgress(journal.book_id ?? '', journalProgressOnLeave(pages, currentIndex));
+    navigator.back();
+  };
+  useBackInterceptor(() => {
+    void leave();
+    return true;
+  });
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || !pages || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index === currentIndex || index < 0 || index >= pages.length) return;
+    console.debug('newIndex ===== ', index + 1);
+    setCurrentIndex(index);
+    preloadPicture(pages, index + 1);
+    preloadPicture(pages, index + 2);
+  };
+
+  const shared = isRunningAppIn(readingShelfJournalApps);
+  return (
+    <div data-testid="journal-reading-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
+      {buildAppBar({
+        title: journal.book_title ?? '',
+        titleColor: '#000',
+        backIconColor: '#000',
+        backgroundColor: '#fff',
+        onBack: () => void leave(),
+        actions: isRunningAppIn(readingSubscribeApps) ? [<SubscribeAction key="subscribe" journal={journal} />] : [],
+      })}
+      <div
+        ref={pager}
+        role="region"
+        aria-label="期刊内容"
+        data-page-index={currentIndex}
+        onScroll={onScroll}
+        style={{ flex: 1, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {(pages ?? []).map((p, i) => (
+          <div key={i} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+            <ZoomablePicture src={pagePictureOf(p)} label={`第${i + 1}页`} />
+          </div>
+        ))}
+      </div>
+      <footer style={{ flex: 'none', height: bottomBarHeight(56), background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(25)} 0 ${dp(45)}` }}>
+        <button type="button" onClick={() => openJournalPastIssues(journal, { replace: true })} style={{ border: 0, background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: dp(12), color: '#222', cursor: 'pointer' }}>
+          <img src={journalAsset('journals/template3/ic_journals_history.png')} alt="" style={{ width: dp(22), height: dp(22) }} />
+          往期
+        </button>
+        {shared ? <SharedShelfToggle journal={journal} look={toggleLook} /> : <JournalShelfToggle journal={journal} look={toggleLook} />}
+      </footer>
+    </div>
+  );
+}

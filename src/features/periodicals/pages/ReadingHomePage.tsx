@@ -1,0 +1,138 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Builder, dp, navigator } from '../../../framework';
+import { contentUrl } from '../../../services/config';
+import { httpGet, isApiSuccess } from '../../../services/http';
+import { AppImage } from '../../../ui/image';
+import { AUDIO_IDS, AudioPlayBar, audioBookController } from '../../audiobooks/lazyExports';
+import { isJsonMap, parseJournalBook } from '../../books';
+import { openBookDetail, openBookSearch, openShelfTabs } from '../../books/lazyExports';
+import { categoryIndicatorInsets } from '../records/journalRules';
+import { journalAsset, oneLine, sharedShelf } from './journalParts';
+import { openJournalDetail } from './openJournalPages';
+
+type Category = Record<string, unknown>;
+type ShelfItem = Record<string, unknown>;
+
+/** The content of a category by its "id" ("001" also for none); a kind whose section this tree lacks shows nothing. */
+export const readingContents: Record<string, ComponentType | null> = { '001': null, '002': null, '003': null, '004': null };
+
+const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The categories of "json/square/categories.json"; [] on any failure. */
+export async function loadJournalCategories(): Promise<Category[]> {
+  try {
+    const res = await httpGet(contentUrl('/json/square/categories.json'));
+    if (!isApiSuccess(res) || !isJsonMap(res.body) || !Array.isArray(res.body.categories)) return [];
+    return res.body.categories.filter(isJsonMap);
+  } catch (err) {
+    console.debug('fetchData error: ', err);
+    return [];
+  }
+}
+
+/** The shared shelf's books, audiobooks and periodicals, each marked with its kind, in that order. */
+export function readingShelfItems(shelf: ReturnType<typeof sharedShelf>): ShelfItem[] {
+  return [...shelf.items('published').map((i) => ({ ...i, category_id: '002' })), ...shelf.items('audio').map((i) => ({ ...i, category_id: '003' })), ...shelf.items('journal').map((i) => ({ ...i, category_id: '004' }))];
+}
+
+function coverOf(item: ShelfItem): string | null {
+  if (item.category_id === '002') return textOf(item.book_cover);
+  if (item.category_id === '003') return contentUrl(`/${encodeURIComponent('有声书')}/${encodeURIComponent(textOf(item.name))}/${encodeURIComponent(textOf(item.image))}`);
+  if (item.category_id === '004') return textOf(item.cover_image);
+  return null;
+}
+
+export function openReadingShelfItem(item: ShelfItem): void {
+  if (item.category_id === '002') openBookDetail(item);
+  else if (item.category_id === '003') void navigator.pushNamed('/audioBookDetail', item);
+  else if (item.category_id === '004') {
+    try {
+      openJournalDetail(parseJournalBook(item));
+    } catch (err) {
+      console.debug('not a periodical', err);
+    }
+  }
+}
+
+function ReadingShelfStrip() {
+  const shelf = sharedShelf();
+  return (
+    <Builder controller={shelf}>
+      {() => {
+        const items = readingShelfItems(shelf);
+        return (
+          <section aria-label="我的书架" style={{ background: '#fff', borderRadius: dp(5), height: dp(145), padding: dp(12), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: dp(10), marginTop: dp(14) }}>
+            <button type="button" onClick={() => openShelfTabs({ withCourses: false, withoutAudiobooks: true, initialTab: 0, tabTitles: ['全部', '有声书', '期刊'], caption: '', spareText: '' })} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}>
+              <span style={{ fontSize: dp(18), fontWeight: 700, color: '#333' }}>我的书架</span>
+              <img src={journalAsset('journals/template25/ic_my_shelf.png')} alt="" style={{ width: dp(63), height: dp(18) }} />
+            </button>
+            {items.length === 0 ? (
+              <img src={contentUrl('/json/square/ic_shelf_empty.png')} alt="书架空空如也" style={{ width: dp(56), height: dp(63), alignSelf: 'center' }} />
+            ) : (
+              <div role="list" style={{ display: 'flex', gap: dp(10), height: dp(89), overflowX: 'auto', scrollbarWidth: 'none' }}>
+                {items.map((item, i) => {
+                  const cover = coverOf(item);
+                  if (cover === null) return null;
+                  return (
+                    <button key={i} role="listitem" type="button" aria-label={textOf(item.folder_name ?? item.name ?? item.book_title)} onClick={() => openReadingShelfItem(item)} style={{ position: 'relative', flex: 'none', width: dp(66), height: dp(89), border: 0, padding: 0, borderRadius: dp(5), overflow: 'hidden', background: '#EEE', cursor: 'pointer' }}>
+                      {cover && <AppImage src={cover} alt="" width="100%" height="100%" fit="cover" />}
+                      <span style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,.12)' }} />
+                    </button>
+                  );
+                })}
+              </div>
+            )}
+          </section>
+        );
+      }}
+    </Builder>
+  );
+}
+
+/** "阅读": the search entry, the content categories and what the user keeps on the shared shelf, with the audiobook play bar. */
+export default function ReadingHomePage() {
+  const audio = audioBookController();
+  const [categories, setCategories] = useState<Category[] | null>(null);
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void loadJournalCategories().then((list) => live && setCategories(list));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const current = categories?.[selected];
+  const Content = current ? readingContents[textOf(current.id) || '001'] : null;
+  return (
+    <Builder controller={audio} ids={[AUDIO_IDS.backPlay]}>
+      {() => (
+        <div data-testid="reading-home-page" style={{ height: '100%', position: 'relative', paddingTop: dp(50), boxSizing: 'border-box' }}>
+          <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5', borderRadius: `${dp(12)} ${dp(12)} 0 0`, padding: `${dp(16)} ${dp(15)} ${audio.playBarShown ? dp(80) : 0}`, boxSizing: 'border-box' }}>
+            <h1 style={{ margin: 0, fontSize: dp(22), fontWeight: 900, color: '#222' }}>阅读</h1>
+            <button type="button" aria-label="搜索" onClick={() => openBookSearch({ showPublished: false, showJournals: false })} style={{ display: 'block', border: 0, padding: 0, margin: `${dp(12)} 0`, width: '100%', background: 'transparent', cursor: 'pointer' }}>
+              <AppImage src={contentUrl('/menus/zhishu/read/ic_book_search.png')} alt="" width="100%" height={dp(44)} fit="fill" />
+            </button>
+            {categories && categories.length > 0 && (
+              <div role="tablist" style={{ display: 'flex', gap: dp(18), overflowX: 'auto', scrollbarWidth: 'none' }}>
+                {categories.map((c, i) => {
+                  const isSelected = i === selected;
+                  const name = textOf(c.name);
+                  const inset = dp(categoryIndicatorInsets(name));
+                  return (
+                    <button key={i} role="tab" type="button" aria-selected={isSelected} onClick={() => setSelected(i)} style={{ position: 'relative', flex: 'none', border: 0, background: 'transparent', padding: `${dp(6)} 0 ${dp(8)}`, fontSize: dp(isSelected ? 18 : 15), fontWeight: isSelected ? 700 : 400, color: isSelected ? '#222' : '#888', cursor: 'pointer', ...oneLine }}>
+                      {name}
+                      {isSelected && <span style={{ position: 'absolute', left: inset, right: inset, bottom: 0, height: 4, borderRadius: 2, background: '#FF8A3C' }} />}
+                    </button>
+                  );
+                })}
+              </div>
+            )}
+            {Content && <Content />}
+            <ReadingShelfStrip />
+          </div>
+          <AudioPlayBar bottom={20} />
+        </div>
+      )}
+    </Builder>
+  );
+}

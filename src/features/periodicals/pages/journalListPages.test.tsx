@@ -1,0 +1,83 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { api, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { setStartGlobals } from '../../../main/startGlobals';
+import { preferences } from '../../../platform/preferences';
+import { parseJournalBook } from '../../books';
+import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
+import { openJournalAllCategories, openJournalCategoryTabs, openJournalDetail, openJournalPastIssues } from './openJournalPages';
+
+const lazyWait = { timeout: 10_000 };
+const issue = parseJournalBook({ book_id: 'sy-202611', book_title: '山野月刊', publish_id: '2026年第6期' });
+
+beforeEach(() => preferences.clear());
+afterEach(() => {
+  act(() => {
+    overlays.closeAll();
+    navigator.reset();
+  });
+  registry.resetRegistry();
+  setStartGlobals({ appKey: '' });
+});
+
+describe('subscribing detail page', () => {
+  it('subscribes only once the detail has arrived, and shows the header price in a price app', async () => {
+    setStartGlobals({ appKey: 'read05' });
+    demoServer.use(http.get(api('/book/ht_book_detail'), async () => (await delay(300), ok({ book_id: 'sy-202611', book_title: '山野月刊', price: 0 }))));
+    render(<AppFrame />);
+    act(() => openJournalDetail(issue, 'subscribe'));
+    const page = await screen.findByTestId('journal-detail-subscribe-page', {}, lazyWait);
+    await userEvent.click(within(page).getByRole('button', { name: '订阅期刊' }));
+    expect(preferences.has(JOURNAL_SUBSCRIPTIONS_KEY)).toBe(false);
+    // the detail's price 0 reads as 10.00 on the header ribbon
+    // six past issues and the header's title
+    await waitFor(() => expect(within(page).getAllByText('山野月刊')).toHaveLength(7));
+    expect(within(page).getByLabelText('价格 ¥10.00')).toBeInTheDocument();
+    await userEvent.click(within(page).getByRole('button', { name: '订阅期刊' }));
+    expect(await within(page).findByRole('button', { name: '取消订阅' })).toBeInTheDocument();
+    expect(JSON.parse(preferences.getString(JOURNAL_SUBSCRIPTIONS_KEY)!)[0].book_id).toBe('sy-202611');
+  });
+});
+
+describe('past issues page', () => {
+  it('shows one tab per year, newest first, each in the order of the answer', async () => {
+    render(<AppFrame />);
+    act(() => openJournalPastIssues(issue));
+    const page = await screen.findByTestId('journal-past-issues-page', {}, lazyWait);
+    await waitFor(() => expect(within(page).getAllByRole('tab').map((t) => t.textContent)).toEqual(['2026', '2025']));
+    const first = within(page).getAllByRole('tabpanel')[0];
+    expect(within(first).getAllByText(/2026年第\d期/).map((e) => e.textContent)).toEqual(['2026年第6期', '2026年第5期', '2026年第4期', '2026年第3期', '2026年第2期', '2026年第1期']);
+  });
+});
+
+describe('category pages', () => {
+  it('asks for the bought periodicals once, when their tab is first chosen', async () => {
+    let asked = 0;
+    demoServer.use(http.get(api('/book/ht_purchased_books'), () => (asked++, ok({ book_list: [{ book_id: 'x', book_title: '已买的刊' }] }))));
+    render(<AppFrame />);
+    act(() => openJournalCategoryTabs('2', '生活', 'subscribe'));
+    const page = await screen.findByTestId('journal-category-tabs-page', {}, lazyWait);
+    await within(page).findAllByText('城市生活');
+    await userEvent.click(within(page).getByRole('tab', { name: '已购买' }));
+    expect(await within(page).findByText('已买的刊')).toBeInTheDocument();
+    await userEvent.click(within(page).getByRole('tab', { name: '全部' }));
+    await userEvent.click(within(page).getByRole('tab', { name: '已购买' }));
+    expect(asked).toBe(1);
+  });
+
+  it('opens a category by its id as text from the all-categories page', async () => {
+    let askedId: string | null = null;
+    demoServer.use(http.get(api('/book/category_detail'), ({ request }) => ((askedId = new URL(request.url).searchParams.get('id')), ok({ book_list: [] }))));
+    render(<AppFrame />);
+    act(() => openJournalAllCategories([{ id: 7, name: '科技' }]));
+    await userEvent.click(await screen.findByRole('button', { name: '科技' }, lazyWait));
+    const page = await screen.findByTestId('journal-category-page', {}, lazyWait);
+    expect(within(page).getByRole('button', { name: '返回' })).toHaveTextContent('科技');
+    await waitFor(() => expect(askedId).toBe('7'));
+    expect(within(page).getByRole('img', { name: '加载中' })).toBeInTheDocument();
+  });
+});

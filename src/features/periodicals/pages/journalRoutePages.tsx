@@ -1,0 +1,65 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { useRouteArgs } from '../../../framework';
+import { isJsonMap, parseJournalBook, type JournalBook } from '../../books';
+import type { JournalCategoryArgs } from '../routeNames';
+
+// The periodical pages opened by name: each reads its route argument and shows its page.
+
+const pages = {
+  default: lazy(() => import('./JournalDetailPage')),
+  directRead: lazy(() => import('./JournalDetailPage').then((m) => ({ default: m.JournalDetailDirectReadPage }))),
+  subscribe: lazy(() => import('./JournalDetailSubscribePage')),
+  plain: lazy(() => import('./JournalDetailPlainPage')),
+  priceTag: lazy(() => import('./JournalDetailPriceTagPage')),
+  reading: lazy(() => import('./JournalReadingPage')),
+};
+const CategoryPage = lazy(() => import('./JournalCategoryPage'));
+const CategoryTabsPage = lazy(() => import('./JournalCategoryTabsPage'));
+const AllCategoriesPage = lazy(() => import('./JournalAllCategoriesPage'));
+
+/** The argument as a periodical; a bad one opens the page of an empty periodical. */
+function journalOf(args: unknown): JournalBook {
+  try {
+    return parseJournalBook(args);
+  } catch {
+    return parseJournalBook({});
+  }
+}
+
+const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function categoryOf(args: unknown): JournalCategoryArgs {
+  return isJsonMap(args) ? { id: textOf(args.id), name: textOf(args.name), variant: args.variant === 'directRead' ? 'directRead' : 'subscribe' } : { id: '', name: '' };
+}
+
+const journalRoute = (Page: ComponentType<{ journal: JournalBook }>) =>
+  function JournalRoutePage() {
+    const journal = journalOf(useRouteArgs<unknown>());
+    return (
+      <Suspense fallback={null}>
+        <Page journal={journal} />
+      </Suspense>
+    );
+  };
+
+export const JournalDetailRoutePage = journalRoute(pages.default);
+export const JournalDetailDirectReadRoutePage = journalRoute(pages.directRead);
+export const JournalDetailSubscribeRoutePage = journalRoute(pages.subscribe);
+export const JournalDetailPlainRoutePage = journalRoute(pages.plain);
+export const JournalDetailPriceTagRoutePage = journalRoute(pages.priceTag);
+export const JournalReadingRoutePage = journalRoute(pages.reading);
+
+export function JournalCategoryRoutePage() {
+  const { id, name } = categoryOf(useRouteArgs<unknown>());
+  return <CategoryPage categoryId={id} categoryName={name} />;
+}
+
+export function JournalCategoryTabsRoutePage() {
+  const { id, name, variant } = categoryOf(useRouteArgs<unknown>());
+  return <CategoryTabsPage categoryId={id} categoryName={name} variant={variant ?? 'subscribe'} />;
+}
+
+export function JournalAllCategoriesRoutePage() {
+  const args = useRouteArgs<unknown>();
+  return <AllCategoriesPage categories={Array.isArray(args) ? args.filter(isJsonMap) : []} />;
+}
