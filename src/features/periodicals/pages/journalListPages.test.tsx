@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -27,12 +27,16 @@ afterEach(() => {
 describe('subscribing detail page', () => {
   it('subscribes only once the detail has arrived, and shows the header price in a price app', async () => {
     setStartGlobals({ appKey: 'read05' });
-    demoServer.use(http.get(api('/book/ht_book_detail'), async () => (await delay(300), ok({ book_id: 'sy-202611', book_title: '山野月刊', price: 0 }))));
+    // the detail answers only once the first tap is done
+    let answer = () => {};
+    const tapped = new Promise<void>((r) => (answer = r));
+    demoServer.use(http.get(api('/book/ht_book_detail'), async () => (await tapped, ok({ book_id: 'sy-202611', book_title: '山野月刊', price: 0 }))));
     render(<AppFrame />);
     act(() => openJournalDetail(issue, 'subscribe'));
     const page = await screen.findByTestId('journal-detail-subscribe-page', {}, lazyWait);
     await userEvent.click(within(page).getByRole('button', { name: '订阅期刊' }));
     expect(preferences.has(JOURNAL_SUBSCRIPTIONS_KEY)).toBe(false);
+    answer();
     // the detail's price 0 reads as 10.00 on the header ribbon
     // six past issues and the header's title
     await waitFor(() => expect(within(page).getAllByText('山野月刊')).toHaveLength(7));
