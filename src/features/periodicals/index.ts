@@ -1,10 +1,9 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
 
-// The periodical family's front door: every page loads lazily. The stores are registered at start-up or by the
-// first page that needs them, so they are light.
+// The periodical family's front door: every page loads lazily. The periodical shelf is registered at start-up, so
+// it is light; the subscription store is made by the first page that needs it (lazyExports.ts).
 export { JournalShelfController, JOURNALS_ON_SHELF_KEY } from './api/JournalShelfController';
-export { JournalSubscriptionController, JOURNAL_SUBSCRIPTIONS_KEY, journalSubscriptions } from './api/JournalSubscriptionController';
 
 const JournalsTabPage = lazy(() => import('./JournalHomeDispatcherPage'));
 const tabs = () => import('./knowledgeTabs');

@@ -15,3 +15,4 @@ export { journalPriceApps, readingShelfJournalApps, readingSubscribeApps, shared
 export { categoryIndicatorInsets, emptyJournalBook, journalProgressOnLeave, referencePriceText, ribbonPriceText } from './records/journalRules';
 export { fetchJournalCategoryDetail, fetchPurchasedJournals, loadBookList, readJournalList } from './api/journalApi';
 export { PastIssueCard, PriceRibbon, JournalCover } from './pages/journalParts';
+export { JournalSubscriptionController, JOURNAL_SUBSCRIPTIONS_KEY, journalSubscriptions } from './api/JournalSubscriptionController';

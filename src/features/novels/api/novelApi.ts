@@ -1,6 +1,6 @@
 import { apiBaseUrl, hostSetting } from '../../../services/config';
 import { httpGet, isApiSuccess } from '../../../services/http';
-import { parseNovelChapter, parseNovelChapterList, parseNovelHome, type NovelChapter, type NovelChapterItem, type NovelHome } from '../records/novelRecords';
+import { parseNovelChapter, parseNovelChapterList, parseNovelHome, type NovelChapter, type NovelChapterItem, type NovelHome } from '../records/chapterRecords';
 
 /** The novel API's own host (the app's API host when the setting is not given). */
 export const novelApiBase: string = hostSetting(import.meta.env.VITE_NOVEL_API_BASE) || apiBaseUrl;

@@ -1,6 +1,6 @@
 import { FeatureHomeController } from '../../../app/homes/featureControllers';
 import { fetchNovelHome } from '../api/novelApi';
-import type { NovelHome } from '../records/novelRecords';
+import type { NovelHome } from '../records/chapterRecords';
 
 export const UPDATE_NOVELS_DATA_ID = 'updateNovelsDataId';
 

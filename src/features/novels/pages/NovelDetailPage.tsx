@@ -3,7 +3,8 @@ import { Builder, dp, navigator, scaleByScreenHeight } from '../../../framework'
 import { cachedBottomInset } from '../../../ui/views';
 import { fetchNovelChapterList } from '../api/novelApi';
 import { readerController } from '../controllers/ReaderController';
-import { formatReadCount, type Novel, type NovelChapterItem } from '../records/novelRecords';
+import { formatReadCount, type Novel } from '../records/novelRecords';
+import { type NovelChapterItem } from '../records/chapterRecords';
 import { openNovelReading } from './openNovelPages';
 
 export const HEADER_HEIGHT = 408;

@@ -3,7 +3,8 @@ import { Builder, dp, navigator, useBackInterceptor, useController } from '../..
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { fetchNovelChapter, fetchNovelChapterList } from '../api/novelApi';
 import { readerController, UPDATE_READER_CONFIG_ID, type ReaderController } from '../controllers/ReaderController';
-import { argbToCss, neighbourChapterId, type NovelChapter, type NovelChapterItem } from '../records/novelRecords';
+import { argbToCss } from '../records/novelRecords';
+import { neighbourChapterId, type NovelChapter, type NovelChapterItem } from '../records/chapterRecords';
 
 export const readerBackgrounds = [0xffdedfe3, 0xfff7e7c8, 0xffead9de, 0xffeaefe2];
 const cleanTitle = (title: string | null) => (title ?? '').replace(/[\t\r\n]/g, '');

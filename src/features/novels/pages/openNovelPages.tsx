@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { navigator } from '../../../framework';
-import type { Novel, NovelChapterItem } from '../records/novelRecords';
+import type { Novel } from '../records/novelRecords';
+import type { NovelChapterItem } from '../records/chapterRecords';
 
 const NovelDetailPage = lazy(() => import('./NovelDetailPage'));
 const NovelReadingPage = lazy(() => import('./NovelReadingPage'));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatReadCount, neighbourChapterId, novelChapterToJson, novelToJson, parseNovel, parseNovelChapter, parseNovelChapterList, parseNovelHome, parseReaderConfig } from './novelRecords';
+import { formatReadCount, novelToJson, parseNovel, parseReaderConfig } from './novelRecords';
+import { neighbourChapterId, novelChapterToJson, parseNovelChapter, parseNovelChapterList, parseNovelHome } from './chapterRecords';
 
 describe('novel records', () => {
   it('reads a shelf entry without "chapterId" as no chapter read and writes all eight keys back', () => {

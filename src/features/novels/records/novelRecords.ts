@@ -15,45 +15,6 @@ export interface Novel {
   chapterId: number | null;
 }
 
-export interface NovelHome {
-  bannerBookList: Novel[];
-  newBookList: Novel[];
-  hotBookList: Novel[];
-  recommendBookList: Novel[];
-  weekBookList: Novel[];
-}
-
-export interface NovelChapter {
-  chapterId: number | null;
-  content: string | null;
-  chapterTitle: string | null;
-  /** Decimal text; absent or empty means none. */
-  nextChapterId: string | null;
-  previousChapterId: string | null;
-  bookName: string | null;
-  totalChapters: number | null;
-  displayOrder: number | null;
-}
-
-export interface NovelChapterItem {
-  chapterId: number | null;
-  bookId: number | null;
-  chapterTitle: string | null;
-  displayOrder: number | null;
-  words: number | null;
-}
-
-export interface NovelListMeta {
-  page: number | null;
-  pageSize: number | null;
-  totalCount: number | null;
-}
-
-export interface NovelChapterList {
-  list: NovelChapterItem[];
-  meta: NovelListMeta | null;
-}
-
 export interface ReaderConfig {
   fontSize: number;
   /** 32-bit ARGB. */
@@ -62,7 +23,7 @@ export interface ReaderConfig {
 
 export const defaultReaderConfig: Readonly<ReaderConfig> = { fontSize: 14, backgroundColor: 0xfff7e7c8 };
 
-type Fields<T> = ReadonlyArray<readonly [keyof T & string, FieldType]>;
+export type Fields<T> = ReadonlyArray<readonly [keyof T & string, FieldType]>;
 
 const novelFields: Fields<Novel> = [
   ['bookId', 'int'],
@@ -74,36 +35,12 @@ const novelFields: Fields<Novel> = [
   ['readCount', 'int'],
   ['chapterId', 'int'],
 ];
-const chapterFields: Fields<NovelChapter> = [
-  ['chapterId', 'int'],
-  ['content', 'text'],
-  ['chapterTitle', 'text'],
-  ['nextChapterId', 'text'],
-  ['previousChapterId', 'text'],
-  ['bookName', 'text'],
-  ['totalChapters', 'int'],
-  ['displayOrder', 'int'],
-];
-const itemFields: Fields<NovelChapterItem> = [
-  ['chapterId', 'int'],
-  ['bookId', 'int'],
-  ['chapterTitle', 'text'],
-  ['displayOrder', 'int'],
-  ['words', 'int'],
-];
-const metaFields: Fields<NovelListMeta> = [
-  ['page', 'int'],
-  ['pageSize', 'int'],
-  ['totalCount', 'int'],
-];
-const homeLists = ['bannerBookList', 'newBookList', 'hotBookList', 'recommendBookList', 'weekBookList'] as const;
-
-function asMap(json: unknown, what: string): Record<string, unknown> {
+export function asMap(json: unknown, what: string): Record<string, unknown> {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError(`${what} is not a map`);
   return json as Record<string, unknown>;
 }
 
-function readField(map: Record<string, unknown>, key: string, type: FieldType): unknown {
+export function readField(map: Record<string, unknown>, key: string, type: FieldType): unknown {
   const v = map[key];
   if (v === undefined || v === null) return null;
   const fits = type === 'text' ? typeof v === 'string' : typeof v === 'number' && Number.isInteger(v);
@@ -111,20 +48,20 @@ function readField(map: Record<string, unknown>, key: string, type: FieldType): 
   return v;
 }
 
-function readRecord<T>(json: unknown, fields: Fields<T>, what: string): T {
+export function readRecord<T>(json: unknown, fields: Fields<T>, what: string): T {
   const map = asMap(json, what);
   const out: Record<string, unknown> = {};
   for (const [key, type] of fields) out[key] = readField(map, key, type);
   return out as T;
 }
 
-function writeRecord<T>(record: T, fields: Fields<T>): Record<string, unknown> {
+export function writeRecord<T>(record: T, fields: Fields<T>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key] of fields) out[key] = (record[key] as unknown) ?? null;
   return out;
 }
 
-function readList<T>(map: Record<string, unknown>, key: string, parse: (v: unknown) => T): T[] {
+export function readList<T>(map: Record<string, unknown>, key: string, parse: (v: unknown) => T): T[] {
   const v = map[key];
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list`);
@@ -133,35 +70,6 @@ function readList<T>(map: Record<string, unknown>, key: string, parse: (v: unkno
 
 export const parseNovel = (json: unknown): Novel => readRecord(json, novelFields, 'a novel');
 export const novelToJson = (novel: Novel): Record<string, unknown> => writeRecord(novel, novelFields);
-export const parseNovelChapter = (json: unknown): NovelChapter => readRecord(json, chapterFields, 'a chapter');
-export const novelChapterToJson = (c: NovelChapter): Record<string, unknown> => writeRecord(c, chapterFields);
-export const parseNovelChapterItem = (json: unknown): NovelChapterItem => readRecord(json, itemFields, 'a chapter entry');
-export const novelChapterItemToJson = (c: NovelChapterItem): Record<string, unknown> => writeRecord(c, itemFields);
-export const parseNovelListMeta = (json: unknown): NovelListMeta => readRecord(json, metaFields, 'list meta');
-export const novelListMetaToJson = (m: NovelListMeta): Record<string, unknown> => writeRecord(m, metaFields);
-
-export function parseNovelHome(json: unknown): NovelHome {
-  const map = asMap(json, 'the novel home');
-  const home = {} as NovelHome;
-  for (const key of homeLists) home[key] = readList(map, key, parseNovel);
-  return home;
-}
-
-export function novelHomeToJson(home: NovelHome): Record<string, unknown> {
-  return Object.fromEntries(homeLists.map((key) => [key, home[key].map(novelToJson)]));
-}
-
-export function parseNovelChapterList(json: unknown): NovelChapterList {
-  const map = asMap(json, 'the chapter list');
-  const meta = map.meta;
-  return { list: readList(map, 'list', parseNovelChapterItem), meta: meta === undefined || meta === null ? null : parseNovelListMeta(meta) };
-}
-
-export function novelChapterListToJson(l: NovelChapterList): Record<string, unknown> {
-  return { list: l.list.map(novelChapterItemToJson), meta: l.meta ? novelListMetaToJson(l.meta) : null };
-}
-
-/** The settings as stored; a missing value keeps the default. */
 export function parseReaderConfig(json: unknown): ReaderConfig {
   const map = asMap(json, 'the reader settings');
   const fontSize = readField(map, 'fontSize', 'int') as number | null;
@@ -177,12 +85,6 @@ export function copyReaderConfig(c: ReaderConfig, change: Partial<ReaderConfig>)
 
 export function copyNovelWith(novel: Novel, bookId: number | null, chapterId: number | null): Novel {
   return { ...novel, bookId, chapterId };
-}
-
-/** A neighbour id of a chapter as a number; null for none (absent, empty or not decimal). */
-export function neighbourChapterId(text: string | null): number | null {
-  if (!text) return null;
-  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }
 
 /** "999", "1.5k", "12.3w": a reader count in thousands above 999 and ten thousands above 9999. */
