@@ -1,4 +1,3 @@
-// What only lazily loaded code of other families uses (the reading home's play bar). Kept out of index.ts: the
+// What only lazily loaded code of other families uses (the reading home's room for the play bar). Kept out of index.ts: the
 // shell imports the index at start-up, and whatever it re-exports loads with the first frame.
 export { AUDIO_IDS, audioBookController } from './controllers/AudioBookController';
-export { AudioPlayBar } from './sections/AudioPlayBar';

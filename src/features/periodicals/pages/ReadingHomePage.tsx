@@ -3,18 +3,20 @@ import { Builder, dp, navigator } from '../../../framework';
 import { contentUrl } from '../../../services/config';
 import { httpGet, isApiSuccess } from '../../../services/http';
 import { AppImage } from '../../../ui/image';
-import { AUDIO_IDS, AudioPlayBar, audioBookController } from '../../audiobooks/lazyExports';
+import { AudioBookCategoryView, AudioPlayBar } from '../../audiobooks';
+import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
 import { isJsonMap, parseJournalBook } from '../../books';
 import { openBookDetail, openBookSearch, openShelfTabs } from '../../books/lazyExports';
 import { categoryIndicatorInsets } from '../records/journalRules';
+import { NewJournalsCard } from '../sections/NewJournalsCard';
 import { journalAsset, oneLine, sharedShelf } from './journalParts';
 import { openJournalDetail } from './openJournalPages';
 
 type Category = Record<string, unknown>;
 type ShelfItem = Record<string, unknown>;
 
-/** The content of a category by its "id" ("001" also for none); a kind whose section this tree lacks shows nothing. */
-export const readingContents: Record<string, ComponentType | null> = { '001': null, '002': null, '003': null, '004': null };
+/** The content of a category by its "id" ("001" also for none); a kind whose section is not built yet shows nothing. */
+export const readingContents: Record<string, ComponentType | null> = { '001': null, '002': null, '003': AudioBookCategoryView, '004': NewJournalsCard };
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -130,7 +132,7 @@ export default function ReadingHomePage() {
             {Content && <Content />}
             <ReadingShelfStrip />
           </div>
-          <AudioPlayBar bottom={20} />
+          <AudioPlayBar />
         </div>
       )}
     </Builder>
