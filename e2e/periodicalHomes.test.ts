@@ -77,3 +77,16 @@ test('a periodical opens from a home, and a category tab shows its own issues', 
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('journal-opened.png') });
 });
+
+test('a periodical kept from its detail page shows on the home\'s shelf strip', async ({ page }) => {
+  const home = await openHome(page, 'journals_20');
+  await expect(home.getByTestId('empty-shelf')).toBeVisible();
+  await closeLatePopup(page);
+  await home.getByTestId('journal-grid').getByRole('button').first().click();
+  await page.getByRole('button', { name: '加入书架' }).click();
+  await page.getByRole('button', { name: '返回' }).first().click();
+  const strip = home.getByTestId('shelf-strip');
+  await expect(strip.getByRole('button')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('journals_20-shelf-kept.png') });
+});

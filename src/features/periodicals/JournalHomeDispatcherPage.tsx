@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { Builder } from '../../framework';
 import type { MenuItem } from '../../app/menu/MenuItem';
 import { journalsTabsController, type JournalsTabsController } from './controllers/JournalsTabsController';
+import { journalSubscriptions } from './api/JournalSubscriptionController';
 import { selectJournalHomeRow } from './templates';
 
 /** The periodical tab: the home of the menu item's template, read again at every build. */
@@ -10,6 +11,8 @@ export function JournalHomeDispatcherPage({ controller }: { controller: Journals
     <Builder controller={controller}>
       {(c) => {
         const row = selectJournalHomeRow(c.menuItem.template);
+        // journals_5 registers the subscription store, so the pages it opens find the same one
+        if (row.kind === 'subscriptions') journalSubscriptions();
         const Home = row.home;
         return (
           <Suspense fallback={null}>

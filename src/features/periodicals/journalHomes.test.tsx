@@ -3,12 +3,14 @@ import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
-import { AppFrame, find, navigator, registry } from '../../framework';
+import { AppFrame, find, isRegistered, navigator, registry } from '../../framework';
 import { emptyMenuItem, type MenuItem } from '../../app/menu/MenuItem';
 import { tabHomeRowOf } from '../../app/homes/tabHomes';
 import { setStartGlobals } from '../../main/startGlobals';
+import { preferences } from '../../platform/preferences';
 import { parseJournalBook } from '../books/lazyExports';
 import { newestFirst, pickRandom } from './api/journalListLoaders';
+import { JournalSubscriptionController } from './api/JournalSubscriptionController';
 import { JournalsTabsController } from './controllers/JournalsTabsController';
 import { journalHomeTable, selectJournalHomeRow } from './templates';
 import { JOURNAL_DETAIL_ROUTE } from './routeNames';
@@ -271,6 +273,24 @@ describe('category pieces', () => {
     const { JournalHome16Page } = await import('./homes/tabBarHomes');
     render(<JournalHome16Page controller={find(JournalsTabsController)} />);
     expect(await screen.findByRole('tab', { name: '生活' }, LAZY)).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('the subscription home', () => {
+  it('registers the subscription store and shows a tile for every latest issue', async () => {
+    useCatalogue();
+    preferences.setString('journal_subscription_books', JSON.stringify([issue('s1')]));
+    demoServer.use(http.post(api('/book/subscribed'), () => ok(Array.from({ length: 10 }, (_, i) => issue(`n${i}`)))));
+    renderTab('journals_5');
+    const strip = await screen.findByTestId('subscription-strip', {}, LAZY);
+    expect(within(strip).getAllByRole('button')).toHaveLength(10);
+    expect(isRegistered(JournalSubscriptionController)).toBe(true);
+  });
+
+  it('shows the empty picture without subscriptions', async () => {
+    useCatalogue();
+    renderTab('journals_5');
+    expect(await screen.findByTestId('subscriptions-empty', {}, LAZY)).toBeInTheDocument();
   });
 });
 

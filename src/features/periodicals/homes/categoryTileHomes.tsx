@@ -1,4 +1,5 @@
-import { dp } from '../../../framework';
+import { Builder, dp } from '../../../framework';
+import { journalSubscriptions } from '../api/JournalSubscriptionController';
 import { contentUrl } from '../../../services/config';
 import type { JournalBook } from '../../books/lazyExports';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
@@ -34,9 +35,11 @@ export function SubscriptionStrip({ latestIssues, onOpen }: { latestIssues: read
 }
 
 /** journals_5: category tiles, the subscribed periodicals' latest issues and this month's grid. */
-export function JournalHome5Page({ controller, assetFolder = journalAsset('/journals/template11/'), latestIssues = [], refreshSubscriptions }: JournalHomeProps & { latestIssues?: readonly JournalBook[]; refreshSubscriptions?: () => void }) {
+export function JournalHome5Page({ controller, assetFolder = journalAsset('/journals/template11/') }: JournalHomeProps) {
+  // the dispatcher registered the store; a home made elsewhere finds or makes it
+  const subscriptions = journalSubscriptions();
   // pushes a page and, when it closes, rebuilds the subscription strip from the store
-  const openAndRefresh = (route: string, args?: unknown) => void openNamed(route, args).then(() => refreshSubscriptions?.());
+  const openAndRefresh = (route: string, args?: unknown) => void openNamed(route, args).then(() => subscriptions.update());
   const openSubscriptions = () => openAndRefresh(JOURNAL_SUBSCRIPTIONS_ROUTE);
   return (
     <JournalHomeFrame controller={controller} template="journals_5" loading="picture" rule="noCategories" background="#fff" scrolls={false}>
@@ -63,10 +66,14 @@ export function JournalHome5Page({ controller, assetFolder = journalAsset('/jour
             <div style={{ height: dp(16) }} />
             <CategoryTileStrip categories={controller.categories} />
             <Picture path={`${assetFolder}ic_journal_newest.png`} height={26} alt="最新订阅" onTap={openSubscriptions} style={{ width: '100%' }} />
-            <SubscriptionStrip
-              latestIssues={latestIssues}
-              onOpen={(book) => (isRunningAppIn(journalPriceApps) ? openAndRefresh(JOURNAL_DETAIL_SUBSCRIBE_ROUTE, book) : openJournal(JOURNAL_DETAIL_ROUTE, book))}
-            />
+            <Builder controller={subscriptions}>
+              {(s) => (
+                <SubscriptionStrip
+                  latestIssues={s.latestIssues}
+                  onOpen={(book) => (isRunningAppIn(journalPriceApps) ? openAndRefresh(JOURNAL_DETAIL_SUBSCRIBE_ROUTE, book) : openJournal(JOURNAL_DETAIL_ROUTE, book))}
+                />
+              )}
+            </Builder>
             <div style={{ padding: `${dp(10)} ${dp(20)}` }}>
               <Picture path={`${assetFolder}ic_current_month_title.png`} width={69} height={22} alt="本月上新" />
             </div>

@@ -31,7 +31,7 @@ export function JournalShelfStrip({ variant }: { variant: keyof typeof variants 
         shelfJournals(shelf).length === 0 ? (
           <EmptyShelf height={look.picture ? look.height : undefined} picture={look.picture} />
         ) : (
-          <div data-testid="shelf-strip" style={{ height: dp(look.height), display: 'flex', gap: dp(12), overflowX: 'auto', scrollbarWidth: 'none', padding: `${dp(8)} ${dp(12)} 0`, boxSizing: 'border-box' }}>
+          <div data-testid="shelf-strip" style={{ height: dp(look.height), display: 'flex', gap: dp(12), overflowX: 'auto', scrollbarWidth: 'none', padding: `${dp(4)} ${dp(12)} 0`, boxSizing: 'border-box', overflowY: 'hidden' }}>
             {shelfJournals(shelf).map((book, i) => (
               <Tap key={i} onTap={() => openJournal(look.opens, book)} label={shown(book.book_title)} style={{ flex: 'none', width: dp(look.cover[0]), textAlign: look.centred ? 'center' : 'left' }}>
                 <Cover src={book.cover_image} width={look.cover[0]} height={look.cover[1]} radius={look.radius} fit={variant === 'detail' ? 'cover' : 'fill'}>
@@ -39,7 +39,7 @@ export function JournalShelfStrip({ variant }: { variant: keyof typeof variants 
                 </Cover>
                 {look.title && (
                   <>
-                    <span style={{ ...oneLine, fontSize: dp(look.title.size), fontWeight: look.title.weight, color: '#222', marginTop: dp(6) }}>{shown(book.book_title)}</span>
+                    <span style={{ ...oneLine, fontSize: dp(look.title.size), fontWeight: look.title.weight, color: '#222', marginTop: dp(4) }}>{shown(book.book_title)}</span>
                     <span style={{ ...oneLine, fontSize: dp(look.sub), color: '#999' }}>{shown(book.publish_id)}</span>
                   </>
                 )}
