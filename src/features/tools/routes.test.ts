@@ -12,5 +12,8 @@ describe('tool routes', () => {
     for (const row of toolCatalogue.filter((r) => r.presentation === 'page')) expect(all.has(row.route)).toBe(true);
     expect(names).not.toContain(FOCUS_TASK_LIST_ROUTE);
     expect(all.get(FOCUS_TASK_LIST_ROUTE)?.page).not.toBe(routes.find((r) => r.placeholder)?.page);
+    // the voice-to-text tool is the AI family's page
+    expect(names).not.toContain('/voiceToTextPage');
+    expect(all.get('/voiceToTextPage')?.placeholder).toBeFalsy();
   });
 });

@@ -1,3 +1,4 @@
+import { AiRoute } from '../ai/records/aiRoutes';
 import { FOCUS_TASK_LIST_ROUTE } from '../records/routeNames';
 
 /** How a tool key is let through before its page opens. */
@@ -66,7 +67,7 @@ export const toolCatalogue: readonly ToolRow[] = [
   page('ic_timestamp_exchange', '时间戳转换', '/timestampConverterPage'),
   page('ic_compress_img', '图片压缩', '/imageCompressPage'),
   {
-    ...page('ic_audio_to_text', '语音转文字', '/audioToTextPage', 'microphone'),
+    ...page('ic_audio_to_text', '语音转文字', AiRoute.voiceToText, 'microphone'),
     explanation: '应用需要访问您的麦克风权限，以便能为您提供录音转文字功能',
   },
   { ...page('ic_text_to_audio', '文字转语音', '/textToSpeechPanel'), presentation: 'sheet' },
@@ -85,7 +86,7 @@ export function toolTitle(key: string): string {
 }
 
 // Tool pages that another family builds and routes itself.
-const routedElsewhere = new Set([FOCUS_TASK_LIST_ROUTE]);
+const routedElsewhere = new Set<string>([FOCUS_TASK_LIST_ROUTE, AiRoute.voiceToText]);
 
 /** Whether this family supplies the route's page (else its own family does). */
 export function isRoutedHere(route: string): boolean {

@@ -67,7 +67,7 @@ describe('openTool', () => {
     ['ic_video_clean', 'manageExternalStorage', '未授权允许 “视频等媒体访问” 权限', '/videoCleanPage'],
     ['ic_msg_clean', 'checkCleanNotification', null, '/notificationCleanPage'],
     ['ic_recognition_qr_code', 'camera', '未授权允许 “相机” 权限', '/qrCodeScanPage'],
-    ['ic_audio_to_text', 'microphone', null, '/audioToTextPage'],
+    ['ic_audio_to_text', 'microphone', null, '/voiceToTextPage'],
   ])('%s asks first; refused it shows the toast and opens nothing', async (key, step, toast, route) => {
     statuses.manageExternalStorage = 'denied';
     answers[step] = false;
