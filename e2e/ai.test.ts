@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 const BOOKKEEPING_APP = '/?app=acct01';
 const AI_APP = '/?app=ai01';
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await storeConsent(page);
+  await closeActivityPopup(page);
 });
 
 async function logIn(page: Page) {

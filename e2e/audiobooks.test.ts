@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, skipSplashAdvert } from './startup';
 
 // demo education apps edu17 to edu25 open on the audiobook homes audio_0 to audio_8
 const AUDIO_8_APP = '/?app=edu25';
@@ -15,12 +16,8 @@ test.beforeEach(async ({ page }) => {
       return play.call(this);
     };
   });
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
 });
 
 /** The splash advert has gone (it leaves by itself after its count-down) and the popup that may follow it is closed. */

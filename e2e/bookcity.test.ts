@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 // demo app "edu14" opens on the book tab; the page's "?book=book_N" picks its home
 const bookHome = (n: number) => `/?app=edu14&book=book_${n}`;
@@ -11,13 +12,9 @@ test.beforeEach(async ({ page }) => {
     json.body = (json.body ?? []).filter((e) => e.display_type === 'banner');
     await route.fulfill({ response: reply, json });
   });
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await storeConsent(page);
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
 });
 
 async function openHome(page: Page, n: number) {

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 // demo app "read02": its first tab is the knowledge_2 home
 const KNOWLEDGE_APP = '/?app=read02';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await storeConsent(page);
+  await closeActivityPopup(page);
 });
 
 test('opens a book from the knowledge home, keeps it, reads its EPUB by the contents and finds it by search', async ({ page }) => {

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testPhoto } from './cameraPhotos';
+import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   // the start-up advert and promotion may come at any moment; they are not what these journeys are about
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
 });
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');

@@ -1,15 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { skipSplashAdvert, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   // no promotion popup over the homes: the screenshots show the homes themselves
   await page.route('**/apps/ad_config*', (route) => route.fulfill({ json: { code: 0, message: 'success', body: [] } }));
   await page.addLocatorHandler(page.getByRole('button', { name: '我知道了' }), async (ok) => {
     await ok.click();
   });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await skipSplashAdvert(page);
 });
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');

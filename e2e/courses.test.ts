@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await storeConsent(page);
+  await closeActivityPopup(page);
   await page.addLocatorHandler(page.getByRole('dialog', { name: '温馨提示' }), async (notice) => {
     await notice.getByRole('button', { name: '我知道了' }).click();
   });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await skipSplashAdvert(page);
 });
 
 // the app's advert popup comes a moment after the main page; the page's popup handler may close it first

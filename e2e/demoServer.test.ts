@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 async function consentGiven(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  const advert = page.getByRole('dialog', { name: '活动弹窗' });
-  await page.addLocatorHandler(advert, () => advert.getByRole('button', { name: '关闭' }).click());
+  await storeConsent(page);
+  await closeActivityPopup(page);
 }
 
 test('the app runs without a service worker against the demo server on its own origin', async ({ page, baseURL }) => {

@@ -1,16 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 // the demo's health app: blood pressure, blood sugar and eye-health tabs
 const HEALTH_APP = '/?app=tool111';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await storeConsent(page);
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
 });
 
 test('adds two blood pressure readings and sees them listed with their average, also after a reload', async ({ page }) => {

@@ -1,16 +1,15 @@
 import path from 'node:path';
 import { encodePng } from './cameraPhotos';
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 // the demo's ID-photo app: one "certificate" tab with the certificate_2 home
 const ID_PHOTO_APP = '/?app=cam29';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   // the start-up advert may come at any moment; it is not what these journeys are about
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await closeActivityPopup(page);
 });
 
 /** A camera-sized photo of noise (so it does not compress): well above the 0.4 MiB the request allows. */

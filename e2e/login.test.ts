@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 /** Opens the app with the consent stored, on the Mine tab. */
 async function openMineTab(page: Page, query = '') {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   // the start-up advert popup may come at any moment; it is not what these journeys are about
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await closeActivityPopup(page);
   await page.goto(`/${query}`);
   await tabs(page).last().click();
 }

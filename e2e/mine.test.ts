@@ -1,19 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function consentGiven(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-}
+import { closeActivityPopup, storeConsent } from './startup';
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 const minePage = (page: Page) => page.locator('[data-template="mine_1"]');
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
 async function openMine(page: Page) {
-  await consentGiven(page);
+  await storeConsent(page);
   // the start-up activity popup may come up over the page at any moment
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await closeActivityPopup(page);
   await page.goto('/?app=tool01');
   await tabs(page).last().click();
   await expect(minePage(page)).toBeVisible();

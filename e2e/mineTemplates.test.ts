@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 /** A screenshot kept with the test's results. */
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
@@ -7,22 +8,16 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-async function consentGiven(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-}
-
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 const template = (page: Page, name: string) => page.locator(`[data-mine-template="${name}"]`);
 
 // the start-up advert popup may cover the page at any moment after the start
 async function closeStartPopup(page: Page) {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await closeActivityPopup(page);
 }
 
 async function openMineTab(page: Page, app: string, name: string) {
-  await consentGiven(page);
+  await storeConsent(page);
   await closeStartPopup(page);
   await page.goto(`/?app=${app}`);
   await tabs(page).last().click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, skipSplashAdvert } from './startup';
 
 // read06 opens on the novel tab
 const NOVEL_APP = '/?app=read06';
@@ -10,12 +11,8 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }));
   });
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
 });
 
 /** The start-up layers have gone: the splash advert and, once it has closed, the activity popup. */

@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 // The demo periodical app read01 opens on its "journals" tab; a demo cookie picks the home template.
 const APP = '/?app=read01';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await storeConsent(page);
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
 });
 
 /** The start-up popup comes a moment after the home: let the popup handler close it before a picture is kept. */

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 // the demo's bookkeeping app: an "account_2" bookkeeping tab and a "psychology" tab
 const BOOKKEEPING_APP = '/?app=acct01';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   // the start-up advert may come at any moment; it is not what these journeys are about
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await closeActivityPopup(page);
 });
 
 async function addRecord(page: Page, amount: string, category: string) {

@@ -1,15 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { closeActivityPopup, storeConsent } from './startup';
 
 // the demo's scanner app: the tabs "扫描" (scanner_2), "翻译" (translate_1) and "识物" (discern_1)
 const SCANNER_APP = '/?app=scan01';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await storeConsent(page);
+  await closeActivityPopup(page);
 });
 
 async function openApp(page: Page) {

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 async function consentGiven(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   // the demo's start-up advert may cover the page at any moment
-  const advert = page.getByRole('dialog', { name: '活动弹窗' });
-  await page.addLocatorHandler(advert, () => advert.getByRole('button', { name: '关闭' }).click());
+  await closeActivityPopup(page);
 }
 
 const tabNames = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 async function consentGiven(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await storeConsent(page);
+  await closeActivityPopup(page);
 }
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
@@ -115,7 +114,7 @@ test('the debug tools open only for the password the demo server knows', async (
 });
 
 test('the customer-service notice shows the hotline with its buttons painted by style', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   await page.goto('/?app=tool02');
   const notice = page.getByRole('dialog', { name: '温馨提示' });
   await expect(notice).toContainText('请拨打我们的客服热线');

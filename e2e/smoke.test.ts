@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { closeActivityPopup } from './startup';
 
 // A new user's first minutes: consent, the tab frame, a tab of each kind, a pushed page and back.
 test('a first start leads through the consent to the tabs, a pushed page and back', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await closeActivityPopup(page);
   await page.goto('/?app=tool01');
   await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '同意', exact: true }).click();
 

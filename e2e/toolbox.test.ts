@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function consentGiven(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-}
+import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 const tiles = (page: Page) => page.locator('[data-toolbox-home] [data-tool-key]');
 
 test('a toolbox app shows its home with drawn tool icons, and the first tiles open their tools', async ({ page }) => {
-  await consentGiven(page);
+  await storeConsent(page);
   // the start-up advert and promotion may show over the home at any moment; put them away whenever they show
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
-    await dialog.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
   await page.goto('/?app=tool01');
   await expect(tiles(page).first()).toBeVisible();
 
@@ -58,13 +51,9 @@ for (const group of [
 ]) {
   test(`the toolbox homes of templates ${group.join(', ')} show their tools, and a tile of each opens its tool`, async ({ page }) => {
     test.setTimeout(90_000);
-    await consentGiven(page);
-    await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
-      await dialog.getByRole('button', { name: '关闭' }).click();
-    });
-    await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-      await skip.click();
-    });
+    await storeConsent(page);
+    await closeActivityPopup(page);
+    await skipSplashAdvert(page);
     for (const n of group) {
       await page.goto(`/?app=tool${n}`);
       const home = page.locator(`[data-home="toolbox_${n}"]`);
@@ -97,13 +86,9 @@ for (const group of [
 }
 
 test('the dashboard home shows the weather of the chosen city and this month’s book', async ({ page }) => {
-  await consentGiven(page);
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
-    await dialog.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await storeConsent(page);
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
   await page.goto('/?app=tool79');
   const home = page.locator('[data-home="toolbox_79"]');
   await expect(home.locator('[data-weather-row]')).toBeVisible();

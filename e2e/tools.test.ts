@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { generateKeyPairSync } from 'node:crypto';
+import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 // a PKCS #1 key pair made for the journey
 const { publicKey: TEST_PUBLIC_PEM, privateKey: TEST_PRIVATE_PEM } = generateKeyPairSync('rsa', {
@@ -9,14 +10,10 @@ const { publicKey: TEST_PUBLIC_PEM, privateKey: TEST_PRIVATE_PEM } = generateKey
 });
 
 async function openToolboxApp(page: Page, app = 'tool01') {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   // the start-up advert and promotion may show over the home at any moment; put them away whenever they show
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
-    await dialog.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
   await page.addLocatorHandler(page.getByRole('dialog', { name: '温馨提示' }), async (dialog) => {
     await dialog.getByRole('button', { name: '我知道了' }).click();
   });

@@ -1,15 +1,12 @@
 import { encodePng } from './cameraPhotos';
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 async function startApp(page: Page, app: string) {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   // the start-up advert and promotion may show over the home at any moment; put them away whenever they show
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (dialog) => {
-    await dialog.getByRole('button', { name: '关闭' }).click();
-  });
-  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
-  });
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
   await page.addLocatorHandler(page.getByRole('dialog', { name: '温馨提示' }).filter({ hasText: '客服热线' }), async (notice) => {
     await notice.getByRole('button', { name: '我知道了' }).click();
   });

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await storeConsent(page);
   // the start-up advert and promotion may come at any moment; they are not what these journeys are about
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
-    await popup.getByRole('button', { name: '关闭' }).click();
-  });
+  await closeActivityPopup(page);
   // the splash advert's skip button may sit under a page that opened at start (the traffic city picker)
   await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
     await skip.click({ timeout: 1000 }).catch(() => undefined);

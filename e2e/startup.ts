@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+
+// What most journeys do before the app starts: the consent stored, the start-up adverts put away
+// whenever they show (they are not what the journeys are about).
+
+/** Stores the privacy consent, so a start opens the main page. */
+export async function storeConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+}
+
+/** Closes the start-up activity popup whenever it shows. */
+export async function closeActivityPopup(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '活动弹窗' }), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  });
+}
+
+/** Skips the splash advert whenever its skip button shows. */
+export async function skipSplashAdvert(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
+    await skip.click();
+  });
+}
