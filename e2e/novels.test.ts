@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert } from './startup';
+import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 // read06 opens on the novel tab
 const NOVEL_APP = '/?app=read06';
@@ -8,24 +8,10 @@ const NOVEL_APP = '/?app=read06';
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }));
-  });
+  await storeConsent(page);
   await closeActivityPopup(page);
   await skipSplashAdvert(page);
 });
-
-/** The start-up layers have gone: the splash advert and, once it has closed, the activity popup. */
-async function startUpLayersGone(page: Page) {
-  await expect(page.getByText(/^跳过/)).toHaveCount(0, { timeout: 10_000 });
-  const popup = page.getByRole('dialog', { name: '活动弹窗' });
-  const shows = await popup.waitFor({ state: 'visible', timeout: 2_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shows) await popup.getByRole('button', { name: '关闭' }).click();
-  await expect(popup).toHaveCount(0);
-}
 
 async function openFirstChapter(page: Page) {
   await page.getByRole('region', { name: '精品推荐' }).getByRole('button', { name: /星河列车/ }).click();

@@ -1,28 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert } from './startup';
+import { expect, test } from '@playwright/test';
+import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 // read01 is a periodical app outside the price and shared-shelf lists; "?route=" opens the search page over its tabs
 const SEARCH = '/?app=read01&route=/journalSearchPage';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }));
-  });
+  await storeConsent(page);
   await closeActivityPopup(page);
   await skipSplashAdvert(page);
 });
-
-/** The start-up layers have gone: the splash advert and, once it has closed, the activity popup. */
-async function startUpLayersGone(page: Page) {
-  await expect(page.getByText(/^跳过/)).toHaveCount(0, { timeout: 10_000 });
-  const popup = page.getByRole('dialog', { name: '活动弹窗' });
-  const shows = await popup.waitFor({ state: 'visible', timeout: 2_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shows) await popup.getByRole('button', { name: '关闭' }).click();
-  await expect(popup).toHaveCount(0);
-}
 
 test('opens a periodical, keeps it, reads two pages, comes back and resumes', async ({ page }) => {
   await page.goto(SEARCH);

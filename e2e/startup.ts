@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // What most journeys do before the app starts: the consent stored, the start-up adverts put away
 // whenever they show (they are not what the journeys are about).
@@ -20,4 +20,16 @@ export async function skipSplashAdvert(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
     await skip.click();
   });
+}
+
+/** The start-up layers have gone: the splash advert and, once it has closed, the activity popup. */
+export async function startUpLayersGone(page: Page) {
+  await expect(page.getByText(/^跳过/)).toHaveCount(0, { timeout: 10_000 });
+  const popup = page.getByRole('dialog', { name: '活动弹窗' });
+  const shows = await popup.waitFor({ state: 'visible', timeout: 2_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shows) await popup.getByRole('button', { name: '关闭' }).click();
+  await expect(popup).toHaveCount(0);
 }
