@@ -1,4 +1,3 @@
-import { AiRoute } from '../ai/records/aiRoutes';
 import { FOCUS_TASK_LIST_ROUTE } from '../records/routeNames';
 
 /** How a tool key is let through before its page opens. */
@@ -20,6 +19,9 @@ export interface ToolRow {
   /** Explanation shown while the system asks for the camera or the microphone. */
   explanation?: string;
 }
+
+// the AI family's voice-to-text page
+const VOICE_TO_TEXT_ROUTE = '/voiceToTextPage';
 
 const FILES_REFUSED = '未授权允许 “所有文件访问” 权限';
 
@@ -67,7 +69,7 @@ export const toolCatalogue: readonly ToolRow[] = [
   page('ic_timestamp_exchange', '时间戳转换', '/timestampConverterPage'),
   page('ic_compress_img', '图片压缩', '/imageCompressPage'),
   {
-    ...page('ic_audio_to_text', '语音转文字', AiRoute.voiceToText, 'microphone'),
+    ...page('ic_audio_to_text', '语音转文字', VOICE_TO_TEXT_ROUTE, 'microphone'),
     explanation: '应用需要访问您的麦克风权限，以便能为您提供录音转文字功能',
   },
   { ...page('ic_text_to_audio', '文字转语音', '/textToSpeechPanel'), presentation: 'sheet' },
@@ -86,7 +88,7 @@ export function toolTitle(key: string): string {
 }
 
 // Tool pages that another family builds and routes itself.
-const routedElsewhere = new Set<string>([FOCUS_TASK_LIST_ROUTE, AiRoute.voiceToText]);
+const routedElsewhere = new Set<string>([FOCUS_TASK_LIST_ROUTE, VOICE_TO_TEXT_ROUTE]);
 
 /** Whether this family supplies the route's page (else its own family does). */
 export function isRoutedHere(route: string): boolean {
