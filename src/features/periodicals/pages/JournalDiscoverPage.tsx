@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { dp } from '../../../framework';
 import type { JournalBook } from '../../books/lazyExports';
-import { categoryName, loadCategories, loadTodayWithPicks, type CategoryMap } from '../api/journalListLoaders';
+import { categoryName, loadTodayWithPicks } from '../api/journalListLoaders';
 import { JOURNAL_DETAIL_PRICE_TAG_ROUTE, MIXED_BOOK_SEARCH_ROUTE, SHELF_TABS_ROUTE } from '../routeNames';
 import { CategoryTabBar } from '../sections/categoryTabs';
 import { CategoryJournalGrid } from '../sections/listSections';
-import { Cover, Ends, journalAsset, openJournal, openNamed, oneLine, Picture, shown, Tap } from '../sections/journalViews';
+import { Cover, Ends, journalAsset, openJournal, openNamed, oneLine, Picture, shown, Tap, useJournalCategories } from '../sections/journalViews';
 
 /** The shelf and study page's arguments, in its order: on its periodical tab (3). */
 export const shelfTabsArgs: readonly unknown[] = [true, false, 3, '', [], ''];
@@ -17,17 +17,8 @@ const openStudy = () => void openNamed(SHELF_TABS_ROUTE, shelfTabsArgs);
 
 /** A self-contained periodical page: search, the day's newest and ranking, and the categories over their grid. */
 export function JournalDiscoverPage() {
-  const [categories, setCategories] = useState<CategoryMap[] | null>(null);
+  const categories = useJournalCategories();
   const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    let open = true;
-    void loadCategories().then((list) => {
-      if (open) setCategories(list);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
   if (!categories) return null;
   return (
     <div data-testid="journal-discover" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12), paddingBottom: dp(20) }}>

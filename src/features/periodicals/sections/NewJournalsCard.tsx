@@ -1,25 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { dp } from '../../../framework';
-import { categoryName, loadCategories, loadCategoryBooks, type CategoryMap } from '../api/journalListLoaders';
+import { categoryName, loadCategoryBooks, type CategoryMap } from '../api/journalListLoaders';
 import { tabLooks } from '../homes/homeKit';
 import { JOURNAL_DETAIL_ROUTE } from '../routeNames';
 import { CategoryTabBar } from './categoryTabs';
 import { TodayStrip } from './TodayStrip';
-import { Cover, lines, oneLine, openJournal, shown, Tap, useLoadedList } from './journalViews';
+import { Cover, lines, oneLine, openJournal, shown, Tap, useJournalCategories, useLoadedList } from './journalViews';
 
 /** What is new among the periodicals: the day's strip, then one tab per category over its issues. */
 export function NewJournalsCard() {
-  const [categories, setCategories] = useState<CategoryMap[] | null>(null);
+  const categories = useJournalCategories();
   const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    let open = true;
-    void loadCategories().then((list) => {
-      if (open) setCategories(list);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
   if (!categories) return null;
   return (
     <div data-testid="new-journals-card" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12) }}>

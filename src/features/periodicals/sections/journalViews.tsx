@@ -4,6 +4,7 @@ import { contentUrl } from '../../../services/config';
 import { Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import type { JournalBook } from '../../books/lazyExports';
+import { loadCategories, type CategoryMap } from '../api/journalListLoaders';
 import type { JournalDetailRoute } from '../routeNames';
 
 /** A picture of the asset host ("/journals/template3/ic_search.png"). */
@@ -101,6 +102,21 @@ export function useLoadedList<T>(load: () => Promise<T[]>, deps: readonly unknow
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
   return list;
+}
+
+/** The periodical categories, null until their list has loaded (a reply after the view closed changes nothing). */
+export function useJournalCategories(): CategoryMap[] | null {
+  const [categories, setCategories] = useState<CategoryMap[] | null>(null);
+  useEffect(() => {
+    let open = true;
+    void loadCategories().then((list) => {
+      if (open) setCategories(list);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return categories;
 }
 
 /** A section heading text. */
