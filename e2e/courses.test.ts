@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
+import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
   await storeConsent(page);
@@ -9,14 +9,6 @@ test.beforeEach(async ({ page }) => {
   });
   await skipSplashAdvert(page);
 });
-
-// the app's advert popup comes a moment after the main page; the page's popup handler may close it first
-async function closeAdvertPopup(page: Page) {
-  const popup = page.getByRole('dialog', { name: '活动弹窗' });
-  await popup.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click({ timeout: 2000 }).catch(() => undefined);
-  await expect(popup).toBeHidden();
-}
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 
@@ -72,7 +64,7 @@ test('a college chip opens the course catalogue on its college, and a course the
   const course = catalogue.getByRole('list', { name: '历史学院' }).getByRole('button', { name: /秦汉风云录/ });
   await expect(course).toBeVisible();
   await expect(course.getByText('讲师：韩子墨')).toBeVisible();
-  await closeAdvertPopup(page);
+  await startUpLayersGone(page);
   await page.screenshot({ path: test.info().outputPath('course-catalogue.png') });
   await course.click();
   await expect(page.locator('section[data-route="/CourseDetailPage"]').getByRole('heading', { level: 2, name: '秦汉风云录' })).toBeVisible();
@@ -152,7 +144,7 @@ for (const [app, template, course] of [
     const home = await courseHome(page, app, template);
     if (template === 'course_17') await home.getByRole('tab', { name: '兴趣课' }).click();
     await expect(home.getByRole('region', { name: course }).first()).toBeVisible();
-    await closeAdvertPopup(page);
+    await startUpLayersGone(page);
     await page.screenshot({ path: test.info().outputPath(`${template}-home.png`) });
   });
 }

@@ -30,6 +30,7 @@ export async function startUpLayersGone(page: Page) {
     () => true,
     () => false,
   );
-  if (shows) await popup.getByRole('button', { name: '关闭' }).click();
+  // a handler from closeActivityPopup may close it first, so the click may find nothing left to press
+  if (shows) await popup.getByRole('button', { name: '关闭' }).click({ timeout: 3_000 }).catch(() => undefined);
   await expect(popup).toHaveCount(0);
 }

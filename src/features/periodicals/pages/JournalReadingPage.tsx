@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Builder, dp, navigator, useBackInterceptor } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { showDialog } from '../../../ui/dialogs';
@@ -80,6 +80,7 @@ export default function JournalReadingPage({ journal }: { journal: JournalBook }
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const isLeaving = useRef(false);
+  const startAt = useRef<number | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -88,12 +89,10 @@ export default function JournalReadingPage({ journal }: { journal: JournalBook }
       // the shelf's copy knows where the reader stopped last, whichever page opened this one
       const kept = journalShelf().journals.find((b) => b.book_id !== null && b.book_id === journal.book_id);
       const start = openingPage(kept?.current_page !== null && kept ? kept : journal, list.length);
+      startAt.current = start;
       setPages(list);
       setCurrentIndex(start);
       preloadPicture(list, start);
-      requestAnimationFrame(() => {
-        if (pager.current) pager.current.scrollLeft = start * pager.current.clientWidth;
-      });
     });
     const tip = requestAnimationFrame(() => {
       if (preferences.getBool(ZOOM_TIP_KEY) !== false) void showDialog((close) => <ZoomTip close={() => close()} />);
@@ -103,6 +102,14 @@ export default function JournalReadingPage({ journal }: { journal: JournalBook }
       cancelAnimationFrame(tip);
     };
   }, [journal]);
+
+  // the opening page is scrolled to once its pictures are in the pager, before the first paint shows page 1
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!pages || !el || startAt.current === null) return;
+    el.scrollLeft = startAt.current * el.clientWidth;
+    startAt.current = null;
+  }, [pages]);
 
   const leave = async () => {
     if (isLeaving.current) return;
