@@ -1,4 +1,16 @@
+import { lazy } from 'react';
 import type { RouteDef } from '../../framework';
 
 // The lesson page is pushed with its course map (openCourseFromList), not opened by name.
-export const routes: RouteDef[] = [];
+const searchPages = () => import('./search/searchRoutePages');
+type SearchPageName = keyof Awaited<ReturnType<typeof searchPages>>;
+const searchPage = (name: SearchPageName) => lazy(() => searchPages().then((m) => ({ default: m[name] })));
+
+// the course_23 and course_25 homes name their search pages by their own names
+const searchRoutes: Array<[string, SearchPageName]> = [
+  ...(['A', 'B', 'C', 'D', 'E', 'F'] as const).map((l): [string, SearchPageName] => [`/CourseSearchPage${l}`, `CourseSearchPage${l}`]),
+  ['/AppCourseSearchPage', 'CourseSearchPageB'],
+  ['/AppCourseSearchPageB', 'CourseSearchPageE'],
+];
+
+export const routes: RouteDef[] = searchRoutes.map(([name, page]) => ({ name, page: searchPage(page) }));

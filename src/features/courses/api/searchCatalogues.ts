@@ -5,14 +5,17 @@ import { readSeries } from '../records/homeSelections';
 import { appDocumentUrl, dataListOf, fetchManagementCategoryJson, fetchPhilosophyCategoryJson, fetchPhilosophyCourseListJson, fetchPlainEnvelopeBody } from './courseDocuments';
 
 // The catalogues the course search pages search: copies of one document's course groups, each
-// marked "category_id" "005". A failure gives an empty catalogue, quietly.
+// marked "category_id" "005". A failure gives an empty catalogue; the page may be told of it.
 
 const marked = (groups: readonly CourseEntry[]): CourseEntry[] => groups.map((g) => ({ ...g, category_id: '005' }));
 
-async function catalogue(groups: () => Promise<CourseEntry[] | undefined>): Promise<CourseEntry[]> {
+type OnFailure = (err: unknown) => void;
+
+async function catalogue(groups: () => Promise<CourseEntry[] | undefined>, onFailure?: OnFailure): Promise<CourseEntry[]> {
   try {
     return marked((await groups()) ?? []);
-  } catch {
+  } catch (err) {
+    onFailure?.(err);
     return [];
   }
 }
@@ -25,19 +28,19 @@ const seriesGroups = async (folder: string) => {
 export type SearchCatalogueName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
 
 /** Each search page's catalogue loader, by the page's letter. */
-export const searchCatalogueLoaders: Readonly<Record<SearchCatalogueName, () => Promise<CourseEntry[]>>> = {
-  A: () => catalogue(async () => dataListOf(await fetchManagementCategoryJson())),
-  B: () => catalogue(() => seriesGroups(courseAppFolders.course23)),
-  C: () => catalogue(() => seriesGroups(courseAppFolders.course20)),
-  D: () => catalogue(async () => dataListOf(await fetchPhilosophyCourseListJson())),
-  E: () =>
+export const searchCatalogueLoaders: Readonly<Record<SearchCatalogueName, (onFailure?: OnFailure) => Promise<CourseEntry[]>>> = {
+  A: (f) => catalogue(async () => dataListOf(await fetchManagementCategoryJson()), f),
+  B: (f) => catalogue(() => seriesGroups(courseAppFolders.course23), f),
+  C: (f) => catalogue(() => seriesGroups(courseAppFolders.course20), f),
+  D: (f) => catalogue(async () => dataListOf(await fetchPhilosophyCourseListJson()), f),
+  E: (f) =>
     catalogue(async () => {
       const body = await fetchPlainEnvelopeBody(appDocumentUrl(String(currentAppProfile().app_name ?? '')));
       if (body === undefined) return undefined;
       if (!Array.isArray(body)) throw new TypeError('course body is not a list');
       return requireList(body, 'course body');
-    }),
-  F: () => catalogue(async () => dataListOf(await fetchPhilosophyCategoryJson())),
+    }, f),
+  F: (f) => catalogue(async () => dataListOf(await fetchPhilosophyCategoryJson()), f),
 };
 
 export const loadManagementCategoryItems = searchCatalogueLoaders.A;

@@ -1,0 +1,43 @@
+import { http } from 'msw';
+import { content, svg } from '../envelope';
+
+// The pictures of the course search pages (the search page folders of their apps, the same values
+// as the pages' settings). This file sorts before courseHomes.ts, whose folder handler would draw
+// them as search bars.
+const searchPackages = new Set(['com.changan.edu11', 'com.lushan.edu12', 'com.lushan.edu05', 'com.chengguang.edu10', 'com.lanjing.edu13', 'com.changan.edu08']);
+
+const doc = (w: number, h: number, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const lens = (x: number, y: number, r: number, ink: string) =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${ink}" stroke-width="${r / 3}"/><path d="M${x + r * 0.75} ${y + r * 0.75}l${r * 0.8} ${r * 0.8}" stroke="${ink}" stroke-width="${r / 3}" stroke-linecap="round"/>`;
+
+const pictures: Record<string, () => string> = {
+  'ic_search_empty.png': () =>
+    doc(300, 220, `<ellipse cx="150" cy="196" rx="110" ry="14" fill="#EEE"/><rect x="92" y="40" width="116" height="140" rx="12" fill="#F4F4F4" stroke="#DDD" stroke-width="3"/><path d="M114 82h72M114 108h72M114 134h44" stroke="#DDD" stroke-width="8" stroke-linecap="round"/>${lens(196, 140, 26, '#C8C8C8')}`),
+  'ic_search_delete.png': () => doc(48, 48, '<path d="M12 14h24M20 14V9h8v5M15 14l2 26h14l2-26" fill="none" stroke="#999" stroke-width="3" stroke-linejoin="round"/>'),
+  'ic_search_icon.png': () => doc(32, 32, lens(13, 13, 8, '#999')),
+  'ic_search_bg.png': () => doc(300, 36, '<rect width="300" height="36" rx="18" fill="#fff" stroke="#E9DCCB"/>'),
+  'ic_square_search.png': () => doc(300, 36, '<rect width="300" height="36" rx="18" fill="#F3F3F3"/>'),
+  'ic_bg.png': () => doc(343, 200, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE7CF"/><stop offset="1" stop-color="#FFF8F0"/></linearGradient></defs><rect width="343" height="200" rx="12" fill="url(#g)"/>'),
+  'ic_top_bg.png': () => doc(375, 200, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3C4"/><stop offset="1" stop-color="#F7F7F7"/></linearGradient></defs><rect width="375" height="200" fill="url(#g)"/>'),
+  'ic_hot.png': () => doc(48, 48, '<path d="M24 4c4 10 14 14 14 26a14 14 0 01-28 0c0-6 3-10 6-13 0 5 2 8 5 9-2-8 0-15 3-22z" fill="#FF5A3C"/>'),
+  'ic_shadow.png': () => doc(118, 18, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity=".55"/></linearGradient></defs><rect width="118" height="18" fill="url(#g)"/>'),
+};
+
+const rankColours = ['#FF4D3C', '#FF8A3C', '#FFB43C', '#9AA3B5'];
+const rank = (place: number) =>
+  doc(36, 40, `<path d="M4 2h28v28l-14 8-14-8z" fill="${rankColours[(place - 1) % 4]}"/><text x="18" y="23" font-size="16" font-weight="700" fill="#fff" text-anchor="middle" font-family="sans-serif">${place}</text>`);
+
+function draw(file: string): string | undefined {
+  const place = /^ic_rank_(\d)\.png$/.exec(file)?.[1];
+  if (place) return rank(Number(place));
+  return pictures[file]?.();
+}
+
+export const handlers = [
+  http.get(content('/menus/:pkg/:folder/:file'), ({ params }) => {
+    if (!searchPackages.has(String(params.pkg)) || !['video', 'book'].includes(String(params.folder))) return undefined;
+    const picture = draw(String(params.file));
+    return picture ? svg(picture) : undefined;
+  }),
+  http.get(content('/menus/:pkg/ic_square_search.png'), ({ params }) => (searchPackages.has(String(params.pkg)) ? svg(pictures['ic_square_search.png']()) : undefined)),
+];
