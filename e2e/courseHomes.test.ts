@@ -103,6 +103,33 @@ test('six course homes of the demo each show their sections and open a course', 
   await expectLessonOpened(page, '情绪急救手册');
 });
 
+test('the course_7 and course_19 tab homes show their tabs and open a course', async ({ page }) => {
+  test.slow();
+  // course_7: instrument courses, then the topics by swiping
+  let home = await openHome(page, 'edu02', '课程', 'course_7');
+  await expect(home.getByText('授课讲师')).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-7');
+  const featured = home.locator('[data-tab-page="CourseHome7CoursesTabPage"] > button').first();
+  const title = (await featured.locator('span').nth(1).textContent()) ?? '';
+  await featured.click();
+  await expectLessonOpened(page, title);
+
+  // course_19: series sections and the finance series
+  home = await openHome(page, 'edu03', '课程', 'course_19');
+  const tidying = home.getByRole('region', { name: '收纳整理' });
+  await expect(tidying.getByText('7堂速成收纳课：懂得取舍，给心灵腾出空间')).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-19');
+  await home.getByRole('tab', { name: '财经课' }).click();
+  await expect(home.getByText('看懂银行理财与存款', { exact: true })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-19-finance');
+  await home.getByRole('button', { name: /方法要点：看懂银行理财与存款/ }).click();
+  await expectLessonOpened(page, '看懂银行理财与存款');
+  await expect(lessonPage(page).getByRole('list', { name: '课程目录' }).getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
+});
+
 test('tutorial homes show their pages and open a course', async ({ page }) => {
   test.slow();
   let home = await openHome(page, 'edu12', '教程', 'tutorial_3');

@@ -14,6 +14,7 @@ import {
   yarnethCourses,
 } from '../fixtures/courses/homeCourses';
 import { coursePictures } from '../fixtures/courses/coursePictures';
+import { sectionCourseDocument, sectionCoverPicture } from '../fixtures/courses/sectionCourses';
 import { avatarPicture, coverPicture, homePicture, lecturerCardPicture } from '../fixtures/courses/homePictures';
 
 // The documents, API replies and pictures of the course homes.
@@ -70,6 +71,15 @@ export const handlers = [
     return undefined;
   }),
   http.get(content('/json/video/kelmora_new.json'), () => HttpResponse.json(failsNow('kelmora_new.json') ? { code: 50001, message: '视频课程暂时无法获取', body: null } : { code: 0, message: 'success', body: kelmoraCourses })),
+  // the section-form document of the course_19 app (its folder as the app's settings name it); fail with doc=section_course.json
+  http.get(content('/edu-bucket/:root/:folder/course.json'), ({ params }) => {
+    if (decode(params.root) !== '存证' || decode(params.folder) !== '晚晴课程') return undefined;
+    return failsNow('section_course.json') ? serverError() : ok(sectionCourseDocument);
+  }),
+  http.get(content('/course/demo-series/:file'), ({ params, request }) => {
+    const drawn = sectionCoverPicture(Number(/^(\d+)/.exec(String(params.file))?.[1]), new URL(request.url).searchParams.get('shape'));
+    return drawn ? svg(drawn) : undefined;
+  }),
   http.get(content('/course/template7/instruments.json'), () => HttpResponse.json({ dataList: instrumentTopics })),
   // an app without extras of its own has no live tab
   http.get(content('/asset-bucket/menus/extras/:file'), ({ params }) => ok(courseExtras[decode(params.file).replace(/\.json$/, '')] ?? {})),

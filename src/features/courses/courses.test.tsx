@@ -14,6 +14,7 @@ import { loadLessonList } from './api/lessonApi';
 import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, tagColoursOf, TutorialHomeController } from './controllers/courseTabControllers';
 import { ClassroomTabHome, CourseTabHome, TutorialTabHome } from './index';
 import { VideoLessonPage } from './pages/VideoLessonPage';
+import { courseHomePages, tutorialHomePages } from './pages/courseHomePages';
 import { classroomHomeNameOf, courseHomeNameOf, tutorialHomeNameOf } from './templates';
 
 afterEach(() => {
@@ -83,14 +84,26 @@ describe('template dispatch', () => {
     expect(shown.tabTitles).toEqual(['直播课', '财经课', '兴趣课']);
   });
 
-  // every template name through the real tab pages: the page the table names, and the built homes draw themselves
-  const builtHomes = ['course_3', 'course_4', 'course_5', 'course_10', 'course_11', 'course_17', 'course_18', 'tutorial_2'];
-  it.each([
-    ...Array.from({ length: 25 }, (_, i) => ['course', `course_${i + 1}`, courseHomeNameOf(`course_${i + 1}`)]),
-    ...Array.from({ length: 12 }, (_, i) => ['tutorial', `tutorial_${i}`, tutorialHomeNameOf(`tutorial_${i}`)]),
-    ...Array.from({ length: 3 }, (_, i) => ['classroom', `classroom_${i}`, classroomHomeNameOf(`classroom_${i}`)]),
-    ['course', 'course_30', 'CourseHomePage'],
-  ])('the %s tab with %s renders %s through the real dispatcher', async (key, template, page) => {
+  // Every template name through the real tab pages. A home with a row in the page table must draw
+  // itself (data-home is its template); the web homes are the web family's pages. The names still
+  // without a home are listed, so a home built later (or a row lost) shows here.
+  const webHomes = ['tutorial_1', 'classroom_1'];
+  const notBuiltYet = ['course_2', 'course_12', 'course_13', 'course_14', 'course_15', 'course_16', 'course_20', 'course_21', 'course_22', 'tutorial_0', 'tutorial_8', 'tutorial_9', 'tutorial_10', 'tutorial_11', 'classroom_0', 'classroom_2'];
+  const allTemplates: Array<[string, string, string]> = [
+    ...Array.from({ length: 25 }, (_, i): [string, string, string] => ['course', `course_${i + 1}`, courseHomeNameOf(`course_${i + 1}`)]),
+    ...Array.from({ length: 12 }, (_, i): [string, string, string] => ['tutorial', `tutorial_${i}`, tutorialHomeNameOf(`tutorial_${i}`)]),
+    ...Array.from({ length: 3 }, (_, i): [string, string, string] => ['classroom', `classroom_${i}`, classroomHomeNameOf(`classroom_${i}`)]),
+  ];
+
+  it('lists exactly the templates whose page has no row yet', () => {
+    const rows: Record<string, unknown> = { ...courseHomePages, ...tutorialHomePages };
+    const withoutRow = allTemplates.filter(([, template, page]) => !Object.hasOwn(rows, page) && page !== 'CourseHomePage' && !webHomes.includes(template)).map(([, t]) => t);
+    expect(withoutRow).toEqual(notBuiltYet);
+    // no template the design names falls back: each has a page name of its own
+    expect(new Set(allTemplates.map(([, , page]) => page)).size).toBe(allTemplates.length);
+  });
+
+  it.each([...allTemplates, ['course', 'course_30', 'CourseHomePage'] as [string, string, string]])('the %s tab with %s renders %s through the real dispatcher', async (key, template, page) => {
     const Home = { course: CourseTabHome, tutorial: TutorialTabHome, classroom: ClassroomTabHome }[key]!;
     const { container } = render(
       <Suspense fallback={null}>
@@ -98,7 +111,10 @@ describe('template dispatch', () => {
       </Suspense>,
     );
     await waitFor(() => expect(container.querySelector(`[data-course-tab="${key}"]`)).toHaveAttribute('data-page', page));
-    if (builtHomes.includes(template)) await waitFor(() => expect(container.querySelector(`[data-home="${template}"]`)).not.toBeNull(), { timeout: 10_000 });
+    if (webHomes.includes(template) || notBuiltYet.includes(template)) return;
+    // an unknown name gets the course_1 home itself
+    const own = template === 'course_30' ? 'course_1' : template;
+    await waitFor(() => expect(container.querySelector('[data-home]')).toHaveAttribute('data-home', own), { timeout: 10_000 });
   });
 
   it('the course home shows the humanities sections from the catalogue', async () => {

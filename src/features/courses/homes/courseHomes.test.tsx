@@ -9,6 +9,7 @@ import { navigator, registry } from '../../../framework';
 import { OverlayHost } from '../../../framework/overlay';
 import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
 import { preferences } from '../../../platform/preferences';
+import { TutorialHomeController } from '../controllers/courseTabControllers';
 import { CourseTabHome, TutorialTabHome } from '../index';
 import { courseHomeTable, tutorialHomeTable } from '../templates';
 import { courseHomePages, tutorialHomePages } from '../pages/courseHomePages';
@@ -37,8 +38,10 @@ function renderTab(key: 'course' | 'tutorial', template: string) {
 // the homes this family draws itself; the others of the tables still show the course_1 or web home
 const ownHomes: Array<[string, string, string]> = [
   ['course', 'course_6', 'course_6'],
+  ['course', 'course_7', 'course_7'],
   ['course', 'course_8', 'course_8'],
   ['course', 'course_9', 'course_9'],
+  ['course', 'course_19', 'course_19'],
   ['course', 'course_23', 'course_23'],
   ['course', 'course_24', 'course_24'],
   ['course', 'course_25', 'course_25'],
@@ -63,6 +66,46 @@ describe('course and tutorial homes through the dispatcher', () => {
     const { container } = renderTab(key as 'course' | 'tutorial', template);
     await waitFor(() => expect(container.querySelector(`[data-home="${home}"]`)).not.toBeNull(), WAIT);
     expect(container.querySelector('[data-page]')?.getAttribute('data-page')).toBe(courseHomeTable[template] ?? tutorialHomeTable[template]);
+  });
+});
+
+describe('course_7 home', () => {
+  it('moves the tabs by tap and keeps the course tab index, and lists the instrument courses and topics', async () => {
+    renderTab('course', 'course_7');
+    expect(await screen.findByRole('tab', { name: '课程' }, WAIT)).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByText('授课讲师', undefined, WAIT)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: '专题' }));
+    expect(screen.getByRole('tab', { name: '专题' })).toHaveAttribute('aria-selected', 'true');
+    // the tab strip follows the tabs themselves; the course tab's own index is not written
+    expect(registry.find(TutorialHomeController).currentTabIndex).toBe(0);
+    expect(await screen.findByRole('button', { name: '弹拨雅韵' }, WAIT)).toBeInTheDocument();
+    // the demo's third topic has no cover and still takes its place
+    expect(screen.getByRole('button', { name: '节奏律动' })).toBeInTheDocument();
+  });
+});
+
+describe('course_19 home', () => {
+  it('shows the series sections by title and the finance series, and writes the tapped tab index', async () => {
+    renderTab('course', 'course_19');
+    const tidying = await screen.findByRole('region', { name: '收纳整理' }, WAIT);
+    // the single tidying course leads, then the two listed ones in document order
+    expect(within(tidying).getAllByRole('button').map((b) => b.textContent?.replace(/共\d+集$/, ''))).toEqual([
+      '7堂速成收纳课：懂得取舍，给心灵腾出空间',
+      '幸福人生，收纳0基础成长课',
+      '高情商沟通：用语言做人生赢家',
+    ]);
+    expect(within(screen.getByRole('region', { name: '表达沟通' })).getAllByRole('button')).toHaveLength(4);
+    expect(within(screen.getByRole('region', { name: '女性健康' })).getAllByRole('button')).toHaveLength(3);
+    await userEvent.click(screen.getByRole('tab', { name: '财经课' }));
+    expect(registry.find(TutorialHomeController).currentTabIndex).toBe(1);
+    expect(await screen.findByText('看懂银行理财与存款', undefined, WAIT)).toBeInTheDocument();
+  });
+
+  it('tells the user when its document fails and loads it again on a tap', async () => {
+    demoServer.use(http.get(content('/edu-bucket/:root/:folder/course.json'), () => new HttpResponse(null, { status: 500 }), { once: true }));
+    renderTab('course', 'course_19');
+    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    expect(await screen.findByRole('region', { name: '收纳整理' }, WAIT)).toBeInTheDocument();
   });
 });
 

@@ -10,6 +10,7 @@ import {
   healthColumnHalf,
   hotAndNewPicks,
   lessonFileTitle,
+  selectSeriesTabSections,
   liveCourseChannels,
   liveStartLabel,
   selectLecturerGroups,
@@ -191,5 +192,31 @@ describe('cover carousel maths', () => {
     expect(settledIndex(2, 0)).toBe(0);
     expect(advanceTarget(2)).toBe(3);
     expect(dragPosition(1, -141, 282)).toBe(1.5);
+  });
+});
+
+describe('series tab sections of course_19', () => {
+  const c = (course_name: string) => ({ course_name });
+  const titles = { beauty: ['气质课'], womenHealth: ['乳腺课'] };
+
+  it('joins the lists value after value and picks each section by whole title', () => {
+    const s = selectSeriesTabSections(
+      {
+        a: [c('高情商沟通：用语言做人生赢家'), c('气质课'), c('离婚保卫战-手把手教你争取离婚的合法权益')],
+        b: [c('幸福人生，收纳0基础成长课'), c('乳腺课'), c('离婚保卫战-手把手教你争取离婚的合法权益')],
+        notAList: { course_name: '气质课' },
+      },
+      titles,
+    );
+    expect(s.courses).toHaveLength(6);
+    expect(s.tidyingCourses.map((x) => x.course_name)).toEqual(['高情商沟通：用语言做人生赢家', '幸福人生，收纳0基础成长课']);
+    expect(s.expressionCourses.map((x) => x.course_name)).toEqual(['高情商沟通：用语言做人生赢家']);
+    expect(s.lawCourse).toBe(s.courses[2]);
+    expect(s.beautyCourses.map((x) => x.course_name)).toEqual(['气质课']);
+    expect(s.womenHealthCourses.map((x) => x.course_name)).toEqual(['乳腺课']);
+  });
+
+  it('leaves the single courses unset and the lists empty for an empty map', () => {
+    expect(selectSeriesTabSections({}, titles)).toEqual({ courses: [], tidyingCourses: [], tidyingCourse: null, expressionCourses: [], lawCourse: null, beautyCourses: [], womenHealthCourses: [] });
   });
 });

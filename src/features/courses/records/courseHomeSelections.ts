@@ -110,3 +110,28 @@ export function courseProgress(course: CourseEntry): { fraction: number; percent
   const fraction = Math.min(1, (reached < 2 ? 1 : reached) / total);
   return { fraction, percent: Math.round(fraction * 100) };
 }
+
+export interface SeriesTabSections {
+  courses: CourseEntry[];
+  tidyingCourses: CourseEntry[];
+  tidyingCourse: CourseEntry | null;
+  expressionCourses: CourseEntry[];
+  lawCourse: CourseEntry | null;
+  beautyCourses: CourseEntry[];
+  womenHealthCourses: CourseEntry[];
+}
+
+/** The "系列课" tab of the course_19 home: every course of the series map's lists, value after value, and its sections. */
+export function selectSeriesTabSections(series: CourseEntry, titles: { beauty: readonly string[]; womenHealth: readonly string[] }): SeriesTabSections {
+  const courses = Object.values(series).flatMap(entryList);
+  const first = (name: string) => courses.find((c) => entryText(c, 'course_name') === name) ?? null;
+  return {
+    courses,
+    tidyingCourses: named(courses, 'course_name', ['幸福人生，收纳0基础成长课', '高情商沟通：用语言做人生赢家']),
+    tidyingCourse: first('7堂速成收纳课：懂得取舍，给心灵腾出空间'),
+    expressionCourses: named(courses, 'course_name', ['练就好声音，让你的话好听、耐听、爱听', '超级IP核心打法，让钱主动找到你', '高情商沟通：用语言做人生赢家', '用演讲打造个人品牌，忠于表达打开新世界大门']),
+    lawCourse: first('离婚保卫战-手把手教你争取离婚的合法权益'),
+    beautyCourses: named(courses, 'course_name', ['优雅女人修炼课-身心形全方位美丽蜕变', ...titles.beauty]),
+    womenHealthCourses: named(courses, 'course_name', ['妇科名医教你应对更年期，躲过恼人症状、有效延缓衰老', '重视你的大姨妈，月经是女性健康的晴雨表', ...titles.womenHealth]),
+  };
+}

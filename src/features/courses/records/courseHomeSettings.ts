@@ -17,6 +17,8 @@ export const courseHomeSettings = {
   course7: { lecturers: ['高振华', '许清欢', '林晓岚'], bannerLecturer: '许清欢' },
   course5: { courseIconFolder: 'com.chengguang.edu10' },
   finance: { assetAppPackage: 'com.chengguang.edu10' },
+  /** The further titles of the "系列课" tab's beauty and women's health sections. */
+  course19Series: { beauty: ['气质穿搭课：穿出自信好气色'], womenHealth: ['女性乳腺健康自查手册', '产后修复与体态管理'] },
   /** The apps whose business-classics rows open their course. */
   businessCourseApps: ['com.qinghe.edu16', 'com.songguo.edu01'],
   tutorial3: { assetAppPackage: 'com.changan.edu11' },
