@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { MenuItem } from '../../app/menu/MenuItem';
 import { PlaceholderTabHome } from '../../app/homes/PlaceholderTabHome';
 
@@ -13,21 +13,28 @@ export interface ShelfTemplateRow {
   view?: ComponentType<ShelfTemplateProps>;
 }
 
+// each page is its own chunk
+const JournalShelfPage = lazy(() => import('./pages/JournalShelfPage'));
+const JournalShelfTemplate8Page = lazy(() => import('./pages/JournalShelfTemplate8Page'));
+const ShelfTemplate3Page = lazy(() => import('./pages/ShelfTemplate3Page'));
+const ShelfTemplate5Page = lazy(() => import('./pages/ShelfTemplate5Page'));
+const ShelfTemplate7Page = lazy(() => import('./pages/ShelfTemplate7Page'));
+
 const row = (template: string, page: string, view?: ShelfTemplateRow['view']): ShelfTemplateRow => ({ template, page, view });
 
 /** The page of "journals_shelf_1", also shown for a template the table does not name. */
-export const fallbackShelfTemplate = row('journals_shelf_1', 'JournalShelfPage');
+export const fallbackShelfTemplate = row('journals_shelf_1', 'JournalShelfPage', JournalShelfPage);
 
 /** Template name -> shelf page, compared by exact text in this order. */
 export const shelfTemplateTable: readonly ShelfTemplateRow[] = [
   fallbackShelfTemplate,
   row('journals_shelf_2', 'ShelfTemplate2Page'),
-  row('journals_shelf_3', 'ShelfTemplate3Page'),
+  row('journals_shelf_3', 'ShelfTemplate3Page', ShelfTemplate3Page),
   row('journals_shelf_4', 'ShelfTemplate4Page'),
-  row('journals_shelf_5', 'ShelfTemplate5Page'),
+  row('journals_shelf_5', 'ShelfTemplate5Page', ShelfTemplate5Page),
   row('journals_shelf_6', 'ShelfTemplate6Page'),
-  row('journals_shelf_7', 'ShelfTemplate7Page'),
-  row('journals_shelf_8', 'JournalShelfTemplate8Page'),
+  row('journals_shelf_7', 'ShelfTemplate7Page', ShelfTemplate7Page),
+  row('journals_shelf_8', 'JournalShelfTemplate8Page', JournalShelfTemplate8Page),
   row('journals_shelf_9', 'JournalShelfTemplate9Page'),
   row('journals_shelf_10', 'ShelfTemplate10Page'),
   row('journals_shelf_11', 'ShelfTemplate11Page'),
@@ -46,5 +53,12 @@ export function pickShelfTemplatePage(template: string | undefined): ShelfTempla
 /** The shelf main tab: the page its template picks. */
 export function JournalsShelfTabView({ menuItem }: ShelfTemplateProps) {
   const { page, view: View } = pickShelfTemplatePage(menuItem.template);
-  return View ? <View menuItem={menuItem} /> : <PlaceholderTabHome menuItem={menuItem} home={page} />;
+  if (!View) return <PlaceholderTabHome menuItem={menuItem} home={page} />;
+  return (
+    <div data-shelf-page={page} style={{ height: '100%' }}>
+      <Suspense fallback={null}>
+        <View menuItem={menuItem} />
+      </Suspense>
+    </div>
+  );
 }

@@ -75,8 +75,12 @@ export class JournalShelfController extends Controller {
     this.update();
   }
 
-  /** Removes the periodicals of these ids; a removal that matched nothing writes nothing and says nothing. */
-  async removeJournalsFromShelf(bookIds: readonly string[]): Promise<void> {
+  /**
+   * Removes the periodicals of these ids; a removal that matched nothing writes nothing and says nothing.
+   * False when the shelf could not be read or saved (the user is told).
+   */
+  async removeJournalsFromShelf(bookIds: readonly string[]): Promise<boolean> {
+    let isDone = true;
     try {
       const read = this.read();
       const kept = read.items.filter((b) => b.book_id === null || !bookIds.includes(b.book_id));
@@ -87,18 +91,19 @@ export class JournalShelfController extends Controller {
     } catch (err) {
       console.debug('Error removing journals from shelf: ', err);
       showToast(JOURNAL_SHELF_NOT_SAVED);
+      isDone = false;
     }
     this.update();
+    return isDone;
   }
 
-  /** The shelf pages' remove action: false (nothing done) when nothing is ticked, so the page stays in edit mode. */
+  /** The shelf pages' remove action: false when nothing is ticked or the shelf was not saved, so the page stays in edit mode. */
   async removeCheckedJournals(ticked: readonly JournalBook[]): Promise<boolean> {
     if (ticked.length === 0) {
       showToast(NOTHING_TICKED);
       return false;
     }
-    await this.removeJournalsFromShelf(ticked.map((b) => b.book_id ?? ''));
-    return true;
+    return this.removeJournalsFromShelf(ticked.map((b) => b.book_id ?? ''));
   }
 
   /** Keeps where the reader stopped and moves the periodical to the end; a periodical not on the shelf is left out. */
