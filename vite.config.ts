@@ -11,8 +11,8 @@ import { compressedAssets } from './scripts/vite/compressedAssets.ts';
 
 // Settings of the demo server itself (not VITE_, so no bundle gets them); the demo handlers
 // read them from the server's environment.
-const demoServerEnv = loadEnv('development', import.meta.dirname, 'DEBUG_');
-if (demoServerEnv.DEBUG_PASSWORD && !process.env.DEBUG_PASSWORD) process.env.DEBUG_PASSWORD = demoServerEnv.DEBUG_PASSWORD;
+const demoServerEnv = loadEnv('development', import.meta.dirname, ['DEBUG_', 'LIVE_SIGN_']);
+for (const name of ['DEBUG_PASSWORD', 'LIVE_SIGN_SECRET']) if (demoServerEnv[name] && !process.env[name]) process.env[name] = demoServerEnv[name];
 
 export default defineConfig(({ isSsrBuild }) => ({
   plugins: [

@@ -3,8 +3,8 @@ import { api, content, fail, ok, svg } from '../envelope';
 import { liveChannelGroups } from '../fixtures/courses/homeCourses';
 import { liveChannelsBody, liveCoverSvg, livePortraitSvg } from '../fixtures/live/liveChannels';
 
-// The live channel list (the one handler of its path: the course homes' channels, whose start times are in
-// seconds, follow the live family's) and its pictures.
+// The live channel list (the one handler of its path: the course homes' channels follow the live family's)
+// and its pictures.
 type Scenario = 'fail' | 'empty' | 'nobody' | 'malformed' | null;
 const scenarios = ['fail', 'empty', 'nobody', 'malformed'];
 let next: Scenario = null;
@@ -17,7 +17,7 @@ export const handlers = [
     if (s === 'empty') return ok({ channels: [] });
     if (s === 'nobody') return ok(null);
     if (s === 'malformed') return ok({ channels: 'none' });
-    return ok({ channels: [...liveChannelsBody().channels, ...liveChannelGroups(Math.floor(Date.now() / 1000))] });
+    return ok({ channels: [...liveChannelsBody().channels, ...liveChannelGroups(Date.now())] });
   }),
   http.get(content('/live/covers/:file'), ({ params }) => {
     const id = Number(String(params.file).replace(/\.svg$/, ''));

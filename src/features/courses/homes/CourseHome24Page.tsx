@@ -30,7 +30,7 @@ function LiveScheduleCard({ channels }: { channels: CourseEntry[] }) {
     if (!isLoggedIn()) return requireLogin();
     findOrCreateCourseLiveController();
     const auth = entryList(first.authSetting)[0];
-    openCoursePage('/LiveRoomPage', { channelId: entryText(first, 'channelId'), userId: auth ? entryText(auth, 'userId') : '' });
+    openCoursePage('/LiveRoomPage', { channelId: entryText(first, 'channelId'), liveAccountId: auth ? entryText(auth, 'userId') : '' });
   };
   return (
     <button type="button" aria-label="直播课" onClick={open} style={{ ...plainButton, position: 'relative', margin: `${dp(12)} ${dp(15)} 0`, width: dp(345), height: dp(165), borderRadius: dp(8), overflow: 'hidden' }}>

@@ -39,7 +39,7 @@ describe('the "show_live" tab rule', () => {
 
 describe('live lessons of the course homes', () => {
   it('collects the live course from every channel group, not only the last', () => {
-    const found = liveCourseChannels({ channels: liveChannelGroups(1_700_000_000) });
+    const found = liveCourseChannels({ channels: liveChannelGroups(1_700_000_000_000) });
     expect(found.map((c) => c.channelId)).toEqual([301, 304]);
   });
 
@@ -50,9 +50,9 @@ describe('live lessons of the course homes', () => {
   });
 
   it('writes the next start time as month, day, hour and minute, the same for a number and its text', () => {
-    const seconds = new Date(2026, 2, 1, 9, 5).getTime() / 1000;
-    expect(liveStartLabel(seconds)).toBe('03月01日 09:05');
-    expect(liveStartLabel(String(seconds))).toBe('03月01日 09:05');
+    const ms = new Date(2026, 2, 1, 9, 5).getTime();
+    expect(liveStartLabel(ms)).toBe('03月01日 09:05');
+    expect(liveStartLabel(String(ms))).toBe('03月01日 09:05');
     expect(liveStartLabel('soon')).toBe('');
     expect(liveStartLabel(undefined)).toBe('');
   });

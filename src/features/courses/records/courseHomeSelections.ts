@@ -18,11 +18,11 @@ export function liveCourseChannels(body: unknown): CourseEntry[] {
   return entryList(body.channels).flatMap((group) => entryList(group.list).filter((ch) => String(ch.channel_name ?? null).includes(LIVE_COURSE_TEXT)));
 }
 
-/** "MM月dd日 HH:mm" of a start time in seconds (a number or a decimal text); "" when it is unusable. */
+/** "MM月dd日 HH:mm" of a live start time in milliseconds (a number or a decimal text); "" when it is unusable. */
 export function liveStartLabel(startTime: unknown): string {
-  const seconds = typeof startTime === 'string' && /^\s*-?\d+\s*$/.test(startTime) ? Number(startTime) : startTime;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
-  const d = new Date(Math.trunc(seconds) * 1000);
+  const ms = typeof startTime === 'string' && /^\s*-?\d+\s*$/.test(startTime) ? Number(startTime) : startTime;
+  if (typeof ms !== 'number' || !Number.isFinite(ms)) return '';
+  const d = new Date(Math.trunc(ms));
   const p = (n: number) => String(n).padStart(2, '0');
   return `${p(d.getMonth() + 1)}月${p(d.getDate())}日 ${p(d.getHours())}:${p(d.getMinutes())}`;
 }

@@ -145,7 +145,7 @@ describe('loadLiveRoomDetail', () => {
   it('takes the replays when the detail has no body; gives nothing when neither has one', async () => {
     capture('get', '/live/detail', null);
     capture('post', '/live/back_list', [{ id: 1 }, 'x']);
-    expect(await loadLiveRoomDetail('4101')).toEqual({ detail: {}, replays: [{ id: 1 }] });
+    expect(await loadLiveRoomDetail('4101')).toEqual({ detail: {}, replays: [{ id: 1 }], hasReplays: true });
     capture('get', '/live/detail', null);
     capture('post', '/live/back_list', null);
     expect(await loadLiveRoomDetail('4101')).toBeNull();

@@ -6,6 +6,8 @@ import { fetchLiveDetail, fetchLiveReplayList } from './liveApi';
 export interface LiveRoomData {
   detail: LiveChannel;
   replays: Record<string, unknown>[];
+  /** The replay reply had a list (an empty one included). */
+  hasReplays: boolean;
 }
 
 const bodyOf = (res: ApiResponse): unknown => (isApiSuccess(res) ? (res.body ?? undefined) : undefined);
@@ -21,5 +23,6 @@ export async function loadLiveRoomDetail(channelId: string): Promise<LiveRoomDat
   return {
     detail: isJsonMap(detail) ? detail : {},
     replays: Array.isArray(replays) ? replays.filter(isJsonMap) : [],
+    hasReplays: Array.isArray(replays),
   };
 }
