@@ -54,3 +54,40 @@ test('a course search finds a lesson, remembers the query and opens the course a
   await expect(search.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '进阶练习' })).toBeVisible();
   await shot(page, 'course-search-history');
 });
+
+test('the senior-university search finds courses as the user types and opens one; the teacher search finds lessons by lecturer', async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=edu12');
+  await tabs(page).filter({ hasText: '教程' }).click();
+  const home = page.locator('[data-home="tutorial_3"]');
+  await home.getByRole('tab', { name: '精品课' }).click();
+  await home.getByRole('button', { name: '搜索' }).click();
+
+  const search = route(page, '/CourseSearchPage');
+  const box = search.getByRole('textbox', { name: '搜索内容' });
+  await expect(search.getByText('没有搜索结果哦～')).toBeVisible();
+  await box.fill('琴');
+  const results = search.getByRole('list', { name: '搜索结果' });
+  await expect(results.getByRole('button')).toHaveCount(2);
+  await expect(results.getByRole('button').first()).toContainText('零基础学电子琴（上）');
+  await expectPicturesDrawn(search);
+  await shot(page, 'senior-category-search');
+  await results.getByRole('button').first().click();
+  await expect(route(page, '/CourseDetailPage').getByRole('list', { name: '课程目录' }).getByRole('listitem').first()).toBeVisible();
+
+  // the studied course now shows the grey pill
+  await page.goBack();
+  await expect(results.getByRole('button').first().getByText('去查看')).toHaveCSS('color', 'rgb(117, 117, 117)');
+  await page.goBack();
+
+  await home.getByRole('tab', { name: '大咖课' }).click();
+  await home.getByRole('button', { name: '搜索' }).click();
+  const teacher = route(page, '/AuthorCourseSearchPage');
+  await expect(teacher.getByText('来搜索你想要了解的内容吧')).toBeVisible();
+  await teacher.getByRole('textbox', { name: '搜索内容' }).fill('韩子墨');
+  const lessons = teacher.getByRole('list', { name: '搜索结果' }).getByRole('button');
+  await expect(lessons).toHaveCount(2);
+  await expect(lessons.first()).toContainText('葫芦丝的持法与呼吸');
+  await expectPicturesDrawn(teacher);
+  await shot(page, 'teacher-course-search');
+});

@@ -1,7 +1,8 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { content, svg } from '../envelope';
+import { videoCourseDocument } from '../fixtures/courses/videoCourses';
 
-// The pictures of the course search pages (the search page folders of their apps, the same values
+// The video course document of the teacher-or-course search, and the pictures of the course search pages (the search page folders of their apps, the same values
 // as the pages' settings). This file sorts before courseHomes.ts, whose folder handler would draw
 // them as search bars.
 const searchPackages = new Set(['com.changan.edu11', 'com.lushan.edu12', 'com.lushan.edu05', 'com.chengguang.edu10', 'com.lanjing.edu13', 'com.changan.edu08']);
@@ -33,7 +34,26 @@ function draw(file: string): string | undefined {
   return pictures[file]?.();
 }
 
+const portrait = (name: string) => {
+  const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 7);
+  return doc(80, 80, `<circle cx="40" cy="40" r="40" fill="hsl(${hue},50%,68%)"/><text x="40" y="52" font-size="34" fill="#fff" text-anchor="middle" font-family="sans-serif">${[...name][0] ?? ''}</text>`);
+};
+
+// the senior-university search header and the course selection page's header (education host)
+const plorvex: Record<string, () => string> = {
+  'ic_back_b.png': () => doc(48, 48, '<path d="M30 10L16 24l14 14" fill="none" stroke="#222" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>'),
+  'ic_cancel_g.png': () => doc(36, 36, '<circle cx="18" cy="18" r="16" fill="#C8C8C8"/><path d="M12 12l12 12M24 12L12 24" stroke="#fff" stroke-width="3" stroke-linecap="round"/>'),
+  'ic_home_header.png': () => doc(375, 240, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9D2"/><stop offset="1" stop-color="#FFF5F3"/></linearGradient></defs><rect width="375" height="240" fill="url(#g)"/><circle cx="320" cy="50" r="70" fill="#fff" opacity=".35"/>'),
+};
+
 export const handlers = [
+  http.get(content('/edu-bucket/json/calvox/calvox_video.json'), () => HttpResponse.json(videoCourseDocument)),
+  http.get(content('/asset-bucket/menus/:pkg/author/:folder/:name/:file'), ({ params }) => svg(portrait(decodeURIComponent(String(params.name))))),
+  http.get(content('/menus/:pkg/video_detail/ic_video_course_empty.webp'), () => svg(pictures['ic_search_empty.png']())),
+  http.get(content('/plorvex/:file'), ({ params }) => {
+    const picture = plorvex[String(params.file)];
+    return picture ? svg(picture()) : undefined;
+  }),
   http.get(content('/menus/:pkg/:folder/:file'), ({ params }) => {
     if (!searchPackages.has(String(params.pkg)) || !['video', 'book'].includes(String(params.folder))) return undefined;
     const picture = draw(String(params.file));

@@ -11,6 +11,9 @@ const searchRoutes: Array<[string, SearchPageName]> = [
   ...(['A', 'B', 'C', 'D', 'E', 'F'] as const).map((l): [string, SearchPageName] => [`/CourseSearchPage${l}`, `CourseSearchPage${l}`]),
   ['/AppCourseSearchPage', 'CourseSearchPageB'],
   ['/AppCourseSearchPageB', 'CourseSearchPageE'],
+  ['/CourseSearchPage', 'SeniorCategorySearchRoutePage'],
+  ['/LessonSearchPage', 'SeniorLessonSearchPage'],
+  ['/AuthorCourseSearchPage', 'TeacherCourseSearchPage'],
 ];
 
 export const routes: RouteDef[] = searchRoutes.map(([name, page]) => ({ name, page: searchPage(page) }));
