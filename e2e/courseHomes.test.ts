@@ -114,6 +114,16 @@ test('the course_7 and course_19 tab homes show their tabs and open a course', a
   const title = (await featured.locator('span').nth(1).textContent()) ?? '';
   await featured.click();
   await expectLessonOpened(page, title);
+  // back on the home, the topics tab opens a collection and a course of it
+  await lessonPage(page).getByRole('button', { name: '返回' }).click();
+  await home.getByRole('tab', { name: '专题' }).click();
+  await home.getByRole('button', { name: '键盘之声' }).click();
+  const collection = page.locator('[data-page-body="CourseCollectionPage"]');
+  await expect(collection.getByRole('heading', { name: '键盘之声' })).toBeVisible();
+  await expectPicturesDrawn(collection);
+  await shot(page, 'course-7-collection');
+  await collection.getByRole('region', { name: '全部课程' }).getByRole('button', { name: /零基础学电子琴/ }).click();
+  await expectLessonOpened(page, '零基础学电子琴（上）');
 
   // course_19: series sections and the finance series
   home = await openHome(page, 'edu03', '课程', 'course_19');

@@ -14,6 +14,7 @@ import {
   yarnethCourses,
 } from '../fixtures/courses/homeCourses';
 import { coursePictures } from '../fixtures/courses/coursePictures';
+import { courseNewDocument, seriesCategoryBody } from '../fixtures/courses/listPageCourses';
 import { sectionCourseDocument, sectionCoverPicture } from '../fixtures/courses/sectionCourses';
 import { avatarPicture, coverPicture, homePicture, lecturerCardPicture } from '../fixtures/courses/homePictures';
 
@@ -44,6 +45,7 @@ const categoryDocuments: Record<string, () => unknown> = {
   'plorvex_category.json': () => ({ dataList: seriesGroups }),
   'vorlap_category.json': () => ({ dataList: vorlapCategories }),
   'vorlap_management_category.json': () => ({ dataList: managementCourses }),
+  'gormath_course.json': () => ({ code: 0, message: 'success', body: seriesCategoryBody }),
 };
 
 // courses.ts draws the pictures of its own table and of the colleges; those pass through
@@ -76,6 +78,11 @@ export const handlers = [
     if (decode(params.root) !== '存证' || decode(params.folder) !== '晚晴课程') return undefined;
     return failsNow('section_course.json') ? serverError() : ok(sectionCourseDocument);
   }),
+  // the course_new document of the course_2 app; fail with doc=course_new.json
+  http.get(content('/:root/:folder/course_new.json'), ({ params }) => {
+    if (decode(params.root) !== '存证' || decode(params.folder) !== '桃李课程') return undefined;
+    return failsNow('course_new.json') ? fail(50001, '课程暂时无法获取') : ok(courseNewDocument);
+  }),
   http.get(content('/course/demo-series/:file'), ({ params, request }) => {
     const drawn = sectionCoverPicture(Number(/^(\d+)/.exec(String(params.file))?.[1]), new URL(request.url).searchParams.get('shape'));
     return drawn ? svg(drawn) : undefined;
@@ -89,9 +96,9 @@ export const handlers = [
     return svg(new URL(request.url).searchParams.get('shape') === 'wide' ? lecturerCardPicture(name) : avatarPicture(name));
   }),
   http.get(content('/course/demo-icons/:file'), ({ params }) => svg(homePicture(decode(params.file).replace(/(-on|-off)?\.svg$/, '.png')))),
-  ...['/course/template7/*', '/course/template8/*', '/course/template9/*', '/course/template24/*', '/course/master/*'].map((p) => http.get(content(p), picture)),
+  ...['/course/template7/*', '/course/template8/*', '/course/template9/*', '/course/template14/*', '/course/template22/*', '/course/template24/*', '/course/master/*'].map((p) => http.get(content(p), picture)),
   ...['/tutorial/tempalte2/*', '/tutorial/template4/*', '/tutorial/template6/*', '/book/template12/ic_indicator_tag.png', '/json/square/ic_shelf_empty2.png'].map((p) => http.get(content(p), picture)),
-  ...['video', 'course', 'business', 'live', 'book', 'knowledge', 'management'].map((folder) => http.get(content(`/menus/:pkg/${folder}/*`), picture)),
+  ...['video', 'course', 'business', 'live', 'book', 'knowledge', 'management', 'category'].map((folder) => http.get(content(`/menus/:pkg/${folder}/*`), picture)),
   http.get(content('/menus/:pkg/ic_cover.png'), picture),
   ...['/asset-bucket/course/*', '/asset-bucket/tutorial/*', '/asset-bucket/mine/template25/ic_play.png', '/asset-bucket/menus/:pkg/knowledge/*', '/asset-bucket/menus/:pkg/course/*'].map((p) => http.get(content(p), picture)),
 ];

@@ -3,7 +3,6 @@ export const laterCoursePages = {
   '/MasterCoursePage': '名师课程',
   '/MasterDetailPage': '名师详情',
   '/MasterZonePage': '名师专区',
-  '/InstrumentTopicPage': '专题课程',
   '/PrivateCourseListPage': '全部私房课',
   '/SeriesCourseListPage': '全部系列',
   '/AppCourseSearchPage': '搜索课程',

@@ -5,6 +5,7 @@ import { assetUrl } from '../api/courseHosts';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
+import { openCourseCollectionPage } from '../lists/openListPages';
 import { openInstrumentCoursesPage } from '../pages/coursePageOpeners';
 import { Chevron, Cover, HomeSpinner, HStrip, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 
@@ -103,7 +104,7 @@ export function CourseHome7TopicsTabPage() {
   return (
     <div data-tab-page="CourseHome7TopicsTabPage" style={{ height: '100%', overflowY: 'auto', padding: `0 ${dp(12)}`, boxSizing: 'border-box' }}>
       {state.courses.map((topic, i) => (
-        <button key={i} type="button" aria-label={entryText(topic, 'name') || `专题${i + 1}`} onClick={() => openCoursePage('/InstrumentTopicPage', topic)} style={{ ...plainButton, display: 'block', width: '100%', margin: `${dp(8)} 0` }}>
+        <button key={i} type="button" aria-label={entryText(topic, 'name') || `专题${i + 1}`} onClick={() => openCourseCollectionPage(topic)} style={{ ...plainButton, display: 'block', width: '100%', margin: `${dp(8)} 0` }}>
           <Cover src={entryText(topic, 'cover')} width="100%" height={156} radius={12} />
         </button>
       ))}

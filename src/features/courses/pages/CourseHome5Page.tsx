@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { assetUrl } from '../api/courseHosts';
 import type { TutorialHomeController } from '../controllers/courseTabControllers';
@@ -7,11 +7,16 @@ import { CourseTabStripHome, EmptyTabPage } from '../sections/CourseTabStripHome
 import { CourseHome5FeaturedTabPage } from './CourseHome5FeaturedTabPage';
 
 const folder = `/menus/${assetPackages.course5}`;
+const BusinessCoursePage = lazy(() => import('../lists/BusinessCoursePage').then((m) => ({ default: m.BusinessCoursePage })));
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   精品课: () => <CourseHome5FeaturedTabPage />,
   财商学院: () => <EmptyTabPage page="LecturerPersonPage" />,
-  经管学院: () => <EmptyTabPage page="BusinessCoursePage" />,
+  经管学院: () => (
+    <Suspense fallback={null}>
+      <BusinessCoursePage />
+    </Suspense>
+  ),
 };
 
 const heavy = { fontFamily: 'SourceHanSansCNHeavy, sans-serif', fontWeight: 900 };

@@ -33,4 +33,6 @@ export const courseHomeSettings = {
   series: { bannerAppPackage: 'com.shiguang.edu26', cardAppPackage: 'com.shiguang.edu26' },
   favourites: { hotIconPackage: 'com.chengguang.edu10' },
   management: { searchIconPackage: 'com.chengguang.edu10' },
+  businessCourse: { assetAppPackage: 'com.chengguang.edu10' },
+  categoryCourses: { assetAppPackage: 'com.chengguang.edu10' },
 } as const;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppFrame, navigator } from '../../../framework';
-import HealthCourseColumnPage, { courseColumnBarOpacity } from './HealthCourseColumnPage';
+import { scrollHeaderFraction } from '../scrollHeaderFraction';
+import HealthCourseColumnPage from './HealthCourseColumnPage';
 
 afterEach(() => act(() => navigator.reset()));
 
@@ -14,7 +15,7 @@ describe('health course column', () => {
     [50, 1],
     [400, 1],
   ])('turns the app bar white by the scroll offset %d: %d', (offset, opacity) => {
-    expect(courseColumnBarOpacity(offset)).toBeCloseTo(opacity);
+    expect(scrollHeaderFraction(offset, 50)).toBeCloseTo(opacity);
   });
 
   it('counts every course, shows an empty list with the count 0, and fills what a course lacks', () => {

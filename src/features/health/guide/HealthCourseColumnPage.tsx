@@ -1,20 +1,17 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { dp } from '../../../framework';
 import { contentUrl } from '../../../services/config';
+import { debugPrint } from '../../../services/http';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { openCourseDetail } from '../../courses';
+import { scrollHeaderFraction } from '../scrollHeaderFraction';
 
 const folder = contentUrl('/course/template24');
 
 type CourseItem = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** The app bar's opacity for a scroll offset: 0 at the top, full from 50 design units down. */
-export function courseColumnBarOpacity(offset: number, unit = 1): number {
-  if (offset <= 0) return 0;
-  return offset < 50 * unit ? offset / (50 * unit) : 1;
-}
 
 /** White at opacity 0 to black at 1. */
 const blend = (v: number) => {
@@ -25,14 +22,19 @@ const blend = (v: number) => {
 /** "健康专栏": the courses a course home hands over, each opening its lesson page. */
 export default function HealthCourseColumnPage({ courses }: { courses: readonly CourseItem[] }) {
   const [opacity, setOpacity] = useState(0);
-  const list = Array.isArray(courses) ? courses : [];
+  const isList = Array.isArray(courses);
+  const list = isList ? courses : [];
+  useEffect(() => {
+    if (!isList) debugPrint('fetchData error: the column was opened without its courses');
+  }, [isList]);
   return (
     <div data-testid="health-course-column" style={{ height: '100%', position: 'relative', background: '#F2F6FA' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, background: `rgba(255,255,255,${opacity})` }}>
         <AppBar title="健康专栏" titleColor={blend(opacity)} backIconColor={blend(opacity)} />
       </div>
       <div
-        onScroll={(e) => setOpacity(courseColumnBarOpacity(e.currentTarget.scrollTop, e.currentTarget.clientWidth / 375))}
+        // the app bar is white from 50 design widths down
+        onScroll={(e) => setOpacity(scrollHeaderFraction(e.currentTarget.scrollTop, (50 * e.currentTarget.clientWidth) / 375))}
         style={{ height: '100%', overflowY: 'auto', background: `url("${folder}/ic_health_corner_header.png") top center / 100% auto no-repeat` }}
       >
         <section style={{ minHeight: '100%', marginTop: dp(194), background: '#fff', borderRadius: `${dp(12)} ${dp(12)} 0 0`, padding: dp(12), boxSizing: 'border-box' }}>

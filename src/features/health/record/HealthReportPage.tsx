@@ -1,11 +1,12 @@
 import { lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { dp, navigator, overlays } from '../../../framework';
+import { dp, navigator, overlays, scaleByScreenHeight } from '../../../framework';
 import { contentUrl } from '../../../services/config';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { AiRoute } from '../../ai';
 import { openCourseDetail } from '../../courses';
+import { scrollHeaderFraction } from '../scrollHeaderFraction';
 import { currentPhoneNumber, healthFieldText, loadHealthRecord, readHealthField, updateHealthFields, type HealthField, type HealthRecord } from './healthRecord';
 import { loadRecommendedCourses, type CourseMap } from './recommendedCourses';
 import { healthReportOf, onlineConsultationVisible, rangeMark, REPORT_GREEN, type BmiResult, type MeasuredKey } from './healthReport';
@@ -181,7 +182,7 @@ export default function HealthReportPage() {
           ]}
         />
       </div>
-      <div onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / 50)))} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div onScroll={(e) => setOpacity(scrollHeaderFraction(e.currentTarget.scrollTop, scaleByScreenHeight(50)))} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ background: `url("${asset('ic_report_result_bg.png')}") top center / 100% auto no-repeat`, paddingTop: dp(156), paddingBottom: dp(showConsultation ? 92 : 12) }}>
           <div style={{ position: 'relative', width: dp(100), height: dp(80), margin: '0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span data-testid="health-score" style={{ fontSize: dp(50), fontWeight: 700, color: colour, fontFamily: 'DINPro, sans-serif' }}>{score}</span>

@@ -2,26 +2,11 @@ import { useEffect, useState } from 'react';
 import '../kit/mine.css';
 import { dp } from '../../../framework';
 import { loadFaqOrFailure } from '../contact/helpCenterLoaders';
-import { stripHtmlTags, type FaqCategory, type FaqEntry } from '../records/faqRecords';
+import type { FaqCategory, FaqEntry } from '../records/faqRecords';
+import { ExpandableTextRow } from './ExpandableTextRow';
 
 export function FaqQuestionTile({ entry }: { entry: FaqEntry }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <div style={{ borderBottom: open ? '1px solid #C5C5C5' : '1px solid transparent' }}>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', padding: `${dp(12)} 0`, border: 'none', background: 'none', textAlign: 'left', fontSize: dp(14), color: '#1A1A1A' }}
-      >
-        <span style={{ flex: 1 }}>{entry.question}</span>
-        <span aria-hidden="true" style={{ color: '#C5C5C5', transform: open ? 'rotate(180deg)' : undefined, marginLeft: dp(8) }}>
-          ⌄
-        </span>
-      </button>
-      {open && <div style={{ fontSize: dp(12), color: '#8F95A1', whiteSpace: 'pre-line', paddingBottom: dp(8) }}>{stripHtmlTags(entry.answer)}</div>}
-    </div>
-  );
+  return <ExpandableTextRow title={entry.question} text={entry.answer} divider rowPadding={12} />;
 }
 
 /** The FAQ by category, one tab each; a spinner while it loads, a retry after a failure. */
