@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { appCatalogue } from '../../app/profile';
 import { api, content, fail, ok, svg } from '../envelope';
 import { journalTemplateOfCookie } from './journalHomes';
+import { pageShelfTemplate, withShelfTemplate } from '../fixtures/shelves/shelfApps';
 import account from '../fixtures/menus/account.json';
 import ai from '../fixtures/menus/ai.json';
 import camera from '../fixtures/menus/camera.json';
@@ -275,14 +276,15 @@ function aiTabIcon(file: string) {
 export const handlers = [
   http.get(api('/config/menus'), ({ request }) => {
     const pkg = new URL(request.url).searchParams.get('pkg');
-    return ok({ menus: withJournalTemplate(menusOf(pkg, pageBookTemplate(request)), journalTemplateOfCookie(request.headers.get('cookie')) ?? journalTemplateOf[pkg ?? '']) });
+    const menus = withJournalTemplate(menusOf(pkg, pageBookTemplate(request)), journalTemplateOfCookie(request.headers.get('cookie')) ?? journalTemplateOf[pkg ?? '']);
+    return ok({ menus: withShelfTemplate(menus, pageShelfTemplate(request)) });
   }),
   // static menu documents: "/menus/<pkg>.json" and "/menus/<pkg>/menu/<pkg>.json"
   http.get(content('/menus/:file'), ({ params, request }) => {
     const m = /^(.+)\.json$/.exec(String(params.file));
-    return m ? ok({ menus: menusOf(m[1], pageBookTemplate(request)) }) : new HttpResponse(null, { status: 404 });
+    return m ? ok({ menus: withShelfTemplate(menusOf(m[1], pageBookTemplate(request)), pageShelfTemplate(request)) }) : new HttpResponse(null, { status: 404 });
   }),
-  http.get(content('/menus/:pkg/menu/:file'), ({ params, request }) => ok({ menus: menusOf(String(params.pkg), pageBookTemplate(request)) })),
+  http.get(content('/menus/:pkg/menu/:file'), ({ params, request }) => ok({ menus: withShelfTemplate(menusOf(String(params.pkg), pageBookTemplate(request)), pageShelfTemplate(request)) })),
   http.get(content('/menus/icons/:file'), ({ params, request }) => tabIcon(String(params.file), new URL(request.url).searchParams.get('color'))),
   http.get(content('/menus/extras/:file'), ({ params }) => {
     const tiles = extrasTiles[String(params.file).replace(/\.json$/, '')];

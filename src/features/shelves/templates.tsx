@@ -19,6 +19,9 @@ const JournalShelfTemplate8Page = lazy(() => import('./pages/JournalShelfTemplat
 const ShelfTemplate3Page = lazy(() => import('./pages/ShelfTemplate3Page'));
 const ShelfTemplate5Page = lazy(() => import('./pages/ShelfTemplate5Page'));
 const ShelfTemplate7Page = lazy(() => import('./pages/ShelfTemplate7Page'));
+const ShelfTemplate4Page = lazy(() => import('./pages/ShelfTemplate4Page'));
+const ShelfTemplate10Page = lazy(() => import('./pages/ShelfTemplate10Page'));
+const ShelfTemplate11Page = lazy(() => import('./pages/ShelfTemplate11Page'));
 
 const row = (template: string, page: string, view?: ShelfTemplateRow['view']): ShelfTemplateRow => ({ template, page, view });
 
@@ -30,14 +33,14 @@ export const shelfTemplateTable: readonly ShelfTemplateRow[] = [
   fallbackShelfTemplate,
   row('journals_shelf_2', 'ShelfTemplate2Page'),
   row('journals_shelf_3', 'ShelfTemplate3Page', ShelfTemplate3Page),
-  row('journals_shelf_4', 'ShelfTemplate4Page'),
+  row('journals_shelf_4', 'ShelfTemplate4Page', ShelfTemplate4Page),
   row('journals_shelf_5', 'ShelfTemplate5Page', ShelfTemplate5Page),
   row('journals_shelf_6', 'ShelfTemplate6Page'),
   row('journals_shelf_7', 'ShelfTemplate7Page', ShelfTemplate7Page),
   row('journals_shelf_8', 'JournalShelfTemplate8Page', JournalShelfTemplate8Page),
   row('journals_shelf_9', 'JournalShelfTemplate9Page'),
-  row('journals_shelf_10', 'ShelfTemplate10Page'),
-  row('journals_shelf_11', 'ShelfTemplate11Page'),
+  row('journals_shelf_10', 'ShelfTemplate10Page', ShelfTemplate10Page),
+  row('journals_shelf_11', 'ShelfTemplate11Page', ShelfTemplate11Page),
   row('journals_shelf_12', 'ShelfTemplate12Page'),
   row('journals_shelf_13', 'ShelfTemplate13Page'),
   row('journals_shelf_14', 'ShelfTemplate14Page'),

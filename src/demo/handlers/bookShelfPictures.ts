@@ -1,0 +1,71 @@
+import { http } from 'msw';
+import { content, svg } from '../envelope';
+
+// The shelf pages' pictures. This file sorts before the reading, scanner and Mine families' picture folders,
+// whose catch-alls would otherwise draw these names; a file it does not draw falls through to them.
+
+const draw = (w: number, h: number, body: string) => () => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`);
+const text = (x: number, y: number, size: number, fill: string, words: string, weight = 700) =>
+  `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" text-anchor="middle" font-family="sans-serif" font-weight="${weight}">${words}</text>`;
+
+const tick = (on: boolean, colour: string) =>
+  draw(44, 44, on ? `<circle cx="22" cy="22" r="19" fill="${colour}" stroke="#fff" stroke-width="3"/><path d="M12 22l7 7 13-14" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/>` : '<circle cx="22" cy="22" r="18" fill="rgba(0,0,0,.25)" stroke="#fff" stroke-width="3"/>');
+const pencil = (colour: string) => draw(48, 48, `<path d="M12 34l2-8 16-16 6 6-16 16z" fill="none" stroke="${colour}" stroke-width="3" stroke-linejoin="round"/><path d="M26 14l6 6M10 40h28" stroke="${colour}" stroke-width="3" stroke-linecap="round"/>`);
+const button = (w: number, h: number, fill: string, ink: string, words: string) => draw(w, h, `<rect width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>${text(w / 2, h / 2 + 6, 16, ink, words)}`);
+const words = (w: number, h: number, ink: string, label: string, size = 20) => draw(w, h, text(w / 2, h / 2 + size * 0.36, size, ink, label, 900));
+const emptyShelf = (label: string) =>
+  draw(180, 170, `<rect x="40" y="30" width="100" height="80" rx="10" fill="#EEF0F4"/><path d="M40 82h100M70 30v52M110 30v52" stroke="#D9DCE3" stroke-width="4"/>${text(90, 150, 15, '#A0A4AD', label, 400)}`);
+const wash = (w: number, h: number, top: string, bottom: string) =>
+  draw(w, h, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>`);
+const plusTile = draw(100, 136, '<rect x="1" y="1" width="98" height="134" rx="6" fill="#F4F4F4" stroke="#E2E2E2" stroke-dasharray="6 4"/><path d="M50 52v32M34 68h32" stroke="#B5B5B5" stroke-width="4" stroke-linecap="round"/>');
+const playMark = draw(40, 40, '<circle cx="20" cy="20" r="18" fill="rgba(0,0,0,.45)"/><path d="M16 12l12 8-12 8z" fill="#fff"/>');
+const trash = (w: number, h: number, fill: string, label: string) =>
+  draw(w, h, `<rect width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/><path d="M${w / 2 - 44} ${h / 2 - 6}h14M${w / 2 - 40} ${h / 2 - 6}v12h6v-12" stroke="#fff" stroke-width="2.5" fill="none"/>${text(w / 2 + 10, h / 2 + 6, 16, '#fff', label)}`);
+
+/** Pictures by their folder and file. */
+const pictures: Record<string, Record<string, () => Response>> = {
+  '/journals/template100': {
+    'ic_study_title.png': words(120, 30, '#222', '我的学习', 22),
+    'ic_edit.png': pencil('#333'),
+    'ic_add_shelf.png': plusTile,
+  },
+  '/scanner/template18-vorlap': {
+    'ic_delete_shelf.png': trash(190, 40, '#F0533C', '移出书架'),
+    'ic_check.png': tick(false, '#FF7A2F'),
+    'ic_check_s.png': tick(true, '#FF7A2F'),
+  },
+  // the fixed app's folders on the template asset bucket
+  'shelf-bucket/shelf': {
+    'ic_course_empty.png': emptyShelf('还没有在学的课程'),
+    'ic_boxshaow.png': wash(375, 16, 'rgba(0,0,0,.06)', 'rgba(0,0,0,0)'),
+    'ic_continue_look.png': button(96, 28, '#362CDF', '#fff', '继续观看'),
+    'ic_checked.png': tick(true, '#0EA680'),
+    'ic_uncheck.png': tick(false, '#0EA680'),
+    'ic_video_logo.png': playMark,
+    'ic_bg.png': wash(375, 260, '#DCD8FF', '#FFFFFF'),
+    'ic_select_shelf.png': pencil('#292D32'),
+    'ic_shelf_delete.png': trash(190, 40, '#0EA680', '移除所选'),
+  },
+  'shelf-bucket/book': {
+    'ic_book_empty.png': emptyShelf('书架上还没有书'),
+    'ic_continue_read.png': button(96, 28, '#362CDF', '#fff', '继续阅读'),
+    'ic_checked.png': tick(true, '#362CDF'),
+    'ic_uncheck.png': tick(false, '#362CDF'),
+  },
+  'shelf-bucket/course': {
+    'ic_go_study.png': button(96, 28, '#0EA680', '#fff', '去学习'),
+    'ic_bottom_des.png': words(220, 24, '#B5BAC4', '— 学无止境 —', 14),
+  },
+  'shelf-bucket/personal-course': {
+    'ic_play.png': playMark,
+    'ic_shelf_play.png': playMark,
+  },
+};
+
+const pick = (folder: string, file: unknown) => pictures[folder]?.[decodeURIComponent(String(file))]?.();
+
+export const handlers = [
+  http.get(content('/journals/template100/:file'), ({ params }) => pick('/journals/template100', params.file)),
+  http.get(content('/scanner/template18-vorlap/:file'), ({ params }) => pick('/scanner/template18-vorlap', params.file)),
+  http.get(content('/asset-bucket/menus/:pkg/:folder/:file'), ({ params }) => pick(`shelf-bucket/${String(params.folder)}`, params.file)),
+];
