@@ -67,5 +67,5 @@ const pick = (folder: string, file: unknown) => pictures[folder]?.[decodeURIComp
 export const handlers = [
   http.get(content('/journals/template100/:file'), ({ params }) => pick('/journals/template100', params.file)),
   http.get(content('/scanner/template18-vorlap/:file'), ({ params }) => pick('/scanner/template18-vorlap', params.file)),
-  http.get(content('/asset-bucket/menus/:pkg/:folder/:file'), ({ params }) => pick(`shelf-bucket/${String(params.folder)}`, params.file)),
+  http.get(content('/oss/menus/:pkg/:folder/:file'), ({ params }) => pick(`shelf-bucket/${String(params.folder)}`, params.file)),
 ];

@@ -27,7 +27,7 @@ export default function ShelfTemplate10Page() {
   const spec = shelfTemplate10Spec;
   const state = useShelfTemplatePage(spec);
   return (
-    <div data-shelf-page="ShelfTemplate10Page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#fff url("${menuBucketUrl('shelf/ic_bg.png')}") top / 100% auto no-repeat` }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#fff url("${menuBucketUrl('shelf/ic_bg.png')}") top / 100% auto no-repeat` }}>
       <div style={{ flex: 'none', height: dp(44), display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}`, fontSize: dp(18), fontWeight: 700, color: '#000' }}>学习</div>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', marginTop: dp(54), paddingRight: dp(16) }}>
         <div style={{ flex: 1, minWidth: 0 }}>

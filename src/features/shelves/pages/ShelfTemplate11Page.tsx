@@ -24,7 +24,7 @@ export default function ShelfTemplate11Page() {
   const spec = shelfTemplate11Spec;
   const state = useShelfTemplatePage(spec);
   return (
-    <div data-shelf-page="ShelfTemplate11Page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F3F4F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F3F4F6' }}>
       <div style={{ flex: 'none', height: dp(44), display: 'flex', alignItems: 'center', padding: `0 ${dp(12)} 0 ${dp(16)}` }}>
         <span style={{ flex: 1, fontFamily: HEAVY_FONT, fontSize: dp(22), fontWeight: 700, color: '#292D32' }}>全部收藏</span>
         {state.isEditVisible &&

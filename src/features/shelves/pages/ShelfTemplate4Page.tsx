@@ -26,7 +26,7 @@ export default function ShelfTemplate4Page() {
   const state = useShelfTemplatePage(shelfTemplate4Spec);
   const spec = shelfTemplate4Spec;
   return (
-    <div data-shelf-page="ShelfTemplate4Page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: dp(44), padding: `${dp(12)} ${dp(16)} 0` }}>
         <img src={base('ic_study_title.png')} alt="我的学习" style={{ height: dp(24) }} />
         {state.isEditVisible &&

@@ -1,11 +1,11 @@
 import { currentAppProfile } from '../../../app/profile';
-import { contentUrl } from '../../../services/config';
+import { onAssetBucket, onAssetHost } from './shelfHosts';
 
-/** A picture of the asset host (and the education content host, which the demo serves beside it). */
-export const assetHostUrl = (path: string): string => contentUrl(path);
+/** A picture of the asset host (and of the education content host, a folder of the same host in this build). */
+export const assetHostUrl = (path: string): string => onAssetHost(path);
 
-/** A picture of the template asset bucket, which mirrors its host under a folder of its own. */
-export const assetBucketUrl = (path: string): string => contentUrl(`/asset-bucket${path}`);
+/** A picture of the template asset bucket. */
+export const assetBucketUrl = (path: string): string => onAssetBucket(path);
 
 /** The fixed app whose "/menus/" folders hold the shelf lists' shared pictures (a setting of the build). */
 export const SHELF_MENU_PACKAGE: string = import.meta.env.VITE_SHELF_MENU_PACKAGE || 'com.tirvane.shujia';
@@ -16,8 +16,8 @@ export const menuFolderUrl = (path: string): string => assetHostUrl(`/menus/${SH
 /** A picture of the fixed app's folder on the template asset bucket, e.g. "personal-course/ic_play.png". */
 export const menuBucketUrl = (path: string): string => assetBucketUrl(`/menus/${SHELF_MENU_PACKAGE}/${path}`);
 
-/** A picture of the running app's own shelf folder. */
-export const ownShelfUrl = (file: string): string => assetHostUrl(`/menus/${currentAppProfile().package_name}/shelf/${file}`);
+/** The running app's own shelf folder, without a slash at the end. */
+export const ownShelfFolder = (): string => assetHostUrl(`/menus/${currentAppProfile().package_name}/shelf`);
 
 /** The folder the sectioned lists take their add tile from. */
 export const TEMPLATE100 = '/journals/template100/';

@@ -8,7 +8,7 @@ import { assetHostUrl, menuBucketUrl } from '../records/shelfAssets';
 import { readPercentText, type ShelfItem } from '../records/shelfItem';
 import { ContinueCard, LecturerLine } from './continueCard';
 import { BookCard, gridCells, Marks, SmallCards, tap, type CardContext, type CardMarks } from './sectionedCards';
-import { AddTile, CardButton, Cover, EmptyShelf, oneLine, ShelfGrid } from './shelfCardParts';
+import { AddTile, CardButton, RatioCover, EmptyShelf, oneLine, ShelfGrid } from './shelfCardParts';
 
 /** The codes of the journals_shelf_10 lists; live channels carry "007" and open with their own "userId". */
 export const shelf10Actions: ShelfListActions = {
@@ -30,9 +30,9 @@ function CourseOrLiveCard({ ctx, item, isLive }: { ctx: CardContext; item: Shelf
   const lecturer = `讲师：${textOf(item, isLive ? 'publisher' : 'author')}`;
   return (
     <CardButton label={title} onTap={tap(ctx, item)} style={{ display: 'flex', flexDirection: 'column', gap: dp(4), height: '100%' }}>
-      <Cover src={cover} ratio={164 / 93} radius={6}>
+      <RatioCover src={cover} ratio={164 / 93} radius={6}>
         <Marks ctx={ctx} item={item} marks={marks} />
-      </Cover>
+      </RatioCover>
       <div style={{ ...oneLine, fontSize: dp(13), color: '#222' }}>{title}</div>
       <div style={{ ...oneLine, fontSize: dp(11), color: '#999', textAlign: 'center' }}>{lecturer}</div>
     </CardButton>

@@ -5,7 +5,7 @@ import { firstTextOf, textOf } from '../records/sectionedItem';
 import { menuBucketUrl } from '../records/shelfAssets';
 import type { ShelfItem } from '../records/shelfItem';
 import { BookCard, Marks, SmallCards, tap, type CardContext, type CardMarks } from './sectionedCards';
-import { CardButton, Cover, EmptyShelf, lines, oneLine, ShelfGrid } from './shelfCardParts';
+import { CardButton, RatioCover, EmptyShelf, lines, oneLine, ShelfGrid } from './shelfCardParts';
 
 /** The codes of the journals_shelf_11 lists; a master's course opens on the course page. */
 export const shelf11Actions: ShelfListActions = {
@@ -22,10 +22,10 @@ function SeriesCard({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
   const title = textOf(item, 'course_name');
   return (
     <CardButton label={title} onTap={tap(ctx, item)} style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: dp(8), boxSizing: 'border-box', background: '#fff', borderRadius: dp(8) }}>
-      <Cover src={verticalCover(item)} ratio={164 / 123} radius={6}>
+      <RatioCover src={verticalCover(item)} ratio={164 / 123} radius={6}>
         <img src={menuBucketUrl('shelf/ic_video_logo.png')} alt="" style={{ position: 'absolute', right: dp(4), bottom: dp(4), width: dp(22), height: dp(22) }} />
         <Marks ctx={ctx} item={item} marks={marks} />
-      </Cover>
+      </RatioCover>
       <div style={{ flex: 1 }} />
       <div style={{ ...oneLine, fontSize: dp(14), color: '#292D32', fontWeight: 500 }}>{title}</div>
     </CardButton>
@@ -37,9 +37,9 @@ function WideCard({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
   return (
     <CardButton label={title} onTap={tap(ctx, item)} style={{ display: 'flex', gap: dp(12), height: '100%', padding: dp(12), boxSizing: 'border-box', background: '#fff', borderRadius: dp(10) }}>
       <div style={{ width: dp(90), flex: 'none' }}>
-        <Cover src={verticalCover(item)} ratio={102 / 136} radius={6}>
+        <RatioCover src={verticalCover(item)} ratio={102 / 136} radius={6}>
           <Marks ctx={ctx} item={item} marks={marks} />
-        </Cover>
+        </RatioCover>
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ ...lines(2), fontSize: dp(15), fontWeight: 600, color: '#292D32' }}>{title}</div>

@@ -7,7 +7,7 @@ import { assetHostUrl, EMPTY_SHELF_PICTURE } from '../records/shelfAssets';
 import { readPercentText, type ShelfItem } from '../records/shelfItem';
 import { ContinueCard, ContinueLabel, LecturerLine } from './continueCard';
 import { BookCard, gridCells, Marks, playMarkUrl, SectionHeading, SmallCards, tap, type CardContext, type CardMarks } from './sectionedCards';
-import { AddTile, CardButton, Cover, EmptyShelf, oneLine, ShelfGrid } from './shelfCardParts';
+import { AddTile, CardButton, RatioCover, EmptyShelf, oneLine, ShelfGrid } from './shelfCardParts';
 
 /** The codes of the journals_shelf_4 lists: the kind each ticks under and how each opens. */
 export const shelf4Actions: ShelfListActions = {
@@ -39,7 +39,7 @@ function CourseCard({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
   return (
     <CardButton label={title} onTap={tap(ctx, item)} style={{ display: 'flex', flexDirection: 'column', gap: dp(4), height: '100%' }}>
       <div style={{ position: 'relative', borderRadius: dp(6), overflow: 'hidden' }}>
-        <Cover src={cover} ratio={322 / 180} radius={6} />
+        <RatioCover src={cover} ratio={322 / 180} radius={6} />
         <Marks ctx={ctx} item={item} marks={courseMarks} />
       </div>
       <div style={{ ...oneLine, fontSize: dp(13), color: '#222', textAlign: 'center' }}>{title}</div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
-import { CardButton, Cover, HEAVY_FONT, lines, oneLine } from './shelfCardParts';
+import { CardButton, RatioCover, HEAVY_FONT, lines, oneLine } from './shelfCardParts';
 
 /** A dark button label on a continue card; the whole card takes the tap, so the button has no action of its own. */
 export function ContinueLabel({ text }: { text: string }) {
@@ -34,9 +34,9 @@ export interface ContinueCardProps {
 export function ContinueCard(p: ContinueCardProps) {
   const cover = (
     <div style={{ width: dp(p.coverWidth), flex: 'none' }}>
-      <Cover src={p.cover} ratio={p.coverRatio} radius={6} border>
+      <RatioCover src={p.cover} ratio={p.coverRatio} radius={6} border>
         {p.coverLayer}
-      </Cover>
+      </RatioCover>
     </div>
   );
   return (

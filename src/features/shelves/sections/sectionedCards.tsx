@@ -5,7 +5,7 @@ import { tapShelfItem, type ShelfListActions } from '../controllers/tapShelfItem
 import { currentEpisode, textOf, viewerCount } from '../records/sectionedItem';
 import { menuBucketUrl, smallCardTickUrl } from '../records/shelfAssets';
 import { isTicked, readPercentText, type ShelfItem } from '../records/shelfItem';
-import { CardButton, Cover, Dim, HEAVY_FONT, oneLine, Tick, type Corner } from './shelfCardParts';
+import { CardButton, RatioCover, Dim, HEAVY_FONT, oneLine, Tick, type Corner } from './shelfCardParts';
 
 /** What every card of one list is given: the page's edit mode, the store and the list's tap table. */
 export interface CardContext {
@@ -75,9 +75,9 @@ export function BookCard({ ctx, item, marks, align = 'center' }: { ctx: CardCont
   const { cover, title, second } = bookCardText(item);
   return (
     <CardButton label={title} onTap={tap(ctx, item)} style={{ display: 'flex', flexDirection: 'column', gap: dp(4), height: '100%' }}>
-      <Cover src={cover} ratio={200 / 268} border>
+      <RatioCover src={cover} ratio={200 / 268} border>
         <Marks ctx={ctx} item={item} marks={marks} />
-      </Cover>
+      </RatioCover>
       <div style={{ ...oneLine, fontSize: dp(13), color: '#222', textAlign: align }}>{title}</div>
       <div style={{ ...oneLine, fontSize: dp(11), color: '#999', textAlign: align }}>{second}</div>
     </CardButton>
@@ -111,9 +111,9 @@ export function SmallCards({ ctx, items, courseKeys = 'plain' }: { ctx: CardCont
         if (!text) return null;
         return (
           <CardButton key={i} label={text.title} onTap={tap(ctx, item)} style={{ width: dp(100), margin: `0 ${dp(12)} ${dp(12)} 0` }}>
-            <Cover src={text.cover} ratio={106 / 143} radius={6}>
+            <RatioCover src={text.cover} ratio={106 / 143} radius={6}>
               {ctx.isEditing && <Tick src={smallCardTickUrl(isTicked(item))} isTicked={isTicked(item)} corner="topRight" size={18} />}
-            </Cover>
+            </RatioCover>
             <div style={{ ...oneLine, fontSize: dp(13), color: '#222', marginTop: dp(4) }}>{text.title}</div>
             <div style={{ ...oneLine, fontSize: dp(11), color: '#999' }}>{text.second}</div>
           </CardButton>

@@ -2,8 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 
-export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
-export const lines = (n: number): CSSProperties => ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', minWidth: 0 });
+import { lines as sharedLines, oneLine as sharedOneLine } from './shelfParts';
+
+// the shared clamps, also inside flex rows
+export const oneLine: CSSProperties = { ...sharedOneLine, minWidth: 0 };
+export const lines = (n: number): CSSProperties => ({ ...sharedLines(n), minWidth: 0 });
 export const HEAVY_FONT = 'SourceHanSansCNHeavy, sans-serif';
 /** The dark layer over a ticked card (black at alpha 0x61). */
 export const DIM = 'rgba(0,0,0,0.38)';
@@ -22,7 +25,7 @@ export function Tick({ src, isTicked, corner, size = 22 }: { src: string; isTick
 }
 
 /** A cover picture of a width and proportion, cropped to fill. */
-export function Cover({ src, ratio, radius = 4, border = false, children }: { src: string; ratio: number; radius?: number; border?: boolean; children?: ReactNode }) {
+export function RatioCover({ src, ratio, radius = 4, border = false, children }: { src: string; ratio: number; radius?: number; border?: boolean; children?: ReactNode }) {
   return (
     <div style={{ position: 'relative', width: '100%', aspectRatio: String(ratio), borderRadius: dp(radius), overflow: 'hidden', background: '#F2F2F2', border: border ? '0.5px solid #E5E5E5' : undefined, flex: 'none' }}>
       {src !== '' && <AppImage src={src} width="100%" height="100%" fit="cover" />}
