@@ -17,6 +17,7 @@ import { coursePictures } from '../fixtures/courses/coursePictures';
 import { courseNewDocument, seriesCategoryBody } from '../fixtures/courses/listPageCourses';
 import { sectionCourseDocument, sectionCoverPicture } from '../fixtures/courses/sectionCourses';
 import { avatarPicture, coverPicture, homePicture, lecturerCardPicture } from '../fixtures/courses/homePictures';
+import { isLivePicturePath } from '../fixtures/live/livePictures';
 
 // The documents, API replies and pictures of the course homes.
 // The per-app course documents, "category.json", the lesson levels and the video lessons are
@@ -48,10 +49,10 @@ const categoryDocuments: Record<string, () => unknown> = {
   'gormath_course.json': () => ({ code: 0, message: 'success', body: seriesCategoryBody }),
 };
 
-// courses.ts draws the pictures of its own table and of the colleges; those pass through
+// courses.ts draws the pictures of its own table and of the colleges, live.ts the live pages'; those pass through
 const picture = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname;
-  return Object.hasOwn(coursePictures, path) || Object.hasOwn(coursePictures, decode(path)) ? undefined : svg(homePicture(decode(path)));
+  return Object.hasOwn(coursePictures, path) || Object.hasOwn(coursePictures, decode(path)) || isLivePicturePath(path) ? undefined : svg(homePicture(decode(path)));
 };
 
 export const handlers = [

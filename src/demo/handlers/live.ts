@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
 import { liveChannelGroups } from '../fixtures/courses/homeCourses';
 import { liveChannelsBody, liveCoverSvg, livePortraitSvg } from '../fixtures/live/liveChannels';
+import { livePicture } from '../fixtures/live/livePictures';
 
 // The live channel list (the one handler of its path: the course homes' channels follow the live family's)
 // and its pictures.
@@ -27,6 +28,13 @@ export const handlers = [
   // the live icon of the room card, at the education host's root (the app folders' pictures are courseHomes.ts')
   http.get(content('/play-state-white.webp'), () =>
     svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><rect x="1" y="5" width="2" height="6" fill="#fff"/><rect x="5" y="2" width="2" height="9" fill="#fff"/><rect x="9" y="4" width="2" height="7" fill="#fff"/></svg>'),
+  ),
+  // the live pages' pictures (the course homes' picture handlers leave these paths to this one)
+  ...['/menus/com.songguo.edu30/*', '/asset-bucket/menus/com.songguo.edu30/*', '/book/template10/ic_indicator.png', '/book/template3/bg_book.png', '/plorvex/ic_tab_indicator.png', '/edu-bucket/json/category/ic_live_banner_def.png', '/asset-bucket/tutorial/template8/*'].map((p) =>
+    http.get(content(p), ({ request }) => {
+      const drawn = livePicture(new URL(request.url).pathname);
+      return drawn === null ? undefined : svg(drawn);
+    }),
   ),
   // the failure paths: the next channel list fails, is empty, has no body or is malformed
   http.get(api('/demo/scenario/live_channels/:scenario'), ({ params }) => {

@@ -7,7 +7,7 @@ import account from '../fixtures/menus/account.json';
 import ai from '../fixtures/menus/ai.json';
 import camera from '../fixtures/menus/camera.json';
 import education from '../fixtures/menus/education.json';
-import { courseTemplateOfPackage, tutorialTemplateOfPackage } from '../fixtures/courses/courseApps';
+import { classroomTemplateOfPackage, courseTemplateOfPackage, tutorialTemplateOfPackage } from '../fixtures/courses/courseApps';
 import health from '../fixtures/menus/health.json';
 import input from '../fixtures/menus/input.json';
 import insurance from '../fixtures/menus/insurance.json';
@@ -183,6 +183,7 @@ function menusOf(pkg: string | null, pageBook: string | null = null): unknown[] 
     if (computeTemplateOf[pkg ?? ''] && key === 'compute') return { ...(m as object), template: computeTemplateOf[pkg ?? ''] };
     if (gameplay && key === 'gameplay') return { ...(m as object), template: gameplay };
     if (classroom && key === 'classroom') return { ...(m as object), ...classroom };
+    if (classroomTemplateOfPackage[pkg ?? ''] && key === 'classroom') return { ...(m as object), template: classroomTemplateOfPackage[pkg ?? ''] };
     if (course && key === 'course') return { ...(m as object), template: course };
     if (tutorial && key === 'tutorial') return { ...(m as object), template: tutorial };
     return m;

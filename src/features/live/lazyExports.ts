@@ -1,3 +1,4 @@
+import { lazy, type ComponentType } from 'react';
 // What lazily loaded code of other families uses of the live family (the course homes' live tabs and
 // the my-learning page). Kept out of index.ts: the shell imports the index, and whatever it re-exports loads with it.
 export { openLiveRoom, type LiveRoomArgs } from './openLiveRoom';
@@ -19,3 +20,7 @@ export { LiveChannelsController, UPDATE_LIVE_BANNER_ID } from './api/LiveChannel
 export { loadLiveRoomDetail, type LiveRoomData } from './api/liveRoomDetail';
 export { fetchAllLiveChannels, fetchLiveDetail, fetchLiveReplayList, signLiveWatch } from './api/liveApi';
 export { LiveEmptyView, LiveRoomCard } from './sections/LiveRoomCard';
+
+// The live pages of the course homes, each its own chunk.
+const page = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) => lazy(() => load().then((m) => ({ default: m[name] })));
+export const LiveCoursesTabPage = page(() => import('./pages/LiveCoursesTabPage'), 'LiveCoursesTabPage');

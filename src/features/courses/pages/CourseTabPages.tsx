@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useController } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { ClassroomTabController, CourseLiveController, findOrCreateTabController, TutorialHomeController } from '../controllers/courseTabControllers';
@@ -9,6 +9,10 @@ import { courseHomePages, tutorialHomePages } from './courseHomePages';
 // the web homes are another family's pages
 const ClassroomWebPage = lazy(() => import('../../web').then((m) => ({ default: m.ClassroomH5Page })));
 const TutorialWebHome = lazy(() => import('../../web').then((m) => ({ default: m.TutorialHomePage })));
+// the classroom homes built so far by page name; the others are the web home
+const classroomHomes: Readonly<Record<string, ComponentType>> = {
+  ClassroomHome2Page: lazy(() => import('../../live/lazyExports').then((m) => ({ default: m.LiveCoursesTabPage }))),
+};
 
 interface TabPageProps {
   menuItem: MenuItem;
@@ -47,11 +51,10 @@ export function TutorialTabPage({ menuItem }: TabPageProps) {
 export function ClassroomTabPage({ menuItem }: TabPageProps) {
   const controller = useController(findOrCreateTabController(ClassroomTabController, menuItem));
   const name = classroomHomeNameOf(controller.menuItem.template);
+  const Home = Object.hasOwn(classroomHomes, name) ? classroomHomes[name] : null;
   return (
     <div data-course-tab="classroom" data-page={name} style={{ height: '100%' }}>
-      <Suspense fallback={null}>
-        <ClassroomWebPage menuItem={controller.menuItem} />
-      </Suspense>
+      <Suspense fallback={null}>{Home ? <Home /> : <ClassroomWebPage menuItem={controller.menuItem} />}</Suspense>
     </div>
   );
 }

@@ -20,6 +20,10 @@ const hasBody = (body: unknown) => body !== undefined && body !== null;
 export class LiveChannelsController extends Controller {
   groups: LiveChannelGroup[] = [];
   liveNowList: LiveChannel[] = [];
+  /** A readable list has arrived (so no groups means there are none, not that they are on their way). */
+  hasAnswered = false;
+  /** The last load ended without a readable list. */
+  lastLoadFailed = false;
 
   /** `pickLiveNow` chooses the banner's channels; the server's live state by default. */
   constructor(private readonly pickLiveNow: (channel: LiveChannel) => boolean = isLiveNow) {
@@ -33,27 +37,37 @@ export class LiveChannelsController extends Controller {
       res = await fetchAllLiveChannels();
     } catch (err) {
       debugPrint(`fetchData error: ${err instanceof Error ? err.message : String(err)}`);
-      if (!this.isClosed) showToast(LIVE_LOAD_FAILED);
+      if (this.isClosed) return;
+      showToast(LIVE_LOAD_FAILED);
+      this.lastLoadFailed = true;
+      // the page still holds its list; only a page still waiting for its first one changes (to its failure view)
+      if (!this.hasAnswered) this.update();
       return;
     }
     if (this.isClosed) return;
     // the request layer has told the user about a refused reply
-    if (isApiSuccess(res) && hasBody(res.body)) this.takeGroups(res.body);
+    this.lastLoadFailed = !(isApiSuccess(res) && hasBody(res.body) && this.takeGroups(res.body));
     this.update();
   }
 
-  private takeGroups(body: unknown): void {
+  /** What a page does with the groups before the banner refreshes (its featured picks); nothing here. */
+  protected onGroups(_groups: LiveChannelGroup[]): void {}
+
+  private takeGroups(body: unknown): boolean {
     const channels = isJsonMap(body) ? body.channels : undefined;
     if (!isJsonMap(body) || (channels !== undefined && channels !== null && !Array.isArray(channels))) {
       showToast(LIVE_REPLY_UNREADABLE);
-      return;
+      return false;
     }
     this.groups = groupsOf(body);
+    this.hasAnswered = true;
+    this.onGroups(this.groups);
     this.liveNowList = [];
     for (const group of this.groups) {
       this.liveNowList.push(...channelsOf(group).filter(this.pickLiveNow));
       this.update([UPDATE_LIVE_BANNER_ID]);
     }
     if (this.groups.length === 0) this.update([UPDATE_LIVE_BANNER_ID]);
+    return true;
   }
 }

@@ -121,14 +121,18 @@ describe('LiveChannelsController', () => {
     expect(toasts()).toEqual(shown);
   });
 
-  it('a network failure tells the user and keeps the page as it was, without a redraw', async () => {
-    demoServer.use(http.post(api('/live/all_channel'), () => Response.error(), { once: true }));
+  it('a network failure tells the user and keeps the list without a redraw; a page still waiting shows its failure', async () => {
     const page = new LiveChannelsController();
     let redraws = 0;
     page.listen(() => redraws++);
+    demoServer.use(http.post(api('/live/all_channel'), () => Response.error(), { once: true }));
     await act(() => page.loadLiveChannelTabs());
-    expect(page.groups).toEqual([]);
-    expect(redraws).toBe(0);
+    expect([page.groups, page.hasAnswered, page.lastLoadFailed, redraws]).toEqual([[], false, true, 1]);
+    await page.loadLiveChannelTabs();
+    expect([page.groups.length, page.lastLoadFailed, redraws]).toEqual([4, false, 2]);
+    demoServer.use(http.post(api('/live/all_channel'), () => Response.error(), { once: true }));
+    await act(() => page.loadLiveChannelTabs());
+    expect([page.groups.length, page.lastLoadFailed, redraws]).toEqual([4, true, 2]);
     expect(toasts()).toEqual([LIVE_LOAD_FAILED]);
   });
 

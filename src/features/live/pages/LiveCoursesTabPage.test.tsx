@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fireAppEvent, LoginStateChangedEvent } from '../../../services/eventBus';
+import { LIVE_ROOM_ROUTE } from '../routeNames';
+import { LIVE_LIST_EMPTY } from '../sections/LiveListFrame';
+import { LiveCoursesTabPage } from './LiveCoursesTabPage';
+import { answerChannels, HOUR, logIn, nextChannelReply, pushedPages, setUpLivePageTests } from './liveTestSetup';
+
+setUpLivePageTests();
+
+const carousel = () => screen.queryByRole('region', { name: '正在直播' });
+
+describe('LiveCoursesTabPage', () => {
+  it('shows the rooms live now in a turning carousel with dots, then every group with its rows', async () => {
+    render(<LiveCoursesTabPage />);
+    expect(screen.getByRole('heading', { name: '直播' })).toBeTruthy();
+    await waitFor(() => expect(carousel()).toBeTruthy(), { timeout: 10_000 });
+    expect(carousel()?.getAttribute('data-carousel-pages')).toBe('3');
+    expect((carousel() as HTMLElement).style.height).toContain('220');
+    expect(screen.getByTestId('carousel-dots')).toBeTruthy();
+    const group = screen.getByRole('region', { name: '书画课堂' });
+    expect(within(group).getAllByRole('button', { name: /山水画入门|楷书基本笔画|花鸟小品写意/ })).toHaveLength(3);
+  });
+
+  it('one room stands still without dots; a room without a large cover shows the default banner', async () => {
+    answerChannels([{ cate_name: 'A', user_id: 12, list: [{ channelId: 1, channel_name: '甲', name: '甲', watchStatus: 'live', splashImg: '', banner_url: 'https://x.test/b.png' }] }]);
+    render(<LiveCoursesTabPage />);
+    await waitFor(() => expect(carousel()).toBeTruthy(), { timeout: 10_000 });
+    expect((carousel() as HTMLElement).style.height).toContain('193');
+    expect(screen.queryByTestId('carousel-dots')).toBeNull();
+    expect(carousel()?.querySelector('img')?.getAttribute('src')).toContain('ic_detault.png');
+  });
+
+  it('a row opens its room with the group\'s account text, a banner page with the room\'s own "userId"', async () => {
+    await logIn();
+    answerChannels([{ cate_name: 'A', user_id: 12, list: [{ channelId: 7, channel_name: '甲', watchStatus: 'live', startTime: Date.now() - HOUR }] }]);
+    render(<LiveCoursesTabPage />);
+    const row = await screen.findByRole('button', { name: /甲/ }, { timeout: 10_000 });
+    fireEvent.click(row);
+    fireEvent.click(within(carousel() as HTMLElement).getByRole('button'));
+    await waitFor(() => expect(pushedPages().filter((p) => p.name === LIVE_ROOM_ROUTE)).toHaveLength(2));
+    expect(pushedPages().map((p) => p.args)).toEqual([
+      { channelId: '7', liveAccountId: '12' },
+      { channelId: '7', liveAccountId: '' },
+    ]);
+  });
+
+  it('an empty channel list ends the spinner with an empty state, and a login change loads again', async () => {
+    await nextChannelReply('empty');
+    render(<LiveCoursesTabPage />);
+    expect(await screen.findByText(LIVE_LIST_EMPTY, {}, { timeout: 10_000 })).toBeTruthy();
+    act(() => fireAppEvent(new LoginStateChangedEvent()));
+    expect(await screen.findByRole('region', { name: '书画课堂' })).toBeTruthy();
+  });
+});
