@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 // What lazily loaded code of other families uses of the live family (the course homes' live tabs and
 // the my-learning page). Kept out of index.ts: the shell imports the index, and whatever it re-exports loads with it.
 export { openLiveRoom, type LiveRoomArgs } from './openLiveRoom';
@@ -21,6 +21,10 @@ export { loadLiveRoomDetail, type LiveRoomData } from './api/liveRoomDetail';
 export { fetchAllLiveChannels, fetchLiveDetail, fetchLiveReplayList, signLiveWatch } from './api/liveApi';
 export { LiveEmptyView, LiveRoomCard } from './sections/LiveRoomCard';
 
-// The live pages of the course homes, each its own chunk.
-const page = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) => lazy(() => load().then((m) => ({ default: m[name] })));
-export const LiveCoursesTabPage = page(() => import('./pages/LiveCoursesTabPage'), 'LiveCoursesTabPage');
+// The live pages of the course homes by name, each its own chunk: `lazy(() => import(lazyExports).then((m) => m.loadLivePage(name)))`.
+const livePages = {
+  LiveCoursesTabPage: () => import('./pages/LiveCoursesTabPage').then((m) => m.LiveCoursesTabPage),
+} satisfies Record<string, () => Promise<ComponentType>>;
+export type LivePageName = keyof typeof livePages;
+export const loadLivePage = (name: LivePageName): Promise<{ default: ComponentType }> => livePages[name]().then((page) => ({ default: page as ComponentType }));
+export { openAllLiveList, type AllLiveListArgs } from './pages/AllLiveListPage';

@@ -11,7 +11,7 @@ const ClassroomWebPage = lazy(() => import('../../web').then((m) => ({ default: 
 const TutorialWebHome = lazy(() => import('../../web').then((m) => ({ default: m.TutorialHomePage })));
 // the classroom homes built so far by page name; the others are the web home
 const classroomHomes: Readonly<Record<string, ComponentType>> = {
-  ClassroomHome2Page: lazy(() => import('../../live/lazyExports').then((m) => ({ default: m.LiveCoursesTabPage }))),
+  ClassroomHome2Page: lazy(() => import('../../live/lazyExports').then((m) => m.loadLivePage('LiveCoursesTabPage'))),
 };
 
 interface TabPageProps {
