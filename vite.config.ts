@@ -8,6 +8,7 @@ import { firstFramePreload } from './scripts/vite/firstFramePreload.ts';
 import { catalogueRows } from './src/app/profile/catalogueRowsPlugin.ts';
 import { moduleSizes } from './scripts/vite/moduleSizes.ts';
 import { compressedAssets } from './scripts/vite/compressedAssets.ts';
+import { startupChunkGroups } from './scripts/vite/startupChunks.ts';
 
 // Settings of the demo server itself (not VITE_, so no bundle gets them); the demo handlers
 // read them from the server's environment.
@@ -49,6 +50,15 @@ export default defineConfig(({ isSsrBuild }) => ({
           input: {
             main: resolve(import.meta.dirname, 'index.html'),
             keyboard: resolve(import.meta.dirname, 'keyboard.html'),
+          },
+          output: {
+            codeSplitting: {
+              groups: startupChunkGroups(import.meta.dirname, {
+                start: ['src/main/main.tsx', 'src/main/startupMarks.ts'],
+                mainPage: ['src/app/mainTabs/MainPage.tsx'],
+                consented: ['src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts', 'src/features/mine/contact/serviceTelephone.ts'],
+              }),
+            },
           },
         },
       },

@@ -86,38 +86,51 @@ async function newPage(consent) {
   return { context, page, cdp };
 }
 
+// The waits run as one small expression over CDP: Playwright's own waiting would load its injected
+// script into the page while the app starts, and the app would pay for the measuring tool.
+async function evaluateInPage(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true, timeout: 60_000 });
+  if (exceptionDetails) throw new Error(exceptionDetails.text);
+  return result.value;
+}
+
 /** Time of the first paint after the tab frame is in the document, and the scripts fetched before it. */
 async function measureApp(url) {
-  const { context, page } = await newPage(true);
+  const { context, page, cdp } = await newPage(true);
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    () => {
-      const mark = performance.getEntriesByName('app-tab-frame')[0];
-      if (!mark) return null;
-      return {
+  const value = await evaluateInPage(
+    cdp,
+    `new Promise((resolve) => {
+      const done = (mark) => resolve({
         tab: mark.startTime,
-        scripts: performance
-          .getEntriesByType('resource')
-          .filter((r) => /\.m?js$/.test(new URL(r.name).pathname) && r.startTime <= mark.startTime)
+        scripts: performance.getEntriesByType('resource')
+          .filter((r) => /\\.m?js$/.test(new URL(r.name).pathname) && r.startTime <= mark.startTime)
           .map((r) => new URL(r.name).pathname),
-      };
-    },
-    undefined,
-    { timeout: 60_000, polling: 50 },
+      });
+      const seen = performance.getEntriesByName('app-tab-frame')[0];
+      if (seen) return done(seen);
+      new PerformanceObserver((list, observer) => {
+        const mark = list.getEntriesByName('app-tab-frame')[0];
+        if (mark) { observer.disconnect(); setTimeout(() => done(mark), 0); }
+      }).observe({ type: 'mark', buffered: true });
+    })`,
   );
-  const value = await handle.jsonValue();
   await context.close();
   return value;
 }
 
 async function measureBlank() {
-  const { context, page } = await newPage(false);
+  const { context, page, cdp } = await newPage(false);
   await page.goto(`${base}/bench-blank.html`, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(() => performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint')?.startTime ?? null, undefined, {
-    timeout: 30_000,
-    polling: 50,
-  });
-  const value = await handle.jsonValue();
+  const value = await evaluateInPage(
+    cdp,
+    `new Promise((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        const paint = list.getEntriesByName('first-contentful-paint')[0];
+        if (paint) { observer.disconnect(); resolve(paint.startTime); }
+      }).observe({ type: 'paint', buffered: true });
+    })`,
+  );
   await context.close();
   return value;
 }
