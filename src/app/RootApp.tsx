@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { AppFrame, navigator, preloadPage } from '../framework';
+import { AppFrame, navigator, preloadPage, type RouteDef } from '../framework';
 import type { Flavor } from '../main/startApp';
+import { whenStartupMarked } from '../main/startupMarks';
 import { firstRoute } from './firstRoute';
 import { appLocale } from './locale';
 import { currentAppProfile } from './profile';
-import { appRoutes } from './routes';
+import { shellRoutes } from './shellRoutes';
 import { APP_PRIMARY_COLOR, argbToCss, buildPrimarySwatch, SWATCH_SHADES } from './theme/colors';
 
 function UnknownRoutePage({ name }: { name: string }) {
@@ -38,10 +39,26 @@ export function startRoute(flavor: Flavor): string {
   return requestedDemoRoute() ?? firstRoute(flavor);
 }
 
+// The whole route table (every family's route rows) loads after the first frame; a page opened
+// before it arrives shows once it is in.
+let fullTable: Promise<RouteDef[]> | null = null;
+let loadedTable: RouteDef[] | null = null;
+const loadAppRoutes = (): Promise<RouteDef[]> =>
+  (fullTable ??= import('./routes').then((m) => {
+    loadedTable = m.appRoutes();
+    return loadedTable;
+  }));
+
+let routesOpened = false;
+
+/** The shell's own entry of a route, when it is a built page. */
+const shellPage = (name: string) => shellRoutes.find((r) => r.name === name && !r.placeholder);
+
 /** Loads the first route's page ahead, so the root's first render shows it without a fallback. */
-export function preloadStartRoute(flavor: Flavor): Promise<void> {
+export async function preloadStartRoute(flavor: Flavor): Promise<void> {
   const name = startRoute(flavor);
-  return preloadPage(appRoutes().find((r) => r.name === name)?.page);
+  const page = shellPage(name)?.page ?? (await loadAppRoutes()).find((r) => r.name === name)?.page;
+  return preloadPage(page);
 }
 
 /** The route table and the first route on the navigator (start-up does this before the root renders). */
@@ -49,13 +66,28 @@ export function openStartRoute(flavor: Flavor): void {
   document.title = currentAppProfile().app_name;
   document.documentElement.lang = appLocale();
   applyTheme();
-  navigator.setRoutes(appRoutes());
+  if (!routesOpened) {
+    routesOpened = true;
+    if (loadedTable) {
+      // a first route outside the shell's pages (the consent page) waited for the table already
+      navigator.setRoutes(loadedTable);
+    } else {
+      navigator.setRoutesDeferred(shellRoutes.filter((r) => !r.placeholder), loadAppRoutes);
+      // the rest of the table loads once the tab frame has painted (a page opened before loads it at once)
+      void whenStartupMarked('app-tab-frame', 1000).then(() => setTimeout(() => void navigator.loadDeferredRoutes(), 0));
+    }
+  }
   navigator.unknownPage = UnknownRoutePage;
-  if (navigator.current) return;
-  const first = startRoute(flavor);
-  void navigator.clearTo(first);
-  const demoPage = requestedDemoPage(first);
-  if (demoPage) void navigator.pushNamed(demoPage);
+  if (!navigator.current) {
+    const first = startRoute(flavor);
+    void navigator.clearTo(first);
+    if (isDemoBuild && new URLSearchParams(location.search).has('route')) {
+      void navigator.loadDeferredRoutes().then(() => {
+        const demoPage = requestedDemoPage(first);
+        if (demoPage) void navigator.pushNamed(demoPage);
+      });
+    }
+  }
 }
 
 /** The root element: the navigator on its first route, chosen by flavour and consent. */

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Builder } from './bindings';
 import { find, findOrPut, isRegistered, put, remove, resetRegistry } from './registry';
-import { navigator } from './navigator';
+import { navigator, type RouteDef } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { connectBrowserBack } from './history';
 import { overlays } from './overlay';
@@ -126,6 +126,34 @@ describe('navigator', () => {
     navigator.back();
     expect(PageController.instances[0].closedCount).toBe(1);
     expect(isRegistered(PageController)).toBe(false);
+  });
+
+  it('opens a page of a table that arrives later once it is in, binding it then, and one closed before binds nothing', async () => {
+    let arrive!: (routes: RouteDef[]) => void;
+    const load = vi.fn(() => new Promise<RouteDef[]>((resolve) => (arrive = resolve)));
+    navigator.setRoutesDeferred([{ name: '/home', page: () => <p>home</p> }], load);
+    render(<NavigatorView />);
+    act(() => void navigator.clearTo('/home'));
+    expect(load).not.toHaveBeenCalled();
+    act(() => void navigator.pushNamed('/detail'));
+    act(() => void navigator.back());
+    act(() => void navigator.pushNamed('/detail'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('detail')).toBeNull();
+    await act(async () => {
+      arrive([
+        { name: '/home', page: () => <p>home</p> },
+        { name: '/detail', page: () => <p>detail</p>, binding: () => put(new PageController()) },
+        { name: '/other', page: () => <p>other</p> },
+      ]);
+      await navigator.loadDeferredRoutes();
+    });
+    expect(await screen.findByText('detail')).toBeInTheDocument();
+    expect(PageController.instances).toHaveLength(1);
+    navigator.back();
+    expect(PageController.instances[0].closedCount).toBe(1);
+    act(() => void navigator.pushNamed('/missing'));
+    expect(navigator.currentName).toBe('/missing');
   });
 
   it('hands the back result to the opener', async () => {

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { use, type ComponentType, type ReactNode } from 'react';
 import { Disposables } from './Disposables';
 import { Observable } from './observable';
 import { captureRegistrations } from './registry';
@@ -47,6 +47,12 @@ type BackHandler = () => boolean;
 
 let nextId = 1;
 
+/** Waits (suspends) for the route table, then shows the page. */
+function ArrivingRoute({ arrival, render }: { arrival: Promise<void>; render: () => ReactNode }) {
+  use(arrival);
+  return render();
+}
+
 /** The app's navigator: a stack of pages opened by route name or by page builder. */
 export class Navigator {
   readonly stack = new Observable<readonly PageEntry[]>([]);
@@ -58,8 +64,37 @@ export class Navigator {
   /** Page shown for a route name that has no entry. */
   unknownPage: ComponentType<{ name: string }> | null = null;
 
+  private routeLoader: (() => Promise<readonly RouteDef[]>) | null = null;
+  private routesArriving: Promise<void> | null = null;
+
   setRoutes(routes: readonly RouteDef[]): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
+    this.routeLoader = null;
+    this.routesArriving = null;
+  }
+
+  /**
+   * The routes known now, and a loader of the whole table: it runs when a name outside `known` is
+   * opened, or on `loadDeferredRoutes`. Such a page shows once the table has arrived.
+   */
+  setRoutesDeferred(known: readonly RouteDef[], load: () => Promise<readonly RouteDef[]>): void {
+    this.setRoutes(known);
+    this.routeLoader = load;
+  }
+
+  /** Loads the deferred table once; settles at once when there is none. */
+  loadDeferredRoutes(): Promise<void> {
+    const load = this.routeLoader;
+    if (!load) return this.routesArriving ?? Promise.resolve();
+    this.routeLoader = null;
+    const arriving = load().then(
+      (routes) => {
+        if (this.routesArriving === arriving) this.routes = new Map(routes.map((r) => [r.name, r]));
+      },
+      (err: unknown) => console.error('route table failed to load', err),
+    );
+    this.routesArriving = arriving;
+    return arriving;
   }
 
   hasRoute(name: string): boolean {
@@ -79,6 +114,27 @@ export class Navigator {
   }
 
   private makeNamed(name: string, args: unknown): PageEntry {
+    if (!this.routes.has(name) && (this.routeLoader || this.routesArriving)) return this.makeArriving(name, args);
+    const { render, releaseBinding } = this.resolveNamed(name, args);
+    return this.makeEntry(name, args, render, releaseBinding);
+  }
+
+  /** The page of a route from the table still on its way: it shows, and binds, once the table is in. */
+  private makeArriving(name: string, args: unknown): PageEntry {
+    const arrival = this.loadDeferredRoutes();
+    let page: ReturnType<Navigator['resolveNamed']> | null = null;
+    let closed = false;
+    void arrival.then(() => {
+      if (!closed) page = this.resolveNamed(name, args);
+    });
+    const render = () => <ArrivingRoute arrival={arrival} render={() => page?.render() ?? null} />;
+    return this.makeEntry(name, args, render, () => {
+      closed = true;
+      page?.releaseBinding();
+    });
+  }
+
+  private resolveNamed(name: string, args: unknown): { render: () => ReactNode; releaseBinding: () => void } {
     const route = this.routes.get(name);
     const Unknown = this.unknownPage;
     let releaseBinding = () => {};
@@ -92,7 +148,7 @@ export class Navigator {
     const render: () => ReactNode = Page
       ? () => <Page />
       : () => (Unknown ? <Unknown name={name} /> : null);
-    return this.makeEntry(name, args, render, releaseBinding);
+    return { render, releaseBinding };
   }
 
   /**

@@ -1,7 +1,28 @@
 /** Marks read by the start-up benchmark: the first route painted, the main tab frame painted. */
 export type StartupMark = 'app-first-route' | 'app-tab-frame';
 
+const waiters = new Map<StartupMark, Array<() => void>>();
+
 export function markStartup(name: StartupMark): void {
   if (typeof performance === 'undefined' || performance.getEntriesByName(name).length > 0) return;
-  requestAnimationFrame(() => performance.mark(name));
+  requestAnimationFrame(() => {
+    if (performance.getEntriesByName(name).length > 0) return;
+    performance.mark(name);
+    waiters.get(name)?.forEach((wake) => wake());
+    waiters.delete(name);
+  });
+}
+
+/** Settles once the mark is made, or after `atMostMs` without it. */
+export function whenStartupMarked(name: StartupMark, atMostMs: number): Promise<void> {
+  if (typeof performance !== 'undefined' && performance.getEntriesByName(name).length > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, atMostMs);
+    const list = waiters.get(name) ?? [];
+    list.push(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+    waiters.set(name, list);
+  });
 }

@@ -5,9 +5,7 @@ import type { RequestHandler } from 'msw';
 import type { Plugin } from 'vite';
 import { demoApiMiddleware } from './demoApiMiddleware.ts';
 
-/** Where `build:demo` puts the handlers' Node bundle (outside the served folder). */
-export const DEMO_SERVER_OUT = 'dist-demo-server';
-export const DEMO_SERVER_ENTRY = 'src/demo/server/entry.ts';
+// `build:demo` puts the handlers' Node bundle beside the served folder: "dist-demo" -> "dist-demo-server"
 
 /**
  * The demo API on the app's own origin ("/demo/api", "/demo/content", ...): the dev server loads
@@ -21,7 +19,7 @@ export function demoApiPlugin(): Plugin {
       server.middlewares.use(demoApiMiddleware(load));
     },
     configurePreviewServer(server) {
-      const bundle = resolve(server.config.root, DEMO_SERVER_OUT, 'entry.js');
+      const bundle = resolve(server.config.root, `${server.config.build.outDir}-server`, 'entry.js');
       if (!existsSync(bundle)) return;
       const handlers = import(pathToFileURL(bundle).href).then((m: { demoHandlers: RequestHandler[] }) => m.demoHandlers);
       server.middlewares.use(demoApiMiddleware(() => handlers));
