@@ -1,7 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, type ReactNode } from 'react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
 import { navigator, registry } from '../../../framework';
 import { OverlayHost } from '../../../framework/overlay';
 import { courseShelf } from '../controllers/courseShelf';
@@ -87,5 +90,24 @@ describe('the knowledge homes\' course tabs', () => {
     expect(container.querySelector('h1')).toBeNull();
     show(<KnowledgeCourseTabPage />);
     expect(await screen.findByRole('region', { name: '我的收藏' }, WAIT)).toBeInTheDocument();
+  });
+});
+
+describe('course_7 courses tab with short lists', () => {
+  const category = (names: string[]) => ({ dataList: [{ name: '乐器弹奏', categoryList: names.map((name, i) => ({ id: 2001 + i, name, author: '高振华', courseCount: 3, courseType: '器乐' })) }] });
+  const shownNames = (container: HTMLElement, names: string[]) => [...container.querySelectorAll('span')].map((s) => s.textContent ?? '').filter((t) => names.includes(t));
+
+  it('shows the one course in the featured card, the hot strip and the further list', async () => {
+    demoServer.use(http.get(content('/json/category/category.json'), () => HttpResponse.json(category(['古琴雅集']))));
+    const { container } = show(<CourseHome7CoursesTabPage />);
+    await screen.findByText('授课讲师', undefined, WAIT);
+    expect(shownNames(container, ['古琴雅集'])).toHaveLength(3);
+  });
+
+  it('shows two courses in document order in the hot strip and the further list', async () => {
+    demoServer.use(http.get(content('/json/category/category.json'), () => HttpResponse.json(category(['古琴雅集', '吉他基础入门']))));
+    const { container } = show(<CourseHome7CoursesTabPage />);
+    await screen.findByText('授课讲师', undefined, WAIT);
+    expect(shownNames(container, ['古琴雅集', '吉他基础入门']).slice(1)).toEqual(['古琴雅集', '吉他基础入门', '古琴雅集', '吉他基础入门']);
   });
 });
