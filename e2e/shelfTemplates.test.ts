@@ -7,13 +7,13 @@ const appOn = (template: string) => `/?app=read01&shelf=${template}`;
 const CONTENT = '{origin}/demo/content';
 
 const courses = [
-  { id: 101, category_name: '书法入门', author: '王老师', categoryList: [{ course_cover: `${CONTENT}/course/demo-covers/1.svg?shape=wide` }] },
-  { id: 102, category_name: '太极拳十二式', author: '李老师', categoryList: [{ course_cover: `${CONTENT}/course/demo-covers/2.svg?shape=wide` }] },
-  { id: 103, category_name: '国画花鸟', author: '陈老师', categoryList: [{ course_cover: `${CONTENT}/course/demo-covers/3.svg?shape=wide` }] },
+  { id: 101, category_name: '书法入门', categoryName: '书法入门', course_name: '书法入门', name: '书法入门', author: '王老师', current: 2, courseNum: 10, courseCount: 10, total: 10, category: '书画', categoryImage: `${CONTENT}/course/demo-covers/1.svg?shape=wide`, cover_url: `${CONTENT}/course/demo-covers/1.svg?shape=wide`, image: `${CONTENT}/course/demo-covers/1.svg?shape=wide`, categoryList: [{ course_cover: `${CONTENT}/course/demo-covers/1.svg?shape=wide` }, {}, {}] },
+  { id: 102, category_name: '太极拳十二式', categoryName: '太极拳十二式', course_name: '太极拳十二式', name: '太极拳十二式', author: '李老师', current: 0, courseNum: 12, courseCount: 12, total: 12, category: '养生', categoryImage: `${CONTENT}/course/demo-covers/2.svg?shape=wide`, cover_url: `${CONTENT}/course/demo-covers/2.svg?shape=wide`, image: `${CONTENT}/course/demo-covers/2.svg?shape=wide`, categoryList: [{ course_cover: `${CONTENT}/course/demo-covers/2.svg?shape=wide` }] },
+  { id: 103, category_name: '国画花鸟', categoryName: '国画花鸟', course_name: '国画花鸟', name: '国画花鸟', author: '陈老师', current: 5, courseNum: 8, courseCount: 8, total: 8, category: '书画', categoryImage: `${CONTENT}/course/demo-covers/3.svg?shape=wide`, cover_url: `${CONTENT}/course/demo-covers/3.svg?shape=wide`, image: `${CONTENT}/course/demo-covers/3.svg?shape=wide`, categoryList: [{ course_cover: `${CONTENT}/course/demo-covers/3.svg?shape=wide` }, {}] },
 ];
 const books = [
-  { folder_name: '山间书简', author: '林青', book_cover: `${CONTENT}/books/cover/3.svg` },
-  { folder_name: '河畔集', author: '周远', book_cover: `${CONTENT}/books/cover/5.svg` },
+  { folder_name: '山间书简', author: '林青', describe: '写给山里朋友的十二封信', book_cover: `${CONTENT}/books/cover/3.svg`, cover_url: `${CONTENT}/books/cover/3.svg`, like_num: 6120 },
+  { folder_name: '河畔集', author: '周远', describe: '河边小城的四季散记', book_cover: `${CONTENT}/books/cover/5.svg`, cover_url: `${CONTENT}/books/cover/5.svg`, like_num: 5340 },
 ];
 
 /** Keeps the courses and books on the shelf before the first start only, so a reload shows what the app saved. */
@@ -73,3 +73,25 @@ test('journals_shelf_10 shows kept courses in their sections, removes a ticked o
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('shelf10-books.png') });
 });
+
+const pages: Array<[string, string, string]> = [
+  ['journals_shelf_4', 'ShelfTemplate4Page', '课程'],
+  ['journals_shelf_11', 'ShelfTemplate11Page', '出版图书'],
+  ['journals_shelf_12', 'ShelfTemplate12Page', '图书'],
+  ['journals_shelf_13', 'ShelfTemplate13Page', '阅读'],
+  ['journals_shelf_14', 'ShelfTemplate14Page', ' 课程 '],
+  ['journals_shelf_15', 'ShelfTemplate15Page', '课程'],
+  ['journals_shelf_16', 'ShelfTemplate16Page', '课程'],
+];
+
+for (const [template, name, tab] of pages) {
+  test(`${template} shows the kept items on its ${tab.trim()} tab`, async ({ page }) => {
+    await keepOnce(page);
+    await page.goto(appOn(template));
+    const shelf = await openShelfTab(page, name);
+    await shelf.getByRole('tab', { name: tab }).click();
+    await expect(shelf.getByRole('tabpanel').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: test.info().outputPath(`${template}.png`) });
+  });
+}

@@ -60,6 +60,51 @@ const pictures: Record<string, Record<string, () => Response>> = {
     'ic_play.png': playMark,
     'ic_shelf_play.png': playMark,
   },
+  // the shelf folders under "/menus/" on the asset host: the fixed app's, and each running app's own
+  'menus/shelf': {
+    'ic_top_bg.png': wash(375, 348, '#CFE6FF', '#FAFAFA'),
+    'ic_shadow.png': wash(375, 348, 'rgba(0,0,0,0)', 'rgba(0,0,0,.45)'),
+    'ic_edit.png': pencil('#333'),
+    'ic_book.png': draw(86, 101, '<rect x="6" y="6" width="80" height="95" rx="6" fill="rgba(255,255,255,.55)"/>'),
+    'ic_video.png': draw(124, 96, '<rect x="6" y="6" width="118" height="90" rx="8" fill="rgba(255,255,255,.55)"/>'),
+    'ic_add_book.png': draw(100, 100, '<rect x="10" y="4" width="72" height="92" rx="6" fill="rgba(255,255,255,.85)"/><path d="M46 34v32M30 50h32" stroke="#0099FF" stroke-width="5" stroke-linecap="round"/>'),
+    'ic_add_course.png': draw(100, 100, '<rect x="4" y="20" width="92" height="60" rx="8" fill="rgba(255,255,255,.85)"/><path d="M50 34v32M34 50h32" stroke="#0099FF" stroke-width="5" stroke-linecap="round"/>'),
+    'ic_shelf_empty.png': emptyShelf(''),
+    'ic_checked.png': tick(true, '#0099FF'),
+    'ic_uncheck.png': tick(false, '#0099FF'),
+    'ic_unchecked.png': draw(44, 44, '<circle cx="22" cy="22" r="18" fill="#fff" stroke="#C8CCD4" stroke-width="3"/>'),
+    'ic_avatar_def.png': draw(40, 40, '<circle cx="20" cy="20" r="20" fill="#E4E8EF"/><circle cx="20" cy="16" r="7" fill="#fff"/><path d="M8 34c3-7 21-7 24 0" fill="#fff"/>'),
+    'ic_tab_line.png': draw(24, 6, '<rect width="24" height="6" rx="3" fill="#0099FF"/>'),
+    'ic_delete.png': trash(190, 40, '#F0533C', '移除所选'),
+    'ic_delete_shelf.png': trash(190, 40, '#F0533C', '移出书架'),
+    'ic_more_bg.png': wash(160, 60, '#F3EEE4', '#E8DFCF'),
+  },
+  '/shelf/template13': {
+    'ic_edit.png': pencil('#121323'),
+    'ic_remove_shelf.png': trash(190, 40, '#121323', '移出书架'),
+    'ic_indicator.png': draw(19, 19, '<circle cx="9.5" cy="9.5" r="6" fill="#FFC933"/>'),
+    'ic_checked.png': tick(true, '#121323'),
+    'ic_uncheck.png': tick(false, '#121323'),
+  },
+  '/book/template16': {
+    'ic_header_bg.png': wash(375, 200, '#EFE3C8', '#F7F2E6'),
+    'ic_edit.png': button(70, 28, '#272218', '#F7F2E6', '管理'),
+    'ic_done.png': button(70, 28, '#C9A96A', '#fff', '完成'),
+    'ic_remove_shelf.png': trash(168, 47, '#272218', '取消收藏'),
+    'ic_indicator.png': draw(8, 8, '<circle cx="4" cy="4" r="4" fill="#C9A96A"/>'),
+    'ic_checked.png': tick(true, '#C9A96A'),
+    'ic_uncheck.png': tick(false, '#C9A96A'),
+  },
+  'bucket-empty': {
+    'shelf/template13/ic_shelf_empty.png': emptyShelf('书架空空如也'),
+    'book/template16/ic_shelf_empty.png': emptyShelf('还没有收藏的内容'),
+  },
+};
+
+const avatar = ({ params }: { params: Record<string, unknown> }) => {
+  const name = decodeURIComponent(String(params.file)).replace(/\.webp$/, '');
+  const hue = [...name].reduce((n, c) => n + c.charCodeAt(0), 0) % 360;
+  return draw(40, 40, `<circle cx="20" cy="20" r="20" fill="hsl(${hue},55%,80%)"/>${text(20, 26, 16, '#fff', name.slice(0, 1))}`)();
 };
 
 const pick = (folder: string, file: unknown) => pictures[folder]?.[decodeURIComponent(String(file))]?.();
@@ -68,4 +113,9 @@ export const handlers = [
   http.get(content('/journals/template100/:file'), ({ params }) => pick('/journals/template100', params.file)),
   http.get(content('/scanner/template18-vorlap/:file'), ({ params }) => pick('/scanner/template18-vorlap', params.file)),
   http.get(content('/oss/menus/:pkg/:folder/:file'), ({ params }) => pick(`shelf-bucket/${String(params.folder)}`, params.file)),
+  http.get(content('/menus/:pkg/shelf/:file'), ({ params }) => pick('menus/shelf', params.file)),
+  http.get(content('/shelf/template13/:file'), ({ params }) => pick('/shelf/template13', params.file)),
+  http.get(content('/book/template16/:file'), ({ params }) => pick('/book/template16', params.file)),
+  http.get(content('/oss/:folder/:template/ic_shelf_empty.png'), ({ params }) => pick('bucket-empty', `${String(params.folder)}/${String(params.template)}/ic_shelf_empty.png`)),
+  http.get(content('/course/template21/avatar/:file'), avatar),
 ];

@@ -22,6 +22,11 @@ const ShelfTemplate7Page = lazy(() => import('./pages/ShelfTemplate7Page'));
 const ShelfTemplate4Page = lazy(() => import('./pages/ShelfTemplate4Page'));
 const ShelfTemplate10Page = lazy(() => import('./pages/ShelfTemplate10Page'));
 const ShelfTemplate11Page = lazy(() => import('./pages/ShelfTemplate11Page'));
+const ShelfTemplate12Page = lazy(() => import('./pages/ShelfTemplate12Page'));
+const ShelfTemplate13Page = lazy(() => import('./pages/ShelfTemplate13Page'));
+const ShelfTemplate14Page = lazy(() => import('./pages/ShelfTemplate14Page'));
+const ShelfTemplate15Page = lazy(() => import('./pages/ShelfTemplate15Page'));
+const ShelfTemplate16Page = lazy(() => import('./pages/ShelfTemplate16Page'));
 
 const row = (template: string, page: string, view?: ShelfTemplateRow['view']): ShelfTemplateRow => ({ template, page, view });
 
@@ -41,11 +46,11 @@ export const shelfTemplateTable: readonly ShelfTemplateRow[] = [
   row('journals_shelf_9', 'JournalShelfTemplate9Page'),
   row('journals_shelf_10', 'ShelfTemplate10Page', ShelfTemplate10Page),
   row('journals_shelf_11', 'ShelfTemplate11Page', ShelfTemplate11Page),
-  row('journals_shelf_12', 'ShelfTemplate12Page'),
-  row('journals_shelf_13', 'ShelfTemplate13Page'),
-  row('journals_shelf_14', 'ShelfTemplate14Page'),
-  row('journals_shelf_15', 'ShelfTemplate15Page'),
-  row('journals_shelf_16', 'ShelfTemplate16Page'),
+  row('journals_shelf_12', 'ShelfTemplate12Page', ShelfTemplate12Page),
+  row('journals_shelf_13', 'ShelfTemplate13Page', ShelfTemplate13Page),
+  row('journals_shelf_14', 'ShelfTemplate14Page', ShelfTemplate14Page),
+  row('journals_shelf_15', 'ShelfTemplate15Page', ShelfTemplate15Page),
+  row('journals_shelf_16', 'ShelfTemplate16Page', ShelfTemplate16Page),
 ];
 
 /** The row of the menu item's template; no template, or one the table does not name, gives the "journals_shelf_1" page. */
