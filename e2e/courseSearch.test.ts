@@ -91,3 +91,49 @@ test('the senior-university search finds courses as the user types and opens one
   await expectPicturesDrawn(teacher);
   await shot(page, 'teacher-course-search');
 });
+
+test('the course selection tab picks a category and a course and opens a lesson; a back on it returns to the first tab', async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=edu11');
+  await tabs(page).filter({ hasText: '选课' }).click();
+  const selection = page.locator('[data-page="CourseSelectionPage"]');
+  await expect(selection.getByRole('heading', { name: '选课' })).toBeVisible();
+  await selection.getByRole('tab', { name: '书画艺术' }).click();
+  const lessons = selection.getByRole('list', { name: '课时' }).getByRole('listitem');
+  await expect(lessons.first()).toContainText('写意花鸟必修课·导论');
+  await selection.getByRole('list', { name: '课程' }).getByRole('button', { name: '水彩画入门' }).click();
+  await expect(lessons.first()).toContainText('水彩画入门·导论');
+  await expectPicturesDrawn(selection);
+  await shot(page, 'course-selection');
+  await lessons.nth(1).click();
+  await expect(route(page, '/CourseDetailPage').getByRole('list', { name: '课程目录' }).getByRole('listitem').first()).toHaveAttribute('aria-current', 'true');
+  await page.goBack();
+  await expect(selection).toBeVisible();
+
+  // the selection tab is not the first one: a back goes to the first tab and the app stays open
+  await page.goBack();
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the my-learning tab lists the studied courses with their progress', async ({ page }) => {
+  test.slow();
+  await page.addInitScript(() => {
+    const history = [
+      { id: 834, name: '写意花鸟必修课', image: `${location.origin}/demo/content/course/covers/834.svg`, current_read_process: 1, courseCount: 3, categoryId: 834 },
+      { id: 837, title: '养生瑜伽', image: `${location.origin}/demo/content/course/covers/837.svg`, courseCount: 3 },
+    ];
+    localStorage.setItem('pref:old_collage_record', JSON.stringify({ t: 's', v: JSON.stringify(history) }));
+  });
+  await page.goto('/?app=edu10');
+  await tabs(page).filter({ hasText: '我的学习' }).click();
+  const learning = page.locator('[data-page="ClassroomHome0Page"]');
+  await learning.getByRole('tab', { name: '录播课' }).click();
+  const rows = learning.getByRole('list', { name: '录播课' }).getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('已学习2/3课时');
+  await expect(rows.nth(1)).toContainText('养生瑜伽');
+  await expectPicturesDrawn(learning);
+  await shot(page, 'my-learning');
+  await rows.first().click();
+  await expect(route(page, '/CourseDetailPage').getByRole('list', { name: '课程目录' }).getByRole('listitem').first()).toBeVisible();
+});

@@ -110,11 +110,9 @@ describe('template dispatchers', () => {
     expect(await screen.findByTestId('novel-home', {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 
-  it.each([
-    ['music', 'music_0', 'CourseSelectionPage(15)'],
-  ])('%s with "%s" shows %s', async (key, template, page) => {
-    renderHome(tab(key, template));
-    expect(await screen.findByText(new RegExp(page.replace(/[()]/g, '\\$&')))).toBeInTheDocument();
+  it('music with "music_0" shows the course selection page', async () => {
+    renderHome(tab('music', 'music_0'));
+    expect(await screen.findByRole('heading', { name: '选课' }, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,5 +1,4 @@
 // Shell hooks into other services; the heavier ones load on first use to keep start-up light.
-import { navigator } from '../../framework';
 
 export { attributionFlag } from '../config/attributionFlag';
 export { isLoggedIn, isReviewAccount } from '../../services/session';
@@ -13,9 +12,4 @@ export function reportAppEvent(name: string): void {
 /** The camera tab: take a photo and save it to the gallery. */
 export function takePhotoAndSave(): void {
   void import('../../ui/image').then((m) => m.takePhotoAndSave()).catch((err: unknown) => console.error('photo failed', err));
-}
-
-/** The main page's back: the page never closes; an Android shell moves the app to the desktop. */
-export function handleMainBack(): void {
-  navigator.onExitRequest();
 }

@@ -4,11 +4,11 @@ import { markStartup } from '../../main/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
 import { TabIndex } from '../../ui/enums';
 import { ConnectivityVeil } from '../../ui/feedback/ConnectivityVeil';
-import { handleMainBack } from '../launch/shellAdapters';
 import { buildTabHome } from './buildTabHome';
 import { LoadPhaseView } from '../../ui/feedback/LoadPhase';
 import { MainTabBar } from './MainTabBar';
 import { loadMenus, MainTabController } from './MainTabController';
+import { handleMainFrameBack } from './mainFrameBack';
 
 // the splash advert, notices and popups come over the frame once it shows
 const MainPageOverlays = lazy(() => import('../splash/MainPageOverlays').then((m) => ({ default: m.MainPageOverlays })));
@@ -97,8 +97,9 @@ export function binding(): void {
 /** The main tab frame: feature homes above the bottom tabs of the menu configuration. */
 export default function MainPage() {
   const c = find(MainTabController);
+  // the frame never closes: a back no page took walks a web tab's history, goes to the first tab or leaves the app
   useBackInterceptor(() => {
-    handleMainBack();
+    handleMainFrameBack(c);
     return true;
   });
   useControllerUpdates(userController(), [userRecordUpdateId]);

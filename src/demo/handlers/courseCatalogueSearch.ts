@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { content, svg } from '../envelope';
+import { searchPictureFolders } from '../fixtures/courses/coursePictures';
 import { videoCourseDocument } from '../fixtures/courses/videoCourses';
 
 // The video course document of the teacher-or-course search, and the pictures of the course search pages (the search page folders of their apps, the same values
 // as the pages' settings). This file sorts before courseHomes.ts, whose folder handler would draw
 // them as search bars.
-const searchPackages = new Set(['com.changan.edu11', 'com.lushan.edu12', 'com.lushan.edu05', 'com.chengguang.edu10', 'com.lanjing.edu13', 'com.changan.edu08']);
+const searchPackages = new Set(searchPictureFolders);
 
 const doc = (w: number, h: number, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const lens = (x: number, y: number, r: number, ink: string) =>
@@ -46,7 +47,15 @@ const plorvex: Record<string, () => string> = {
   'ic_home_header.png': () => doc(375, 240, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9D2"/><stop offset="1" stop-color="#FFF5F3"/></linearGradient></defs><rect width="375" height="240" fill="url(#g)"/><circle cx="320" cy="50" r="70" fill="#fff" opacity=".35"/>'),
 };
 
+// the category cards of the course selection page
+const categoryCard = (name: string) =>
+  doc(208, 128, `<rect width="208" height="128" rx="14" fill="#FFF1EE"/><circle cx="170" cy="34" r="26" fill="#F9C6BE" opacity=".6"/><text x="104" y="76" font-size="30" font-weight="700" fill="#D9473C" text-anchor="middle" font-family="sans-serif">${name.replace(/[<>&]/g, '')}</text>`);
+
 export const handlers = [
+  // the header of the my-learning page
+  http.get(content('/menus/:pkg/course/ic_course_top.png'), ({ params }) =>
+    !searchPackages.has(String(params.pkg)) ? undefined : svg(doc(375, 180, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFB98A"/><stop offset="1" stop-color="#FFE9D8"/></linearGradient></defs><rect width="375" height="180" fill="url(#g)"/><circle cx="320" cy="40" r="60" fill="#fff" opacity=".25"/><text x="24" y="70" font-size="26" font-weight="700" fill="#fff" font-family="sans-serif">我的学习</text>'))),
+  http.get(content('/course/selection/:file'), ({ params }) => svg(categoryCard(decodeURIComponent(String(params.file)).replace(/\.svg$/, '')))),
   http.get(content('/edu-bucket/json/calvox/calvox_video.json'), () => HttpResponse.json(videoCourseDocument)),
   http.get(content('/asset-bucket/menus/:pkg/author/:folder/:name/:file'), ({ params }) => svg(portrait(decodeURIComponent(String(params.name))))),
   http.get(content('/menus/:pkg/video_detail/ic_video_course_empty.webp'), () => svg(pictures['ic_search_empty.png']())),

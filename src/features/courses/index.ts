@@ -8,6 +8,7 @@ const CourseTabPage = lazy(() => tabPages().then((m) => ({ default: m.CourseTabP
 const TutorialTabPage = lazy(() => tabPages().then((m) => ({ default: m.TutorialTabPage })));
 const ClassroomTabPage = lazy(() => tabPages().then((m) => ({ default: m.ClassroomTabPage })));
 
+const CourseSelection = lazy(() => import('./selection/CourseSelectionPage').then((m) => ({ default: m.CourseSelectionPage })));
 const CourseHome24Tab = lazy(() => import('./homes/CourseHome24Page').then((m) => ({ default: m.CourseHome24TabPage })));
 const KnowledgeCourseTab = lazy(() => import('./homes/KnowledgeCourseTabPage').then((m) => ({ default: m.KnowledgeCourseTabPage })));
 
@@ -19,6 +20,9 @@ interface TabHomeProps {
 export const CourseTabHome = (props: TabHomeProps) => createElement(CourseTabPage, props);
 export const TutorialTabHome = (props: TabHomeProps) => createElement(TutorialTabPage, props);
 export const ClassroomTabHome = (props: TabHomeProps) => createElement(ClassroomTabPage, props);
+
+/** The "选课" page the music tab shows for "music_0". */
+export const CourseSelectionHome = () => createElement(CourseSelection);
 
 /** The "课程" tab pages of the knowledge_11 and knowledge_12 homes. */
 export const CourseHome24TabPage = () => createElement(CourseHome24Tab);

@@ -1,9 +1,16 @@
+import { Suspense } from 'react';
+import { CourseSelectionHome } from '../../../features/courses';
 import { MusicH5Page } from '../../../features/web';
 import type { TabHomeProps } from '../tabHomes';
-import { PlaceholderTabHome } from '../PlaceholderTabHome';
 
-/** "music_0" is the course-selection page (number 15); every other name the music web page. */
+/** "music_0" is the course-selection page; every other name the music web page. */
 export default function MusicTabHome({ menuItem }: TabHomeProps) {
-  if (menuItem.template === 'music_0') return <PlaceholderTabHome menuItem={menuItem} home="CourseSelectionPage(15)" />;
+  if (menuItem.template === 'music_0') {
+    return (
+      <Suspense fallback={null}>
+        <CourseSelectionHome />
+      </Suspense>
+    );
+  }
   return <MusicH5Page menuItem={menuItem} />;
 }

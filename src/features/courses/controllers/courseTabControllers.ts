@@ -1,6 +1,7 @@
 import { Controller, findOrPut } from '../../../framework';
 import { newEmptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
 import { TabController } from '../../../ui/views/tabs';
+import { registerTabBackTarget } from '../../../app/mainTabs/tabBackTargets';
 
 /** The course tab's inner tab titles by template. */
 export function chooseCourseTabNames(template: string | undefined): string[] {
@@ -101,6 +102,13 @@ export class CourseLiveController extends CourseTabControllerBase {
   /** The tutorial web page's web view, once that page made it. */
   webController: unknown = null;
   override tabTitles = [...TUTORIAL_TAB_TITLES];
+
+  constructor(item: MenuItem = newEmptyMenuItem()) {
+    super(item);
+    // a back on the "tutorial" tab that no page took leaves the app (outside the senior-university app)
+    this.resources.add(registerTabBackTarget('tutorial', { canGoBack: () => false, goBack: () => undefined }));
+  }
+
   protected titlesFor(template: string | undefined) {
     return chooseTutorialTabNames(template);
   }

@@ -11,6 +11,7 @@ const ClassroomWebPage = lazy(() => import('../../web').then((m) => ({ default: 
 const TutorialWebHome = lazy(() => import('../../web').then((m) => ({ default: m.TutorialHomePage })));
 // the classroom homes built so far by page name; the others are the web home
 const classroomHomes: Readonly<Record<string, ComponentType>> = {
+  ClassroomHome0Page: lazy(() => import('../senior/MyLearningPage').then((m) => ({ default: m.ClassroomHome0Page }))),
   ClassroomHome2Page: lazy(() => import('../../live/lazyExports').then((m) => m.loadLivePage('LiveCoursesTabPage'))),
 };
 

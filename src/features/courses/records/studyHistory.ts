@@ -26,6 +26,12 @@ export function loadSeniorCourseHistory(store: Preferences = preferences): Cours
   return read(store).items;
 }
 
+/** The history with whether some of the stored text could not be read (it stays stored as it is until a write sets it aside). */
+export function loadSeniorCourseHistoryRead(store: Preferences = preferences): { items: CourseEntry[]; hasUnreadable: boolean } {
+  const { items, hasUnreadable } = read(store);
+  return { items, hasUnreadable };
+}
+
 /** The stored lesson index of the course, 0 when it is not stored or has none. */
 export function getCurrentReadProcess(course: CourseEntry, store: Preferences = preferences): number {
   const history = loadSeniorCourseHistory(store);

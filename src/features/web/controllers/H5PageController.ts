@@ -1,6 +1,7 @@
 import { Controller } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import type { H5PageKind } from '../records/h5Pages';
+import { registerTabBackTarget } from '../../../app/mainTabs/tabBackTargets';
 import { debugPrint } from '../../../services/http/debugLog';
 
 /** The web view of one H5 tab: the frame of the latest build. */
@@ -12,6 +13,27 @@ export class H5PageController extends Controller {
     readonly menuItem: MenuItem,
   ) {
     super();
+  }
+
+  override onStart(): void {
+    // the main frame asks the music, classroom and drive tabs' web views for their history
+    const kind = this.kind;
+    if (kind === 'music' || kind === 'classroom' || kind === 'drive') {
+      this.resources.add(registerTabBackTarget(kind, { canGoBack: () => this.canGoBack(), goBack: () => this.webWindow()?.history.back() }));
+    }
+  }
+
+  private webWindow(): Window | null {
+    return this.webController?.contentWindow ?? null;
+  }
+
+  /** Whether the web view has a page to go back to; a page of another origin cannot be asked and counts as none. */
+  canGoBack(): boolean {
+    try {
+      return (this.webWindow()?.history.length ?? 0) > 1;
+    } catch {
+      return false;
+    }
   }
 
   reload(): void {

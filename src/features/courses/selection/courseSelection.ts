@@ -1,0 +1,77 @@
+import { Controller } from '../../../framework';
+import { debugPrint } from '../../../services/http';
+import { dataListOf, fetchCourseCategoryJson, fetchCourseJson, fetchLessonCategories } from '../api/courseDocuments';
+import { reportLoadFailure } from '../api/courseLoader';
+import { entryList, type CourseEntry } from '../records/courseEntry';
+
+/**
+ * The course selection page: the categories, the courses of the selected category and the lessons
+ * of the selected course. Each selection takes a number; an answer that arrives after a newer
+ * selection is dropped, so the page always shows what was chosen last.
+ */
+export class CourseSelectionController extends Controller {
+  selectionCategories: CourseEntry[] = [];
+  selectionCourses: CourseEntry[] = [];
+  selectedCategoryIndex = 0;
+  selectedCourseIndex = 0;
+  selectionLessons: CourseEntry[] = [];
+  courseIntroduction: CourseEntry = {};
+  categoriesFailed = false;
+  private selection = 0;
+  private closed = false;
+
+  async loadCourseSelectionCategories(): Promise<void> {
+    this.categoriesFailed = false;
+    try {
+      this.selectionCategories = dataListOf(await fetchCourseCategoryJson());
+    } catch (err) {
+      this.categoriesFailed = true;
+      reportLoadFailure(err, 'loadCourseSelectionCategories error: ');
+      this.redraw();
+      return;
+    }
+    this.redraw();
+    await this.selectCourseCategory(0);
+  }
+
+  selectCourseCategory(index: number): Promise<void> {
+    this.selectedCategoryIndex = index;
+    this.selectedCourseIndex = 0;
+    this.selectionCourses = entryList(this.selectionCategories[index]?.categoryList);
+    this.redraw();
+    return this.handleSelectCourse(0);
+  }
+
+  /** Selects a course at once, then shows its introduction and lessons once both documents are in. */
+  async handleSelectCourse(index: number): Promise<void> {
+    const mine = ++this.selection;
+    this.selectedCourseIndex = index;
+    const course = this.selectionCourses[index];
+    try {
+      if (!course) return;
+      debugPrint(`_handleSelectCourse---->course${JSON.stringify(course)}`);
+      const levels = dataListOf(await fetchLessonCategories(course.id));
+      if (mine !== this.selection || levels.length === 0) return;
+      const introduction = levels[0];
+      debugPrint(`_currentSelectCourseIntroduce---->${JSON.stringify(introduction)}`);
+      const lessons = dataListOf(await fetchCourseJson(introduction.id));
+      if (mine !== this.selection) return;
+      // the two change together, so a failed course document never puts one course's picture beside another's lessons
+      this.courseIntroduction = introduction;
+      this.selectionLessons = lessons;
+    } catch (err) {
+      if (mine === this.selection) reportLoadFailure(err, '_handleSelectCourse error: ');
+    } finally {
+      if (mine === this.selection) this.redraw();
+    }
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.selection++;
+  }
+
+  private redraw(): void {
+    if (!this.closed) this.update();
+  }
+}
