@@ -125,7 +125,7 @@ test('the my-learning tab lists the studied courses with their progress', async 
     localStorage.setItem('pref:old_collage_record', JSON.stringify({ t: 's', v: JSON.stringify(history) }));
   });
   await page.goto('/?app=edu10');
-  await tabs(page).filter({ hasText: '我的学习' }).click();
+  await tabs(page).filter({ hasText: '课堂' }).click();
   const learning = page.locator('[data-page="ClassroomHome0Page"]');
   await learning.getByRole('tab', { name: '录播课' }).click();
   const rows = learning.getByRole('list', { name: '录播课' }).getByRole('listitem');

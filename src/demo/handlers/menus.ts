@@ -36,11 +36,10 @@ const toolboxTemplateOf: Record<string, string> = {
   ),
 };
 
-/** Demo apps whose classroom tab is another tab: a web application's, the course selection or the my-learning page. */
+/** Demo apps whose classroom tab is another tab: a web application's or the course selection. */
 const classroomTabOf: Record<string, { key: string; name: string; template: string }> = {
   'com.qinghe.edu02': { key: 'music', name: '乐学', template: 'music_1' },
   'com.changan.edu03': { key: 'drive', name: '驾考', template: 'drive_1' },
-  'com.chengguang.edu10': { key: 'classroom', name: '我的学习', template: 'classroom_0' },
   'com.changan.edu11': { key: 'music', name: '选课', template: 'music_0' },
 };
 
