@@ -33,6 +33,11 @@ export function openCourseDetail(course: CourseEntry, startIndex = 0): void {
   void import('./openCourse').then((m) => m.openCourseFromList(course, startIndex));
 }
 
+/** Opens a master's video page at a lesson (a kept master lesson at its "currentIndex"). */
+export function openMasterVideo(group: CourseEntry, lessonIndex = 0): void {
+  void import('./masters/openMasterPages').then((m) => m.openMasterVideoPage(group, lessonIndex));
+}
+
 // the shared course openers (search and home taps of other pages) lead to this family's lesson page
 const openPlayer = (course: CourseEntry) => void import('./openCourse').then((m) => m.openCoursePlayer(course));
 setCourseOpenerSteps({ openCoursePlayer: openPlayer, openCourseDetail: openPlayer });

@@ -16,4 +16,14 @@ const searchRoutes: Array<[string, SearchPageName]> = [
   ['/AuthorCourseSearchPage', 'TeacherCourseSearchPage'],
 ];
 
-export const routes: RouteDef[] = searchRoutes.map(([name, page]) => ({ name, page: searchPage(page) }));
+const masterPages = () => import('./masters/masterRoutePages');
+const masterPage = (name: keyof Awaited<ReturnType<typeof masterPages>>) => lazy(() => masterPages().then((m) => ({ default: m[name] })));
+
+export const routes: RouteDef[] = [
+  ...searchRoutes.map(([name, page]) => ({ name, page: searchPage(page) })),
+  { name: '/MasterDetailPage', page: masterPage('MasterDetailRoutePage') },
+  { name: '/MasterZonePage', page: masterPage('MastersZonePage') },
+  { name: '/MasterCoursePage', page: masterPage('LecturerCoursePage') },
+  { name: '/PrivateCourseListPage', page: masterPage('MasterListRoutePage') },
+  { name: '/SeriesCourseListPage', page: masterPage('MasterCategoryTabsRoutePage') },
+];

@@ -3,11 +3,12 @@ import { dp } from '../../../framework';
 import { assetUrl } from '../api/courseHosts';
 import { findOrCreateCourseLiveController, type TutorialHomeController } from '../controllers/courseTabControllers';
 import { CourseTabStripHome, EmptyTabPage } from '../sections/CourseTabStripHome';
+import { LecturerPersonTab } from '../masters/lecturerPersonTab';
 import { DailyLessonPage } from './DailyLessonPage';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   直播课: () => <EmptyTabPage page="LiveChannelListPage" />,
-  财经课: () => <EmptyTabPage page="LecturerPersonPage" />,
+  财经课: () => <LecturerPersonTab />,
   兴趣课: () => <DailyLessonPage />,
 };
 

@@ -4,6 +4,7 @@ import { assetUrl } from '../api/courseHosts';
 import type { TutorialHomeController } from '../controllers/courseTabControllers';
 import { assetPackages } from '../records/courseSettings';
 import { CourseTabStripHome, EmptyTabPage } from '../sections/CourseTabStripHome';
+import { LecturerPersonTab } from '../masters/lecturerPersonTab';
 import { CourseHome5FeaturedTabPage } from './CourseHome5FeaturedTabPage';
 
 const folder = `/menus/${assetPackages.course5}`;
@@ -11,7 +12,7 @@ const BusinessCoursePage = lazy(() => import('../lists/BusinessCoursePage').then
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
   精品课: () => <CourseHome5FeaturedTabPage />,
-  财商学院: () => <EmptyTabPage page="LecturerPersonPage" />,
+  财商学院: () => <LecturerPersonTab />,
   经管学院: () => (
     <Suspense fallback={null}>
       <BusinessCoursePage />

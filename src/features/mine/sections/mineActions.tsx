@@ -11,7 +11,7 @@ import { find, isRegistered, navigator } from '../../../framework';
 import { MainTabController } from '../../../app/mainTabs/MainTabController';
 import { TabIndex } from '../../../ui/enums';
 import { openSmallTool, showVersionText } from '../../tools';
-import { openCourseDetail } from '../../courses';
+import { openCourseDetail, openMasterVideo } from '../../courses';
 import { entryText, type ExtraMenu } from './mineFrame';
 import { pushPlainPage } from './PlainPage';
 import { KeptItemList } from './KeptItemList';
@@ -82,6 +82,7 @@ export const mineActions = {
   openJournalSubscriptions: () => pushPlainPage('/JournalSubscriptionsPage', '我的订阅', <KeptItemList kinds={['journal']} />),
   openPublishedBookDetail: (item: ShelfItem) => pushPlainPage('/PublishedBookDetailPage', entryText(item.folder_name) || '图书详情'),
   openCourseDetail: (item: ShelfItem, lessonIndex = 0) => openCourseDetail(item, lessonIndex),
+  openMasterVideo: (item: ShelfItem, lessonIndex = 0) => openMasterVideo(item, lessonIndex),
   /** The live room of a channel; a guest is asked to log in first. */
   openLiveRoom(item: ShelfItem, userId: string): void {
     if (!isLoggedIn()) return mineActions.requireLogin();

@@ -228,7 +228,8 @@ const coverKeys = ['book_cover', 'cover_url', 'v_cover_url', 'set_cover', 'small
 
 function openKept(kind: ShelfKind, item: ShelfItem): void {
   if (kind === 'published') return mineActions.openPublishedBookDetail(item);
-  if (kind === 'course' || kind === 'master') return mineActions.openCourseDetail(item);
+  if (kind === 'course') return mineActions.openCourseDetail(item);
+  if (kind === 'master') return mineActions.openMasterVideo(item, typeof item.currentIndex === 'number' ? item.currentIndex : 0);
   if (kind === 'live') return mineActions.openLiveRoom(item, '');
   if (kind === 'audio') return mineActions.openAudioBook(item);
   return mineActions.openPeriodical(item);

@@ -31,7 +31,7 @@ async function openDestination(d: ShelfDestination): Promise<void> {
     case 'TutorialCourseList':
       return (await courses()).openCourseDetail(d.item, d.lessonIndex);
     case 'MasterCoursePage':
-      return (await mine()).pushPlainPage('/MasterCoursePage', titleOf(d.item, 'course_name', '大咖课'));
+      return (await courses()).openMasterVideo(d.item, d.lessonIndex);
     case 'LiveRoomPage':
       // nothing opens after the login: the user taps the channel again
       if (!isLoggedIn()) return void openLoginPage();

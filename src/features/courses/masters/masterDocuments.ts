@@ -1,0 +1,61 @@
+import { fetchJsonDocument, httpGet, type ApiResponse } from '../../../services/http';
+import { educationUrl } from '../api/courseHosts';
+import { dataListOf, fetchLessonCategories, fetchMasterAudioJson, fetchMasterSeriesCategories, fetchMasterSeriesJson, fetchPlainEnvelopeBody, shortVideoUrl } from '../api/courseDocuments';
+import { envelopeBodyOf, guardedLoad } from '../api/courseLoader';
+import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { masterSettings } from './masterSettings';
+
+/** The famous masters of the study API (the wrapper tells the user of a refusal). */
+export const fetchFamousMasters = (): Promise<ApiResponse> => httpGet('/v1/study/famous_master');
+
+/** {"dataList": category maps with "name" and "categoryList"}. */
+export const fetchOptimizationCategoryJson = () => fetchJsonDocument(educationUrl('/json/category/optimization_category.json'));
+
+const masterDocument = (word: string) => () => fetchJsonDocument(educationUrl(`/json/category/${encodeURIComponent(`${word}_master.json`)}`));
+/** {"dataList": master maps}, of two fixed apps. */
+export const fetchMasterDocumentA = masterDocument(masterSettings.masterDocumentA);
+export const fetchMasterDocumentB = masterDocument(masterSettings.masterDocumentB);
+
+/** Every group of every list of a video document body, in document order; a value that is not a list adds none. */
+export function videoGroupsOf(body: unknown): CourseEntry[] {
+  if (!isCourseEntry(body)) return [];
+  return Object.values(body).flatMap((list) => entryList(list));
+}
+
+/** The all-masters page's groups: only a reply whose "code" is 0 gives them; null otherwise (logged, told). */
+export async function loadCourseData(): Promise<CourseEntry[] | null> {
+  let groups: CourseEntry[] | null = null;
+  await guardedLoad('fetchData error: ', async () => {
+    const body = await fetchPlainEnvelopeBody(shortVideoUrl);
+    if (body === undefined) throw new TypeError('video document refused');
+    groups = videoGroupsOf(body);
+  });
+  return groups;
+}
+
+export interface LecturerPersonState {
+  audiobook: CourseEntry;
+  firstLesson: CourseEntry;
+  seriesList: CourseEntry[];
+}
+
+/**
+ * The lecturer page: three documents first, then the audiobook, the first lesson and the series
+ * list in this order; a failure stops there, keeping the later fields as they were.
+ */
+export async function fetchCourseHomeData(state: LecturerPersonState): Promise<boolean> {
+  return guardedLoad('fetchData error: ', async () => {
+    const audio = await fetchMasterAudioJson();
+    const seriesDoc = await fetchMasterSeriesJson();
+    const categories = await fetchMasterSeriesCategories();
+    const audiobook = envelopeBodyOf(audio);
+    if (isCourseEntry(audiobook)) state.audiobook = audiobook;
+    const firstSeries = dataListOf(seriesDoc)[0];
+    if (!firstSeries) throw new TypeError('series document without entries');
+    const lessons = dataListOf(await fetchLessonCategories(firstSeries.id));
+    if (!lessons[0]) throw new TypeError('lesson document without entries');
+    state.firstLesson = lessons[0];
+    const body = envelopeBodyOf(categories);
+    if (isCourseEntry(body)) state.seriesList = entryList(body.categoryList);
+  });
+}
