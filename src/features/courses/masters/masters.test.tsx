@@ -190,7 +190,7 @@ describe('all-videos page', () => {
     await screen.findByRole('heading', { name: '全部视频' }, WAIT);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['全部视频', ...Object.keys(masterVideoBody)]);
     const all = screen.getByRole('tabpanel');
-    const total = Object.values(masterVideoBody).flat().reduce((n, g) => n + ((g as CourseEntry).categoryList as unknown[]).length, 0);
+    const total = Object.values(masterVideoBody).flat().reduce<number>((n, g) => n + ((g as CourseEntry).categoryList as unknown[]).length, 0);
     expect(within(all).getAllByRole('button')).toHaveLength(total);
     await userEvent.click(screen.getByRole('tab', { name: '艺术修养' }));
     const panel = screen.getAllByRole('tabpanel').find((p) => !p.hidden)!;
