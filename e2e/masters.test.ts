@@ -61,3 +61,59 @@ test('the private classes list every master; a master\'s course cover plays that
   await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true');
   await playsVideo(page, '/CourseDetailPage', /\/course\/lessons\/\d\.webm/);
 });
+
+test('the instrument home opens a master by name with the master\'s courses, the masters zone too, and a course plays', async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=edu02');
+  await tabs(page).filter({ hasText: '课程' }).click();
+  const home = page.locator('[data-home="course_7"]');
+  await home.getByRole('button', { name: '高振华', exact: true }).click();
+  const detail = page.locator('section[data-route="/MasterDetailPage"]');
+  await expect(detail.getByText('授课类型：器乐')).toBeVisible();
+  const courses = detail.getByRole('list', { name: '全部课程' }).getByRole('listitem');
+  await expect(courses).toHaveCount(3);
+  await startUpLayersGone(page);
+  await page.screenshot({ path: test.info().outputPath('master-detail.png') });
+  await page.goBack();
+
+  await home.getByRole('button', { name: '查看全部名师课程' }).click();
+  const zone = page.locator('section[data-route="/MasterZonePage"]');
+  await expect(zone.getByRole('list', { name: '名师专区' }).getByRole('button')).toHaveCount(4);
+  await page.screenshot({ path: test.info().outputPath('masters-zone.png') });
+  await zone.getByRole('button', { name: '许清欢' }).click();
+  await expect(page.getByText('授课类型：钢琴')).toBeVisible();
+  await page.getByRole('button', { name: '零基础学钢琴入门课' }).click();
+  await expect(page.locator('section[data-route="/CourseDetailPage"]').getByRole('heading', { level: 2, name: '零基础学钢琴入门课' })).toBeVisible();
+  await playsVideo(page, '/CourseDetailPage', /\/course\/lessons\/\d\.webm/);
+});
+
+test('a lecturer found by the teacher search plays in the master video page; the study button keeps the lesson on the shelf', async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=edu12');
+  await tabs(page).filter({ hasText: '教程' }).click();
+  const home = page.locator('[data-home="tutorial_3"]');
+  await home.getByRole('tab', { name: '大咖课' }).click();
+  await home.getByRole('button', { name: '搜索' }).click();
+  const search = page.locator('section[data-route="/AuthorCourseSearchPage"]');
+  await search.getByRole('textbox', { name: '搜索内容' }).fill('韩子墨');
+  await search.getByRole('list', { name: '搜索结果' }).getByRole('button').nth(1).click();
+
+  const master = page.locator('section[data-route="/MasterVideoPage"]');
+  await expect(master.getByRole('heading', { level: 1, name: '电子琴的左手和弦' })).toBeVisible();
+  const strip = master.getByRole('region', { name: '大咖其他课程' });
+  await expect(strip.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
+  await playsVideo(page, '/MasterVideoPage', /\/course\/lessons\/\d+\.webm/);
+  await expect(master.getByText('子墨音乐学堂')).toBeVisible();
+  await startUpLayersGone(page);
+  await page.screenshot({ path: test.info().outputPath('master-video.png') });
+
+  await strip.getByRole('button').first().click();
+  await expect(master.getByRole('heading', { level: 1, name: '葫芦丝的持法与呼吸' })).toBeVisible();
+  await master.getByRole('button', { name: '加入学习' }).click();
+  await expect(master.getByRole('button', { name: '移除学习' })).toBeVisible();
+  // the preference store keeps the shelf's JSON text as a typed string value
+  const kept = () => page.evaluate(() => JSON.parse((JSON.parse(localStorage.getItem('pref:master_courses') ?? '{"v":"[]"}') as { v: string }).v) as Array<Record<string, unknown>>);
+  await expect.poll(async () => (await kept()).length).toBe(1);
+  expect((await kept())[0]).toMatchObject({ author: '韩子墨', currentIndex: 0 });
+  await page.screenshot({ path: test.info().outputPath('master-video-kept.png') });
+});

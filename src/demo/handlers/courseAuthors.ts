@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
-import { famousMasters, lecturerAudioBook, lecturerSeries, lecturerSeriesIds, masterVideoBody, templateMasters } from '../fixtures/courses/masters';
-import { lecturerPortrait, masterBanner, masterCard, masterPagePictures, masterPhoto } from '../fixtures/courses/masterPictures';
+import { famousMasters, lecturerAudioBook, lecturerSeries, lecturerSeriesIds, templateMasters } from '../fixtures/courses/masters';
+import { masterBanner, masterCard, masterPagePictures, masterPhoto } from '../fixtures/courses/masterPictures';
 
-// The documents and pictures of the master (lecturer) pages: the video groups, the masters zone,
-// the lecturer page's series and audiobook, the famous masters. Failure trigger: GET
+// The documents and pictures of the master (lecturer) pages: the masters zone, the lecturer page's
+// series and audiobook, the famous masters; the video groups ("calvox_video.json") and the lecturer
+// portraits ("author/课程书讲师/") are courseCatalogueSearch.ts'. Failure trigger: GET
 // "/demo/scenario/masters/fail?doc=NAME" makes the next request of that document fail once
-// ("calvox_video.json", "master.json", "vorlap_dunmere_category.json", "famous_master").
+// ("master.json", "vorlap_dunmere_category.json", "famous_master").
 const failingNext = new Set<string>();
 const failsNow = (name: string) => failingNext.delete(name);
 const serverError = () => new HttpResponse(null, { status: 500 });
@@ -27,22 +28,18 @@ export const handlers = [
     failingNext.add(name);
     return ok({ scenario: 'fail', doc: name });
   }),
-  http.get(content('/edu-bucket/json/calvox/calvox_video.json'), () =>
-    HttpResponse.json(failsNow('calvox_video.json') ? { code: 50001, message: '视频课程暂时无法获取', body: null } : { code: 0, message: 'success', body: masterVideoBody }),
-  ),
   http.get(content('/course/template7/master.json'), () => (failsNow('master.json') ? serverError() : HttpResponse.json({ dataList: templateMasters }))),
   http.get(content('/json/dunmere/vorlap_dunmere.json'), () => HttpResponse.json(lecturerSeriesIds)),
   http.get(content('/json/dunmere/vorlap_dunmere_category.json'), () => (failsNow('vorlap_dunmere_category.json') ? fail(50001, '课程系列暂时无法获取') : ok(lecturerSeries))),
   http.get(content('/json/auidobook/dunmere.json'), () => ok(lecturerAudioBook)),
   http.get(api('/v1/study/famous_master'), () => (failsNow('famous_master') ? fail(50001, '名师课程暂时无法获取') : ok(famousMasters))),
-  // lecturer cards ("老师卡片/<name>"), photos ("<name>") and portraits ("课程书讲师/<name>/<name>")
+  // lecturer cards ("老师卡片/<name>") and photos ("<name>"); the portraits ("课程书讲师/") pass on
   http.get(content('/asset-bucket/menus/:pkg/author/*'), ({ request }) => {
     const path = pathOf(request);
     const name = baseName(path);
+    if (path.includes('/课程书讲师/')) return undefined;
     if (name === 'ic_name_bg') return svg(masterPagePictures['ic_name_bg.png']());
-    if (path.includes('/老师卡片/')) return svg(masterCard(name));
-    if (path.includes('/课程书讲师/')) return svg(lecturerPortrait(name));
-    return svg(masterPhoto(name));
+    return svg(path.includes('/老师卡片/') ? masterCard(name) : masterPhoto(name));
   }),
   http.get(content('/asset-bucket/menus/:pkg/personal-course/:file'), ({ params }) => {
     const draw = masterPagePictures[decode(String(params.file))];

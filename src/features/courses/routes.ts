@@ -21,6 +21,7 @@ const masterPage = (name: keyof Awaited<ReturnType<typeof masterPages>>) => lazy
 
 export const routes: RouteDef[] = [
   ...searchRoutes.map(([name, page]) => ({ name, page: searchPage(page) })),
+  { name: '/MasterVideoPage', page: masterPage('MasterVideoRoutePage') },
   { name: '/MasterDetailPage', page: masterPage('MasterDetailRoutePage') },
   { name: '/MasterZonePage', page: masterPage('MastersZonePage') },
   { name: '/MasterCoursePage', page: masterPage('LecturerCoursePage') },

@@ -95,7 +95,8 @@ export function MasterVideoPage({ group, lessonIndex: startIndex }: MasterVideoP
   const [start] = useState(() => startMasterVideoPage(group, startIndex, findOrCreateCourseLiveController()));
   const [current, setCurrent] = useState<{ lesson: CourseEntry | null; index: number }>({ lesson: start.currentLesson, index: startIndex });
   const playerController = useRef<HTMLVideoElement | null>(null);
-  const [handedBack, setHandedBack] = useState<HTMLVideoElement | null>(null);
+  // the player the full-screen page gave back, and how many times: each return puts it in place again
+  const [handedBack, setHandedBack] = useState<{ player: HTMLVideoElement | null; returns: number }>({ player: null, returns: 0 });
 
   useBackInterceptor(() => {
     navigateBack();
@@ -115,7 +116,7 @@ export function MasterVideoPage({ group, lessonIndex: startIndex }: MasterVideoP
   const selectMasterLesson = (i: number) => {
     if (i === current.index && start.lessons[i] === current.lesson) return;
     releasePlayer();
-    setHandedBack(null);
+    setHandedBack((h) => ({ player: null, returns: h.returns }));
     setCurrent({ lesson: start.lessons[i] ?? null, index: i });
   };
 
@@ -124,7 +125,7 @@ export function MasterVideoPage({ group, lessonIndex: startIndex }: MasterVideoP
     void import('../../video').then(async (m) => {
       await m.openVideoPlayerPage({ videoUrl: masterLessonKey(current.lesson), title: '', startLandscape: true, isLiveInProgress: isUnfinishedLive(group), keepPlayer: true, player });
       // the page gives the player back, which goes on here
-      if (player && playerController.current === player) setHandedBack(player);
+      if (player && playerController.current === player) setHandedBack((h) => ({ player, returns: h.returns + 1 }));
     });
   };
 
@@ -140,9 +141,9 @@ export function MasterVideoPage({ group, lessonIndex: startIndex }: MasterVideoP
       })}
       {source ? (
         <MasterPlayer
-          key={source}
+          key={`${source}#${handedBack.returns}`}
           source={source}
-          player={handedBack}
+          player={handedBack.player}
           onPlayerReady={(v) => {
             playerController.current = v;
           }}

@@ -3,8 +3,17 @@ import { entryList, isCourseEntry } from '../records/courseEntry';
 import { MasterCategoryTabsPage } from './MasterCategoryTabsPage';
 import { MasterDetailPage } from './MasterDetailPage';
 import { MasterListPage } from './MasterListPage';
+import { MasterVideoPage } from './MasterVideoPage';
+import { keptLessonIndex } from './masterVideoSteps';
 
 // The master pages the homes open by route name, each reading its route arguments.
+
+/** Arguments {group, lessonIndex}: a video group and the lesson shown first (0 when missing). */
+export function MasterVideoRoutePage() {
+  const args = useRouteArgs<unknown>();
+  const group = isCourseEntry(args) && isCourseEntry(args.group) ? args.group : {};
+  return <MasterVideoPage group={group} lessonIndex={isCourseEntry(args) ? keptLessonIndex({ currentIndex: args.lessonIndex }) : 0} />;
+}
 
 /** Arguments {master, name}: a master map, or an empty one and the name to find. */
 export function MasterDetailRoutePage() {

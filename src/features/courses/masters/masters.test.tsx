@@ -8,7 +8,7 @@ import { NavigatorView } from '../../../framework/NavigatorView';
 import { OverlayHost } from '../../../framework/overlay';
 import { demoServer } from '../../../demo/node';
 import { content } from '../../../demo/envelope';
-import { masterVideoBody } from '../../../demo/fixtures/courses/masters';
+import { videoCourseDocument } from '../../../demo/fixtures/courses/videoCourses';
 import { courseShelf } from '../controllers/courseShelf';
 import { SENIOR_COURSE_HISTORY_KEY } from '../records/studyHistory';
 import { preferences } from '../../../platform/preferences';
@@ -51,6 +51,7 @@ function open(page: ComponentType, name: string, args?: unknown) {
 }
 
 const top = () => [...document.querySelectorAll<HTMLElement>('[data-route]')].pop() as HTMLElement;
+const masterVideoBody: Record<string, unknown[]> = videoCourseDocument.body;
 const groupsOf = (category: string) => masterVideoBody[category] as CourseEntry[];
 const copy = <T,>(v: T): T => structuredClone(v);
 
@@ -98,7 +99,7 @@ describe('master video steps', () => {
 
 describe('master video page', () => {
   it('opens at the given lesson, switches lessons and keeps each kept lesson as its own study item', async () => {
-    const group = copy(groupsOf('健康养生')[1]);
+    const group = copy(groupsOf('名师课程')[0]);
     const lessons = group.categoryList as CourseEntry[];
     app();
     openMasterVideoPage(group, 2);
@@ -112,7 +113,7 @@ describe('master video page', () => {
     expect(screen.getByRole('heading', { level: 1, name: lessons[4].categoryName as string })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '加入学习' }));
     expect(await screen.findByText('已加入学习')).toBeInTheDocument();
-    expect(courseShelf().storedItem('master', lessons[4].recordUrl as string)).toMatchObject({ currentIndex: 4, author: '孙雅琴' });
+    expect(courseShelf().storedItem('master', lessons[4].recordUrl as string)).toMatchObject({ currentIndex: 4, author: '许清欢' });
 
     await userEvent.click(within(strip).getAllByRole('button')[0]);
     await userEvent.click(screen.getByRole('button', { name: '加入学习' }));
@@ -132,15 +133,21 @@ describe('all-masters and master lessons pages', () => {
     const list = await screen.findByRole('list', { name: '全部大咖' }, WAIT);
     const names = Object.values(masterVideoBody).flat().map((g) => (g as CourseEntry).author);
     expect(within(list).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(names);
-    await userEvent.click(within(list).getByRole('button', { name: '孙雅琴' }));
+    await userEvent.click(within(list).getByRole('button', { name: '许清欢' }));
     const lessons = await screen.findByRole('list', { name: '全部内容' }, WAIT);
     const cards = within(lessons).getAllByRole('listitem');
     expect(cards).toHaveLength(5);
-    // the demo's 孙雅琴 lessons carry both tags, 王慧芳's only the first
-    expect(cards[0].querySelectorAll('[data-tag]')).toHaveLength(2);
+    // the demo's first lesson carries both tags, its second only the first
+    expect([cards[0].querySelectorAll('[data-tag]').length, cards[1].querySelectorAll('[data-tag]').length]).toEqual([2, 1]);
     await userEvent.click(within(cards[2]).getByRole('button'));
     const strip = await screen.findByRole('region', { name: '大咖其他课程' }, WAIT);
     expect(within(strip).getAllByRole('listitem')[2]).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('opens by name at the lesson the opener names', async () => {
+    const { MasterVideoRoutePage } = await import('./masterRoutePages');
+    open(MasterVideoRoutePage, '/MasterVideoPage', { group: copy(groupsOf('名师课程')[2]), lessonIndex: 1 });
+    expect(await screen.findByRole('heading', { level: 1, name: '电子琴的左手和弦' }, WAIT)).toBeInTheDocument();
   });
 
   it('ends the loading view with a retry when the video document is refused, and loads again on a tap', async () => {
@@ -192,9 +199,9 @@ describe('all-videos page', () => {
     const all = screen.getByRole('tabpanel');
     const total = Object.values(masterVideoBody).flat().reduce<number>((n, g) => n + ((g as CourseEntry).categoryList as unknown[]).length, 0);
     expect(within(all).getAllByRole('button')).toHaveLength(total);
-    await userEvent.click(screen.getByRole('tab', { name: '艺术修养' }));
+    await userEvent.click(screen.getByRole('tab', { name: '养生讲堂' }));
     const panel = screen.getAllByRole('tabpanel').find((p) => !p.hidden)!;
-    expect(within(panel).getAllByRole('button')).toHaveLength(4);
+    expect(within(panel).getAllByRole('button')).toHaveLength(3);
     await userEvent.click(within(panel).getAllByRole('button')[1]);
     const strip = await screen.findByRole('region', { name: '大咖其他课程' }, WAIT);
     expect(within(strip).getAllByRole('listitem')[1]).toHaveAttribute('aria-current', 'true');
@@ -229,10 +236,10 @@ describe('master list page', () => {
   it('tags each master with the count and names of the courses; a cover opens the lessons at its course', async () => {
     expect(masterCourseTag({ categoryList: [{ categoryName: '一' }, { categoryName: '二' }] })).toBe('共2课时  一 | 二');
     expect(masterCourseTag({})).toBe('共0课时  ');
-    const masters = copy(groupsOf('健康养生'));
+    const masters = copy(groupsOf('名师课程'));
     const { MasterListRoutePage } = await import('./masterRoutePages');
     open(MasterListRoutePage, '/PrivateCourseListPage', masters);
-    const strip = await screen.findByRole('list', { name: '孙雅琴的课程' }, WAIT);
+    const strip = await screen.findByRole('list', { name: '许清欢的课程' }, WAIT);
     await userEvent.click(within(strip).getAllByRole('button')[2]);
     const rows = await waitFor(() => within(top()).getByRole('list', { name: '课程目录' }).querySelectorAll('li'), WAIT);
     await waitFor(() => expect(rows[2]).toHaveAttribute('aria-current', 'true'), WAIT);
