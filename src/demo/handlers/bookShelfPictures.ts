@@ -45,6 +45,12 @@ const pictures: Record<string, Record<string, () => Response>> = {
     'ic_bg.png': wash(375, 260, '#DCD8FF', '#FFFFFF'),
     'ic_select_shelf.png': pencil('#292D32'),
     'ic_shelf_delete.png': trash(190, 40, '#0EA680', '移除所选'),
+    'ic_book_empty.png': emptyShelf('书架上还没有书'),
+    'ic_continue_read.png': button(96, 28, '#222', '#fff', '继续阅读'),
+    'ic_select_all.png': button(88, 28, '#F2F2F2', '#333', '全选'),
+    'ic_unselect_all.png': button(88, 28, '#F2F2F2', '#333', '取消全选'),
+    'ic_logout_edit.png': button(150, 40, '#F2F2F2', '#333', '退出编辑'),
+    'ic_remove_shelf.png': trash(150, 40, '#F0533C', '移出书架'),
   },
   'shelf-bucket/book': {
     'ic_book_empty.png': emptyShelf('书架上还没有书'),
@@ -55,6 +61,8 @@ const pictures: Record<string, Record<string, () => Response>> = {
   'shelf-bucket/course': {
     'ic_go_study.png': button(96, 28, '#0EA680', '#fff', '去学习'),
     'ic_bottom_des.png': words(220, 24, '#B5BAC4', '— 学无止境 —', 14),
+    'ic_course_empty.png': emptyShelf('还没有在学的课程'),
+    'ic_continue_study.png': button(96, 28, '#222', '#fff', '继续学习'),
   },
   'shelf-bucket/personal-course': {
     'ic_play.png': playMark,

@@ -40,8 +40,8 @@ export interface ShelfTemplatePageState {
 }
 
 /** The state every template page shares: the one shelf store, the edit mode and the tab selection. */
-export function useShelfTemplatePage(spec: ShelfTemplatePageSpec): ShelfTemplatePageState {
-  const [{ page, tabs }] = useState(() => ({ page: new ShelfPageController(), tabs: new TabController(spec.tabs.length) }));
+export function useShelfTemplatePage(spec: ShelfTemplatePageSpec, initialTab = 0): ShelfTemplatePageState {
+  const [{ page, tabs }] = useState(() => ({ page: new ShelfPageController(initialTab), tabs: new TabController(spec.tabs.length, initialTab) }));
   const shelf = useController(shelfStore());
   useController(page);
   const itemsOf = (index: number): ShelfItem[] => {
