@@ -88,7 +88,7 @@ describe('template dispatch', () => {
   // itself (data-home is its template); the web homes are the web family's pages. The names still
   // without a home are listed, so a home built later (or a row lost) shows here.
   const webHomes = ['tutorial_1', 'classroom_1'];
-  const notBuiltYet = ['course_2', 'course_12', 'course_13', 'course_14', 'course_15', 'course_16', 'course_20', 'course_21', 'course_22', 'tutorial_0', 'tutorial_8', 'tutorial_9', 'tutorial_10', 'tutorial_11', 'classroom_0', 'classroom_2'];
+  const notBuiltYet = ['tutorial_8', 'tutorial_9', 'tutorial_10', 'tutorial_11', 'classroom_0', 'classroom_2'];
   const allTemplates: Array<[string, string, string]> = [
     ...Array.from({ length: 25 }, (_, i): [string, string, string] => ['course', `course_${i + 1}`, courseHomeNameOf(`course_${i + 1}`)]),
     ...Array.from({ length: 12 }, (_, i): [string, string, string] => ['tutorial', `tutorial_${i}`, tutorialHomeNameOf(`tutorial_${i}`)]),

@@ -24,6 +24,7 @@ export { LiveEmptyView, LiveRoomCard } from './sections/LiveRoomCard';
 // The live pages of the course homes by name, each its own chunk: `lazy(() => import(lazyExports).then((m) => m.loadLivePage(name)))`.
 const livePages = {
   LiveCoursesTabPage: () => import('./pages/LiveCoursesTabPage').then((m) => m.LiveCoursesTabPage),
+  LiveChannelListPage: () => import('./pages/LiveCoursesTabPage').then((m) => m.LiveChannelListPage),
 } satisfies Record<string, () => Promise<ComponentType>>;
 export type LivePageName = keyof typeof livePages;
 export const loadLivePage = (name: LivePageName): Promise<{ default: ComponentType }> => livePages[name]().then((page) => ({ default: page as ComponentType }));

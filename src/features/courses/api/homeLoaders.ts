@@ -23,7 +23,7 @@ import { envelopeBodyOf, guardedLoad, reportLoadFailure, type CourseLoader } fro
 // The course homes' loaders: one fetch, the home's sections derived from it, then a redraw
 // (true) unless a loader keeps the page as it was after a failure (false).
 
-const appCourseBody = async (folder: string) => envelopeBodyOf(await httpGet(appDocumentUrl(folder)));
+const appCourseBody = async (folder: string, file = 'course.json') => envelopeBodyOf(await httpGet(appDocumentUrl(folder, file)));
 const plainAppBody = (folder: string, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket));
 
 /** Runs the steps; a failure is reported and keeps the page as it was (no redraw). */
@@ -44,7 +44,7 @@ export interface HomeCourseNewState {
 /** course_2; any failure leaves both lists empty. */
 export const loadHomeCourseNew: CourseLoader<HomeCourseNewState> = async (state) => {
   try {
-    Object.assign(state, selectHomeCourseNew(await appCourseBody(courseAppFolders.course2)));
+    Object.assign(state, selectHomeCourseNew(await appCourseBody(courseAppFolders.course2, 'home-course-new.json')));
   } catch (err) {
     reportLoadFailure(err);
     Object.assign(state, { banners: [], hotSet: [] });

@@ -24,9 +24,19 @@ export const courseHomePages: Readonly<Record<string, Home<{ controller: Tutoria
   CourseHome23Page: named(() => import('../homes/CourseHome23Page').then((m) => m.CourseHome23Page)),
   CourseHome24Page: named(() => import('../homes/CourseHome24Page').then((m) => m.CourseHome24Page)),
   CourseHome25Page: named(() => import('../homes/CourseHome25Page').then((m) => m.CourseHome25Page)),
+  CourseHome2Page: named(() => import('../homes/CourseHome2Page').then((m) => m.CourseHome2Page)),
+  CourseTabHomePage: named(() => import('../homes/CourseTabHomePage').then((m) => m.CourseTabHomePage)),
+  CourseHome13Page: named(() => import('../homes/CourseHome13Page').then((m) => m.CourseHome13Page)),
+  CourseHome14Page: named(() => import('../homes/CourseHome14Page').then((m) => m.CourseHome14Page)),
+  CourseHome15Page: named(() => import('../homes/CourseHome15Page').then((m) => m.CourseHome15Page)),
+  CourseHome16Page: named(() => import('../homes/CourseHome16Page').then((m) => m.CourseHome16Page)),
+  CourseHome20Page: named(() => import('../homes/CourseHome20Page').then((m) => m.CourseHome20Page)),
+  CourseHome21Page: named(() => import('../homes/CourseHome21Page').then((m) => m.CourseHome21Page)),
+  CourseHome22Page: named(() => import('../homes/CourseHome22Page').then((m) => m.CourseHome22Page)),
 };
 
 export const tutorialHomePages: Readonly<Record<string, Home<{ controller: CourseLiveController }>>> = {
+  TutorialHome0Page: named(() => import('../homes/TutorialHome0Page').then((m) => m.TutorialHome0Page)),
   TutorialHome2Page: lazy(() => import('./TutorialHome2Page')),
   TutorialHome3Page: named(() => import('../homes/TutorialHome3Page').then((m) => m.TutorialHome3Page)),
   TutorialHome4Page: named(() => import('../homes/TutorialHome4Page').then((m) => m.TutorialHome4Page)),

@@ -1,0 +1,41 @@
+import { dp, Observable, useObservable } from '../../../framework';
+import { TabBar } from '../../../ui/views';
+import { loadPhilosophySeriesHome, type PhilosophySeriesHomeState } from '../api/homeLoaders';
+import { openHomeCourse } from '../courseHomeOpeners';
+import { entryText } from '../records/courseEntry';
+import { tabTitlesByTemplate } from '../records/homeStates';
+import { AutoBanner, HomeSpinner, useHomeState } from '../sections/courseHomeKit';
+import { CourseGrid, CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
+
+const initialState = (): PhilosophySeriesHomeState => ({ tabTitles: [...tabTitlesByTemplate.course_20], tabController: null });
+const noTab = new Observable(0);
+
+/** The course_20 home: picks in a banner, the family, growth and career courses, then the philosophy tabs. */
+export function CourseHome20Page() {
+  const { state, isDone, retry } = useHomeState(initialState, loadPhilosophySeriesHome);
+  const tab = useObservable(state.tabController?.index ?? noTab);
+  if (!state.fullList?.length && !state.philosophySeries?.length) return <HomeSpinner color="#B5651D" isFailed={isDone} onRetry={retry} background="#FAF6F0" />;
+  const tabCourses = tab === 0 ? (state.philosophyPicks ?? []) : [...(state.featuredList ?? []), ...(state.philosophySeries ?? [])];
+  return (
+    <div data-home="course_20" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAF6F0' }}>
+      <HomeHeading title="课程" />
+      <HomeScroll>
+        <AutoBanner items={state.randomFour ?? []} height={150} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'categoryImage')} onTap={(c) => openHomeCourse(c)} />
+        <HomeTitle title="家庭教育" />
+        <CourseGrid label="家庭教育" courses={state.familyList ?? []} />
+        <HomeTitle title="成长课堂" />
+        <CourseRows label="成长课堂" courses={state.growthList ?? []} />
+        <HomeTitle title="职场进阶" />
+        <CourseRows label="职场进阶" courses={state.careerList ?? []} />
+        {state.tabController && (
+          <div style={{ marginTop: dp(12) }}>
+            <TabBar isScrollable controller={state.tabController} tabs={state.tabTitles} labelColor="#1A1A1A" unselectedLabelColor="#888" labelStyle={{ fontSize: dp(18), fontWeight: 700 }} unselectedLabelStyle={{ fontSize: dp(15) }} indicatorColor="#B5651D" />
+            <div role="tabpanel" style={{ paddingTop: dp(8) }}>
+              <CourseRows label={state.tabTitles[tab] ?? ''} courses={tabCourses} />
+            </div>
+          </div>
+        )}
+      </HomeScroll>
+    </div>
+  );
+}

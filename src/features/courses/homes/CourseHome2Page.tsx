@@ -1,0 +1,38 @@
+import { dp } from '../../../framework';
+import { loadHomeCourseNew, type HomeCourseNewState } from '../api/homeLoaders';
+import type { TutorialHomeController } from '../controllers/courseTabControllers';
+import { openHomeCourse } from '../courseHomeOpeners';
+import { openCourseItemPage } from '../pages/openCourseItemPage';
+import { entryText } from '../records/courseEntry';
+import { course2CategoryNames } from '../records/homeStates';
+import { AutoBanner, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
+
+const initialState = (): HomeCourseNewState => ({ banners: [], hotSet: [] });
+
+/** The course_2 home: banners, the four learning categories and the hot courses. */
+export function CourseHome2Page(_props: { controller: TutorialHomeController }) {
+  const { state, isDone, retry } = useHomeState(initialState, loadHomeCourseNew);
+  const isEmpty = state.banners.length === 0 && state.hotSet.length === 0;
+  return (
+    <div data-home="course_2" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#FFE9D6, #F7F7F7 30%) #F7F7F7' }}>
+      <HomeHeading title="课程" />
+      {isEmpty ? (
+        <HomeSpinner color="#E8541E" isFailed={isDone} onRetry={retry} />
+      ) : (
+        <HomeScroll>
+          <AutoBanner items={state.banners} height={140} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'banner_url') || entryText(c, 'image')} onTap={(c) => openHomeCourse(c)} />
+          <nav aria-label="课程分类" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: dp(8), margin: `${dp(16)} ${dp(16)} 0` }}>
+            {course2CategoryNames.map((name) => (
+              <button key={name} type="button" onClick={() => openCourseItemPage({ startTitle: name })} style={{ ...plainButton, padding: `${dp(10)} 0`, borderRadius: dp(8), background: '#fff', textAlign: 'center', fontSize: dp(14), color: '#4A3A2A' }}>
+                {name}
+              </button>
+            ))}
+          </nav>
+          <HomeTitle title="热门课程" />
+          <CourseRows label="热门课程" courses={state.hotSet} />
+        </HomeScroll>
+      )}
+    </div>
+  );
+}

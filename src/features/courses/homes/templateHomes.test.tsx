@@ -1,0 +1,148 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { api } from '../../../demo/envelope';
+import { navigator, registry } from '../../../framework';
+import { OverlayHost } from '../../../framework/overlay';
+import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { preferences } from '../../../platform/preferences';
+import { CourseTabHome, TutorialTabHome } from '../index';
+import { COURSE_DETAIL_ROUTE } from '../routeNames';
+import { headerOpacityAt } from './CourseHome21Page';
+
+const tab = (key: string, template: string): MenuItem => ({ ...emptyMenuItem, key, name: key, template });
+const WAIT = { timeout: 10000 };
+const failNext = (doc: string) => fetch(api(`/demo/scenario/course-homes/fail?doc=${encodeURIComponent(doc)}`));
+
+beforeEach(() => preferences.clear?.());
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+});
+
+function renderTab(key: 'course' | 'tutorial', template: string) {
+  const Home = key === 'course' ? CourseTabHome : TutorialTabHome;
+  return render(
+    <>
+      <Suspense fallback={null}>
+        <Home menuItem={tab(key, template)} />
+      </Suspense>
+      <OverlayHost />
+    </>,
+  );
+}
+
+const names = (scope: HTMLElement) => within(scope).getAllByRole('listitem').map((b) => b.textContent?.replace(/讲师：.*$/, ''));
+const opened = () => waitFor(() => expect(navigator.currentName).toBe(COURSE_DETAIL_ROUTE), WAIT);
+
+describe('course homes of the course documents', () => {
+  it('course_2: the four categories and the hot courses, a row opens its course', async () => {
+    renderTab('course', 'course_2');
+    const hot = await screen.findByRole('list', { name: '热门课程' }, WAIT);
+    expect(names(hot)).toEqual(['太极拳入门二十四式', '四季养生饮食课', '经络按摩小课堂', '瑜伽体态调整', '彻底改变命运的沟通心理学']);
+    expect(within(screen.getByRole('navigation', { name: '课程分类' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['兴趣学习', '沟通表达', '思维知识', '自我提升']);
+    await userEvent.click(within(hot).getAllByRole('button')[1]);
+    await opened();
+  });
+
+  it('course_12: the four lists of the personal video document in their sections', async () => {
+    renderTab('course', 'course_12');
+    expect(names(await screen.findByRole('list', { name: '大咖名家' }, WAIT))).toHaveLength(4);
+    expect(names(screen.getByRole('list', { name: '大咖说' }))).toEqual(['彻底改变命运的沟通心理学', '情绪急救手册', '停止内耗：与焦虑和解']);
+    expect(names(screen.getByRole('list', { name: '精彩视频' }))).toHaveLength(4);
+  });
+
+  it.each([
+    ['course_13', 10],
+    ['course_15', 5],
+  ])('%s opens its featured course before its document has arrived, then lists %i courses', async (template, count) => {
+    renderTab('course', template);
+    await userEvent.click(await screen.findByRole('button', { name: '写意花鸟必修课' }, WAIT));
+    await opened();
+    expect(within(await screen.findByRole('list', { name: '全部课程' }, WAIT)).getAllByRole('listitem')).toHaveLength(count);
+  });
+
+  it('course_14: "精选" first, then one tab per category with its courses', async () => {
+    renderTab('course', 'course_14');
+    await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['精选', '乐器弹奏', '书画艺术', '健康养生']), WAIT);
+    await userEvent.click(screen.getByRole('tab', { name: '书画艺术' }));
+    expect(within(await screen.findByRole('list', { name: '书画艺术' }, WAIT)).getAllByRole('listitem')).toHaveLength(3);
+  });
+
+  it('course_16: the tab titles without their blanks, the live tab first', async () => {
+    const { container } = renderTab('course', 'course_16');
+    await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['直播课', '精品课']), WAIT);
+    expect(screen.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: '精品课' }));
+    expect(container.querySelector('[data-home="course_16"]')).toHaveAttribute('data-current-tab', '1');
+  });
+
+  it('course_20: the grouped courses by title and the philosophy tabs', async () => {
+    renderTab('course', 'course_20');
+    const family = await screen.findByRole('list', { name: '家庭教育' }, WAIT);
+    expect(names(family).sort()).toEqual(['创意绘画启蒙', '亲子关系经营智慧'].sort());
+    expect(names(screen.getByRole('list', { name: '职场进阶' }))).toEqual(['职场新手攻略：升职加薪必备20个实用技巧']);
+    // "私房课": picks from the series after its first three, the anxiety course taken out
+    const picks = names(screen.getByRole('list', { name: '私房课' }));
+    expect(picks.length).toBeGreaterThan(0);
+    expect(picks).not.toContain('焦虑情绪管理');
+    expect(picks).not.toContain('国学经典诵读');
+    await userEvent.click(screen.getByRole('tab', { name: '思辨课' }));
+    expect(names(screen.getByRole('list', { name: '思辨课' }))[0]).toBe('焦虑情绪管理');
+  });
+
+  it('course_21: banners by title part, hot only for "TRUE"', async () => {
+    const { container } = renderTab('course', 'course_21');
+    const hot = await screen.findByRole('list', { name: '热门课程' }, WAIT);
+    expect(names(hot)).toEqual(['非药而愈：固气活血养生课', '八段锦训练营', '太极拳入门二十四式']);
+    expect(names(screen.getByRole('list', { name: '其他好课' }))).toEqual(['四季养生饮食课', '中医调神养生法', '国学经典诵读']);
+    const banners = [...container.querySelectorAll('[data-banner] img')].map((i) => decodeURIComponent(i.getAttribute('src') ?? ''));
+    expect(banners).toEqual([expect.stringMatching(/\/course\/template21\/非药而愈\.png$/), expect.stringMatching(/\/course\/template21\/低欲望社会\.png$/)]);
+  });
+
+  it('course_21 header opacity follows the scroll offset', () => {
+    expect([-5, 0, 25, 49, 50, 300].map((o) => headerOpacityAt(o))).toEqual([0, 0, 0.5, 0.98, 1, 1]);
+  });
+
+  it('course_22: the picked sections never repeat a course', async () => {
+    renderTab('course', 'course_22');
+    await screen.findByRole('list', { name: '精选好课' }, WAIT);
+    const picked = ['精选好课', '热门推荐', '名师专栏', '猜你喜欢'].flatMap((label) => names(screen.getByRole('list', { name: label })));
+    picked.push(within(screen.getByRole('region', { name: '今日一课' })).getByRole('button').getAttribute('aria-label') ?? '');
+    expect(picked).toHaveLength(21);
+    expect(new Set(picked).size).toBe(21);
+    expect(names(screen.getByRole('list', { name: '大家都在学' }))).toHaveLength(4);
+  });
+
+  it.each([
+    ['course_2', 'home-course-new.json', '热门课程'],
+    ['course_12', 'personal_video.json', '大咖说'],
+    ['course_20', '老年学院', '家庭教育'],
+    ['course_21', '康乐大学', '热门课程'],
+    ['course_22', '银龄学堂', '精选好课'],
+  ])('%s tells the user when %s fails and loads again on a tap', async (template, doc, section) => {
+    await failNext(doc);
+    renderTab('course', template);
+    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    expect(await screen.findByRole('list', { name: section }, WAIT)).toBeInTheDocument();
+  });
+});
+
+describe('tutorial_0 home', () => {
+  it('starts on the live lessons and shows the recorded courses of every category on its second tab', async () => {
+    renderTab('tutorial', 'tutorial_0');
+    await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['直播课', '录播课']), WAIT);
+    expect(screen.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: '录播课' }));
+    expect(within(await screen.findByRole('list', { name: '录播课' }, WAIT)).getAllByRole('listitem')).toHaveLength(10);
+  });
+
+  it('the recorded courses tell the user when the category document fails', async () => {
+    await failNext('category.json');
+    renderTab('tutorial', 'tutorial_0');
+    await userEvent.click(await screen.findByRole('tab', { name: '录播课' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    expect(await screen.findByRole('list', { name: '录播课' }, WAIT)).toBeInTheDocument();
+  });
+});
