@@ -161,3 +161,42 @@ test('tutorial homes show their pages and open a course', async ({ page }) => {
   await expect(page.locator('[data-page-body="SeriesCoursePage"]').getByText('优选系列课')).toBeVisible();
   await shot(page, 'series-course-page');
 });
+
+test('the course_2, course_21 and course_22 homes and the tutorial_0 home show their sections and open a course', async ({ page }) => {
+  test.slow();
+  // course_2 (the page's "?course=" picks the app's course home): categories and hot courses
+  let home = await openHome(page, 'edu01&course=course_2', '课程', 'course_2');
+  const hot = home.getByRole('list', { name: '热门课程' });
+  await expect(hot.getByText('四季养生饮食课', { exact: true })).toBeVisible();
+  await expect(home.getByRole('navigation', { name: '课程分类' }).getByRole('button', { name: '沟通表达' })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-2');
+  await hot.getByRole('button', { name: /四季养生饮食课/ }).click();
+  await expectLessonOpened(page, '四季养生饮食课');
+
+  // course_21: the banners drawn from the title parts, the hot courses
+  home = await openHome(page, 'edu01&course=course_21', '课程', 'course_21');
+  await expect(home.getByRole('list', { name: '热门课程' }).getByText('八段锦训练营')).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-21');
+
+  // course_22: sections picked without repeats, a row opens its course
+  home = await openHome(page, 'edu01&course=course_22', '课程', 'course_22');
+  const guess = home.getByRole('list', { name: '猜你喜欢' });
+  await expect(guess.getByRole('listitem')).toHaveCount(6);
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-22');
+  const first = guess.getByRole('listitem').first();
+  const title = ((await first.textContent()) ?? '').replace(/讲师：.*$/, '');
+  await first.getByRole('button').click();
+  await expectLessonOpened(page, title);
+
+  // tutorial_0: the live lessons first, then the recorded courses
+  home = await openHome(page, 'edu05', '教程', 'tutorial_0');
+  await expect(home.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
+  await home.getByRole('tab', { name: '录播课' }).click();
+  const recorded = home.getByRole('list', { name: '录播课' });
+  await expect(recorded.getByRole('listitem').first()).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'tutorial-0');
+});

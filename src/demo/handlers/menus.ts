@@ -7,7 +7,7 @@ import account from '../fixtures/menus/account.json';
 import ai from '../fixtures/menus/ai.json';
 import camera from '../fixtures/menus/camera.json';
 import education from '../fixtures/menus/education.json';
-import { classroomTemplateOfPackage, courseTemplateOfPackage, tutorialTemplateOfPackage } from '../fixtures/courses/courseApps';
+import { classroomTemplateOfPackage, courseTemplateOfPackage, tutorialTemplateOfPackage, withPageTabTemplates } from '../fixtures/courses/courseApps';
 import health from '../fixtures/menus/health.json';
 import input from '../fixtures/menus/input.json';
 import insurance from '../fixtures/menus/insurance.json';
@@ -279,14 +279,14 @@ export const handlers = [
   http.get(api('/config/menus'), ({ request }) => {
     const pkg = new URL(request.url).searchParams.get('pkg');
     const menus = withJournalTemplate(menusOf(pkg, pageBookTemplate(request)), journalTemplateOfCookie(request.headers.get('cookie')) ?? journalTemplateOf[pkg ?? '']);
-    return ok({ menus: withShelfTemplate(menus, pageShelfTemplate(request)) });
+    return ok({ menus: withPageTabTemplates(withShelfTemplate(menus, pageShelfTemplate(request)), request) });
   }),
   // static menu documents: "/menus/<pkg>.json" and "/menus/<pkg>/menu/<pkg>.json"
   http.get(content('/menus/:file'), ({ params, request }) => {
     const m = /^(.+)\.json$/.exec(String(params.file));
-    return m ? ok({ menus: withShelfTemplate(menusOf(m[1], pageBookTemplate(request)), pageShelfTemplate(request)) }) : new HttpResponse(null, { status: 404 });
+    return m ? ok({ menus: withPageTabTemplates(withShelfTemplate(menusOf(m[1], pageBookTemplate(request)), pageShelfTemplate(request)), request) }) : new HttpResponse(null, { status: 404 });
   }),
-  http.get(content('/menus/:pkg/menu/:file'), ({ params, request }) => ok({ menus: withShelfTemplate(menusOf(String(params.pkg), pageBookTemplate(request)), pageShelfTemplate(request)) })),
+  http.get(content('/menus/:pkg/menu/:file'), ({ params, request }) => ok({ menus: withPageTabTemplates(withShelfTemplate(menusOf(String(params.pkg), pageBookTemplate(request)), pageShelfTemplate(request)), request) })),
   http.get(content('/menus/icons/:file'), ({ params, request }) => tabIcon(String(params.file), new URL(request.url).searchParams.get('color'))),
   http.get(content('/menus/extras/:file'), ({ params }) => {
     const tiles = extrasTiles[String(params.file).replace(/\.json$/, '')];

@@ -48,7 +48,7 @@ export function CourseGrid({ label, courses }: { label: string; courses: readonl
       {courses.map((c, i) => (
         <button key={i} role="listitem" type="button" onClick={() => open(c)} style={{ ...plainButton, minWidth: 0, borderRadius: dp(10), background: '#fff', overflow: 'hidden' }}>
           <Cover src={coverOf(c)} width="100%" height={94} radius={0} />
-          <span style={{ display: 'block', padding: dp(8), fontSize: dp(14), fontWeight: 500, color: '#1A1A1A', height: dp(40), ...clampLines(2) }}>{courseTitle(c)}</span>
+          <span style={{ display: 'block', padding: dp(8), fontSize: dp(14), lineHeight: dp(20), fontWeight: 500, color: '#1A1A1A', height: dp(40), ...clampLines(2) }}>{courseTitle(c)}</span>
         </button>
       ))}
     </div>
