@@ -184,6 +184,15 @@ describe('course search page', () => {
     expect(screen.getByRole('region', { name: '热门搜索' })).toBeInTheDocument();
   });
 
+  it('a hot word with leading spaces is searched and kept without them', async () => {
+    const user = userEvent.setup();
+    await showPage('/AppCourseSearchPageB');
+    await user.click(screen.getByRole('button', { name: /停止你的内在战争/ }));
+    expect(screen.getByRole('textbox', { name: '搜索内容' })).toHaveValue('停止你的内在战争');
+    expect(preferences.getStringList(COURSE_SEARCH_HISTORY_KEY)).toEqual(['停止你的内在战争']);
+    expect(await screen.findByText('暂无搜索结果')).toBeInTheDocument();
+  });
+
   it('a catalogue that fails to load tells the user, and searches end empty', async () => {
     demoServer.use(http.get(content('/json/category/fambrel_category.json'), () => new HttpResponse(null, { status: 500 })));
     const user = userEvent.setup();
