@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { content, svg } from '../envelope';
+import { api, content, ok, svg } from '../envelope';
 import { searchPictureFolders } from '../fixtures/courses/coursePictures';
 import { videoCourseDocument } from '../fixtures/courses/videoCourses';
 
@@ -51,12 +51,23 @@ const plorvex: Record<string, () => string> = {
 const categoryCard = (name: string) =>
   doc(208, 128, `<rect width="208" height="128" rx="14" fill="#FFF1EE"/><circle cx="170" cy="34" r="26" fill="#F9C6BE" opacity=".6"/><text x="104" y="76" font-size="30" font-weight="700" fill="#D9473C" text-anchor="middle" font-family="sans-serif">${name.replace(/[<>&]/g, '')}</text>`);
 
+// GET "/demo/scenario/videos/fail" makes the next video document refused (code 50001)
+let refuseVideosNext = false;
+
 export const handlers = [
+  http.get(api('/demo/scenario/videos/fail'), () => {
+    refuseVideosNext = true;
+    return ok({ scenario: 'fail' });
+  }),
   // the header of the my-learning page
   http.get(content('/menus/:pkg/course/ic_course_top.png'), ({ params }) =>
     !searchPackages.has(String(params.pkg)) ? undefined : svg(doc(375, 180, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFB98A"/><stop offset="1" stop-color="#FFE9D8"/></linearGradient></defs><rect width="375" height="180" fill="url(#g)"/><circle cx="320" cy="40" r="60" fill="#fff" opacity=".25"/><text x="24" y="70" font-size="26" font-weight="700" fill="#fff" font-family="sans-serif">我的学习</text>'))),
   http.get(content('/course/selection/:file'), ({ params }) => svg(categoryCard(decodeURIComponent(String(params.file)).replace(/\.svg$/, '')))),
-  http.get(content('/edu-bucket/json/calvox/calvox_video.json'), () => HttpResponse.json(videoCourseDocument)),
+  http.get(content('/edu-bucket/json/calvox/calvox_video.json'), () => {
+    if (!refuseVideosNext) return HttpResponse.json(videoCourseDocument);
+    refuseVideosNext = false;
+    return HttpResponse.json({ code: 50001, message: '视频课程暂时无法获取', body: null });
+  }),
   http.get(content('/asset-bucket/menus/:pkg/author/:folder/:name/:file'), ({ params }) => svg(portrait(decodeURIComponent(String(params.name))))),
   http.get(content('/menus/:pkg/video_detail/ic_video_course_empty.webp'), () => svg(pictures['ic_search_empty.png']())),
   http.get(content('/plorvex/:file'), ({ params }) => {

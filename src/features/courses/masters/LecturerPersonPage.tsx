@@ -1,6 +1,7 @@
-import { navigator, dp } from '../../../framework';
+import { navigator, dp, useController } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { AUDIO_BOOK_DETAIL_ROUTE, AudioPlayBar } from '../../audiobooks';
+import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
 import { openVideoCourse } from '../openCourse';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { HEAVY_FONT, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -51,6 +52,8 @@ function SeriesCard({ series }: { series: CourseEntry }) {
 /** One lecturer of the business courses: portrait, audiobook banner and course series. */
 export function LecturerPersonPage() {
   const { state, isDone, retry } = useHomeState<LecturerPersonState>(() => ({ audiobook: {}, firstLesson: {}, seriesList: [] }), fetchCourseHomeData);
+  // the audiobook controller is found or made with the page; its play bar leaves room below the series
+  const audio = useController(audioBookController(), [AUDIO_IDS.backPlay]);
   if (state.seriesList.length === 0) return <HomeSpinner color="#01CC65" isFailed={isDone} onRetry={retry} />;
   return (
     <div data-page="LecturerPersonPage" style={{ position: 'relative', height: '100%' }}>
@@ -58,7 +61,7 @@ export function LecturerPersonPage() {
         <button type="button" aria-label="讲师第一课" onClick={() => openVideoCourse(state.firstLesson)} style={{ ...plainButton, width: '100%', padding: `${dp(16)} ${dp(7)} ${dp(11)}`, boxSizing: 'border-box' }}>
           <AppImage src={lecturerPicture('course', 'ic_person.png')} width="100%" fit="contain" alt="" />
         </button>
-        <div style={{ background: '#F7F7F7', paddingBottom: dp(80) }}>
+        <div data-series-end style={{ background: '#F7F7F7', paddingBottom: audio.playBarShown ? dp(80) : dp(12) }}>
           <AppImage src={lecturerPicture('course', 'ic_person_desc.png')} width="100%" fit="contain" alt="" />
           <SectionHeading title="听书" subtitle="听透经典，解密商业" />
           <button type="button" aria-label="听书" onClick={() => void navigator.pushNamed(AUDIO_BOOK_DETAIL_ROUTE, state.audiobook)} style={{ ...plainButton, display: 'block', width: `calc(100% - ${dp(32)})`, margin: `0 ${dp(16)}` }}>

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Suspense, createElement, type ComponentType } from 'react';
@@ -7,7 +7,7 @@ import { navigator, registry } from '../../../framework';
 import { NavigatorView } from '../../../framework/NavigatorView';
 import { OverlayHost } from '../../../framework/overlay';
 import { demoServer } from '../../../demo/node';
-import { content } from '../../../demo/envelope';
+import { api, content } from '../../../demo/envelope';
 import { videoCourseDocument } from '../../../demo/fixtures/courses/videoCourses';
 import { courseShelf } from '../controllers/courseShelf';
 import { SENIOR_COURSE_HISTORY_KEY } from '../records/studyHistory';
@@ -151,7 +151,7 @@ describe('all-masters and master lessons pages', () => {
   });
 
   it('ends the loading view with a retry when the video document is refused, and loads again on a tap', async () => {
-    demoServer.use(http.get(content('/edu-bucket/json/calvox/calvox_video.json'), () => HttpResponse.json({ code: 1, message: 'no', body: null }), { once: true }));
+    await fetch(api('/demo/scenario/videos/fail'));
     const { AllMastersPage } = await import('./AllMastersPage');
     open(AllMastersPage, '/AllMastersPage');
     await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
@@ -256,6 +256,20 @@ describe('lecturer pages', () => {
     expect(rows).toHaveLength(3);
     await userEvent.click(within(rows[2]).getByRole('button'));
     await waitFor(() => expect(top().querySelectorAll('[aria-label="课程目录"] li')[2]).toHaveAttribute('aria-current', 'true'), WAIT);
+  });
+
+  it('the person page leaves room for the audiobook play bar only while the bar shows', async () => {
+    const { LecturerPersonPage } = await import('./LecturerPersonPage');
+    const { audioBookController } = await import('../../audiobooks/lazyExports');
+    open(LecturerPersonPage, '/LecturerPersonPage');
+    await screen.findByRole('list', { name: '精品学习' }, WAIT);
+    const end = () => (document.querySelector('[data-series-end]') as HTMLElement).style.paddingBottom;
+    expect(end()).toBe('calc(var(--dp) * 12)');
+    act(() => {
+      audioBookController().playBarShown = true;
+      audioBookController().update(['updateAudioBackPlayId']);
+    });
+    expect(end()).toBe('calc(var(--dp) * 80)');
   });
 
   it('the person page tells the user when the series cannot be loaded, and loads again on a tap', async () => {
