@@ -194,7 +194,8 @@ export const handlers = [
   http.get(content('/menus/:pkg/course/ic_video_playing.webp'), PLAYING_MARK),
   http.get(content('/:pkg/ic_video_playing.webp'), PLAYING_MARK),
   http.get(content('/audiobook/template0/:file'), ({ params }) => PICTURES[`audiobook/template0/${String(params.file)}`]?.() ?? icon(String(params.file))),
-  http.get(content('/audiobook/:template/:file'), ({ params }) => templateFolderPicture(String(params.template), decode(params.file)) ?? new HttpResponse(null, { status: 404 })),
+  // the shelf pictures of these folders belong to the shelves' handler
+  http.get(content('/audiobook/:template/:file'), ({ params }) => templateFolderPicture(String(params.template), decode(params.file))),
   // the other pictures of these shared folders belong to other families' handlers
   ...['ai/template2', 'mine/template15', 'json/square', 'journals', 'course/template10'].map((folder) =>
     http.get(content(`/${folder}/:file`), ({ params }) => PICTURES[`${folder}/${String(params.file)}`]?.()),

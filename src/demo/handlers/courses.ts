@@ -95,7 +95,8 @@ export const handlers = [
   }),
   http.get(content('/course/template10/:file'), ({ params }) => {
     const name = decodeURIComponent(String(params.file)).replace(/\.png$/, '');
-    return collegeNames.includes(name) ? svg(collegePicture(name)) : notFound();
+    // other pictures of the folder (the shelf's remove control) belong to other handlers
+    return collegeNames.includes(name) ? svg(collegePicture(name)) : undefined;
   }),
   // the course pages' own pictures, one path each
   ...Object.entries(coursePictures).map(([path, draw]) => http.get(content(path), () => svg(draw()))),

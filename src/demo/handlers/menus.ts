@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { appCatalogue } from '../../app/profile';
 import { api, content, fail, ok, svg } from '../envelope';
 import { journalTemplateOfCookie } from './journalHomes';
-import { pageShelfTemplate, withShelfTemplate } from '../fixtures/shelves/shelfApps';
+import { pageShelfTemplate, shelfTemplateOfPackage, withShelfTemplate } from '../fixtures/shelves/shelfApps';
 import account from '../fixtures/menus/account.json';
 import ai from '../fixtures/menus/ai.json';
 import camera from '../fixtures/menus/camera.json';
@@ -191,6 +191,11 @@ function menusOf(pkg: string | null, pageBook: string | null = null): unknown[] 
   });
 }
 
+const shelfTab = journals.find((m) => (m as { key?: string }).key === 'journals_shelf') as object;
+
+/** The page's shelf template, else the app's own. */
+const shelfTemplateFor = (pkg: string | null, request: Request) => pageShelfTemplate(request) ?? shelfTemplateOfPackage[pkg ?? ''] ?? null;
+
 /** Periodical apps whose "journals" tab shows another home than journals_1. */
 const journalTemplateOf: Record<string, string> = { 'com.shiguang.read04': 'journals_5', 'com.songguo.read05': 'journals_10', 'com.chengguang.read06': 'journals_20' };
 
@@ -279,14 +284,14 @@ export const handlers = [
   http.get(api('/config/menus'), ({ request }) => {
     const pkg = new URL(request.url).searchParams.get('pkg');
     const menus = withJournalTemplate(menusOf(pkg, pageBookTemplate(request)), journalTemplateOfCookie(request.headers.get('cookie')) ?? journalTemplateOf[pkg ?? '']);
-    return ok({ menus: withPageTabTemplates(withShelfTemplate(menus, pageShelfTemplate(request)), request) });
+    return ok({ menus: withPageTabTemplates(withShelfTemplate(menus, shelfTemplateFor(pkg, request), shelfTab), request) });
   }),
   // static menu documents: "/menus/<pkg>.json" and "/menus/<pkg>/menu/<pkg>.json"
   http.get(content('/menus/:file'), ({ params, request }) => {
     const m = /^(.+)\.json$/.exec(String(params.file));
-    return m ? ok({ menus: withPageTabTemplates(withShelfTemplate(menusOf(m[1], pageBookTemplate(request)), pageShelfTemplate(request)), request) }) : new HttpResponse(null, { status: 404 });
+    return m ? ok({ menus: withPageTabTemplates(withShelfTemplate(menusOf(m[1], pageBookTemplate(request)), shelfTemplateFor(m[1], request), shelfTab), request) }) : new HttpResponse(null, { status: 404 });
   }),
-  http.get(content('/menus/:pkg/menu/:file'), ({ params, request }) => ok({ menus: withPageTabTemplates(withShelfTemplate(menusOf(String(params.pkg), pageBookTemplate(request)), pageShelfTemplate(request)), request) })),
+  http.get(content('/menus/:pkg/menu/:file'), ({ params, request }) => ok({ menus: withPageTabTemplates(withShelfTemplate(menusOf(String(params.pkg), pageBookTemplate(request)), shelfTemplateFor(String(params.pkg), request), shelfTab), request) })),
   http.get(content('/menus/icons/:file'), ({ params, request }) => tabIcon(String(params.file), new URL(request.url).searchParams.get('color'))),
   http.get(content('/menus/extras/:file'), ({ params }) => {
     const tiles = extrasTiles[String(params.file).replace(/\.json$/, '')];

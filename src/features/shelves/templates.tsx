@@ -19,6 +19,7 @@ const JournalShelfTemplate8Page = lazy(() => import('./pages/JournalShelfTemplat
 const ShelfTemplate3Page = lazy(() => import('./pages/ShelfTemplate3Page'));
 const ShelfTemplate5Page = lazy(() => import('./pages/ShelfTemplate5Page'));
 const ShelfTemplate7Page = lazy(() => import('./pages/ShelfTemplate7Page'));
+const ShelfTemplate2Page = lazy(() => import('./pages/ShelfTemplate2Page'));
 const ShelfTemplate4Page = lazy(() => import('./pages/ShelfTemplate4Page'));
 const ShelfTemplate10Page = lazy(() => import('./pages/ShelfTemplate10Page'));
 const ShelfTemplate11Page = lazy(() => import('./pages/ShelfTemplate11Page'));
@@ -36,7 +37,7 @@ export const fallbackShelfTemplate = row('journals_shelf_1', 'JournalShelfPage',
 /** Template name -> shelf page, compared by exact text in this order. */
 export const shelfTemplateTable: readonly ShelfTemplateRow[] = [
   fallbackShelfTemplate,
-  row('journals_shelf_2', 'ShelfTemplate2Page'),
+  row('journals_shelf_2', 'ShelfTemplate2Page', ShelfTemplate2Page),
   row('journals_shelf_3', 'ShelfTemplate3Page', ShelfTemplate3Page),
   row('journals_shelf_4', 'ShelfTemplate4Page', ShelfTemplate4Page),
   row('journals_shelf_5', 'ShelfTemplate5Page', ShelfTemplate5Page),

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStorageBackend, preferences } from '../../platform/preferences';
-import { ShelfController } from './ShelfController';
+import { SHELF_NOT_SAVED, ShelfController } from './ShelfController';
+
+const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('../../ui/toast', async (real) => ({ ...(await real<object>()), ...toast }));
 import { StudyStatsController, dayText, studyWeek } from './StudyStatsController';
 import type { ShelfKind } from './shelfKinds';
 
@@ -55,6 +58,33 @@ describe('ShelfController keys and storage', () => {
     expect(stored('course_books')).toEqual([{ id: 1, course_name: '书法入门' }]);
     expect(stored('audio_books')).toEqual([{ name: '三体 有声版' }]);
     expect(shelf.isInShelf('course', '2')).toBe(true);
+  });
+
+  it('a removal the storage refuses tells the user, keeps the entries and answers false', async () => {
+    await preferences.open(localStorageBackend());
+    const shelf = new ShelfController();
+    shelf.addToShelf('course', { id: 1, course_name: '书法入门' });
+    shelf.addToShelf('live', { channel_name: '晚间直播' });
+    const refreshes = vi.fn();
+    shelf.listen(refreshes);
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation((key: string) => {
+      if (key === 'pref:course_books') throw new DOMException('full', 'QuotaExceededError');
+    });
+    let isSaved: boolean;
+    try {
+      isSaved = shelf.removeManyFromShelf([
+        { kind: 'course', key: '1' },
+        { kind: 'live', key: '晚间直播' },
+      ]);
+    } finally {
+      full.mockRestore();
+    }
+    expect(isSaved).toBe(false);
+    expect(shelf.isInShelf('course', '1')).toBe(true);
+    expect(shelf.isInShelf('live', '晚间直播')).toBe(true);
+    expect(stored('course_books')).toEqual([{ id: 1, course_name: '书法入门' }]);
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    expect(toast.showToast).toHaveBeenCalledWith(SHELF_NOT_SAVED);
   });
 
   it('replaces an item in place and survives a reload', async () => {

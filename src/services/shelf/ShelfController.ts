@@ -69,15 +69,22 @@ export class ShelfController extends Controller {
     this.update();
   }
 
-  /** Removes every listed entry (unknown kinds skipped), then saves and refreshes once. */
-  removeManyFromShelf(entries: readonly { kind: ShelfKind; key: string }[]): void {
+  /**
+   * Removes every listed entry (unknown kinds skipped), then saves and refreshes once. When the storage refuses
+   * the write the user is told, the entries come back as they were and the result is false.
+   */
+  removeManyFromShelf(entries: readonly { kind: ShelfKind; key: string }[]): boolean {
+    const before = new Map<ShelfKind, Map<string, ShelfItem>>();
     for (const { kind, key } of entries) {
       if (!isShelfKind(kind)) continue;
       this.touch(kind);
+      if (!before.has(kind)) before.set(kind, new Map(this.maps.get(kind)));
       this.maps.get(kind)!.delete(key);
     }
-    void this.saveShelf();
+    const isSaved = this.saveShelf();
+    if (!isSaved) for (const [kind, map] of before) this.maps.set(kind, map);
     this.update();
+    return isSaved;
   }
 
   async setShelfProgress(kind: ShelfKind, key: string, current: number, total: number): Promise<void> {
@@ -86,7 +93,7 @@ export class ShelfController extends Controller {
     if (!item) return;
     item.current = current;
     item.total = total;
-    await this.saveShelf();
+    this.saveShelf();
     this.update();
   }
 
@@ -99,8 +106,9 @@ export class ShelfController extends Controller {
   /**
    * Writes every readable kind; an unreadable one keeps its stored text. A kind the storage
    * refuses keeps its previous text, the others are still written, and the user is told once.
+   * The preference store writes synchronously, so the result says at once whether all was written.
    */
-  async saveShelf(): Promise<void> {
+  saveShelf(): boolean {
     let isRefused = false;
     for (const kind of shelfKinds) {
       if (this.unreadable.has(kind)) continue;
@@ -112,6 +120,7 @@ export class ShelfController extends Controller {
       }
     }
     if (isRefused) showToast(SHELF_NOT_SAVED);
+    return !isRefused;
   }
 
   /** The user changes an unreadable kind: its old text is set aside before the kind is written anew. */

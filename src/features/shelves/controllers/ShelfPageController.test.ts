@@ -53,4 +53,13 @@ describe('shelf page edit mode', () => {
     expect(page.isEditing).toBe(false);
     expect(shelf.items('published')).toEqual([]);
   });
+
+  it('a removal that was not saved leaves the page in edit mode', () => {
+    const page = new ShelfPageController();
+    page.toggleEditing();
+    page.removeTicked(() => false);
+    expect(page.isEditing).toBe(true);
+    page.removeTicked(() => true);
+    expect(page.isEditing).toBe(false);
+  });
 });

@@ -39,11 +39,13 @@ export class ShelfPageController extends Controller {
     this.update();
   }
 
-  /** Removes the ticked items by the page's scheme and returns to browsing; outside edit mode it does nothing. */
-  removeTicked(remove: () => void): void {
+  /**
+   * Removes the ticked items by the page's scheme and returns to browsing; a scheme that answers false (the
+   * removal was not saved) leaves the page in edit mode. Outside edit mode it does nothing.
+   */
+  removeTicked(remove: () => boolean | void): void {
     if (!this.editing) return;
-    this.editing = false;
-    remove();
+    if (remove() !== false) this.editing = false;
     this.update();
   }
 }

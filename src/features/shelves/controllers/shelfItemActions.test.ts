@@ -40,6 +40,16 @@ describe('ticking an item in edit mode', () => {
     expect(restarted.items('live')[0].is_select).toBeUndefined();
   });
 
+  it('in-memory form: a list that shows the stored entry itself flips it once', () => {
+    const shelf = new ShelfController();
+    shelf.addToShelf('audio', { name: '三体' });
+    const [entry] = shelf.items('audio');
+    toggleShelfItemSelection(entry, 'audio', shelf, 'inMemory');
+    expect(shelf.storedItem('audio', '三体')!.is_select).toBe(true);
+    toggleShelfItemSelection(entry, 'audio', shelf, 'inMemory');
+    expect(shelf.storedItem('audio', '三体')!.is_select).toBe(false);
+  });
+
   it('in-memory form: an item the store does not keep only flips the shown copy', () => {
     const shelf = new ShelfController();
     const shown: ShelfItem = { channel_name: '不在书架' };
@@ -67,6 +77,7 @@ describe('where a tap outside edit mode opens an item', () => {
     ['course C4', { category_id: '005', id: 1, current_index: 2 }, forms({ course: 'C4' }), { page: 'TutorialCourseList', lessonIndex: 2 }],
     ['master M1', { category_id: '006', id: 5, currentIndex: 3 }, forms({ master: 'M1' }), { page: 'MasterCoursePage', lessonIndex: 3 }],
     ['master M1 without index', { category_id: '006', id: 5 }, forms({ master: 'M1' }), { page: 'MasterCoursePage', lessonIndex: 0 }],
+    ['master C2, on the course page', { category_id: '006', id: 5, currentIndex: 3 }, forms({ master: 'C2' }), { page: 'CoursePage', needsCourseLive: true, lessonIndex: 0 }],
     ['live L1', { ...live, category_id: '000' }, forms({ live: 'L1' }), { page: 'LiveRoomPage', channelId: '42', source: '', viaCourseLive: false }],
     ['live L2', { ...live, category_id: '000' }, forms({ live: 'L2' }), { channelId: '42', source: '', viaCourseLive: true }],
     ['live L3', { ...live, category_id: '000' }, forms({ live: 'L3' }), { source: 'u9' }],

@@ -15,7 +15,8 @@ export function toggleShelfItemSelection(item: ShelfItem, kind: ShelfKind, shelf
   } else {
     const stored = shelf.storedItem(kind, shelfItemKey(kind, item) ?? '');
     if (stored) stored.is_select = !isTicked(stored);
-    item.is_select = !isTicked(item);
+    // a list that shows the stored entries themselves must not flip the tick back
+    if (stored !== item) item.is_select = !isTicked(item);
   }
   shelf.update();
 }
@@ -26,7 +27,7 @@ export interface ShelfOpenForms {
   audio?: 'A1' | 'A2';
   journal?: 'J1' | 'J2' | 'J3';
   course?: 'C1' | 'C2' | 'C3' | 'C4';
-  master?: 'M1';
+  master?: 'M1' | 'C2';
   live?: 'L1' | 'L2' | 'L3' | 'L4';
 }
 
@@ -85,7 +86,11 @@ export const shelfOpenTable: FormTable = {
     }),
     C4: (item) => ({ page: 'TutorialCourseList', item, lessonIndex: indexOf(item.current_index) }),
   },
-  master: { M1: (item) => ({ page: 'MasterCoursePage', item, lessonIndex: indexOf(item.currentIndex) }) },
+  master: {
+    M1: (item) => ({ page: 'MasterCoursePage', item, lessonIndex: indexOf(item.currentIndex) }),
+    // some lists open a master's course on the course page
+    C2: (item) => ({ page: 'CoursePage', item, needsCourseLive: true, lessonIndex: 0 }),
+  },
   live: {
     L1: (item) => live(item, '', false),
     L2: (item) => live(item, '', true),

@@ -13,11 +13,14 @@ export interface ShownShelfKind {
   items: readonly ShelfItem[];
 }
 
-/** Removes each selection of a known kind, then saves the store once and refreshes it. */
-export function removeSelectedByKind(shelf: ShelfController, selections: readonly ShelfSelection[]): void {
+/**
+ * Removes each selection of a known kind, then saves the store once and refreshes it; false when the storage
+ * refused the write (the user was told and nothing was removed).
+ */
+export function removeSelectedByKind(shelf: ShelfController, selections: readonly ShelfSelection[]): boolean {
   const entries: { kind: ShelfKind; key: string }[] = [];
   for (const s of selections) if (isShelfKind(s.type)) entries.push({ kind: s.type, key: s.uniqueKey });
-  shelf.removeManyFromShelf(entries);
+  return shelf.removeManyFromShelf(entries);
 }
 
 /** The stored entry decides: ticks kept in memory live there, and a shown copy may be older. */
@@ -59,11 +62,11 @@ export function selectionsOfTagged(shelf: ShelfController, shown: readonly Shelf
 }
 
 /** Removal of the pages that read their items back by tag: one save for all of them. */
-export function removeTickedByTag(shelf: ShelfController, shown: readonly ShelfItem[], tags: ShelfTagTable): void {
-  removeSelectedByKind(shelf, selectionsOfTagged(shelf, shown, tags));
+export function removeTickedByTag(shelf: ShelfController, shown: readonly ShelfItem[], tags: ShelfTagTable): boolean {
+  return removeSelectedByKind(shelf, selectionsOfTagged(shelf, shown, tags));
 }
 
 /** Removal of the pages that gather their ticked items kind by kind. */
-export function removeTickedByKind(shelf: ShelfController, shown: readonly ShownShelfKind[]): void {
-  removeSelectedByKind(shelf, selectionsOfShown(shelf, shown));
+export function removeTickedByKind(shelf: ShelfController, shown: readonly ShownShelfKind[]): boolean {
+  return removeSelectedByKind(shelf, selectionsOfShown(shelf, shown));
 }
