@@ -19,6 +19,7 @@ const JournalShelfTemplate8Page = lazy(() => import('./pages/JournalShelfTemplat
 const ShelfTemplate3Page = lazy(() => import('./pages/ShelfTemplate3Page'));
 const ShelfTemplate5Page = lazy(() => import('./pages/ShelfTemplate5Page'));
 const ShelfTemplate7Page = lazy(() => import('./pages/ShelfTemplate7Page'));
+const ShelfTemplate6Page = lazy(() => import('./pages/ShelfTemplate6Page'));
 const JournalShelfTemplate9Page = lazy(() => import('./pages/JournalShelfTemplate9Page'));
 const ShelfTemplate2Page = lazy(() => import('./pages/ShelfTemplate2Page'));
 const ShelfTemplate4Page = lazy(() => import('./pages/ShelfTemplate4Page'));
@@ -42,7 +43,7 @@ export const shelfTemplateTable: readonly ShelfTemplateRow[] = [
   row('journals_shelf_3', 'ShelfTemplate3Page', ShelfTemplate3Page),
   row('journals_shelf_4', 'ShelfTemplate4Page', ShelfTemplate4Page),
   row('journals_shelf_5', 'ShelfTemplate5Page', ShelfTemplate5Page),
-  row('journals_shelf_6', 'ShelfTemplate6Page'),
+  row('journals_shelf_6', 'ShelfTemplate6Page', ShelfTemplate6Page),
   row('journals_shelf_7', 'ShelfTemplate7Page', ShelfTemplate7Page),
   row('journals_shelf_8', 'JournalShelfTemplate8Page', JournalShelfTemplate8Page),
   row('journals_shelf_9', 'JournalShelfTemplate9Page', JournalShelfTemplate9Page),
