@@ -135,7 +135,7 @@ type Look = 'ground' | 'search' | 'lens' | 'bell' | 'pill' | 'tag' | 'chevron' |
 const searchIcons = new Set(['/book/template11/ic_book_search.png', '/book/template15/ic_search.png', '/book/template16/ic_search.png', '/menus/com.tirvane.zhixing/book/ic_search.png', '/menus/com.tirvane.guren/book/ic_search.png', '/menus/com.tirvane.shihai/book/ic_searchs.png']);
 
 /** Short search entries: a pill with a magnifier and one word. */
-const searchPills = new Set(['/book/template10/ic_search.png', '/mine/template25/ic_book_search.png']);
+const searchPills = new Set(['/book/template10/ic_search.png', '/mine/template25/ic_book_search.png', '/mine/template25/ic_search.png']);
 
 function lookOf(file: string, path = ''): Look {
   if (/under_line|xuxian/.test(file)) return 'line';
@@ -201,7 +201,7 @@ const bookCityPackages = new Set(['com.tirvane.youxuan', 'com.tirvane.wenxin', '
 /** Template folders of the asset host that belong to the book city (the books family draws template3). */
 const bookTemplates = new Set(['template10', 'template11', 'template12', 'template15', 'template16']);
 /** Single pictures of other families' folders that the book frames use. */
-const borrowed = new Set(['/ai/template2/ic_under_line.png', '/mine/template15/bg_book.png', '/mine/template15/ic_top_search.png', '/mine/template25/ic_header_bg.png', '/mine/template25/ic_book_search.png', '/journals/template32/ic_search.png', '/journals/loading.webp']);
+const borrowed = new Set(['/ai/template2/ic_under_line.png', '/mine/template15/bg_book.png', '/mine/template15/ic_top_search.png', '/mine/template25/ic_header_bg.png', '/mine/template25/ic_book_search.png', '/mine/template25/ic_search.png', '/journals/template32/ic_search.png', '/journals/loading.webp']);
 
 const file = (p: unknown) => decodeURIComponent(String(p));
 

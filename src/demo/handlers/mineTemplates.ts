@@ -130,6 +130,12 @@ const wordPictures: [string, string][] = [
 // short label pictures drawn wide
 const wideInFolder: [string, string][] = [['/mine/template31/', '联系客服']];
 
+function tick(isTicked: boolean): string {
+  return isTicked
+    ? '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#8D1CDD"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>'
+    : '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#fff" fill-opacity=".85" stroke="#c8c8c8" stroke-width="2"/></svg>';
+}
+
 function word(text: string): string {
   const w = 16 * text.length + 4;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 22"><text x="2" y="17" font-size="16" font-weight="700" fill="#333">${escape(text)}</text></svg>`;
@@ -146,6 +152,8 @@ export function minePicture(file: string, folder = ''): string {
   if (/^ic_(news_|msg|message|notice)/.test(name) && name !== 'ic_messages') return bell(/active|_s$|1$/.test(name));
   if (/^ic_set(ting)?(_icon)?$/.test(name)) return gear;
   if (/empty/.test(name)) return empty;
+  // the shelf lists' ticks
+  if (/^ic_check_(un)?sel$/.test(name)) return tick(name === 'ic_check_sel');
   if (/indicator|under_line/.test(name)) return accent;
   const dir = `${decodeURIComponent(folder)}/`;
   const inFolder = <T,>(table: [string, T][]) => table.find(([f]) => dir.includes(f))?.[1];
