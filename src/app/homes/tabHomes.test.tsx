@@ -71,6 +71,8 @@ describe('tab key -> home table', () => {
   for (const key of ['scanner', 'discern', 'translate']) family.add(key);
   for (const key of ['course', 'tutorial', 'classroom']) family.add(key);
   family.add('book');
+  // the shelf family's table test opens every shelf template
+  family.add('journals_shelf');
   it.each(tabHomeTable.filter((r) => !family.has(r.key)).map((r) => [r.key, r.name]))('"%s" opens a page naming its key and template', async (key) => {
     renderHome(tab(key, `${key}_9`));
     const home = await screen.findByText(new RegExp(`${key} · ${key}_9`));

@@ -39,10 +39,11 @@ const pictures: Record<string, () => Response> = {
   '/audiobook/template7/ic_check.png': () => tick(true, '#FF7A45'),
   '/audiobook/template7/ic_uncheck.png': () => tick(false, '#FF7A45'),
   '/course/template10/ic_del_shelf.png': () => pill(300, 44, '移出书架', '#8D6BFF', '#6A4CFF'),
-  '/asset-bucket/mine/template25/ic_time.png': () => box(12, 12, '<circle cx="6" cy="6" r="5" fill="none" stroke="#DFAD4C" stroke-width="1.4"/><path d="M6 3v3l2 1.5" fill="none" stroke="#DFAD4C" stroke-width="1.4" stroke-linecap="round"/>'),
-  '/asset-bucket/mine/template25/ic_yinhao.png': () => box(24, 24, '<path d="M5 17c0-5 2-8 6-10M13 17c0-5 2-8 6-10" fill="none" stroke="#F2D9A8" stroke-width="3" stroke-linecap="round"/>'),
-  '/asset-bucket/mine/template15/ic_book_empty.png': () => emptyShelf(105, 139, '还没有图书'),
-  '/asset-bucket/mine/template15/ic_course_empty.png': () => emptyShelf(105, 139, '还没有课程'),
+  '/oss/mine/template25/ic_time.png': () => box(12, 12, '<circle cx="6" cy="6" r="5" fill="none" stroke="#DFAD4C" stroke-width="1.4"/><path d="M6 3v3l2 1.5" fill="none" stroke="#DFAD4C" stroke-width="1.4" stroke-linecap="round"/>'),
+  '/oss/mine/template25/ic_play.png': () => pill(128, 48, '播放', '#FF9A5A', '#FF5A3D'),
+  '/oss/mine/template25/ic_yinhao.png': () => box(24, 24, '<path d="M5 17c0-5 2-8 6-10M13 17c0-5 2-8 6-10" fill="none" stroke="#F2D9A8" stroke-width="3" stroke-linecap="round"/>'),
+  '/oss/mine/template15/ic_book_empty.png': () => emptyShelf(105, 139, '还没有图书'),
+  '/oss/mine/template15/ic_course_empty.png': () => emptyShelf(105, 139, '还没有课程'),
 };
 
 const live: Record<string, () => Response> = {
@@ -53,5 +54,5 @@ const live: Record<string, () => Response> = {
 
 export const handlers = [
   ...Object.entries(pictures).map(([path, draw]) => http.get(content(path), draw)),
-  http.get(content('/asset-bucket/menus/:pkg/live/:file'), ({ params }) => live[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
+  http.get(content('/oss/menus/:pkg/live/:file'), ({ params }) => live[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
 ];

@@ -7,6 +7,7 @@ const standIns = () => import('./study/ShelfStandInRoutes');
 // Stand-ins of other families' pages: each gives way to that family's page of the same name.
 export const routes: RouteDef[] = [
   { name: TITLED_SHELF_ROUTE, page: lazy(() => standIns().then((m) => ({ default: m.TitledShelfStandIn }))), placeholder: true },
-  { name: STUDY_OVERVIEW_ROUTE, page: lazy(() => standIns().then((m) => ({ default: m.StudyOverviewStandIn }))), placeholder: true },
+  // the shelf family's study page of "journals_shelf_9"
+  { name: STUDY_OVERVIEW_ROUTE, page: lazy(() => import('../shelves/lazyExports').then((m) => ({ default: m.StudyOverviewPage }))) },
   { name: COURSE_BOOK_SHELF_ROUTE, page: lazy(() => standIns().then((m) => ({ default: m.CourseBookShelfStandIn }))), placeholder: true },
 ];

@@ -1,4 +1,6 @@
 // What the shell and lazily loaded pages of other families use of the shelf family; never imported by the first frame.
+import { createElement, lazy } from 'react';
+
 export { JournalsShelfTabView, pickShelfTemplatePage, shelfTemplateTable } from './templates';
 export { isTicked, readPercent, readPercentText, standardShelfTags, tagShelfItems, type ShelfCategoryCode, type ShelfTagTable } from './records/shelfItem';
 export { openShelfItem } from './controllers/openShelfItem';
@@ -6,3 +8,8 @@ export { toggleShelfItemSelection, type ShelfOpenForms, type ShelfTickForm } fro
 export { removeSelectedByKind, removeTickedByKind, removeTickedByTag, type ShelfSelection } from './controllers/shelfRemoval';
 export { ShelfPageController } from './controllers/ShelfPageController';
 export { shelfTabItems, type ShelfTabKind } from './controllers/shelfTabItems';
+
+const StudyOverview = lazy(() => import('./pages/JournalShelfTemplate9Page').then((m) => ({ default: m.StudyOverviewPage })));
+
+/** The study page of "journals_shelf_9" with a back arrow, for the route other families open it by. */
+export const StudyOverviewPage = () => createElement(StudyOverview);

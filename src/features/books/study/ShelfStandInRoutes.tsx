@@ -10,10 +10,6 @@ export function TitledShelfStandIn() {
   return <ShelfTabsPage withCourses withoutAudiobooks={false} initialTab={0} tabTitles={[title === '课程' ? '课程' : '出版图书']} />;
 }
 
-export function StudyOverviewStandIn() {
-  return <ShelfTabsPage withCourses withoutAudiobooks={false} initialTab={0} />;
-}
-
 export function CourseBookShelfStandIn() {
   return <ShelfTabsPage withCourses withoutAudiobooks={false} initialTab={0} tabTitles={['课程', '图书']} />;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../../../app/routes';
 import { AppFrame, navigator, registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { shelfStore } from '../../../services/shelf';
@@ -77,5 +78,13 @@ describe('the study page of "journals_shelf_9"', () => {
     await userEvent.click(await screen.findByRole('button', { name: `${title}查看全部` }));
     const folder = await screen.findByTestId('knowledge-folder-page', {}, { timeout: 10000 });
     expect(within(folder).getByRole('tab', { selected: true }).textContent).toBe(tab);
+  });
+
+  it('the named study route opens the page with a back arrow', async () => {
+    navigator.setRoutes(appRoutes());
+    render(<AppFrame />);
+    act(() => void navigator.pushNamed('/studyOverviewPage'));
+    const page = await screen.findByTestId('shelf-template-9', {}, { timeout: 10000 });
+    expect(within(page).getByRole('button', { name: '返回' })).toBeTruthy();
   });
 });

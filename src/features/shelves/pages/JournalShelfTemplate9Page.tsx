@@ -8,10 +8,10 @@ import { textValue } from '../records/shelfCards';
 import { tagShelfItems, type ShelfItem } from '../records/shelfItem';
 import { KnowledgeLiveCard, KnowledgeMasterCard } from '../sections/knowledgeCards';
 import { knowledgeFolderForms, knowledgeFolderTags } from '../sections/KnowledgeFolderList';
-import { assetPicture, bucketPicture } from '../shelfPictures';
+import { onAssetBucket, onAssetHost } from '../records/shelfHosts';
 import { openKnowledgeFolder } from './openShelfPages';
+import { oneLine } from '../sections/shelfParts';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The newest kept items of a kind, tagged as the knowledge folder tags them (which also decides how they open). */
 export function studySectionItems(shelf: ShelfController): { live: ShelfItem[]; masters: ShelfItem[]; books: ShelfItem[] } {
@@ -36,7 +36,7 @@ function SectionHeader({ title, onMore }: { title: string; onMore: () => void })
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(14)} ${dp(12)} ${dp(8)}` }}>
       <h2 style={{ position: 'relative', margin: 0, fontFamily: 'SourceHanSansCNHeavy, sans-serif', fontSize: dp(19), fontWeight: 800, color: '#1A1A1A' }}>
-        <img src={assetPicture('book/template12/ic_indicator_tag.png')} alt="" aria-hidden style={{ position: 'absolute', left: 0, top: dp(10), width: dp(55), height: dp(17) }} />
+        <img src={onAssetHost('book/template12/ic_indicator_tag.png')} alt="" aria-hidden style={{ position: 'absolute', left: 0, top: dp(10), width: dp(55), height: dp(17) }} />
         <span style={{ position: 'relative' }}>{title}</span>
       </h2>
       <button type="button" aria-label={`${title}查看全部`} onClick={onMore} style={{ border: 0, background: 'transparent', padding: 0, fontSize: dp(12), color: '#999', display: 'flex', alignItems: 'center', gap: dp(2) }}>
@@ -80,16 +80,16 @@ function BookCell({ item }: { item: ShelfItem }) {
 function StudyPageView({ canGoBack }: { canGoBack: boolean }) {
   const shelf = shelfStore();
   return (
-    <div data-testid="shelf-template-9" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#F9F9F9 url("${assetPicture('mine/template25/ic_header_bg.png')}") no-repeat center top / 100% auto` }}>
+    <div data-testid="shelf-template-9" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#F9F9F9 url("${onAssetHost('mine/template25/ic_header_bg.png')}") no-repeat center top / 100% auto` }}>
       <header style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: dp(8), height: dp(44), marginTop: dp(44), padding: `0 ${dp(12)}` }}>
         {canGoBack && <BackIconButton color="#222" />}
         <span style={{ position: 'relative', width: dp(50), height: dp(30), display: 'flex', alignItems: 'center' }}>
           <h1 style={{ position: 'relative', zIndex: 1, margin: 0, fontSize: dp(22), fontWeight: 600, color: '#1a1a1a' }}>学习</h1>
-          <img src={assetPicture('book/template12/ic_indicator.png')} alt="" aria-hidden style={{ position: 'absolute', right: 0, bottom: 0, width: dp(25), height: dp(25) }} />
+          <img src={onAssetHost('book/template12/ic_indicator.png')} alt="" aria-hidden style={{ position: 'absolute', right: 0, bottom: 0, width: dp(25), height: dp(25) }} />
         </span>
         <span style={{ flex: 1 }} />
         <button type="button" aria-label="搜索" onClick={() => void openStudySearch().catch((err: unknown) => console.debug('book search not opened', err))} style={{ border: 0, padding: 0, background: 'transparent' }}>
-          <AppImage src={assetPicture('mine/template25/ic_search.png')} width={dp(118)} height={dp(32)} fit="contain" />
+          <AppImage src={onAssetHost('mine/template25/ic_search.png')} width={dp(118)} height={dp(32)} fit="contain" />
         </button>
       </header>
       <Builder controller={shelf}>
@@ -99,7 +99,7 @@ function StudyPageView({ canGoBack }: { canGoBack: boolean }) {
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dp(8) }}>
               <Section title="直播课程" onMore={() => openKnowledgeFolder('直播课')}>
                 {live.length === 0 ? (
-                  <EmptySection picture={bucketPicture('mine/template15/ic_course_empty.png')} label="暂无直播课程" height={150} />
+                  <EmptySection picture={onAssetBucket('mine/template15/ic_course_empty.png')} label="暂无直播课程" height={150} />
                 ) : (
                   <div style={{ padding: `0 ${dp(12)} ${dp(12)}` }}>
                     <KnowledgeLiveCard item={live[0]} onTap={() => open(live[0])} barText={liveLessonsText(live[0])} titleLines={1} />
@@ -108,7 +108,7 @@ function StudyPageView({ canGoBack }: { canGoBack: boolean }) {
               </Section>
               <Section title="精品课程" onMore={() => openKnowledgeFolder('精品课')}>
                 {masters.length === 0 ? (
-                  <EmptySection picture={bucketPicture('mine/template15/ic_course_empty.png')} label="暂无精品课程" height={150} />
+                  <EmptySection picture={onAssetBucket('mine/template15/ic_course_empty.png')} label="暂无精品课程" height={150} />
                 ) : (
                   <div style={{ display: 'flex', flexDirection: 'column', gap: dp(10), padding: `0 ${dp(12)} ${dp(12)}` }}>
                     {masters.map((item, i) => (
@@ -119,7 +119,7 @@ function StudyPageView({ canGoBack }: { canGoBack: boolean }) {
               </Section>
               <Section title="我的书架" onMore={() => openKnowledgeFolder('图书')}>
                 {books.length === 0 ? (
-                  <EmptySection picture={bucketPicture('mine/template15/ic_book_empty.png')} label="书架上还没有图书" height={160} atBottom />
+                  <EmptySection picture={onAssetBucket('mine/template15/ic_book_empty.png')} label="书架上还没有图书" height={160} atBottom />
                 ) : (
                   <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: dp(12), columnGap: dp(10), padding: `0 ${dp(12)} ${dp(14)}` }}>
                     {books.map((item, i) => (

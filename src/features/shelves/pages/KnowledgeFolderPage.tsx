@@ -7,7 +7,7 @@ import { removeTickedByKind } from '../controllers/shelfRemoval';
 import { tagShelfItems, type ShelfCategoryCode, type ShelfItem } from '../records/shelfItem';
 import { KnowledgeFolderList } from '../sections/KnowledgeFolderList';
 import { ManagedTabRow } from '../sections/ManagedTabRow';
-import { assetPicture } from '../shelfPictures';
+import { onAssetHost } from '../records/shelfHosts';
 
 /** The folder's tabs, each title with a blank on both sides, and the kind and code behind each. */
 export const knowledgeFolderTabs: readonly { title: string; kind: ShelfKind; tag: ShelfCategoryCode }[] = [
@@ -43,7 +43,7 @@ export default function KnowledgeFolderPage({ title }: { title: string }) {
       <ManagedTabRow
         titles={knowledgeFolderTabs.map((t) => t.title)}
         controller={tabs}
-        indicator={assetPicture('book/template12/ic_indicator.png')}
+        indicator={onAssetHost('book/template12/ic_indicator.png')}
         editText={page.editControl({ browse: '管理', editing: '完成' })}
         onEdit={() => page.toggleEditing()}
         leading={<BackIconButton color="#222" />}

@@ -8,7 +8,7 @@ import { removeTickedByKind } from '../controllers/shelfRemoval';
 import { tagShelfItems, type ShelfCategoryCode } from '../records/shelfItem';
 import { ManagedTabRow } from '../sections/ManagedTabRow';
 import { MasterLiveShelfList } from '../sections/MasterLiveShelfList';
-import { assetPicture } from '../shelfPictures';
+import { onAssetHost } from '../records/shelfHosts';
 
 /** Tab title -> kind and code, in tab order. */
 export const shelfTemplate2Tabs: readonly { title: string; kind: ShelfKind; tag: ShelfCategoryCode }[] = [
@@ -37,7 +37,7 @@ export default function ShelfTemplate2Page() {
       <ManagedTabRow
         titles={shelfTemplate2Tabs.map((t) => t.title)}
         controller={tabs}
-        indicator={assetPicture('book/template10/ic_indicator.png')}
+        indicator={onAssetHost('book/template10/ic_indicator.png')}
         editText={page.editControl({ browse: '管理', editing: '完成' })}
         onEdit={() => page.toggleEditing()}
       />
@@ -53,7 +53,7 @@ export default function ShelfTemplate2Page() {
       {page.isEditing && (
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: `${dp(8)} 0 ${dp(12)}`, background: '#fff' }}>
           <button type="button" aria-label="移出书架" onClick={() => page.removeTicked(() => removeFromShelfTemplate2(shelf))} style={{ border: 0, padding: 0, background: 'transparent' }}>
-            <AppImage src={assetPicture('course/template10/ic_del_shelf.png')} width={dp(300)} height={dp(44)} fit="contain" />
+            <AppImage src={onAssetHost('course/template10/ic_del_shelf.png')} width={dp(300)} height={dp(44)} fit="contain" />
           </button>
         </div>
       )}

@@ -8,9 +8,9 @@ import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { ShelfPageController } from '../controllers/ShelfPageController';
 import { removeTickedByKind } from '../controllers/shelfRemoval';
 import { AudioCourseShelfList } from '../sections/AudioCourseShelfList';
-import { assetPicture } from '../shelfPictures';
+import { onAssetHost } from '../records/shelfHosts';
 
-const folder = (file: string) => assetPicture(`audiobook/template7/${file}`);
+const folder = (file: string) => onAssetHost(`audiobook/template7/${file}`);
 
 export const shelfTemplate6Tabs = [
   { title: '我的课程', kind: 'course' },

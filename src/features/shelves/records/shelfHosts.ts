@@ -26,6 +26,8 @@ export const shelfAppPackages = {
   favourites: 'com.tirvane.shoucang',
   study: 'com.tirvane.xuetang',
   studyRecords: 'com.tirvane.shenxue',
+  // the live cards of the masters' shelf ("journals_shelf_2")
+  liveCards: 'com.tirvane.zhibo',
 } as const;
 
 /** "/menus/" + package + "/" + group + "/" on the asset host. */

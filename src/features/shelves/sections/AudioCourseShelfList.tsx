@@ -5,12 +5,11 @@ import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection } from '../controllers/shelfItemActions';
 import { lessonsWatched, progressPercent, textValue } from '../records/shelfCards';
 import { isTicked, standardShelfTags, type ShelfItem } from '../records/shelfItem';
-import { assetPicture, audiobookCover } from '../shelfPictures';
+import { audiobookCover, onAssetHost } from '../records/shelfHosts';
 import { TickPicture } from './ShelfTick';
+import { lines, oneLine } from './shelfParts';
 
-const folder = (file: string) => assetPicture(`audiobook/template7/${file}`);
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const lines = (n: number) => ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical' }) as const;
+const folder = (file: string) => onAssetHost(`audiobook/template7/${file}`);
 
 type Kind = 'course' | 'audio';
 

@@ -4,7 +4,7 @@ import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection, type ShelfOpenForms } from '../controllers/shelfItemActions';
 import { textValue } from '../records/shelfCards';
 import { isTicked, type ShelfItem, type ShelfTagTable } from '../records/shelfItem';
-import { assetPicture } from '../shelfPictures';
+import { onAssetHost } from '../records/shelfHosts';
 import { KnowledgeLiveCard, KnowledgeMasterCard } from './knowledgeCards';
 import { ShelfCoverGrid, ShelfEmptyPicture } from './ShelfCoverGrid';
 import { CheckGlyph } from './ShelfTick';
@@ -23,7 +23,7 @@ interface KnowledgeFolderListProps {
 
 /** One tab of the knowledge folder: master and live cards, or a cover grid of books. */
 export function KnowledgeFolderList({ items, kind, editing, shelf }: KnowledgeFolderListProps) {
-  if (items.length === 0) return <ShelfEmptyPicture src={assetPicture('json/square/ic_shelf_empty2.png')} label="暂无内容" />;
+  if (items.length === 0) return <ShelfEmptyPicture src={onAssetHost('json/square/ic_shelf_empty2.png')} label="暂无内容" />;
   const tap = (item: ShelfItem) => (editing ? toggleShelfItemSelection(item, kind, shelf, 'inMemory') : openShelfItem(item, knowledgeFolderTags, knowledgeFolderForms));
   const tick = (item: ShelfItem) => (editing ? <span style={{ marginRight: dp(10), display: 'flex' }}><CheckGlyph isTicked={isTicked(item)} /></span> : undefined);
   if (kind === 'master' || kind === 'live') {

@@ -5,23 +5,22 @@ import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection, type ShelfOpenForms } from '../controllers/shelfItemActions';
 import { courseNumText, masterLessonLine, textValue } from '../records/shelfCards';
 import { isTicked, type ShelfItem, type ShelfTagTable } from '../records/shelfItem';
-import { assetPicture, bucketPicture, SHELF_LIVE_APP_FOLDER } from '../shelfPictures';
+import { onAssetBucket, onAssetHost, shelfAppPackages } from '../records/shelfHosts';
 import { ShelfCoverGrid, ShelfEmptyPicture } from './ShelfCoverGrid';
 import { TickPicture } from './ShelfTick';
+import { lines, oneLine } from './shelfParts';
 
 /** The codes of "journals_shelf_2": masters "000", books "002", audiobooks "003", live channels "004". */
 export const masterLiveShelfTags: ShelfTagTable = { '000': 'master', '002': 'published', '003': 'audio', '004': 'live' };
 /** Masters open on the course page, live channels with the channel's own "userId" as source. */
 export const masterLiveShelfForms: ShelfOpenForms = { master: 'C2', published: 'P', audio: 'A1', live: 'L4' };
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const twoLines = { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;
 
 const tickOf = (ticked: boolean) => (
-  <TickPicture isTicked={ticked} on={assetPicture('mine/template15/shelf/ic_check_sel.png')} off={assetPicture('mine/template15/shelf/ic_check_unsel.png')} />
+  <TickPicture isTicked={ticked} on={onAssetHost('mine/template15/shelf/ic_check_sel.png')} off={onAssetHost('mine/template15/shelf/ic_check_unsel.png')} />
 );
 
-const livePicture = (file: string) => bucketPicture(`menus/${SHELF_LIVE_APP_FOLDER}/live/${file}`);
+const livePicture = (file: string) => onAssetBucket(`menus/${shelfAppPackages.liveCards}/live/${file}`);
 
 interface CardProps {
   item: ShelfItem;
@@ -37,10 +36,10 @@ function MasterCard({ item, editing, onTap }: CardProps) {
       <AppImage src={textValue(item.avatar)} width={dp(86)} height={dp(116)} radius={dp(8)} style={{ flex: 'none', background: '#f2f2f2' }} />
       <span style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: dp(6) }}>
         <span style={{ position: 'relative', alignSelf: 'flex-start', maxWidth: '100%' }}>
-          <img src={bucketPicture('tutorial/template4/ic_indicator.png')} alt="" aria-hidden style={{ position: 'absolute', left: dp(-4), bottom: dp(-2), width: dp(20), height: dp(20) }} />
-          <span style={{ position: 'relative', fontSize: dp(17), fontWeight: 600, color: '#1a1a1a', ...twoLines }}>{name}</span>
+          <img src={onAssetBucket('tutorial/template4/ic_indicator.png')} alt="" aria-hidden style={{ position: 'absolute', left: dp(-4), bottom: dp(-2), width: dp(20), height: dp(20) }} />
+          <span style={{ position: 'relative', fontSize: dp(17), fontWeight: 600, color: '#1a1a1a', ...lines(2) }}>{name}</span>
         </span>
-        <span style={{ padding: `${dp(4)} ${dp(8)}`, borderRadius: dp(4), background: 'linear-gradient(90deg, #FFEBD6, #fff)', fontSize: dp(12), color: '#8A5A2B', whiteSpace: 'pre-wrap', ...twoLines }}>{masterLessonLine(item)}</span>
+        <span style={{ padding: `${dp(4)} ${dp(8)}`, borderRadius: dp(4), background: 'linear-gradient(90deg, #FFEBD6, #fff)', fontSize: dp(12), color: '#8A5A2B', whiteSpace: 'pre-wrap', ...lines(2) }}>{masterLessonLine(item)}</span>
         <span style={{ marginTop: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(6) }}>
           <span style={{ fontSize: dp(12), color: '#999', ...oneLine }}>{`${textValue(item.studyNum) || '0'}人正在学习中`}</span>
           <span aria-hidden style={{ flex: 'none', padding: `${dp(4)} ${dp(10)}`, border: '1px solid #D9C2F0', borderRadius: dp(15), fontSize: dp(12), color: '#8D1CDD' }}>
@@ -59,7 +58,7 @@ function LiveCard({ item, editing, onTap }: CardProps) {
       {editing && tickOf(isTicked(item))}
       <AppImage src={textValue(item.small_url)} width={dp(110)} height={dp(120)} radius={dp(8)} style={{ flex: 'none', background: '#f2f2f2' }} />
       <span style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: dp(6) }}>
-        <span style={{ fontSize: dp(16), fontWeight: 600, color: '#1a1a1a', ...twoLines }}>{name}</span>
+        <span style={{ fontSize: dp(16), fontWeight: 600, color: '#1a1a1a', ...lines(2) }}>{name}</span>
         <span style={{ position: 'relative', display: 'flex', gap: dp(8), fontSize: dp(12), color: '#6b4a2a' }}>
           <img src={livePicture('ic_teacher_bg.png')} alt="" aria-hidden style={{ position: 'absolute', left: 0, bottom: 0, width: dp(125), height: dp(8) }} />
           <span style={{ position: 'relative', flex: 'none' }}>{textValue(item.publisher)}</span>
@@ -84,7 +83,7 @@ interface MasterLiveShelfListProps {
 
 /** One tab of "journals_shelf_2": master or live cards, or a cover grid of books or audiobooks. */
 export function MasterLiveShelfList({ items, kind, editing, shelf }: MasterLiveShelfListProps) {
-  if (items.length === 0) return <ShelfEmptyPicture src={assetPicture('json/square/ic_shelf_empty2.png')} label="暂无内容" />;
+  if (items.length === 0) return <ShelfEmptyPicture src={onAssetHost('json/square/ic_shelf_empty2.png')} label="暂无内容" />;
   const tap = (item: ShelfItem) => (editing ? toggleShelfItemSelection(item, kind, shelf, 'inMemory') : openShelfItem(item, masterLiveShelfTags, masterLiveShelfForms));
   if (kind === 'master' || kind === 'live') {
     const Card = kind === 'master' ? MasterCard : LiveCard;

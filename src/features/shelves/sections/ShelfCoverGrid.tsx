@@ -3,10 +3,9 @@ import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { isTicked, type ShelfItem } from '../records/shelfItem';
 import { textValue } from '../records/shelfCards';
-import { audiobookCover } from '../shelfPictures';
+import { audiobookCover } from '../records/shelfHosts';
+import { lines, oneLine } from './shelfParts';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const twoLines = { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;
 
 /** What a cover tile shows of a kept book or audiobook. */
 export function coverTileOf(item: ShelfItem, kind: 'published' | 'audio'): { cover: string; title: string; line: string } {
@@ -43,7 +42,7 @@ export function ShelfCoverGrid({ items, kind, editing, tick, onTap }: ShelfCover
               <AppImage src={tile.cover} width="100%" height="100%" />
               {editing && <span style={{ position: 'absolute', top: dp(6), right: dp(6) }}>{tick(isTicked(item))}</span>}
             </div>
-            <span style={{ marginTop: dp(6), fontSize: dp(14), lineHeight: 1.35, color: '#222', ...twoLines }}>{tile.title}</span>
+            <span style={{ marginTop: dp(6), fontSize: dp(14), lineHeight: 1.35, color: '#222', ...lines(2) }}>{tile.title}</span>
             <span style={{ display: 'block', marginTop: dp(2), fontSize: dp(12), color: '#999', ...oneLine }}>{tile.line}</span>
           </button>
         );

@@ -3,10 +3,9 @@ import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { masterCard, textValue } from '../records/shelfCards';
 import type { ShelfItem } from '../records/shelfItem';
-import { bucketPicture } from '../shelfPictures';
+import { onAssetBucket } from '../records/shelfHosts';
+import { lines, oneLine } from './shelfParts';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const twoLines = { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' } as const;
 
 const card = { width: '100%', display: 'block', border: 0, padding: dp(12), background: '#fff', borderRadius: dp(8), textAlign: 'left', boxShadow: '0 1px 6px rgba(0,0,0,.05)' } as const;
 
@@ -28,7 +27,7 @@ export function KnowledgeMasterCard({ item, tick, isTicked, onTap, titleLines = 
       {tick}
       <AppImage src={cover} width={dp(157)} height={dp(93)} radius={dp(6)} style={{ flex: 'none', background: '#f2f2f2' }} />
       <span style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: dp(16), fontWeight: 500, color: '#1a1a1a', lineHeight: 1.35, ...(titleLines === 1 ? oneLine : twoLines) }}>{title}</span>
+        <span style={{ fontSize: dp(16), fontWeight: 500, color: '#1a1a1a', lineHeight: 1.35, ...(titleLines === 1 ? oneLine : lines(2)) }}>{title}</span>
         <span style={{ marginTop: dp(6), fontSize: dp(13), color: '#AF8048' }}>{learners}</span>
         <span aria-hidden style={{ marginTop: 'auto', alignSelf: 'flex-end', width: dp(76), height: dp(30), lineHeight: dp(30), textAlign: 'center', borderRadius: dp(15), fontSize: dp(13), color: '#FF0000', background: '#FFE5E5' }}>
           立即学习
@@ -52,19 +51,19 @@ export function KnowledgeLiveCard({ item, tick, isTicked, onTap, barText, titleL
         {tick}
         <AppImage src={textValue(item.small_url)} width={dp(98)} height={dp(114)} radius={dp(6)} style={{ flex: 'none', background: '#f2f2f2' }} />
         <span style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: dp(16), fontWeight: 500, color: '#1a1a1a', lineHeight: 1.35, ...(titleLines === 1 ? oneLine : twoLines) }}>{name}</span>
+          <span style={{ fontSize: dp(16), fontWeight: 500, color: '#1a1a1a', lineHeight: 1.35, ...(titleLines === 1 ? oneLine : lines(2)) }}>{name}</span>
           <span style={{ marginTop: dp(4), fontSize: dp(13), color: '#999', ...oneLine }}>{`${textValue(item.first_start_time)} 开课`}</span>
           <span style={{ marginTop: 'auto', display: 'flex', alignItems: 'center', gap: dp(4), padding: `${dp(4)} ${dp(6)}`, borderRadius: dp(4), background: 'linear-gradient(90deg, #FFF1F1, #fff)' }}>
-            <AppImage src={bucketPicture('mine/template25/ic_time.png')} width={dp(12)} height={dp(12)} fit="contain" style={{ flex: 'none' }} />
+            <AppImage src={onAssetBucket('mine/template25/ic_time.png')} width={dp(12)} height={dp(12)} fit="contain" style={{ flex: 'none' }} />
             <span style={{ flex: 1, minWidth: 0, fontSize: dp(11), color: '#DFAD4C', ...oneLine }}>{barText}</span>
-            <AppImage src={bucketPicture('mine/template25/ic_play.png')} width={dp(64)} height={dp(24)} fit="contain" style={{ flex: 'none' }} />
+            <AppImage src={onAssetBucket('mine/template25/ic_play.png')} width={dp(64)} height={dp(24)} fit="contain" style={{ flex: 'none' }} />
           </span>
         </span>
       </span>
       <span style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(10)} ${dp(36)} ${dp(10)} ${dp(12)}`, background: 'linear-gradient(180deg, #fff, #FFF8EC)' }}>
         <AppImage src={textValue(item.publisher_logo)} width={dp(24)} height={dp(24)} radius="50%" style={{ flex: 'none', background: '#eee' }} />
-        <span style={{ flex: 1, minWidth: 0, fontSize: dp(13), color: '#888', ...twoLines }}>{`${textValue(item.publisher)}讲师简介：${textValue(item.publisher_desc)}`}</span>
-        <AppImage src={bucketPicture('mine/template25/ic_yinhao.png')} width={dp(24)} height={dp(24)} fit="contain" style={{ position: 'absolute', right: dp(10), bottom: dp(8) }} />
+        <span style={{ flex: 1, minWidth: 0, fontSize: dp(13), color: '#888', ...lines(2) }}>{`${textValue(item.publisher)}讲师简介：${textValue(item.publisher_desc)}`}</span>
+        <AppImage src={onAssetBucket('mine/template25/ic_yinhao.png')} width={dp(24)} height={dp(24)} fit="contain" style={{ position: 'absolute', right: dp(10), bottom: dp(8) }} />
       </span>
     </button>
   );
