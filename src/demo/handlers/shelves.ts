@@ -52,7 +52,26 @@ const live: Record<string, () => Response> = {
   'ic_go_study.png': () => pill(124, 48, '去学习', '#FF9A5A', '#FF5A3D'),
 };
 
+/** The favourites page's controls in an app's shelf folder; the folder's other pictures belong to other handlers. */
+const appShelf: Record<string, () => Response> = {
+  '编辑.png': () => box(44, 22, '<text x="22" y="16" font-size="15" fill="#333" text-anchor="middle" font-family="sans-serif">编辑</text>'),
+  '完成.png': () => box(44, 22, '<text x="22" y="16" font-size="15" fill="#E8541E" text-anchor="middle" font-family="sans-serif">完成</text>'),
+  '取消收藏.png': () => pill(300, 44, '取消收藏', '#D5D5DA', '#C4C4CA'),
+  '取消收藏active.png': () => pill(300, 44, '取消收藏', '#FF9A5A', '#E8541E'),
+  'ic_shelf_selected.png': () => tick(true, '#E8541E'),
+  'ic_shelf_unselected.png': () => tick(false, '#E8541E'),
+};
+
+const decode = (v: unknown) => {
+  try {
+    return decodeURIComponent(String(v));
+  } catch {
+    return String(v);
+  }
+};
+
 export const handlers = [
   ...Object.entries(pictures).map(([path, draw]) => http.get(content(path), draw)),
+  http.get(content('/menus/:pkg/shelf/:file'), ({ params }) => appShelf[decode(params.file)]?.()),
   http.get(content('/oss/menus/:pkg/live/:file'), ({ params }) => live[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
 ];

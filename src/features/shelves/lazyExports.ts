@@ -13,3 +13,8 @@ const StudyOverview = lazy(() => import('./pages/JournalShelfTemplate9Page').the
 
 /** The study page of "journals_shelf_9" with a back arrow, for the route other families open it by. */
 export const StudyOverviewPage = () => createElement(StudyOverview);
+
+const Favourites = lazy(() => import('./pages/FavouritesPage'));
+
+/** "我的收藏" of kept courses and books, for the routes other families open it by. */
+export const FavouritesPage = () => createElement(Favourites);

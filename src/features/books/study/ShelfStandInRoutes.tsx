@@ -9,7 +9,3 @@ export function TitledShelfStandIn() {
   const title = useRouteArgs<unknown>();
   return <ShelfTabsPage withCourses withoutAudiobooks={false} initialTab={0} tabTitles={[title === '课程' ? '课程' : '出版图书']} />;
 }
-
-export function CourseBookShelfStandIn() {
-  return <ShelfTabsPage withCourses withoutAudiobooks={false} initialTab={0} tabTitles={['课程', '图书']} />;
-}
