@@ -102,7 +102,7 @@ test('the journals_shelf_2 shelf removes a ticked live course and keeps the rest
   expect(await storedNames(page, 'published_books')).toEqual(['山间书简', '河畔集']);
 });
 
-test('the journals_shelf_6 shelf of an audiobook app shows the courses and audiobooks with their progress', async ({ page }) => {
+test('the audiobook home\'s shelf card opens the journals_shelf_6 shelf on its audiobooks, with the courses and their progress on the other tab', async ({ page }) => {
   await page.addInitScript(() => {
     const content = `${location.origin}/demo/content`;
     const keep = (key: string, items: unknown[]) => {
@@ -116,14 +116,23 @@ test('the journals_shelf_6 shelf of an audiobook app shows the courses and audio
       { name: '山海旧事', image: 'cover.png', listen_num: 3200, description: '一位老船长讲述他年轻时在沿海各地的见闻。', current: 3, total: 8 },
     ]);
   });
+  // the audiobook home's shelf card asks the shelf tab for "我的书架"
   await page.goto('/?app=edu24');
   await startUpLayersGone(page);
-  await shelfTab(page).click();
+  const nav = page.getByRole('navigation', { name: '主导航' });
+  await page.getByRole('button', { name: '我的书架' }).first().click();
   const shelf = page.getByTestId('shelf-template-6');
+  await expect(shelf.getByRole('tab', { name: '我的书架' })).toHaveAttribute('aria-selected', 'true');
+  await expect(shelf.getByRole('button', { name: '山海旧事' })).toContainText('已听38%');
+  await page.screenshot({ path: test.info().outputPath('shelf-6-audio.png') });
+
+  await shelf.getByRole('tab', { name: '我的课程' }).click();
   await expect(shelf.getByRole('button', { name: '书法入门' })).toContainText('已学习3/12课时');
   await expect(shelf.getByRole('button', { name: '太极拳十八式' })).toContainText('已学习2/18课时');
   await page.screenshot({ path: test.info().outputPath('shelf-6-courses.png') });
-  await shelf.getByRole('tab', { name: '我的书架' }).click();
-  await expect(shelf.getByRole('button', { name: '山海旧事' })).toContainText('已听38%');
-  await page.screenshot({ path: test.info().outputPath('shelf-6-audio.png') });
+
+  // the shelf page already shown follows the next ask
+  await nav.getByRole('tab', { name: '听书' }).click();
+  await page.getByRole('button', { name: '我的书架' }).first().click();
+  await expect(shelf.getByRole('tab', { name: '我的书架' })).toHaveAttribute('aria-selected', 'true');
 });
