@@ -102,7 +102,7 @@ test('the journals_shelf_2 shelf removes a ticked live course and keeps the rest
   expect(await storedNames(page, 'published_books')).toEqual(['山间书简', '河畔集']);
 });
 
-test('the audiobook home\'s shelf card opens the journals_shelf_6 shelf on its audiobooks, with the courses and their progress on the other tab', async ({ page }) => {
+test("the audiobook home's shelf card opens the journals_shelf_6 shelf on its audiobooks, with the courses and their progress on the other tab", async ({ page }) => {
   await page.addInitScript(() => {
     const content = `${location.origin}/demo/content`;
     const keep = (key: string, items: unknown[]) => {
