@@ -35,7 +35,7 @@ export interface ShelfTemplatePageState {
   /** The tagged copies a tab shows, fresh at every build. */
   itemsOf: (index: number) => ShelfItem[];
   toggleEditing: () => void;
-  /** Removes the ticked items among those the page shows and returns to browsing. */
+  /** Removes the ticked items among those the page shows and returns to browsing (not when the removal was not saved). */
   removeTicked: () => void;
 }
 
@@ -54,12 +54,12 @@ export function useShelfTemplatePage(spec: ShelfTemplatePageSpec, initialTab = 0
   const isEditVisible = editKinds === 'always' || editKinds.some((kind) => shelf.items(kind).length > 0);
   const removeTicked = () =>
     page.removeTicked(() => {
+      // a removal the storage refused answers false, which keeps the page in edit mode
       if (spec.removal.scheme === 'tag') {
         const { tags } = spec.removal;
-        removeTickedByTag(shelf, spec.tabs.flatMap((_, i) => itemsOf(i)), tags);
-      } else {
-        removeTickedByKind(shelf, spec.tabs.map((t, i) => ({ kind: t.kind, items: itemsOf(i) })));
+        return removeTickedByTag(shelf, spec.tabs.flatMap((_, i) => itemsOf(i)), tags);
       }
+      return removeTickedByKind(shelf, spec.tabs.map((t, i) => ({ kind: t.kind, items: itemsOf(i) })));
     });
   return { shelf, page, tabs, isEditing: page.isEditing, isEditVisible, itemsOf, toggleEditing: () => page.toggleEditing(), removeTicked };
 }
