@@ -1,7 +1,8 @@
-import { httpGet, isApiSuccess } from '../../../services/http';
+import { isApiSuccess } from '../../../services/http';
 import { dataListOf, fetchCourseCategoryJson } from '../api/courseDocuments';
 import { reportLoadFailure } from '../api/courseLoader';
 import { fetchVideoLessons, readVideoLessons } from '../api/videoLessonsApi';
+import { fetchFamousMasters } from '../masters/masterDocuments';
 import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 
 /** The app whose category search shows no "去查看" and opens a result without its category id (a setting). */
@@ -42,7 +43,7 @@ export async function loadAllCategoryCourses(): Promise<CourseEntry[]> {
 
 /** The famous masters, each with its lessons under "categoryList"; a refused reply has told the user already. */
 export async function loadFamousMasterLessons(): Promise<CourseEntry[]> {
-  const res = await httpGet('/v1/study/famous_master');
+  const res = await fetchFamousMasters();
   if (!isApiSuccess(res)) return [];
   return entryList(res.body);
 }
