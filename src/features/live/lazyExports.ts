@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 // What lazily loaded code of other families uses of the live family (the course homes' live tabs and
 // the my-learning page). Kept out of index.ts: the shell imports the index, and whatever it re-exports loads with it.
 export { openLiveRoom, type LiveRoomArgs } from './openLiveRoom';
@@ -25,7 +24,17 @@ export { LiveEmptyView, LiveRoomCard } from './sections/LiveRoomCard';
 const livePages = {
   LiveCoursesTabPage: () => import('./pages/LiveCoursesTabPage').then((m) => m.LiveCoursesTabPage),
   LiveChannelListPage: () => import('./pages/LiveCoursesTabPage').then((m) => m.LiveChannelListPage),
-} satisfies Record<string, () => Promise<ComponentType>>;
-export type LivePageName = keyof typeof livePages;
-export const loadLivePage = (name: LivePageName): Promise<{ default: ComponentType }> => livePages[name]().then((page) => ({ default: page as ComponentType }));
+  HotLiveTabPage: () => import('./pages/HotLiveTabPage').then((m) => m.HotLiveTabPage),
+  LiveSquareTabsPage: () => import('./pages/LiveSquareTabsPage').then((m) => m.LiveSquareTabsPage),
+  LiveSquareTitlePage: () => import('./pages/LiveSquareVariants').then((m) => m.LiveSquareTitlePage),
+  LiveSquareHeaderPage: () => import('./pages/LiveSquareVariants').then((m) => m.LiveSquareHeaderPage),
+  LiveHomeTabsPage: () => import('./pages/LiveHomeLiveBody').then((m) => m.LiveHomeTabsPage),
+  CollegesLivePage: () => import('./pages/CollegesLivePage').then((m) => m.CollegesLivePage),
+  LiveTitleListTab: () => import('./pages/LiveTitleListTab').then((m) => m.LiveTitleListTab),
+};
+type LivePages = typeof livePages;
+export type LivePageName = keyof LivePages;
+export type { LiveSquareTabsPageProps } from './pages/LiveSquareTabsPage';
+export const loadLivePage = <N extends LivePageName>(name: N): Promise<{ default: Awaited<ReturnType<LivePages[N]>> }> =>
+  (livePages[name]() as Promise<Awaited<ReturnType<LivePages[N]>>>).then((page) => ({ default: page }));
 export { openAllLiveList, type AllLiveListArgs } from './pages/AllLiveListPage';

@@ -9,9 +9,10 @@ import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
-import { clampLines, Cover, HEAVY_FONT, HomeSpinner, LiveTabArea, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { CourseHomePage } from '../pages/CourseHomePage';
 import { courseHomePages } from '../pages/courseHomePages';
+import { LiveTitleListTab } from './livePages';
 
 const appFolder = (path: string) => assetUrl(`/menus/${courseHomeSettings.tutorial3.assetAppPackage}/${path}`);
 
@@ -130,7 +131,7 @@ export function TutorialHome3Page({ controller }: { controller: CourseLiveContro
   const page = (title: string) => {
     if (title === '大咖课') return <ExpertCoursesTab />;
     if (title === '精品课') return <FeaturedView categories={categories} />;
-    if (title === '直播课') return <LiveTabArea />;
+    if (title === '直播课') return <LiveTitleListTab />;
     return <div />;
   };
   return (

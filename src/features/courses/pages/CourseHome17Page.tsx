@@ -1,13 +1,18 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { assetUrl } from '../api/courseHosts';
 import { findOrCreateCourseLiveController, type TutorialHomeController } from '../controllers/courseTabControllers';
 import { CourseTabStripHome, EmptyTabPage } from '../sections/CourseTabStripHome';
 import { LecturerPersonTab } from '../masters/lecturerPersonTab';
 import { DailyLessonPage } from './DailyLessonPage';
+import { HotLiveTabPage } from '../homes/livePages';
 
 const pages: Readonly<Record<string, () => ReactNode>> = {
-  直播课: () => <EmptyTabPage page="LiveChannelListPage" />,
+  直播课: () => (
+    <Suspense fallback={null}>
+      <HotLiveTabPage />
+    </Suspense>
+  ),
   财经课: () => <LecturerPersonTab />,
   兴趣课: () => <DailyLessonPage />,
 };

@@ -43,4 +43,7 @@ export const tutorialHomePages: Readonly<Record<string, Home<{ controller: Cours
   TutorialHome5Page: named(() => import('../homes/TutorialHome5Page').then((m) => m.TutorialHome5Page)),
   TutorialHome6Page: named(() => import('../homes/TutorialHome6Page').then((m) => m.TutorialHome6Page)),
   TutorialHome7Page: named(() => import('../homes/TutorialHome7Page').then((m) => m.TutorialHome7Page)),
+  TutorialHome8Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome8Page)),
+  TutorialHome10Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome10Page)),
+  TutorialHome11Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome11Page)),
 };

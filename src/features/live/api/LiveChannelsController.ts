@@ -1,7 +1,7 @@
 import { Controller } from '../../../framework';
 import { debugPrint, isApiSuccess } from '../../../services/http';
 import { showToast } from '../../../ui/toast';
-import { channelsOf, groupsOf, isJsonMap, isLiveNow, type LiveChannel, type LiveChannelGroup } from '../records/liveChannel';
+import { channelsOf, groupsOf, isJsonMap, isLiveNow, liveAccountIdOf, type LiveChannel, type LiveChannelGroup } from '../records/liveChannel';
 import { fetchAllLiveChannels } from './liveApi';
 
 /** The now-live banners listen on this id. */
@@ -64,7 +64,9 @@ export class LiveChannelsController extends Controller {
     this.onGroups(this.groups);
     this.liveNowList = [];
     for (const group of this.groups) {
-      this.liveNowList.push(...channelsOf(group).filter(this.pickLiveNow));
+      // a banner opens a room with the item's "userId": the group's account, unless the item has its own
+      const account = liveAccountIdOf(group);
+      this.liveNowList.push(...channelsOf(group).filter(this.pickLiveNow).map((c) => ('userId' in c ? c : { ...c, userId: account })));
       this.update([UPDATE_LIVE_BANNER_ID]);
     }
     if (this.groups.length === 0) this.update([UPDATE_LIVE_BANNER_ID]);

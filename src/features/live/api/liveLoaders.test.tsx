@@ -136,6 +136,14 @@ describe('LiveChannelsController', () => {
     expect(toasts()).toEqual([LIVE_LOAD_FAILED]);
   });
 
+  it('gives each room live now its group\'s account as "userId", unless it has its own', async () => {
+    capture('post', '/live/all_channel', { channels: [{ user_id: 12, list: [{ channelId: 1 }, { channelId: 2, userId: 'own' }] }] });
+    const page = new LiveChannelsController();
+    await page.loadLiveChannelTabs();
+    expect(page.liveNowList.map((c) => c.userId)).toEqual(['12', 'own']);
+    expect(page.groups[0].list).toEqual([{ channelId: 1 }, { channelId: 2, userId: 'own' }]);
+  });
+
   it('skips groups without a list and entries that are not channels', async () => {
     capture('post', '/live/all_channel', { channels: [{ cate_name: 'A', user_id: 1 }, { list: [{ channelId: 1, watchStatus: 'live' }, 'x', null] }, 5] });
     const page = new LiveChannelsController();

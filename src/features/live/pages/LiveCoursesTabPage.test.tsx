@@ -31,7 +31,7 @@ describe('LiveCoursesTabPage', () => {
     expect(carousel()?.querySelector('img')?.getAttribute('src')).toContain('ic_detault.png');
   });
 
-  it('a row opens its room with the group\'s account text, a banner page with the room\'s own "userId"', async () => {
+  it('a row and a banner page both open the room with the group\'s account as text', async () => {
     await logIn();
     answerChannels([{ cate_name: 'A', user_id: 12, list: [{ channelId: 7, channel_name: '甲', watchStatus: 'live', startTime: Date.now() - HOUR }] }]);
     render(<LiveCoursesTabPage />);
@@ -41,7 +41,7 @@ describe('LiveCoursesTabPage', () => {
     await waitFor(() => expect(pushedPages().filter((p) => p.name === LIVE_ROOM_ROUTE)).toHaveLength(2));
     expect(pushedPages().map((p) => p.args)).toEqual([
       { channelId: '7', liveAccountId: '12' },
-      { channelId: '7', liveAccountId: '' },
+      { channelId: '7', liveAccountId: '12' },
     ]);
   });
 

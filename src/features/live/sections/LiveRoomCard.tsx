@@ -50,12 +50,14 @@ const ellipsis = (lines: number) =>
 
 interface LiveRoomCardProps {
   channel: LiveChannel;
-  /** Called after a removal the user confirmed, so the list reads the favourites again. */
-  onRemoved: () => void;
+  /** Called after a removal the user confirmed, so the list reads the favourites again; without it there is no long press. */
+  onRemoved?: () => void;
+  /** The account the room opens with; the favourite's own "userId" when not given. */
+  liveAccountId?: string;
 }
 
-/** A favourite live room: a tap opens it, a long press asks to remove it. */
-export function LiveRoomCard({ channel, onRemoved }: LiveRoomCardProps) {
+/** A live room: a tap opens it; on the favourites list a long press asks to remove it. */
+export function LiveRoomCard({ channel, onRemoved, liveAccountId }: LiveRoomCardProps) {
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
   const status = cardLiveType(channel);
@@ -66,6 +68,7 @@ export function LiveRoomCard({ channel, onRemoved }: LiveRoomCardProps) {
   const startPress = () => {
     longPressed.current = false;
     cancelPress();
+    if (!onRemoved) return;
     pressTimer.current = setTimeout(() => {
       longPressed.current = true;
       confirmRemoveFavourite(channel, onRemoved);
@@ -73,7 +76,7 @@ export function LiveRoomCard({ channel, onRemoved }: LiveRoomCardProps) {
   };
   const tap = () => {
     cancelPress();
-    if (!longPressed.current) openLiveRoom(channel, textOf(channel, 'userId'));
+    if (!longPressed.current) openLiveRoom(channel, liveAccountId ?? textOf(channel, 'userId'));
   };
   return (
     <div
