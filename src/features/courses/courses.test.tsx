@@ -14,7 +14,7 @@ import { loadLessonList } from './api/lessonApi';
 import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, tagColoursOf, TutorialHomeController } from './controllers/courseTabControllers';
 import { ClassroomTabHome, CourseTabHome, TutorialTabHome } from './index';
 import { VideoLessonPage } from './pages/VideoLessonPage';
-import { courseHomePages, tutorialHomePages } from './pages/courseHomePages';
+import { classroomHomePages, courseHomePages, tutorialHomePages } from './pages/courseHomePages';
 import { classroomHomeNameOf, courseHomeNameOf, tutorialHomeNameOf } from './templates';
 
 afterEach(() => {
@@ -88,7 +88,7 @@ describe('template dispatch', () => {
   // itself (data-home is its template); the web homes are the web family's pages. The names still
   // without a home are listed, so a home built later (or a row lost) shows here.
   const webHomes = ['tutorial_1', 'classroom_1'];
-  const notBuiltYet = ['tutorial_8', 'tutorial_9', 'tutorial_10', 'tutorial_11', 'classroom_0', 'classroom_2'];
+  const notBuiltYet = ['tutorial_9', 'classroom_0'];
   const allTemplates: Array<[string, string, string]> = [
     ...Array.from({ length: 25 }, (_, i): [string, string, string] => ['course', `course_${i + 1}`, courseHomeNameOf(`course_${i + 1}`)]),
     ...Array.from({ length: 12 }, (_, i): [string, string, string] => ['tutorial', `tutorial_${i}`, tutorialHomeNameOf(`tutorial_${i}`)]),
@@ -96,7 +96,7 @@ describe('template dispatch', () => {
   ];
 
   it('lists exactly the templates whose page has no row yet', () => {
-    const rows: Record<string, unknown> = { ...courseHomePages, ...tutorialHomePages };
+    const rows: Record<string, unknown> = { ...courseHomePages, ...tutorialHomePages, ...classroomHomePages };
     const withoutRow = allTemplates.filter(([, template, page]) => !Object.hasOwn(rows, page) && page !== 'CourseHomePage' && !webHomes.includes(template)).map(([, t]) => t);
     expect(withoutRow).toEqual(notBuiltYet);
     // no template the design names falls back: each has a page name of its own

@@ -5,9 +5,13 @@ import { livePage } from './livePages';
 // The tutorial homes that are live pages of the live family.
 
 const LiveSquareTabsPage = livePage('LiveSquareTabsPage');
-export const TutorialHome8Page = livePage('CollegesLivePage');
-export const TutorialHome10Page = livePage('LiveSquareTitlePage');
-export const TutorialHome11Page = livePage('LiveSquareHeaderPage');
+const CollegesLivePage = livePage('CollegesLivePage');
+const LiveSquareTitlePage = livePage('LiveSquareTitlePage');
+const LiveSquareHeaderPage = livePage('LiveSquareHeaderPage');
+
+export const TutorialHome8Page = () => <CollegesLivePage />;
+export const TutorialHome10Page = () => <LiveSquareTitlePage />;
+export const TutorialHome11Page = () => <LiveSquareHeaderPage />;
 
 // the search over the course categories
 const openCategorySearch = () => openCoursePage('/CourseSearchPage', { mode: 0 });

@@ -189,6 +189,8 @@ describe('tutorial_7 course tab', () => {
       ),
     );
     renderTab('tutorial', 'tutorial_7');
+    // the live tab comes first
+    await userEvent.click(await screen.findByRole('tab', { name: '课程' }, WAIT));
     await screen.findByText('认知天性精读', undefined, WAIT);
     const titles = screen.getAllByText(/精读$/).map((e) => e.textContent);
     expect(titles).toEqual(['认知天性精读', '人性精读']);

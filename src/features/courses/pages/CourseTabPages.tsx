@@ -1,19 +1,14 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 import { useController } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { ClassroomTabController, CourseLiveController, findOrCreateTabController, TutorialHomeController } from '../controllers/courseTabControllers';
 import { classroomHomeNameOf, courseHomeNameOf, tutorialHomeNameOf } from '../templates';
 import { CourseHomePage } from './CourseHomePage';
-import { courseHomePages, tutorialHomePages } from './courseHomePages';
+import { classroomHomePages, courseHomePages, tutorialHomePages } from './courseHomePages';
 
 // the web homes are another family's pages
 const ClassroomWebPage = lazy(() => import('../../web').then((m) => ({ default: m.ClassroomH5Page })));
 const TutorialWebHome = lazy(() => import('../../web').then((m) => ({ default: m.TutorialHomePage })));
-// the classroom homes built so far by page name; the others are the web home
-const classroomHomes: Readonly<Record<string, ComponentType>> = {
-  ClassroomHome0Page: lazy(() => import('../senior/MyLearningPage').then((m) => ({ default: m.ClassroomHome0Page }))),
-  ClassroomHome2Page: lazy(() => import('../../live/lazyExports').then((m) => m.loadLivePage('LiveCoursesTabPage'))),
-};
 
 interface TabPageProps {
   menuItem: MenuItem;
@@ -52,7 +47,7 @@ export function TutorialTabPage({ menuItem }: TabPageProps) {
 export function ClassroomTabPage({ menuItem }: TabPageProps) {
   const controller = useController(findOrCreateTabController(ClassroomTabController, menuItem));
   const name = classroomHomeNameOf(controller.menuItem.template);
-  const Home = Object.hasOwn(classroomHomes, name) ? classroomHomes[name] : null;
+  const Home = Object.hasOwn(classroomHomePages, name) ? classroomHomePages[name] : null;
   return (
     <div data-course-tab="classroom" data-page={name} style={{ height: '100%' }}>
       <Suspense fallback={null}>{Home ? <Home /> : <ClassroomWebPage menuItem={controller.menuItem} />}</Suspense>

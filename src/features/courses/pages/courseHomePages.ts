@@ -47,3 +47,9 @@ export const tutorialHomePages: Readonly<Record<string, Home<{ controller: Cours
   TutorialHome10Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome10Page)),
   TutorialHome11Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome11Page)),
 };
+
+/** The classroom homes built so far; the others are the web home. */
+export const classroomHomePages: Readonly<Record<string, Home<object>>> = {
+  ClassroomHome0Page: lazy(() => import('../senior/MyLearningPage').then((m) => ({ default: m.ClassroomHome0Page }))),
+  ClassroomHome2Page: lazy(() => import('../../live/lazyExports').then((m) => m.loadLivePage('LiveCoursesTabPage'))),
+};
