@@ -45,3 +45,51 @@ test('a classroom_2 app shows the rooms live now in a carousel and the teachers\
   await home.getByRole('region', { name: '养生讲堂' }).getByRole('button', { name: /四季饮食与睡眠/ }).click();
   await expect(page.locator('section[data-route]').last()).toHaveAttribute('data-route', /login/i);
 });
+
+test('the live squares, the colleges page, the live home and the hot live tab show their channels', async ({ page }) => {
+  test.slow();
+  // tutorial_0: the now-live carousel over the room cards, and the recorded-course tab
+  let home = await openHome(page, 'edu06', '教程', 'tutorial_0');
+  await expect(home.getByRole('region', { name: '正在直播' })).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByRole('region', { name: '书画课堂' }).getByTestId('live-room-card').first()).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'tutorial-0-square');
+
+  // tutorial_8: colleges with the watchers carousel
+  home = await openHome(page, 'edu07', '教程', 'tutorial_8');
+  await expect(home.getByText(/人正在观看$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByRole('region', { name: '养生讲堂' })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'tutorial-8-colleges');
+
+  // tutorial_10: the now-live section, then "更多好课"
+  home = await openHome(page, 'edu08', '教程', 'tutorial_10');
+  await expect(home.getByRole('region', { name: '正在直播' }).getByRole('button', { name: '八段锦跟练' })).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByRole('heading', { name: '更多好课' })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'tutorial-10-square');
+
+  // tutorial_11: lecturer cards under each teacher's heading
+  home = await openHome(page, 'edu10', '教程', 'tutorial_11');
+  await expect(home.getByRole('region', { name: '书画课堂' }).getByText('讲师：周墨林').first()).toBeVisible({ timeout: 10_000 });
+  await expectPicturesDrawn(home);
+  await shot(page, 'tutorial-11-square');
+
+  // tutorial_7: the live home starts on its "直播" tab
+  home = await openHome(page, 'edu15', '教程', 'tutorial_7');
+  await expect(home.getByRole('region', { name: '正在直播' })).toBeVisible({ timeout: 10_000 });
+  await expectPicturesDrawn(home);
+  await shot(page, 'tutorial-7-live-home');
+
+  // tutorial_3: the title-picture live tab
+  home = await openHome(page, 'edu12', '教程', 'tutorial_3');
+  await expect(home.getByRole('region', { name: '精彩回放' }).getByRole('button', { name: '楷书基本笔画' })).toBeVisible({ timeout: 10_000 });
+  await expectPicturesDrawn(home);
+  await shot(page, 'tutorial-3-live-tab');
+
+  // course_17: the hot live courses
+  home = await openHome(page, 'edu09', '课程', 'course_17');
+  await expect(home.getByRole('region', { name: '热门直播课' }).getByRole('button', { name: '山水画入门：皴法与留白' })).toBeVisible({ timeout: 10_000 });
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-17-hot-live');
+});
