@@ -24,6 +24,8 @@ describe('HotLiveTabPage', () => {
     const cards = within(await hotSection()).getAllByRole('button').filter((b) => b.getAttribute('aria-label'));
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(['a1', 'a2', 'b-playback', 'b-end', 'b-waiting']);
     expect(cards.map((c) => (within(c).queryByText('看直播') ? 'live' : within(c).queryByAltText('看回放') ? 'replay' : '?'))).toEqual(['live', 'replay', 'replay', 'replay', 'replay']);
+    // the channels without a start time have no start label
+    expect(cards.map((c) => within(c).queryByTestId('start-label') !== null)).toEqual([true, true, false, false, false]);
   });
 
   it('an empty channel list ends the spinner with an empty state', async () => {

@@ -24,9 +24,12 @@ function HotLiveCard({ room, liveAccountId }: { room: LiveChannel; liveAccountId
       <div style={{ display: 'flex', gap: dp(10) }}>
         <div style={{ position: 'relative', flex: 'none' }}>
           <AppImage src={textOf(room, 'splashImg')} width={dp(130)} height={dp(84)} radius={dp(6)} alt="" />
-          <span style={{ position: 'absolute', left: 0, bottom: 0, padding: `${dp(1)} ${dp(6)}`, borderRadius: `0 ${dp(6)} 0 ${dp(6)}`, background: 'rgba(0,0,0,.55)', color: '#fff', fontSize: dp(11) }}>
-            {formatLiveStartTime(new Date(startTimeOf(room)))}
-          </span>
+          {/* a channel without a readable start time has no start label */}
+          {startTimeOf(room) > 0 && (
+            <span data-testid="start-label" style={{ position: 'absolute', left: 0, bottom: 0, padding: `${dp(1)} ${dp(6)}`, borderRadius: `0 ${dp(6)} 0 ${dp(6)}`, background: 'rgba(0,0,0,.55)', color: '#fff', fontSize: dp(11) }}>
+              {formatLiveStartTime(new Date(startTimeOf(room)))}
+            </span>
+          )}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <span style={{ ...clamp(), fontSize: dp(15), fontWeight: 600, color: '#222' }}>{textOf(room, 'channel_name')}</span>
