@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { loadAppCourseDocumentD } from '../api/homeLoaders';
 import { findOrCreateCourseLiveController, type TutorialHomeController } from '../controllers/courseTabControllers';
@@ -6,6 +6,7 @@ import { FinanceCoursesTab } from '../pages/FinanceCoursesTab';
 import type { CourseEntry } from '../records/courseEntry';
 import { CourseTabStripHome, EmptyTabPage, type TabStripLook } from '../sections/CourseTabStripHome';
 import { HomeSpinner, useHomeState } from '../sections/courseHomeKit';
+import { HotLiveTabPage } from './livePages';
 import { SeriesCoursesTab } from './SeriesCoursesTab';
 
 interface Course19State {
@@ -32,7 +33,11 @@ export function CourseHome19Page({ controller }: { controller: TutorialHomeContr
   const pages: Readonly<Record<string, () => ReactNode>> = {
     直播课: () => {
       findOrCreateCourseLiveController();
-      return <EmptyTabPage page="LiveChannelListPage" />;
+      return (
+        <Suspense fallback={null}>
+          <HotLiveTabPage />
+        </Suspense>
+      );
     },
     系列课: () => <SeriesCoursesTab series={state.series} />,
     财经课: () => <FinanceCoursesTab finance={state.finance} />,
