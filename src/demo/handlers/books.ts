@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { coursePictureFolders } from '../fixtures/courses/coursePictures';
+import { isLivePicturePath } from '../fixtures/live/livePictures';
 import { buildEpub } from '../epubBuilder';
 import { api, content, fail, ok, svg } from '../envelope';
 
@@ -238,10 +239,10 @@ export const handlers = [
   http.get(content('/json/square/hot-list.json'), () => ok({ hot_list: squareCategories(), square_list: squarePool() })),
   // pictures only: the square's other documents are the periodical family's
   http.get(content('/json/square/:file'), ({ params }) => (String(params.file).endsWith('.png') ? bookPicture(String(params.file)) : undefined)),
-  http.get(content('/menus/:folder/:group/:file'), ({ params }) => {
+  http.get(content('/menus/:folder/:group/:file'), ({ params, request }) => {
     const group = String(params.group);
     // the course pages draw their own apps' pictures
-    if (coursePictureFolders.includes(String(params.folder))) return undefined;
+    if (coursePictureFolders.includes(String(params.folder)) || isLivePicturePath(new URL(request.url).pathname)) return undefined;
     return pictureGroups.includes(group) ? bookPicture(String(params.file), decodeURIComponent(String(params.folder))) : undefined;
   }),
   http.get(content('/menus/:folder/knowledge/high_quality/:file'), ({ params }) => {

@@ -26,7 +26,7 @@ function AllLiveCard({ room, liveAssetFolder }: { room: LiveChannel; liveAssetFo
             <AppImage src={textOf(room, 'publisher_logo')} width={dp(20)} height={dp(20)} radius={dp(10)} alt="" />
             <span style={{ ...clamp(2), flex: 1, fontSize: dp(12), color: '#666' }}>{textOf(room, 'publisher')}</span>
             <span style={{ flex: 'none', maxWidth: dp(90), display: 'inline-flex', alignItems: 'center', gap: dp(3), padding: `${dp(3)} ${dp(10)}`, borderRadius: dp(13), background: '#E5493A', color: '#fff', fontSize: dp(12) }}>
-              {status === LiveType.live && <img src={`${liveAssetFolder}/ic_playing.webp`} alt="" style={{ width: dp(12), height: dp(12), filter: 'brightness(10)' }} />}
+              {status === LiveType.live && <img src={`${liveAssetFolder}/ic_playing.webp`} alt="" style={{ width: dp(12), height: dp(12) }} />}
               <span style={clamp(2)}>{liveCardButtonText[status]}</span>
             </span>
           </div>

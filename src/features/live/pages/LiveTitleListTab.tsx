@@ -24,7 +24,7 @@ export function TitleListCard({ room, liveAccountId, hideLiveNow = false }: { ro
           <AppImage src={textOf(room, 'splashImg')} width="100%" height={dp(180)} fit="cover" alt="" />
           {isLive && (
             <span style={{ position: 'absolute', left: 0, top: 0, display: 'inline-flex', alignItems: 'center', gap: dp(4), padding: `${dp(3)} ${dp(10)}`, borderRadius: `0 0 ${dp(10)} 0`, background: '#E5493A', color: '#fff', fontSize: dp(12) }}>
-              <img src={picture('ic_playing.webp')} alt="" style={{ width: dp(12), height: dp(12), filter: 'brightness(10)' }} />
+              <img src={picture('ic_playing.webp')} alt="" style={{ width: dp(12), height: dp(12) }} />
               正在直播中
             </span>
           )}
