@@ -155,6 +155,8 @@ test('tutorial homes show their pages and open a course', async ({ page }) => {
   await shot(page, 'tutorial-4');
 
   home = await openHome(page, 'edu15', '教程', 'tutorial_7');
+  // the live home starts on its "直播" tab
+  await home.getByRole('tab', { name: '课程' }).click();
   await expect(home.getByText('课程榜单')).toBeVisible();
   await shot(page, 'tutorial-7');
   await home.getByRole('button', { name: /查看全部/ }).first().click();
