@@ -16,6 +16,8 @@ export {
 export { LiveCountdown } from './records/liveCountdown';
 export { addLiveRoomFavourite, loadLiveCollection, removeLiveRoomFavourite, LIVE_FAVOURITES_KEY } from './records/liveFavourites';
 export { LiveChannelsController, UPDATE_LIVE_BANNER_ID } from './api/LiveChannelsController';
+export { FeaturedListChannelsController, HotLiveChannelsController } from './api/HotLiveChannelsController';
+export { useLiveChannels } from './sections/useLiveChannels';
 export { loadLiveRoomDetail, type LiveRoomData } from './api/liveRoomDetail';
 export { fetchAllLiveChannels, fetchLiveDetail, fetchLiveReplayList, signLiveWatch } from './api/liveApi';
 export { LiveEmptyView, LiveRoomCard } from './sections/LiveRoomCard';

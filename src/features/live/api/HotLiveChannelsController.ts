@@ -35,3 +35,12 @@ export class HotLiveChannelsController extends LiveChannelsController {
     if (this.currentItemState === LiveType.unStart) this.countdown.start(picked);
   }
 }
+
+/** The header page's channels: besides the groups, the second featured publisher's channels of every group, in order. */
+export class FeaturedListChannelsController extends LiveChannelsController {
+  featuredList: LiveChannel[] = [];
+
+  protected override onGroups(groups: LiveChannelGroup[]): void {
+    this.featuredList = groups.flatMap((group) => channelsOf(group).filter((c) => c.publisher === featuredPublisherNames[1]));
+  }
+}

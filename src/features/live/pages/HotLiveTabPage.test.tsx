@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HotLiveChannelsController, pickFeaturedItem } from '../api/HotLiveChannelsController';
+import { FeaturedListChannelsController, HotLiveChannelsController, pickFeaturedItem } from '../api/HotLiveChannelsController';
 import { LiveType } from '../records/liveChannel';
 import { featuredPublisherNames } from '../records/liveSettings';
 import { LIVE_LIST_EMPTY } from '../sections/LiveListFrame';
@@ -10,7 +10,7 @@ import { answerChannels, HOUR, nextChannelReply, setUpLivePageTests } from './li
 setUpLivePageTests();
 afterEach(() => vi.useRealTimers());
 
-const [featured] = featuredPublisherNames;
+const [featured, headerFeatured] = featuredPublisherNames;
 const hotSection = async () => screen.findByRole('region', { name: '热门直播课' }, { timeout: 10_000 });
 
 describe('HotLiveTabPage', () => {
@@ -61,5 +61,16 @@ describe('HotLiveChannelsController', () => {
     expect([page.currentItem.channelId, page.currentItemState, page.countdown.isRunning]).toEqual([1, LiveType.unStart, false]);
     vi.advanceTimersByTime(5000);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FeaturedListChannelsController', () => {
+  it('collects the second featured publisher\'s channels of every group, group 1 first, anew on each load', async () => {
+    const groups = [1, 2, 3].map((g) => ({ user_id: g, list: [{ channelId: g, publisher: g === 2 ? 'x' : headerFeatured }] }));
+    answerChannels(groups);
+    const page = new FeaturedListChannelsController();
+    await page.loadLiveChannelTabs();
+    await page.loadLiveChannelTabs();
+    expect(page.featuredList.map((c) => c.channelId)).toEqual([1, 3]);
   });
 });
