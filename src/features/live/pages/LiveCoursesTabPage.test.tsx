@@ -53,3 +53,22 @@ describe('LiveCoursesTabPage', () => {
     expect(await screen.findByRole('region', { name: '书画课堂' })).toBeTruthy();
   });
 });
+
+describe('the now-live carousel', () => {
+  it('turns by itself every 3 s and by a swipe, wrapping around', async () => {
+    render(<LiveCoursesTabPage />);
+    await waitFor(() => expect(carousel()).toBeTruthy(), { timeout: 10_000 });
+    const shownPage = () => [...(carousel() as HTMLElement).querySelectorAll('[role="button"]')].findIndex((p) => p.getAttribute('aria-hidden') === 'false');
+    expect(shownPage()).toBe(0);
+    const swipe = (dx: number) => {
+      fireEvent.touchStart(carousel() as HTMLElement, { touches: [{ clientX: 200 }] });
+      fireEvent.touchEnd(carousel() as HTMLElement, { changedTouches: [{ clientX: 200 + dx }] });
+    };
+    swipe(80);
+    expect(shownPage()).toBe(2);
+    swipe(-80);
+    swipe(-80);
+    expect(shownPage()).toBe(1);
+    await waitFor(() => expect(shownPage()).toBe(2), { timeout: 4_000 });
+  });
+});

@@ -16,6 +16,7 @@ export interface LiveCarouselProps<T> {
 
 const TURN_MS = 3000;
 const TRANSITION_MS = 500;
+const SWIPE_PX = 40;
 
 /**
  * The now-live carousel: with two rooms or more it turns every 3 s (0.5 s transition) and wraps
@@ -23,6 +24,7 @@ const TRANSITION_MS = 500;
  */
 export function LiveCarousel<T>({ items, height, page, onTap, hasDots = false, onIndexChange, label = '正在直播', style }: LiveCarouselProps<T>) {
   const [index, setIndex] = useState(0);
+  const swipeFrom = useRef<number | null>(null);
   const count = items.length;
   const report = useRef(onIndexChange);
   report.current = onIndexChange;
@@ -35,7 +37,19 @@ export function LiveCarousel<T>({ items, height, page, onTap, hasDots = false, o
   useEffect(() => report.current?.(shown), [shown]);
   if (count === 0) return null;
   return (
-    <div role="region" aria-label={label} data-carousel-pages={count} style={{ position: 'relative', height: dp(height), overflow: 'hidden', ...style }}>
+    <div
+      role="region"
+      aria-label={label}
+      data-carousel-pages={count}
+      onTouchStart={(e) => (swipeFrom.current = e.touches[0].clientX)}
+      onTouchEnd={(e) => {
+        const dx = e.changedTouches[0].clientX - (swipeFrom.current ?? e.changedTouches[0].clientX);
+        swipeFrom.current = null;
+        // a hand swipe turns one page, wrapping around with two pages or more
+        if (count >= 2 && Math.abs(dx) > SWIPE_PX) setIndex((i) => (i + (dx < 0 ? 1 : count - 1)) % count);
+      }}
+      style={{ position: 'relative', height: dp(height), overflow: 'hidden', ...style }}
+    >
       <div style={{ display: 'flex', height: '100%', transform: `translateX(-${shown * 100}%)`, transition: `transform ${TRANSITION_MS}ms ease` }}>
         {items.map((item, i) => (
           <div
