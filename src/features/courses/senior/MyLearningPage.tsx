@@ -161,5 +161,9 @@ export function MyLearningPage({ controller }: { controller: CourseLiveControlle
 /** The classroom tab's "classroom_0" home: the page over the registered live controller. */
 export function ClassroomHome0Page() {
   const [controller] = useState(findOrCreateCourseLiveController);
-  return <MyLearningPage controller={controller} />;
+  return (
+    <div data-home="classroom_0" style={{ height: '100%' }}>
+      <MyLearningPage controller={controller} />
+    </div>
+  );
 }
