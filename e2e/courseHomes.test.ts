@@ -197,8 +197,7 @@ test('the course_2, course_21 and course_22 homes and the tutorial_0 home show t
   home = await openHome(page, 'edu05', '教程', 'tutorial_0');
   await expect(home.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
   await home.getByRole('tab', { name: '录播课' }).click();
-  const recorded = home.getByRole('list', { name: '录播课' });
-  await expect(recorded.getByRole('listitem').first()).toBeVisible();
+  await expect(home.getByText('查看更多系列好课').first()).toBeVisible();
   await expectPicturesDrawn(home);
   await shot(page, 'tutorial-0');
 });

@@ -49,7 +49,7 @@ test('a classroom_2 app shows the rooms live now in a carousel and the teachers\
 test('the live squares, the colleges page, the live home and the hot live tab show their channels', async ({ page }) => {
   test.slow();
   // tutorial_0: the now-live carousel over the room cards, and the recorded-course tab
-  let home = await openHome(page, 'edu06', '教程', 'tutorial_0');
+  let home = await openHome(page, 'edu05', '教程', 'tutorial_0');
   await expect(home.getByRole('region', { name: '正在直播' })).toBeVisible({ timeout: 10_000 });
   await expect(home.getByRole('region', { name: '书画课堂' }).getByTestId('live-room-card').first()).toBeVisible();
   await expectPicturesDrawn(home);

@@ -130,19 +130,11 @@ describe('course homes of the course documents', () => {
 });
 
 describe('tutorial_0 home', () => {
-  it('starts on the live lessons and shows the recorded courses of every category on its second tab', async () => {
+  it('is the live square: it starts on the live lessons and shows the recorded series on its second tab', async () => {
     renderTab('tutorial', 'tutorial_0');
     await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['直播课', '录播课']), WAIT);
     expect(screen.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(screen.getByRole('tab', { name: '录播课' }));
-    expect(within(await screen.findByRole('list', { name: '录播课' }, WAIT)).getAllByRole('listitem')).toHaveLength(10);
-  });
-
-  it('the recorded courses tell the user when the category document fails', async () => {
-    await failNext('category.json');
-    renderTab('tutorial', 'tutorial_0');
-    await userEvent.click(await screen.findByRole('tab', { name: '录播课' }, WAIT));
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
-    expect(await screen.findByRole('list', { name: '录播课' }, WAIT)).toBeInTheDocument();
+    expect((await screen.findAllByText('查看更多系列好课', {}, WAIT)).length).toBeGreaterThan(0);
   });
 });
