@@ -26,6 +26,8 @@ const trash = (w: number, h: number, fill: string, label: string) =>
 const pictures: Record<string, Record<string, () => Response>> = {
   '/journals/template100': {
     'ic_study_title.png': words(120, 30, '#222', '我的学习', 22),
+    'ic_bookshelf_title.png': draw(170, 53, `${text(52, 36, 26, '#222', '书架', 900)}<rect x="12" y="42" width="80" height="6" rx="3" fill="#F5B700" opacity=".6"/>`),
+    'ic_delete_journal.png': trash(120, 40, '#E8541E', '移出书架'),
     'ic_edit.png': pencil('#333'),
     'ic_add_shelf.png': plusTile,
   },
@@ -85,7 +87,22 @@ const pictures: Record<string, Record<string, () => Response>> = {
     'ic_tab_line.png': draw(24, 6, '<rect width="24" height="6" rx="3" fill="#0099FF"/>'),
     'ic_delete.png': trash(190, 40, '#F0533C', '移除所选'),
     'ic_delete_shelf.png': trash(190, 40, '#F0533C', '移出书架'),
+    'ic_shelf_edited.png': pencil('#555'),
+    'ic_delete_icon.png': draw(64, 64, '<circle cx="32" cy="32" r="30" fill="#FF5A3C"/><path d="M20 22h24M28 22v-4h8v4M23 22l2 22h14l2-22" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>'),
     'ic_more_bg.png': wash(160, 60, '#F3EEE4', '#E8DFCF'),
+  },
+  '/journals/template3': {
+    'ic_delete.png': draw(48, 48, '<path d="M12 14h24M20 14V9h8v5M15 14l2 26h14l2-26M21 20v14M27 20v14" fill="none" stroke="#222" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"/>'),
+  },
+  '/course/template8': {
+    'ic_edited.png': pencil('#555'),
+  },
+  // the "video" folder of the app the "journals_shelf_7" study lists were drawn for
+  'menus/video': {
+    'ic_empty.png': emptyShelf(''),
+    'ic_checked.png': tick(true, '#C48743'),
+    'ic_uncheck.png': tick(false, '#C48743'),
+    'ic_del_sel.png': button(110, 40, '#C48743', '#fff', '删除所选'),
   },
   '/shelf/template13': {
     'ic_edit.png': pencil('#121323'),
@@ -122,6 +139,9 @@ export const handlers = [
   http.get(content('/scanner/template18-vorlap/:file'), ({ params }) => pick('/scanner/template18-vorlap', params.file)),
   http.get(content('/oss/menus/:pkg/:folder/:file'), ({ params }) => pick(`shelf-bucket/${String(params.folder)}`, params.file)),
   http.get(content('/menus/:pkg/shelf/:file'), ({ params }) => pick('menus/shelf', params.file)),
+  http.get(content('/journals/template3/:file'), ({ params }) => pick('/journals/template3', params.file)),
+  http.get(content('/course/template8/:file'), ({ params }) => pick('/course/template8', params.file)),
+  http.get(content('/menus/com.tirvane.shenxue/video/:file'), ({ params }) => pick('menus/video', params.file)),
   http.get(content('/shelf/template13/:file'), ({ params }) => pick('/shelf/template13', params.file)),
   http.get(content('/book/template16/:file'), ({ params }) => pick('/book/template16', params.file)),
   http.get(content('/oss/:folder/:template/ic_shelf_empty.png'), ({ params }) => pick('bucket-empty', `${String(params.folder)}/${String(params.template)}/ic_shelf_empty.png`)),

@@ -18,3 +18,15 @@ const Favourites = lazy(() => import('./pages/FavouritesPage'));
 
 /** "我的收藏" of kept courses and books, for the routes other families open it by. */
 export const FavouritesPage = () => createElement(Favourites);
+
+const NovelBookshelf = lazy(() => import('./pages/NovelBookshelfPage'));
+const MineFavourites = lazy(() => import('./pages/MineFavouritesPage'));
+const MineStudy = lazy(() => import('./pages/MineStudyPage'));
+
+/** The novel shelf of the novel home's shelf button. */
+export const NovelBookshelfPage = () => createElement(NovelBookshelf);
+/** "我的收藏" of the mine_27 Mine page: embedded as its preview, or the full page. */
+export const MineFavouritesPage = (props: { isEmbedded?: boolean }) => createElement(MineFavourites, props);
+/** "我的学习" of the mine_17 Mine page: embedded as its preview, or the full page. */
+export const MineStudyPage = (props: { isEmbedded?: boolean }) => createElement(MineStudy, props);
+export { HotNovelCarouselSection, RecommendedNovelGrid } from './sections/NovelHomeSections';

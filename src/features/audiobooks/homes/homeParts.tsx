@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Builder, dp } from '../../../framework';
+import { Builder, dp, navigator } from '../../../framework';
 import type { ShelfKind } from '../../../services/shelf';
 import { contentUrl } from '../../../services/config';
 import { currentAppProfile } from '../../../app/profile';
+import { MY_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import type { AudioBookHomeController } from '../controllers/AudioBookHomeController';
 import type { AudioBookItem } from '../controllers/catalogue';
@@ -31,7 +32,7 @@ export function openShelfPage(name: string, title: string, kinds: readonly Shelf
   void import('../../mine/lazyExports').then((m) => m.openKeptItemsPage(name, title, kinds));
 }
 
-export const openMyBookshelf = () => openShelfPage('/MyBookshelfPage', '我的书架', ['published', 'journal', 'audio', 'live']);
+export const openMyBookshelf = () => void navigator.pushNamed(MY_BOOKSHELF_ROUTE);
 
 /**
  * A home's screen: its content ends `room` above the bottom while the play bar shows, and the

@@ -17,6 +17,7 @@ import { pushPlainPage } from './PlainPage';
 import { KeptItemList } from './KeptItemList';
 import type { ShelfItem, ShelfKind } from './shelfStore';
 import { shelfTabTarget } from '../../../services/shelf';
+import { MINE_FAVOURITES_ROUTE, MINE_STUDY_ROUTE, MY_SHELF_ROUTE, STUDY_TABS_ROUTE } from '../../shelves/routeNames';
 
 /** The tab the shelf main tab's study page shows next ("我的课程" / "我的书架"); the study page reads it. */
 
@@ -70,13 +71,13 @@ export const mineActions = {
   },
 
   openCourseFavourites: () => pushPlainPage('/CourseFavouritesPage', '课程收藏', <KeptItemList kinds={['course']} newestFirst />),
-  openMyShelf: () => pushPlainPage('/MyShelfPage', '我的书架', <KeptItemList kinds={['published', 'journal', 'audio', 'live']} />),
+  openMyShelf: () => void navigator.pushNamed(MY_SHELF_ROUTE),
   /** The study tabs page, on the tab of `kinds[initial]`. */
   openShelfTabs: (kinds: readonly ShelfKind[], initial: number) =>
     pushPlainPage('/ShelfTabsPage', '我的学习', <KeptItemList kinds={[kinds[initial] ?? kinds[0]]} />),
-  openStudyTabs: () => pushPlainPage('/StudyTabsPage', '我的学习', <KeptItemList kinds={['course', 'live', 'published']} />),
-  openStudyShelf: () => pushPlainPage('/StudyShelfPage', '我的学习', <KeptItemList kinds={['course', 'live', 'published', 'audio']} />),
-  openFavourites: () => pushPlainPage('/FavouritesPage', '我的收藏', <KeptItemList kinds={['published', 'course']} />),
+  openStudyTabs: () => void navigator.pushNamed(STUDY_TABS_ROUTE),
+  openStudyShelf: () => void navigator.pushNamed(MINE_STUDY_ROUTE),
+  openFavourites: () => void navigator.pushNamed(MINE_FAVOURITES_ROUTE),
   openMyStudy: () => pushPlainPage('/MyStudyPage', '我的学习', <KeptItemList kinds={['course', 'live', 'published', 'audio', 'journal']} />),
   openAiVideoList: () => (navigator.hasRoute('/AiVideoListPage') ? void navigator.pushNamed('/AiVideoListPage') : pushPlainPage('/AiVideoListPage', '我的视频')),
   openJournalSubscriptions: () => pushPlainPage('/JournalSubscriptionsPage', '我的订阅', <KeptItemList kinds={['journal']} />),

@@ -6,9 +6,7 @@ import { entryText } from './mineFrame';
 import { mineActions } from './mineActions';
 import { onAssetHost, onEduHost } from './mineHosts';
 import { Tap } from './Tap';
-import { OnShelf } from './builders';
-import { keptItemName } from './KeptItemList';
-import { shelfStore, type ShelfItem, type ShelfKind } from './shelfStore';
+import type { ShelfItem } from './shelfStore';
 
 const text = (item: ShelfItem, key: string) => entryText(item[key]);
 
@@ -216,54 +214,5 @@ export function StudyPreviewGrid({ items }: { items: readonly ShelfItem[] }) {
         );
       })}
     </div>
-  );
-}
-
-export interface EmbeddedShelfTab {
-  title: string;
-  kind: ShelfKind;
-}
-
-const coverKeys = ['book_cover', 'cover_url', 'v_cover_url', 'set_cover', 'small_url', 'cover_image', 'cover', 'image'];
-
-function openKept(kind: ShelfKind, item: ShelfItem): void {
-  if (kind === 'published') return mineActions.openPublishedBookDetail(item);
-  if (kind === 'course') return mineActions.openCourseDetail(item);
-  if (kind === 'master') return mineActions.openMasterVideo(item, typeof item.currentIndex === 'number' ? item.currentIndex : 0);
-  if (kind === 'live') return mineActions.openLiveRoom(item, '');
-  if (kind === 'audio') return mineActions.openAudioBook(item);
-  return mineActions.openPeriodical(item);
-}
-
-/** A shelf page shown inside another page: tabs of kept items, no bar of its own. */
-export function EmbeddedShelf({ tabs }: { tabs: readonly EmbeddedShelfTab[] }) {
-  return (
-    <OnShelf>
-      {() => (
-        <ShelfTabs
-          tabs={tabs.map((tab) => ({
-            title: tab.title,
-            content: () => {
-              const items = shelfStore().items(tab.kind);
-              if (items.length === 0) return <p style={{ textAlign: 'center', color: '#999', fontSize: dp(13) }}>书架空空如也～</p>;
-              return (
-                <div style={{ display: 'flex', gap: dp(10), overflowX: 'auto' }}>
-                  {items.map((item, i) => {
-                    const name = keptItemName(item);
-                    const cover = coverKeys.map((k) => text(item, k)).find(Boolean) ?? '';
-                    return (
-                      <Tap key={i} label={name} onTap={() => openKept(tab.kind, item)} style={{ width: dp(80), flexShrink: 0 }}>
-                        <MineImage src={cover} width={80} height={104} radius={5} fit="cover" />
-                        <div style={{ marginTop: dp(4), fontSize: dp(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</div>
-                      </Tap>
-                    );
-                  })}
-                </div>
-              );
-            },
-          }))}
-        />
-      )}
-    </OnShelf>
   );
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { dp } from '../../../framework';
 import { OnLoginOrSign } from '../sections/builders';
 import { LoginHeader } from '../sections/LoginHeader';
@@ -7,10 +8,11 @@ import { MineImage } from '../sections/MineImage';
 import { isLoggedIn, mineControllerOf, type MineController, type MineTemplateProps } from '../sections/mineFrame';
 import { appMineFolder, onAssetHost } from '../sections/mineHosts';
 import { Gap, MinePage } from '../sections/MinePage';
-import { EmbeddedShelf } from '../sections/shelfPreviews';
 import { Tap } from '../sections/Tap';
 import { PictureTile, TileGroup } from '../sections/tiles';
 
+// the study preview is the shelf family's page, embedded
+const MineStudyPage = lazy(() => import('../../shelves/lazyExports').then((m) => ({ default: m.MineStudyPage })));
 const imageBase = onAssetHost(appMineFolder('mine_17'));
 const iconFolder = onAssetHost('mine/template18/icon/');
 const commonEntryKeys = ['help_center'];
@@ -80,7 +82,9 @@ export default function MineTemplate17Page(props: MineTemplateProps) {
                 <Tap label="我的学习" onTap={() => mineActions.openStudyShelf()}>
                   <MineImage src={`${imageBase}ic_shelf_title_1.png`} height={27} style={{ margin: `0 ${dp(12)} ${dp(4)}` }} />
                 </Tap>
-                <EmbeddedShelf tabs={[{ title: '课程', kind: 'course' }, { title: '直播', kind: 'live' }, { title: '出版图书', kind: 'published' }, { title: '有声书', kind: 'audio' }]} />
+                <Suspense fallback={null}>
+                  <MineStudyPage isEmbedded />
+                </Suspense>
               </div>
               <Gap h={20} />
               <div style={{ ...cardStyle, paddingTop: dp(18) }}>

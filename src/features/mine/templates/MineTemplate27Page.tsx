@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { dp } from '../../../framework';
 import { OnLoginOrSign, OnUserSign } from '../sections/builders';
 import { LoginHeader } from '../sections/LoginHeader';
@@ -6,10 +7,11 @@ import { MineImage } from '../sections/MineImage';
 import { isLoggedIn, mineControllerOf, type MineTemplateProps } from '../sections/mineFrame';
 import { appMineFolder, onAssetHost } from '../sections/mineHosts';
 import { Gap, MinePage, SectionTitle } from '../sections/MinePage';
-import { EmbeddedShelf } from '../sections/shelfPreviews';
 import { Tap } from '../sections/Tap';
 import { PictureTile, TileGroup } from '../sections/tiles';
 
+// the favourites preview is the shelf family's page, embedded
+const MineFavouritesPage = lazy(() => import('../../shelves/lazyExports').then((m) => ({ default: m.MineFavouritesPage })));
 const mineAssetFolder = onAssetHost(appMineFolder('mine_27'));
 const toolLabels: Record<string, string> = {
   notice: '我的消息',
@@ -47,7 +49,9 @@ export default function MineTemplate27Page(props: MineTemplateProps) {
               <Tap label="我的收藏" onTap={() => mineActions.openFavourites()} throttleMs={600}>
                 <MineImage src={`${mineAssetFolder}ic_shelf_title.png`} height={24} style={{ marginBottom: dp(8) }} />
               </Tap>
-              <EmbeddedShelf tabs={[{ title: '图书', kind: 'published' }, { title: '课程', kind: 'course' }]} />
+              <Suspense fallback={null}>
+                <MineFavouritesPage isEmbedded />
+              </Suspense>
             </div>
             <OnUserSign controller={mine}>
               {() => (

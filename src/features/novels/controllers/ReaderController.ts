@@ -101,8 +101,9 @@ export class ReaderController extends Controller {
     this.update();
   }
 
-  /** Removes the novels of these ids; a removal that matched nothing writes nothing and says nothing. */
-  async removeNovelFromShelf(bookIds: readonly number[]): Promise<void> {
+  /** Removes the novels of these ids; a removal that matched nothing writes nothing and says nothing. False when the shelf could not be saved (the user is told). */
+  async removeNovelFromShelf(bookIds: readonly number[]): Promise<boolean> {
+    let isDone = true;
     try {
       const read = this.readShelf();
       const kept = read.items.filter((n) => !bookIds.includes(n.bookId ?? 0));
@@ -113,8 +114,10 @@ export class ReaderController extends Controller {
     } catch (err) {
       console.debug('Error removing Novel from shelf: ', err);
       showToast(NOVEL_SHELF_NOT_SAVED);
+      isDone = false;
     }
     this.update();
+    return isDone;
   }
 
   /** Records the chapter read last and moves the novel to the end; a novel not on the shelf is left out. */

@@ -1,15 +1,20 @@
+import { lazy, Suspense } from 'react';
 import { findOrCreateHomeController } from '../../../app/homes/featureControllers';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { Builder, dp } from '../../../framework';
 import { contentUrl } from '../../../services/config';
 import { Spinner } from '../../../ui/feedback/Spinner';
 import { NovelHomeController, UPDATE_NOVELS_DATA_ID } from '../controllers/NovelHomeController';
-import { NovelCardSection, RecommendedNovelSection } from '../sections/novelSections';
 import { openNovelShelf } from './openNovelPages';
+
+// the cover carousel and the grid are the shelf family's
+const shelves = () => import('../../shelves/lazyExports');
+const HotNovelCarouselSection = lazy(() => shelves().then((m) => ({ default: m.HotNovelCarouselSection })));
+const RecommendedNovelGrid = lazy(() => shelves().then((m) => ({ default: m.RecommendedNovelGrid })));
 
 const homePicture = (file: string) => contentUrl(`/journals/template12/${file}`);
 
-/** The novel tab for every template: the shelf banner, the shelf and hot novels, then the recommended ones. */
+/** The novel tab for every template: the shelf banner, the carousel of shelf and hot novels, then the recommended ones. */
 export default function NovelTabHome({ menuItem }: { menuItem: MenuItem }) {
   const controller = findOrCreateHomeController(NovelHomeController, menuItem);
   return (
@@ -45,9 +50,11 @@ export function NovelHomeBody({ controller }: { controller: NovelHomeController 
           <img src={homePicture('more-20240709.png')} alt="" style={{ height: dp(32), display: 'block' }} />
         </button>
       </div>
-      <NovelCardSection hotNovels={home.hotBookList} />
-      <img src={homePicture('boutique-20240709.png')} alt="精品推荐" style={{ width: '100%', margin: `${dp(16)} 0 ${dp(8)}` }} />
-      <RecommendedNovelSection novels={home.recommendBookList} />
+      <Suspense fallback={null}>
+        <HotNovelCarouselSection hotNovels={home.hotBookList} />
+        <img src={homePicture('boutique-20240709.png')} alt="精品推荐" style={{ width: '100%', margin: `${dp(16)} 0 ${dp(8)}` }} />
+        <RecommendedNovelGrid novels={home.recommendBookList} />
+      </Suspense>
     </div>
   );
 }

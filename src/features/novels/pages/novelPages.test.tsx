@@ -31,8 +31,9 @@ describe('novel home', () => {
     render(<NovelTabHome menuItem={{ ...emptyMenuItem, key: 'novel', template: 'novel_1' }} />);
     expect(await screen.findByRole('alert')).toHaveTextContent('小说加载失败');
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    const cards = await screen.findByRole('region', { name: '书架小说' });
-    expect(within(cards).getAllByRole('button')).toHaveLength(3);
+    const cards = await screen.findByRole('region', { name: '书架小说' }, lazyWait);
+    // the three hot novels, with the last and the first again at the carousel's ends
+    expect(new Set(within(cards).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).size).toBe(3);
     expect(within(screen.getByRole('region', { name: '精品推荐' })).getByText('星河列车')).toBeInTheDocument();
   });
 });
@@ -104,13 +105,16 @@ describe('novel shelf page', () => {
     readerController();
     render(<AppFrame />);
     act(() => openNovelShelf());
-    const page = await screen.findByTestId('novel-shelf-page', {}, lazyWait);
+    const page = await screen.findByTestId('bookshelf-page', {}, lazyWait);
     await userEvent.click(within(page).getByRole('button', { name: '编辑' }));
-    await userEvent.click(within(page).getByRole('button', { name: '移出书架' }));
+    await userEvent.click(within(page).getByRole('button', { name: '删除' }));
     expect(await screen.findByText('请选择要移除的书籍')).toBeInTheDocument();
-    await userEvent.click(within(page).getByText('甲'));
-    await userEvent.click(within(page).getByRole('button', { name: '移出书架' }));
-    await waitFor(() => expect(within(page).queryByText('甲')).toBeNull());
-    expect(within(page).getByText('乙')).toBeInTheDocument();
+    await userEvent.click(within(page).getByRole('button', { name: '甲' }));
+    await userEvent.click(within(page).getByRole('button', { name: '甲' }));
+    await userEvent.click(within(page).getByRole('button', { name: '乙' }));
+    await userEvent.click(within(page).getByRole('button', { name: '删除' }));
+    await waitFor(() => expect(within(page).queryByText('乙')).toBeNull());
+    expect(within(page).getByText('甲')).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: '编辑' })).toBeInTheDocument();
   });
 });

@@ -5,7 +5,8 @@ import type { NovelChapterItem } from '../records/chapterRecords';
 
 const NovelDetailPage = lazy(() => import('./NovelDetailPage'));
 const NovelReadingPage = lazy(() => import('./NovelReadingPage'));
-const NovelShelfPage = lazy(() => import('./NovelShelfPage'));
+// the novel shelf is one of the shelf family's bookshelf pages
+const NovelShelfPage = lazy(() => import('../../shelves/lazyExports').then((m) => ({ default: m.NovelBookshelfPage })));
 
 export const openNovelDetail = (novel: Novel) => void navigator.push(() => <NovelDetailPage novel={novel} />, 'novelDetail');
 export const openNovelReading = (item: NovelChapterItem) => void navigator.push(() => <NovelReadingPage item={item} />, 'novelReading');

@@ -28,7 +28,8 @@ function cardFace(item: ShelfItem): CardFace | null {
     case '004':
       return { cover: t('cover_image'), title: t('book_title'), description: `期刊 ｜ ${t('publisher')}`, meta: '2000+人在看' };
     case '005':
-      return { cover: t('set_cover'), title: t('course_name'), description: t('describtion'), meta: `观看到：${t('current_name')}` };
+      // courses kept from other course pages name themselves by other keys
+      return { cover: t('set_cover') || t('image') || t('categoryImage'), title: t('course_name') || t('name') || t('categoryName'), description: t('describtion'), meta: `观看到：${t('current_name')}` };
     case '006':
       return { cover: t('small_url'), title: t('channel_name'), description: t('describtion'), meta: `${t('first_start_time')} 开课` };
     default:

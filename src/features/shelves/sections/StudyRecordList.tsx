@@ -50,7 +50,7 @@ function CourseCard({ item, isEditing }: { item: ShelfItem; isEditing: boolean }
   const first = list[0] && typeof list[0] === 'object' ? fieldText(list[0] as ShelfItem, 'topCategory') : '';
   return (
     <div style={{ position: 'relative', display: 'flex', gap: dp(20), height: dp(188), background: '#fff', borderRadius: dp(12), padding: `${dp(16)} ${dp(20)}`, boxSizing: 'border-box' }}>
-      <Cover src={fieldText(item, 'categoryImage')} w={126} h={148} radius={4} fit="fill" />
+      <Cover src={fieldText(item, 'categoryImage') || fieldText(item, 'image')} w={126} h={148} radius={4} fit="fill" />
       <div style={{ flex: 1, minWidth: 0, paddingTop: dp(16) }}>
         <div style={{ fontSize: dp(16), fontWeight: 500, color: '#222', ...oneLine }}>{fieldText(item, 'category') || fieldText(item, 'categoryName')}</div>
         <div style={{ marginTop: dp(4), fontSize: dp(12), color: '#999', ...oneLine }}>{`${first} | ${fieldText(item, 'author')}`}</div>
@@ -79,6 +79,9 @@ function ReadingCard({ item, isEditing }: { item: ShelfItem; isEditing: boolean 
 }
 
 const cards = { live: LiveCard, course: CourseCard, published: ReadingCard } as const;
+
+const cardTitle = (item: ShelfItem, kind: ShelfKind) =>
+  kind === 'live' ? fieldText(item, 'channel_name') : kind === 'course' ? fieldText(item, 'category') || fieldText(item, 'categoryName') : fieldText(item, 'folder_name');
 
 function openRecord(item: ShelfItem, kind: ShelfKind): void {
   if (kind === 'course') return openShelfItem({ ...item, current: courseLesson(item).current }, recordTags, { course: 'C3' });
@@ -118,7 +121,7 @@ export function StudyRecordList({ items, shelf, kind, isEditing }: { items: read
       {items.map((item, i) => (
         <TapArea
           key={i}
-          label={fieldText(item, 'channel_name') || fieldText(item, 'category') || fieldText(item, 'categoryName') || fieldText(item, 'folder_name')}
+          label={cardTitle(item, kind)}
           onTap={() => (isEditing ? toggleShelfItemSelection(item, cardKind(item), shelf, 'writeBack') : openRecord(item, kind))}
           style={{ width: '100%' }}
         >
