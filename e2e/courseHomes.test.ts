@@ -196,8 +196,46 @@ test('the course_2, course_21 and course_22 homes and the tutorial_0 home show t
   // tutorial_0: the live lessons first, then the recorded courses
   home = await openHome(page, 'edu05', '教程', 'tutorial_0');
   await expect(home.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByRole('region', { name: '书画课堂' })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'tutorial-0-live');
   await home.getByRole('tab', { name: '录播课' }).click();
   await expect(home.getByText('查看更多系列好课').first()).toBeVisible();
   await expectPicturesDrawn(home);
   await shot(page, 'tutorial-0');
+});
+
+test('the course_12, course_13, course_14, course_16 and course_20 homes show their sections', async ({ page }) => {
+  test.slow();
+  let home = await openHome(page, 'edu01&course=course_12', '课程', 'course_12');
+  await expect(home.getByRole('list', { name: '大咖说' }).getByText('情绪急救手册')).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-12');
+
+  // the featured course opens before the category courses have arrived
+  home = await openHome(page, 'edu01&course=course_13', '课程', 'course_13');
+  await expect(home.getByRole('list', { name: '全部课程' }).getByRole('listitem').first()).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-13');
+  await home.getByRole('button', { name: '写意花鸟必修课' }).click();
+  await expect(lessonPage(page)).toBeVisible();
+
+  home = await openHome(page, 'edu01&course=course_14', '课程', 'course_14');
+  await home.getByRole('tab', { name: '乐器弹奏' }).click();
+  await expect(home.getByRole('list', { name: '乐器弹奏' }).getByRole('listitem').first()).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-14');
+
+  home = await openHome(page, 'edu01&course=course_16', '课程', 'course_16');
+  await expect(home.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByRole('region', { name: '书画课堂' })).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-16');
+
+  home = await openHome(page, 'edu01&course=course_20', '课程', 'course_20');
+  await expect(home.getByRole('list', { name: '家庭教育' }).getByRole('listitem')).toHaveCount(2);
+  await home.getByRole('tab', { name: '思辨课' }).click();
+  await expect(home.getByRole('list', { name: '思辨课' }).getByText('焦虑情绪管理')).toBeVisible();
+  await expectPicturesDrawn(home);
+  await shot(page, 'course-20');
 });

@@ -27,6 +27,10 @@ const decode = (v: unknown) => {
   }
 };
 
+// the senior-university covers by course name: a wash of colour under the name
+const namedCover = (name: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="351" height="150" viewBox="0 0 351 150"><rect width="351" height="150" fill="#7A9E7E"/><circle cx="290" cy="40" r="34" fill="#fff" opacity=".25"/><path d="M0 115 Q175 85 351 120 V150 H0Z" fill="#fff" opacity=".2"/><text x="175" y="72" font-size="30" font-weight="600" fill="#fff" text-anchor="middle" font-family="sans-serif">${name}</text></svg>`;
+
 const folderDocuments: Record<string, unknown> = {
   [templateHomeFolders.course20]: philosophySeriesDocument,
   [templateHomeFolders.course21]: course21Document,
@@ -53,5 +57,6 @@ export const handlers = [
   http.get(content('/edu-bucket/json/category/drumvel_category.json'), () => (failsNow('drumvel_category.json') ? fail(50001, '课程暂时无法获取') : HttpResponse.json(drumCategoryCourses))),
   // the document itself is answered in courses.ts
   http.get(content('/json/category/category.json'), () => (failsNow('category.json') ? serverError() : undefined)),
+  http.get(content('/edu-bucket/image/lndx_cover/:file'), ({ params }) => svg(namedCover(decode(params.file).replace(/\.png$/, '').replace(/[<>&"]/g, '')))),
   http.get(content('/course/template21/:file'), ({ params }) => svg(homePicture(`/course/template21/${decode(params.file)}`))),
 ];
