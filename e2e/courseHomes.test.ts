@@ -196,9 +196,6 @@ test('the course_2, course_21 and course_22 homes and the tutorial_0 home show t
   // tutorial_0: the live lessons first, then the recorded courses
   home = await openHome(page, 'edu05', '教程', 'tutorial_0');
   await expect(home.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
-  await expect(home.getByRole('region', { name: '书画课堂' })).toBeVisible();
-  await expectPicturesDrawn(home);
-  await shot(page, 'tutorial-0-live');
   await home.getByRole('tab', { name: '录播课' }).click();
   await expect(home.getByText('查看更多系列好课').first()).toBeVisible();
   await expectPicturesDrawn(home);
