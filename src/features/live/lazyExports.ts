@@ -40,3 +40,5 @@ export type { LiveSquareTabsPageProps } from './pages/LiveSquareTabsPage';
 export const loadLivePage = <N extends LivePageName>(name: N): Promise<{ default: Awaited<ReturnType<LivePages[N]>> }> =>
   (livePages[name]() as Promise<Awaited<ReturnType<LivePages[N]>>>).then((page) => ({ default: page }));
 export { openAllLiveList, type AllLiveListArgs } from './pages/AllLiveListPage';
+export { CourseLiveTabHeader } from './sections/CourseLiveTabHeader';
+export { LearningTabBar, LiveFavouritesTab } from './sections/LiveFavouritesTab';

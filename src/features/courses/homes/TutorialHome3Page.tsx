@@ -11,6 +11,7 @@ import { courseHomeSettings } from '../records/courseHomeSettings';
 import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
 import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { CourseHomePage } from '../pages/CourseHomePage';
+import { CourseLiveTabHeader } from '../../live/lazyExports';
 import { courseHomePages } from '../pages/courseHomePages';
 import { LiveTitleListTab } from './livePages';
 
@@ -138,7 +139,7 @@ export function TutorialHome3Page({ controller }: { controller: CourseLiveContro
     <div data-home="tutorial_3" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <header style={{ display: 'flex', alignItems: 'center', paddingTop: dp(40) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <TabBar isScrollable controller={tabs} tabs={controller.tabTitles} onTap={() => rebuild((n) => n + 1)} labelColor="#222" unselectedLabelColor="#999" labelStyle={{ fontSize: dp(18), fontWeight: 700 }} unselectedLabelStyle={{ fontSize: dp(15) }} indicatorColor="#222" />
+          <CourseLiveTabHeader controller={tabs} tabs={controller.tabTitles} onTap={() => rebuild((n) => n + 1)} />
         </div>
         <button type="button" aria-label="搜索" onClick={search} style={{ ...plainButton, marginRight: dp(12) }}>
           <Picture src={appFolder('live/ic_search.png')} height={32} width="auto" />
