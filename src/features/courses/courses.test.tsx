@@ -88,7 +88,7 @@ describe('template dispatch', () => {
   // itself (data-home is its template); the web homes are the web family's pages. The names still
   // without a home are listed, so a home built later (or a row lost) shows here.
   const webHomes = ['tutorial_1', 'classroom_1'];
-  const notBuiltYet = ['tutorial_9'];
+  const notBuiltYet: string[] = [];
   const allTemplates: Array<[string, string, string]> = [
     ...Array.from({ length: 25 }, (_, i): [string, string, string] => ['course', `course_${i + 1}`, courseHomeNameOf(`course_${i + 1}`)]),
     ...Array.from({ length: 12 }, (_, i): [string, string, string] => ['tutorial', `tutorial_${i}`, tutorialHomeNameOf(`tutorial_${i}`)]),

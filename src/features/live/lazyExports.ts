@@ -33,6 +33,10 @@ const livePages = {
   LiveHomeTabsPage: () => import('./pages/LiveHomeLiveBody').then((m) => m.LiveHomeTabsPage),
   CollegesLivePage: () => import('./pages/CollegesLivePage').then((m) => m.CollegesLivePage),
   LiveTitleListTab: () => import('./pages/LiveTitleListTab').then((m) => m.LiveTitleListTab),
+  CourseTemplate8LiveList: () => import('./pages/LiveLessonListPages').then((m) => m.CourseTemplate8LiveList),
+  CourseTemplate9LiveList: () => import('./pages/LiveLessonListPages').then((m) => m.CourseTemplate9LiveList),
+  TutorialTemplate6LiveList: () => import('./pages/LiveLessonListPages').then((m) => m.TutorialTemplate6LiveList),
+  LiveCourseHeaderPage: () => import('./pages/LiveCourseHeaderPage').then((m) => m.LiveCourseHeaderPage),
 };
 type LivePages = typeof livePages;
 export type LivePageName = keyof LivePages;

@@ -11,7 +11,8 @@ import { courseHomeSettings } from '../records/courseHomeSettings';
 import { lessonFileTitle } from '../records/courseHomeSelections';
 import { formatSecondsHms } from '../records/courseTime';
 import { openCourseIntroListPage } from '../pages/coursePageOpeners';
-import { AutoBanner, Chevron, clampLines, Cover, HomeSpinner, LiveTabArea, oneLine, Picture, plainButton, useCourseLoad, useHomeState } from '../sections/courseHomeKit';
+import { AutoBanner, Chevron, clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useCourseLoad, useHomeState } from '../sections/courseHomeKit';
+import { LiveTabPage } from '../sections/liveTabPages';
 
 const settings = courseHomeSettings.course8;
 const t8 = (file: string) => assetUrl(`/course/template8/${file}`);
@@ -152,7 +153,7 @@ function CourseHome8Tabs({ titles, controller }: { titles: string[]; controller:
           <Picture src={bookIcon('ic_msg.png')} width={24} height={24} />
         </button>
       </header>
-      <TabPageView controller={controller}>{titles.map((t) => (t === '直播课' ? <LiveTabArea key={t} /> : <CourseHome8FeaturedTabPage key={t} />))}</TabPageView>
+      <TabPageView controller={controller}>{titles.map((t) => (t === '直播课' ? <LiveTabPage key={t} home="course8" /> : <CourseHome8FeaturedTabPage key={t} />))}</TabPageView>
     </div>
   );
 }

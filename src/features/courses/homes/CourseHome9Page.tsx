@@ -8,7 +8,8 @@ import { openBookSearchPage, openCoursePage, openHomeCourse } from '../courseHom
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { openCourseGridPage } from '../pages/coursePageOpeners';
-import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, LiveTabArea, oneLine, Picture, plainButton, useCourseLoad, useHomeState } from '../sections/courseHomeKit';
+import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad, useHomeState } from '../sections/courseHomeKit';
+import { LiveTabPage } from '../sections/liveTabPages';
 
 const t9 = (file: string) => assetUrl(`/course/template9/${file}`);
 const openCourseLessons = (course: CourseEntry) => openHomeCourse(course);
@@ -143,7 +144,7 @@ export function CourseHome9Page() {
           indicatorWeight={4}
         />
       </div>
-      <TabPageView controller={controller}>{titles.map((t) => (t === '直播课' ? <LiveTabArea key={t} /> : <CourseHome9FeaturedTabPage key={t} />))}</TabPageView>
+      <TabPageView controller={controller}>{titles.map((t) => (t === '直播课' ? <LiveTabPage key={t} home="course9" /> : <CourseHome9FeaturedTabPage key={t} />))}</TabPageView>
     </div>
   );
 }

@@ -46,6 +46,8 @@ export const tutorialHomePages: Readonly<Record<string, Home<{ controller: Cours
   TutorialHome8Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome8Page)),
   TutorialHome10Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome10Page)),
   TutorialHome11Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome11Page)),
+  // the live family's home of tutorial_9
+  TutorialHome9Page: named(() => import('../../live/lazyExports').then((m) => m.loadLivePage('LiveCourseHeaderPage')).then((m) => m.default as ComponentType<{ controller: CourseLiveController }>)),
 };
 
 /** The classroom homes built so far; the others are the web home. */

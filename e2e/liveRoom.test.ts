@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
+
+test.beforeEach(async ({ page }) => {
+  await storeConsent(page);
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
+  await page.addLocatorHandler(page.getByRole('button', { name: '我知道了' }), async (ok) => {
+    await ok.click();
+  });
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const room = (page: Page) => page.locator('section[data-route="/LiveRoomPage"]');
+const webPage = (page: Page) => page.locator('section[data-route="WebPage"]');
+
+async function logIn(page: Page) {
+  const login = page.locator('section[data-route="/loginPage"]');
+  await login.getByLabel('手机号').fill('13800138000');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByLabel('验证码').fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveCount(0);
+}
+
+test('a course home\'s live tab: log in, reserve the next broadcast, watch a replay and enter the signed broadcast', async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=edu15');
+  await startUpLayersGone(page);
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('tab').filter({ hasText: '课程' }).click();
+  const home = page.locator('[data-home="course_9"]');
+  await expect(home.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
+  const upcoming = home.getByRole('button', { name: '花鸟小品写意' });
+  await expect(upcoming).toBeVisible();
+  await expect(home.getByRole('region', { name: '正在直播' })).toBeVisible();
+  await shot(page, 'course-9-live-tab');
+
+  // a visitor is asked to log in first; the room does not open by itself afterwards
+  await upcoming.click();
+  await logIn(page);
+  await expect(room(page)).toHaveCount(0);
+  await upcoming.click();
+  await expect(room(page).getByText(/^直播倒计时：1天 /)).toBeVisible();
+  const preview = room(page).getByRole('button', { name: '直播预告' });
+  await preview.click();
+  await expect(preview.getByText('已预约')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: '预约成功' })).toBeVisible();
+  await shot(page, 'live-room-reserved');
+  await room(page).getByRole('button', { name: '返回' }).click();
+
+  // a live room: its replays open on the platform's watch host
+  await home.getByRole('button', { name: '山水画入门：皴法与留白' }).click();
+  await expect(room(page).getByText('点击进入直播间')).toBeVisible();
+  await room(page).getByRole('tab', { name: '课程回放(2)' }).click();
+  await room(page).getByTestId('live-replay-row').first().click();
+  const replay = webPage(page).frameLocator('iframe');
+  await expect(replay.getByText('回放：第1讲 笔墨纸砚与执笔')).toBeVisible();
+  // the clip has loaded and plays
+  await expect.poll(() => replay.locator('video').evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 10_000 }).toBeGreaterThan(1);
+  await shot(page, 'live-replay');
+  await webPage(page).getByRole('button', { name: '返回' }).click();
+
+  // entering the broadcast signs its address; the platform checks the signature
+  await room(page).getByRole('button', { name: '进入直播间' }).click();
+  const broadcast = webPage(page).frameLocator('iframe');
+  await expect(broadcast.getByText('签名校验通过，正在直播')).toBeVisible();
+  await expect(broadcast.locator('video')).toHaveCount(1);
+  await shot(page, 'live-broadcast');
+});
