@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
@@ -9,6 +9,13 @@ test.beforeEach(async ({ page }) => {
     await ok.click();
   });
 });
+
+/** Every picture has arrived and drawn (no broken pictures). */
+async function expectPicturesDrawn(scope: Locator) {
+  await expect
+    .poll(() => scope.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0 && (i as HTMLImageElement).src !== '').map((i) => (i as HTMLImageElement).src)), { timeout: 10_000 })
+    .toEqual([]);
+}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const room = (page: Page) => page.locator('section[data-route="/LiveRoomPage"]');
@@ -56,6 +63,7 @@ test('a course home\'s live tab: log in, reserve the next broadcast, watch a rep
   await room(page).getByTestId('live-replay-row').first().click();
   const replay = webPage(page).frameLocator('iframe');
   await expect(replay.getByText('回放：第1讲 笔墨纸砚与执笔')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 5_000 });
   // the clip has loaded and plays
   await expect.poll(() => replay.locator('video').evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 10_000 }).toBeGreaterThan(1);
   await shot(page, 'live-replay');
@@ -67,4 +75,39 @@ test('a course home\'s live tab: log in, reserve the next broadcast, watch a rep
   await expect(broadcast.getByText('签名校验通过，正在直播')).toBeVisible();
   await expect(broadcast.locator('video')).toHaveCount(1);
   await shot(page, 'live-broadcast');
+});
+
+test('the live lists of the course_8 and tutorial_6 homes and the tutorial_9 live course page', async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=edu26');
+  await startUpLayersGone(page);
+  const nav = page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
+  await nav.filter({ hasText: '课程' }).click();
+  const course8 = page.locator('[data-home="course_8"]');
+  await expect(course8.getByRole('button', { name: '楷书基本笔画' })).toBeVisible();
+  await expect(course8.getByRole('region', { name: '正在直播' })).toBeVisible();
+  await expectPicturesDrawn(course8);
+  await shot(page, 'course-8-live-tab');
+
+  await nav.filter({ hasText: '教程' }).click();
+  const tutorial6 = page.locator('[data-home="tutorial_6"]');
+  await expect(tutorial6.getByRole('tab', { name: '直播课' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tutorial6.getByRole('region', { name: '书画课堂' })).toBeVisible();
+  await expect(tutorial6.getByTestId('banner-page-indicator').first()).toHaveText(/^1\/\d$/);
+  await expectPicturesDrawn(tutorial6);
+  await shot(page, 'tutorial-6-live-tab');
+
+  await page.goto('/?app=edu06');
+  await startUpLayersGone(page);
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('tab').filter({ hasText: '教程' }).click();
+  const header = page.locator('[data-home="tutorial_9"]');
+  await expect(header.getByTestId('now-live-bar')).toContainText('正在直播');
+  await expect(header.getByRole('region', { name: '名师直播' })).toBeVisible();
+  await expect(header.getByTestId('lesson-row').first()).toBeVisible();
+  await expectPicturesDrawn(header);
+  await shot(page, 'tutorial-9-live-course-page');
+  await header.getByRole('button', { name: '全部直播' }).click();
+  const allLive = page.getByTestId('all-live-list');
+  await expect(allLive.getByRole('listitem').first()).toBeVisible();
+  await shot(page, 'all-live-list');
 });

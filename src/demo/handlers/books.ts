@@ -241,7 +241,7 @@ export const handlers = [
   http.get(content('/json/square/:file'), ({ params }) => (String(params.file).endsWith('.png') ? bookPicture(String(params.file)) : undefined)),
   http.get(content('/menus/:folder/:group/:file'), ({ params, request }) => {
     const group = String(params.group);
-    // the course pages draw their own apps' pictures
+    // the course and live pages draw their own apps' pictures
     if (coursePictureFolders.includes(String(params.folder)) || isLivePicturePath(new URL(request.url).pathname)) return undefined;
     return pictureGroups.includes(group) ? bookPicture(String(params.file), decodeURIComponent(String(params.folder))) : undefined;
   }),
