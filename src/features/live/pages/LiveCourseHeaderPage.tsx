@@ -18,7 +18,7 @@ export const liveHeaderAssetFolder = contentUrl(`/menus/${livePagesAssetApp}`);
 const picture = (file: string) => `${liveHeaderAssetFolder}/${file}`;
 
 /** What the now-live bar says before the names of the rooms live now. */
-export const nowLiveBarLeadIn = '名师开讲啦：';
+export const nowLiveBarLeadIn = '名师开讲啦';
 
 const RED = '#E5493A';
 
@@ -84,7 +84,7 @@ function LessonRow({ room, liveAccountId }: { room: LiveChannel; liveAccountId: 
           <span style={{ ...clamp(2), fontSize: dp(15), fontWeight: 600, color: '#222' }}>{textOf(room, 'channel_name')}</span>
           <span style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
             {count !== '' && <span style={{ ...clamp(), flex: 1, fontSize: dp(12), color: '#999' }}>{count}</span>}
-            <span data-testid="lesson-status" style={{ flex: 'none', maxWidth: dp(96), display: 'inline-flex', alignItems: 'center', gap: dp(3), padding: `${dp(3)} ${dp(10)}`, borderRadius: dp(13), background: status === LiveType.live ? RED : '#FFF1EE', color: status === LiveType.live ? '#fff' : RED, fontSize: dp(12) }}>
+            <span data-testid="lesson-status" style={{ flex: 'none', maxWidth: dp(96), display: 'inline-flex', alignItems: 'center', gap: dp(3), padding: `${dp(3)} ${dp(10)}`, borderRadius: dp(13), background: '#FFF1EE', color: RED, fontSize: dp(12) }}>
               {status === LiveType.live && <AppImage src={picture('live/ic_playing.webp')} width={dp(12)} height={dp(12)} alt="" />}
               <span style={clamp(2)}>{liveCardButtonText[status]}</span>
             </span>
