@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { dp, useController, useObservable, useRouteArgs } from '../../../framework';
-import { usePageResources } from '../../../framework';
+import { dp, useController, useObservable, usePageResources, useRouteArgs } from '../../../framework';
 import { Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { buildAppBar } from '../../../ui/layout';
@@ -8,6 +7,7 @@ import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { openWebPage } from '../../web';
 import { LiveRoomController, ROOM_NO_DETAIL, type WatchPageOpener } from '../api/LiveRoomController';
 import type { LiveRoomArgs } from '../openLiveRoom';
+import { PullToRefresh } from '../sections/PullToRefresh';
 import { formatCountdownText, formatLiveStartTime, LiveType, startTimeOf, textOf } from '../records/liveChannel';
 import { liveRoomPicture, liveStateIcon, liveTagsOf, replayStartText, type LiveReplay } from '../records/liveRoom';
 
@@ -68,11 +68,11 @@ export default function LiveRoomPage(props: Partial<LiveRoomArgs>) {
   return (
     <div data-page="live-room" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {buildAppBar({ title: textOf(room.detail, 'channel_name'), backgroundColor: '#fff', titleColor: '#000', backIconColor: '#000' })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      <PullToRefresh onRefresh={() => room.load()} label="直播间" style={{ display: 'flex', flexDirection: 'column' }}>
         <RoomHeader room={room} />
         <RoomCover room={room} />
         <RoomPanel room={room} tabs={tabs} />
-      </div>
+      </PullToRefresh>
     </div>
   );
 }
