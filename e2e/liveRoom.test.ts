@@ -97,7 +97,7 @@ test('the live lists of the course_8 and tutorial_6 homes and the tutorial_9 liv
   await expectPicturesDrawn(tutorial6);
   await shot(page, 'tutorial-6-live-tab');
 
-  await page.goto('/?app=edu06');
+  await page.goto('/?app=edu11');
   await startUpLayersGone(page);
   await page.getByRole('navigation', { name: '主导航' }).getByRole('tab').filter({ hasText: '教程' }).click();
   const header = page.locator('[data-home="tutorial_9"]');
