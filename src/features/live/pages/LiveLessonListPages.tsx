@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { dp } from '../../../framework';
+import { AvatarView } from '../../../ui/avatar';
 import { AppImage } from '../../../ui/image';
 import { ConfigBanner } from '../../bookcity/lazyExports';
 import { LiveChannelsController } from '../api/LiveChannelsController';
@@ -83,8 +84,9 @@ function Tappable({ onTap, label, children, style }: { onTap: () => void; label?
   );
 }
 
+/** The teacher's round portrait without ring or halo (the built-in avatar until it loads). */
 function Avatar({ src, size = 32 }: { src: string; size?: number }) {
-  return <AppImage src={src} width={dp(size)} height={dp(size)} radius="50%" alt="" style={{ flex: 'none' }} />;
+  return <AvatarView url={src} size={size} />;
 }
 
 // ---- course template 8
@@ -223,9 +225,7 @@ function Tutorial6BannerPage({ room, index, count }: { room: LiveChannel; index:
         <div data-testid="viewer-count" style={{ marginTop: dp(3), fontSize: dp(11), opacity: 0.85 }}>{`${viewerCount()}人正在观看`}</div>
       </div>
       <div style={publisherBar}>
-        <span style={{ flex: 'none', borderRadius: '50%', padding: dp(2), background: `linear-gradient(${RED}, ${RED})`, animation: 'kit-pulse 1.6s ease-in-out infinite' }}>
-          <Avatar src={textOf(room, 'publisher_logo')} size={30} />
-        </span>
+        <AvatarView url={textOf(room, 'publisher_logo')} size={34} hasBorder borderColors={[RED, RED]} borderWidth={3} ripple />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...clamp(), fontSize: dp(13) }}>{textOf(room, 'publisher')}</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: dp(11) }}>
