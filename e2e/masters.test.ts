@@ -49,6 +49,8 @@ test('the private classes list every master; a master\'s course cover plays that
   await page.goto('/?app=edu26');
   await tabs(page).filter({ hasText: '教程' }).click();
   const home = page.locator('[data-home="tutorial_6"]');
+  // the home opens on its live tab
+  await home.getByRole('tab', { name: '精品课' }).click();
   await home.getByRole('button', { name: '查看全部' }).first().click();
   const list = page.locator('section[data-route="/PrivateCourseListPage"]');
   const covers = list.getByRole('list', { name: '王慧芳的课程' });
