@@ -57,12 +57,7 @@ describe('shelf template table', () => {
         <Home menuItem={menuItem} />
       </Suspense>,
     );
-    const built = shelfTemplateTable.find((r) => r.template === template)!.view !== undefined;
-    if (!built) {
-      // pending: the placeholder names the page
-      expect(await screen.findByText(new RegExp(`^${page} · journals_shelf · ${template}$`), {}, { timeout: 10000 })).toBeTruthy();
-      return;
-    }
+    expect(shelfTemplateTable.find((r) => r.template === template)!.view).toBeDefined();
     await screen.findAllByText(shown, {}, { timeout: 10000 });
     const frame = container.querySelector(`[data-shelf-page]`) as HTMLElement;
     expect(frame.dataset.shelfPage).toBe(page);
