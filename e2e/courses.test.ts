@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
+import { closeActivityPopup, closeStartNotice, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
   await storeConsent(page);
   await closeActivityPopup(page);
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '温馨提示' }), async (notice) => {
-    await notice.getByRole('button', { name: '我知道了' }).click();
-  });
+  await closeStartNotice(page);
   await skipSplashAdvert(page);
 });
 

@@ -15,6 +15,13 @@ export async function closeActivityPopup(page: Page): Promise<void> {
   });
 }
 
+/** Closes the start-up notice ("温馨提示") whenever it shows. */
+export async function closeStartNotice(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: '温馨提示' }), async (notice) => {
+    await notice.getByRole('button', { name: '我知道了' }).click();
+  });
+}
+
 /** Skips the splash advert whenever its skip button shows. */
 export async function skipSplashAdvert(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
