@@ -1,12 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeActivityPopup, closeStartNotice, skipSplashAdvert, storeConsent } from './startup';
+import { startPastLayers } from './startup';
 
-test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  await closeActivityPopup(page);
-  await closeStartNotice(page);
-  await skipSplashAdvert(page);
-});
+test.beforeEach(async ({ page }) => startPastLayers(page));
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);

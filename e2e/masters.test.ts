@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, closeStartNotice, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
+import { startPastLayers, startUpLayersGone } from './startup';
 
-test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  await closeActivityPopup(page);
-  await closeStartNotice(page);
-  await skipSplashAdvert(page);
-});
+test.beforeEach(async ({ page }) => startPastLayers(page));
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 

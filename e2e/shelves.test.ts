@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
+import { startPastLayers, startUpLayersGone } from './startup';
 
-test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  await closeActivityPopup(page);
-  await page.addLocatorHandler(page.getByRole('dialog', { name: '温馨提示' }), async (notice) => {
-    await notice.getByRole('button', { name: '我知道了' }).click();
-  });
-  await skipSplashAdvert(page);
-});
+test.beforeEach(async ({ page }) => startPastLayers(page));
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 

@@ -41,3 +41,11 @@ export async function startUpLayersGone(page: Page) {
   if (shows) await popup.getByRole('button', { name: '关闭' }).click({ timeout: 3_000 }).catch(() => undefined);
   await expect(popup).toHaveCount(0);
 }
+
+/** The usual start of a journey: the consent stored, and the popup, the notice and the splash advert put away whenever they show. */
+export async function startPastLayers(page: Page): Promise<void> {
+  await storeConsent(page);
+  await closeActivityPopup(page);
+  await closeStartNotice(page);
+  await skipSplashAdvert(page);
+}

@@ -1,39 +1,16 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { navigator, registry } from '../../../framework';
-import { OverlayHost } from '../../../framework/overlay';
-import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
-import { preferences } from '../../../platform/preferences';
+import { registry } from '../../../framework';
 import { TutorialHomeController } from '../controllers/courseTabControllers';
-import { CourseTabHome, TutorialTabHome } from '../index';
 import { courseHomeTable, tutorialHomeTable } from '../templates';
 import { courseHomePages, tutorialHomePages } from '../pages/courseHomePages';
+import { renderTab, setUpHomeTests, WAIT } from './homeTestKit';
 
-const tab = (key: string, template: string): MenuItem => ({ ...emptyMenuItem, key, name: key, template });
-const WAIT = { timeout: 10000 };
-
-beforeEach(() => preferences.clear?.());
-afterEach(() => {
-  navigator.reset();
-  registry.resetRegistry();
-});
-
-function renderTab(key: 'course' | 'tutorial', template: string) {
-  const Home = key === 'course' ? CourseTabHome : TutorialTabHome;
-  return render(
-    <>
-      <Suspense fallback={null}>
-        <Home menuItem={tab(key, template)} />
-      </Suspense>
-      <OverlayHost />
-    </>,
-  );
-}
+setUpHomeTests();
 
 // the homes this family draws itself; the others of the tables still show the course_1 or web home
 const ownHomes: Array<[string, string, string]> = [

@@ -1,37 +1,15 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api } from '../../../demo/envelope';
-import { navigator, registry } from '../../../framework';
-import { OverlayHost } from '../../../framework/overlay';
-import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
-import { preferences } from '../../../platform/preferences';
-import { CourseTabHome, TutorialTabHome } from '../index';
+import { navigator } from '../../../framework';
 import { COURSE_DETAIL_ROUTE } from '../routeNames';
 import { headerOpacityAt } from './CourseHome21Page';
+import { renderTab, setUpHomeTests, WAIT } from './homeTestKit';
 
-const tab = (key: string, template: string): MenuItem => ({ ...emptyMenuItem, key, name: key, template });
-const WAIT = { timeout: 10000 };
 const failNext = (doc: string) => fetch(api(`/demo/scenario/course-homes/fail?doc=${encodeURIComponent(doc)}`));
 
-beforeEach(() => preferences.clear?.());
-afterEach(() => {
-  navigator.reset();
-  registry.resetRegistry();
-});
-
-function renderTab(key: 'course' | 'tutorial', template: string) {
-  const Home = key === 'course' ? CourseTabHome : TutorialTabHome;
-  return render(
-    <>
-      <Suspense fallback={null}>
-        <Home menuItem={tab(key, template)} />
-      </Suspense>
-      <OverlayHost />
-    </>,
-  );
-}
+setUpHomeTests();
 
 const names = (scope: HTMLElement) => within(scope).getAllByRole('listitem').map((b) => b.textContent?.replace(/讲师：.*$/, ''));
 const opened = () => waitFor(() => expect(navigator.currentName).toBe(COURSE_DETAIL_ROUTE), WAIT);

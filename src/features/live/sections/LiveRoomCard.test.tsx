@@ -1,12 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator, registry } from '../../../framework';
-import { OverlayHost, overlays } from '../../../framework/overlay';
-import { preferences } from '../../../platform/preferences';
-import { memorySecureStore, setSecureStore } from '../../../platform/secureStore';
-import { loginRouteName, userController } from '../../../services/session';
+import { describe, expect, it } from 'vitest';
+import { navigator } from '../../../framework';
+import { loginRouteName } from '../../../services/session';
 import { addLiveRoomFavourite, loadLiveCollection } from '../records/liveFavourites';
 import { LIVE_ROOM_ROUTE } from '../routeNames';
+import { logIn, setUpLivePageTests } from '../pages/liveTestSetup';
 import { LiveEmptyView, LiveRoomCard } from './LiveRoomCard';
 
 const HOUR = 3_600_000;
@@ -23,25 +21,8 @@ const room = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const pages = () => navigator.stack.value.map((e) => ({ name: e.name, args: e.args }));
-const logIn = () => userController().storeSession({ phone_number: '13812345678', token: 't', expires_in: '2099-01-01 00:00:00' }, { fireEvent: false });
 
-beforeEach(async () => {
-  await preferences.open();
-  preferences.clear();
-  setSecureStore(memorySecureStore());
-  await userController().clearSession();
-  navigator.setRoutes([
-    { name: LIVE_ROOM_ROUTE, page: () => null },
-    { name: loginRouteName(), page: () => null },
-  ]);
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  act(() => overlays.closeAll());
-  act(() => navigator.reset());
-  registry.resetRegistry();
-});
+setUpLivePageTests();
 
 describe('LiveRoomCard', () => {
   it.each([
