@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, storeConsent } from './startup';
+import { closeActivityPopup, startUpLayersGone, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
   await storeConsent(page);
@@ -69,6 +69,8 @@ test('saves an HTTP request, sends it to the demo API and reads the answer', asy
   await page.screenshot({ path: test.info().outputPath('http-list.png') });
 
   await page.reload();
+  // the start-up popup comes again after a reload; it must not land on the answer sheet
+  await startUpLayersGone(page);
   await page.locator('[data-toolbox-home] [data-tool-key="ic_postman"]').first().click();
   await page.getByTestId('saved-request').click();
   await page.getByRole('button', { name: '发送请求' }).click();
