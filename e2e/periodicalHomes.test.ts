@@ -35,6 +35,8 @@ async function openHome(page: Page, template: string) {
 
 const shots: Array<[string, string]> = [
   ['journals_1', '综合排序'],
+  ['journals_2', '随便看看'],
+  ['journals_3', '请输入搜索内容'],
   ['journals_5', '本月上新'],
   ['journals_10', '上新期刊'],
   ['journals_14', '上一本'],
@@ -53,6 +55,18 @@ for (const [template, marker] of shots) {
     await expect(page.getByTestId('splash-advert')).toHaveCount(0);
     await closeLatePopup(page);
     await page.screenshot({ path: test.info().outputPath(`${template}.png`) });
+  });
+}
+
+// grids that scroll inside a fixed-height tab page give every row the height of its tiles
+for (const [template, columns] of [['journals_2', 2], ['journals_3', 3]] as const) {
+  test(`the ${template} tab page grid never lays a row over the one above`, async ({ page }) => {
+    const home = await openHome(page, template);
+    const tiles = home.getByTestId('journal-grid').first().getByRole('button');
+    await expect(tiles.nth(columns)).toBeAttached();
+    const above = (await tiles.nth(0).boundingBox())!;
+    const below = (await tiles.nth(columns).boundingBox())!;
+    expect(below.y).toBeGreaterThanOrEqual(above.y + above.height);
   });
 }
 

@@ -91,7 +91,7 @@ function draw([look, w, h, label = '']: Entry, colour: string): Response {
     case 'indicator':
       return picture(w, h, `<rect y="${h * 0.55}" width="${w}" height="${h * 0.35}" rx="${h * 0.17}" fill="${colour}" fill-opacity=".3"/>`);
     case 'bookShadow':
-      return picture(w, h, `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity=".65"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#b)"/>`);
+      return picture(w, h, `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset=".45" stop-color="#000" stop-opacity=".78"/><stop offset="1" stop-color="#000" stop-opacity=".92"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#b)"/>`);
     case 'line':
       return picture(w, h, `<rect width="${w}" height="${h}" rx="${h / 2}" fill="${colour}"/>`);
   }

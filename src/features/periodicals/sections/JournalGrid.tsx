@@ -30,6 +30,8 @@ export function JournalGrid({ journals, look, onOpen, ribbon, scrolls = false }:
   const style: CSSProperties = {
     display: 'grid',
     gridTemplateColumns: `repeat(${look.columns}, minmax(0, 1fr))`,
+    // rows as tall as their tiles, also when the grid scrolls inside a fixed height
+    gridAutoRows: 'max-content',
     rowGap: dp(look.rowGap),
     columnGap: dp(look.columnGap),
     padding: `0 ${dp(look.sidePadding)} ${dp(look.bottomPadding ?? 0)}`,
