@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { api } from '../../../demo/envelope';
+import { api, content, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
 import { emptyMenuItem } from '../../../app/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
@@ -39,6 +41,23 @@ describe('insurance product page', () => {
     openProducts();
     expect(await screen.findByTestId('product-empty')).toHaveTextContent(text);
     expect(screen.queryByTestId('product-card')).toBeNull();
+  });
+});
+
+describe('product links', () => {
+  it('opens only web addresses; another link tells the user and stays on the list', async () => {
+    const product = (name: string, link: string) => ({ list: [{ name, link, price: '1', priceUnit: '元' }] });
+    demoServer.use(http.get(content('/product/template1/product.json'), () => ok([product('脚本险', 'javascript:alert(1)'), product('空链接险', ''), product('网页险', 'http://example.com/p')])));
+    openProducts();
+    const cards = await screen.findAllByTestId('product-card');
+    for (const card of cards.slice(0, 2)) {
+      await userEvent.click(card);
+      expect(await screen.findByText('该产品暂无详情页面')).toBeInTheDocument();
+      expect(navigator.currentName).toBe('main');
+      act(() => overlays.closeAll());
+    }
+    await userEvent.click(cards[2]);
+    await waitFor(() => expect(navigator.currentName).toBe('WebPage'));
   });
 });
 

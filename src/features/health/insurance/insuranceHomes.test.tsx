@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { api } from '../../../demo/envelope';
-import { preferences } from '../../../platform/preferences';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, content, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { PreferenceWriteError, preferences } from '../../../platform/preferences';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { userController } from '../../../services/session';
 import { healthRecordKey, loadHealthRecord, saveHealthRecord, emptyHealthRecord } from '../record/healthRecord';
@@ -73,6 +75,40 @@ describe('insurance home', () => {
     expect(screen.queryByRole('button', { name: '在线咨询' })).toBeNull();
     expect(onlineConsultationVisible.get()).toBe(true);
     expect(screen.getByRole('heading', { name: '投保攻略' })).toBeInTheDocument();
+  });
+});
+
+describe('insurance home policies and product links', () => {
+  it('forgets the policy counts when the user logs out; a new login shows none until the next reload', async () => {
+    await logIn();
+    open(() => <InsuranceHomePage variant="insurance_1" />, 'main');
+    await waitFor(() => expect(screen.getByTestId('policies-in-force')).toHaveTextContent('2份'), wait);
+    await act(() => userController().clearSession());
+    expect(await screen.findByRole('button', { name: '登录查看保单' })).toBeInTheDocument();
+    await act(() => userController().storeSession({ phone_number: '13900000000', token: 't', expires_in: '2099-01-01 00:00:00' }));
+    expect(await screen.findByTestId('policies-in-force')).toHaveTextContent('0份');
+    expect(screen.getByTestId('policies-expired')).toHaveTextContent('0份');
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    ['https://example.com/apply', true],
+  ])('applying for a product linked to %j opens the web page: %s', async (link, opens) => {
+    demoServer.use(http.get(content('/insurance/template1/product.json'), () => ok([{ list: [{ name: '测试险', link, visible: true }] }])));
+    await logIn();
+    open(() => <InsuranceHomePage variant="insurance_1" />, 'main');
+    await userEvent.click(await screen.findByRole('checkbox', { name: '同意协议' }, wait));
+    // no "aiVisible": one long health picture and no consultation entry
+    expect(screen.queryByRole('button', { name: '在线咨询' })).toBeNull();
+    expect(onlineConsultationVisible.get()).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: '立即投保' }));
+    if (opens) await waitFor(() => expect(navigator.currentName).toBe('WebPage'));
+    else {
+      expect(await screen.findByText('该产品暂无投保页面')).toBeInTheDocument();
+      expect(navigator.currentName).toBe('main');
+    }
   });
 });
 
@@ -160,6 +196,39 @@ describe('health record form and report', () => {
     expect(screen.getByTestId('report-systolicBP')).toHaveTextContent('118.0');
     expect(within(screen.getByTestId('report-diastolicBP')).getByRole('img', { name: '偏低' })).toBeInTheDocument();
     expect(await loadHealthRecord(PHONE)).toMatchObject({ systolicBP: 118, diastolicBP: 76, fastingGlucose: 5 });
+  });
+
+  it('keeps the form when the store refuses the save, and opens no report', async () => {
+    await logIn();
+    open(() => <HealthRecordFormPage />, 'HealthRecordFormPage');
+    await userEvent.click(await screen.findByRole('button', { name: '开始填写健康档案' }, wait));
+    await fill(all);
+    const refuse = vi.spyOn(preferences, 'setString').mockImplementation((key) => {
+      throw new PreferenceWriteError(key, new Error('quota'));
+    });
+    await userEvent.click(screen.getByRole('button', { name: '生成专属报告' }));
+    expect(await screen.findByText('保存失败，请稍后重试')).toBeInTheDocument();
+    refuse.mockRestore();
+    expect(navigator.currentName).toBe('HealthRecordFormPage');
+    expect(screen.queryByTestId('health-report')).toBeNull();
+  });
+
+  it('a value that is not a number keeps the dialog open with a message and stores nothing; no consultation bar unless asked', async () => {
+    onlineConsultationVisible.set(false);
+    await logIn();
+    await saveHealthRecord({ ...emptyHealthRecord(PHONE), age: 30, height: 170, weight: 65, fastingGlucose: 5, postprandialGlucose: 9, systolicBP: 125, diastolicBP: 85 });
+    const stored = preferences.getString(healthRecordKey(PHONE));
+    open(() => <HealthReportPage />);
+    await waitFor(() => expect(screen.getByTestId('health-score')).toHaveTextContent('99'), wait);
+    expect(screen.queryByRole('button', { name: '在线咨询' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '记录血糖' }));
+    const dialog = await screen.findByRole('dialog', { name: '记录血糖' });
+    await userEvent.type(within(dialog).getByRole('textbox', { name: '空腹' }), '5..2');
+    await userEvent.type(within(dialog).getByRole('textbox', { name: '餐后2小时' }), '8');
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('请输入正确的数值')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: '记录血糖' })).toBeInTheDocument();
+    expect(preferences.getString(healthRecordKey(PHONE))).toBe(stored);
   });
 
   it('a height of 0 shows no BMI figure instead of an infinite one', async () => {

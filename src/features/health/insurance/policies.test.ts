@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { protectionDays } from './insuranceDocs';
 import { formatPremium, groupPolicies, type PolicyGroups } from './policies';
 
 const policy = (status: number | null, order_time: string | null = null, extra: Record<string, unknown> = {}) => ({ policy_no: `P${status}-${order_time}`, policy_status: status, order_time, ...extra });
@@ -38,5 +39,18 @@ describe('groupPolicies', () => {
 describe('formatPremium', () => {
   it.each([[12345, '123.45元'], [10000, '100.0元'], [5, '0.05元'], [1, '0.01元'], [null, '0.0元']])('%j fen reads %s', (fen, text) => {
     expect(formatPremium(fen)).toBe(text);
+  });
+});
+
+describe('protectionDays', () => {
+  const now = new Date(2026, 5, 15, 12, 0, 0);
+  const hours = (h: number) => new Date(now.getTime() + h * 3_600_000);
+  it.each([
+    ['an order 10 days and 5 hours ago', hours(-(10 * 24 + 5)), 10],
+    ['an order 23 hours ago', hours(-23), 0],
+    ['an order 3 days and 12 hours ahead', hours(3 * 24 + 12), 3],
+    ['no order time', null, 0],
+  ])('%s counts %d', (_n, orderTime, days) => {
+    expect(protectionDays(orderTime, now)).toBe(days);
   });
 });

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { preferences } from '../../../platform/preferences';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceWriteError, preferences } from '../../../platform/preferences';
 import {
   copyHealthRecord,
   emptyHealthRecord,
@@ -46,6 +46,26 @@ describe('the health record JSON', () => {
     expect(await updateHealthFields('1', { height: 170 })).toBe(true);
     expect((await loadHealthRecord('1'))?.height).toBe(170);
     expect(preferences.keys().some((k) => preferences.getString(k) === '{"age":"x"}')).toBe(true);
+  });
+});
+
+describe('the debug log', () => {
+  it('never carries a health value, whatever fails', async () => {
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
+    // a broken text whose parse error would quote it
+    preferences.setString(healthRecordKey('4'), '{"height":173.25,"weight":61.75 oops');
+    expect(await loadHealthRecord('4')).toBeNull();
+    preferences.setString(healthRecordKey('5'), '{"age":"41","systolicBP":137.5}');
+    expect(await isHealthRecordComplete('5')).toBe(false);
+    const refuse = vi.spyOn(preferences, 'setString').mockImplementation((key) => {
+      throw new PreferenceWriteError(key, new Error('quota for {"height":173.25}'));
+    });
+    expect(await updateHealthFields('4', { height: 173.25 })).toBe(false);
+    refuse.mockRestore();
+    const logged = spies.flatMap((s) => s.mock.calls.flat()).map((a) => (a instanceof Error ? `${a.message} ${String(a.cause)}` : String(a)));
+    expect(logged.length).toBeGreaterThan(0);
+    for (const text of logged) expect(text).not.toMatch(/173\.25|61\.75|137\.5|\b41\b/);
+    spies.forEach((s) => s.mockRestore());
   });
 });
 

@@ -9,7 +9,7 @@ import { setStartGlobals } from '../../../main/startGlobals';
 import { preferences } from '../../../platform/preferences';
 import { parseJournalBook } from '../../books';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
-import { openJournalAllCategories, openJournalCategoryTabs, openJournalDetail, openJournalPastIssues } from './openJournalPages';
+import { openJournalAllCategories, openJournalCategory, openJournalCategoryTabs, openJournalDetail, openJournalPastIssues } from './openJournalPages';
 
 const lazyWait = { timeout: 10_000 };
 const issue = parseJournalBook({ book_id: 'sy-202611', book_title: '山野月刊', publish_id: '2026年第6期' });
@@ -83,5 +83,22 @@ describe('category pages', () => {
     expect(within(page).getByRole('button', { name: '返回' })).toHaveTextContent('科技');
     await waitFor(() => expect(askedId).toBe('7'));
     expect(within(page).getByRole('img', { name: '加载中' })).toBeInTheDocument();
+  });
+
+  it('starts every opening empty: a second opening shows the loading picture, not the list of the first', async () => {
+    let answer: () => void = () => {};
+    demoServer.use(http.get(api('/book/category_detail'), () => ok({ book_list: [{ book_id: 'first', book_title: '上次的刊' }] }), { once: true }));
+    render(<AppFrame />);
+    act(() => void navigator.push(() => <p>periodicals</p>, 'main'));
+    act(() => openJournalCategory('7', '科技'));
+    expect(await screen.findByText('上次的刊', {}, lazyWait)).toBeInTheDocument();
+    act(() => void navigator.back());
+    await waitFor(() => expect(screen.queryByTestId('journal-category-page')).toBeNull());
+    demoServer.use(http.get(api('/book/category_detail'), () => new Promise((resolve) => (answer = () => resolve(ok({ book_list: [] }))))));
+    act(() => openJournalCategory('7', '科技'));
+    const page = await screen.findByTestId('journal-category-page', {}, lazyWait);
+    expect(within(page).getByRole('img', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText('上次的刊')).toBeNull();
+    answer();
   });
 });
