@@ -24,6 +24,8 @@ test('adds two blood pressure readings and sees them listed with their average, 
   await expect(diary.getByTestId('diary-count')).toHaveText('2');
   await expect(diary.getByTestId('diary-average')).toHaveText('135/80');
   await expect(diary.getByTestId('diary-status')).toHaveText(['偏高', '正常']);
+  // the picture shows the list once the last toast has gone
+  await expect(page.getByText('保存成功')).toHaveCount(0, { timeout: 6000 });
   await page.screenshot({ path: test.info().outputPath('blood-pressure.png') });
   await page.reload();
   await expect(page.getByTestId('diary-page').getByTestId('diary-reading')).toHaveText(['150 / 81', '121 / 80']);
@@ -98,6 +100,7 @@ test('the insurance home: logs in, counts the policies, applies for the product 
   await nav.getByText('保障').click();
   await expect(home.getByTestId('policies-in-force')).toHaveText('2份');
   await expect(home.getByTestId('policies-expired')).toHaveText('1份');
+  await expect(page.getByText('短信发送成功')).toHaveCount(0, { timeout: 6000 });
   await page.screenshot({ path: test.info().outputPath('insurance-home.png') });
 
   await home.getByRole('button', { name: '全部保单' }).click();
@@ -113,6 +116,7 @@ test('the insurance home: logs in, counts the policies, applies for the product 
   await expect(page.getByText('请先阅读并同意以下协议')).toBeVisible();
   await home.getByRole('checkbox', { name: '同意协议' }).click();
   await expect(home.getByRole('checkbox', { name: '同意协议' })).toBeChecked();
+  await expect(page.getByText('请先阅读并同意以下协议')).toHaveCount(0, { timeout: 6000 });
   await page.screenshot({ path: test.info().outputPath('insurance-product-card.png') });
   await home.getByRole('button', { name: '立即投保' }).click();
   await expect(page.frameLocator('iframe').first().getByText('产品详情').or(page.getByText('产品详情'))).toBeVisible();

@@ -41,18 +41,18 @@ export default function InsuranceProductPage() {
           >
             <AppImage src={p.cover} width={dp(104)} height={dp(104)} radius={6} fit="cover" alt="" style={{ flexShrink: 0 }} />
             <span style={{ flex: 1, minWidth: 0, marginLeft: dp(12), display: 'flex', flexDirection: 'column' }}>
-              <span style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0, lineHeight: 1.2 }}>
                 <span style={{ flex: 1, fontSize: dp(15), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.name}</span>
                 <span aria-hidden style={{ fontSize: dp(14), color: '#9E9E9E' }}>›</span>
               </span>
-              <span style={{ margin: `${dp(2)} 0 ${dp(7)}`, fontSize: dp(12), color: '#9E9E9E', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{p.desc}</span>
-              <span style={{ height: dp(22), display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap' }}>
+              <span style={{ flexShrink: 0, margin: `${dp(2)} 0 ${dp(7)}`, fontSize: dp(12), lineHeight: 1.3, color: '#9E9E9E', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{p.desc}</span>
+              <span style={{ flexShrink: 0, height: dp(22), display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap' }}>
                 {p.labels.map((l) => (
                   <span key={l} style={{ marginRight: dp(8), padding: `${dp(3)} ${dp(4)}`, borderRadius: dp(3), background: '#F7F7F7', color: '#2846FF', fontSize: dp(11), alignSelf: 'center' }}>{l}</span>
                 ))}
               </span>
               <span style={{ flex: 1 }} />
-              <span data-testid="product-price" style={{ color: '#FF0000', display: 'flex', alignItems: 'baseline' }}>
+              <span data-testid="product-price" style={{ flexShrink: 0, lineHeight: 1, color: '#FF0000', display: 'flex', alignItems: 'baseline' }}>
                 <span style={{ fontSize: dp(10) }}>￥</span>
                 <span style={{ fontSize: dp(20), fontWeight: 500 }}>{p.price}</span>
                 <span style={{ fontSize: dp(10), marginLeft: dp(4) }}>{p.priceUnit}</span>
