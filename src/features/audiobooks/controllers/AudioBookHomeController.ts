@@ -3,6 +3,7 @@ import type { MenuItem } from '../../../app/menu/MenuItem';
 import { Controller, navigator } from '../../../framework';
 import { sampleRandom3, sampleRandom4, sampleRandom6, sampleRandom9, sampleRandomItems } from '../../../ui/format/sampling';
 import { TabController } from '../../../ui/views/tabs';
+import type { WebHistory } from '../../web/lazyExports';
 import { audioAppSettings } from './audioSettings';
 import { CATALOGUE_PATH, fetchAudioCatalogue, NEW_CATALOGUE_PATH, type AudioBookItem } from './catalogue';
 
@@ -20,6 +21,8 @@ export class AudioBookHomeController extends Controller {
   readonly tabController = new TabController(this.tabTitles.length);
   /** False once a load has failed: the homes offer a retry. */
   loaded: boolean | null = null;
+  /** The web view of the audio_1 home, once it shows; the other homes' back asks it first. */
+  webPage: WebHistory | null = null;
 
   constructor(menuItem: MenuItem) {
     super();

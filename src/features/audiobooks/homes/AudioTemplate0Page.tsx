@@ -1,10 +1,11 @@
+import { useRef } from 'react';
 import { Builder, dp } from '../../../framework';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import { HOME_BOOK_ID, sampleHomeBooks, type AudioBookHomeController } from '../controllers/AudioBookHomeController';
 import { text } from '../controllers/catalogue';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
 import { BookRow, BookTile, SectionHeader } from '../sections/bookViews';
-import { asset, Failed, openBook, openBookKindSearch, openMyBookshelf } from './homeParts';
+import { asset, Failed, openBook, openBookKindSearch, openMyBookshelf, useAudioHomeBack } from './homeParts';
 import { ImageButton } from '../sections/ImageButton';
 
 const folder = (file: string) => asset(`audiobook/template0/${file}`);
@@ -12,12 +13,16 @@ const folder = (file: string) => asset(`audiobook/template0/${file}`);
 /** The audio_0 home (also every template the table does not name); `embedded` is its copy inside the knowledge home's tab. */
 export function AudioTemplate0Page({ home, embedded = false }: { home: AudioBookHomeController; embedded?: boolean }) {
   const c = audioBookController();
+  // the page never pops by itself
+  const box = useRef<HTMLDivElement>(null);
+  useAudioHomeBack(home, box);
   return (
     <Builder controller={home} ids={[HOME_BOOK_ID]}>
       {() => (
         <Builder controller={c} ids={[AUDIO_IDS.backPlay]}>
           {() => (
             <div
+              ref={box}
               style={{
                 position: 'relative',
                 height: '100%',

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Builder, dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { sampleRandom6 } from '../../../ui/format/sampling';
@@ -8,7 +9,7 @@ import { openAllAudioBooks } from '../pages/AllAudioBooksPage';
 import { AudioBannerWithDots } from '../sections/AudioBannerWithDots';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
 import { BookCover, LoadFailedView, lines, oneLine } from '../sections/bookViews';
-import { appAudioFolder, asset, openBook, openBookKindSearch, openShelfPage, type AudioHomeProps } from './homeParts';
+import { appAudioFolder, asset, openBook, openBookKindSearch, openShelfPage, useAudioHomeBack, type AudioHomeProps } from './homeParts';
 import { ImageButton } from '../sections/ImageButton';
 
 /** A section's title picture with an optional action text (and arrow); only the action takes taps. */
@@ -35,9 +36,11 @@ function AudioSectionHeader({ image, title, action, arrow = false, onAction }: {
 /** The audio_6 home: banners, six books to change, the hot books and six random books. */
 export function AudioTemplate6Page({ home }: AudioHomeProps) {
   audioBookController();
+  const box = useRef<HTMLDivElement>(null);
+  useAudioHomeBack(home, box);
   const folder = appAudioFolder();
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div ref={box} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div style={{ height: dp(44), marginTop: dp(40), display: 'flex', alignItems: 'center', padding: `0 ${dp(20)}`, flex: 'none' }}>
         <ImageButton src={folder + 'ic_audio_search.png'} width={dp(283)} height={dp(36)} alt="搜索有声书" onClick={() => openBookKindSearch(true)} />
         <span style={{ flex: 1 }} />

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Builder, dp, navigator } from '../../../framework';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { Builder, dp, navigator, useBackInterceptor } from '../../../framework';
+import { handleAudioHomeBackPress } from '../../web/lazyExports';
 import type { ShelfKind } from '../../../services/shelf';
 import { contentUrl } from '../../../services/config';
 import { currentAppProfile } from '../../../app/profile';
@@ -32,6 +33,11 @@ export function openShelfPage(name: string, title: string, kinds: readonly Shelf
   void import('../../mine/lazyExports').then((m) => m.openKeptItemsPage(name, title, kinds));
 }
 
+/** "我的学习" of the book pages, on its audiobook tab. */
+export function openStudyTabs(): void {
+  void import('../../books/lazyExports').then((m) => m.openShelfTabs({ withCourses: true, withoutAudiobooks: false, initialTab: 2, caption: '', spareText: '', tabTitles: [] }));
+}
+
 export const openMyBookshelf = () => void navigator.pushNamed(MY_BOOKSHELF_ROUTE);
 
 /**
@@ -50,6 +56,23 @@ export function HomeFrame({ background, children, room = 80, barBottom = 12, sty
       )}
     </Builder>
   );
+}
+
+/**
+ * The homes' back: the audio_1 web view's history when there is one, else one page back (on the
+ * tab frame itself nothing happens). A home kept mounted out of sight leaves the back to the page on screen.
+ */
+export function handleAudioHomeBack(home: AudioBookHomeController): Promise<void> {
+  return handleAudioHomeBackPress(false, home.webPage, () => navigator.back());
+}
+
+export function useAudioHomeBack(home: AudioBookHomeController, box: RefObject<HTMLElement | null>): void {
+  useBackInterceptor(() => {
+    const el = box.current;
+    if (!el || (typeof el.checkVisibility === 'function' && !el.checkVisibility())) return false;
+    void handleAudioHomeBack(home);
+    return true;
+  });
 }
 
 export function Failed({ home }: AudioHomeProps) {

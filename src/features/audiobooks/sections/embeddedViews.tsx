@@ -3,7 +3,7 @@ import { findOrPut } from '../../../framework';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { AudioBookHomeController } from '../controllers/AudioBookHomeController';
 import { EmbeddedAudioTemplate0Page } from '../homes/AudioTemplate0Page';
-import { openBookKindSearch, openShelfPage } from '../homes/homeParts';
+import { openBookKindSearch, openStudyTabs } from '../homes/homeParts';
 import { AudioFeaturedView as FeaturedView, AudioDailyPicksView } from './AudioPickViews';
 
 export { AudioBookCategoryView } from './AudioBookCategoryView';
@@ -17,5 +17,5 @@ export function EmbeddedAudioHome({ menuItem }: { menuItem: MenuItem }) {
 }
 
 export function AudioFeaturedView() {
-  return <FeaturedView onSearch={() => openBookKindSearch(true)} onStudy={() => openShelfPage('/ShelfTabsPage', '我的学习', ['audio'])} />;
+  return <FeaturedView onSearch={() => openBookKindSearch(true)} onStudy={openStudyTabs} />;
 }
