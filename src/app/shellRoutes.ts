@@ -37,8 +37,6 @@ export const shellRoutes: RouteDef[] = [
   later('/aiVideoPage'),
   later('/bookKeeping'),
   later('/audioBookDetail'),
-  // the favourites page the book city opens
-  later('/MyFavouritesPage'),
   { name: '/keyboardHomePage', page: lazyPage(() => import('./keyboard/KeyboardHomePage')) },
   { name: '/keyboardSetting', page: lazy(() => import('./keyboard/KeyboardSettingPage')) },
   { name: '/kitDemoPage', page: lazy(() => import('../ui/feedback/KitDemoPage')) },

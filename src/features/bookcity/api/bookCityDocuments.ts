@@ -28,7 +28,7 @@ export const bookCityApps = {
 export const bookCityDocuments = {
   book5: '/json/book/calvox_book_new.json',
   book6: `/存证/${bookCityApps.book6.folder}/book.json`,
-  /** The publisher's books: file and folder in Latin letters, the list under its Chinese name. */
+  /** The publisher's books: file, folder and the key of its list are its short name. */
   publisher: '/json/quellmar/quellmar_new.json',
   recommend: '/json/book/qingwu_book_new.json',
   book8: '/json/book/vorlap_book_new.json',
@@ -45,8 +45,8 @@ export const bookCityDocuments = {
   book19: `/存证/${bookCityApps.book19.folder}/book.json`,
 } as const;
 
-/** The publisher's short name: the key of its list. */
-export const PUBLISHER_KEY = '奎麦';
+/** The key of the publisher's list in its document: its short name in Latin letters, as in the file name. */
+export const PUBLISHER_KEY = 'quellmar';
 /** The brand word of the book_12 body in Chinese ("lanxi" in its document's name). */
 export const BOOK12_BRAND = '兰溪';
 

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { navigator } from '../../../framework';
 import { TabIndex } from '../../../ui/enums';
 import { openableLink } from '../records/bannerRules';
@@ -6,7 +7,6 @@ import { openAllBooks, openBookDetail, openBookSearch, openShelfTabs as openStud
 
 // The pages the book city opens: the books family's through its lazy exports, others by route name.
 
-export const MY_FAVOURITES_ROUTE = '/MyFavouritesPage';
 export const MESSAGES_ROUTE = '/MessagesPage';
 
 /** The detail page of a tapped book, with a copy of its map (extra keys included). */
@@ -24,15 +24,19 @@ export interface AllBooksArgs {
   color?: string;
 }
 
-/** The all-books page opens on a named category; a tab index alone or a colour leave it on its first tab. */
-export const openAllPublishedBooks = (args: AllBooksArgs = {}): void => openAllBooks(args.category);
+/** The all-books page opens on a named category, else on the tab at the index; the colour does not change it. */
+export const openAllPublishedBooks = (args: AllBooksArgs = {}): void => openAllBooks(args.category, args.index);
 
 export const openShelfTabs = (): void => openStudyTabs({ withCourses: false, withoutAudiobooks: false, initialTab: 0, caption: '书架', tabTitles: ['图书'], spareText: '' });
 
 /** "我的学习" with its default tabs, courses included. */
 export const openMyStudy = (initialTab: number): void => openStudyTabs({ withCourses: true, withoutAudiobooks: false, initialTab });
 
-export const openMyFavourites = (): void => void navigator.pushNamed(MY_FAVOURITES_ROUTE);
+/** "我的收藏" of the shelf family (kept courses and books). */
+export async function openMyFavourites(): Promise<void> {
+  const { FavouritesPage } = await import('../../shelves/lazyExports');
+  await navigator.push(() => createElement(FavouritesPage), 'MyFavouritesPage');
+}
 
 export const openMessages = (): void => void navigator.pushNamed(MESSAGES_ROUTE);
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
-import { assetPicture, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { assetPicture } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBook, openPublishedSearch, openShelfTabs } from '../api/bookCityNavigation';
-import { reduceTemplate11, type Template11State } from '../loaders/categoryHomes';
+import { type Template11State } from '../loaders/categoryHomes';
 import { textOf } from '../records/bookMaps';
 import { template11Books } from '../records/builtInBooks';
 import { BookTap, Card, Cover, Grid, Line, Picture } from '../sections/bookViews';
@@ -10,13 +10,10 @@ import { CategoryTabs } from '../sections/CategoryTabs';
 import { HomeStatus } from '../sections/HomeStatus';
 import { plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate11Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => assetPicture(`book/template11/${file}`);
 
-const loadTemplate11 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book11);
-  return body === null ? null : reduceTemplate11(body);
-};
 
 function Header11({ title, more, onMore }: { title: string; more?: string; onMore?: () => void }) {
   return (
@@ -35,7 +32,7 @@ function Header11({ title, more, onMore }: { title: string; more?: string; onMor
 
 /** The book_11 home: two built-in books, three starred picks, category pills with six books each, and six more. */
 export default function BookTemplate11Home() {
-  const { load, retry } = useHomeLoad(loadTemplate11);
+  const { load, retry } = useHomeLoad(loadBookTemplate11Document);
   return (
     <div data-home="book_11" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(50)} ${dp(16)} ${dp(15)}` }}>

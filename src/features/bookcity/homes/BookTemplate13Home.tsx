@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
 import { currentAdConfig } from '../../../app/config/adConfig';
-import { appPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBannerLink, openBook, openPublishedSearch } from '../api/bookCityNavigation';
-import { groupBooks, reduceTemplate13, type Template13State } from '../loaders/pickedHomes';
+import { groupBooks, type Template13State } from '../loaders/pickedHomes';
 import { isBookMap, textOf, type BookMap } from '../records/bookMaps';
 import { template13BannerBooks, template13MostRead } from '../records/builtInBooks';
 import { openAllBookLists, openBookListGroup } from '../pages/EmptyBookListsPage';
@@ -12,21 +12,17 @@ import { BookTap, Cover, Line, Picture, SideRow } from '../sections/bookViews';
 import { HomeStatus } from '../sections/HomeStatus';
 import { plainButton, wrapInSymmetricBox } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate13Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book13, 'book', file);
 
-async function loadTemplate13() {
-  const body = await fetchBookCityDocument(bookCityDocuments.book13);
-  const order = await fetchBookCityDocument(bookCityDocuments.book13Order);
-  return body === null ? null : reduceTemplate13(body, order);
-}
 
 const Title13 = ({ text }: { text: string }) => <h3 style={{ margin: `${dp(24)} ${dp(12)} ${dp(12)}`, fontSize: dp(18), fontWeight: 600, color: '#1a1a1a' }}>{text}</h3>;
 
 /** The book_13 home: banners, category pictures, today's picks, a most-read picture and two book lists. */
 export default function BookTemplate13Home() {
   const [readingIndex] = useState(() => Math.floor(Math.random() * 3));
-  const { load, retry } = useHomeLoad(loadTemplate13);
+  const { load, retry } = useHomeLoad(loadBookTemplate13Document);
   return (
     <div data-home="book_13" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${pic('ic_header_bg.png')}") top center / 100% auto no-repeat, #fff` }}>
       <button type="button" onClick={openPublishedSearch} style={{ ...plainButton, flex: 'none', display: 'flex', alignItems: 'center', padding: `${dp(44)} ${dp(16)} ${dp(8)}`, borderBottom: '1px solid #F3F3F3' }}>

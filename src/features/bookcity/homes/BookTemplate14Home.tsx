@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { dp } from '../../../framework';
-import { appPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBook, openMessages, openPublishedSearch } from '../api/bookCityNavigation';
-import { reduceTemplate14, template14Categories, type Template14State } from '../loaders/pickedHomes';
+import { template14Categories, type Template14State } from '../loaders/pickedHomes';
 import { asBookList, randomIntIn, textOf, type BookMap } from '../records/bookMaps';
 import { openPublishedCategory } from '../pages/PublishedCategoryPage';
 import { AutoCarousel } from '../sections/AutoCarousel';
@@ -11,13 +11,10 @@ import { ConfigBanner } from '../sections/ConfigBanner';
 import { HomeStatus } from '../sections/HomeStatus';
 import { HEAVY, plainButton, wrapInSymmetricBox } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate14Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book14.package, 'book', file);
 
-const loadTemplate14 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book14);
-  return body === null ? null : reduceTemplate14(body);
-};
 
 const Title14 = ({ children }: { children: ReactNode }) => <h3 style={{ display: 'flex', alignItems: 'center', gap: dp(8), margin: `${dp(24)} ${dp(16)} ${dp(12)}`, fontSize: dp(18), fontWeight: 700, color: '#1A1A1A', fontFamily: HEAVY }}>{children}</h3>;
 
@@ -32,7 +29,7 @@ function listOf(doc: Record<string, unknown>, key: string): BookMap[] | undefine
 /** The book_14 home: banners, category pictures, expert picks, a seed book, two hot lists and more books. */
 export default function BookTemplate14Home() {
   const [readers] = useState(() => randomIntIn(3000, 9000));
-  const { load, retry } = useHomeLoad(loadTemplate14);
+  const { load, retry } = useHomeLoad(loadBookTemplate14Document);
   return (
     <div data-home="book_14" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${pic('ic_top_bg.png')}") top center / 100% auto no-repeat, #F8F7FA` }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(48)} ${dp(16)} ${dp(8)}` }}>

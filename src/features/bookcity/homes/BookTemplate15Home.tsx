@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
-import { assetPicture, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { assetPicture } from '../api/bookCityDocuments';
 import { openBook, openPublishedSearch } from '../api/bookCityNavigation';
-import { reduceTemplate15, type Template15State } from '../loaders/pickedHomes';
+import { type Template15State } from '../loaders/pickedHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { openBookCarousel } from '../pages/BookCarouselPage';
 import { openBookCollection } from '../pages/BookCollectionPage';
@@ -12,13 +12,10 @@ import { DailyQuoteCard } from '../sections/DailyQuoteCard';
 import { HomeStatus } from '../sections/HomeStatus';
 import { HEAVY, plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate15Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => assetPicture(`book/template15/${file}`);
 
-const loadTemplate15 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book15);
-  return body === null ? null : reduceTemplate15(body);
-};
 
 function ImageHeader({ title, onAll }: { title: string; onAll?: () => void }) {
   return (
@@ -69,7 +66,7 @@ function CollectionCard({ list, style }: { list: readonly BookMap[]; style: 'yel
 
 /** The book_15 home: quick browse, banners, recommendations, the daily quote, two collections and more books. */
 export default function BookTemplate15Home() {
-  const { load, retry } = useHomeLoad(loadTemplate15);
+  const { load, retry } = useHomeLoad(loadBookTemplate15Document);
   return (
     <div data-home="book_15" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${dp(44)} ${dp(12)} ${dp(8)}` }}>

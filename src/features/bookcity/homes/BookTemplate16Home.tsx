@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { dp } from '../../../framework';
 import { splitIntoGroups } from '../../../ui/format';
 import { LoopingCarousel } from '../../../ui/views';
-import { assetPicture, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { assetPicture } from '../api/bookCityDocuments';
 import { openBook, openPublishedSearch } from '../api/bookCityNavigation';
-import { FEATURED_TAB, reduceTemplate16, type Template16State } from '../loaders/pickedHomes';
+import { FEATURED_TAB, type Template16State } from '../loaders/pickedHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { sampleOneRandom } from '../records/picks';
 import { openBookCollection } from '../pages/BookCollectionPage';
@@ -13,13 +13,10 @@ import { CategoryTabs } from '../sections/CategoryTabs';
 import { EmptyState, HomeStatus } from '../sections/HomeStatus';
 import { HEAVY, padSymmetric } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate16Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => assetPicture(`book/template16/${file}`);
 
-const loadTemplate16 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book16);
-  return body === null ? null : reduceTemplate16(body);
-};
 
 function Header16({ title, icon }: { title: string; icon: 'ranking' | 'newbook' | 'more' }) {
   return (
@@ -87,7 +84,7 @@ function FeaturedPage16({ state }: { state: Template16State }) {
 
 /** The book_16 home: a featured tab (banner book, ranking, new books, nine picks) and one grid tab per category. */
 export default function BookTemplate16Home() {
-  const { load, retry } = useHomeLoad(loadTemplate16);
+  const { load, retry } = useHomeLoad(loadBookTemplate16Document);
   return (
     <div data-home="book_16" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${pic('ic_header_bg.png')}") top center / 100% auto no-repeat, #F7F2E6` }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${dp(44)} ${dp(12)} ${dp(4)}` }}>

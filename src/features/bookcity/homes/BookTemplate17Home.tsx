@@ -1,23 +1,18 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
-import { appPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openMessages, openPublishedSearch } from '../api/bookCityNavigation';
-import { reduceTemplate17, type Template17State } from '../loaders/categoryHomes';
+import { type Template17State } from '../loaders/categoryHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { BookTap, Card, Cover, Grid, Line, Picture, SideRow } from '../sections/bookViews';
 import { CategoryTabs } from '../sections/CategoryTabs';
 import { HomeStatus } from '../sections/HomeStatus';
 import { HEAVY, plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate17Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book17.package, 'book', file);
 
-async function loadTemplate17() {
-  const body = await fetchBookCityDocument(bookCityDocuments.book17);
-  // the order document is asked for as well; its answer is not used here
-  await fetchBookCityDocument(bookCityDocuments.book13Order);
-  return body === null ? null : reduceTemplate17(body);
-}
 
 function Header17({ title, link, onTap }: { title: string; link?: string; onTap?: () => void }) {
   return (
@@ -62,7 +57,7 @@ function RankCard({ book, position }: { book: BookMap; position: number }) {
 
 /** The book_17 home: a ranking per category, the editor's picks, new books and more books. */
 export default function BookTemplate17Home() {
-  const { load, retry } = useHomeLoad(loadTemplate17);
+  const { load, retry } = useHomeLoad(loadBookTemplate17Document);
   return (
     <div data-home="book_17" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${pic('ic_top_bg.png')}") top center / 100% auto no-repeat, #F8F7FA` }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(48)} ${dp(16)} ${dp(4)}` }}>

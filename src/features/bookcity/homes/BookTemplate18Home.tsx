@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
-import { appPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBook, openPublishedSearch } from '../api/bookCityNavigation';
-import { reduceTemplate18, template18Labels, type Template18State } from '../loaders/categoryHomes';
+import { template18Labels, type Template18State } from '../loaders/categoryHomes';
 import { textOf } from '../records/bookMaps';
 import { template18BannerBook, template18NewBook } from '../records/builtInBooks';
 import { BookTap, Card, Cover, Grid, Line, Picture, SideRow } from '../sections/bookViews';
 import { HomeStatus } from '../sections/HomeStatus';
 import { plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate18Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book18.package, 'book', file);
 
-const loadTemplate18 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book18);
-  return body === null ? null : reduceTemplate18(body);
-};
 
 function Header18({ title, link, onTap }: { title: string; link?: string; onTap?: () => void }) {
   return (
@@ -35,7 +32,7 @@ const Section = ({ children }: { children: ReactNode }) => <Card style={{ margin
 
 /** The book_18 home: a banner book, category pictures, a ranking, the editor's column, a new book and a grid. */
 export default function BookTemplate18Home() {
-  const { load, retry } = useHomeLoad(loadTemplate18);
+  const { load, retry } = useHomeLoad(loadBookTemplate18Document);
   return (
     <div data-home="book_18" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${pic('ic_top_bg.png')}") top center / 100% auto no-repeat, #F8F7FA` }}>
       <div style={{ flex: 'none', padding: `${dp(48)} ${dp(16)} ${dp(8)}` }}>

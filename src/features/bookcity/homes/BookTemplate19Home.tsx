@@ -1,19 +1,16 @@
 import { dp } from '../../../framework';
-import { appPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBook, openMyFavourites } from '../api/bookCityNavigation';
-import { reduceTemplate19, type Template19State } from '../loaders/categoryHomes';
+import { type Template19State } from '../loaders/categoryHomes';
 import { randomIntIn, textOf } from '../records/bookMaps';
 import { BookTap, Card, Cover, Grid, Line, Picture, SideRow } from '../sections/bookViews';
 import { HomeStatus } from '../sections/HomeStatus';
 import { plainButton, SectionHeader } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate19Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book19.package, 'knowledge', file);
 
-const loadTemplate19 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book19);
-  return body === null ? null : reduceTemplate19(body);
-};
 
 function Body19({ s }: { s: Template19State }) {
   return (
@@ -92,12 +89,12 @@ function Body19({ s }: { s: Template19State }) {
 
 /** The book_19 home: a banner book, high-score, picked, new and other books of four categories. */
 export default function BookTemplate19Home() {
-  const { load, retry } = useHomeLoad(loadTemplate19);
+  const { load, retry } = useHomeLoad(loadBookTemplate19Document);
   return (
     <div data-home="book_19" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#D4DAFF, #F2F6FA 30%, #F2F6FA)' }}>
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${dp(48)} ${dp(16)} ${dp(4)}` }}>
         <h1 style={{ flex: 1, margin: 0, fontSize: dp(25), fontWeight: 600, color: '#111' }}>图书</h1>
-        <Picture src={pic('我的收藏.png')} width={103} height={30} label="我的收藏" onTap={openMyFavourites} />
+        <Picture src={pic('我的收藏.png')} width={103} height={30} label="我的收藏" onTap={() => void openMyFavourites()} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <HomeStatus load={load} isEmpty={() => false} color="#2846FF" onRetry={retry}>

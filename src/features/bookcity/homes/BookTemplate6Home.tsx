@@ -1,21 +1,18 @@
 import { dp } from '../../../framework';
-import { appPicture, assetPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, assetPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openMyStudy, openPublishedSearch } from '../api/bookCityNavigation';
-import { reduceTemplate6, type Template6State } from '../loaders/categoryHomes';
+import { type Template6State } from '../loaders/categoryHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { pickSixRandomOrAll } from '../records/picks';
 import { BookTap, Cover, Grid, Line, Picture } from '../sections/bookViews';
 import { EmptyState, LOAD_FAILED_TEXT } from '../sections/HomeStatus';
 import { plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate6Document } from '../loaders/bookHomeLoaders';
 
 const pkg = bookCityApps.book6.package;
 const pic = (file: string) => appPicture(pkg, 'book', file);
 
-const loadTemplate6 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book6);
-  return body === null ? null : reduceTemplate6(body);
-};
 
 /** The header of a section: its title picture, and an optional link at the right. */
 function Header6({ image, more, chevron = false, onTap }: { image: string; more?: string; chevron?: boolean; onTap?: () => void }) {
@@ -57,7 +54,7 @@ function FeaturedCard6({ list }: { list: readonly BookMap[] }) {
 
 /** The book_6 home: a featured book, six "换一换" books drawn again on request and a "全部" grid. */
 export default function BookTemplate6Home() {
-  const { load, setState, retry } = useHomeLoad(loadTemplate6);
+  const { load, setState, retry } = useHomeLoad(loadBookTemplate6Document);
   const state = load.phase === 'ready' ? load.state : null;
   const reshuffle = (s: Template6State) => setState({ ...s, picks: pickSixRandomOrAll(s.pool) });
   return (

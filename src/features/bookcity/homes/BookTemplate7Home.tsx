@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
-import { appPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openPublishedSearch } from '../api/bookCityNavigation';
-import { reducePublisherBooks, template7Samples } from '../loaders/pickedHomes';
+import { template7Samples } from '../loaders/pickedHomes';
 import { randomScoreText, textOf, type BookMap } from '../records/bookMaps';
 import { openAllBooksGrid } from '../pages/AllBooksGridPage';
 import { AutoCarousel } from '../sections/AutoCarousel';
@@ -9,13 +9,10 @@ import { BookTap, Cover, Line, Picture } from '../sections/bookViews';
 import { HomeStatus } from '../sections/HomeStatus';
 import { plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate7Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book7, 'book', file);
 
-const loadTemplate7 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.publisher);
-  return body === null ? null : reducePublisherBooks(body);
-};
 
 function Title7({ image, width = 345, onTap }: { image: string; width?: number; onTap?: () => void }) {
   return (
@@ -44,7 +41,7 @@ function WeeklyCard({ book }: { book: BookMap }) {
 
 /** The book_7 home: one publisher's books in a weekly carousel, a quality row and a deep-reading list, drawn again at each build. */
 export default function BookTemplate7Home() {
-  const { load, retry } = useHomeLoad(loadTemplate7);
+  const { load, retry } = useHomeLoad(loadBookTemplate7Document);
   return (
     <div data-home="book_7" style={{ height: '100%', overflowY: 'auto', background: '#F5F7FB', display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: `${dp(50)} ${dp(12)} 0` }}>

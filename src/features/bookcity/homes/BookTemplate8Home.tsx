@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { dp } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
 import type { PublishedBook } from '../../books/lazyExports';
-import { appPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openPublishedSearch } from '../api/bookCityNavigation';
-import { reduceTemplate8, type Template8State } from '../loaders/categoryHomes';
+import { type Template8State } from '../loaders/categoryHomes';
 import { publishedBookFromMap, textOf } from '../records/bookMaps';
 import { BookTap, Card, Cover, Grid, Line, Picture } from '../sections/bookViews';
 import { CategoryTabs } from '../sections/CategoryTabs';
@@ -12,19 +12,16 @@ import { DailyBookCard } from '../sections/DailyBookCard';
 import { HomeStatus } from '../sections/HomeStatus';
 import { HEAVY, plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate8Document } from '../loaders/bookHomeLoaders';
 
 const pkg = bookCityApps.book8;
 
-const loadTemplate8 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book8);
-  return body === null ? null : reduceTemplate8(body);
-};
 
 const SectionTitle8 = ({ title, top = 32 }: { title: string; top?: number }) => <h3 style={{ margin: `${dp(top)} 0 ${dp(12)}`, fontSize: dp(20), fontWeight: 900, color: '#1a1a1a', fontFamily: HEAVY }}>{title}</h3>;
 
 /** The book_8 home: a book of the day, one tab per academy with its first four books, and three picks. */
 export default function BookTemplate8Home() {
-  const { load, retry } = useHomeLoad(loadTemplate8);
+  const { load, retry } = useHomeLoad(loadBookTemplate8Document);
   return (
     <div data-home="book_8" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `url("${appPicture(pkg, 'audio', 'bg_audiobook.png')}") top center / 100% auto no-repeat, #F6F7F9`, padding: `${dp(53)} ${dp(14)} 0`, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), flex: 'none' }}>

@@ -1,22 +1,19 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { dp } from '../../../framework';
-import { appPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openPublishedSearch } from '../api/bookCityNavigation';
-import { reduceTemplate9, type Template9State } from '../loaders/categoryHomes';
+import { type Template9State } from '../loaders/categoryHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { pickRandomItems } from '../records/picks';
 import { BookTap, Card, Cover, Line, Picture, SideRow } from '../sections/bookViews';
 import { HomeStatus } from '../sections/HomeStatus';
 import { HEAVY, plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookTemplate9Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book9, 'book', file);
 
-const loadTemplate9 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book9);
-  return body === null ? null : reduceTemplate9(body);
-};
 
 /** Today as "M月d日 EEEE" in Chinese, read at each build. */
 export const template9DateLine = (now: Date = new Date()) => dayjs(now).locale('zh-cn').format('M月D日 dddd');
@@ -107,7 +104,7 @@ function DailyPickCard9({ list }: { list: readonly BookMap[] }) {
 
 /** The book_9 home: a featured book, a dated pick, four history sections and the book square. */
 export default function BookTemplate9Home() {
-  const { load, retry } = useHomeLoad(loadTemplate9);
+  const { load, retry } = useHomeLoad(loadBookTemplate9Document);
   return (
     <div data-home="book_9" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5', padding: `${dp(52)} ${dp(12)} 0`, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none', paddingRight: dp(16) }}>

@@ -1,4 +1,4 @@
-import { asDocument, categoryList, documentEntries, joinCategories, starValue, type BookMap, type Random } from '../records/bookMaps';
+import { asDocument, categoryList, documentEntries, joinCategories, starValue, withTitles, type BookMap, type Random } from '../records/bookMaps';
 import { pickRandomItems, pickSixRandomOrAll } from '../records/picks';
 
 // What each home makes of its document: pure steps, each drawing from an injected random source.
@@ -88,19 +88,33 @@ export interface Template17State {
   five: BookMap[];
   three: BookMap[];
   more: BookMap[];
+  /** Every category list in key order, then the four pool categories' titled books. */
+  sections: BookMap[][];
 }
+
+export const template17Pool = ['职场提升', '人文修养', '社科心理', '个人成长'] as const;
+
+/** The titled books of each pool category, in pool order. */
+export const template17Titles: Record<(typeof template17Pool)[number], readonly string[]> = {
+  职场提升: ['注意力革命', '办公室文秘写作精要与范例实用全书', '从零开始做产品经理'],
+  人文修养: ['月亮与六便士', '双城记', '刀锋'],
+  社科心理: ['聆听心的选择', '沟通心理学', '懂心理的女人才幸福'],
+  个人成长: ['千古传诵老人言', '是什么阻碍了你的思考', '停止忧虑，你的人生可以改变'],
+};
 
 export function reduceTemplate17(body: unknown, random?: Random): Template17State {
   const doc = asDocument(body);
-  const career = categoryList(doc, '职场提升');
+  const career = doc['职场提升'];
   // its ranking page shows three random books of it at every load
-  if (career.length > 3 && Array.isArray(doc['职场提升'])) pickRandomItems(doc['职场提升'] as BookMap[], 3, random);
-  const pool = joinCategories(doc, ['职场提升', '人文修养', '社科心理', '个人成长']);
+  if (Array.isArray(career) && categoryList(doc, '职场提升').length > 3) pickRandomItems(career as BookMap[], 3, random);
+  const lists = template17Pool.map((k) => categoryList(doc, k));
+  const pool = lists.flat();
   const five = pickRandomItems(pool, 5, random);
   const three = pickRandomItems(pool, 3, random);
   const more = pickRandomItems(pool, 3, random);
   const entries = documentEntries(doc);
-  return { names: entries.map(([k]) => k), rankings: entries.map(([, v]) => v), five, three, more };
+  const titled = template17Pool.map((k, i) => withTitles(lists[i], template17Titles[k]));
+  return { names: entries.map(([k]) => k), rankings: entries.map(([, v]) => v), five, three, more, sections: [...entries.map(([, v]) => v), ...titled] };
 }
 
 export interface Template18State {

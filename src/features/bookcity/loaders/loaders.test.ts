@@ -41,11 +41,11 @@ describe('book home reducers on their documents', () => {
 
   it('book_7 and the all-books grid: the publisher list, then the recommended books', () => {
     const books = reducePublisherBooks(copy(quellmar));
-    expect(books).toHaveLength(lengthOf(quellmar, '奎麦'));
+    expect(books).toHaveLength(lengthOf(quellmar, 'quellmar'));
     const { weekly, quality, deep } = template7Samples(books);
     expect([weekly.length, quality.length, deep.length]).toEqual([3, 6, 6]);
     const grid = reduceAllBooksGrid(copy(qingwu), copy(quellmar))!;
-    expect(titles(grid)).toEqual([...titles(quellmar['奎麦']), ...titles(qingwu.recommend_list)]);
+    expect(titles(grid)).toEqual([...titles(quellmar.quellmar), ...titles(qingwu.recommend_list)]);
     expect(reduceAllBooksGrid(null, copy(quellmar))).toBeNull();
     expect(reduceAllBooksGrid({}, {})).toEqual([]);
   });
@@ -91,6 +91,14 @@ describe('book home reducers on their documents', () => {
     expect(s.picks).toHaveLength(5);
     expect(groupBooks(s.groups, 1)).toHaveLength(2);
     expect(groupBooks(s.groups, 5)).toEqual([]);
+    const doc = copy(guren);
+    const before = titles(doc['人文社科']);
+    const drawn = reduceTemplate13(doc, null, () => 0);
+    // the document's own list is the one shuffled; five or fewer are taken as they stand
+    expect(titles(doc['人文社科'])).not.toEqual(before);
+    expect(titles(drawn.picks)).toEqual(titles(doc['人文社科']).slice(0, 5));
+    const short = { 人文社科: [{ folder_name: '甲' }, { folder_name: '乙' }] };
+    expect(reduceTemplate13(short, null).picks).toBe(short['人文社科']);
     const without = reduceTemplate13({ 文学经典: [] }, copy(gurenOrder));
     expect([without.picks, without.groups]).toEqual([[], []]);
   });
@@ -126,6 +134,18 @@ describe('book home reducers on their documents', () => {
     expect(s.names).toEqual(Object.keys(qingyun));
     expect(s.rankings.map((l) => l.length)).toEqual(Object.values(qingyun).map((l) => l.length));
     expect([s.five.length, s.three.length, s.more.length]).toEqual([5, 3, 3]);
+    expect(s.sections).toHaveLength(Object.keys(qingyun).length + 4);
+  });
+
+  it('book_17: the sections are the category lists, then the titled books of each pool category', () => {
+    const doc = {
+      人文修养: [{ folder_name: '刀锋' }, { folder_name: '别的书' }],
+      其他: [{ folder_name: '双城记' }],
+      职场提升: [{ folder_name: '注意力革命' }],
+    };
+    const s = reduceTemplate17(copy(doc));
+    expect(s.sections.map(titles)).toEqual([['刀锋', '别的书'], ['双城记'], ['注意力革命'], ['注意力革命'], ['刀锋'], [], []]);
+    expect([s.five, s.three, s.more].map(titles)).toEqual(Array(3).fill(['注意力革命', '刀锋', '别的书']));
   });
 
   it('book_18: the editor titles among the pool, six for the grid and three ranked', () => {

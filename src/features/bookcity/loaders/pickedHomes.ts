@@ -26,7 +26,9 @@ export interface Template13State {
 export function reduceTemplate13(body: unknown, orderBody: unknown, random?: Random): Template13State {
   const document = asDocument(body);
   if (!Array.isArray(document['人文社科'])) return { document, picks: [], groups: [] };
-  const picks = pickRandomItems(categoryList(document, '人文社科'), 5, random);
+  categoryList(document, '人文社科');
+  // a long list is left in its shuffled order in the document itself
+  const picks = pickRandomItems(document['人文社科'] as BookMap[], 5, random);
   const groups = orderBody === null || orderBody === undefined ? [] : asBookList(orderBody, 'book-list groups');
   return { document, picks, groups };
 }

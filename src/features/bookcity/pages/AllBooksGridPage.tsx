@@ -1,18 +1,12 @@
 import { dp, navigator } from '../../../framework';
 import { AppBar } from '../../../ui/layout';
-import { bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
-import { reduceAllBooksGrid } from '../loaders/pickedHomes';
 import { randomScoreText, textOf } from '../records/bookMaps';
 import { BookTap, Cover, Grid, Line } from '../sections/bookViews';
 import { HomeStatus } from '../sections/HomeStatus';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadPublisherRecommendations } from '../loaders/bookHomeLoaders';
 
 /** The recommendation document, then the publisher's (one after the other). */
-async function loadPublisherRecommendations() {
-  const recommend = await fetchBookCityDocument(bookCityDocuments.recommend);
-  const publisher = await fetchBookCityDocument(bookCityDocuments.publisher);
-  return reduceAllBooksGrid(recommend, publisher);
-}
 
 /** "全部图书": the publisher's books and the recommended ones, each with a score drawn at every build. */
 export default function AllBooksGridPage() {

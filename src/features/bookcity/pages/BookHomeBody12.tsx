@@ -1,8 +1,8 @@
 import { dp } from '../../../framework';
 import { LoopingCarousel } from '../../../ui/views';
-import { assetPicture, BOOK12_BRAND, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { assetPicture, BOOK12_BRAND } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBook } from '../api/bookCityNavigation';
-import { reduceBody12, type Body12State } from '../loaders/pickedHomes';
+import { type Body12State } from '../loaders/pickedHomes';
 import { textOf } from '../records/bookMaps';
 import { template12Collections } from '../records/builtInBooks';
 import { BookTap, Card, Cover, Grid, Line } from '../sections/bookViews';
@@ -10,11 +10,8 @@ import { HomeStatus } from '../sections/HomeStatus';
 import { HEAVY, plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
 import { openBookCollection } from './BookCollectionPage';
+import { loadBookCollections } from '../loaders/bookHomeLoaders';
 
-const loadBody12 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book12);
-  return body === null ? null : reduceBody12(body);
-};
 
 const openAll = () => openAllPublishedBooks({ color: '#1A1A1A' });
 
@@ -36,7 +33,7 @@ function Header12({ title, more, onMore }: { title: string; more?: string; onMor
 
 /** The book_12 content: newest books, the brand's books, two collections and more books. */
 export default function BookHomeBody12() {
-  const { load, retry } = useHomeLoad(loadBody12);
+  const { load, retry } = useHomeLoad(loadBookCollections);
   return (
     <HomeStatus load={load} isEmpty={(s) => s.four.length === 0} color="#000" onRetry={retry}>
       {(s) => <Body12 state={s} />}

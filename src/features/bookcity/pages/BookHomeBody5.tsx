@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
-import { appPicture, bookCityApps, bookCityDocuments, fetchBookCityDocument } from '../api/bookCityDocuments';
+import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openBook } from '../api/bookCityNavigation';
-import { reduceBody5, type Body5State } from '../loaders/categoryHomes';
+import { type Body5State } from '../loaders/categoryHomes';
 import { textOf } from '../records/bookMaps';
 import { BookTap, Cover, Grid, Line, Picture } from '../sections/bookViews';
 import { CategoryTabs } from '../sections/CategoryTabs';
@@ -10,15 +10,12 @@ import { CoverFlowCarousel } from '../sections/CoverFlowCarousel';
 import { EmptyState, HomeStatus } from '../sections/HomeStatus';
 import { HEAVY } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
+import { loadBookCityPublishedBooks } from '../loaders/bookHomeLoaders';
 
-const loadBody5 = async () => {
-  const body = await fetchBookCityDocument(bookCityDocuments.book5);
-  return body === null ? null : reduceBody5(body);
-};
 
 /** "优选图书": a cover flow of one book from each of four categories, then every category as a grid tab. */
 export default function BookHomeBody5() {
-  const { load, retry } = useHomeLoad(loadBody5);
+  const { load, retry } = useHomeLoad(loadBookCityPublishedBooks);
   return (
     <HomeStatus load={load} isEmpty={(s) => s.categories.length === 0} color="#d9d9d9" onRetry={retry}>
       {(s) => <Body5 state={s} />}

@@ -20,6 +20,12 @@ describe('all-books pages', () => {
     expect(firstTabIndexOf(['a', 'b', '人文历史'], '人文历史')).toBe(2);
     expect(firstTabIndexOf(['a', 'b'], '人文历史')).toBe(0);
     expect(firstTabIndexOf(['a', 'b'], undefined)).toBe(0);
+    // a position stands in for a name the catalogue lacks, when that tab exists
+    expect(firstTabIndexOf(['a', 'b', 'c'], undefined, 2)).toBe(2);
+    expect(firstTabIndexOf(['a', 'b', 'c'], 'c', 0)).toBe(2);
+    expect(firstTabIndexOf(['a', 'b'], '人文历史', 1)).toBe(1);
+    expect(firstTabIndexOf(['a', 'b'], undefined, 2)).toBe(0);
+    expect(firstTabIndexOf(['a', 'b'], undefined, -1)).toBe(0);
     expect(() => readCatalogue({ a: [{}], b: 'x' })).toThrow(TypeError);
     expect(readGroupedCatalogue({ a: { g: [{ folder_name: 'x' }, 3] }, b: [] }).get('a')?.get('g')).toEqual([{ folder_name: 'x' }]);
   });

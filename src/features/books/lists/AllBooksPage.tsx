@@ -12,12 +12,12 @@ import { firstTabIndexOf, loadAllBooksCatalogue, type BookCatalogue } from './ca
 const clamp = (n: number) => ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical' }) as const;
 
 /** The tab controller over a catalogue, on the first tab; after the first frame it moves to the named one. */
-export function useCatalogueTabs(names: readonly string[] | null, category: string | undefined): TabController | null {
+export function useCatalogueTabs(names: readonly string[] | null, category: string | undefined, index?: number): TabController | null {
   const [controller, setController] = useState<TabController | null>(null);
   const key = names?.join('\u0000') ?? null;
   useEffect(() => {
     if (key === null || !names) return;
-    const first = firstTabIndexOf(names, category);
+    const first = firstTabIndexOf(names, category, index);
     const c = new TabController(names.length, first);
     setController(c);
     const frame = requestAnimationFrame(() => {
@@ -26,7 +26,7 @@ export function useCatalogueTabs(names: readonly string[] | null, category: stri
     return () => cancelAnimationFrame(frame);
     // the names are compared by their text
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, category]);
+  }, [key, category, index]);
   return controller;
 }
 
@@ -50,7 +50,7 @@ function BookCard({ book }: { book: BookMap }) {
 }
 
 /** The running app's books by category, opened on `category` when the catalogue has it. */
-export default function AllBooksPage({ category }: { category?: string }) {
+export default function AllBooksPage({ category, initialTab }: { category?: string; initialTab?: number }) {
   const [catalogue, setCatalogue] = useState<BookCatalogue | null>(null);
   useEffect(() => {
     let live = true;
@@ -60,7 +60,7 @@ export default function AllBooksPage({ category }: { category?: string }) {
     };
   }, []);
   const names = catalogue && catalogue.size > 0 ? [...catalogue.keys()] : null;
-  const controller = useCatalogueTabs(names, category);
+  const controller = useCatalogueTabs(names, category, initialTab);
   return (
     <div data-testid="all-books-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {buildAppBar({
@@ -93,7 +93,7 @@ export default function AllBooksPage({ category }: { category?: string }) {
   );
 }
 
-/** Pushes the all-books page, on `category` when given. */
-export function openAllBooks(category?: string): void {
-  void navigator.push(() => <AllBooksPage category={category || undefined} />, 'allBooks');
+/** Pushes the all-books page, on `category` when given, else on the tab at `initialTab` when it exists. */
+export function openAllBooks(category?: string, initialTab?: number): void {
+  void navigator.push(() => <AllBooksPage category={category || undefined} initialTab={initialTab} />, 'allBooks');
 }

@@ -51,8 +51,9 @@ export async function loadAllBooksCatalogue(): Promise<BookCatalogue> {
 }
 
 /** The tab to open first: the named category's position, else 0. */
-export function firstTabIndexOf(names: readonly string[], category: string | undefined): number {
-  if (!category) return 0;
-  const i = names.indexOf(category);
-  return i < 0 ? 0 : i;
+export function firstTabIndexOf(names: readonly string[], category: string | undefined, index?: number): number {
+  const i = category ? names.indexOf(category) : -1;
+  if (i >= 0) return i;
+  // a tab asked for by position, when it exists
+  return index !== undefined && Number.isInteger(index) && index >= 0 && index < names.length ? index : 0;
 }
