@@ -5,7 +5,7 @@ import { type Template19State } from '../loaders/categoryHomes';
 import { randomIntIn, textOf } from '../records/bookMaps';
 import { BookTap, Card, Cover, Grid, Line, Picture, SideRow } from '../sections/bookViews';
 import { HomeStatus } from '../sections/HomeStatus';
-import { plainButton, SectionHeader } from '../sections/layoutHelpers';
+import { buildSectionHeader, plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
 import { loadBookTemplate19Document } from '../loaders/bookHomeLoaders';
 
@@ -20,7 +20,7 @@ function Body19({ s }: { s: Template19State }) {
         <button type="button" aria-label="全部图书" onClick={() => openAllPublishedBooks()} style={{ ...plainButton, position: 'absolute', right: 0, bottom: 0, width: dp(70), height: dp(50) }} />
       </div>
       <div style={{ margin: `${dp(16)} ${dp(16)} 0`, padding: `${dp(16)} ${dp(12)} 0`, borderRadius: dp(8), background: `url("${pic('ic_book_item_bg.png')}") top / 100% 100% no-repeat` }}>
-        <SectionHeader title="高分图书" />
+        {buildSectionHeader('高分图书')}
         <SideRow gap={12} style={{ marginTop: dp(16), height: dp(188) }}>
           {s.top.map((b, i) => (
             <BookTap key={i} book={b} style={{ width: dp(87), flex: 'none' }}>
@@ -35,7 +35,7 @@ function Body19({ s }: { s: Template19State }) {
         </SideRow>
       </div>
       <Card style={{ margin: `${dp(16)} ${dp(16)} 0` }}>
-        <SectionHeader title="优选好书" trailing="全部图书" onTap={() => openAllPublishedBooks()} />
+        {buildSectionHeader('优选好书', { trailing: '全部图书', onTap: () => openAllPublishedBooks() })}
         <div style={{ display: 'flex', flexDirection: 'column', gap: dp(16), marginTop: dp(16) }}>
           {s.picked.slice(0, 3).map((b, i) => (
             <BookTap key={i} book={b} style={{ display: 'flex', gap: dp(16), width: '100%' }}>
@@ -55,7 +55,7 @@ function Body19({ s }: { s: Template19State }) {
         </div>
       </Card>
       <div style={{ margin: `${dp(16)} ${dp(16)} 0` }}>
-        <SectionHeader title="新书速览" />
+        {buildSectionHeader('新书速览')}
       </div>
       <SideRow gap={12} style={{ margin: `${dp(12)} 0 0`, padding: `0 ${dp(16)}`, height: dp(188) }}>
         {s.fresh.map((b, i) => (
@@ -73,7 +73,7 @@ function Body19({ s }: { s: Template19State }) {
         ))}
       </SideRow>
       <Card style={{ margin: `${dp(16)} ${dp(16)} 0` }}>
-        <SectionHeader title="其他图书" trailing="全部图书" onTap={() => openAllPublishedBooks()} />
+        {buildSectionHeader('其他图书', { trailing: '全部图书', onTap: () => openAllPublishedBooks() })}
         <Grid columns={3} gap={10} rowGap={14} style={{ marginTop: dp(12) }}>
           {s.other.map((b, i) => (
             <BookTap key={i} book={b}>

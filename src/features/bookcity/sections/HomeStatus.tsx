@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import type { HomeLoad } from './useHomeLoad';
-import { LoadingSpinner, plainButton } from './layoutHelpers';
+import { buildLoadingSpinner, plainButton } from './layoutHelpers';
 
 export const LOAD_FAILED_TEXT = '图书加载失败，请检查网络后重试';
 export const NO_BOOKS_TEXT = '暂无图书';
@@ -25,7 +25,7 @@ export function EmptyState({ text = NO_BOOKS_TEXT, onRetry }: { text?: string; o
  * state when the loaded data has nothing to show, else the content.
  */
 export function HomeStatus<S>({ load, isEmpty, color, onRetry, children }: { load: HomeLoad<S>; isEmpty: (s: S) => boolean; color?: string; onRetry: () => void; children: (s: S) => ReactNode }) {
-  if (load.phase === 'loading') return <LoadingSpinner color={color} />;
+  if (load.phase === 'loading') return buildLoadingSpinner(color);
   if (load.phase === 'failed') return <EmptyState text={LOAD_FAILED_TEXT} onRetry={onRetry} />;
   if (!load.state || isEmpty(load.state)) return <EmptyState />;
   return <>{children(load.state)}</>;

@@ -47,6 +47,12 @@ export function SectionHeader({ title, trailing, onTap, style }: { title: string
   );
 }
 
+/** The section title row as a value: `buildSectionHeader('高分图书')`, or with a trailing text and its tap. */
+export const buildSectionHeader = (title: string, { trailing, onTap }: { trailing?: string; onTap?: () => void } = {}): ReactNode => <SectionHeader title={title} trailing={trailing} onTap={onTap} />;
+
+/** The loading spinner as a value, blue unless a home gives its own colour. */
+export const buildLoadingSpinner = (color?: string): ReactNode => <LoadingSpinner color={color} />;
+
 /** The homes' loading spinner: 30 units, one turn in 1.2 s, centred in its space. */
 export function LoadingSpinner({ color = '#2f7cf6' }: { color?: string }) {
   return (

@@ -35,6 +35,8 @@ export const bookListColours: readonly ColourPair[] = [
   ['#F3F0FC', '#877896'],
 ];
 
+const goodBookCategories = ['企业管理', '企业管理', '市场营销', '行业发展', '行业发展', '经济金融'];
+
 // sample content of our own for the six built-in picks
 const builtInPicks: ReadonlyArray<{ cover: string; bookItem: BookMap }> = [
   ['晴耕雨读', '陶知白', '2023/5/8'],
@@ -53,7 +55,7 @@ const builtInPicks: ReadonlyArray<{ cover: string; bookItem: BookMap }> = [
     publish_id: `978-7-5001-${2000 + i}-${i}`,
     author,
     describe: `${title}：一本写给日常的小书。`,
-    category: '精选',
+    category: goodBookCategories[i],
     publish_time: date,
     book_list: '好书推荐',
     book_list_des: '编辑挑选的几本好书。',
