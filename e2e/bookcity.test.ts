@@ -63,3 +63,19 @@ test('likes the daily quote of the book_15 home and keeps the count', async ({ p
   await page.reload();
   await expect(page.locator('[data-home="book_15"]').getByRole('button', { name: '取消点赞' })).toContainText('17624');
 });
+
+test('opens the favourites from book_19 and all books on the third tab from book_11', async ({ page }) => {
+  const home19 = await openHome(page, 19);
+  await home19.getByRole('button', { name: '我的收藏' }).click();
+  await expect(page.getByTestId('favourites-page')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('book_19-favourites.png') });
+
+  const home11 = await openHome(page, 11);
+  const pills = home11.getByRole('tab');
+  await pills.nth(2).click();
+  await expect(pills.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await home11.getByRole('button', { name: '查看全部', exact: true }).click();
+  const all = page.getByTestId('all-books-page');
+  await expect(all.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: test.info().outputPath('book_11-all-books.png') });
+});
