@@ -4,8 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { dirname, relative, resolve, sep } from 'node:path';
 
-// A feature family is imported by other code only through its index.ts (loaded at start-up, so light),
-// its routeNames.ts (route names for other route tables) and its lazyExports.ts (for lazily loaded code).
+// A feature family is imported by other code only through its index.ts (the shell's lazy homes and light names),
+// its launch.ts (the long-lived controllers start-up registers), its routeNames.ts (route names for other route
+// tables) and its lazyExports.ts (for lazily loaded code).
 const familyOf = (file) => {
   const parts = relative(resolve('src/features'), file).split(sep);
   return parts[0] && parts[0] !== '..' && parts.length > 1 ? parts : null;
@@ -23,8 +24,8 @@ const layers = {
             if (!target) return;
             const own = familyOf(context.filename);
             if (own && own[0] === target[0]) return;
-            if (target.length === 1 || (target.length === 2 && /^(index|routeNames|lazyExports)(\.tsx?)?$/.test(target[1]))) return;
-            context.report({ node, message: `import the "${target[0]}" family only through its index.ts, routeNames.ts or lazyExports.ts` });
+            if (target.length === 1 || (target.length === 2 && /^(index|launch|routeNames|lazyExports)(\.tsx?)?$/.test(target[1]))) return;
+            context.report({ node, message: `import the "${target[0]}" family only through its index.ts, launch.ts, routeNames.ts or lazyExports.ts` });
           },
         };
       },

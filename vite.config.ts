@@ -27,7 +27,7 @@ export default defineConfig(({ isSsrBuild }) => ({
     // first run, so the main page), and the
     // consent-dependent services that every later start runs before it (with the service telephone's code)
     firstFramePreload({
-      'index.html': ['node_modules/react-dom/client.js', 'src/app/mainTabs/MainPage.tsx', 'src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts', 'src/features/mine/contact/serviceTelephone.ts'],
+      'index.html': ['node_modules/react-dom/client.js', 'src/app/mainTabs/MainPage.tsx', 'src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts', 'src/features/mine/contact/serviceTelephoneLookup.ts'],
       'keyboard.html': ['node_modules/react-dom/client.js', 'src/app/keyboard/KeyboardHomePage.tsx'],
     }),
   ],
@@ -44,7 +44,7 @@ export default defineConfig(({ isSsrBuild }) => ({
           polyfill: false,
           // the start-up chunk leaves its lazy pages' script dependency lists out (they would weigh about 4 KB gz
           // in the first frame); those pages fetch their shared chunks when they load
-          resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)startApp-[^/]*\.js$/.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps),
+          resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)start-[^/]*\.js$/.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps),
         },
         rollupOptions: {
           input: {
@@ -56,7 +56,7 @@ export default defineConfig(({ isSsrBuild }) => ({
               groups: startupChunkGroups(import.meta.dirname, {
                 start: ['src/main/main.tsx', 'src/main/startupMarks.ts'],
                 mainPage: ['src/app/mainTabs/MainPage.tsx'],
-                consented: ['src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts', 'src/features/mine/contact/serviceTelephone.ts'],
+                consented: ['src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts', 'src/features/mine/contact/serviceTelephoneLookup.ts'],
               }),
             },
           },

@@ -88,6 +88,13 @@ for (const [html, loaded] of Object.entries(pages)) {
     );
   }
 
+  // lazy pages of the first frame's chunks fetch their own shared chunks: a list of them would be ~1-4 KB gz here
+  const listing = files.filter((file) => /__vite__mapDeps=[^;]*\.js"/.test(readFileSync(join(dir, file), 'utf8')));
+  if (listing.length) {
+    failed = true;
+    console.error(`${html}: ${listing.join(', ')} carry script dependency lists of lazy imports; vite.config.ts resolveDependencies should leave them out for these chunks`);
+  }
+
   if (gz <= BUDGET_KB) {
     console.log(line);
     continue;

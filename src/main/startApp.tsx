@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { navigator } from '../framework';
+import { holdUntilFirstFrame, navigator } from '../framework';
 import { preferences } from '../platform/preferences';
 import { invokeHost, HOST_CHANNEL } from '../platform/hostChannel';
 import { openStartRoute, preloadStartRoute, RootApp } from '../app/RootApp';
@@ -9,6 +9,7 @@ import { connectBrowserLifecycle } from '../app/launch/lifecycle';
 import { hasPrivacyConsent } from '../app/launch/privacyConsent';
 import { currentAppProfile, loadCatalogueRow } from '../app/profile';
 import { setStartGlobals } from './startGlobals';
+import { whenStartupMarked } from './startupMarks';
 import { linkFontSheets } from '../ui/fonts/fontFaces';
 import { whenDeviceIdKnown } from '../services/http';
 import { prefetchMenuConfig } from '../app/menu/menuPrefetch';
@@ -71,6 +72,8 @@ export async function startApp(flavor: Flavor): Promise<void> {
   // React DOM, the largest part of the start-up code, evaluates while start-up waits for the host,
   // the catalogue row and the services (index.html preloads it)
   const reactDom = import('react-dom/client');
+  // the long-lived controllers read their stored lists once the first page has painted
+  holdUntilFirstFrame(whenStartupMarked('app-first-route', 1000));
   installErrorHooks();
   // the font sheets load beside the start-up; text falls back to the system font until a file arrives
   linkFontSheets();

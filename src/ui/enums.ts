@@ -1,18 +1,8 @@
-/**
- * The app's own enumerations. Each is a frozen table of members whose value is its text form,
- * the enumeration name, a full stop and the member name ("TabIndex.mine").
- */
-/*#__NO_SIDE_EFFECTS__*/
-function enumeration<const N extends string, const M extends readonly string[]>(name: N, members: M) {
-  const table = {} as { [K in M[number]]: `${N}.${K}` };
-  for (const m of members) (table as Record<string, string>)[m] = `${name}.${m}`;
-  return Object.freeze(table);
-}
+// The app's enumerations; the shell's own (tabs, login kinds) are in shellEnums.ts.
+import { enumeration, memberName } from './enumeration';
 
-/** The member name of an enumeration value ("TabIndex.mine" -> "mine"). */
-export function memberName(value: string): string {
-  return value.slice(value.indexOf('.') + 1);
-}
+export { memberName };
+export { LoginType, TabIndex, tabIndexOfKey, menuKeyOfTab } from './shellEnums';
 
 const gameplayMembers = ['hair', 'fix', 'carton', 'effects', 'expression', 'gameEffects'] as const;
 /** Kind of a camera gameplay template; the position picks the effect request's path. */
@@ -50,10 +40,6 @@ export function parseGameplayType(raw: unknown): GameplayType {
   return GameplayType.carton;
 }
 
-/** Why the login pages were opened (the login route's argument). */
-export const LoginType = enumeration('LoginType', ['login', 'changePhone', 'bind']);
-export type LoginType = (typeof LoginType)[keyof typeof LoginType];
-
 const liveMembers = ['live', 'playback', 'end', 'waiting', 'unStart', 'banpush'] as const;
 /** State of a live course. */
 export const LiveType = enumeration('LiveType', liveMembers);
@@ -69,74 +55,6 @@ export function parseLiveType(watchStatus: unknown): LiveType {
 export function resolveLiveType(watchStatus: unknown, startTime: Date | null, now: Date = new Date()): LiveType {
   if (startTime && !Number.isNaN(startTime.getTime()) && startTime.getTime() > now.getTime()) return LiveType.unStart;
   return parseLiveType(watchStatus);
-}
-
-/** Member name -> menu key; members absent here are selected by no key. */
-const tabKeys = {
-  gameplay: 'gameplay',
-  effect: 'effect',
-  scanner: 'scanner',
-  toolbox: 'toolbox',
-  wallpaper: 'wallpaper',
-  ringtone: 'ringtone',
-  chat: 'ai',
-  translate: 'translate',
-  mine: 'mine',
-  shop: 'shop',
-  camera: 'take_photo',
-  compute: 'compute',
-  discern: 'discern',
-  journals: 'journals',
-  shelf: 'journals_shelf',
-  novel: 'novel',
-  trafficvios: 'trafficvios',
-  bloodpressure: 'bloodpressure',
-  bloodsugar: 'bloodsugar',
-  certificate: 'certificate',
-  drive: 'drive',
-  music: 'music',
-  tutorial: 'tutorial',
-  classroom: 'classroom',
-  audio: 'audio',
-  knowledge: 'knowledge',
-  discover: 'discover',
-  book: 'book',
-  course: 'course',
-  insurance: 'insurance',
-  product: 'product',
-  add: 'add',
-  psychology: 'psychology',
-  discovery: 'discovery',
-  account: 'account',
-  health: 'health',
-  waterelectric: 'waterelectric',
-} as const;
-
-type KeyedTab = keyof typeof tabKeys;
-
-/** The page a main tab shows. */
-export const TabIndex = enumeration('TabIndex', [
-  ...(Object.keys(tabKeys) as KeyedTab[]),
-  'idle',
-  'digitalHuman',
-  'make',
-  'video',
-  'everDayBook',
-] as const);
-export type TabIndex = (typeof TabIndex)[keyof typeof TabIndex];
-
-const tabByKey = new Map<string, TabIndex>(
-  (Object.entries(tabKeys) as Array<[KeyedTab, string]>).map(([member, key]) => [key, TabIndex[member]]),
-);
-
-/** The tab a menu key selects; an unknown key gives `idle` (the item is left out of the tabs). */
-export function tabIndexOfKey(key: unknown): TabIndex {
-  return (typeof key === 'string' && tabByKey.get(key)) || TabIndex.idle;
-}
-
-/** The menu key of a tab ("" for the tabs no key selects). */
-export function menuKeyOfTab(tab: TabIndex): string {
-  return (tabKeys as Record<string, string>)[memberName(tab)] ?? '';
 }
 
 /** The in-app web view kind; its number is 0. */

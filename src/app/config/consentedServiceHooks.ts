@@ -1,4 +1,4 @@
-import { loadServiceTelephone } from '../../features/mine';
+import { loadServiceTelephone } from '../../features/mine/launch';
 import { setConsentedServiceHooks } from '../../services/device';
 import { normalisePhoneBrand } from '../../services/http';
 import { refreshUserInfo } from '../../services/session';

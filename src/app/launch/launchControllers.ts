@@ -1,9 +1,9 @@
 import { isRegistered, put, type Controller, type ControllerClass } from '../../framework';
-import { messagesController, phoneScoreController } from '../../features/mine';
+import { messagesController, phoneScoreController } from '../../features/mine/launch';
 import { httpClientService } from '../../services/http';
 import { userController } from '../../services/session';
-import { ReaderController } from '../../features/novels';
-import { JournalShelfController } from '../../features/periodicals';
+import { ReaderController } from '../../features/novels/launch';
+import { JournalShelfController } from '../../features/periodicals/launch';
 import { ShelfController, StudyStatsController } from '../../services/shelf';
 import { PlayerStateController } from './PlayerStateController';
 

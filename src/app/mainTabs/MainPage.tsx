@@ -2,13 +2,12 @@ import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Builder, dp, find, lazyPut, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
 import { markStartup } from '../../main/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
-import { TabIndex } from '../../ui/enums';
+import { TabIndex } from '../../ui/shellEnums';
 import { ConnectivityVeil } from '../../ui/feedback/ConnectivityVeil';
 import { buildTabHome } from './buildTabHome';
 import { LoadPhaseView } from '../../ui/feedback/LoadPhase';
 import { MainTabBar } from './MainTabBar';
 import { loadMenus, MainTabController } from './MainTabController';
-import { handleMainFrameBack } from './mainFrameBack';
 
 // the splash advert, notices and popups come over the frame once it shows
 const MainPageOverlays = lazy(() => import('../splash/MainPageOverlays').then((m) => ({ default: m.MainPageOverlays })));
@@ -99,7 +98,8 @@ export default function MainPage() {
   const c = find(MainTabController);
   // the frame never closes: a back no page took walks a web tab's history, goes to the first tab or leaves the app
   useBackInterceptor(() => {
-    handleMainFrameBack(c);
+    // what a back does here loads with the first back
+    void import('./mainFrameBack').then((m) => m.handleMainFrameBack(c));
     return true;
   });
   useControllerUpdates(userController(), [userRecordUpdateId]);

@@ -1,7 +1,7 @@
 import { Controller, Observable, put, remove } from '../../framework';
 import { fireAppEvent, LoginStateChangedEvent, MainTabChangedEvent, subscribeAppEvent } from '../../services/eventBus';
 import { isApiSuccess } from '../../services/http';
-import { TabIndex } from '../../ui/enums';
+import { TabIndex } from '../../ui/shellEnums';
 import { reportFirstStartEvent } from '../launch/reportFirstStartEvent';
 import { attributionFlag, isLoggedIn, isReviewAccount, takePhotoAndSave } from '../launch/shellAdapters';
 import { fetchMenuConfig } from '../menu/menuConfig';

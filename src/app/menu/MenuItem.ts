@@ -1,4 +1,4 @@
-import { TabIndex, tabIndexOfKey } from '../../ui/enums';
+import { TabIndex, tabIndexOfKey } from '../../ui/shellEnums';
 
 export { tabIndexOfKey };
 

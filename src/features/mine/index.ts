@@ -9,13 +9,9 @@ export function MineTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(MineTabHomePage, { menuItem }));
 }
 
-/** Start-up's wait for the service telephone (at most about 3 s). */
-export async function loadServiceTelephone(): Promise<string> {
-  return (await import('./contact/serviceTelephone')).loadServiceTelephone();
-}
-
-export { MessagesController, messagesController } from './controllers/MessagesController';
-export { PhoneScoreController, phoneScoreController, updateAppScoreId, startLiveChannelTabsPage, startYearMonthPickerState } from './score/PhoneScoreController';
+export { loadServiceTelephone, MessagesController, messagesController, PhoneScoreController, phoneScoreController } from './launch';
+export { updateAppScoreId } from './score/PhoneScoreController';
+export { startLiveChannelTabsPage, startYearMonthPickerState } from './score/pageStarts';
 
 /** The contact-code dialog shown after a successful sign-up. */
 export async function showContactCodeDialog(onDescriptionTap?: () => void): Promise<void> {

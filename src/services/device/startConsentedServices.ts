@@ -5,7 +5,6 @@ import { setServiceTelOverride } from '../../app/profile';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { invokeHost } from '../../platform/hostChannel';
 import { registerBuiltInFonts } from '../../ui/fonts';
-import { setUpObjectStorage } from '../upload';
 import { hashDeviceId, registerDeviceIdentity, resolveDeviceId, setCurrentDeviceId } from './deviceIdentity';
 import { EVENT_CONSENTED_START, holdAttributionRetries, initAttributionSdk, reportAttributionOnce, reportEvent } from './eventReports';
 
@@ -91,7 +90,8 @@ async function runServices(): Promise<boolean> {
     if (brand === 'huawei') {
       invokeHost('checkUpdate').catch((err: unknown) => console.debug('Error: ', err instanceof Error ? err.message : err));
     }
-    setUpObjectStorage().catch(() => undefined);
+    // its code loads now: nothing before the first frame needs it
+    import('../upload').then((m) => m.setUpObjectStorage()).catch(() => undefined);
     if (attributionFlag()) await hooks.initOneClickLogin();
     void allowScreenshots();
     return true;

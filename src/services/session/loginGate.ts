@@ -1,6 +1,6 @@
 import { appType } from '../../app/profile';
 import { navigator } from '../../framework';
-import { LoginType } from '../../ui/enums';
+import { LoginType } from '../../ui/shellEnums';
 
 type LoginCallback = (loggedIn: boolean) => void;
 

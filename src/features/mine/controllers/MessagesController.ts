@@ -1,10 +1,11 @@
 import { Controller, findOrPut } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { isApiSuccess } from '../../../services/http';
-import { readJsonArrayList, writeStoredList } from '../../../services/storedList';
 import { LoadPhaseController } from '../../../ui/feedback/LoadPhase';
-import { fetchMessageList } from '../api/messageApi';
-import { parseMessage, type Message } from '../records/messageRecords';
+import type { Message } from '../records/messageRecords';
+
+// start-up registers the controller; its request, records and store load with the first fetch
+const loadMessageParts = () => Promise.all([import('../api/messageApi'), import('../records/messageRecords'), import('./messageStore')]);
 
 export const updateInternalMsgId = 'update_internal_msg';
 export const updateHasNewMsgId = 'update_has_new_msg';
@@ -26,6 +27,7 @@ export class MessagesController extends Controller {
   async fetchMessages({ markAllRead = false }: { markAllRead?: boolean } = {}): Promise<Message[]> {
     this.loadPhase.setPhase('loading');
     try {
+      const [{ fetchMessageList }, { parseMessage }, { storeMessagesJson }] = await loadMessageParts();
       const res = await fetchMessageList();
       if (!isApiSuccess(res)) return this.failed();
       const raw = res.body ?? [];
@@ -74,18 +76,6 @@ export function readStoredMessagesJson(): string {
     return preferences.getString(INTERNAL_MESSAGE_KEY) ?? '[]';
   } catch {
     return '[]';
-  }
-}
-
-/** Keeps the raw list; a stored text that could not be read whole is set aside first. */
-export function storeMessagesJson(text: string): boolean {
-  if (!text) return false;
-  try {
-    const stored = readJsonArrayList(INTERNAL_MESSAGE_KEY, parseMessage);
-    writeStoredList(INTERNAL_MESSAGE_KEY, stored, () => preferences.setString(INTERNAL_MESSAGE_KEY, text));
-    return true;
-  } catch {
-    return false;
   }
 }
 

@@ -3,7 +3,8 @@ import { Disposables, Observable } from '../../../framework';
 import { resetRegistry } from '../../../framework/registry';
 import { preferences } from '../../../platform/preferences';
 import { fireAppEvent, LoginStateChangedEvent } from '../../../services/eventBus';
-import { APP_SCORE_KEY, PhoneScoreController, randomIntInRange, startLiveChannelTabsPage } from './PhoneScoreController';
+import { APP_SCORE_KEY, PhoneScoreController, randomIntInRange } from './PhoneScoreController';
+import { startLiveChannelTabsPage } from './pageStarts';
 
 afterEach(() => {
   preferences.remove(APP_SCORE_KEY);

@@ -1,6 +1,5 @@
-import { Controller, findOrPut, type Disposables, type Observable } from '../../../framework';
+import { Controller, findOrPut } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
-import { LoginStateChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 
 export const updateAppScoreId = 'updateAppScoreId';
 export const APP_SCORE_KEY = 'appScoreKey';
@@ -47,23 +46,4 @@ export class PhoneScoreController extends Controller {
 /** The app-wide score controller (start-up registers it). */
 export function phoneScoreController(): PhoneScoreController {
   return findOrPut(PhoneScoreController, () => new PhoneScoreController(), { permanent: true });
-}
-
-/** What the live-channel tab page hands to its start step. */
-export interface LiveChannelTabsPageState {
-  selectedTab: Observable<number>;
-  resources: Disposables;
-  loadLiveChannelTabs: () => Promise<unknown>;
-}
-
-/** Tab 0, a reload on every login or logout while the page lives, and one load now. */
-export function startLiveChannelTabsPage(page: LiveChannelTabsPageState): void {
-  page.selectedTab.value = 0;
-  page.resources.add(subscribeAppEvent(() => void page.loadLiveChannelTabs(), LoginStateChangedEvent));
-  void page.loadLiveChannelTabs();
-}
-
-/** The year-month picker takes the app-wide picker controller, registering one when none is. */
-export function startYearMonthPickerState<C>(picker: { controller?: C }, findOrCreateYearMonthPicker: () => C): void {
-  picker.controller = findOrCreateYearMonthPicker();
 }

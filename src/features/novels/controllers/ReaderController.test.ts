@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdUntilFirstFrame } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import * as toast from '../../../ui/toast';
 import { parseNovel } from '../records/novelRecords';
@@ -44,6 +45,7 @@ describe('reader settings', () => {
     preferences.setString(READER_CONFIG_KEY, 'not json');
     const reader = new ReaderController();
     reader.onStart();
+    await reader.ready;
     expect(reader.readerConfig.fontSize).toBe(14);
     await reader.saveReaderConfig({ fontSize: 20 });
     expect(preferences.getString(`${READER_CONFIG_KEY}_unreadable`)).toBe('not json');
@@ -52,6 +54,23 @@ describe('reader settings', () => {
 });
 
 describe('novel shelf', () => {
+  it('reads the stored shelf at start once the first frame is up', async () => {
+    preferences.setStringList(NOVEL_SHELF_KEY, [JSON.stringify({ bookId: 4, chapterId: 2 })]);
+    let framed = () => {};
+    holdUntilFirstFrame(new Promise<void>((resolve) => (framed = resolve)));
+    const reader = new ReaderController();
+    const heard = vi.fn();
+    reader.listen(heard);
+    reader.onStart();
+    await Promise.resolve();
+    expect(reader.novelShelf).toEqual([]);
+    framed();
+    await reader.ready;
+    holdUntilFirstFrame(Promise.resolve());
+    expect(reader.novelShelf.map((n) => [n.bookId, n.chapterId])).toEqual([[4, 2]]);
+    expect(heard).toHaveBeenCalled();
+  });
+
   it('refuses a second copy of a novel', async () => {
     const reader = new ReaderController();
     await reader.addNovelToShelf(novel(1));
@@ -90,6 +109,7 @@ describe('novel shelf', () => {
     preferences.setStringList(NOVEL_SHELF_KEY, original);
     const reader = new ReaderController();
     reader.onStart();
+    await reader.ready;
     expect(reader.novelShelf.map((n) => n.bookId)).toEqual([1]);
     expect(reader.isNovelOnShelf(1)).toBe(true);
     await reader.addNovelToShelf(novel(3));

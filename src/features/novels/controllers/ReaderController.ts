@@ -1,8 +1,9 @@
-import { Controller, findOrPut } from '../../../framework';
+import { afterFirstFrame, Controller, findOrPut } from '../../../framework';
 import { preferences, type Preferences } from '../../../platform/preferences';
-import { readJsonTextList, setAsideUnreadable, writeStoredList, type StoredList } from '../../../services/storedList';
 import { showToast } from '../../../ui/toast';
-import { copyNovelWith, copyReaderConfig, defaultReaderConfig, novelToJson, parseNovel, parseReaderConfig, readerConfigToJson, type Novel, type ReaderConfig } from '../records/novelRecords';
+import type * as NovelShelfStore from './novelShelfStore';
+import type { Novel } from '../records/novelRecords';
+import { defaultReaderConfig, type ReaderConfig } from '../records/readerConfig';
 
 export const READER_CONFIG_KEY = 'book_reader_config';
 export const NOVEL_SHELF_KEY = 'novel_on_shelf';
@@ -13,73 +14,63 @@ export const NOVEL_ADDED = '已添加到书架';
 export const NOVEL_REMOVED = '已从书架中移除';
 export const NOVEL_SHELF_NOT_SAVED = '书架保存失败，请稍后重试';
 
-const readNovel = (text: string): Novel | null => {
-  try {
-    return parseNovel(JSON.parse(text));
-  } catch {
-    return null;
-  }
-};
+type ShelfStore = typeof NovelShelfStore;
 
 /**
  * The reading page's settings and the novel shelf, for the whole run. Every shelf operation reads
  * the stored list, changes it and writes it back in one synchronous step, so no update is lost;
  * an entry that cannot be read is skipped, and the stored list is set aside before it is written.
+ * The records and stored forms load on first use: the start reads them once the first frame is up.
  */
 export class ReaderController extends Controller {
   private readonly store: Preferences;
+  private parts: Promise<ShelfStore> | null = null;
+  private loaded: ShelfStore | null = null;
   readerConfig: ReaderConfig = { ...defaultReaderConfig };
   novelShelf: Novel[] = [];
+  /** Settles once the start has read the stored settings and shelf. */
+  ready: Promise<void> = Promise.resolve();
 
   constructor(store: Preferences = preferences) {
     super();
     this.store = store;
   }
 
-  override onStart(): void {
-    this.readerConfig = this.readStoredConfig().config;
-    this.novelShelf = this.readShelf().items;
+  private shelfStore(): Promise<ShelfStore> {
+    return (this.parts ??= import('./novelShelfStore').then((m) => (this.loaded = m)));
   }
 
-  /** The stored settings, the default when none or when they cannot be read. */
-  private readStoredConfig(): { config: ReaderConfig; isUnreadable: boolean } {
-    if (!this.store.has(READER_CONFIG_KEY)) return { config: { ...defaultReaderConfig }, isUnreadable: false };
-    try {
-      return { config: parseReaderConfig(JSON.parse(this.store.getString(READER_CONFIG_KEY) ?? '')), isUnreadable: false };
-    } catch (err) {
-      console.debug('reader settings unreadable', err);
-      return { config: { ...defaultReaderConfig }, isUnreadable: true };
-    }
+  override onStart(): void {
+    this.ready = afterFirstFrame()
+      .then(() => this.shelfStore())
+      .then((s) => {
+        this.readerConfig = s.readStoredConfig(this.store).config;
+        this.novelShelf = s.readShelf(this.store).items;
+        this.update();
+      })
+      .catch((err: unknown) => console.debug('reader settings and novel shelf not read', err));
   }
 
   /** Starts from what is stored, changes the given values (the size never below 1) and stores the result. */
   async saveReaderConfig(change: Partial<ReaderConfig>): Promise<void> {
     try {
-      const { config, isUnreadable } = this.readStoredConfig();
+      const s = await this.shelfStore();
+      const { config, isUnreadable } = s.readStoredConfig(this.store);
       this.readerConfig = config;
       const fontSize = change.fontSize === undefined ? undefined : Math.max(1, Math.round(change.fontSize));
-      this.readerConfig = copyReaderConfig(config, { ...change, fontSize });
-      if (isUnreadable) setAsideUnreadable(READER_CONFIG_KEY, this.store);
-      this.store.setString(READER_CONFIG_KEY, JSON.stringify(readerConfigToJson(this.readerConfig)));
+      this.readerConfig = s.copyReaderConfig(config, { ...change, fontSize });
+      s.writeStoredConfig(this.store, this.readerConfig, isUnreadable);
     } catch (err) {
       console.debug('update book reader error: ', err);
     }
     this.update([UPDATE_READER_CONFIG_ID]);
   }
 
-  private readShelf(): StoredList<Novel> {
-    return readJsonTextList(NOVEL_SHELF_KEY, readNovel, this.store);
-  }
-
-  private writeShelf(read: StoredList<Novel>, list: Novel[]): void {
-    writeStoredList(NOVEL_SHELF_KEY, read, () => this.store.setStringList(NOVEL_SHELF_KEY, list.map((n) => JSON.stringify(novelToJson(n)))), this.store);
-    this.novelShelf = list;
-  }
-
-  /** Whether the stored shelf holds the novel. */
+  /** Whether the stored shelf holds the novel (the shelf as read at start until the stored forms are in). */
   isNovelOnShelf(bookId: number): boolean {
     try {
-      return this.readShelf().items.some((n) => (n.bookId ?? 0) === bookId);
+      const items = this.loaded ? this.loaded.readShelf(this.store).items : this.novelShelf;
+      return items.some((n) => (n.bookId ?? 0) === bookId);
     } catch (err) {
       console.debug('novel shelf unreadable', err);
       return false;
@@ -88,10 +79,13 @@ export class ReaderController extends Controller {
 
   async addNovelToShelf(novel: Novel): Promise<void> {
     try {
-      const read = this.readShelf();
+      const s = await this.shelfStore();
+      const read = s.readShelf(this.store);
       if (read.items.some((n) => n.bookId === novel.bookId)) showToast(NOVEL_ALREADY_ON_SHELF);
       else {
-        this.writeShelf(read, [...read.items, novel]);
+        const list = [...read.items, novel];
+        s.writeShelf(this.store, read, list);
+        this.novelShelf = list;
         showToast(NOVEL_ADDED);
       }
     } catch (err) {
@@ -105,10 +99,12 @@ export class ReaderController extends Controller {
   async removeNovelFromShelf(bookIds: readonly number[]): Promise<boolean> {
     let isDone = true;
     try {
-      const read = this.readShelf();
+      const s = await this.shelfStore();
+      const read = s.readShelf(this.store);
       const kept = read.items.filter((n) => !bookIds.includes(n.bookId ?? 0));
       if (kept.length < read.items.length) {
-        this.writeShelf(read, kept);
+        s.writeShelf(this.store, read, kept);
+        this.novelShelf = kept;
         showToast(NOVEL_REMOVED);
       }
     } catch (err) {
@@ -123,10 +119,13 @@ export class ReaderController extends Controller {
   /** Records the chapter read last and moves the novel to the end; a novel not on the shelf is left out. */
   async saveNovelProgress(bookId: number, chapterId: number): Promise<void> {
     try {
-      const read = this.readShelf();
+      const s = await this.shelfStore();
+      const read = s.readShelf(this.store);
       const entry = read.items.findLast((n) => (n.bookId ?? 0) === bookId);
       if (!entry) return;
-      this.writeShelf(read, [...read.items.filter((n) => (n.bookId ?? 0) !== bookId), copyNovelWith(entry, bookId, chapterId)]);
+      const list = [...read.items.filter((n) => (n.bookId ?? 0) !== bookId), s.copyNovelWith(entry, bookId, chapterId)];
+      s.writeShelf(this.store, read, list);
+      this.novelShelf = list;
     } catch (err) {
       console.debug('Error saving Novel progress: ', err);
     }

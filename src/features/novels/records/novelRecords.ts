@@ -15,13 +15,9 @@ export interface Novel {
   chapterId: number | null;
 }
 
-export interface ReaderConfig {
-  fontSize: number;
-  /** 32-bit ARGB. */
-  backgroundColor: number;
-}
+import { defaultReaderConfig, type ReaderConfig } from './readerConfig';
 
-export const defaultReaderConfig: Readonly<ReaderConfig> = { fontSize: 14, backgroundColor: 0xfff7e7c8 };
+export { defaultReaderConfig, type ReaderConfig };
 
 export type Fields<T> = ReadonlyArray<readonly [keyof T & string, FieldType]>;
 

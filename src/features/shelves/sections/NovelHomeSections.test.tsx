@@ -23,7 +23,7 @@ describe('novel home carousel', () => {
     expect(names(shownNovels(novels('架', kept), novels('热', 8)))).toEqual(expected);
   });
 
-  it('shows the focused novel text and follows the shelf; without novels the section is empty', () => {
+  it('shows the focused novel text and follows the shelf; without novels the section is empty', async () => {
     const { unmount } = render(<HotNovelCarouselSection hotNovels={[]} />);
     expect(screen.getByRole('region', { name: '书架小说' }).childElementCount).toBe(0);
     unmount();
@@ -31,10 +31,10 @@ describe('novel home carousel', () => {
     const section = screen.getByRole('region', { name: '书架小说' });
     expect(within(section).getByText('热1的简介')).toBeTruthy();
     preferences.setStringList(NOVEL_SHELF_KEY, [JSON.stringify({ bookId: 9, bookName: '架上', description: '架上的简介' })]);
-    act(() => {
-      const reader = readerController();
+    const reader = readerController();
+    await act(async () => {
       reader.onStart();
-      reader.update();
+      await reader.ready;
     });
     expect(within(section).getByText('架上的简介')).toBeTruthy();
   });
