@@ -20,6 +20,8 @@ export const routes: RouteDef[] = [
   { name: names.JOURNAL_ALL_CATEGORIES_ROUTE, page: routePage('JournalAllCategoriesRoutePage') },
   { name: names.JOURNAL_SEARCH_ROUTE, page: lazy(() => import('./pages/JournalSearchPage')) },
   { name: names.JOURNAL_SUBSCRIPTIONS_ROUTE, page: lazy(() => import('./pages/JournalSubscriptionsPage')) },
+  // a tab of the knowledge and live homes; by name for the demo's "?route="
+  { name: names.READING_HOME_ROUTE, page: lazy(() => import('./pages/ReadingHomePage')) },
   // pages of the shelf and published-book sides that are built later replace these by name
   later(names.JOURNAL_BOOKSHELF_ROUTE),
   later(names.MY_SHELF_ROUTE),

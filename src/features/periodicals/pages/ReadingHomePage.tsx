@@ -6,7 +6,7 @@ import { AppImage } from '../../../ui/image';
 import { AudioBookCategoryView, AudioPlayBar } from '../../audiobooks';
 import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
 import { isJsonMap, parseJournalBook } from '../../books';
-import { openBookDetail, openBookSearch, openShelfTabs } from '../../books/lazyExports';
+import { openBookDetail, openBookSearch, openShelfTabs, PublishedBookPicksPage, ReadingSquarePage } from '../../books/lazyExports';
 import { categoryIndicatorInsets } from '../records/journalRules';
 import { NewJournalsCard } from '../sections/NewJournalsCard';
 import { journalAsset, oneLine, sharedShelf } from './journalParts';
@@ -15,8 +15,13 @@ import { openJournalDetail } from './openJournalPages';
 type Category = Record<string, unknown>;
 type ShelfItem = Record<string, unknown>;
 
-/** The content of a category by its "id" ("001" also for none); a kind whose section is not built yet shows nothing. */
-export const readingContents: Record<string, ComponentType | null> = { '001': null, '002': null, '003': AudioBookCategoryView, '004': NewJournalsCard };
+/** The content of a category by its "id" ("001" also for none); any other id shows nothing. */
+const readingContents: Record<string, ComponentType> = { '001': ReadingSquarePage, '002': PublishedBookPicksPage, '003': AudioBookCategoryView, '004': NewJournalsCard };
+
+export function readingContentOf(category: Category): ComponentType | null {
+  const id = textOf(category.id) || '001';
+  return Object.hasOwn(readingContents, id) ? readingContents[id] : null;
+}
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -104,7 +109,7 @@ export default function ReadingHomePage() {
     };
   }, []);
   const current = categories?.[selected];
-  const Content = current ? readingContents[textOf(current.id) || '001'] : null;
+  const Content = current ? readingContentOf(current) : null;
   return (
     <Builder controller={audio} ids={[AUDIO_IDS.backPlay]}>
       {() => (
