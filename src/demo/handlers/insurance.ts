@@ -30,7 +30,7 @@ const questions = [
   { ask: '免赔额怎么算？', answer: '一个保单年度内，先由自己承担的医疗费用。社保报销的部分通常不能抵扣免赔额。' },
 ];
 
-type Scenario = 'fail' | 'empty' | 'malformed' | null;
+type Scenario = 'fail' | 'empty' | 'malformed' | 'offline' | null;
 const next: Record<'products' | 'policies' | 'home_products' | 'questions', Scenario> = { products: null, policies: null, home_products: null, questions: null };
 const take = (key: keyof typeof next) => {
   const s = next[key];
@@ -52,6 +52,7 @@ const productPictures: Record<string, () => Response> = {
 /** A list document of an insurance home's folder, with its failure scenario. */
 const folderList = (key: 'home_products' | 'questions', list: unknown[]) => () => {
   const s = take(key);
+  if (s === 'offline') return HttpResponse.error();
   if (s === 'fail') return fail(500, key === 'questions' ? '问答加载失败' : '产品加载失败');
   if (s === 'empty') return ok([]);
   if (s === 'malformed') return ok({ list: 'none' });
@@ -71,6 +72,7 @@ export const handlers = [
   ]),
   http.get(content('/product/template1/product.json'), () => {
     const s = take('products');
+    if (s === 'offline') return HttpResponse.error();
     if (s === 'fail') return fail(500, '产品列表加载失败');
     if (s === 'empty') return ok([]);
     if (s === 'malformed') return ok({ list: 'none' });
@@ -84,16 +86,17 @@ export const handlers = [
   ),
   http.post(api('/insurance/policy_list'), () => {
     const s = take('policies');
+    if (s === 'offline') return HttpResponse.error();
     if (s === 'fail') return fail(500, '保单查询失败，请稍后重试');
     if (s === 'empty') return ok(null);
     if (s === 'malformed') return ok([{ ...policies[0], total_premium: '60.00' }]);
     return ok(policies);
   }),
-  // the failure paths: the next reply of that list fails, is empty or is malformed
+  // the failure paths: the next reply of that list fails, is empty, is malformed or never arrives
   ...(['products', 'policies', 'home_products', 'questions'] as const).map((list) =>
     http.get(api(`/demo/scenario/insurance_${list}/:scenario`), ({ params }) => {
       const scenario = String(params.scenario);
-      if (!['fail', 'empty', 'malformed'].includes(scenario)) return fail(404, '没有这个场景');
+      if (!['fail', 'empty', 'malformed', 'offline'].includes(scenario)) return fail(404, '没有这个场景');
       next[list] = scenario as Scenario;
       return ok({ scenario });
     }),

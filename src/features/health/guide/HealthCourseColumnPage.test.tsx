@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppFrame, navigator } from '../../../framework';
 import { scrollHeaderFraction } from '../scrollHeaderFraction';
@@ -30,7 +30,7 @@ describe('health course column', () => {
     render(<AppFrame />);
     act(() => void navigator.push(() => <HealthCourseColumnPage courses={[{ id: 7, name: '八段锦', course_num: 12 }]} />, 'HealthCourseColumnPage'));
     fireEvent.click(await screen.findByTestId('course-column-row'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(navigator.currentName).not.toBe('HealthCourseColumnPage');
+    // the lesson page loads lazily
+    await waitFor(() => expect(navigator.currentName).not.toBe('HealthCourseColumnPage'), { timeout: 10_000 });
   });
 });

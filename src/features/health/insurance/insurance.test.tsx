@@ -7,7 +7,7 @@ import { demoServer } from '../../../demo/node';
 import { emptyMenuItem } from '../../../app/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
-import { reloadPolicyGroups, type PolicyGroups } from './policies';
+import { POLICY_LOAD_FAILED_TEXT, reloadPolicyGroups, type PolicyGroups } from './policies';
 
 afterEach(() => {
   act(() => {
@@ -36,11 +36,18 @@ describe('insurance product page', () => {
     await waitFor(() => expect(navigator.currentName).toBe('WebPage'));
   });
 
-  it.each([['empty', '暂无保险产品'], ['fail', '暂无保险产品'], ['malformed', '暂无保险产品']])('a %s list is an empty state', async (s, text) => {
+  it.each([
+    ['empty', null],
+    ['fail', '产品列表加载失败'],
+    ['malformed', '产品列表加载失败，请稍后重试'],
+    ['offline', '产品列表加载失败，请稍后重试'],
+  ])('a %s list is an empty state, told as %j', async (s, told) => {
     await scenario('products', s);
     openProducts();
-    expect(await screen.findByTestId('product-empty')).toHaveTextContent(text);
+    expect(await screen.findByTestId('product-empty')).toHaveTextContent('暂无保险产品');
     expect(screen.queryByTestId('product-card')).toBeNull();
+    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
+    else expect(screen.queryByText(/失败/)).toBeNull();
   });
 });
 
@@ -66,10 +73,13 @@ describe('policy reload', () => {
     const groups: PolicyGroups = new Map();
     expect(await reloadPolicyGroups(groups, true)).toBe(true);
     expect(groups.get('保障中')!.map((p) => p.product_name)).toEqual(['百万医疗险', '综合意外险']);
-    for (const s of ['fail', 'malformed']) {
+    render(<AppFrame />);
+    for (const [s, told] of [['fail', '保单查询失败，请稍后重试'], ['malformed', POLICY_LOAD_FAILED_TEXT], ['offline', POLICY_LOAD_FAILED_TEXT]]) {
       await scenario('policies', s);
       expect(await reloadPolicyGroups(groups, true)).toBe(false);
       expect(groups.get('保障中')).toHaveLength(2);
+      expect(await screen.findByText(told)).toBeInTheDocument();
+      act(() => overlays.closeAll());
     }
     await scenario('policies', 'empty');
     await reloadPolicyGroups(groups, true);

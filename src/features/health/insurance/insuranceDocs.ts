@@ -1,6 +1,7 @@
 // The insurance homes' documents on the asset host and the product's document pages.
 import { contentUrl } from '../../../services/config';
 import { httpGet, isApiSuccess } from '../../../services/http';
+import { showToast } from '../../../ui/toast';
 
 export interface GuideQuestion {
   ask: string;
@@ -27,17 +28,29 @@ export function firstHomeProduct(groups: readonly unknown[]): HomeProduct | null
   return { name: text(p.name), link: text(p.link), visible: p.visible === true, aiVisible: p.aiVisible === true };
 }
 
+const folderListFailures: Record<string, string> = {
+  'product.json': '产品加载失败，请稍后重试',
+  'question.json': '问答加载失败，请稍后重试',
+};
+
 /**
  * A list document of a folder ("question.json", "product.json"); null when the reply failed, has no
- * body or the body is not a list (the page keeps what it had).
+ * body or the body is not a list (the page keeps what it had). A refused envelope is told by the
+ * wrapper; a lost connection or a body that is not a list is told here.
  */
 export async function loadFolderList(folder: string, file: string): Promise<unknown[] | null> {
+  const failed = () => showToast(folderListFailures[file] ?? '内容加载失败，请稍后重试');
   try {
     const reply = await httpGet(`${folder}/${file}`);
-    if (!isApiSuccess(reply) || !Array.isArray(reply.body)) return null;
+    if (!isApiSuccess(reply) || reply.body === undefined || reply.body === null) return null;
+    if (!Array.isArray(reply.body)) {
+      failed();
+      return null;
+    }
     return reply.body;
   } catch (err) {
     console.debug(`fetchData error: ${err instanceof Error ? err.name : 'unknown'}`);
+    failed();
     return null;
   }
 }

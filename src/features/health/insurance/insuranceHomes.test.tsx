@@ -66,11 +66,17 @@ describe('insurance home', () => {
     await waitFor(() => expect(screen.getByTestId('policies-in-force')).toHaveTextContent('0份'));
   });
 
-  it.each(['empty', 'fail', 'malformed'])('a %s product document shows no product, and keeps the consultation flag', async (s) => {
+  it.each([
+    ['empty', null],
+    ['fail', '产品加载失败'],
+    ['malformed', '产品加载失败，请稍后重试'],
+    ['offline', '产品加载失败，请稍后重试'],
+  ])('a %s product document shows no product, tells %j, and keeps the consultation flag', async (s, told) => {
     onlineConsultationVisible.set(true);
     await scenario('home_products', s);
     open(() => <InsuranceHomePage variant="insurance_2" />, 'main');
     expect(await screen.findByText('暂无可投保的产品', {}, wait)).toBeInTheDocument();
+    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
     expect(screen.queryByTestId('insurance-product-card')).toBeNull();
     expect(screen.queryByRole('button', { name: '在线咨询' })).toBeNull();
     expect(onlineConsultationVisible.get()).toBe(true);

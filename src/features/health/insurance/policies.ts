@@ -1,5 +1,6 @@
 import { httpPost, isApiSuccess } from '../../../services/http';
 import { isLoggedIn, userController } from '../../../services/session';
+import { showToast } from '../../../ui/toast';
 import { parseIsoTime } from '../diary/diaryRecords';
 
 export interface InsurancePolicy {
@@ -76,9 +77,12 @@ export function fetchPolicyList() {
   return httpPost('/insurance/policy_list', { phone_number: userController().user?.phone_number ?? '' });
 }
 
+export const POLICY_LOAD_FAILED_TEXT = '保单加载失败，请稍后重试';
+
 /**
  * Asks for the user's policies and regroups them; a failed or malformed reply keeps the groups as they
- * were (the wrapper has told the user). Returns whether the groups were written.
+ * were and the user is told (a refused envelope by the wrapper, the rest here). Returns whether the
+ * groups were written.
  */
 export async function reloadPolicyGroups(groups: PolicyGroups, sortInForce: boolean): Promise<boolean> {
   try {
@@ -90,6 +94,7 @@ export async function reloadPolicyGroups(groups: PolicyGroups, sortInForce: bool
     return true;
   } catch (err) {
     if (import.meta.env.DEV) console.debug(`fetchData error: ${err instanceof Error ? err.name : 'unknown'}`);
+    showToast(POLICY_LOAD_FAILED_TEXT);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { contentUrl } from '../../../services/config';
 import { httpGet, isApiSuccess } from '../../../services/http';
+import { showToast } from '../../../ui/toast';
 
 export interface InsuranceProduct {
   cover: string;
@@ -25,14 +26,24 @@ export function firstProductOf(group: unknown): InsuranceProduct | null {
   return { cover: text(o.cover), name: text(o.name), desc: text(o.desc), price: text(o.price), priceUnit: text(o.priceUnit), link: text(o.link), labels };
 }
 
-/** The product cards of "product.json"; null when the reply failed or is not a list (the caller keeps what it had). */
+export const PRODUCTS_LOAD_FAILED_TEXT = '产品列表加载失败，请稍后重试';
+
+/**
+ * The product cards of "product.json"; null when the reply failed or is not a list (the caller keeps
+ * what it had). A lost connection or a body that is not a list is told here, a refused envelope by the wrapper.
+ */
 export async function loadProductJson(): Promise<InsuranceProduct[] | null> {
   try {
     const reply = await httpGet(productAsset('product.json'));
     if (!isApiSuccess(reply) || reply.body === undefined || reply.body === null) return null;
-    if (!Array.isArray(reply.body)) return null;
+    if (!Array.isArray(reply.body)) {
+      showToast(PRODUCTS_LOAD_FAILED_TEXT);
+      return null;
+    }
     return reply.body.map(firstProductOf).filter((p): p is InsuranceProduct => p !== null);
-  } catch {
+  } catch (err) {
+    console.debug(`fetchData error: ${err instanceof Error ? err.name : 'unknown'}`);
+    showToast(PRODUCTS_LOAD_FAILED_TEXT);
     return null;
   }
 }
