@@ -204,6 +204,24 @@ describe('health record form and report', () => {
     expect(await loadHealthRecord(PHONE)).toMatchObject({ systolicBP: 118, diastolicBP: 76, fastingGlucose: 5 });
   });
 
+  it('a record typed in full opens the report next time; its edit icon brings the filled form back to edit', async () => {
+    await logIn();
+    open(() => <HealthRecordFormPage />, 'HealthRecordFormPage');
+    await userEvent.click(await screen.findByRole('button', { name: '开始填写健康档案' }, wait));
+    await fill(all);
+    // left without the button: every field is stored already
+    act(() => navigator.reset());
+    act(() => void navigator.push(() => <HealthRecordFormPage />, 'HealthRecordFormPage'));
+    await waitFor(() => expect(screen.getByTestId('health-score')).toHaveTextContent('99'), wait);
+    expect(navigator.currentName).toBe('HealthReportPage');
+    await userEvent.click(screen.getByRole('button', { name: '修改信息' }));
+    expect(await screen.findByRole('heading', { name: '修改信息' }, wait)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '身高' })).toHaveValue('170.0'));
+    expect(screen.getByRole('textbox', { name: '年龄' })).toHaveValue('30');
+    expect(screen.getByRole('textbox', { name: '空腹' })).toHaveValue('5.0');
+    expect(navigator.stack.value).toHaveLength(1);
+  });
+
   it('keeps the form when the store refuses the save, and opens no report', async () => {
     await logIn();
     open(() => <HealthRecordFormPage />, 'HealthRecordFormPage');
