@@ -75,8 +75,6 @@ export async function startApp(flavor: Flavor): Promise<void> {
   // the long-lived controllers read their stored lists once the first page has painted
   holdUntilFirstFrame(whenStartupMarked('app-first-route', 1000));
   installErrorHooks();
-  // the font sheets load beside the start-up; text falls back to the system font until a file arrives
-  linkFontSheets();
   // the consent-dependent services' code loads beside the start-up (their order is kept: they start below)
   if (flavor === 'main') preloadConsentedServices();
   await initServices();
@@ -85,9 +83,15 @@ export async function startApp(flavor: Flavor): Promise<void> {
   const firstPage = preloadStartRoute(flavor).catch((err: unknown) => console.error('first page failed to load', err));
   if (flavor === 'main' && hasPrivacyConsent()) {
     // the menu request leaves as soon as requests carry the device id, while the services go on
-    void whenDeviceIdKnown().then(prefetchMenuConfig);
+    // the font sheets (two hundred @font-face rules to read) come while the services wait for their replies
+    void whenDeviceIdKnown().then(() => {
+      prefetchMenuConfig();
+      linkFontSheets();
+    });
     await runConsentedServices();
   }
+  // text falls back to the system font until a sheet and its file arrive
+  linkFontSheets();
   connectBrowserLifecycle();
   // a back on the last page hands the app to the host, which moves it to the desktop
   navigator.onExitRequest = () => void invokeHost('backToDesktop').catch(() => undefined);

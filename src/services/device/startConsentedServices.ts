@@ -2,6 +2,7 @@ import { loadAdConfig } from '../../app/config/adConfig';
 import { readAppConfigFlag } from '../../app/config/appConfig';
 import { attributionFlag, setAttributionFlag } from '../../app/config/attributionFlag';
 import { setServiceTelOverride } from '../../app/profile';
+import { afterFirstFrame } from '../../framework';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { invokeHost } from '../../platform/hostChannel';
 import { registerBuiltInFonts } from '../../ui/fonts';
@@ -90,8 +91,11 @@ async function runServices(): Promise<boolean> {
     if (brand === 'huawei') {
       invokeHost('checkUpdate').catch((err: unknown) => console.debug('Error: ', err instanceof Error ? err.message : err));
     }
-    // its code loads now: nothing before the first frame needs it
-    import('../upload').then((m) => m.setUpObjectStorage()).catch(() => undefined);
+    // nothing before the first frame needs it: its code loads once that frame is up
+    void afterFirstFrame()
+      .then(() => import('../upload'))
+      .then((m) => m.setUpObjectStorage())
+      .catch(() => undefined);
     if (attributionFlag()) await hooks.initOneClickLogin();
     void allowScreenshots();
     return true;
