@@ -81,7 +81,7 @@ describe('demo API middleware', () => {
     expect(out.body).toContain('<h1>驾考练习</h1>');
   });
 
-  it('tries only the handlers that could answer, in their order', () => {
+  it('tries only the handlers that could answer, in their order, patterns by their literal start', () => {
     const ok = () => HttpResponse.json({});
     const handlers: RequestHandler[] = [
       http.get(api('/a'), ok),
@@ -90,12 +90,17 @@ describe('demo API middleware', () => {
       http.all(api('/a/'), ok),
       http.get('*/weather', ok),
       http.get(api('/b?x=1'), ok),
+      http.get('https://content.demo.tirvane.test/:file', ok),
+      http.get(api('/Items/*'), ok),
+      http.get(api('/书/:id'), ok),
     ];
     const candidates = indexHandlers(handlers);
     const pick = (method: string, url: string) => candidates(new Request(url, { method })).map((h) => handlers.indexOf(h));
-    expect(pick('GET', api('/a?q=1'))).toEqual([0, 2, 3, 4]);
+    expect(pick('GET', api('/a?q=1'))).toEqual([0, 3, 4, 8]);
     expect(pick('POST', api('/A/'))).toEqual([1, 3]);
-    expect(pick('GET', api('/b'))).toEqual([2, 4, 5]);
+    expect(pick('GET', api('/b'))).toEqual([4, 5, 8]);
+    expect(pick('GET', api('/items/7'))).toEqual([2, 4, 7, 8]);
+    expect(pick('GET', 'https://content.demo.tirvane.test/x.png')).toEqual([4, 6, 8]);
     expect(pick('DELETE', api('/c'))).toEqual([]);
   });
 

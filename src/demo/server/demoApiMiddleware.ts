@@ -41,15 +41,28 @@ type Next = (err?: unknown) => void;
 interface IndexedHandler {
   handler: RequestHandler;
   method: string | RegExp | null;
-  /** The one address a plain path matches; null for patterns, which are always tried. */
+  /** The one address a plain path matches; null for patterns. */
   address: string | null;
+  /** What every address a pattern matches begins with; null when that cannot be told (always tried). */
+  prefix: string | null;
 }
 
 const addressKey = (address: string) => address.toLowerCase().replace(/\/+$/, '');
 
+/** The literal start of an absolute pattern up to its first parameter or wildcard, lower-cased. */
+function literalPrefix(path: string): string | null {
+  const host = /^https?:\/\/[A-Za-z0-9\-.]+\//.exec(path);
+  if (!host) return null;
+  const special = path.slice(host[0].length).search(/[:*(){}?+]/);
+  const prefix = special < 0 ? path : path.slice(0, host[0].length + special);
+  // only plain characters: a request's address is percent-encoded
+  return /^[A-Za-z0-9\-._~/:]+$/.test(prefix) ? prefix.toLowerCase() : null;
+}
+
 /**
  * The handlers with what each can match, so a request tries only the handlers that could answer it
- * (matching every path pattern per request costs milliseconds). Their order is kept.
+ * (matching every path pattern per request costs milliseconds: a pattern is tried only for addresses
+ * that begin with its literal start). Their order is kept.
  */
 export function indexHandlers(handlers: RequestHandler[]): (request: Request) => RequestHandler[] {
   const indexed: IndexedHandler[] = handlers.map((handler) => {
@@ -58,14 +71,16 @@ export function indexHandlers(handlers: RequestHandler[]): (request: Request) =>
     const path = typeof info.path === 'string' ? info.path.replace(/[?#].*$/, '') : null;
     // an absolute address without parameters, wildcards or escapes matches only itself
     const plain = path !== null && /^https?:\/\/[A-Za-z0-9\-._~/]+$/.test(path);
-    return { handler, method, address: plain ? addressKey(path) : null };
+    return { handler, method, address: plain ? addressKey(path) : null, prefix: plain || path === null ? null : literalPrefix(path) };
   });
   return (request) => {
     const url = new URL(request.url);
-    const key = addressKey(`${url.origin}${url.pathname}`);
+    const full = `${url.origin}${url.pathname}`.toLowerCase();
+    const key = addressKey(full);
     return indexed
-      .filter(({ method, address }) => {
+      .filter(({ method, address, prefix }) => {
         if (address !== null && address !== key) return false;
+        if (prefix !== null && !full.startsWith(prefix)) return false;
         if (method === null || method instanceof RegExp) return true;
         return method.toUpperCase() === 'ALL' || method.toUpperCase() === request.method.toUpperCase();
       })
