@@ -72,9 +72,12 @@ export async function startApp(flavor: Flavor): Promise<void> {
   // React DOM, the largest part of the start-up code, evaluates while start-up waits for the host,
   // the catalogue row and the services (index.html preloads it)
   const reactDom = import('react-dom/client');
-  // the long-lived controllers read their stored lists once the first page has painted
-  holdUntilFirstFrame(whenStartupMarked('app-first-route', 1000));
+  // what the first page does not need (stored lists of the long-lived controllers, the font sheets'
+  // rules, object storage) waits until that page has painted
+  holdUntilFirstFrame(whenStartupMarked('app-first-route', 1000).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));
   installErrorHooks();
+  // the font sheets load beside the start-up; text falls back to the system font until a file arrives
+  linkFontSheets();
   // the consent-dependent services' code loads beside the start-up (their order is kept: they start below)
   if (flavor === 'main') preloadConsentedServices();
   await initServices();
@@ -83,15 +86,9 @@ export async function startApp(flavor: Flavor): Promise<void> {
   const firstPage = preloadStartRoute(flavor).catch((err: unknown) => console.error('first page failed to load', err));
   if (flavor === 'main' && hasPrivacyConsent()) {
     // the menu request leaves as soon as requests carry the device id, while the services go on
-    // the font sheets (two hundred @font-face rules to read) come while the services wait for their replies
-    void whenDeviceIdKnown().then(() => {
-      prefetchMenuConfig();
-      linkFontSheets();
-    });
+    void whenDeviceIdKnown().then(prefetchMenuConfig);
     await runConsentedServices();
   }
-  // text falls back to the system font until a sheet and its file arrive
-  linkFontSheets();
   connectBrowserLifecycle();
   // a back on the last page hands the app to the host, which moves it to the desktop
   navigator.onExitRequest = () => void invokeHost('backToDesktop').catch(() => undefined);

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { holdUntilFirstFrame } from '../../framework';
 import { registerBuiltInFonts, type BuiltInFontFamily } from './builtInFonts';
+import { linkFontSheet } from './fontFaces';
 import { builtInFontSheets, renameFontFaces } from './fontFacesPlugin';
 
 describe('registerBuiltInFonts', () => {
@@ -21,6 +23,19 @@ describe('registerBuiltInFonts', () => {
 });
 
 describe('built-in font faces', () => {
+  it('reads a sheet at once and lets its rules act once the first frame is up', async () => {
+    let framed = () => {};
+    holdUntilFirstFrame(new Promise<void>((resolve) => (framed = resolve)));
+    void linkFontSheet('ALIMaMa').catch(() => undefined);
+    const link = document.head.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')!;
+    expect(link.media).toBe('not all');
+    framed();
+    await Promise.resolve();
+    await Promise.resolve();
+    holdUntilFirstFrame(Promise.resolve());
+    expect(link.media).toBe('all');
+  });
+
   it('renames a package sheet to the family text styles name, woff2 only', () => {
     const css = `/* noto-serif-sc-[4]-900-normal */
 @font-face {

@@ -1,5 +1,6 @@
 import serifSheet from '@fontsource/noto-serif-sc/900.css?url';
 import sansSheet from '@fontsource/noto-sans-sc/900.css?url';
+import { afterFirstFrame } from '../../framework/startupGate';
 import type { BuiltInFontFamily } from './builtInFonts';
 
 // Each family is a style sheet of @font-face rules (the font packages' own, renamed at build time):
@@ -15,6 +16,10 @@ export function linkFontSheet(family: BuiltInFontFamily): Promise<void> {
       const link = document.createElement('link');
       link.rel = 'stylesheet';
       link.href = sheets[family];
+      // a hundred @font-face rules cost the style engine milliseconds: they take effect once the first
+      // frame is up (no text of that frame uses these families)
+      link.media = 'not all';
+      void afterFirstFrame().then(() => (link.media = 'all'));
       link.onload = () => resolve();
       link.onerror = () => reject(new Error(`font sheet of ${family} did not load`));
       document.head.append(link);
