@@ -67,7 +67,7 @@ test('likes the daily quote of the book_15 home and keeps the count', async ({ p
 test('opens the favourites from book_19 and all books on the third tab from book_11', async ({ page }) => {
   const home19 = await openHome(page, 19);
   await home19.getByRole('button', { name: '我的收藏' }).click();
-  await expect(page.getByTestId('favourites-page')).toBeVisible();
+  await expect(page.locator('[data-shelf-page="Template24FavouritesPage"]')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('book_19-favourites.png') });
 
   const home11 = await openHome(page, 11);

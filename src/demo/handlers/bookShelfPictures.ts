@@ -90,6 +90,7 @@ const pictures: Record<string, Record<string, () => Response>> = {
     'ic_shelf_edited.png': pencil('#555'),
     'ic_delete_icon.png': draw(64, 64, '<circle cx="32" cy="32" r="30" fill="#FF5A3C"/><path d="M20 22h24M28 22v-4h8v4M23 22l2 22h14l2-22" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>'),
     'ic_more_bg.png': wash(160, 60, '#F3EEE4', '#E8DFCF'),
+    'ic_audio.png': draw(44, 44, '<circle cx="22" cy="22" r="20" fill="rgba(0,0,0,.55)"/><path d="M14 24v-3a8 8 0 0 1 16 0v3M12 24h5v8h-5zM27 24h5v8h-5z" fill="#fff" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>'),
   },
   '/journals/template3': {
     'ic_delete.png': draw(48, 48, '<path d="M12 14h24M20 14V9h8v5M15 14l2 26h14l2-26M21 20v14M27 20v14" fill="none" stroke="#222" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"/>'),
@@ -120,6 +121,16 @@ const pictures: Record<string, Record<string, () => Response>> = {
     'ic_checked.png': tick(true, '#C9A96A'),
     'ic_uncheck.png': tick(false, '#C9A96A'),
   },
+  // the favourites page of the course and book-city homes
+  '/course/template24': {
+    '编辑.png': words(42, 21, '#333', '编辑', 15),
+    '完成.png': words(42, 21, '#2846FF', '完成', 15),
+    '取消收藏.png': button(164, 44, '#D5D7E0', '#fff', '取消收藏'),
+    '取消收藏active.png': button(164, 44, '#2846FF', '#fff', '取消收藏'),
+    'ic_shelf_empty.png': emptyShelf(''),
+    'ic_shelf_selected.png': tick(true, '#2846FF'),
+    'ic_shelf_unselected.png': tick(false, '#2846FF'),
+  },
   'bucket-empty': {
     'shelf/template13/ic_shelf_empty.png': emptyShelf('书架空空如也'),
     'book/template16/ic_shelf_empty.png': emptyShelf('还没有收藏的内容'),
@@ -142,6 +153,7 @@ export const handlers = [
   http.get(content('/journals/template3/:file'), ({ params }) => pick('/journals/template3', params.file)),
   http.get(content('/course/template8/:file'), ({ params }) => pick('/course/template8', params.file)),
   http.get(content('/menus/com.tirvane.shenxue/video/:file'), ({ params }) => pick('menus/video', params.file)),
+  http.get(content('/course/template24/:file'), ({ params }) => pick('/course/template24', params.file)),
   http.get(content('/shelf/template13/:file'), ({ params }) => pick('/shelf/template13', params.file)),
   http.get(content('/book/template16/:file'), ({ params }) => pick('/book/template16', params.file)),
   http.get(content('/oss/:folder/:template/ic_shelf_empty.png'), ({ params }) => pick('bucket-empty', `${String(params.folder)}/${String(params.template)}/ic_shelf_empty.png`)),

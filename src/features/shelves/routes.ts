@@ -3,6 +3,8 @@ import type { RouteDef } from '../../framework';
 import { TITLED_SHELF_ROUTE } from '../books/routeNames';
 import * as names from './routeNames';
 
+const indexedStudy = lazy(() => import('./pages/IndexedStudyPage'));
+
 export const routes: RouteDef[] = [
   // the shelf pushed with a kind title, in place of the books family's stand-in
   { name: TITLED_SHELF_ROUTE, page: lazy(() => import('./pages/KindShelfPage')) },
@@ -12,4 +14,7 @@ export const routes: RouteDef[] = [
   { name: names.STUDY_TABS_ROUTE, page: lazy(() => import('./pages/ShelfTemplate3Page')) },
   { name: names.MINE_FAVOURITES_ROUTE, page: lazy(() => import('./pages/MineFavouritesPage')) },
   { name: names.MINE_STUDY_ROUTE, page: lazy(() => import('./pages/MineStudyPage')) },
+  { name: names.INDEXED_STUDY_ROUTE, page: indexedStudy },
+  { name: names.INDEXED_STUDY_ALIAS_ROUTE, page: indexedStudy },
+  { name: names.COURSE_FAVOURITES_SHELF_ROUTE, page: lazy(() => import('./pages/Template24FavouritesPage')) },
 ];

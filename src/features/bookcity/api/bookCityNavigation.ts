@@ -1,8 +1,8 @@
-import { createElement } from 'react';
 import { navigator } from '../../../framework';
 import { TabIndex } from '../../../ui/enums';
 import { openableLink } from '../records/bannerRules';
 import { bookCopy, type BookMap } from '../records/bookMaps';
+import { COURSE_FAVOURITES_SHELF_ROUTE, INDEXED_STUDY_ROUTE } from '../../shelves/routeNames';
 import { openAllBooks, openBookDetail, openBookSearch, openShelfTabs as openStudyTabs } from '../../books/lazyExports';
 
 // The pages the book city opens: the books family's through its lazy exports, others by route name.
@@ -29,14 +29,11 @@ export const openAllPublishedBooks = (args: AllBooksArgs = {}): void => openAllB
 
 export const openShelfTabs = (): void => openStudyTabs({ withCourses: false, withoutAudiobooks: false, initialTab: 0, caption: '书架', tabTitles: ['图书'], spareText: '' });
 
-/** "我的学习" with its default tabs, courses included. */
-export const openMyStudy = (initialTab: number): void => openStudyTabs({ withCourses: true, withoutAudiobooks: false, initialTab });
+/** "我的学习" of five kinds, on the given tab. */
+export const openMyStudy = (initialTab: number): void => void navigator.pushNamed(INDEXED_STUDY_ROUTE, initialTab);
 
 /** "我的收藏" of the shelf family (kept courses and books). */
-export async function openMyFavourites(): Promise<void> {
-  const { FavouritesPage } = await import('../../shelves/lazyExports');
-  await navigator.push(() => createElement(FavouritesPage), 'MyFavouritesPage');
-}
+export const openMyFavourites = (): void => void navigator.pushNamed(COURSE_FAVOURITES_SHELF_ROUTE);
 
 export const openMessages = (): void => void navigator.pushNamed(MESSAGES_ROUTE);
 

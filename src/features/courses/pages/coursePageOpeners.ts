@@ -1,12 +1,12 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { navigator } from '../../../framework';
+import { COURSE_FAVOURITES_SHELF_ROUTE } from '../../shelves/routeNames';
 import type { CourseEntry } from '../records/courseEntry';
 
 // The course list pages the homes push, each loaded when first opened.
 const listPages = () => import('./CourseListPages');
 const page = <P extends object>(pick: (m: Awaited<ReturnType<typeof listPages>>) => ComponentType<P>) => lazy(() => listPages().then((m) => ({ default: pick(m) })));
 
-const CourseFavouritesPage = page((m) => m.CourseFavouritesPage);
 const InstrumentCoursesPage = page((m) => m.InstrumentCoursesPage);
 const ManagementCourseGridPage = page((m) => m.ManagementCourseGridPage);
 const HighScoreSeriesPage = page<{ series: CourseEntry[] }>((m) => m.HighScoreSeriesPage);
@@ -16,7 +16,8 @@ const CourseIntroListPage = page((m) => m.CourseIntroListPage);
 const CourseGridPage = page((m) => m.CourseGridPage);
 const SeriesCoursePage = lazy(() => import('./SeriesCoursePage').then((m) => ({ default: m.SeriesCoursePage })));
 
-export const openCourseFavouritesPage = () => void navigator.push(() => createElement(CourseFavouritesPage), '/CourseFavouritesPage');
+/** "我的收藏" of kept courses and books, built by the shelf family. */
+export const openCourseFavouritesPage = () => void navigator.pushNamed(COURSE_FAVOURITES_SHELF_ROUTE);
 /** The instrument courses; a name a caller passes is not read. */
 export const openInstrumentCoursesPage = (_name?: string) => void navigator.push(() => createElement(InstrumentCoursesPage), '/InstrumentCoursesPage');
 export const openManagementCourseGridPage = () => void navigator.push(() => createElement(ManagementCourseGridPage), '/ManagementCourseGridPage');

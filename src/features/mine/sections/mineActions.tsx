@@ -17,7 +17,7 @@ import { pushPlainPage } from './PlainPage';
 import { KeptItemList } from './KeptItemList';
 import type { ShelfItem, ShelfKind } from './shelfStore';
 import { shelfTabTarget } from '../../../services/shelf';
-import { MINE_FAVOURITES_ROUTE, MINE_STUDY_ROUTE, MY_SHELF_ROUTE, STUDY_TABS_ROUTE } from '../../shelves/routeNames';
+import { INDEXED_STUDY_ROUTE, MINE_FAVOURITES_ROUTE, MINE_STUDY_ROUTE, MY_SHELF_ROUTE, STUDY_TABS_ROUTE } from '../../shelves/routeNames';
 
 /** The tab the shelf main tab's study page shows next ("我的课程" / "我的书架"); the study page reads it. */
 
@@ -78,7 +78,8 @@ export const mineActions = {
   openStudyTabs: () => void navigator.pushNamed(STUDY_TABS_ROUTE),
   openStudyShelf: () => void navigator.pushNamed(MINE_STUDY_ROUTE),
   openFavourites: () => void navigator.pushNamed(MINE_FAVOURITES_ROUTE),
-  openMyStudy: () => pushPlainPage('/MyStudyPage', '我的学习', <KeptItemList kinds={['course', 'live', 'published', 'audio', 'journal']} />),
+  /** "我的学习" of five kinds, on its first tab. */
+  openMyStudy: () => void navigator.pushNamed(INDEXED_STUDY_ROUTE, 0),
   openAiVideoList: () => (navigator.hasRoute('/AiVideoListPage') ? void navigator.pushNamed('/AiVideoListPage') : pushPlainPage('/AiVideoListPage', '我的视频')),
   openJournalSubscriptions: () => pushPlainPage('/JournalSubscriptionsPage', '我的订阅', <KeptItemList kinds={['journal']} />),
   openPublishedBookDetail: (item: ShelfItem) => pushPlainPage('/PublishedBookDetailPage', entryText(item.folder_name) || '图书详情'),

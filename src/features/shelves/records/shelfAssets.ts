@@ -1,5 +1,5 @@
 import { currentAppProfile } from '../../../app/profile';
-import { onAssetBucket, onAssetHost } from './shelfHosts';
+import { onAssetBucket, onAssetHost, shelfAppPackages } from './shelfHosts';
 
 /** A picture of the asset host (and of the education content host, a folder of the same host in this build). */
 export const assetHostUrl = (path: string): string => onAssetHost(path);
@@ -7,14 +7,11 @@ export const assetHostUrl = (path: string): string => onAssetHost(path);
 /** A picture of the template asset bucket. */
 export const assetBucketUrl = (path: string): string => onAssetBucket(path);
 
-/** The fixed app whose "/menus/" folders hold the shelf lists' shared pictures (a setting of the build). */
-export const SHELF_MENU_PACKAGE: string = import.meta.env.VITE_SHELF_MENU_PACKAGE || 'com.tirvane.shujia';
-
 /** A picture of the fixed app's folder on the asset host, e.g. "shelf/ic_edit.png". */
-export const menuFolderUrl = (path: string): string => assetHostUrl(`/menus/${SHELF_MENU_PACKAGE}/${path}`);
+export const menuFolderUrl = (path: string): string => assetHostUrl(`/menus/${shelfAppPackages.lists}/${path}`);
 
 /** A picture of the fixed app's folder on the template asset bucket, e.g. "personal-course/ic_play.png". */
-export const menuBucketUrl = (path: string): string => assetBucketUrl(`/menus/${SHELF_MENU_PACKAGE}/${path}`);
+export const menuBucketUrl = (path: string): string => assetBucketUrl(`/menus/${shelfAppPackages.lists}/${path}`);
 
 /** The running app's own shelf folder, without a slash at the end. */
 export const ownShelfFolder = (): string => assetHostUrl(`/menus/${currentAppProfile().package_name}/shelf`);

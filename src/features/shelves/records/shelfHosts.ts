@@ -18,16 +18,23 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 
 export const audiobookCover = (item: Record<string, unknown>) => `${audiobookCoverFolder}/${encodeURIComponent(text(item.name))}/${encodeURIComponent(text(item.image))}`;
 
+/** A package folder setting: its text, or the default where the build leaves it empty. */
+const packageSetting = (value: unknown, fallback: string): string => (typeof value === 'string' && value.trim() ? value.trim() : fallback);
+
 /**
- * Package folders of the apps whose pictures some shelf lists use, whatever app runs: each list keeps the
- * folder of the app it was drawn for.
+ * The fixed apps whose "/menus/" folders hold the pictures of some shelf lists, whatever app runs: each list
+ * keeps the folder of the app it was drawn for. Each is a build setting, read here and nowhere else.
  */
 export const shelfAppPackages = {
-  favourites: 'com.tirvane.shoucang',
-  study: 'com.tirvane.xuetang',
-  studyRecords: 'com.tirvane.shenxue',
+  // the sectioned lists, the study covers and the shelf templates' shared controls
+  lists: packageSetting(import.meta.env.VITE_SHELF_MENU_PACKAGE, 'com.tirvane.shujia'),
+  favourites: packageSetting(import.meta.env.VITE_SHELF_FAVOURITES_PACKAGE, 'com.tirvane.shoucang'),
+  study: packageSetting(import.meta.env.VITE_SHELF_STUDY_PACKAGE, 'com.tirvane.xuetang'),
+  studyRecords: packageSetting(import.meta.env.VITE_SHELF_STUDY_RECORDS_PACKAGE, 'com.tirvane.shenxue'),
   // the live cards of the masters' shelf ("journals_shelf_2")
-  liveCards: 'com.tirvane.zhibo',
+  liveCards: packageSetting(import.meta.env.VITE_SHELF_LIVE_CARDS_PACKAGE, 'com.tirvane.zhibo'),
+  // the app whose study covers open a journal on its own detail page
+  journalDetail: packageSetting(import.meta.env.VITE_SHELF_JOURNAL_DETAIL_PACKAGE, 'com.tirvane.qikan'),
 } as const;
 
 /** "/menus/" + package + "/" + group + "/" on the asset host. */

@@ -1,0 +1,74 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registry } from '../../../framework';
+import { preferences } from '../../../platform/preferences';
+import { shelfStore } from '../../../services/shelf';
+import IndexedStudyPage, { studyTabOf } from './IndexedStudyPage';
+
+afterEach(() => {
+  registry.resetRegistry();
+  preferences.clear();
+});
+
+function keep() {
+  const shelf = shelfStore();
+  shelf.addToShelf('course', { id: 5, courseName: '书法入门', coverUrl: 'c.png' });
+  shelf.addToShelf('live', { channel_name: '晚间直播', small_url: 's.png' });
+  shelf.addToShelf('live', { channel_name: '清晨太极', small_url: 't.png' });
+  shelf.addToShelf('published', { folder_name: '围城', book_cover: 'w.png' });
+  shelf.addToShelf('audio', { name: '三体 有声版', image: 'a.png' });
+  return shelf;
+}
+
+const shown = () => screen.getAllByRole('tabpanel').find((p) => !p.hidden)!;
+const titles = () => within(shown()).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+
+describe('IndexedStudyPage', () => {
+  it.each<[unknown, number]>([
+    [0, 0],
+    [1, 1],
+    [4, 4],
+    [5, 0],
+    [-1, 0],
+    [1.5, 0],
+    ['2', 0],
+    [undefined, 0],
+  ])('opened with %s starts on tab %s', (given, tab) => {
+    expect(studyTabOf(given)).toBe(tab);
+  });
+
+  it('opens on the tab it is given and shows each kind by its own fields', async () => {
+    keep();
+    render(<IndexedStudyPage initialTab={1} />);
+    expect(screen.getByText('我的学习')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '直播', selected: true })).toBeTruthy();
+    expect(titles()).toEqual(['晚间直播', '清晨太极']);
+    await userEvent.click(screen.getByRole('tab', { name: '精品课' }));
+    expect(titles()).toEqual(['书法入门']);
+    await userEvent.click(screen.getByRole('tab', { name: '有声书' }));
+    expect(within(shown()).getByAltText('有声书')).toBeTruthy();
+  });
+
+  it('a ticked live channel is stored at once and removed by its name; the other kinds stay', async () => {
+    const shelf = keep();
+    render(<IndexedStudyPage initialTab={1} />);
+    await userEvent.click(screen.getByRole('button', { name: '编辑' }));
+    await userEvent.click(within(shown()).getByRole('button', { name: '晚间直播' }));
+    const stored = JSON.parse(preferences.getString('live_courses') ?? '[]') as { channel_name: string; is_select?: boolean; category_id?: string }[];
+    expect(stored.find((c) => c.channel_name === '晚间直播')).toMatchObject({ is_select: true, category_id: '006' });
+    await userEvent.click(screen.getByRole('button', { name: '移除' }));
+    expect(shelf.items('live').map((c) => c.channel_name)).toEqual(['清晨太极']);
+    expect(shelf.items('course')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
+  });
+
+  it('shows its edit control on an empty shelf and "取消" leaves edit mode with the ticks kept', async () => {
+    render(<IndexedStudyPage />);
+    expect(within(shown()).getByTestId('shelf-empty')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '编辑' }));
+    expect(screen.getByRole('button', { name: '移除' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(screen.queryByRole('button', { name: '移除' })).toBeNull();
+  });
+});
