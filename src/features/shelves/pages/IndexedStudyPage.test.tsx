@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { shelfStore } from '../../../services/shelf';
+import { studyCoverFace } from '../sections/StudyCoverGrid';
 import IndexedStudyPage, { studyTabOf } from './IndexedStudyPage';
 
 afterEach(() => {
@@ -36,6 +37,16 @@ describe('IndexedStudyPage', () => {
     [undefined, 0],
   ])('opened with %s starts on tab %s', (given, tab) => {
     expect(studyTabOf(given)).toBe(tab);
+  });
+
+  it.each<[string, Record<string, unknown>, { cover: string; title: string }]>([
+    ['a course by its study fields', { category_id: '005', courseName: '书法入门', coverUrl: 'c.png', name: '别名' }, { cover: 'c.png', title: '书法入门' }],
+    ['a course kept from its lesson page', { category_id: '005', name: '太极拳', cover_url: 't.png' }, { cover: 't.png', title: '太极拳' }],
+    ['a journal', { category_id: '004', book_title: '读者', cover_image: 'd.png' }, { cover: 'd.png', title: '读者' }],
+    ['a live channel without a cover', { category_id: '006', channel_name: '晚间直播' }, { cover: '', title: '晚间直播' }],
+    ['a code the grid does not read', { category_id: '001', name: '书法入门' }, { cover: '', title: '' }],
+  ])('a cell shows %s', (_, item, face) => {
+    expect(studyCoverFace(item)).toEqual(face);
   });
 
   it('opens on the tab it is given and shows each kind by its own fields', async () => {

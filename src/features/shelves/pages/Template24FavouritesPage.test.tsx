@@ -69,6 +69,7 @@ describe('Template24FavouritesPage', () => {
 
   it.each<[string, Record<string, unknown>, boolean, ReturnType<typeof favouritesCardFace>]>([
     ['a course in the course grid', { category_id: '001', name: '书法入门', cover_url: 'a.png', course_num: 12 }, true, { cover: 'a.png', title: '书法入门', lessons: '共12课时' }],
+    ['a course kept in the study fields', { category_id: '001', courseName: '水彩画', coverUrl: 'c.png', courseNum: '5' }, true, { cover: 'c.png', title: '水彩画', lessons: '共5课时' }],
     ['a course in the book grid', { category_id: '001', name: '书法入门', cover_url: 'a.png', course_num: 12 }, false, { cover: 'a.png', title: '书法入门', lessons: null }],
     ['a book in the course grid', { category_id: '002', folder_name: '围城', book_cover: 'w.png' }, true, { cover: 'w.png', title: '围城', lessons: null }],
     ['a code the grid does not read', { category_id: '004', book_title: '读者' }, true, { cover: '', title: '', lessons: null }],

@@ -20,7 +20,8 @@ export const favouritesShelfFolder = onAssetHost('/course/template24/');
 /** What a card shows: a course's cover, name and lesson count, a book's cover and name; other codes show nothing. */
 export function favouritesCardFace(item: ShelfItem, isCourseGrid: boolean): { cover: string; title: string; lessons: string | null } {
   const t = (key: string) => fieldText(item, key);
-  if (item.category_id === '001') return { cover: t('cover_url'), title: t('name'), lessons: isCourseGrid ? `共${t('course_num')}课时` : null };
+  // courses kept from the study-style homes carry "coverUrl", "courseName" and "courseNum" instead
+  if (item.category_id === '001') return { cover: t('cover_url') || t('coverUrl'), title: t('name') || t('courseName'), lessons: isCourseGrid ? `共${t('course_num') || t('courseNum')}课时` : null };
   if (item.category_id === '002') return { cover: t('book_cover'), title: t('folder_name'), lessons: null };
   return { cover: '', title: '', lessons: null };
 }

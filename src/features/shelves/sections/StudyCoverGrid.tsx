@@ -35,7 +35,8 @@ export function studyCoverFace(item: ShelfItem): { cover: string; title: string 
     case '004':
       return { cover: t('cover_image'), title: t('book_title') };
     case '005':
-      return { cover: t('coverUrl'), title: t('courseName') };
+      // courses kept from the lesson pages carry "cover_url" and "name" only
+      return { cover: t('coverUrl') || t('cover_url'), title: t('courseName') || t('name') };
     case '006':
       return { cover: t('small_url'), title: t('channel_name') };
     default:
