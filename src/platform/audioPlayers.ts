@@ -133,3 +133,8 @@ export function setAppAudioPort(name: AppPlayerName, port: AudioPort | null): vo
   if (port) given.set(name, port);
   else given.delete(name);
 }
+
+/** Pauses the named player when the app run has made it (nothing is made for this). */
+export function pauseAppAudioPort(name: AppPlayerName): void {
+  ports.get(name)?.pause();
+}

@@ -9,6 +9,8 @@ import { find, findOrPut, isRegistered, navigator, registry } from '../../framew
 import { OverlayHost } from '../../framework/overlay';
 import { emptyMenuItem, newEmptyMenuItem, type MenuItem } from '../../app/menu/MenuItem';
 import { ShelfController } from '../../services/shelf';
+import { appAudioPort, setAppAudioPort } from '../../platform/audioPlayers';
+import { preferences } from '../../platform/preferences';
 import { dataListOf, fetchCourseJson, fetchEnvelopeBody, fetchPlainJson, plainEnvelopeBody } from './api/courseDocuments';
 import { loadLessonList } from './api/lessonApi';
 import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, tagColoursOf, TutorialHomeController } from './controllers/courseTabControllers';
@@ -199,6 +201,30 @@ describe('video lesson page', () => {
     await waitFor(() => expect(shelf.items('course')[0]).toMatchObject({ current: 2, total: 3 }));
     await userEvent.click(screen.getByRole('button', { name: '已加入' }));
     expect(shelf.isInShelf('course', '801')).toBe(false);
+  });
+
+  it('opening pauses the audiobook, keeps the lesson the stored course reached and redraws the my-learning page', async () => {
+    let paused = 0;
+    const audio = { source: '', position: 0, rate: 1, setSource() {}, play: async () => {}, pause: () => void (paused += 1), stop() {}, seek() {}, setRate() {}, subscribe: () => () => {} };
+    setAppAudioPort('audiobook', audio);
+    appAudioPort('audiobook');
+    preferences.setString('old_collage_record', JSON.stringify([{ id: 801, categoryId: 801, name: '哲学入门基础课', current_read_process: 2 }]));
+    const live = findOrCreateTabController(CourseLiveController);
+    const redrawn: unknown[] = [];
+    const update = live.update.bind(live);
+    live.update = (ids?: string[]) => {
+      redrawn.push(ids);
+      update(ids);
+    };
+    const course: Record<string, unknown> = { id: 801, categoryId: 801, name: '哲学入门基础课' };
+    render(<VideoLessonPage course={course} startIndex={1} />);
+    expect(paused).toBe(1);
+    expect(course).toMatchObject({ current_read_process: 2, current_index: 1 });
+    expect(JSON.parse(preferences.getString('old_collage_record')!)[0]).toMatchObject({ current_read_process: 2, current_index: 1 });
+    expect(redrawn).toContainEqual(['updateLNDXCourseInfoId']);
+    const list = await screen.findByRole('list', { name: '课程目录' }, { timeout: 5000 });
+    await waitFor(() => expect(within(list).getAllByRole('listitem')[1]).toHaveAttribute('aria-current', 'true'), { timeout: 5000 });
+    setAppAudioPort('audiobook', null);
   });
 
   it('a live lesson shows the report entry instead of the tabs; a failed catalogue tells the user', async () => {

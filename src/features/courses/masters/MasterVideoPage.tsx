@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { dp, useBackInterceptor, useController } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar, navigateBack } from '../../../ui/layout';
@@ -8,7 +8,7 @@ import { findOrCreateCourseLiveController } from '../controllers/courseTabContro
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { formatSecondsHms } from '../records/courseTime';
 import { oneLine, plainButton } from '../sections/courseHomeKit';
-import { MasterPlayer } from './MasterPlayer';
+import { LessonPlayer, useLessonPlayer } from '../sections/LessonPlayer';
 import { masterLessonKey, masterStudyItem, isUnfinishedLive, startMasterVideoPage } from './masterVideoSteps';
 import { videoPicture } from './masterSettings';
 import { TagChips } from './MasterLessonCards';
@@ -94,40 +94,20 @@ function Introduction({ group, lesson }: { group: CourseEntry; lesson: CourseEnt
 export function MasterVideoPage({ group, lessonIndex: startIndex }: MasterVideoPageProps) {
   const [start] = useState(() => startMasterVideoPage(group, startIndex, findOrCreateCourseLiveController()));
   const [current, setCurrent] = useState<{ lesson: CourseEntry | null; index: number }>({ lesson: start.currentLesson, index: startIndex });
-  const playerController = useRef<HTMLVideoElement | null>(null);
-  // the player the full-screen page gave back, and how many times: each return puts it in place again
-  const [handedBack, setHandedBack] = useState<{ player: HTMLVideoElement | null; returns: number }>({ player: null, returns: 0 });
+  const player = useLessonPlayer();
 
   useBackInterceptor(() => {
     navigateBack();
     return true;
   });
-  // the player is kept for the full-screen page, so the page releases it itself
-  const releasePlayer = () => {
-    const v = playerController.current;
-    playerController.current = null;
-    if (!v) return;
-    v.pause();
-    v.removeAttribute('src');
-    v.load?.();
-  };
-  useEffect(() => releasePlayer, []);
 
   const selectMasterLesson = (i: number) => {
     if (i === current.index && start.lessons[i] === current.lesson) return;
-    releasePlayer();
-    setHandedBack((h) => ({ player: null, returns: h.returns }));
+    player.changeLesson();
     setCurrent({ lesson: start.lessons[i] ?? null, index: i });
   };
 
-  const openFullScreenLesson = () => {
-    const player = playerController.current;
-    void import('../../video').then(async (m) => {
-      await m.openVideoPlayerPage({ videoUrl: masterLessonKey(current.lesson), title: '', startLandscape: true, isLiveInProgress: isUnfinishedLive(group), keepPlayer: true, player });
-      // the page gives the player back, which goes on here
-      if (player && playerController.current === player) setHandedBack((h) => ({ player, returns: h.returns + 1 }));
-    });
-  };
+  const openFullScreenLesson = () => player.openFullScreen({ videoUrl: masterLessonKey(current.lesson), title: '', isLiveInProgress: isUnfinishedLive(group) });
 
   const source = masterLessonKey(current.lesson);
   return (
@@ -140,15 +120,7 @@ export function MasterVideoPage({ group, lessonIndex: startIndex }: MasterVideoP
         actions: [<MasterStudyButton key="study" group={group} lesson={current.lesson} lessonIndex={current.index} />],
       })}
       {source ? (
-        <MasterPlayer
-          key={`${source}#${handedBack.returns}`}
-          source={source}
-          player={handedBack.player}
-          onPlayerReady={(v) => {
-            playerController.current = v;
-          }}
-          onFullScreen={openFullScreenLesson}
-        />
+        <LessonPlayer key={player.playerKey(source)} {...player.playerProps(source)} onFullScreen={openFullScreenLesson} />
       ) : (
         <div style={{ height: dp(210), background: '#000' }} />
       )}

@@ -2,6 +2,7 @@ import { debugPrint } from '../../../services/http';
 import type { ShelfItem } from '../../../services/shelf';
 import { UPDATE_LNDX_COURSE_INFO_ID, type CourseLiveController } from '../controllers/courseTabControllers';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { localIsoText } from '../records/courseTime';
 import { getCurrentReadProcess, saveCourseStudyProgress } from '../records/studyHistory';
 
 export interface MasterVideoStart {
@@ -28,7 +29,7 @@ export function startMasterVideoPage(group: CourseEntry, lessonIndex: number, li
     group.current_read_process = getCurrentReadProcess(group);
     saveProgress(group, live);
   }
-  group.read_timestamp = new Date().toISOString();
+  group.read_timestamp = localIsoText();
   saveProgress(group, live);
   return { lessons, currentLesson };
 }

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Preferences } from '../../../platform/preferences';
 import { introductionImageUrl, isLiveNow, lessonRowTitle } from './courseEntry';
 import { pickRandomFour, pickUpToSixInPlace, sampleOneRandom, sampleRandom6, type RandomSource } from './coursePicks';
-import { formatLessonDuration, formatSecondsHms } from './courseTime';
+import { formatLessonDuration, formatSecondsHms, localIsoText } from './courseTime';
 import { pickHumanitiesCourses } from './humanitiesCourses';
-import { getCurrentReadProcess, isInSeniorCourseHistory, rememberOpenedCourse, removeSeniorCourseRecord, saveCourseStudyProgress, SENIOR_COURSE_HISTORY_KEY } from './studyHistory';
+import { getCurrentReadProcess, isInSeniorCourseHistory, recordCourseVisit, recordLessonPlayed, rememberOpenedCourse, removeSeniorCourseRecord, saveCourseStudyProgress, SENIOR_COURSE_HISTORY_KEY } from './studyHistory';
 
 
 describe('course times', () => {
@@ -94,6 +94,7 @@ describe('course entries', () => {
 
 describe('study history', () => {
   const store = () => new Preferences();
+  const loadIds = (s: Preferences) => (JSON.parse(s.getString(SENIOR_COURSE_HISTORY_KEY)!) as Array<{ id: number }>).map((r) => r.id);
 
   it('looks up, updates in place, gains opened courses and removes every copy', () => {
     const s = store();
@@ -118,6 +119,30 @@ describe('study history', () => {
     expect(getCurrentReadProcess({ id: 5 }, s)).toBe(1);
     removeSeniorCourseRecord({ id: 5 }, s);
     expect(JSON.parse(s.getString(SENIOR_COURSE_HISTORY_KEY)!)).toEqual([{ id: 6 }]);
+  });
+
+  it('opening a stored course at another lesson keeps the lesson it reached and renews the read time', () => {
+    const s = store();
+    s.setString(SENIOR_COURSE_HISTORY_KEY, JSON.stringify([{ id: 7, name: 'kept', current_read_process: 4, read_timestamp: '2026-01-02T08:00:00.000' }]));
+    // a home list hands over its own map, without any progress
+    const opened: Record<string, unknown> = { id: 7, name: 'kept' };
+    recordCourseVisit(opened, 1, '2026-12-30T21:05:09.042', s);
+    expect(opened).toMatchObject({ current_read_process: 4, current_index: 1, read_timestamp: '2026-12-30T21:05:09.042' });
+    expect(JSON.parse(s.getString(SENIOR_COURSE_HISTORY_KEY)!)).toEqual([opened]);
+
+    // a course not stored yet enters at the front, at the lesson it opened
+    const fresh: Record<string, unknown> = { id: 8, name: 'new' };
+    recordCourseVisit(fresh, 2, '2026-12-30T21:06:00.000', s);
+    expect(fresh.current_read_process).toBeUndefined();
+    expect(loadIds(s)).toEqual([8, 7]);
+
+    recordLessonPlayed(fresh, 3, s);
+    expect(getCurrentReadProcess({ id: 8 }, s)).toBe(3);
+    expect(JSON.parse(s.getString(SENIOR_COURSE_HISTORY_KEY)!)[0]).toMatchObject({ current_index: 3 });
+  });
+
+  it('writes the read time as local ISO text with milliseconds', () => {
+    expect(localIsoText(new Date(2026, 0, 5, 7, 8, 9, 42))).toBe('2026-01-05T07:08:09.042');
   });
 
   it('sets an unreadable history aside before writing', () => {

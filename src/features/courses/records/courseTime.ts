@@ -11,3 +11,9 @@ export function formatLessonDuration(seconds: number): string {
   const s = Number.isFinite(seconds) && seconds > 0 ? Math.trunc(seconds) : 0;
   return s < 3600 ? `${pad2(Math.trunc(s / 60))}:${pad2(s % 60)}` : formatSecondsHms(s);
 }
+
+/** The local date and time as ISO 8601 text with milliseconds and no zone ("2026-12-30T21:05:09.042"). */
+export function localIsoText(at: Date = new Date()): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())}T${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}.${p(at.getMilliseconds(), 3)}`;
+}

@@ -2,6 +2,7 @@ import { preferences, type Preferences } from '../../../platform/preferences';
 import { debugPrint } from '../../../services/http';
 import { readJsonArrayList, writeStoredList } from '../../../services/storedList';
 import { isCourseEntry, type CourseEntry } from './courseEntry';
+import { localIsoText } from './courseTime';
 
 /** The courses the user studies, one JSON array text. */
 export const SENIOR_COURSE_HISTORY_KEY = 'old_collage_record';
@@ -62,6 +63,24 @@ export function rememberOpenedCourse(course: CourseEntry, store: Preferences = p
   const list = read(store);
   list.items.unshift(course);
   write(list, store);
+}
+
+/**
+ * The lesson page opens a course at a lesson: a stored course keeps the lesson it reached, the
+ * opened lesson and the read time are written into the map, and the history keeps the map.
+ */
+export function recordCourseVisit(course: CourseEntry, startIndex = 0, readAt = localIsoText(), store: Preferences = preferences): void {
+  if (isInSeniorCourseHistory(course, store)) course.current_read_process = getCurrentReadProcess(course, store);
+  course.current_index = startIndex;
+  course.read_timestamp = readAt;
+  rememberOpenedCourse(course, store);
+}
+
+/** A lesson of the opened course plays: it is the lesson reached and the one the shelf reopens. */
+export function recordLessonPlayed(course: CourseEntry, index: number, store: Preferences = preferences): void {
+  course.current_read_process = index;
+  course.current_index = index;
+  rememberOpenedCourse(course, store);
 }
 
 export function removeSeniorCourseRecord(course: CourseEntry, store: Preferences = preferences): void {
