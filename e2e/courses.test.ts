@@ -31,6 +31,18 @@ test('an education app opens its course home, plays the first lesson of a course
   });
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
 
+  // the full-screen page borrows the lesson's player and gives it back
+  await lesson.getByRole('button', { name: '全屏' }).click();
+  const fullScreen = page.locator('[data-page="video-player"]');
+  await expect(fullScreen.getByRole('heading', { name: '战争与将略' })).toBeVisible();
+  await expect(fullScreen.locator('video')).toHaveAttribute('src', /\/course\/lessons\/0\.webm$/);
+  await page.screenshot({ path: test.info().outputPath('course-lesson-full-screen.png') });
+  await page.goBack();
+  await expect(fullScreen).toHaveCount(0);
+  await expect(video).toHaveAttribute('src', /\/course\/lessons\/0\.webm$/);
+  const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(before);
+
   await lesson.getByRole('button', { name: '加入书架' }).click();
   await expect(lesson.getByRole('button', { name: '已加入' })).toBeVisible();
   const kept = await page.evaluate(() => localStorage.getItem('pref:course_books') ?? '');
