@@ -38,23 +38,27 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
   const [purchased, setPurchased] = useState<JournalBook[]>([]);
   const loaded = useRef({ all: false, purchased: false });
   const index = useObservable(tabs.index);
+  // an answer is kept when it arrives while the page is open, whatever tab is chosen by then
+  const isOpen = useRef(true);
   useEffect(() => {
-    let live = true;
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+  useEffect(() => {
     if (index === 0 && !loaded.current.all)
       void loadBookList(() => fetchJournalCategoryDetail(categoryId)).then((list) => {
-        if (!live) return;
+        if (!isOpen.current) return;
         loaded.current.all = list !== null;
         setAll(list ?? []);
       });
     if (index === 1 && !loaded.current.purchased)
       void loadBookList(() => fetchPurchasedJournals(categoryId)).then((list) => {
-        if (!live) return;
+        if (!isOpen.current) return;
         loaded.current.purchased = true;
         setPurchased(list ?? []);
       });
-    return () => {
-      live = false;
-    };
   }, [index, categoryId]);
   const open = (b: JournalBook) => openJournalDetail(b, variant, { replace: true });
   const grid = (list: JournalBook[]) =>

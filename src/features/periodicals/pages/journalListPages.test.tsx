@@ -73,6 +73,23 @@ describe('category pages', () => {
     expect(asked).toBe(1);
   });
 
+  it('keeps the whole list that arrives after the bought tab was chosen', async () => {
+    let answer = () => {};
+    const chosen = new Promise<void>((r) => (answer = r));
+    demoServer.use(
+      http.get(api('/book/ht_category_detail'), async () => (await chosen, ok({ book_list: [{ book_id: 'a', book_title: '全部的刊' }] }))),
+      http.get(api('/book/ht_purchased_books'), () => ok({ book_list: [{ book_id: 'x', book_title: '已买的刊' }] })),
+    );
+    render(<AppFrame />);
+    act(() => openJournalCategoryTabs('2', '生活', 'subscribe'));
+    const page = await screen.findByTestId('journal-category-tabs-page', {}, lazyWait);
+    await userEvent.click(within(page).getByRole('tab', { name: '已购买' }));
+    answer();
+    expect(await within(page).findByText('已买的刊')).toBeInTheDocument();
+    await userEvent.click(within(page).getByRole('tab', { name: '全部' }));
+    expect(await within(page).findByText('全部的刊')).toBeInTheDocument();
+  });
+
   it('opens a category by its id as text from the all-categories page', async () => {
     let askedId: string | null = null;
     demoServer.use(http.get(api('/book/category_detail'), ({ request }) => ((askedId = new URL(request.url).searchParams.get('id')), ok({ book_list: [] }))));
