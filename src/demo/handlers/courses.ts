@@ -21,8 +21,10 @@ import { appCourseDocuments, homeIntroOf, homeLessonLevelsOf, homeLessonsOf } fr
 
 // Course documents and pictures of the demo content host, and the study API's video lessons.
 // Failure triggers: course 899's lessons document answers 500; a course without a lesson level
-// answers 404; GET "/demo/scenario/course/fail" makes the next video lessons request fail.
+// answers 404; GET "/demo/scenario/course/fail" makes the next video lessons request fail;
+// GET "/demo/scenario/health_courses/{fail,malformed,offline}" does the same for the health app's course document.
 let videoLessonsFailNext = false;
+let healthCoursesNext: 'fail' | 'malformed' | 'offline' | null = null;
 const clips = lessonVideosBase64.map((b64) => new Uint8Array(fromBase64(b64)));
 
 // the cover shows two big characters in its upper middle, so any cropped card keeps them whole
@@ -45,6 +47,12 @@ const titleOf = (id: number) => (id === 5550 ? '器乐入门直播课' : (course
 const notFound = () => new HttpResponse(null, { status: 404 });
 
 export const handlers = [
+  http.get(api('/demo/scenario/health_courses/:scenario'), ({ params }) => {
+    const scenario = String(params.scenario);
+    if (scenario !== 'fail' && scenario !== 'malformed' && scenario !== 'offline') return fail(404, '没有这个场景');
+    healthCoursesNext = scenario;
+    return ok({ scenario });
+  }),
   http.get(api('/demo/scenario/course/fail'), () => {
     videoLessonsFailNext = true;
     return ok({ scenario: 'fail' });
@@ -69,7 +77,13 @@ export const handlers = [
   http.get(content('/:root/:folder/course.json'), ({ params }) => {
     if (decodeURIComponent(String(params.root)) !== '存证') return notFound();
     const folder = decodeURIComponent(String(params.folder));
-    if (folder === '康养学堂') return ok(healthCourses);
+    if (folder === '康养学堂') {
+      const scenario = healthCoursesNext;
+      healthCoursesNext = null;
+      if (scenario === 'offline') return HttpResponse.error();
+      if (scenario === 'fail') return fail(500, '推荐课程暂时无法获取');
+      return ok(scenario === 'malformed' ? { list: healthCourses } : healthCourses);
+    }
     const found = appCourseDocuments[folder];
     return found ? HttpResponse.json(found as Record<string, unknown>) : notFound();
   }),

@@ -1,8 +1,11 @@
+import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../demo/envelope';
+import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { healthCourseDocumentUrl, loadRecommendedCourses, pickFour } from './recommendedCourses';
+import { AppFrame, overlays } from '../../../framework';
+import { COURSES_LOAD_FAILED_TEXT, healthCourseDocumentUrl, loadRecommendedCourses, pickFour } from './recommendedCourses';
 
 describe('recommended courses', () => {
   it('keeps four or fewer in order and picks four of more without repeats', () => {
@@ -19,11 +22,28 @@ describe('recommended courses', () => {
   });
 
   it.each([
-    ['a failed reply', () => new HttpResponse(null, { status: 500 })],
-    ['a body that is not a list', () => ok({ list: [] })],
-    ['a broken connection', () => HttpResponse.error()],
-  ])('gives none for %s', async (_n, reply) => {
+    ['a failed reply', () => new HttpResponse(null, { status: 500 }), COURSES_LOAD_FAILED_TEXT],
+    ['a refused envelope', () => fail(500, '课程暂不可用'), '课程暂不可用'],
+    ['a body that is not a list', () => ok({ list: [] }), COURSES_LOAD_FAILED_TEXT],
+    ['a broken connection', () => HttpResponse.error(), COURSES_LOAD_FAILED_TEXT],
+  ])('gives none for %s and tells the user', async (_n, reply, told) => {
+    render(createElement(AppFrame));
     demoServer.use(http.get(healthCourseDocumentUrl(), reply));
     expect(await loadRecommendedCourses()).toEqual([]);
+    expect(await screen.findByText(told)).toBeInTheDocument();
+    act(() => overlays.closeAll());
+  });
+
+  it.each([
+    ['fail', '推荐课程暂时无法获取'],
+    ['malformed', COURSES_LOAD_FAILED_TEXT],
+    ['offline', COURSES_LOAD_FAILED_TEXT],
+  ])('the demo trigger %s makes the next document fail', async (scenario, told) => {
+    render(createElement(AppFrame));
+    await fetch(api(`/demo/scenario/health_courses/${scenario}`));
+    expect(await loadRecommendedCourses()).toEqual([]);
+    expect(await screen.findByText(told)).toBeInTheDocument();
+    act(() => overlays.closeAll());
+    expect(await loadRecommendedCourses()).toHaveLength(4);
   });
 });

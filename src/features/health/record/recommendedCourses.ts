@@ -1,6 +1,7 @@
 // The health report's recommended courses: four at random from the health app's course document.
 import { contentUrl } from '../../../services/config';
 import { httpGet, isApiSuccess } from '../../../services/http';
+import { showToast } from '../../../ui/toast';
 
 /** The app folder of the health app's course document under "存证/" on the education host. */
 export const HEALTH_COURSE_FOLDER = '康养学堂';
@@ -18,15 +19,25 @@ export function pickFour<T>(list: readonly T[], random: () => number = Math.rand
   return picked;
 }
 
-/** The recommended courses; an empty list when the document fails or is not a list. */
+export const COURSES_LOAD_FAILED_TEXT = '推荐课程加载失败，请稍后重试';
+
+/**
+ * The recommended courses; an empty list when the document fails or is not a list. A refused envelope
+ * is told by the wrapper, a lost connection or a body that is not a list here.
+ */
 export async function loadRecommendedCourses(random?: () => number): Promise<CourseMap[]> {
   try {
-    const reply = await httpGet(healthCourseDocumentUrl(), undefined, { quiet: true });
-    if (!isApiSuccess(reply) || !Array.isArray(reply.body)) return [];
+    const reply = await httpGet(healthCourseDocumentUrl());
+    if (!isApiSuccess(reply)) return [];
+    if (!Array.isArray(reply.body)) {
+      showToast(COURSES_LOAD_FAILED_TEXT);
+      return [];
+    }
     const courses = reply.body.filter((c): c is CourseMap => typeof c === 'object' && c !== null && !Array.isArray(c));
     return pickFour(courses, random);
   } catch (err) {
     console.debug(`fetchData error: ${err instanceof Error ? err.name : 'unknown'}`);
+    showToast(COURSES_LOAD_FAILED_TEXT);
     return [];
   }
 }
