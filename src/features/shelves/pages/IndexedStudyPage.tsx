@@ -2,7 +2,7 @@ import { dp, useRouteArgs } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
 import { TabBar } from '../../../ui/views';
 import { useShelfTemplatePage, type ShelfTemplatePageSpec } from '../controllers/useShelfTemplatePage';
-import { assetHostUrl } from '../records/shelfAssets';
+import { onAssetHost } from '../records/shelfHosts';
 import { RemoveBar, TextButton } from '../sections/shelfCardParts';
 import { ShelfTabPages } from '../sections/ShelfTabPages';
 import { StudyCoverGrid, studyCoverActions } from '../sections/StudyCoverGrid';
@@ -44,7 +44,7 @@ export default function IndexedStudyPage({ initialTab }: { initialTab?: number }
         indicatorColor="#FF6A3D"
       />
       <ShelfTabPages state={state} tabs={spec.tabs} list={(items) => <StudyCoverGrid items={items} isEditing={state.isEditing} shelf={state.shelf} />} />
-      {state.isEditing && <RemoveBar picture={assetHostUrl('/scanner/template18-vorlap/ic_delete_shelf.png')} onRemove={state.removeTicked} />}
+      {state.isEditing && <RemoveBar picture={onAssetHost('/scanner/template18-vorlap/ic_delete_shelf.png')} onRemove={state.removeTicked} />}
     </div>
   );
 }

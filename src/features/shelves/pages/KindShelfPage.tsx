@@ -2,7 +2,7 @@ import { dp, useRouteArgs } from '../../../framework';
 import type { ShelfController, ShelfKind } from '../../../services/shelf';
 import { buildAppBar } from '../../../ui/layout';
 import { useShelfTemplatePage, type ShelfTemplatePageSpec } from '../controllers/useShelfTemplatePage';
-import { assetHostUrl, menuBucketUrl, TEMPLATE100 } from '../records/shelfAssets';
+import { menuBucketUrl, onAssetHost, TEMPLATE100 } from '../records/shelfHosts';
 import { isTicked } from '../records/shelfItem';
 import { PictureButton } from '../sections/shelfCardParts';
 import { SectionedShelfList, sectionedShelfActions } from '../sections/SectionedShelfList';
@@ -46,7 +46,7 @@ export default function KindShelfPage({ title }: { title?: string }) {
   const editControl = !state.isEditVisible ? null : state.isEditing ? (
     <PictureButton src={bucket(`ic_${allTicked ? 'un' : ''}select_all.png`)} label={allTicked ? '取消全选' : '全选'} width={72} height={24} onTap={() => tickAll(state.shelf, kind, !allTicked)} />
   ) : (
-    <PictureButton src={assetHostUrl(`${TEMPLATE100}ic_edit.png`)} label="编辑" width={24} height={24} onTap={state.toggleEditing} />
+    <PictureButton src={onAssetHost(`${TEMPLATE100}ic_edit.png`)} label="编辑" width={24} height={24} onTap={state.toggleEditing} />
   );
   return (
     <div data-shelf-page="KindShelfPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import type { ShelfKind } from '../../../services/shelf';
 import { TabBar } from '../../../ui/views';
 import { useShelfTemplatePage, type ShelfTemplatePageSpec } from '../controllers/useShelfTemplatePage';
-import { menuBucketUrl, TEMPLATE100 } from '../records/shelfAssets';
+import { menuBucketUrl, TEMPLATE100 } from '../records/shelfHosts';
 import { SectionedShelfList10, shelf10Actions } from '../sections/SectionedShelfList10';
 import { HEAVY_FONT, TextButton } from '../sections/shelfCardParts';
 import { ShelfTabPages } from '../sections/ShelfTabPages';

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import type { ShelfKind } from '../../../services/shelf';
 import { TabBar } from '../../../ui/views';
 import { useShelfTemplatePage, type ShelfTemplatePageSpec } from '../controllers/useShelfTemplatePage';
-import { menuBucketUrl } from '../records/shelfAssets';
+import { menuBucketUrl } from '../records/shelfHosts';
 import { SectionedShelfList11, shelf11Actions } from '../sections/SectionedShelfList11';
 import { HEAVY_FONT, PictureButton, RemoveBar, TextButton } from '../sections/shelfCardParts';
 import { ShelfTabPages } from '../sections/ShelfTabPages';

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import type { ShelfKind } from '../../../services/shelf';
 import { TabBar, TabPageView } from '../../../ui/views';
 import { useShelfTemplatePage, type ShelfTemplatePageSpec } from '../controllers/useShelfTemplatePage';
-import { assetHostUrl, menuFolderUrl, TEMPLATE100 } from '../records/shelfAssets';
+import { menuFolderUrl, onAssetHost, TEMPLATE100 } from '../records/shelfHosts';
 import { PictureButton, RemoveBar, TextButton } from '../sections/shelfCardParts';
 import { rowListActions, SectionedShelfList12, ShelfHeaderBand } from '../sections/SectionedShelfList12';
 import { ShelfTabPages } from '../sections/ShelfTabPages';
@@ -49,7 +49,7 @@ export default function ShelfTemplate12Page() {
         />
         <div style={{ height: dp(8) }} />
         <ShelfTabPages state={state} tabs={spec.tabs} list={(items, _, i) => <SectionedShelfList12 items={items} ctx={ctx} kind={listKinds[i]} imageBase={TEMPLATE100} menuFolder={menuFolder} />} />
-        {state.isEditing && <RemoveBar picture={assetHostUrl('/scanner/template18-vorlap/ic_delete_shelf.png')} onRemove={state.removeTicked} />}
+        {state.isEditing && <RemoveBar picture={onAssetHost('/scanner/template18-vorlap/ic_delete_shelf.png')} onRemove={state.removeTicked} />}
       </div>
       {state.isEditVisible && (
         <div style={{ position: 'absolute', top: dp(52), right: dp(16), zIndex: 3 }}>

@@ -2,7 +2,7 @@ import { dp, useObservable } from '../../../framework';
 import type { ShelfController, ShelfKind } from '../../../services/shelf';
 import { TabBar } from '../../../ui/views';
 import { useShelfTemplatePage, type ShelfTemplatePageSpec } from '../controllers/useShelfTemplatePage';
-import { assetHostUrl } from '../records/shelfAssets';
+import { onAssetHost } from '../records/shelfHosts';
 import { compactShelfActions, TwoColumnShelfGrid } from '../sections/compactShelfLists';
 import { HEAVY_FONT, RemoveBar, TextButton } from '../sections/shelfCardParts';
 import { ShelfTabPages } from '../sections/ShelfTabPages';
@@ -16,7 +16,7 @@ export const shelfTemplate13Spec: ShelfTemplatePageSpec = {
   editKinds: 'always',
 };
 
-const folder = (file: string) => assetHostUrl(`/shelf/template13/${file}`);
+const folder = (file: string) => onAssetHost(`/shelf/template13/${file}`);
 
 /** Sets the tick of every kept item of the kinds in memory; it is saved with the store's next save. */
 export function tickAllInMemory(shelf: ShelfController, kinds: readonly ShelfKind[], isTicked: boolean): void {

@@ -1,7 +1,7 @@
 import { dp, useObservable } from '../../../framework';
 import { TabBar } from '../../../ui/views';
 import { useShelfTemplatePage, type ShelfTemplatePageSpec } from '../controllers/useShelfTemplatePage';
-import { assetHostUrl } from '../records/shelfAssets';
+import { onAssetHost } from '../records/shelfHosts';
 import { compactShelfActions, ShelfRowList } from '../sections/compactShelfLists';
 import { HEAVY_FONT, PictureButton } from '../sections/shelfCardParts';
 import { ShelfTabPages } from '../sections/ShelfTabPages';
@@ -16,7 +16,7 @@ export const shelfTemplate14Spec: ShelfTemplatePageSpec = {
   editKinds: 'always',
 };
 
-const base = (file: string) => assetHostUrl(`/book/template16/${file}`);
+const base = (file: string) => onAssetHost(`/book/template16/${file}`);
 
 /** The shelf tab of "journals_shelf_14", "收藏": courses and books one per row on a warm ground. */
 export default function ShelfTemplate14Page() {

@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import { TabBar } from '../../../ui/views';
 import { useShelfTemplatePage, type ShelfTemplatePageSpec } from '../controllers/useShelfTemplatePage';
-import { ownShelfFolder, TEMPLATE100 } from '../records/shelfAssets';
+import { ownShelfFolder, TEMPLATE100 } from '../records/shelfHosts';
 import { PictureButton, RemoveBar, TextButton } from '../sections/shelfCardParts';
 import { rowListActions } from '../sections/SectionedShelfList12';
 import { SectionedShelfList15 } from '../sections/SectionedShelfList15';

@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import { TabBar } from '../../../ui/views';
 import { useShelfTemplatePage, type ShelfTemplatePageSpec } from '../controllers/useShelfTemplatePage';
-import { assetHostUrl, TEMPLATE100 } from '../records/shelfAssets';
+import { onAssetHost, TEMPLATE100 } from '../records/shelfHosts';
 import { SectionedShelfList4, shelf4Actions } from '../sections/SectionedShelfList4';
 import { HEAVY_FONT, PictureButton, RemoveBar, TextButton } from '../sections/shelfCardParts';
 import { ShelfTabPages } from '../sections/ShelfTabPages';
@@ -19,7 +19,7 @@ export const shelfTemplate4Spec: ShelfTemplatePageSpec = {
   editKinds: ['journal', 'published', 'course', 'master'],
 };
 
-const base = (file: string) => assetHostUrl(`${TEMPLATE100}${file}`);
+const base = (file: string) => onAssetHost(`${TEMPLATE100}${file}`);
 
 /** The shelf tab of "journals_shelf_4": five kinds under a picture title, each tab a sectioned list. */
 export default function ShelfTemplate4Page() {
@@ -47,7 +47,7 @@ export default function ShelfTemplate4Page() {
         indicatorColor="#222"
       />
       <ShelfTabPages state={state} tabs={spec.tabs} list={(items) => <SectionedShelfList4 items={items} ctx={{ isEditing: state.isEditing, shelf: state.shelf, actions: shelf4Actions }} imageBase={TEMPLATE100} />} />
-      {state.isEditing && <RemoveBar picture={assetHostUrl('/scanner/template18-vorlap/ic_delete_shelf.png')} onRemove={state.removeTicked} />}
+      {state.isEditing && <RemoveBar picture={onAssetHost('/scanner/template18-vorlap/ic_delete_shelf.png')} onRemove={state.removeTicked} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // Where the shelf pictures live: the asset host, the asset bucket and the education content host, each a folder
-// of the content host in this build.
+// of the content host in this build, and the app folders under "/menus/" that the lists draw from.
+import { currentAppProfile } from '../../../app/profile';
 import { contentBaseUrl, contentUrl } from '../../../services/config';
 
 const withSlash = (path: string) => (path.startsWith('/') ? path : `/${path}`);
@@ -42,3 +43,18 @@ export const appFolder = (pkg: string, group: 'shelf' | 'video' | 'mine') => onA
 
 /** The empty shelf of the education host that most lists show. */
 export const EMPTY_SHELF_PICTURE = onEduHost('/json/square/ic_shelf_empty2.png');
+
+/** A picture of the fixed shelf app's folder on the asset host, e.g. "shelf/ic_edit.png". */
+export const menuFolderUrl = (path: string): string => onAssetHost(`/menus/${shelfAppPackages.lists}/${path}`);
+
+/** A picture of the fixed shelf app's folder on the asset bucket, e.g. "personal-course/ic_play.png". */
+export const menuBucketUrl = (path: string): string => onAssetBucket(`/menus/${shelfAppPackages.lists}/${path}`);
+
+/** The running app's own shelf folder, without a slash at the end. */
+export const ownShelfFolder = (): string => onAssetHost(`/menus/${String(currentAppProfile().package_name ?? '')}/shelf`);
+
+/** The folder the sectioned lists take their add tile from. */
+export const TEMPLATE100 = '/journals/template100/';
+
+/** The small cards' tick: "ic_check_s.png" when ticked, "ic_check.png" otherwise. */
+export const smallCardTickUrl = (isTicked: boolean): string => onAssetHost(`/scanner/template18-vorlap/ic_check${isTicked ? '_s' : ''}.png`);

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { navigateBack } from '../../../ui/layout/navigation';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
 import { currentEpisode, textOf } from '../records/sectionedItem';
-import { assetHostUrl, menuBucketUrl } from '../records/shelfAssets';
+import { menuBucketUrl, onAssetHost } from '../records/shelfHosts';
 import { readPercentText, type ShelfItem } from '../records/shelfItem';
 import { ContinueCard, LecturerLine } from './continueCard';
 import { BookCard, gridCells, Marks, SectionHeading, SmallCards, tap, type CardContext, type CardMarks } from './sectionedCards';
@@ -90,7 +90,7 @@ export function SectionedShelfList({ items, ctx, title, imageBase }: { items: re
   const first = items[0].category_id;
   const [recent, rest] = sectionTitles(first);
   // the add tile closes the shelf: the user goes back to where things are kept
-  const addTile = (isPanel: boolean) => <AddTile src={assetHostUrl(`${imageBase}ic_add_shelf.png`)} isPanel={isPanel} onTap={navigateBack} />;
+  const addTile = (isPanel: boolean) => <AddTile src={onAssetHost(`${imageBase}ic_add_shelf.png`)} isPanel={isPanel} onTap={navigateBack} />;
   let area;
   if (first === '002' || first === '004' || first === '006') {
     area = (

@@ -4,7 +4,7 @@ import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
 import { currentEpisode, firstLesson, firstTextOf, textOf } from '../records/sectionedItem';
-import { assetHostUrl, menuBucketUrl } from '../records/shelfAssets';
+import { menuBucketUrl, onAssetHost } from '../records/shelfHosts';
 import { readPercentText, type ShelfItem } from '../records/shelfItem';
 import { ContinueCard, LecturerLine } from './continueCard';
 import { BookCard, gridCells, Marks, SmallCards, tap, type CardContext, type CardMarks } from './sectionedCards';
@@ -89,7 +89,7 @@ export function SectionedShelfList10({ items, ctx, kind, imageBase }: { items: r
     return <EmptyShelf picture={kind === 'published' ? menuBucketUrl('shelf/ic_course_empty.png') : menuBucketUrl('book/ic_book_empty.png')} />;
   }
   const first = items[0].category_id;
-  const addTile = (isPanel: boolean) => <AddTile src={assetHostUrl(`${imageBase}ic_add_shelf.png`)} isPanel={isPanel} onTap={() => switchMainTab(isPanel ? TabIndex.tutorial : TabIndex.knowledge)} />;
+  const addTile = (isPanel: boolean) => <AddTile src={onAssetHost(`${imageBase}ic_add_shelf.png`)} isPanel={isPanel} onTap={() => switchMainTab(isPanel ? TabIndex.tutorial : TabIndex.knowledge)} />;
   let area;
   if (isBookCode(first)) {
     area = (

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import type { ShelfKind } from '../../../services/shelf';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
 import { firstTextOf, textOf } from '../records/sectionedItem';
-import { menuBucketUrl } from '../records/shelfAssets';
+import { menuBucketUrl } from '../records/shelfHosts';
 import type { ShelfItem } from '../records/shelfItem';
 import { BookCard, Marks, SmallCards, tap, type CardContext, type CardMarks } from './sectionedCards';
 import { CardButton, RatioCover, EmptyShelf, lines, oneLine, ShelfGrid } from './shelfCardParts';

@@ -4,7 +4,7 @@ import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
 import { intOf, textOf } from '../records/sectionedItem';
-import { assetHostUrl } from '../records/shelfAssets';
+import { onAssetHost } from '../records/shelfHosts';
 import type { ShelfItem } from '../records/shelfItem';
 import { BookCard, gridCells, SmallCards, type CardContext, type CardMarks } from './sectionedCards';
 import { AddTile, EmptyShelf, oneLine, ShelfGrid } from './shelfCardParts';
@@ -18,7 +18,7 @@ export const rowListActions: ShelfListActions = {
   forms: { live: 'L1', published: 'P', journal: 'J2', course: 'C3', master: 'M1' },
 };
 
-const template3Tick = (ticked: boolean) => assetHostUrl(`/journals/template3/${ticked ? 'ic_checked' : 'ic_uncheck'}.png`);
+const template3Tick = (ticked: boolean) => onAssetHost(`/journals/template3/${ticked ? 'ic_checked' : 'ic_uncheck'}.png`);
 const rowMarks: RowMarks = { form: 'trailing', tickUrl: template3Tick };
 const gridMarks: CardMarks = { tickUrl: template3Tick, corner: 'bottomRight', dim: 'tickedEditing' };
 
@@ -111,7 +111,7 @@ export function SectionedShelfList12({ items, ctx, kind, imageBase, menuFolder }
   if (first === '002') section = items.map((item, i) => <PublishedRow key={i} ctx={ctx} item={item} />);
   else if (first === '005' || first === '000') section = items.map((item, i) => <CourseRow key={i} ctx={ctx} item={item} />);
   else if (first === '004' || first === '006') {
-    const addTile = <AddTile src={assetHostUrl(`${imageBase}ic_add_shelf.png`)} isPanel={false} onTap={() => switchMainTab(first === '004' ? TabIndex.knowledge : TabIndex.course)} />;
+    const addTile = <AddTile src={onAssetHost(`${imageBase}ic_add_shelf.png`)} isPanel={false} onTap={() => switchMainTab(first === '004' ? TabIndex.knowledge : TabIndex.course)} />;
     section = (
       <ShelfGrid columns={3} ratio={0.54} gap={12} padding="0">
         {gridCells(items, (item) => <BookCard ctx={ctx} item={item} marks={gridMarks} align="left" />, addTile, ctx.isEditing)}

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import { mapListOf, textOf } from '../records/sectionedItem';
-import { assetHostUrl } from '../records/shelfAssets';
+import { onAssetHost } from '../records/shelfHosts';
 import type { ShelfItem } from '../records/shelfItem';
 import { BookCard, gridCells, SmallCards, type CardContext, type CardMarks } from './sectionedCards';
 import { AddTile, EmptyShelf, oneLine, ShelfGrid } from './shelfCardParts';
@@ -60,7 +60,7 @@ export function SectionedShelfList15({ items, ctx, imageBase, shelfFolder }: { i
   if (first === '002') section = items.map((item, i) => <PublishedRow key={i} ctx={ctx} item={item} marks={rowMarks} />);
   else if (first === '005' || first === '000') section = items.map((item, i) => <CourseRow key={i} ctx={ctx} item={item} marks={rowMarks} shelfFolder={shelfFolder} />);
   else if (first === '004' || first === '006') {
-    const addTile = <AddTile src={assetHostUrl(`${imageBase}ic_add_shelf.png`)} isPanel={false} onTap={() => switchMainTab(first === '004' ? TabIndex.knowledge : TabIndex.course)} />;
+    const addTile = <AddTile src={onAssetHost(`${imageBase}ic_add_shelf.png`)} isPanel={false} onTap={() => switchMainTab(first === '004' ? TabIndex.knowledge : TabIndex.course)} />;
     section = (
       <ShelfGrid columns={3} ratio={0.54} gap={12} padding="0">
         {gridCells(items, (item) => <BookCard ctx={ctx} item={item} marks={gridMarks} />, addTile, ctx.isEditing)}

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import { courseProgress, currentEpisode, textOf } from '../records/sectionedItem';
-import { assetHostUrl, EMPTY_SHELF_PICTURE, menuFolderUrl } from '../records/shelfAssets';
+import { EMPTY_SHELF_PICTURE, menuFolderUrl, onAssetHost } from '../records/shelfHosts';
 import { isTicked, readPercentText, type ShelfItem } from '../records/shelfItem';
 import { ContinueCard, ContinueLabel, LecturerLine } from './continueCard';
 import { BookCard, gridCells, Marks, playMarkUrl, SectionHeading, SmallCards, tap, type CardContext, type CardMarks } from './sectionedCards';
@@ -142,7 +142,7 @@ function LastItemCard({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
 
 /** One tab of the journals_shelf_16 page: the newest item's card and, from two items on, a heading over the others. */
 export function SectionedShelfList16({ items, ctx, imageBase }: { items: readonly ShelfItem[]; ctx: CardContext; imageBase: string }) {
-  if (items.length === 0) return <EmptyShelf picture={assetHostUrl(EMPTY_SHELF_PICTURE)} />;
+  if (items.length === 0) return <EmptyShelf picture={EMPTY_SHELF_PICTURE} />;
   const first = items[0].category_id;
   const others = items.slice(0, -1);
   let section;
@@ -155,7 +155,7 @@ export function SectionedShelfList16({ items, ctx, imageBase }: { items: readonl
       </div>
     );
   } else if (first === '004' || first === '006') {
-    const addTile = <AddTile src={assetHostUrl(`${imageBase}ic_add_shelf.png`)} isPanel={false} onTap={() => switchMainTab(first === '004' ? TabIndex.knowledge : TabIndex.course)} />;
+    const addTile = <AddTile src={onAssetHost(`${imageBase}ic_add_shelf.png`)} isPanel={false} onTap={() => switchMainTab(first === '004' ? TabIndex.knowledge : TabIndex.course)} />;
     section = (
       <ShelfGrid columns={3} ratio={0.54} gap={12}>
         {gridCells(items, (item) => <BookCard ctx={ctx} item={item} marks={coverMarks} />, addTile, ctx.isEditing)}

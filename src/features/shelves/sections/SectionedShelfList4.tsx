@@ -3,7 +3,7 @@ import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
 import { currentEpisode, studiedLessonsText, textOf } from '../records/sectionedItem';
-import { assetHostUrl, EMPTY_SHELF_PICTURE } from '../records/shelfAssets';
+import { EMPTY_SHELF_PICTURE, onAssetHost } from '../records/shelfHosts';
 import { readPercentText, type ShelfItem } from '../records/shelfItem';
 import { ContinueCard, ContinueLabel, LecturerLine } from './continueCard';
 import { BookCard, gridCells, Marks, playMarkUrl, SectionHeading, SmallCards, tap, type CardContext, type CardMarks } from './sectionedCards';
@@ -17,7 +17,7 @@ export const shelf4Actions: ShelfListActions = {
   forms: { live: 'L1', published: 'P', journal: 'J2', course: 'C3', master: 'M1' },
 };
 
-const template3Tick = (ticked: boolean) => assetHostUrl(`/journals/template3/${ticked ? 'ic_checked' : 'ic_uncheck'}.png`);
+const template3Tick = (ticked: boolean) => onAssetHost(`/journals/template3/${ticked ? 'ic_checked' : 'ic_uncheck'}.png`);
 const bookMarks: CardMarks = { tickUrl: template3Tick, corner: 'topRight', dim: 'tickedEditing' };
 const courseMarks: CardMarks = { tickUrl: template3Tick, corner: 'topRight', dim: 'ticked' };
 
@@ -100,9 +100,9 @@ function LastItemCard({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
 
 /** One tab of the journals_shelf_4 page: the newest item's card, a heading, and the others in a grid ending in the add tile. */
 export function SectionedShelfList4({ items, ctx, imageBase }: { items: readonly ShelfItem[]; ctx: CardContext; imageBase: string }) {
-  if (items.length === 0) return <EmptyShelf picture={assetHostUrl(EMPTY_SHELF_PICTURE)} />;
+  if (items.length === 0) return <EmptyShelf picture={EMPTY_SHELF_PICTURE} />;
   const first = items[0].category_id;
-  const addTile = (isPanel: boolean, tab: TabIndex) => <AddTile src={assetHostUrl(`${imageBase}ic_add_shelf.png`)} isPanel={isPanel} onTap={() => switchMainTab(tab)} />;
+  const addTile = (isPanel: boolean, tab: TabIndex) => <AddTile src={onAssetHost(`${imageBase}ic_add_shelf.png`)} isPanel={isPanel} onTap={() => switchMainTab(tab)} />;
   let area;
   if (isBookCode(first)) {
     const tab = first === '006' ? TabIndex.course : TabIndex.knowledge;

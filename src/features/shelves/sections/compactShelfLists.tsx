@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import type { ShelfKind } from '../../../services/shelf';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
 import { fractionOf, textOf } from '../records/sectionedItem';
-import { assetBucketUrl, assetHostUrl } from '../records/shelfAssets';
+import { onAssetBucket, onAssetHost } from '../records/shelfHosts';
 import { isTicked, type ShelfItem } from '../records/shelfItem';
 import { tap, type CardContext } from './sectionedCards';
 import { CardButton, RatioCover, EmptyShelf, lines, oneLine, ShelfGrid, Tick } from './shelfCardParts';
@@ -25,14 +25,14 @@ function CoverWithTick({ ctx, item, src, ratio, folder, badge }: { ctx: CardCont
     <RatioCover src={src} ratio={ratio} radius={6}>
       <Tint />
       {badge && <span style={{ position: 'absolute', top: dp(4), left: dp(4), padding: `0 ${dp(4)}`, borderRadius: dp(3), background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: dp(10) }}>{badge}</span>}
-      {ctx.isEditing && <Tick src={assetHostUrl(`${folder}ic_${ticked ? 'checked' : 'uncheck'}.png`)} isTicked={ticked} corner="bottomRight" />}
+      {ctx.isEditing && <Tick src={onAssetHost(`${folder}ic_${ticked ? 'checked' : 'uncheck'}.png`)} isTicked={ticked} corner="bottomRight" />}
     </RatioCover>
   );
 }
 
 /** The two-column grid of journals_shelf_13: course cards on the course tab, book cards on the other. */
 export function TwoColumnShelfGrid({ items, ctx, kind }: { items: readonly ShelfItem[]; ctx: CardContext; kind: ShelfKind }) {
-  if (items.length === 0) return <EmptyShelf picture={assetBucketUrl('/shelf/template13/ic_shelf_empty.png')} text="书架空空如也～" />;
+  if (items.length === 0) return <EmptyShelf picture={onAssetBucket('/shelf/template13/ic_shelf_empty.png')} text="书架空空如也～" />;
   const folder = '/shelf/template13/';
   if (kind === 'course') {
     return (
@@ -44,7 +44,7 @@ export function TwoColumnShelfGrid({ items, ctx, kind }: { items: readonly Shelf
               <CoverWithTick ctx={ctx} item={item} src={textOf(item, 'cover_url')} ratio={16 / 9} folder={folder} />
               <div style={{ ...oneLine, fontSize: dp(14), fontWeight: 500, color: '#121323', marginTop: dp(6) }}>{textOf(item, 'course_name')}</div>
               <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginTop: dp(4), fontSize: dp(11), color: '#999', minWidth: 0 }}>
-                <img src={assetHostUrl(`/course/template21/avatar/${encodeURIComponent(author)}.webp`)} alt="" style={{ width: dp(16), height: dp(16), borderRadius: '50%', objectFit: 'cover', background: '#EEE', flex: 'none' }} />
+                <img src={onAssetHost(`/course/template21/avatar/${encodeURIComponent(author)}.webp`)} alt="" style={{ width: dp(16), height: dp(16), borderRadius: '50%', objectFit: 'cover', background: '#EEE', flex: 'none' }} />
                 <span style={oneLine}>{`主讲人:${author}`}</span>
               </div>
             </CardButton>
@@ -75,7 +75,7 @@ const firstLine = (text: string) => text.split(/\r?\n/)[0];
 
 /** One card per row on journals_shelf_14: study progress on the course tab, a collectors count on the book tab. */
 export function ShelfRowList({ items, ctx, kind }: { items: readonly ShelfItem[]; ctx: CardContext; kind: ShelfKind }) {
-  if (items.length === 0) return <EmptyShelf picture={assetBucketUrl('/book/template16/ic_shelf_empty.png')} />;
+  if (items.length === 0) return <EmptyShelf picture={onAssetBucket('/book/template16/ic_shelf_empty.png')} />;
   const isCourse = kind === 'course';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `${dp(8)} ${dp(16)} ${dp(ctx.isEditing ? 84 : 18)}` }}>

@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import type { ShelfController } from '../../../services/shelf';
 import { tapShelfItem, type ShelfListActions } from '../controllers/tapShelfItem';
 import { currentEpisode, textOf, viewerCount } from '../records/sectionedItem';
-import { menuBucketUrl, smallCardTickUrl } from '../records/shelfAssets';
+import { menuBucketUrl, smallCardTickUrl } from '../records/shelfHosts';
 import { isTicked, readPercentText, type ShelfItem } from '../records/shelfItem';
 import { CardButton, RatioCover, Dim, HEAVY_FONT, oneLine, Tick, type Corner } from './shelfCardParts';
 
