@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_FILE_SERVICE_BASE } from '../../services/config';
 import { api, content, fail, ok, svg } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
+import { pictureSlots, translateHomes } from '../../features/scanner/lazyExports';
 import { scannerHomeArtwork } from '../fixtures/scanner/homeArtwork';
 import { bankCardResponse, dictionary, idCardResponse, labels, photoBlocks, speech, textDetections } from '../fixtures/scanner/replies';
 
@@ -127,8 +128,34 @@ function tileIcon(name: string): string {
 
 function banner(name: string, w: number, h: number, title: string, sub: string): string {
   const c = hue(name);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${c},80%,62%)"/><stop offset="1" stop-color="hsl(${(c + 40) % 360},80%,52%)"/></linearGradient></defs><rect width="${w}" height="${h}" rx="${Math.min(24, h / 6)}" fill="url(#g)"/><circle cx="${w * 0.82}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.22}" fill="#fff" opacity=".18"/>${title ? `<text x="${w / 2}" y="${h / 2}" font-size="${Math.min(30, w / 9)}" font-weight="700" fill="#fff" text-anchor="middle" font-family="sans-serif">${title}</text>` : ''}${sub ? `<text x="${w / 2}" y="${h / 2 + Math.min(30, w / 9)}" font-size="${Math.min(16, w / 18)}" fill="#fff" text-anchor="middle" font-family="sans-serif">${sub}</text>` : ''}</svg>`;
+  // the texts fit the picture's own size, whichever slot it is drawn for
+  const big = Math.min(30, w / 9, h * (sub ? 0.3 : 0.42));
+  const small = Math.min(16, w / 18, h * 0.16);
+  const titleY = sub ? h / 2 - small * 0.2 : h / 2 + big * 0.35;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${c},80%,62%)"/><stop offset="1" stop-color="hsl(${(c + 40) % 360},80%,52%)"/></linearGradient></defs><rect width="${w}" height="${h}" rx="${Math.min(24, h / 6)}" fill="url(#g)"/><circle cx="${w * 0.82}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.22}" fill="#fff" opacity=".18"/>${title ? `<text x="${w / 2}" y="${titleY}" font-size="${big}" font-weight="700" fill="#fff" text-anchor="middle" font-family="sans-serif">${title}</text>` : ''}${sub ? `<text x="${w / 2}" y="${titleY + big * 0.6 + small * 1.1}" font-size="${small}" fill="#fff" text-anchor="middle" font-family="sans-serif">${sub}</text>` : ''}</svg>`;
 }
+
+/** The design size a translation home gives a picture of its folder ("translate/<folder>/<file>"). */
+function translateSlot(path: string): { w: number; h: number } | null {
+  const m = /\/translate\/(.+\/)([^/]+)$/.exec(path);
+  if (!m) return null;
+  const look = Object.values(translateHomes).find((l) => l.folder === `translate/${decodeURIComponent(m[1])}`);
+  const slot = look && pictureSlots(look).get(decodeURIComponent(m[2]));
+  if (!slot) return null;
+  return { w: slot.w, h: slot.h ?? Math.round(slot.w * (slot.w > 300 ? 0.36 : 0.7)) };
+}
+
+// the recognition homes' pictures, at the sizes their homes draw them
+const discernSizes: Array<[RegExp, number, number, string, string]> = [
+  [/ic_header_top1/, 345, 72, '拍照识万物', ''],
+  [/clipboard_/, 345, 150, '拍照识万物', '点击上传图片 一键识别'],
+  [/template8\/discern_bg/, 335, 863, '拍照识万物', '点击上传图片 一键识别'],
+  [/knwkjnwkfnql/, 375, 458, '拍照识万物', '点击上传图片 一键识别'],
+  [/Group/, 345, 749, '拍照识万物', '点击上传图片 一键识别'],
+  [/template2\/discern_bg/, 375, 607, '拍照识万物', '点击上传图片 一键识别'],
+  [/template9\/discern_bg/, 375, 598, '拍照识万物', '点击上传图片 一键识别'],
+  [/template12\/ic_bg/, 375, 690, '拍照识万物', '点击上传图片 一键识别'],
+];
 
 function entryTitle(file: string): [string, string] {
   if (/text|tesxt/i.test(file)) return ['文本翻译', '输入文字 即时翻译'];
@@ -141,13 +168,24 @@ const picture = (section: string) => ({ request }: { request: Request }): Respon
   const path = new URL(request.url).pathname;
   const file = decodeURIComponent(path.split('/').pop() ?? '');
   if (section === 'translate') {
-    if (/bg/i.test(file) && !/content/i.test(file)) return svg(banner(file, 375, 300, '', ''));
+    if (/content_bg/i.test(file)) return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 353 338" width="353" height="338"><rect width="353" height="338" rx="24" fill="#fff" opacity=".92"/><text x="176" y="50" font-size="22" font-weight="700" fill="#3B4A7A" text-anchor="middle" font-family="sans-serif">随时随地 轻松翻译</text></svg>`);
+    if (path.includes('/template7/') && file === 'ic-bg.png') return svg(banner(file, 293, 172, '随心翻译', '多种语言 即时互译'));
+    if (/bg/i.test(file)) return svg(banner(file, 375, 300, '', ''));
+    if (/voice_photo/i.test(file)) {
+      // one picture, two halves: photo at the left, voice at the right
+      const half = (x: string, t: string, s: string) => `<svg x="${x}" y="23" width="158" height="181">${banner(t, 158, 181, t, s).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</svg>`;
+      return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 228" width="345" height="228"><rect width="345" height="228" rx="20" fill="#fff" opacity=".7"/>${half('9.5', '拍照翻译', '拍一拍')}${half('177.5', '语音翻译', '说出来')}</svg>`);
+    }
     const [t, s] = entryTitle(file);
+    const slot = translateSlot(path);
+    if (slot) return svg(banner(file, slot.w, slot.h, t, slot.h >= 90 ? s : ''));
     return svg(banner(file, 345, 120, t || '翻译', s));
   }
   if (section === 'discern') {
     if (/ic_discern_/.test(file)) return svg(tileIcon(file));
     if (/头图|kjhdk/.test(file)) return svg(banner(file, 375, 264, '万物识别', ''));
+    const sized = discernSizes.find(([re]) => re.test(decodeURIComponent(path)));
+    if (sized) return svg(banner(file, sized[1], sized[2], sized[3], sized[4]));
     return svg(banner(file, 345, 600, '拍照识万物', '点击上传图片 一键识别'));
   }
   const home = scannerHomeArtwork(decodeURIComponent(path.slice(1)));

@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import type { VoiceToTextPageState } from './translate/voiceToText';
 export { scannerFunctionTables } from './scanner/functionTables';
 export { groupEntries, type ScanFunction } from './scanner/scanTypes';
+export { pictureSlots, translateHomes } from './translate/translateHomes';
 export type { VoiceToTextPageState } from './translate/voiceToText';
 
 /** The text-to-speech sheet of the tools, loaded when it is first shown. */

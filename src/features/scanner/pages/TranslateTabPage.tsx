@@ -7,103 +7,13 @@ import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { LanguageSwitchBar } from '../translate/LanguageBar';
 import { openTranslateEntry, type TranslateEntryType } from '../translate/translateEntry';
+import { translateHomes, type HomeLook, type Piece } from '../translate/translateHomes';
 
 export const translateTemplateNames: readonly string[] = Array.from({ length: 10 }, (_, i) => `translate_${i + 1}`);
 
 export function translateTemplateOf(template: string | null | undefined): string {
   return template && translateTemplateNames.includes(template) ? template : 'translate_1';
 }
-
-type Piece =
-  | { gap: number }
-  | { entry: TranslateEntryType; img: string; w: number; h?: number }
-  | { row: Piece[]; spread?: boolean }
-  | { column: Piece[] }
-  | { bar: true; box?: { w: number; h: number; colour: string; radius: number } }
-  | { picture: string; h: number }
-  | { label: string }
-  | { split: string; w: number; h: number };
-
-interface HomeLook {
-  folder: string;
-  background: string;
-  /** A picture behind the content, at the top. */
-  backdrop?: string;
-  padding?: number;
-  ink?: string;
-  pieces: Piece[];
-}
-
-const bar = { bar: true } as const;
-const whiteBar = (w = 200, h = 34, radius = 17) => ({ bar: true as const, box: { w, h, colour: '#fff', radius } });
-
-/** Folder, background and content of each home, from the top. */
-export const translateHomes: Record<string, HomeLook> = {
-  translate_1: {
-    folder: 'translate/template3/',
-    background: 'linear-gradient(#F6F8FE, #E5E5FC)',
-    pieces: [{ gap: 20 }, { entry: 'text_translate', img: 'text_translate.png', w: 343 }, { gap: 15 }, { row: [{ entry: 'photo_translate', img: 'photo_translate.png', w: 165 }, { gap: 13 }, { entry: 'audio_translate', img: 'audio_translate.png', w: 165 }] }, { gap: 60 }, bar],
-  },
-  translate_2: {
-    folder: 'translate/template2/',
-    background: '#EEF3FF',
-    backdrop: 'ic_bg.png',
-    pieces: [{ gap: 184 }, { gap: 20 }, { entry: 'photo_translate', img: 'ic_photograph.png', w: 321 }, { gap: 12 }, { entry: 'audio_translate', img: 'ic_voice.png', w: 321 }, { gap: 12 }, { entry: 'text_translate', img: 'ic_text.png', w: 321 }, { gap: 60 }, bar],
-  },
-  translate_3: {
-    folder: 'translate/template4/',
-    background: '#E8F6F6',
-    backdrop: 'ic_bg.png',
-    padding: 20,
-    pieces: [{ gap: 146 }, { bar: true, box: { w: 200, h: 34, colour: '#C1E4E6', radius: 17 } }, { gap: 50 }, { entry: 'text_translate', img: 'ic_text.png', w: 335, h: 64 }, { gap: 20 }, { row: [{ entry: 'photo_translate', img: 'ic_photograph.png', w: 158, h: 181 }, { entry: 'audio_translate', img: 'ic_voice.png', w: 158, h: 181 }], spread: true }],
-  },
-  translate_4: {
-    folder: 'translate/template5/',
-    background: '#F8FFEF',
-    backdrop: 'ic_bg.png',
-    padding: 15,
-    pieces: [{ gap: 218 }, { entry: 'photo_translate', img: 'ic_photograph.png', w: 345, h: 113 }, { gap: 14 }, { row: [{ entry: 'audio_translate', img: 'ic_voice.png', w: 165, h: 165 }, { entry: 'text_translate', img: 'ic_text.png', w: 165, h: 165 }], spread: true }, { gap: 30 }, whiteBar()],
-  },
-  translate_5: {
-    folder: 'translate/template6/',
-    background: '#FFF4EC',
-    backdrop: 'ic_bg.png',
-    padding: 15,
-    pieces: [{ gap: 235 }, { entry: 'text_translate', img: 'ic_text.png', w: 345, h: 60 }, { gap: 20 }, { split: 'ic_voice_photo.png', w: 345, h: 228 }, { gap: 26 }, whiteBar()],
-  },
-  translate_6: {
-    folder: 'translate/template9/',
-    background: '#F4F7FF',
-    backdrop: 'ic_bg.png',
-    pieces: [{ gap: 192 }, bar, { gap: 26 }, { row: [{ entry: 'photo_translate', img: 'ic_photograph.png', w: 165 }, { gap: 13 }, { entry: 'audio_translate', img: 'ic_voice.png', w: 165 }] }, { gap: 26 }, { entry: 'text_translate', img: 'ic_text.png', w: 343 }],
-  },
-  translate_7: {
-    folder: 'translate/temp-12/',
-    background: '#F5F6FA',
-    backdrop: 'ic_header_bg.png',
-    pieces: [{ gap: 170 }, bar, { gap: 12 }, { entry: 'photo_translate', img: 'ic_photo.png', w: 334, h: 93 }, { gap: 12 }, { entry: 'audio_translate', img: 'ic_voice.png', w: 334, h: 93 }, { gap: 12 }, { entry: 'text_translate', img: 'ic_text.png', w: 334, h: 93 }],
-  },
-  translate_8: {
-    folder: 'translate/template13/',
-    background: '#F3F5FF',
-    backdrop: 'ic-bg.png',
-    pieces: [{ gap: 173 }, { entry: 'photo_translate', img: 'ic_photo.png', w: 345, h: 126 }, { gap: 15 }, { entry: 'text_translate', img: 'ic_text.png', w: 345, h: 126 }, { gap: 15 }, { entry: 'audio_translate', img: 'ic_voice.png', w: 345, h: 126 }, { gap: 60 }, bar],
-  },
-  translate_9: {
-    folder: 'translate/template11/',
-    background: '#F1F6FF',
-    backdrop: 'ic_bg.png',
-    padding: 15,
-    pieces: [{ gap: 229 }, { row: [{ entry: 'photo_translate', img: 'ic_photo.png', w: 165, h: 260 }, { column: [{ entry: 'text_translate', img: 'ic_text.png', w: 165, h: 123 }, { gap: 14 }, { entry: 'audio_translate', img: 'ic_voice.png', w: 165, h: 123 }] }], spread: true }, { gap: 44 }, bar],
-  },
-  translate_10: {
-    folder: 'translate/template7/',
-    background: '#524BF4',
-    padding: 41,
-    ink: '#fff',
-    pieces: [{ gap: 50 }, { picture: 'ic-bg.png', h: 172 }, { entry: 'text_translate', img: 'ic-tesxt.png', w: 293, h: 62 }, { gap: 18 }, { entry: 'audio_translate', img: 'ic-audio.png', w: 293, h: 62 }, { gap: 86 }, { label: '拍照翻译' }, { gap: 22 }, { entry: 'photo_translate', img: 'ic-btn.png', w: 101, h: 101 }, { gap: 44 }, whiteBar(220, 40, 20)],
-  },
-};
 
 function Home({ look, controller }: { look: HomeLook; controller: TranslateController }) {
   const pic = (name: string) => contentUrl(`/${look.folder}${name}`);
@@ -129,14 +39,21 @@ function Home({ look, controller }: { look: HomeLook; controller: TranslateContr
         </div>
       );
     }
+    if ('boxed' in p)
+      return (
+        <div key={key} style={{ width: dp(p.w), maxWidth: '100%', height: dp(p.h), flex: 'none', background: `url("${pic(p.boxed)}") center / 100% 100% no-repeat`, display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
+          {p.pieces.map(render)}
+        </div>
+      );
     if ('label' in p) return <div key={key} style={{ color: '#fff', fontSize: dp(17) }}>{p.label}</div>;
     const barView = <LanguageSwitchBar languages={controller.languages} source={controller.sourceLanguage} target={controller.targetLanguage} onChanged={(s, t) => controller.setTranslateLanguages(s, t)} />;
     if (!p.box) return <div key={key} style={{ alignSelf: 'stretch' }}>{barView}</div>;
     const box: CSSProperties = { width: dp(p.box.w), height: dp(p.box.h), background: p.box.colour, borderRadius: dp(p.box.radius), display: 'flex', alignItems: 'center', flex: 'none' };
     return <div key={key} style={box}>{barView}</div>;
   };
+  const fit = { width: 'top center / 100% auto', stretch: 'center / 100% 100%', own: 'top center / auto' }[look.backdropFit ?? 'width'];
   return (
-    <div style={{ minHeight: '100%', background: look.backdrop ? `url("${pic(look.backdrop)}") top center / 100% auto no-repeat, ${look.background}` : look.background, padding: `0 ${dp(look.padding ?? 0)} ${dp(30)}`, display: 'flex', flexDirection: 'column', alignItems: look.padding === 20 ? 'flex-start' : 'center', boxSizing: 'border-box' }}>
+    <div style={{ minHeight: '100%', background: look.backdrop ? `url("${pic(look.backdrop)}") ${fit} no-repeat, ${look.background}` : look.background, padding: `0 ${dp(look.padding ?? 0)} ${dp(30)}`, display: 'flex', flexDirection: 'column', alignItems: look.padding === 20 ? 'flex-start' : 'center', boxSizing: 'border-box' }}>
       {look.pieces.map(render)}
     </div>
   );

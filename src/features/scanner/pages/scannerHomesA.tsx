@@ -72,11 +72,11 @@ export function ScannerHome4({ template, controller, table }: ScannerHomeProps) 
   const [top, common, tools] = groupsOf(table);
   const bar = '#2F6BFF';
   return (
-    <B.Page template={template} controller={controller} folder={table.folder} colour={bar} topBar={{ title: '首页', colour: bar, ink: white }}>
+    <B.Page template={template} controller={controller} folder={table.folder} colour={bar} topBar={{ title: '首页', colour: bar, ink: white }} lastFills>
       <B.Row style={{ margin: `${dp(10)} ${dp(20)} ${dp(24)}` }}>
         {top.map((fn) => <B.Tile key={fn.img} fn={fn} height={42} caption={{ colour: white, gap: 10, size: 14 }} />)}
       </B.Row>
-      <B.Panel radius={20} topOnly style={{ padding: `${dp(20)} ${dp(15)} ${dp(30)}`, minHeight: '70%' }}>
+      <B.Panel radius={20} topOnly style={{ padding: `${dp(20)} ${dp(15)} ${dp(30)}`, flex: 1 }}>
         <B.Heading text="常用功能" style={{ marginBottom: dp(12) }} />
         <B.Wrap gap={10} runGap={15} style={{ marginBottom: dp(15) }}>
           {common.map((fn) => <B.Tile key={fn.img} fn={fn} width={108} />)}

@@ -49,17 +49,21 @@ interface PageProps {
   backgroundScaled?: boolean;
   /** The background block is at least the screen. */
   fillScreen?: boolean;
+  /** The last block grows to the bottom of the screen. */
+  lastFills?: boolean;
   /** A top bar of the home's own, above the scrolling column. */
   topBar?: { title: string; colour: string; ink: string };
   padding?: Insets;
   children: ReactNode;
 }
 
-function Page({ template, controller, folder, colour, background, backgroundScaled = true, fillScreen, topBar, padding, children }: PageProps) {
+function Page({ template, controller, folder, colour, background, backgroundScaled = true, fillScreen, lastFills, topBar, padding, children }: PageProps) {
   const art = background ? `url("${artworkUrl(folder, background)}") top center / ${backgroundScaled ? '100% auto' : 'auto'} no-repeat, ` : '';
   const column = (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ background: `${art}${colour}`, minHeight: fillScreen ? '100%' : undefined, padding: insets(padding), boxSizing: 'border-box', display: 'flow-root' }}>{children}</div>
+      <div style={{ background: `${art}${colour}`, minHeight: fillScreen || lastFills ? '100%' : undefined, padding: insets(padding), boxSizing: 'border-box', display: lastFills ? 'flex' : 'flow-root', flexDirection: 'column' }}>
+        {children}
+      </div>
     </div>
   );
   return (
