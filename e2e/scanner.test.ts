@@ -1,22 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { closeActivityPopup, storeConsent } from './startup';
+import { startPastLayers, startUpLayersGone } from './startup';
 
 // the demo's scanner app: the tabs "扫描" (scanner_2), "翻译" (translate_1) and "识物" (discern_1)
 const SCANNER_APP = '/?app=scan01';
 
 test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  await closeActivityPopup(page);
+  await startPastLayers(page);
 });
 
 async function openApp(page: Page) {
   await page.goto(SCANNER_APP);
   await expect(page.locator('[data-template="scanner_2"]')).toBeVisible();
-  // the start-up popup comes once; it must be gone before the picker sheets open
-  const popup = page.getByRole('dialog', { name: '活动弹窗' });
-  await popup.waitFor({ timeout: 8_000 }).then(() => popup.getByRole('button', { name: '关闭' }).click()).catch(() => undefined);
+  // the start-up layers must be gone before the picker sheets open
+  await startUpLayersGone(page);
 }
 
 test('recognises a picture, edits the text, exports a PDF and finds the scan in the documents', async ({ page }) => {

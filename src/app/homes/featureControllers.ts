@@ -41,12 +41,12 @@ export class AiHomeController extends FeatureHomeController {
   readonly subTabTitles = ['AI数字人', 'AI视频', 'AI创作'];
 }
 
-export interface TranslateLanguage {
+export interface TranslationLanguage {
   title: string;
   type: string;
 }
 
-export const translateLanguages: readonly TranslateLanguage[] = [
+export const translateLanguages: readonly TranslationLanguage[] = [
   { title: '简体中文', type: 'zh' },
   { title: '繁体中文', type: 'zh-TW' },
   { title: '英语', type: 'en' },
@@ -67,12 +67,12 @@ export const translateLanguages: readonly TranslateLanguage[] = [
 ];
 
 export class TranslateController extends FeatureHomeController {
-  readonly languages: TranslateLanguage[] = translateLanguages.map((l) => ({ ...l }));
-  sourceLanguage: TranslateLanguage = { ...translateLanguages[0] };
-  targetLanguage: TranslateLanguage = { ...translateLanguages[2] };
+  readonly languages: TranslationLanguage[] = translateLanguages.map((l) => ({ ...l }));
+  sourceLanguage: TranslationLanguage = { ...translateLanguages[0] };
+  targetLanguage: TranslationLanguage = { ...translateLanguages[2] };
 
   /** The pair the home's language bar chose; the entries read it when tapped. */
-  setTranslateLanguages(source: TranslateLanguage, target: TranslateLanguage): void {
+  setTranslateLanguages(source: TranslationLanguage, target: TranslationLanguage): void {
     this.sourceLanguage = source;
     this.targetLanguage = target;
   }

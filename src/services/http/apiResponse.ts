@@ -103,6 +103,8 @@ export interface ApiErrorDetails {
 export function reportApiError(res: ApiResponse, message: string | null | undefined, details: ApiErrorDetails = {}): void {
   res.code = details.code ?? ApiFailureCode.noEnvelope;
   res.body = details.body ?? undefined;
+  // a caller that asked for quiet gets the message to show itself, when it still has a page to show it on
+  if (details.quiet && message) res.message = message;
   if (details.quiet || isQuietErrorPath(details.path)) return;
   showToast(message ?? '');
 }

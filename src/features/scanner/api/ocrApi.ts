@@ -72,7 +72,7 @@ export const OCR_BAD_REPLY_TEXT = '识别结果无法读取，请稍后重试';
 export type OcrOutcome = { ok: true; lines: string[] } | { ok: false; message: string };
 
 /** Sends the payload by its type and reads the lines; a failure carries the message to show (empty: already shown). */
-export async function recognisePayload(type: string, img: string, tableFile?: Blob): Promise<OcrOutcome> {
+export async function recognizeScan(type: string, img: string, tableFile?: Blob): Promise<OcrOutcome> {
   let res: ApiResponse;
   try {
     if (type === 'RecognizeTable') {

@@ -1,4 +1,4 @@
-import type { TranslateLanguage } from '../../../app/homes/featureControllers';
+import type { TranslationLanguage } from '../../../app/homes/featureControllers';
 import { readHostDeviceId, randomId32 } from '../../../services/device';
 import { HttpError, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
 
@@ -13,23 +13,24 @@ export function newSessionUuid(now: () => number = Date.now): string {
   return `${now()}${randomId32()}`;
 }
 
-export function buildTextTranslation(text: string, source: TranslateLanguage, target: TranslateLanguage) {
+export function buildTextTranslation(text: string, source: TranslationLanguage, target: TranslationLanguage) {
   return { SourceText: text, Source: source.type, Target: target.type };
 }
 
-export function buildImageTranslation(photoBase64: string, source: TranslateLanguage, target: TranslateLanguage) {
+export function buildImageTranslation(photoBase64: string, source: TranslationLanguage, target: TranslationLanguage) {
   return { Source: source.type, Target: target.type, Scene: 'doc', SessionUuid: newSessionUuid(), Data: photoBase64 };
 }
 
 /** A recording made with the target language's button is spoken in the target language: the pair is exchanged. */
-export function buildSpeechTranslation(audioBase64: string, source: TranslateLanguage, target: TranslateLanguage, withTargetButton: boolean) {
+export function buildSpeechTranslation(audioBase64: string, source: TranslationLanguage, target: TranslationLanguage, withTargetButton: boolean) {
   const [from, to] = withTargetButton ? [target, source] : [source, target];
   return { Source: from.type, Target: to.type, Seq: 0, SessionUuid: newSessionUuid(), AudioFormat: AUDIO_FORMAT, Data: audioBase64, IsEnd: 1 };
 }
 
 export async function requestTranslation(body: Record<string, unknown>, action: TranslationAction): Promise<ApiResponse> {
   const deviceId = await readHostDeviceId();
-  return httpPost(`${TRANSLATION_PATH}?type=${action}`, body, { headers: { 'X-Device-ID': deviceId } });
+  // the pages show a failure themselves, and only while they are still open
+  return httpPost(`${TRANSLATION_PATH}?type=${action}`, body, { headers: { 'X-Device-ID': deviceId }, quiet: true });
 }
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -37,7 +38,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v =
 
 export type Reply<T> = { ok: true; value: T } | { ok: false; message: string };
 
-/** Sends and reads "Response"; the failure message is empty when the wrapper already showed one. */
+export const TRANSLATION_FAILED_TEXT = '翻译失败，请稍后重试';
+
+/** Sends and reads "Response"; a failure carries the message for the page to show. */
 async function send<T>(body: Record<string, unknown>, action: TranslationAction, read: (response: Record<string, unknown>) => T | null): Promise<Reply<T>> {
   let res: ApiResponse;
   try {
@@ -45,13 +48,13 @@ async function send<T>(body: Record<string, unknown>, action: TranslationAction,
   } catch (err) {
     return { ok: false, message: err instanceof HttpError ? err.message : '网络连接失败，请稍后重试' };
   }
-  if (!isApiSuccess(res)) return { ok: false, message: '' };
+  if (!isApiSuccess(res)) return { ok: false, message: res.message ?? TRANSLATION_FAILED_TEXT };
   const response = isMap(res.body) ? res.body.Response : undefined;
   const value = isMap(response) ? read(response) : null;
   return value === null ? { ok: false, message: '翻译结果无法读取，请稍后重试' } : { ok: true, value };
 }
 
-export function translateText(input: string, source: TranslateLanguage, target: TranslateLanguage): Promise<Reply<string>> {
+export function translateText(input: string, source: TranslationLanguage, target: TranslationLanguage): Promise<Reply<string>> {
   return send(buildTextTranslation(input, source, target), 'TextTranslate', (r) => text(r.TargetText));
 }
 
@@ -60,7 +63,7 @@ export interface PhotoBlock {
   TargetText: string;
 }
 
-export function translateImage(photoBase64: string, source: TranslateLanguage, target: TranslateLanguage): Promise<Reply<PhotoBlock[]>> {
+export function translateImage(photoBase64: string, source: TranslationLanguage, target: TranslationLanguage): Promise<Reply<PhotoBlock[]>> {
   return send(buildImageTranslation(photoBase64, source, target), 'ImageTranslate', (r) => {
     const record = r.ImageRecord;
     const value = isMap(record) ? record.Value : undefined;
@@ -70,12 +73,12 @@ export function translateImage(photoBase64: string, source: TranslateLanguage, t
   });
 }
 
-export function translateSpeech(audioBase64: string, source: TranslateLanguage, target: TranslateLanguage, withTargetButton: boolean): Promise<Reply<{ source: string; target: string }>> {
+export function translateSpeech(audioBase64: string, source: TranslationLanguage, target: TranslationLanguage, withTargetButton: boolean): Promise<Reply<{ source: string; target: string }>> {
   return send(buildSpeechTranslation(audioBase64, source, target, withTargetButton), 'SpeechTranslate', (r) => ({ source: text(r.SourceText), target: text(r.TargetText) }));
 }
 
 /** The spoken text of a recording: a speech translation from Chinese to Chinese. */
 export function recognizeSpeech(audioBase64: string): Promise<Reply<string>> {
-  const zh = { type: 'zh' } as TranslateLanguage;
+  const zh = { type: 'zh' } as TranslationLanguage;
   return send(buildSpeechTranslation(audioBase64, zh, zh, false), 'SpeechTranslate', (r) => text(r.TargetText));
 }

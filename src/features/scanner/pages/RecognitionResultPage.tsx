@@ -5,11 +5,16 @@ import { AppImage } from '../../../ui/image';
 import { navigateBack } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { recognizeImageLabels, type RecognitionLabel } from '../api/labelApi';
-import { showPhotoViewer } from '../shared/PhotoViewer';
+import { showRecognitionPhotoViewer } from '../shared/PhotoViewer';
 import { useMounted } from '../shared/useMounted';
 
+/** The argument of the page: the picture as "data:image/png;base64," and its Base64 text. */
+export interface RecognitionResultArgs {
+  img: string;
+}
+
 /** The picture with what the label service found in it. */
-export default function RecognitionResultPage({ img }: { img: string }) {
+export default function RecognitionResultPage({ img }: RecognitionResultArgs) {
   const [labels, setLabels] = useState<RecognitionLabel[]>([]);
   const started = useRef(false);
   const mounted = useMounted();
@@ -26,7 +31,7 @@ export default function RecognitionResultPage({ img }: { img: string }) {
   }, [img, mounted]);
   return (
     <div style={{ position: 'relative', height: '100%', background: '#fff', overflow: 'hidden' }}>
-      <AppImage src={img} width="100%" fit="contain" style={{ display: 'block' }} onClick={() => showPhotoViewer(img)} alt="识别的图片" />
+      <AppImage src={img} width="100%" fit="contain" style={{ display: 'block' }} onClick={() => showRecognitionPhotoViewer(img)} alt="识别的图片" />
       <section
         aria-label="识别结果"
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `max(${dp(70)}, calc(100% - ${dp(600)}))`, background: '#fff', borderRadius: `${dp(20)} ${dp(20)} 0 0`, display: 'flex', flexDirection: 'column', overflow: 'hidden', boxShadow: '0 -2px 12px rgba(0,0,0,.08)' }}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { findOrCreateHomeController, RecognitionController } from '../../../app/homes/featureControllers';
 import { dp } from '../../../framework';
@@ -106,13 +106,17 @@ function homeOf(template: string) {
   }
 }
 
-/** The recognition tab: one picture home per template; every picture starts the same photo intake. */
-export default function RecognitionTabPage({ menuItem }: { menuItem: MenuItem }) {
-  const controller = findOrCreateHomeController(RecognitionController, menuItem);
+/** The home of the controller's template (unknown names: "discern_1"). */
+export function recognitionHomeForTemplate(controller: RecognitionController): ReactElement {
   const template = discernTemplateOf(controller.menuItem.template);
   return (
     <div data-template={template} style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
       {homeOf(template)}
     </div>
   );
+}
+
+/** The recognition tab: one picture home per template; every picture starts the same photo intake. */
+export default function RecognitionTabPage({ menuItem }: { menuItem: MenuItem }) {
+  return recognitionHomeForTemplate(findOrCreateHomeController(RecognitionController, menuItem));
 }

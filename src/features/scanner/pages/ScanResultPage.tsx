@@ -5,11 +5,11 @@ import { hideLoading, showOverlayToast } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { AppBar, navigateBack } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
-import { recognisePayload } from '../api/ocrApi';
-import { buildScanRecord, storeScanRecord } from '../scanner/scanHistory';
+import { recognizeScan } from '../api/ocrApi';
+import { buildScanRecord, saveScanRecord } from '../scanner/scanHistory';
 import type { ScanResultArgs } from '../scanner/scanTypes';
 import { copyShownText } from '../shared/copyShownText';
-import { showPhotoViewer } from '../shared/PhotoViewer';
+import { showRecognitionPhotoViewer } from '../shared/PhotoViewer';
 import { useMounted } from '../shared/useMounted';
 
 const exportPdf = (text: string) => void import('../shared/exportTextAsPdf').then((m) => m.exportTextAsPdf(text));
@@ -31,7 +31,7 @@ function useRecognition(args: ScanResultArgs, tableFile: File | undefined, onLin
     started.current = true;
     showOverlayToast('加载中...');
     void (async () => {
-      const outcome = await recognisePayload(args.type, args.img, tableFile);
+      const outcome = await recognizeScan(args.type, args.img, tableFile);
       hideLoading();
       if (!outcome.ok) {
         if (outcome.message && mounted.current) showToast(outcome.message);
@@ -40,7 +40,7 @@ function useRecognition(args: ScanResultArgs, tableFile: File | undefined, onLin
       if (!mounted.current) return;
       setResult(outcome.lines);
       onLines(outcome.lines);
-      const stored = await storeScanRecord(buildScanRecord(outcome.lines, args.img, args.type));
+      const stored = await saveScanRecord(buildScanRecord(outcome.lines, args.img, args.type));
       if (!stored.ok) showToast(stored.message);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -51,7 +51,7 @@ function useRecognition(args: ScanResultArgs, tableFile: File | undefined, onLin
 const isDocumentType = (type: string) => type === 'GeneralFastOCR' || type === 'RecognizeTable';
 
 export default function ScanResultPage({ args, tableFile, designated = false }: Props) {
-  return designated ? <DesignatedScanResult args={args} tableFile={tableFile} /> : <PlainScanResult args={args} tableFile={tableFile} />;
+  return designated ? <DesignatedScanResultPage args={args} tableFile={tableFile} /> : <PlainScanResult args={args} tableFile={tableFile} />;
 }
 
 function PlainScanResult({ args, tableFile }: Props) {
@@ -61,7 +61,7 @@ function PlainScanResult({ args, tableFile }: Props) {
   const button = { width: '50%', height: dp(45), border: 'none', background: '#fff', color: '#000', fontSize: dp(15), fontWeight: 500 } as const;
   return (
     <div style={{ position: 'relative', height: '100%', background: '#fff', overflow: 'hidden' }}>
-      {picture && <AppImage src={args.img} width="100%" fit="contain" style={{ display: 'block' }} onClick={() => showPhotoViewer(args.img)} alt="识别的图片" />}
+      {picture && <AppImage src={args.img} width="100%" fit="contain" style={{ display: 'block' }} onClick={() => showRecognitionPhotoViewer(args.img)} alt="识别的图片" />}
       <section
         aria-label="识别结果"
         style={{
@@ -103,7 +103,7 @@ function PlainScanResult({ args, tableFile }: Props) {
 
 const icon = (name: string) => contentUrl(`/scanner/template18-vorlap/${name}`);
 
-function DesignatedScanResult({ args, tableFile }: Props) {
+function DesignatedScanResultPage({ args, tableFile }: Props) {
   const [text, setText] = useState(() => (args.localItem ? (args.result ?? []).join('\n') : ''));
   useRecognition(args, tableFile, (lines) => setText(lines.join('\n')));
   const barButton = { flex: 1, border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(4), fontSize: dp(12), color: '#333' } as const;

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import type { ScannerController } from '../../../app/homes/featureControllers';
+import { scannerTableOf, scannerTemplateOf } from '../scanner/scannerTemplates';
 import { ScannerHome1, ScannerHome2, ScannerHome3, ScannerHome4, ScannerHome5, ScannerHome6, ScannerHome7, ScannerHome8, ScannerHome9 } from './scannerHomesA';
 import { ScannerHome10, ScannerHome11, ScannerHome12, ScannerHome13, ScannerHome14, ScannerHome15, ScannerHome16, ScannerHome17, ScannerHome18 } from './scannerHomesB';
 import type { ScannerHomeProps } from './scannerHomeProps';
@@ -29,4 +31,10 @@ export const scannerHomes: Readonly<Record<string, ComponentType<ScannerHomeProp
 export default function ScannerHomePage(props: ScannerHomeProps) {
   const Home = scannerHomes[props.template] ?? ScannerHome1;
   return <Home {...props} />;
+}
+
+/** The home of the controller's template (unknown names: "scanner_1"), with that template's function table. */
+export function scannerHomeForTemplate(controller: ScannerController): ReactElement {
+  const template = scannerTemplateOf(controller.menuItem.template);
+  return <ScannerHomePage key={template} template={template} controller={controller} table={scannerTableOf(template)} />;
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { findOrCreateHomeController, TranslateController } from '../../../app/homes/featureControllers';
 import { dp } from '../../../framework';
@@ -59,12 +59,10 @@ function Home({ look, controller }: { look: HomeLook; controller: TranslateContr
   );
 }
 
-/** The translation tab: the home of the controller's template, with the controller's language pair. */
-export default function TranslateTabPage({ menuItem }: { menuItem: MenuItem }) {
-  const controller = findOrCreateHomeController(TranslateController, menuItem);
+/** The home of the controller's template; a missing or unlisted one (a tool tile's controller) gives "translate_1". */
+export function translateHomeForTemplate(controller: TranslateController): ReactElement {
   const template = translateTemplateOf(controller.menuItem.template);
-  const look = translateHomes[template];
-  const body = <Home look={look} controller={controller} />;
+  const body = <Home look={translateHomes[template]} controller={controller} />;
   if (template !== 'translate_1') return <div data-template={template} style={{ height: '100%', overflowY: 'auto' }}>{body}</div>;
   return (
     <div data-template={template} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -75,4 +73,9 @@ export default function TranslateTabPage({ menuItem }: { menuItem: MenuItem }) {
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </div>
   );
+}
+
+/** The translation tab: the home of the controller's template, with the controller's language pair. */
+export default function TranslateTabPage({ menuItem }: { menuItem: MenuItem }) {
+  return translateHomeForTemplate(findOrCreateHomeController(TranslateController, menuItem));
 }

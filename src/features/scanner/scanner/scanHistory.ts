@@ -71,7 +71,7 @@ async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectSto
 export type StoreOutcome = { ok: true } | { ok: false; message: string };
 
 /** Adds one record; a full store or a failed write leaves the kept records as they were. */
-export async function storeScanRecord(record: ScanRecord): Promise<StoreOutcome> {
+export async function saveScanRecord(record: ScanRecord): Promise<StoreOutcome> {
   try {
     await withStore('readwrite', (s) => s.add(JSON.stringify(record)));
     return { ok: true };

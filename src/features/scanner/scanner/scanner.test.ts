@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { api } from '../../../demo/envelope';
-import { buildOcrRequest, readOcrLines, recognisePayload } from '../api/ocrApi';
+import { buildOcrRequest, readOcrLines, recognizeScan } from '../api/ocrApi';
 import { PICTURE_BYTE_LIMIT, reducePicture } from '../shared/reducePicture';
 import { scannerFunctionTables } from './functionTables';
 import { acceptsFileName } from './scanFlow';
-import { buildScanRecord, deleteScanRecord, formatScanTime, HISTORY_FULL_TEXT, loadScanRecords, recordsOfTab, storeScanRecord } from './scanHistory';
+import { buildScanRecord, deleteScanRecord, formatScanTime, HISTORY_FULL_TEXT, loadScanRecords, recordsOfTab, saveScanRecord } from './scanHistory';
 import { scannerTableOf, scannerTemplateOf } from './scannerTemplates';
 import { groupEntries } from './scanTypes';
 
@@ -109,7 +109,7 @@ describe('recognition replies', () => {
     demoServer.events.on('request:start', ({ request }) => {
       if (request.url.includes('/scanner/ocr')) void request.clone().json().then((body) => sent.push({ url: request.url, deviceId: request.headers.get('X-Device-ID'), body }));
     });
-    const picture = await recognisePayload('IDCard', 'data:image/png;base64,iVBORw0KGgo=');
+    const picture = await recognizeScan('IDCard', 'data:image/png;base64,iVBORw0KGgo=');
     expect(picture).toMatchObject({ ok: true });
     expect(picture.ok && picture.lines).toHaveLength(8);
     expect(sent[0].url).toContain('/scanner/ocr?type=IDCard');
@@ -122,7 +122,7 @@ describe('recognition replies', () => {
     ['a broken connection', 'demo-network', 'any'],
     ['a reply without its fields', 'demo-bad', '识别结果无法读取，请稍后重试'],
   ])('reports %s', async (_name, marker, message) => {
-    const out = await recognisePayload('GeneralEfficient', `data:image/png;base64,${btoa(marker)}`);
+    const out = await recognizeScan('GeneralEfficient', `data:image/png;base64,${btoa(marker)}`);
     expect(out.ok).toBe(false);
     if (!out.ok && message !== 'any') expect(out.message).toBe(message);
     if (!out.ok && message === 'any') expect(out.message).not.toBe('');
@@ -130,7 +130,7 @@ describe('recognition replies', () => {
 
   it('reads a success reply with code 200', async () => {
     demoServer.use(http.post(api('/scanner/ocr'), () => HttpResponse.json({ code: 200, message: 'ok', body: { Response: { TextDetections: [{ DetectedText: '二百' }] } } })));
-    expect(await recognisePayload('GeneralEfficient', 'data:image/png;base64,QQ==')).toEqual({ ok: true, lines: ['二百'] });
+    expect(await recognizeScan('GeneralEfficient', 'data:image/png;base64,QQ==')).toEqual({ ok: true, lines: ['二百'] });
   });
 });
 
@@ -141,9 +141,9 @@ describe('scan history', () => {
 
   it('keeps records newest first, by kind, and deletes one from every tab', async () => {
     const at = new Date(2024, 4, 1, 13, 45, 12, 123);
-    await storeScanRecord(buildScanRecord(['a'], 'data:image/png;base64,QQ==', 'IDCard', () => at));
-    await storeScanRecord(buildScanRecord(['b', 'c'], 'QUJD', 'GeneralFastOCR'));
-    await storeScanRecord(buildScanRecord([], 'sheet.csv', 'RecognizeTable'));
+    await saveScanRecord(buildScanRecord(['a'], 'data:image/png;base64,QQ==', 'IDCard', () => at));
+    await saveScanRecord(buildScanRecord(['b', 'c'], 'QUJD', 'GeneralFastOCR'));
+    await saveScanRecord(buildScanRecord([], 'sheet.csv', 'RecognizeTable'));
     const all = await loadScanRecords();
     expect(all.map((r) => r.type)).toEqual(['RecognizeTable', 'GeneralFastOCR', 'IDCard']);
     expect(all[1].img).toMatch(/\/scanner\/docments\/common_pdf\.png$/);
@@ -158,7 +158,7 @@ describe('scan history', () => {
   });
 
   it('skips a record that cannot be read and loads the others', async () => {
-    await storeScanRecord(buildScanRecord(['good'], 'x', 'GeneralEfficient'));
+    await saveScanRecord(buildScanRecord(['good'], 'x', 'GeneralEfficient'));
     await new Promise<void>((resolve) => {
       const req = indexedDB.open('scanner', 1);
       req.onsuccess = () => {
@@ -167,18 +167,18 @@ describe('scan history', () => {
         tx.oncomplete = () => (req.result.close(), resolve());
       };
     });
-    await storeScanRecord(buildScanRecord(['newer'], 'x', 'GeneralEfficient'));
+    await saveScanRecord(buildScanRecord(['newer'], 'x', 'GeneralEfficient'));
     expect((await loadScanRecords()).map((r) => r.result[0])).toEqual(['newer', 'good']);
   });
 
   it('tells when the store is full and keeps what it had', async () => {
-    await storeScanRecord(buildScanRecord(['kept'], 'x', 'BankCard'));
+    await saveScanRecord(buildScanRecord(['kept'], 'x', 'BankCard'));
     const add = IDBObjectStore.prototype.add;
     IDBObjectStore.prototype.add = function () {
       throw new DOMException('full', 'QuotaExceededError');
     };
     try {
-      expect(await storeScanRecord(buildScanRecord(['big'], 'x', 'BankCard'))).toEqual({ ok: false, message: HISTORY_FULL_TEXT });
+      expect(await saveScanRecord(buildScanRecord(['big'], 'x', 'BankCard'))).toEqual({ ok: false, message: HISTORY_FULL_TEXT });
     } finally {
       IDBObjectStore.prototype.add = add;
     }

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { showDialog } from '../../../ui/dialogs';
 
 /** The picture full-screen; pinch to zoom where the browser offers it; a tap closes it. */
-export function showPhotoViewer(img: string): void {
+export function showRecognitionPhotoViewer(img: string): void {
   const data = img.split('data:image/png;base64,').join('');
   void showDialog((close) => (
     <div role="presentation" onClick={() => close(undefined)} style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'pinch-zoom', overflow: 'auto' }}>

@@ -1,34 +1,36 @@
 import { useEffect, useState } from 'react';
-import type { TranslateLanguage } from '../../../app/homes/featureControllers';
+import type { TranslationLanguage } from '../../../app/homes/featureControllers';
 import { dp } from '../../../framework';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { assetUrl } from '../../../ui/assets';
 import { useMounted } from '../shared/useMounted';
 
-/** "常用语言": the languages in order; a tap reports one and closes the sheet. */
-export function pickLanguage(languages: readonly TranslateLanguage[], tall = false): Promise<TranslateLanguage | undefined> {
-  return pushBottomSheet<TranslateLanguage>(
-    (close) => (
-      <div style={{ height: tall ? `calc(100vh - 200px)` : 600, maxHeight: '85vh', display: 'flex', flexDirection: 'column', padding: `${dp(16)} ${dp(20)} 0`, boxSizing: 'border-box' }}>
-        <h2 style={{ margin: `0 0 ${dp(8)}`, fontSize: dp(14), color: '#999', fontWeight: 400 }}>常用语言</h2>
-        <ul role="listbox" aria-label="常用语言" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
-          {languages.map((l) => (
-            <li key={l.type} role="option" aria-selected={false} onClick={() => close(l)} style={{ padding: `${dp(14)} 0`, borderBottom: '1px solid #F1F1F1', fontSize: dp(16), color: '#222', cursor: 'pointer' }}>
-              {l.title}
-            </li>
-          ))}
-        </ul>
-      </div>
-    ),
-    { topRadius: 16 },
+/** "常用语言": the languages in order; a tap reports one. */
+export function LanguagePickerSheet({ languages, onPicked, height = 600 }: { languages: readonly TranslationLanguage[]; onPicked: (language: TranslationLanguage) => void; height?: number | string }) {
+  return (
+    <div style={{ height, maxHeight: '85vh', display: 'flex', flexDirection: 'column', padding: `${dp(16)} ${dp(20)} 0`, boxSizing: 'border-box' }}>
+      <h2 style={{ margin: `0 0 ${dp(8)}`, fontSize: dp(14), color: '#999', fontWeight: 400 }}>常用语言</h2>
+      <ul role="listbox" aria-label="常用语言" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
+        {languages.map((l) => (
+          <li key={l.type} role="option" aria-selected={false} onClick={() => onPicked(l)} style={{ padding: `${dp(14)} 0`, borderBottom: '1px solid #F1F1F1', fontSize: dp(16), color: '#222', cursor: 'pointer' }}>
+            {l.title}
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }
 
+/** Shows the picker as a bottom sheet (`tall`: in a box of the screen less 200); the picked language, or nothing when dismissed. */
+export function pickLanguage(languages: readonly TranslationLanguage[], tall = false): Promise<TranslationLanguage | undefined> {
+  return pushBottomSheet<TranslationLanguage>((close) => <LanguagePickerSheet languages={languages} onPicked={close} height={tall ? 'calc(100vh - 200px)' : 600} />, { topRadius: 16 });
+}
+
 interface BarProps {
-  languages: readonly TranslateLanguage[];
-  source: TranslateLanguage;
-  target: TranslateLanguage;
-  onChanged: (source: TranslateLanguage, target: TranslateLanguage) => void;
+  languages: readonly TranslationLanguage[];
+  source: TranslationLanguage;
+  target: TranslationLanguage;
+  onChanged: (source: TranslationLanguage, target: TranslationLanguage) => void;
   ink?: string;
 }
 
@@ -37,7 +39,7 @@ export function LanguageSwitchBar({ languages, source, target, onChanged, ink = 
   const [pair, setPair] = useState({ source, target });
   useEffect(() => setPair({ source, target }), [source, target]);
   const mounted = useMounted();
-  const set = (next: { source: TranslateLanguage; target: TranslateLanguage }) => {
+  const set = (next: { source: TranslationLanguage; target: TranslationLanguage }) => {
     setPair(next);
     onChanged(next.source, next.target);
   };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TranslateLanguage } from '../../../app/homes/featureControllers';
+import type { TranslationLanguage } from '../../../app/homes/featureControllers';
 import { dp } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
 import { hideLoading, showOverlayToast } from '../../../ui/feedback';
@@ -12,9 +12,9 @@ import { LanguageSwitchBar } from './LanguageBar';
 import { TranslationResultActions } from './ResultActions';
 
 interface Props {
-  languages: readonly TranslateLanguage[];
-  source: TranslateLanguage;
-  target: TranslateLanguage;
+  languages: readonly TranslationLanguage[];
+  source: TranslationLanguage;
+  target: TranslationLanguage;
   /** The photo's Base64, without a "data:" prefix. */
   photo: string;
 }
@@ -25,7 +25,7 @@ export default function PhotoTranslationPage({ languages, source, target, photo 
   const [blocks, setBlocks] = useState<PhotoBlock[]>([]);
   const mounted = useMounted();
   const started = useRef(false);
-  const send = async (s: TranslateLanguage, t: TranslateLanguage) => {
+  const send = async (s: TranslationLanguage, t: TranslationLanguage) => {
     showOverlayToast('加载中...');
     const reply = await translateImage(photo, s, t);
     hideLoading();

@@ -49,14 +49,14 @@ export class RecordingSession {
     private readonly close: () => void,
   ) {}
 
-  async start(): Promise<boolean> {
+  async startVoiceRecording(): Promise<boolean> {
     try {
       await this.recorder.start();
       this.recording = true;
       this.ticks = 0;
       this.timer = setInterval(() => {
         this.ticks += 1;
-        if (this.ticks >= MAX_RECORDING_SECONDS) void this.stop(true);
+        if (this.ticks >= MAX_RECORDING_SECONDS) void this.stopVoiceRecording(true);
       }, 1000);
       return true;
     } catch (err) {
@@ -65,7 +65,7 @@ export class RecordingSession {
     }
   }
 
-  async stop(deliver = true): Promise<void> {
+  async stopVoiceRecording(deliver = true): Promise<void> {
     if (!this.recording || this.stopping) return;
     this.stopping = true;
     if (this.timer) clearInterval(this.timer);
@@ -92,18 +92,18 @@ function RecordingPanel({ title, session }: { title: string; session: RecordingS
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      void session.start().then((ok) => !ok && showToast(RECORDING_FAILED_TEXT));
+      void session.startVoiceRecording().then((ok) => !ok && showToast(RECORDING_FAILED_TEXT));
     }
     return () => session.dispose();
   }, [session]);
   return (
     <div style={{ position: 'relative', height: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(24)} ${dp(16)} ${dp(30)}`, boxSizing: 'border-box' }}>
       <h2 style={{ margin: 0, fontSize: dp(24), fontWeight: 300, color: '#222' }}>请说{title}</h2>
-      <button type="button" aria-label="关闭" onClick={() => void session.stop(false)} style={{ position: 'absolute', right: dp(16), top: dp(16), border: 'none', background: 'transparent' }}>
+      <button type="button" aria-label="关闭" onClick={() => void session.stopVoiceRecording(false)} style={{ position: 'absolute', right: dp(16), top: dp(16), border: 'none', background: 'transparent' }}>
         <img src={assetUrl('lib/assets/images/translate/text_translate_close.png')} alt="" width={22} height={22} />
       </button>
       <img src={assetUrl('lib/assets/images/translate/audio_recorder.webp')} alt="" style={{ width: '100%', marginTop: dp(30) }} />
-      <button type="button" onClick={() => void session.stop(true)} style={{ marginTop: 'auto', width: 210, height: 50, border: 'none', borderRadius: 25, background: '#4C6FFF', color: '#fff', fontSize: dp(16) }}>
+      <button type="button" onClick={() => void session.stopVoiceRecording(true)} style={{ marginTop: 'auto', width: 210, height: 50, border: 'none', borderRadius: 25, background: '#4C6FFF', color: '#fff', fontSize: dp(16) }}>
         完成
       </button>
     </div>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { TranslateLanguage } from '../../../app/homes/featureControllers';
+import type { TranslationLanguage } from '../../../app/homes/featureControllers';
 import { dp } from '../../../framework';
 import { hideLoading, showOverlayToast } from '../../../ui/feedback';
 import { AppBar } from '../../../ui/layout';
@@ -12,9 +12,9 @@ import { openRecordingSheet, TALL_SHEET_HEIGHT } from './RecordingSheet';
 import { TranslationResultActions } from './ResultActions';
 
 interface Props {
-  languages: readonly TranslateLanguage[];
-  source: TranslateLanguage;
-  target: TranslateLanguage;
+  languages: readonly TranslationLanguage[];
+  source: TranslationLanguage;
+  target: TranslationLanguage;
 }
 
 /** Speak in either language; the recognised speech above, its translation below. */

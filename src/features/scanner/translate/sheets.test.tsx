@@ -6,7 +6,7 @@ import * as toast from '../../../ui/toast';
 import { translateLanguages } from '../../../app/homes/featureControllers';
 import * as speak from './speakText';
 import TextToSpeechSheet from './TextToSpeechSheet';
-import TextTranslationSheet from './TextTranslationSheet';
+import TextTranslationPage from './TextTranslationPage';
 import { recordingFile, type VoiceRecorder } from './RecordingSheet';
 import { openVoiceToTextRecording } from './voiceToText';
 
@@ -42,7 +42,7 @@ describe('the text-to-speech sheet', () => {
 
 describe('the text translation sheet', () => {
   it('opens focused with no clear icon, no result and no actions; translates three spaces but not nothing', async () => {
-    render(<TextTranslationSheet source={zh} target={en} />);
+    render(<TextTranslationPage source={zh} target={en} />);
     expect(input()).toHaveFocus();
     expect(screen.queryByRole('button', { name: '清空' })).toBeNull();
     expect(screen.queryByRole('button', { name: '复制' })).toBeNull();

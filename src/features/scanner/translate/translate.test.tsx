@@ -45,7 +45,8 @@ describe('translation requests', () => {
   });
 
   it.each([
-    ['an error reply', 'demo-fail', ''],
+    // the page shows the service's message itself, while it is open
+    ['an error reply', 'demo-fail', '翻译服务繁忙，请稍后重试'],
     ['a reply without "Response"', 'demo-bad', '翻译结果无法读取，请稍后重试'],
   ])('keeps the page as it was on %s', async (_n, marker, message) => {
     expect(await translateText(marker, zh, en)).toEqual({ ok: false, message });
@@ -102,8 +103,8 @@ describe('the recording session', () => {
     const delivered = vi.fn();
     const close = vi.fn();
     const session = new RecordingSession(recorder(), delivered, close);
-    await session.start();
-    await Promise.all([session.stop(true), session.stop(true)]);
+    await session.startVoiceRecording();
+    await Promise.all([session.stopVoiceRecording(true), session.stopVoiceRecording(true)]);
     expect(delivered).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -112,15 +113,15 @@ describe('the recording session', () => {
     vi.useFakeTimers();
     const delivered = vi.fn();
     const session = new RecordingSession(recorder(), delivered, () => undefined);
-    await session.start();
+    await session.startVoiceRecording();
     await vi.advanceTimersByTimeAsync(58_000);
     expect(delivered).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1_100);
     expect(delivered).toHaveBeenCalledTimes(1);
     const quiet = vi.fn();
     const other = new RecordingSession(recorder(), quiet, () => undefined);
-    await other.start();
-    await Promise.all([other.stop(false), vi.advanceTimersByTimeAsync(10)]);
+    await other.startVoiceRecording();
+    await Promise.all([other.stopVoiceRecording(false), vi.advanceTimersByTimeAsync(10)]);
     expect(quiet).not.toHaveBeenCalled();
   });
 });

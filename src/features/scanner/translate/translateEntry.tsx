@@ -6,7 +6,7 @@ import { requestAlbumPermission, requestMicrophonePermission } from '../../../ui
 import { pickOnePicture, wait } from '../shared/PicturePickerSheet';
 import { readFileBytes, reducePicture, toBase64 } from '../shared/reducePicture';
 
-const TextTranslationSheet = lazy(() => import('./TextTranslationSheet'));
+const TextTranslationPage = lazy(() => import('./TextTranslationPage'));
 const VoiceTranslationPage = lazy(() => import('./VoiceTranslationPage'));
 const PhotoTranslationPage = lazy(() => import('./PhotoTranslationPage'));
 
@@ -33,7 +33,7 @@ export async function openTranslateEntry(c: TranslateController, type: string): 
   const source = c.sourceLanguage;
   const target = c.targetLanguage;
   if (type === 'text_translate') {
-    void pushBottomSheet(<TextTranslationSheet source={source} target={target} />, { topRadius: 16 });
+    void pushBottomSheet(<TextTranslationPage source={source} target={target} />, { topRadius: 16 });
   } else if (type === 'photo_translate') {
     if (!(await requestAlbumPermission({ explanation: translateTexts.photo }))) return;
     await wait(800);

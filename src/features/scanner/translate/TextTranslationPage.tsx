@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TranslateLanguage } from '../../../app/homes/featureControllers';
+import type { TranslationLanguage } from '../../../app/homes/featureControllers';
 import { dp } from '../../../framework';
 import { hideLoading, showOverlayToast } from '../../../ui/feedback';
 import { showToast } from '../../../ui/toast';
@@ -9,7 +9,7 @@ import { TranslationResultActions } from './ResultActions';
 import { TextSheetLayout } from './TextSheetLayout';
 
 /** The text translation sheet: type, "翻译", the translation with its actions. */
-export default function TextTranslationSheet({ source, target }: { source: TranslateLanguage; target: TranslateLanguage }) {
+export default function TextTranslationPage({ source, target }: { source: TranslationLanguage; target: TranslationLanguage }) {
   const [input, setInput] = useState('');
   const [result, setResult] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);

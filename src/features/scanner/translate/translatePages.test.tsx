@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TranslateController, translateLanguages } from '../../../app/homes/featureControllers';
+import { newEmptyMenuItem } from '../../../app/menu/MenuItem';
+import { demoServer } from '../../../demo/node';
+import { overlays } from '../../../framework';
+import { OverlayHost } from '../../../framework/overlay';
+import * as toast from '../../../ui/toast';
+import { NOTHING_RECOGNISED_TEXT } from '../api/translateApi';
+import { translateHomeForTemplate } from '../pages/TranslateTabPage';
+import PhotoTranslationPage from './PhotoTranslationPage';
+import { openTranslateEntry } from './translateEntry';
+
+vi.mock('./translateEntry', async (real) => ({ ...(await real<typeof import('./translateEntry')>()), openTranslateEntry: vi.fn(async () => undefined) }));
+
+const [zh, , en] = translateLanguages;
+
+beforeEach(() => {
+  vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => overlays.closeAll());
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
+
+function homeOf(template: string) {
+  const controller = new TranslateController({ ...newEmptyMenuItem(), key: 'translate', template });
+  render(translateHomeForTemplate(controller));
+  return controller;
+}
+
+const entries = [
+  ['文本翻译', 'text_translate'],
+  ['拍照翻译', 'photo_translate'],
+  ['语音翻译', 'audio_translate'],
+] as const;
+
+describe('translation homes', () => {
+  it.each(Array.from({ length: 10 }, (_, i) => `translate_${i + 1}`))('%s offers the three entries and the language bar, nothing else taps', (template) => {
+    const controller = homeOf(template);
+    for (const [name, type] of entries) {
+      fireEvent.click(screen.getByRole('button', { name }));
+      expect(openTranslateEntry).toHaveBeenLastCalledWith(controller, type);
+    }
+    // the three entries and the bar's source, exchange and target
+    expect(screen.getAllByRole('button')).toHaveLength(6);
+    expect(screen.getByRole('button', { name: '源语言 简体中文' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '目标语言 英语' })).toBeTruthy();
+  });
+
+  it('keeps the exchanged pair in the controller for the next entry, without rebuilding the home', () => {
+    const controller = homeOf('translate_5');
+    fireEvent.click(screen.getByRole('button', { name: '交换语言' }));
+    fireEvent.click(screen.getByRole('button', { name: '交换语言' }));
+    fireEvent.click(screen.getByRole('button', { name: '交换语言' }));
+    expect([controller.sourceLanguage.type, controller.targetLanguage.type]).toEqual(['en', 'zh']);
+    expect(screen.getByRole('button', { name: '源语言 英语' })).toBeTruthy();
+  });
+});
+
+describe('the photo translation page', () => {
+  let sent: Array<Record<string, unknown>>;
+  const record = ({ request }: { request: Request }) => {
+    if (request.url.includes('type=ImageTranslate')) void request.clone().json().then((b) => sent.push(b));
+  };
+  beforeEach(() => {
+    sent = [];
+    demoServer.events.on('request:start', record);
+  });
+  afterEach(() => demoServer.events.removeListener('request:start', record));
+
+  function open(photo: string) {
+    return render(
+      <>
+        <PhotoTranslationPage languages={translateLanguages} source={zh} target={en} photo={photo} />
+        <OverlayHost />
+      </>,
+    );
+  }
+
+  it('sends the photo at once, lists the blocks, and sends again with the exchanged pair', async () => {
+    open(btoa('a photo'));
+    const panel = await screen.findByRole('region', { name: '翻译结果' }, { timeout: 10_000 });
+    await within(panel).findByText('No smoking');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ Data: btoa('a photo'), Source: 'zh', Target: 'en', Scene: 'doc' });
+    fireEvent.click(screen.getByRole('button', { name: '交换语言' }));
+    // the old cards stay until the new reply
+    expect(within(panel).getByText('出口')).toBeTruthy();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]).toMatchObject({ Source: 'en', Target: 'zh' });
+  });
+
+  it('empties the list and says so for a photo without text', async () => {
+    open(btoa('demo-empty'));
+    await waitFor(() => expect(toast.showToast).toHaveBeenCalledWith(NOTHING_RECOGNISED_TEXT), { timeout: 10_000 });
+    expect(within(screen.getByRole('region', { name: '翻译结果' })).queryAllByRole('button', { name: '复制' })).toHaveLength(0);
+  });
+
+  it('writes nothing and shows nothing when closed before the reply', async () => {
+    const { unmount } = open(btoa('demo-fail'));
+    unmount();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+});
