@@ -26,6 +26,7 @@ test('recognises a picture, edits the text, exports a PDF and finds the scan in 
 
   const text = page.getByRole('textbox', { name: '识别的文字' });
   await expect(text).toHaveValue(/扫描示例文档\n第一章 概述/);
+  await expect(page.getByText('加载中...')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('scanner-result.png') });
   await text.fill('我改过的文字\n第二行');
   await expect(page.getByText('共10个字符')).toBeVisible();
@@ -99,6 +100,9 @@ test('translates a text, swaps the languages and translates back', async ({ page
   expect((await sent).postDataJSON()).toMatchObject({ SourceText: '你好', Source: 'zh', Target: 'en' });
   await expect(sheet.getByLabel('译文')).toHaveText('Hello');
   await expect(sheet.getByRole('button', { name: '朗读' })).toBeVisible();
+  // the toasts have gone before the picture
+  await expect(page.getByText('请先输入内容')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('加载中...')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('translate-text.png') });
   // a tap above the sheet closes it
   await page.mouse.click(187, 60);
