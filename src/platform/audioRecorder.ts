@@ -9,8 +9,10 @@ export interface AudioRecording {
 /** Starts recording from the microphone; fails when there is no microphone or the user refuses it. */
 export async function startAudioRecording(): Promise<AudioRecording> {
   if (!globalThis.navigator?.mediaDevices?.getUserMedia || typeof MediaRecorder === 'undefined') throw new Error('recording not supported');
-  const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
-  const recorder = new MediaRecorder(stream);
+  // speech at 16 kHz, in MPEG-4 audio where the browser records it (the ".m4a" the services take)
+  const stream = await navigator.mediaDevices.getUserMedia({ audio: { sampleRate: 16_000, channelCount: 1 } });
+  const mimeType = ['audio/mp4', 'audio/webm'].find((t) => MediaRecorder.isTypeSupported?.(t));
+  const recorder = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
   const chunks: Blob[] = [];
   recorder.ondataavailable = (e) => {
     if (e.data.size > 0) chunks.push(e.data);

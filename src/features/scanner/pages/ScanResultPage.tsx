@@ -6,7 +6,7 @@ import { AppImage } from '../../../ui/image';
 import { AppBar, navigateBack } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { recognizeScan } from '../api/ocrApi';
-import { buildScanRecord, saveScanRecord } from '../scanner/scanHistory';
+import { saveScanRecord } from '../scanner/scanHistory';
 import type { ScanResultArgs } from '../scanner/scanTypes';
 import { copyShownText } from '../shared/copyShownText';
 import { showRecognitionPhotoViewer } from '../shared/PhotoViewer';
@@ -40,7 +40,7 @@ function useRecognition(args: ScanResultArgs, tableFile: File | undefined, onLin
       if (!mounted.current) return;
       setResult(outcome.lines);
       onLines(outcome.lines);
-      const stored = await saveScanRecord(buildScanRecord(outcome.lines, args.img, args.type));
+      const stored = await saveScanRecord(outcome.lines, args.img, args.type);
       if (!stored.ok) showToast(stored.message);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps

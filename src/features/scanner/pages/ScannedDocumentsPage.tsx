@@ -29,7 +29,7 @@ export default function ScannedDocumentsPage() {
   const [records, setRecords] = useState<StoredScanRecord[]>([]);
   const [tab, setTab] = useState(0);
   const mounted = useMounted();
-  const reload = useCallback(async () => {
+  const reloadScannedDocuments = useCallback(async () => {
     try {
       const all = await loadScanRecords();
       if (mounted.current) setRecords(all);
@@ -38,7 +38,7 @@ export default function ScannedDocumentsPage() {
       showToast(HISTORY_LOAD_FAILED_TEXT);
     }
   }, [mounted]);
-  useEffect(() => void reload(), [reload]);
+  useEffect(() => void reloadScannedDocuments(), [reloadScannedDocuments]);
   const remove = (record: StoredScanRecord) =>
     confirmDelete(() => {
       void deleteScanRecord(record)

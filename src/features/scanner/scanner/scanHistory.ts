@@ -71,7 +71,7 @@ async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectSto
 export type StoreOutcome = { ok: true } | { ok: false; message: string };
 
 /** Adds one record; a full store or a failed write leaves the kept records as they were. */
-export async function saveScanRecord(record: ScanRecord): Promise<StoreOutcome> {
+export async function storeScanRecord(record: ScanRecord): Promise<StoreOutcome> {
   try {
     await withStore('readwrite', (s) => s.add(JSON.stringify(record)));
     return { ok: true };
@@ -80,6 +80,11 @@ export async function saveScanRecord(record: ScanRecord): Promise<StoreOutcome> 
     console.debug('scan record not stored', err);
     return { ok: false, message: full ? HISTORY_FULL_TEXT : HISTORY_FAILED_TEXT };
   }
+}
+
+/** Keeps the scan a result page has just shown: its lines, its picture (or the file's icon) and its type. */
+export function saveScanRecord(result: string[], img: string, type: string): Promise<StoreOutcome> {
+  return storeScanRecord(buildScanRecord(result, img, type));
 }
 
 function decodeRecord(id: number, text: unknown): StoredScanRecord | null {

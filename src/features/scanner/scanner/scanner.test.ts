@@ -7,7 +7,7 @@ import { buildOcrRequest, readOcrLines, recognizeScan } from '../api/ocrApi';
 import { PICTURE_BYTE_LIMIT, reducePicture } from '../shared/reducePicture';
 import { scannerFunctionTables } from './functionTables';
 import { acceptsFileName } from './scanFlow';
-import { buildScanRecord, deleteScanRecord, formatScanTime, HISTORY_FULL_TEXT, loadScanRecords, recordsOfTab, saveScanRecord } from './scanHistory';
+import { buildScanRecord, deleteScanRecord, formatScanTime, HISTORY_FULL_TEXT, loadScanRecords, recordsOfTab, storeScanRecord } from './scanHistory';
 import { scannerTableOf, scannerTemplateOf } from './scannerTemplates';
 import { groupEntries } from './scanTypes';
 
@@ -141,9 +141,9 @@ describe('scan history', () => {
 
   it('keeps records newest first, by kind, and deletes one from every tab', async () => {
     const at = new Date(2024, 4, 1, 13, 45, 12, 123);
-    await saveScanRecord(buildScanRecord(['a'], 'data:image/png;base64,QQ==', 'IDCard', () => at));
-    await saveScanRecord(buildScanRecord(['b', 'c'], 'QUJD', 'GeneralFastOCR'));
-    await saveScanRecord(buildScanRecord([], 'sheet.csv', 'RecognizeTable'));
+    await storeScanRecord(buildScanRecord(['a'], 'data:image/png;base64,QQ==', 'IDCard', () => at));
+    await storeScanRecord(buildScanRecord(['b', 'c'], 'QUJD', 'GeneralFastOCR'));
+    await storeScanRecord(buildScanRecord([], 'sheet.csv', 'RecognizeTable'));
     const all = await loadScanRecords();
     expect(all.map((r) => r.type)).toEqual(['RecognizeTable', 'GeneralFastOCR', 'IDCard']);
     expect(all[1].img).toMatch(/\/scanner\/docments\/common_pdf\.png$/);
@@ -158,7 +158,7 @@ describe('scan history', () => {
   });
 
   it('skips a record that cannot be read and loads the others', async () => {
-    await saveScanRecord(buildScanRecord(['good'], 'x', 'GeneralEfficient'));
+    await storeScanRecord(buildScanRecord(['good'], 'x', 'GeneralEfficient'));
     await new Promise<void>((resolve) => {
       const req = indexedDB.open('scanner', 1);
       req.onsuccess = () => {
@@ -167,18 +167,18 @@ describe('scan history', () => {
         tx.oncomplete = () => (req.result.close(), resolve());
       };
     });
-    await saveScanRecord(buildScanRecord(['newer'], 'x', 'GeneralEfficient'));
+    await storeScanRecord(buildScanRecord(['newer'], 'x', 'GeneralEfficient'));
     expect((await loadScanRecords()).map((r) => r.result[0])).toEqual(['newer', 'good']);
   });
 
   it('tells when the store is full and keeps what it had', async () => {
-    await saveScanRecord(buildScanRecord(['kept'], 'x', 'BankCard'));
+    await storeScanRecord(buildScanRecord(['kept'], 'x', 'BankCard'));
     const add = IDBObjectStore.prototype.add;
     IDBObjectStore.prototype.add = function () {
       throw new DOMException('full', 'QuotaExceededError');
     };
     try {
-      expect(await saveScanRecord(buildScanRecord(['big'], 'x', 'BankCard'))).toEqual({ ok: false, message: HISTORY_FULL_TEXT });
+      expect(await storeScanRecord(buildScanRecord(['big'], 'x', 'BankCard'))).toEqual({ ok: false, message: HISTORY_FULL_TEXT });
     } finally {
       IDBObjectStore.prototype.add = add;
     }

@@ -9,9 +9,13 @@ import * as toast from '../../../ui/toast';
 import { NOTHING_RECOGNISED_TEXT } from '../api/translateApi';
 import { translateHomeForTemplate } from '../pages/TranslateTabPage';
 import PhotoTranslationPage from './PhotoTranslationPage';
+import type * as entry from './translateEntry';
 import { openTranslateEntry } from './translateEntry';
+import VoiceTranslationPage from './VoiceTranslationPage';
 
-vi.mock('./translateEntry', async (real) => ({ ...(await real<typeof import('./translateEntry')>()), openTranslateEntry: vi.fn(async () => undefined) }));
+vi.mock('./translateEntry', async (real) => ({ ...(await real<typeof entry>()), openTranslateEntry: vi.fn(async () => undefined) }));
+// the microphone of the voice page: a recording that holds a few bytes
+vi.mock('../../../platform/audioRecorder', () => ({ startAudioRecording: async () => ({ stop: async () => new Blob(['voice']), cancel: () => undefined }) }));
 
 const [zh, , en] = translateLanguages;
 
@@ -104,5 +108,42 @@ describe('the photo translation page', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(toast.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the voice translation page', () => {
+  let sent: Array<Record<string, unknown>>;
+  const record = ({ request }: { request: Request }) => {
+    if (request.url.includes('type=SpeechTranslate')) void request.clone().json().then((b) => sent.push(b));
+  };
+  beforeEach(() => {
+    sent = [];
+    demoServer.events.on('request:start', record);
+  });
+  afterEach(() => demoServer.events.removeListener('request:start', record));
+
+  it('records with the target button as the target language and keeps the texts when the pair changes', async () => {
+    render(
+      <>
+        <VoiceTranslationPage languages={translateLanguages} source={zh} target={en} />
+        <OverlayHost />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '说简体中文' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '复制' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '说英语' }));
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    expect(within(sheet).getByText('请说英语')).toBeTruthy();
+    fireEvent.click(await within(sheet).findByRole('button', { name: '完成' }));
+    await waitFor(() => expect(screen.getByLabelText('译文')).toHaveTextContent('今天天气很好'), { timeout: 10_000 });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ Source: 'en', Target: 'zh', AudioFormat: 83886080 });
+    expect(screen.getByLabelText('原文')).toHaveTextContent('The weather is nice today');
+    // the play icon follows the page's target language (English)
+    expect(screen.getByRole('button', { name: '朗读' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '交换语言' }));
+    expect(screen.getAllByRole('button', { name: /^说/ }).map((b) => b.textContent)).toEqual(['说英语', '说简体中文']);
+    expect(screen.getByLabelText('译文')).toHaveTextContent('今天天气很好');
+    expect(sent).toHaveLength(1);
   });
 });
