@@ -129,7 +129,7 @@ const pathLabels: Record<string, string> = {
   '/menus/com.tirvane.shihai/book/ic_title.png': '史海书城',
 };
 
-type Look = 'ground' | 'search' | 'lens' | 'bell' | 'pill' | 'tag' | 'chevron' | 'text' | 'tile' | 'chip' | 'dot' | 'badge' | 'line';
+type Look = 'ground' | 'search' | 'lens' | 'bell' | 'pill' | 'tag' | 'chevron' | 'text' | 'tile' | 'chip' | 'button' | 'dot' | 'badge' | 'line';
 
 /** Search pictures that are a small magnifier rather than a bar. */
 const searchIcons = new Set(['/book/template11/ic_book_search.png', '/book/template15/ic_search.png', '/book/template16/ic_search.png', '/menus/com.tirvane.zhixing/book/ic_search.png', '/menus/com.tirvane.guren/book/ic_search.png', '/menus/com.tirvane.shihai/book/ic_searchs.png']);
@@ -151,12 +151,14 @@ function lookOf(file: string, path = ''): Look {
   if (/ranking|newbook|^ic_more\.png/.test(file)) return 'text';
   if (/indicator|circle|arrow|des_icon|fire|loading/.test(file)) return 'dot';
   if (/title|desc|tag|right/.test(file) || /^[\u4e00-\u9fa5]+\.png$/.test(file)) return 'text';
+  // the "查看书单" and "查看更多" buttons under the lists
+  if (/_check\.png$|^ic_check_more\.png$/.test(file)) return 'button';
   // the small upright category pictures of book_13
   if (/^ic_category_\d\.png$/.test(file)) return 'chip';
   return 'tile';
 }
 
-const sizes: Record<Look, [number, number]> = { ground: [375, 300], search: [335, 44], lens: [28, 28], bell: [28, 28], pill: [76, 30], tag: [44, 22], chevron: [16, 16], text: [140, 30], tile: [343, 120], chip: [56, 68], dot: [24, 24], badge: [26, 30], line: [300, 4] };
+const sizes: Record<Look, [number, number]> = { ground: [375, 300], search: [335, 44], lens: [28, 28], bell: [28, 28], pill: [76, 30], tag: [44, 22], chevron: [16, 16], text: [140, 30], tile: [343, 120], chip: [56, 68], button: [150, 32], dot: [24, 24], badge: [26, 30], line: [300, 4] };
 
 /** A template picture drawn from its file name: grounds, search bars, labels, tiles and badges. */
 function templatePicture(file: string, tint: number, path = '') {
@@ -176,6 +178,7 @@ function templatePicture(file: string, tint: number, path = '') {
     text: `<text x="0" y="${h - 8}" font-size="${h - 10}" textLength="${Math.min(w, label.length * (h - 10))}" lengthAdjust="spacingAndGlyphs" font-weight="700" fill="hsl(${hue},45%,30%)" font-family="sans-serif">${label}</text>`,
     tile: `<rect width="${w}" height="${h}" rx="12" fill="hsl(${hue},60%,70%)"/><circle cx="${w - 30}" cy="24" r="40" fill="#fff" opacity=".18"/><text x="${w / 2}" y="${h / 2 + 8}" font-size="${Math.min(24, Math.round(h / 3))}" fill="#fff" text-anchor="middle" font-weight="700" font-family="sans-serif">${label}</text>`,
     chip: `<rect width="${w}" height="${h}" rx="10" fill="hsl(${hue},60%,70%)"/><circle cx="${w / 2}" cy="24" r="13" fill="#fff" opacity=".35"/><text x="${w / 2}" y="56" font-size="14" fill="#fff" text-anchor="middle" font-weight="700" font-family="sans-serif">${label}</text>`,
+    button: `<rect width="${w}" height="${h}" rx="${h / 2}" fill="hsl(${hue},60%,66%)"/><text x="${w / 2}" y="${h / 2 + 5}" font-size="14" fill="#fff" text-anchor="middle" font-weight="700" font-family="sans-serif">${label}</text>`,
     dot: `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="hsl(${hue},75%,60%)" opacity=".85"/>`,
     badge: `<path d="M2 0h22v26l-11-6-11 6z" fill="hsl(${(hue % 60) + 20},85%,55%)"/><text x="13" y="15" font-size="12" fill="#fff" text-anchor="middle" font-family="sans-serif">${/(\d)\.png$/.exec(file)?.[1] ?? ''}</text>`,
     line: `<path d="M0 2h${w}" stroke="#ccc" stroke-width="2" stroke-dasharray="6 4"/>`,
