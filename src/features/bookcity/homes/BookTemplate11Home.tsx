@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { dp } from '../../../framework';
 import { assetPicture } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBook, openPublishedSearch, openShelfTabs } from '../api/bookCityNavigation';
-import { type Template11State } from '../loaders/categoryHomes';
+import type { Template11State } from '../loaders/categoryHomes';
 import { textOf } from '../records/bookMaps';
 import { template11Books } from '../records/builtInBooks';
 import { BookTap, Card, Cover, Grid, Line, Picture } from '../sections/bookViews';
@@ -13,7 +13,6 @@ import { useHomeLoad } from '../sections/useHomeLoad';
 import { loadBookTemplate11Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => assetPicture(`book/template11/${file}`);
-
 
 function Header11({ title, more, onMore }: { title: string; more?: string; onMore?: () => void }) {
   return (

@@ -16,7 +16,6 @@ import { loadBookTemplate13Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book13, 'book', file);
 
-
 const Title13 = ({ text }: { text: string }) => <h3 style={{ margin: `${dp(24)} ${dp(12)} ${dp(12)}`, fontSize: dp(18), fontWeight: 600, color: '#1a1a1a' }}>{text}</h3>;
 
 /** The book_13 home: banners, category pictures, today's picks, a most-read picture and two book lists. */

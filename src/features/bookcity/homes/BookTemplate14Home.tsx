@@ -15,7 +15,6 @@ import { loadBookTemplate14Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book14.package, 'book', file);
 
-
 const Title14 = ({ children }: { children: ReactNode }) => <h3 style={{ display: 'flex', alignItems: 'center', gap: dp(8), margin: `${dp(24)} ${dp(16)} ${dp(12)}`, fontSize: dp(18), fontWeight: 700, color: '#1A1A1A', fontFamily: HEAVY }}>{children}</h3>;
 
 function listOf(doc: Record<string, unknown>, key: string): BookMap[] | undefined {

@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import { assetPicture } from '../api/bookCityDocuments';
 import { openBook, openPublishedSearch } from '../api/bookCityNavigation';
-import { type Template15State } from '../loaders/pickedHomes';
+import type { Template15State } from '../loaders/pickedHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { openBookCarousel } from '../pages/BookCarouselPage';
 import { openBookCollection } from '../pages/BookCollectionPage';
@@ -15,7 +15,6 @@ import { useHomeLoad } from '../sections/useHomeLoad';
 import { loadBookTemplate15Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => assetPicture(`book/template15/${file}`);
-
 
 function ImageHeader({ title, onAll }: { title: string; onAll?: () => void }) {
   return (

@@ -17,7 +17,6 @@ import { loadBookTemplate16Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => assetPicture(`book/template16/${file}`);
 
-
 function Header16({ title, icon }: { title: string; icon: 'ranking' | 'newbook' | 'more' }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: `${dp(24)} 0 ${dp(12)}` }}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { dp } from '../../../framework';
 import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openMessages, openPublishedSearch } from '../api/bookCityNavigation';
-import { type Template17State } from '../loaders/categoryHomes';
+import type { Template17State } from '../loaders/categoryHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { BookTap, Card, Cover, Grid, Line, Picture, SideRow } from '../sections/bookViews';
 import { CategoryTabs } from '../sections/CategoryTabs';
@@ -12,7 +12,6 @@ import { useHomeLoad } from '../sections/useHomeLoad';
 import { loadBookTemplate17Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book17.package, 'book', file);
-
 
 function Header17({ title, link, onTap }: { title: string; link?: string; onTap?: () => void }) {
   return (

@@ -13,7 +13,6 @@ import { loadBookTemplate18Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book18.package, 'book', file);
 
-
 function Header18({ title, link, onTap }: { title: string; link?: string; onTap?: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: dp(16) }}>

@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBook, openMyFavourites } from '../api/bookCityNavigation';
-import { type Template19State } from '../loaders/categoryHomes';
+import type { Template19State } from '../loaders/categoryHomes';
 import { randomIntIn, textOf } from '../records/bookMaps';
 import { BookTap, Card, Cover, Grid, Line, Picture, SideRow } from '../sections/bookViews';
 import { HomeStatus } from '../sections/HomeStatus';
@@ -10,7 +10,6 @@ import { useHomeLoad } from '../sections/useHomeLoad';
 import { loadBookTemplate19Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book19.package, 'knowledge', file);
-
 
 function Body19({ s }: { s: Template19State }) {
   return (

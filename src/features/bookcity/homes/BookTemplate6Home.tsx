@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import { appPicture, assetPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openMyStudy, openPublishedSearch } from '../api/bookCityNavigation';
-import { type Template6State } from '../loaders/categoryHomes';
+import type { Template6State } from '../loaders/categoryHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { pickSixRandomOrAll } from '../records/picks';
 import { BookTap, Cover, Grid, Line, Picture } from '../sections/bookViews';
@@ -12,7 +12,6 @@ import { loadBookTemplate6Document } from '../loaders/bookHomeLoaders';
 
 const pkg = bookCityApps.book6.package;
 const pic = (file: string) => appPicture(pkg, 'book', file);
-
 
 /** The header of a section: its title picture, and an optional link at the right. */
 function Header6({ image, more, chevron = false, onTap }: { image: string; more?: string; chevron?: boolean; onTap?: () => void }) {

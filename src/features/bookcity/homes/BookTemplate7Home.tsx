@@ -13,7 +13,6 @@ import { loadBookTemplate7Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book7, 'book', file);
 
-
 function Title7({ image, width = 345, onTap }: { image: string; width?: number; onTap?: () => void }) {
   return (
     <button type="button" onClick={() => onTap?.()} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: dp(345), height: dp(26), margin: `${dp(20)} 0 ${dp(12)}` }}>

@@ -4,7 +4,7 @@ import { assetUrl } from '../../../ui/assets';
 import type { PublishedBook } from '../../books/lazyExports';
 import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openPublishedSearch } from '../api/bookCityNavigation';
-import { type Template8State } from '../loaders/categoryHomes';
+import type { Template8State } from '../loaders/categoryHomes';
 import { publishedBookFromMap, textOf } from '../records/bookMaps';
 import { BookTap, Card, Cover, Grid, Line, Picture } from '../sections/bookViews';
 import { CategoryTabs } from '../sections/CategoryTabs';
@@ -15,7 +15,6 @@ import { useHomeLoad } from '../sections/useHomeLoad';
 import { loadBookTemplate8Document } from '../loaders/bookHomeLoaders';
 
 const pkg = bookCityApps.book8;
-
 
 const SectionTitle8 = ({ title, top = 32 }: { title: string; top?: number }) => <h3 style={{ margin: `${dp(top)} 0 ${dp(12)}`, fontSize: dp(20), fontWeight: 900, color: '#1a1a1a', fontFamily: HEAVY }}>{title}</h3>;
 

@@ -3,7 +3,7 @@ import 'dayjs/locale/zh-cn';
 import { dp } from '../../../framework';
 import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openPublishedSearch } from '../api/bookCityNavigation';
-import { type Template9State } from '../loaders/categoryHomes';
+import type { Template9State } from '../loaders/categoryHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { pickRandomItems } from '../records/picks';
 import { BookTap, Card, Cover, Line, Picture, SideRow } from '../sections/bookViews';
@@ -13,7 +13,6 @@ import { useHomeLoad } from '../sections/useHomeLoad';
 import { loadBookTemplate9Document } from '../loaders/bookHomeLoaders';
 
 const pic = (file: string) => appPicture(bookCityApps.book9, 'book', file);
-
 
 /** Today as "M月d日 EEEE" in Chinese, read at each build. */
 export const template9DateLine = (now: Date = new Date()) => dayjs(now).locale('zh-cn').format('M月D日 dddd');

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { LoopingCarousel } from '../../../ui/views';
 import { assetPicture, BOOK12_BRAND } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBook } from '../api/bookCityNavigation';
-import { type Body12State } from '../loaders/pickedHomes';
+import type { Body12State } from '../loaders/pickedHomes';
 import { textOf } from '../records/bookMaps';
 import { template12Collections } from '../records/builtInBooks';
 import { BookTap, Card, Cover, Grid, Line } from '../sections/bookViews';
@@ -11,7 +11,6 @@ import { HEAVY, plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
 import { openBookCollection } from './BookCollectionPage';
 import { loadBookCollections } from '../loaders/bookHomeLoaders';
-
 
 const openAll = () => openAllPublishedBooks({ color: '#1A1A1A' });
 

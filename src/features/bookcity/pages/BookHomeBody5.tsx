@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { dp } from '../../../framework';
 import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openBook } from '../api/bookCityNavigation';
-import { type Body5State } from '../loaders/categoryHomes';
+import type { Body5State } from '../loaders/categoryHomes';
 import { textOf } from '../records/bookMaps';
 import { BookTap, Cover, Grid, Line, Picture } from '../sections/bookViews';
 import { CategoryTabs } from '../sections/CategoryTabs';
@@ -11,7 +11,6 @@ import { EmptyState, HomeStatus } from '../sections/HomeStatus';
 import { HEAVY } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
 import { loadBookCityPublishedBooks } from '../loaders/bookHomeLoaders';
-
 
 /** "优选图书": a cover flow of one book from each of four categories, then every category as a grid tab. */
 export default function BookHomeBody5() {
