@@ -25,7 +25,7 @@ const files: Record<string, Record<string, Entry>> = {
   template7: { 'ic_header_bg.png': ['ground', 375, 216], 'ic_search.png': ['search', 337, 34], 'ic_shelf.png': ['shelfPill', 345, 50, '我的书架 · 继续阅读'] },
   template9: { 'ic_header_bg.png': ['ground', 375, 125], 'ic_search.png': ['search', 337, 34], 'book-cover-20240715.png': ['spine', 13, 104], 'ic_book_shelf_shadow.png': ['board', 363, 25], 'shelf-empty-20240715.png': ['empty', 40, 40] },
   template10: { 'ic-title.png': ['title', 39, 19, '期刊'], 'ic_search.png': ['search', 280, 46], 'ic-shelf.png': ['shelfIcon', 24, 41], 'ic_daily.png': ['title', 41, 19, '每日'], 'ic-all.png': ['title', 39, 19, '全部'] },
-  template12: { 'ic-category.png': ['title', 90, 26, '期刊分类'], 'boutique-20240709.png': ['title', 197, 26, '本月精品期刊'] },
+  template12: { 'ic-category.png': ['title', 90, 26, '期刊分类'], 'boutique-20240709.png': ['title', 197, 26, '精品推荐'] },
   template15: { 'ic_bg.png': ['ground', 375, 260], 'ic_search.png': ['search', 335, 55], 'ic_up_new_title.png': ['title', 74, 23, '上新推荐'], 'ic_my_shelf.png': ['shelfPill', 75, 20, '我的书架'] },
   template18: { 'ic_bg.png': ['ground', 375, 154], 'ic_search.png': ['search', 335, 46], 'ic_my_shelf.png': ['shelfPill', 75, 20, '我的书架'], 'ic_arrow.png': ['arrow', 20, 20], 'ic_indicator.png': ['indicator', 60, 30] },
   template20: { 'ic_title.png': ['title', 120, 30, '期刊阅读'], 'ic_search.png': ['search', 283, 38], 'ic_my_shelf.png': ['shelfIcon', 38, 38] },

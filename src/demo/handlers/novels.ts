@@ -32,11 +32,10 @@ function cover(n: DemoNovel) {
 
 const banner = (w: number, h: number, inner: string) => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${inner}</svg>`);
 
-// the novel home's three pictures in the shared journals folder; other files of the folder fall through
+// the novel home's shelf pictures in the shared journals folder (its boutique title is the journals_10 one)
 const homePictures: Record<string, () => Response> = {
   'shelf-20240709.png': () => banner(200, 44, '<rect width="200" height="44" rx="22" fill="#FFF1DC"/><rect x="16" y="12" width="14" height="20" rx="2" fill="#E39B3B"/><rect x="33" y="9" width="10" height="23" rx="2" fill="#C9823F"/><text x="54" y="28" font-size="16" fill="#6B4316" font-family="sans-serif" font-weight="700">我的书架</text>'),
   'more-20240709.png': () => banner(88, 32, '<rect width="88" height="32" rx="16" fill="#E39B3B"/><text x="44" y="21" font-size="14" fill="#fff" text-anchor="middle" font-family="sans-serif">查看全部</text>'),
-  'boutique-20240709.png': () => banner(345, 40, '<rect width="345" height="40" rx="8" fill="#FDF5EA"/><path d="M14 12l4 8 4-8M26 20h30" stroke="#E39B3B" stroke-width="3" fill="none"/><text x="66" y="27" font-size="18" fill="#6B4316" font-family="sans-serif" font-weight="700">精品推荐</text>'),
 };
 
 const numberParam = (request: Request, name: string) => Number(new URL(request.url).searchParams.get(name));
