@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert } from './startup';
+import { expect, test } from '@playwright/test';
+import { startPastLayers, startUpLayersGone } from './startup';
 
 // demo education apps edu17 to edu25 open on the audiobook homes audio_0 to audio_8
 const AUDIO_8_APP = '/?app=edu25';
@@ -7,8 +7,8 @@ const AUDIO_7_APP = '/?app=edu24';
 const AUDIO_3_APP = '/?app=edu20';
 
 test.beforeEach(async ({ page }) => {
+  await startPastLayers(page);
   await page.addInitScript(() => {
-    localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }));
     // the journeys listen muted
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
@@ -16,26 +16,14 @@ test.beforeEach(async ({ page }) => {
       return play.call(this);
     };
   });
-  await closeActivityPopup(page);
-  await skipSplashAdvert(page);
 });
-
-/** The splash advert has gone (it leaves by itself after its count-down) and the popup that may follow it is closed. */
-async function splashGone(page: Page) {
-  await expect(page.getByText(/^跳过/)).toHaveCount(0, { timeout: 10_000 });
-  await page
-    .getByRole('dialog', { name: '活动弹窗' })
-    .getByRole('button', { name: '关闭' })
-    .click({ timeout: 2_000 })
-    .catch(() => undefined);
-}
 
 test('plays an audiobook of the playlist, goes back and keeps it in the play bar', async ({ page }) => {
   await page.goto(AUDIO_8_APP);
   const week = page.getByRole('list', { name: '本周好书' });
   await expect(week.getByRole('button').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: '热听榜' })).toBeVisible();
-  await splashGone(page);
+  await startUpLayersGone(page);
   await page.screenshot({ path: test.info().outputPath('audio8-home.png') });
   const title = await week.getByRole('button').first().getAttribute('aria-label');
   await week.getByRole('button').first().click();
@@ -76,7 +64,7 @@ test('listens from a collection and sees the minutes on the weekly card', async 
   // an empty collection is left out
   await expect(page.getByRole('button', { name: '合集 即将上新' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^合集 / })).toHaveCount(3);
-  await splashGone(page);
+  await startUpLayersGone(page);
   await page.screenshot({ path: test.info().outputPath('audio7-home.png') });
   await page.getByRole('button', { name: '合集 睡前故事' }).click();
   await expect(page.getByRole('heading', { name: '睡前故事' })).toBeVisible();
@@ -100,7 +88,7 @@ test('opens a book of the audio_3 home on the book playing page and back to its 
   await page.goto(AUDIO_3_APP);
   await expect(page.getByRole('tab', { name: '一起听书' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: '大家都在听' })).toBeVisible();
-  await splashGone(page);
+  await startUpLayersGone(page);
   await page.screenshot({ path: test.info().outputPath('audio3-listen-together.png') });
   await page.getByRole('button', { name: '查看更多' }).click();
   await expect(page.getByRole('tab', { name: '声书大全' })).toHaveAttribute('aria-selected', 'true');
@@ -126,7 +114,18 @@ for (const [app, template, landmark] of [
     await page.goto(`/?app=${app}`);
     await expect(page.getByRole('heading', { name: landmark })).toBeVisible();
     await expect(page.getByRole('button', { name: '长河落日' }).first()).toBeAttached();
-    await splashGone(page);
+    await startUpLayersGone(page);
     await page.screenshot({ path: test.info().outputPath(`${template}-home.png`) });
   });
 }
+
+test('the audio_2 home opens the study page on its audiobook tab', async ({ page }) => {
+  await page.goto('/?app=edu19');
+  await expect(page.getByRole('heading', { name: '优选有声书' })).toBeVisible();
+  await startUpLayersGone(page);
+  await page.getByRole('button', { name: '我的学习' }).click();
+  await expect(page.getByRole('tab', { name: '有声书' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: test.info().outputPath('audio2-study.png') });
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '优选有声书' })).toBeVisible();
+});
