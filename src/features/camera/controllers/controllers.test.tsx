@@ -68,6 +68,20 @@ describe('image conversion controller', () => {
     expect(seen).toEqual([]);
   });
 
+  it.each([
+    ['no arguments', undefined, { index: 0, byUrl: false, photo: '' }],
+    ['the original photo without a result', { file: 'me.png', base64: '', config: effects, templateUrl: 'x', template_style_index: 0, template_style: 'angel' }, { index: 0, byUrl: true, photo: 'me.png' }],
+    ['a result and no index of its own', { file: 'me.png', base64: 'READY', config: effects, templateUrl: 'x', template_style: 'angel' }, { index: 3, byUrl: false, photo: 'me.png' }],
+  ])('opened with %s it sends nothing', async (_, args, want) => {
+    const seen = requests();
+    const c = new ImageConvertController(args);
+    c._start();
+    await new Promise((r) => setTimeout(r, 20));
+    expect({ index: c.selectedIndex, byUrl: c.requestByUrl, photo: c.photoPath }).toEqual(want);
+    if (!args) expect([c.resultImage, c.templateUrl, c.config, c.resultCache.size]).toEqual(['', '', {}, 0]);
+    expect(seen).toEqual([]);
+  });
+
   it('opened without a result asks for the style by address and selects the tile only when the picture arrives', async () => {
     const seen = requests();
     const c = await converter({ file: photoOf(400), base64: '', config: cartoon, templateUrl: 'x', template_style_index: 2, template_style: 'by Quorvane' });
