@@ -119,13 +119,18 @@ for (const [app, template, landmark] of [
   });
 }
 
-test('the audio_2 home opens the study page on its audiobook tab', async ({ page }) => {
-  await page.goto('/?app=edu19');
-  await expect(page.getByRole('heading', { name: '优选有声书' })).toBeVisible();
-  await startUpLayersGone(page);
-  await page.getByRole('button', { name: '我的学习' }).click();
-  await expect(page.getByRole('tab', { name: '有声书' })).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: test.info().outputPath('audio2-study.png') });
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: '优选有声书' })).toBeVisible();
-});
+for (const [app, template, landmark, button, tab] of [
+  ['edu19', 'audio_2', '优选有声书', '我的学习', '有声书'],
+  ['edu23', 'audio_6', '精品好书', '我的书架', '出版图书'],
+] as const) {
+  test(`the ${template} home opens the study page on its ${tab} tab`, async ({ page }) => {
+    await page.goto(`/?app=${app}`);
+    await expect(page.getByRole('heading', { name: landmark })).toBeVisible();
+    await startUpLayersGone(page);
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: test.info().outputPath(`${template}-study.png`) });
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: landmark })).toBeVisible();
+  });
+}

@@ -9,7 +9,7 @@ import { openAllAudioBooks } from '../pages/AllAudioBooksPage';
 import { AudioBannerWithDots } from '../sections/AudioBannerWithDots';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
 import { BookCover, LoadFailedView, lines, oneLine } from '../sections/bookViews';
-import { appAudioFolder, asset, openBook, openBookKindSearch, openShelfPage, useAudioHomeBack, type AudioHomeProps } from './homeParts';
+import { appAudioFolder, asset, openBook, openBookKindSearch, openIndexedStudy, useAudioHomeBack, type AudioHomeProps } from './homeParts';
 import { ImageButton } from '../sections/ImageButton';
 
 /** A section's title picture with an optional action text (and arrow); only the action takes taps. */
@@ -44,7 +44,7 @@ export function AudioTemplate6Page({ home }: AudioHomeProps) {
       <div style={{ height: dp(44), marginTop: dp(40), display: 'flex', alignItems: 'center', padding: `0 ${dp(20)}`, flex: 'none' }}>
         <ImageButton src={folder + 'ic_audio_search.png'} width={dp(283)} height={dp(36)} alt="搜索有声书" onClick={() => openBookKindSearch(true)} />
         <span style={{ flex: 1 }} />
-        <ImageButton src={folder + 'ic_my_shelf.png'} width={dp(44)} height={dp(44)} fit="contain" alt="我的书架" onClick={() => openShelfPage('/IndexedStudyPage', '我的学习', ['audio', 'published', 'journal'])} />
+        <ImageButton src={folder + 'ic_my_shelf.png'} width={dp(44)} height={dp(44)} fit="contain" alt="我的书架" onClick={openIndexedStudy} />
       </div>
       <Builder controller={home} ids={[HOME_BOOK_ID]}>
         {() => {

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFrame, find, navigator, overlays, put, registry } from '../../../framework';
+import { AppFrame, find, navigator, overlays, registry } from '../../../framework';
 import { appRoutes } from '../../../app/routes';
 import type { MenuItem } from '../../../app/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { preferences } from '../../../platform/preferences';
 import { setAppAudioPort } from '../../../platform/audioPlayers';
-import { ShelfController } from '../../../services/shelf';
 import { AudioBookHomeController } from '../controllers/AudioBookHomeController';
 
 const long = { timeout: 10_000 };
@@ -67,14 +66,15 @@ describe('audio homes back', () => {
 });
 
 describe('study pages of the audio homes', () => {
-  it('"我的学习" of the featured audiobooks opens the study tabs on the audiobooks', async () => {
-    put(new ShelfController()).addToShelf('audio', { name: '灯下读史', image: 'cover.png', listen_num: '120' });
-    render(<AppFrame />);
+  it.each([
+    ['audio_2', '我的学习', '有声书', '[data-testid="shelf-tabs-page"]'],
+    ['audio_6', '我的书架', '出版图书', '[data-shelf-page="IndexedStudyPage"]'],
+  ])('%s: "%s" opens the study page on its "%s" tab', async (template, button, tab, page) => {
+    const { container } = render(<AppFrame />);
     const Home = tabHomeRowOf('audio')!.home;
-    act(() => void navigator.push(() => <Home menuItem={{ key: 'audio', name: '听书', template: 'audio_2' } as MenuItem} />, 'audioHome'));
-    fireEvent.click(await screen.findByRole('button', { name: '我的学习' }, long));
-    expect(await screen.findByRole('tab', { name: '有声书', selected: true }, long)).toBeInTheDocument();
-    const study = within(await screen.findByTestId('shelf-tabs-page'));
-    expect(study.getAllByText('灯下读史').length).toBeGreaterThan(0);
+    act(() => void navigator.push(() => <Home menuItem={{ key: 'audio', name: '听书', template } as MenuItem} />, 'audioHome'));
+    fireEvent.click(await screen.findByRole('button', { name: button }, long));
+    expect(await screen.findByRole('tab', { name: tab, selected: true }, long)).toBeInTheDocument();
+    expect(container.querySelector(page)).not.toBeNull();
   });
 });

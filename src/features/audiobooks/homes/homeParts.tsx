@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { Builder, dp, navigator, useBackInterceptor } from '../../../framework';
 import { handleAudioHomeBackPress } from '../../web/lazyExports';
-import type { ShelfKind } from '../../../services/shelf';
 import { contentUrl } from '../../../services/config';
 import { currentAppProfile } from '../../../app/profile';
-import { MY_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
+import { INDEXED_STUDY_ALIAS_ROUTE, MY_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import type { AudioBookHomeController } from '../controllers/AudioBookHomeController';
 import type { AudioBookItem } from '../controllers/catalogue';
@@ -28,10 +27,8 @@ export function openBookKindSearch(books: boolean, journals = false): void {
   void import('../../books/lazyExports').then((m) => m.openBookSearch({ showPublished: books, showJournals: journals }));
 }
 
-/** A shelf or study page of the given kinds. */
-export function openShelfPage(name: string, title: string, kinds: readonly ShelfKind[]): void {
-  void import('../../mine/lazyExports').then((m) => m.openKeptItemsPage(name, title, kinds));
-}
+/** The five-tab "我的学习" of the shelf pages, at the tab the audiobook homes open it on. */
+export const openIndexedStudy = () => void navigator.pushNamed(INDEXED_STUDY_ALIAS_ROUTE, 2);
 
 /** "我的学习" of the book pages, on its audiobook tab. */
 export function openStudyTabs(): void {
