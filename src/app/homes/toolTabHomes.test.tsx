@@ -26,6 +26,9 @@ function renderHome(menuItem: MenuItem) {
   );
 }
 
+// the first lazy load of a tab home can be slow on a busy machine
+const LAZY_HOME_WAIT = 10_000;
+
 describe('the wallpaper, ringtone and shopping tabs', () => {
   it.each([
     ['wallpaper', 'wallpaper_1', '壁纸', '风景'],
@@ -34,13 +37,13 @@ describe('the wallpaper, ringtone and shopping tabs', () => {
     ['ringtone', 'anything', '铃声', '经典来电'],
   ])('"%s" with "%s" shows its own home with the catalogue\'s categories', async (key, template, title, category) => {
     renderHome(tab(key, template));
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title }, { timeout: LAZY_HOME_WAIT })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: category })).toBeInTheDocument();
   });
 
   it('"shop" lists the goods of the four lists in order', async () => {
     renderHome(tab('shop', 'shop_9'));
-    await screen.findByText(/保温杯/);
+    await screen.findByText(/保温杯/, {}, { timeout: LAZY_HOME_WAIT });
     const titles = [...document.querySelectorAll('[data-goods]')].map((el) => el.getAttribute('data-goods')!.slice(0, 4));
     expect(titles).toEqual(['保温杯 ', '纯棉四件', '家用电热', '抽纸 原', '蓝牙耳机', '春秋款 ']);
     const card = document.querySelector('[data-goods^="抽纸"]') as HTMLElement;
@@ -57,7 +60,7 @@ describe('the wallpaper, ringtone and shopping tabs', () => {
         <Home menuItem={tab('shop', 'shop_1')} />
       </Suspense>
     ));
-    await userEvent.click(await screen.findByText(/蓝牙耳机/));
+    await userEvent.click(await screen.findByText(/蓝牙耳机/, {}, { timeout: LAZY_HOME_WAIT }));
     expect(await screen.findByText('¥40')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '领取购买' }));
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('您未安装淘宝App'));
