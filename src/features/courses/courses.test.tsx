@@ -190,7 +190,10 @@ describe('video lesson page', () => {
     expect(container.querySelector('video')?.getAttribute('src')).toContain('/course/lessons/0.webm');
     expect(course.current_index).toBe(0);
 
+    const picture = () => screen.getByRole('button', { name: /加入书架|已加入/ }).querySelector('img')?.getAttribute('src');
+    expect(picture()).toMatch(/\/video\/ic_default\.png$/);
     await userEvent.click(screen.getByRole('button', { name: '加入书架' }));
+    expect(picture()).toMatch(/\/video\/ic_added\.png$/);
     const shelf = find(ShelfController);
     expect(shelf.isInShelf('course', '801')).toBe(true);
     expect(shelf.items('course')[0]).toMatchObject({ total: 3, current: '' });

@@ -13,7 +13,8 @@ import { CourseLiveController, UPDATE_LNDX_COURSE_INFO_ID } from '../controllers
 import { entryText, introductionImageUrl, isLiveNow, lessonRowTitle, type CourseEntry } from '../records/courseEntry';
 import { formatSecondsHms } from '../records/courseTime';
 import { recordCourseVisit, recordLessonPlayed } from '../records/studyHistory';
-import { studyingShelfApps } from '../records/courseSettings';
+import { lessonIconsApp, studyingShelfApps } from '../records/courseSettings';
+import { assetUrl } from '../api/courseHosts';
 import { LessonPlayer, useLessonPlayer } from '../sections/LessonPlayer';
 
 export interface VideoLessonArgs {
@@ -35,8 +36,8 @@ function ShelfToggle({ course, lessonCount, startIndex }: { course: CourseEntry;
     if (!kept) showToast('该课程暂时无法加入书架');
   };
   return (
-    <button type="button" aria-pressed={isKept} onClick={toggle} style={{ border: 'none', borderRadius: dp(14), padding: `${dp(6)} ${dp(12)}`, fontSize: dp(13), background: isKept ? '#F2F2F2' : '#FFE9B1', color: isKept ? '#8B8B8B' : '#A57700' }}>
-      {isKept ? '已加入' : '加入书架'}
+    <button type="button" aria-label={isKept ? '已加入' : '加入书架'} aria-pressed={isKept} onClick={toggle} style={{ flex: 'none', padding: 0, border: 'none', background: 'none', lineHeight: 0 }}>
+      <AppImage src={assetUrl(`/menus/${lessonIconsApp}/video/${isKept ? 'ic_added.png' : 'ic_default.png'}`)} width={dp(76)} height={dp(28)} fit="contain" alt="" />
     </button>
   );
 }

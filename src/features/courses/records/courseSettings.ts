@@ -38,3 +38,6 @@ export const assetPackages = { course5: 'com.qinghe.edu02', course11: 'com.yunqi
 
 /** The course id of the schedule column that the enrolment page and the course columns show. */
 export const SCHEDULE_COURSE_ID = 5550;
+
+/** The app package folder of the lesson page's shelf pictures ("ic_added.png", "ic_default.png"). */
+export const lessonIconsApp = 'com.yunqi.edu06';
