@@ -68,7 +68,8 @@ test('opens an insurance product in the in-app web page, and reads a saving tip'
   await expect(page.getByText('百万医疗险').last()).toBeVisible();
   await expect(page.frameLocator('iframe').first().getByText('产品详情').or(page.getByText('产品详情'))).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('insurance-product-web.png') });
-  await page.goBack();
+  // the app bar's back: a browser back may walk the frame's own history first
+  await page.getByRole('button', { name: '返回' }).last().click();
   await page.getByRole('navigation', { name: '主导航' }).getByText('生活').click();
   const home = page.getByTestId('living-tips-home');
   await home.getByRole('button', { name: '节约知识' }).click();

@@ -57,7 +57,7 @@ test('a course home\'s live tab: log in, reserve the next broadcast, watch a rep
   await room(page).getByRole('button', { name: '返回' }).click();
 
   // a live room: its replays open on the platform's watch host
-  await home.getByRole('button', { name: '山水画入门：皴法与留白' }).click();
+  await home.getByRole('button', { name: '山水画入门：皴法与留白', exact: true }).click();
   await expect(room(page).getByText('点击进入直播间')).toBeVisible();
   await room(page).getByRole('tab', { name: '课程回放(2)' }).click();
   await room(page).getByTestId('live-replay-row').first().click();
