@@ -218,10 +218,22 @@ const shelfTiles: Record<string, [string, string]> = {
   'ic_my_course.png': ['我的课程', '#F6E0F2'],
 };
 
+// GET "/demo/scenario/books/fail?document=<file name>" makes the next request of that document
+// ("hot-list.json", "ebook_new.json" or another "json/book/" file) answer with a refusal.
+const failingDocuments = new Set<string>();
+const refusedOnce = (file: string) => failingDocuments.delete(file);
+
 export const handlers = [
+  http.get(api('/demo/scenario/books/fail'), ({ request }) => {
+    const file = new URL(request.url).searchParams.get('document') ?? '';
+    if (!/^[\w.-]+\.json$/.test(file)) return fail(400, '未知的文档');
+    failingDocuments.add(file);
+    return ok({ scenario: 'fail', document: file });
+  }),
   http.get(content('/json/book/:file'), ({ params }) => {
     const file = String(params.file);
     if (file === 'broken.json') return new HttpResponse(null, { status: 500 });
+    if (refusedOnce(file)) return fail(50001, '图书目录暂时无法获取');
     // the reading home's two documents come in the envelope, the second as book lists
     if (file === 'feltrin_book.json') return HttpResponse.json({ code: 0, body: bookDocument() });
     if (file === 'feltrin_books_order.json') return HttpResponse.json({ code: 0, dataList: bookLists() });
@@ -236,7 +248,7 @@ export const handlers = [
     if (decodeURIComponent(String(params.folder)) === '图书出错') return fail(500, '图书目录暂时不可用');
     return ok(bookDocument());
   }),
-  http.get(content('/json/square/hot-list.json'), () => ok({ hot_list: squareCategories(), square_list: squarePool() })),
+  http.get(content('/json/square/hot-list.json'), () => (refusedOnce('hot-list.json') ? fail(50001, '阅读广场暂时无法获取') : ok({ hot_list: squareCategories(), square_list: squarePool() }))),
   // pictures only: the square's other documents are the periodical family's
   http.get(content('/json/square/:file'), ({ params }) => (String(params.file).endsWith('.png') ? bookPicture(String(params.file)) : undefined)),
   http.get(content('/menus/:folder/:group/:file'), ({ params, request }) => {

@@ -1,0 +1,112 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { api, content, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { preferences } from '../../../platform/preferences';
+import ReadingHomePage from '../../periodicals/pages/ReadingHomePage';
+import { argbColour, categoryRowOf, pickRowOf, picksPagerCards, pickUpToEightRandom } from './ReadingSquarePage';
+
+afterEach(() => {
+  act(() => {
+    overlays.closeAll();
+    navigator.reset();
+  });
+  registry.resetRegistry();
+  preferences.clear();
+});
+
+const numbers = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+describe('square picks', () => {
+  it.each([
+    [8, [1, 2, 3, 4], [5, 6, 7, 8]],
+    [6, [1, 2, 3, 4], [3, 4, 5, 6]],
+    [5, [1, 2, 3, 4], [2, 3, 4, 5]],
+    [3, [1, 2, 3], [1, 2, 3]],
+    [0, [], []],
+  ])('a pick of %i splits into two cards', (n, first, second) => {
+    expect(picksPagerCards(numbers(n))).toEqual([first, second]);
+  });
+
+  it('keeps a source of eight as it is and cuts a longer one to eight of its own items', () => {
+    const eight = numbers(8);
+    expect(pickUpToEightRandom(eight, () => 0)).toBe(eight);
+    expect(eight).toEqual(numbers(8));
+    const twelve = numbers(12);
+    const pick = pickUpToEightRandom(twelve, () => 0.5);
+    expect(pick).toHaveLength(8);
+    expect(new Set(pick).size).toBe(8);
+    expect(twelve.slice(0, 8)).toEqual(pick);
+  });
+
+  it.each([
+    ['0xFFD73838', 'rgba(215, 56, 56, 1.000)'],
+    ['4278190335', 'rgba(0, 0, 255, 1.000)'],
+    ['0x800B89FF', 'rgba(11, 137, 255, 0.502)'],
+    ['red', null],
+    ['', null],
+  ])('reads the colour text %s', (text, css) => {
+    expect(argbColour(text)).toBe(css);
+  });
+
+  it('shows a row by the category kind on the cards and by the item kind in the pick', () => {
+    const journal = { book_title: '山野月刊', publisher: '山野杂志社', read_num: 3200, name: '别的名字', listen_num: 9 };
+    expect(categoryRowOf(journal, '004')).toMatchObject({ title: '山野月刊', subtitle: '山野杂志社', popularity: '3200人在看' });
+    expect(pickRowOf({ ...journal, category_id: '004' })).toMatchObject({ subtitle: '期刊 ｜ 山野杂志社', popularity: '2000+人在看' });
+    expect(categoryRowOf(journal, '003')).toMatchObject({ title: '别的名字', subtitle: '', popularity: '9人在听' });
+    expect(categoryRowOf(journal, '009')).toBeNull();
+    expect(pickRowOf({ ...journal, category_id: undefined })).toBeNull();
+  });
+});
+
+async function openReadingHome() {
+  render(<AppFrame />);
+  act(() => void navigator.push(() => <ReadingHomePage />, 'reading'));
+  return screen.findByTestId('reading-home-page');
+}
+
+describe('reading home categories', () => {
+  it('shows the reading square first and opens a periodical of its card as the periodical page', async () => {
+    const home = await openReadingHome();
+    const square = await within(home).findByTestId('reading-square', {}, { timeout: 10_000 });
+    const panel = await within(square).findByRole('region', { name: '阅读广场' }, { timeout: 10_000 });
+    expect(within(panel).getAllByRole('button', { name: /人在看/ }).length).toBeGreaterThan(0);
+    expect(within(square).getAllByRole('heading', { name: '期刊热榜' }).length).toBeGreaterThan(0);
+    const journalRow = within(square).getAllByRole('button', { name: /山野月刊.*3200人在看/ })[0];
+    await userEvent.click(journalRow);
+    expect(navigator.currentName).toBe('/journalDetailPage');
+    expect(navigator.current?.args).toMatchObject({ book_title: '山野月刊', book_id: 'j1' });
+  });
+
+  it('shows the published-book picks under "图书" and opens a picked book', async () => {
+    const home = await openReadingHome();
+    await userEvent.click(await within(home).findByRole('tab', { name: '图书' }, { timeout: 10_000 }));
+    const picks = within(home).getByTestId('published-book-picks');
+    const first = await within(picks).findByRole('region', { name: '大家在看' }, { timeout: 10_000 });
+    expect(within(picks).getByRole('region', { name: '更多好书' })).toBeInTheDocument();
+    const row = within(first).getAllByRole('button', { name: /人在看/ })[0];
+    const title = row.querySelector('span span')?.textContent ?? '';
+    expect(title).not.toBe('');
+    await userEvent.click(row);
+    const detail = await screen.findByTestId('published-book-detail', {}, { timeout: 10_000 });
+    expect(within(detail).getByRole('button', { name: `阅读${title}` })).toBeInTheDocument();
+  });
+
+  it('keeps the picks page empty while "大家在看" is empty, even with more books', async () => {
+    demoServer.use(http.get(content('/json/book/ebook_new.json'), () => ok({ recommend_list: [], data_list: [{ folder_name: '河畔集' }] })));
+    const again = await openReadingHome();
+    await userEvent.click(await within(again).findByRole('tab', { name: '图书' }, { timeout: 10_000 }));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(within(again).getByTestId('published-book-picks')).toBeEmptyDOMElement();
+  });
+
+  it('a refused square document tells the user and leaves the square empty', async () => {
+    await fetch(api('/demo/scenario/books/fail?document=hot-list.json'));
+    const home = await openReadingHome();
+    expect(await screen.findByRole('status', {}, { timeout: 10_000 })).toHaveTextContent('阅读广场暂时无法获取');
+    expect(within(home).getByTestId('reading-square')).toBeEmptyDOMElement();
+  });
+});
