@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, storeConsent } from './startup';
+import { startPastLayers, startUpLayersGone } from './startup';
 
 // demo app "read02": its first tab is the knowledge_2 home
 const KNOWLEDGE_APP = '/?app=read02';
 
 test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  await closeActivityPopup(page);
+  await startPastLayers(page);
 });
 
 test('opens a book from the knowledge home, keeps it, reads its EPUB by the contents and finds it by search', async ({ page }) => {
@@ -102,10 +101,7 @@ async function openKnowledgeHome(page: Page, template: string) {
     await route.fulfill({ response: reply, json });
   });
   await page.goto(KNOWLEDGE_APP);
-  // the start-up advert covers the home for a few seconds: skip it before looking
-  const advert = page.getByTestId('splash-advert');
-  await advert.getByRole('button', { name: /跳过/ }).click({ timeout: 5000 }).catch(() => undefined);
-  await expect(advert).toBeHidden();
+  await startUpLayersGone(page);
   return page.getByTestId('knowledge-tab');
 }
 
@@ -141,6 +137,36 @@ test.describe('knowledge homes by template', () => {
       await expect(page.getByTestId('published-book-detail')).toBeVisible();
     });
   }
+
+  test('knowledge_5 shows the reading home with its reading square and book picks', async ({ page }) => {
+    const tab = await openKnowledgeHome(page, 'knowledge_5');
+    const home = tab.getByTestId('reading-home-page');
+    const square = home.getByTestId('reading-square');
+    const panel = square.getByRole('region', { name: '阅读广场' });
+    await expect(panel.getByRole('button', { name: /人在看/ }).first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('knowledge_5-square.png') });
+    await panel.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('knowledge_5-square-picks.png') });
+    await home.getByRole('tab', { name: '图书' }).click();
+    const picks = home.getByTestId('published-book-picks').getByRole('region', { name: '大家在看' });
+    // the front card of the two
+    const front = picks.locator('[data-front]').getByRole('button', { name: /人在看/ }).first();
+    await expect(front).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('knowledge_5-picks.png') });
+    await front.click();
+    await expect(page.getByTestId('published-book-detail')).toBeVisible();
+  });
+
+  test('knowledge_7 switches its search between periodicals and books with the tab', async ({ page }) => {
+    const tab = await openKnowledgeHome(page, 'knowledge_7');
+    const home = tab.getByTestId('knowledge-7-home');
+    await expect(home.getByRole('button', { name: '搜索期刊' })).toBeVisible();
+    await home.getByRole('tab', { name: '图书' }).click();
+    await expect(home.getByRole('button', { name: '搜索图书' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('knowledge_7-books.png') });
+    await home.getByRole('button', { name: '搜索图书' }).click();
+    await expect(page.getByTestId('book-search-page')).toBeVisible();
+  });
 
   test('the shelf tiles open the study page on the kept kind', async ({ page }) => {
     await page.goto('/?app=read03');

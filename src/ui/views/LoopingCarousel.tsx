@@ -70,7 +70,7 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
   }
   const positionRef = useRef(position);
   positionRef.current = position;
-  const drag = useRef<{ x: number; start: number; lastX: number; lastT: number; velocity: number; moved: boolean } | null>(null);
+  const drag = useRef<{ x: number; start: number; lastX: number; lastT: number; velocity: number; moved: boolean; pointerId: number } | null>(null);
   const animation = useRef<number | null>(null);
   const report = useRef(onFrontChange);
   useEffect(() => {
@@ -118,8 +118,7 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
     if (!draggable) return;
     if (animation.current !== null) cancelAnimationFrame(animation.current);
     animation.current = null;
-    drag.current = { x: e.clientX, start: position, lastX: e.clientX, lastT: e.timeStamp, velocity: 0, moved: false };
-    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    drag.current = { x: e.clientX, start: position, lastX: e.clientX, lastT: e.timeStamp, velocity: 0, moved: false, pointerId: e.pointerId };
   };
   const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
@@ -128,7 +127,11 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
     if (dt > 0) d.velocity = ((e.clientX - d.lastX) / dt) * 1000;
     d.lastX = e.clientX;
     d.lastT = e.timeStamp;
-    if (Math.abs(e.clientX - d.x) > 4) d.moved = true;
+    if (!d.moved && Math.abs(e.clientX - d.x) > 4) {
+      d.moved = true;
+      // captured only once it is a drag: a capture from the press on would take the click from a button on a card
+      (e.currentTarget as HTMLElement).setPointerCapture?.(d.pointerId);
+    }
     setPosition(Math.max(-1, Math.min(count, d.start - (e.clientX - d.x) / dpPx(front.width))));
   };
   const onPointerUp = () => {
