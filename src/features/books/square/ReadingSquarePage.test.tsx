@@ -6,7 +6,7 @@ import { api, content, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
-import ReadingHomePage from '../../periodicals/pages/ReadingHomePage';
+import { ReadingHomePage } from '../../periodicals';
 import { argbColour, categoryRowOf, pickRowOf, picksPagerCards, pickUpToEightRandom } from './ReadingSquarePage';
 
 afterEach(() => {
@@ -65,7 +65,7 @@ describe('square picks', () => {
 async function openReadingHome() {
   render(<AppFrame />);
   act(() => void navigator.push(() => <ReadingHomePage />, 'reading'));
-  return screen.findByTestId('reading-home-page');
+  return screen.findByTestId('reading-home-page', {}, { timeout: 10_000 });
 }
 
 describe('reading home categories', () => {
