@@ -39,7 +39,7 @@ test('opens a book from the knowledge home, keeps it, reads its EPUB by the cont
   await expect(chapter.getByText('走到半山腰')).toBeVisible();
   // the chapter's script and handler never run
   await chapter.getByText('走到半山腰').click();
-  const ran = await reader.locator('iframe').evaluate((f) => (f as HTMLIFrameElement).contentWindow && 'chapterScriptRan' in ((f as HTMLIFrameElement).contentWindow as object));
+  const ran = await reader.locator('iframe').evaluate((f) => (f as HTMLIFrameElement).contentWindow && '__chapterScriptRan' in ((f as HTMLIFrameElement).contentWindow as object));
   expect(ran).toBe(false);
   await expect(chapter.locator('script')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('book-reading.png') });
@@ -163,6 +163,8 @@ test.describe('knowledge homes by template', () => {
     await expect(home.getByRole('button', { name: '搜索期刊' })).toBeVisible();
     await home.getByRole('tab', { name: '图书' }).click();
     await expect(home.getByRole('button', { name: '搜索图书' })).toBeVisible();
+    // the book city's published-book page
+    await expect(home.locator('[data-page="BookHomeBody5"]').getByRole('button').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('knowledge_7-books.png') });
     await home.getByRole('button', { name: '搜索图书' }).click();
     await expect(page.getByTestId('book-search-page')).toBeVisible();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { assetUrl as builtInAsset } from '../../../ui/assets';
 import { buildAppBar } from '../../../ui/layout';
@@ -13,8 +13,9 @@ import { KnowledgeBookListsTab, KnowledgeDiscoveryTab } from './KnowledgeCatalog
 import type { KnowledgeHomeController } from './KnowledgeHomeController';
 import { KeepAliveTabPage, KnowledgeTemplate7TabBar, KnowledgeTemplate8TabBar } from './KnowledgeTabBars';
 import ShelfSummaryTiles from './ShelfSummaryTiles';
-import TabbedBookHome from './TabbedBookHome';
 import { knowledgeTabNames } from './KnowledgeHomeController';
+
+const BookCityPublishedBooksPage = lazy(() => import('../../bookcity/lazyExports').then((m) => ({ default: m.BookCityPublishedBooksPage })));
 
 /** The page of one tab of the two-tab homes, by its name; the catalogue rows need the knowledge_8 catalogue. */
 export function knowledgeTabPage(controller: KnowledgeHomeController, name: string, catalogue: GroupedCatalogue | null): ReactNode {
@@ -27,7 +28,11 @@ export function knowledgeTabPage(controller: KnowledgeHomeController, name: stri
       case '期刊':
         return <PeriodicalPage name="PeriodicalTemplate10Home" />;
       case '图书':
-        return <TabbedBookHome />;
+        return (
+          <Suspense fallback={null}>
+            <BookCityPublishedBooksPage />
+          </Suspense>
+        );
       case '发现':
         return catalogue ? <KnowledgeDiscoveryTab catalogue={catalogue} /> : null;
       case '书单':
@@ -51,17 +56,17 @@ export function KnowledgeTemplate7Home({ controller }: { controller: KnowledgeHo
   return (
     <div data-testid="knowledge-7-home" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {buildAppBar({
-        leading: <span />,
-        titleView: (
-          <div style={{ display: 'flex', alignItems: 'center', width: dp(355) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <KnowledgeTemplate7TabBar controller={controller.tabController} tabs={names} />
-            </div>
-            <button type="button" aria-label={isBook ? '搜索图书' : '搜索期刊'} onClick={() => openBookSearch({ showPublished: isBook, showJournals: !isBook })} style={{ border: 0, background: 'transparent', padding: 0 }}>
-              <img src={builtInAsset(`lib/assets/images/logo/ic_search_${isBook ? 'book' : 'journal'}.png`)} alt="" style={{ width: dp(26), height: dp(26), display: 'block' }} />
-            </button>
+        // the tabs at the start of the bar, the search picture at its end
+        leading: (
+          <div style={{ width: dp(250) }}>
+            <KnowledgeTemplate7TabBar controller={controller.tabController} tabs={names} />
           </div>
         ),
+        actions: [
+          <button key="search" type="button" aria-label={isBook ? '搜索图书' : '搜索期刊'} onClick={() => openBookSearch({ showPublished: isBook, showJournals: !isBook })} style={{ border: 0, background: 'transparent', padding: 0 }}>
+            <img src={builtInAsset(`lib/assets/images/logo/ic_search_${isBook ? 'book' : 'journal'}.png`)} alt="" style={{ width: dp(26), height: dp(26), display: 'block' }} />
+          </button>,
+        ],
       })}
       <TabPageView controller={controller.tabController} swipeable={false}>
         {names.map((n) => (

@@ -4,7 +4,7 @@ import { dp } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
 import { Spinner } from '../../../ui/feedback';
 import { indexedDbEpubStore, type EpubFileStore } from './epubFiles';
-import { sanitizeChapter } from './sanitizeChapter';
+import { markChapterStart, sanitizeChapter } from './sanitizeChapter';
 
 export const OPEN_FAILED = '图书打开失败，请返回后重新打开';
 
@@ -38,7 +38,10 @@ export default function EpubReadingPage({ fileName, store = indexedDbEpubStore }
         if (!data) throw new Error('no kept file');
         if (!live || !host.current) return;
         book = ePub(data);
-        book.spine.hooks.content.register((doc: Document) => sanitizeChapter(doc));
+        book.spine.hooks.content.register((doc: Document) => {
+          sanitizeChapter(doc);
+          markChapterStart(doc);
+        });
         await book.opened;
         const nav = await book.loaded.navigation;
         if (!live || !host.current) return;
