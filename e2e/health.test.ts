@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
+import { startPastLayers } from './startup';
 
 // the demo's health app: blood pressure, blood sugar and eye-health tabs
 const HEALTH_APP = '/?app=tool111';
 
 test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  await closeActivityPopup(page);
-  await skipSplashAdvert(page);
+  await startPastLayers(page);
 });
 
 test('adds two blood pressure readings and sees them listed with their average, also after a reload', async ({ page }) => {
