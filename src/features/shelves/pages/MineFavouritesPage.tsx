@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { Builder, dp } from '../../../framework';
-import { shelfStore, type ShelfController, type ShelfItem } from '../../../services/shelf';
-import { ShelfPageController } from '../controllers/ShelfPageController';
+import { dp } from '../../../framework';
+import { type ShelfController, type ShelfItem } from '../../../services/shelf';
 import { removeTickedByKind } from '../controllers/shelfRemoval';
-import { useShelfTabController } from '../controllers/shelfTabs';
+import { useShelfPage } from '../controllers/shelfTabs';
 import { tagShelfItems } from '../records/shelfItem';
 import { FavouritesList, favouritesFolder } from '../sections/FavouritesList';
 import { MineShelfFrame } from '../sections/MineShelfFrame';
@@ -19,51 +17,39 @@ export function favouritesTabItems(shelf: ShelfController, isEmbedded: boolean):
 
 /** "我的收藏" of the mine_27 Mine page: kept books and courses; embedded it is a preview without edit mode. */
 export default function MineFavouritesPage({ isEmbedded = false }: { isEmbedded?: boolean }) {
-  const [page] = useState(() => new ShelfPageController());
-  const tabs = useShelfTabController(tabTitles.length);
-  const shelf = shelfStore();
+  const { page, tabs, shelf } = useShelfPage(tabTitles.length);
+  const [books, courses] = favouritesTabItems(shelf, isEmbedded);
+  const isEditing = page.isEditing && !isEmbedded;
   return (
-    <Builder controller={shelf}>
-      {() => (
-        <Builder controller={page}>
-          {() => {
-            const [books, courses] = favouritesTabItems(shelf, isEmbedded);
-            const isEditing = page.isEditing && !isEmbedded;
-            return (
-              <MineShelfFrame
-                title="我的收藏"
-                titles={tabTitles}
-                tabs={tabs}
-                page={page}
-                isEmbedded={isEmbedded}
-                editPicture={`${favouritesFolder}ic_shelf_edited.png`}
-                remove={
-                  <footer style={{ flex: 'none', height: dp(60), display: 'grid', placeItems: 'center', background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,.05)' }}>
-                    <TapArea
-                      label="取消收藏"
-                      onTap={() =>
-                        page.removeTicked(() =>
-                          removeTickedByKind(shelf, [
-                            { kind: 'published', items: books },
-                            { kind: 'course', items: courses },
-                          ]),
-                        )
-                      }
-                    >
-                      <Pic src={`${favouritesFolder}ic_delete.png`} w={200} h={40} fit="contain" />
-                    </TapArea>
-                  </footer>
-                }
-              >
-                {[
-                  <FavouritesList key="books" items={books} shelf={shelf} tabTitle="图书" isEditing={isEditing} isPreview={isEmbedded} />,
-                  <FavouritesList key="courses" items={courses} shelf={shelf} tabTitle="课程" isEditing={isEditing} isPreview={isEmbedded} />,
-                ]}
-              </MineShelfFrame>
-            );
-          }}
-        </Builder>
-      )}
-    </Builder>
+    <MineShelfFrame
+      title="我的收藏"
+      titles={tabTitles}
+      tabs={tabs}
+      page={page}
+      isEmbedded={isEmbedded}
+      editPicture={`${favouritesFolder}ic_shelf_edited.png`}
+      remove={
+        <footer style={{ flex: 'none', height: dp(60), display: 'grid', placeItems: 'center', background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,.05)' }}>
+          <TapArea
+            label="取消收藏"
+            onTap={() =>
+              page.removeTicked(() =>
+                removeTickedByKind(shelf, [
+                  { kind: 'published', items: books },
+                  { kind: 'course', items: courses },
+                ]),
+              )
+            }
+          >
+            <Pic src={`${favouritesFolder}ic_delete.png`} w={200} h={40} fit="contain" />
+          </TapArea>
+        </footer>
+      }
+    >
+      {[
+        <FavouritesList key="books" items={books} shelf={shelf} tabTitle="图书" isEditing={isEditing} isPreview={isEmbedded} />,
+        <FavouritesList key="courses" items={courses} shelf={shelf} tabTitle="课程" isEditing={isEditing} isPreview={isEmbedded} />,
+      ]}
+    </MineShelfFrame>
   );
 }

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { Builder, dp } from '../../../framework';
-import { shelfStore, type ShelfController, type ShelfItem } from '../../../services/shelf';
-import { ShelfPageController } from '../controllers/ShelfPageController';
+import { dp } from '../../../framework';
+import { type ShelfController, type ShelfItem } from '../../../services/shelf';
 import { removeTickedByKind } from '../controllers/shelfRemoval';
-import { useShelfTabController } from '../controllers/shelfTabs';
+import { useShelfPage } from '../controllers/shelfTabs';
 import { tagShelfItems, type ShelfCategoryCode } from '../records/shelfItem';
 import { appFolder, onAssetHost, shelfAppPackages } from '../records/shelfHosts';
 import { MineShelfFrame } from '../sections/MineShelfFrame';
@@ -29,42 +27,30 @@ export function mineStudyTabItems(shelf: ShelfController, isEmbedded: boolean): 
 
 /** "我的学习" of the mine_17 Mine page: kept courses, live channels, books and audiobooks in a cover grid. */
 export default function MineStudyPage({ isEmbedded = false }: { isEmbedded?: boolean }) {
-  const [page] = useState(() => new ShelfPageController());
-  const tabs = useShelfTabController(mineStudyTabs.length);
-  const shelf = shelfStore();
+  const { page, tabs, shelf } = useShelfPage(mineStudyTabs.length);
+  const shown = mineStudyTabItems(shelf, isEmbedded);
+  const isEditing = page.isEditing && !isEmbedded;
   return (
-    <Builder controller={shelf}>
-      {() => (
-        <Builder controller={page}>
-          {() => {
-            const shown = mineStudyTabItems(shelf, isEmbedded);
-            const isEditing = page.isEditing && !isEmbedded;
-            return (
-              <MineShelfFrame
-                title="我的学习"
-                titles={mineStudyTabs.map(([t]) => t)}
-                tabs={tabs}
-                page={page}
-                isEmbedded={isEmbedded}
-                editPicture={onAssetHost('/course/template8/ic_edited.png')}
-                remove={
-                  <TapArea
-                    label="删除"
-                    onTap={() => page.removeTicked(() => removeTickedByKind(shelf, mineStudyTabs.map(([, kind], i) => ({ kind, items: shown[i] }))))}
-                    style={{ position: 'absolute', left: '50%', bottom: dp(30), transform: 'translateX(-50%)' }}
-                  >
-                    <Pic src={`${appFolder(shelfAppPackages.study, 'shelf')}ic_delete_icon.png`} w={64} h={64} fit="contain" />
-                  </TapArea>
-                }
-              >
-                {mineStudyTabs.map(([title], i) => (
-                  <StudyGrid key={title} items={shown[i]} shelf={shelf} isEditing={isEditing} isPreview={isEmbedded} />
-                ))}
-              </MineShelfFrame>
-            );
-          }}
-        </Builder>
-      )}
-    </Builder>
+    <MineShelfFrame
+      title="我的学习"
+      titles={mineStudyTabs.map(([t]) => t)}
+      tabs={tabs}
+      page={page}
+      isEmbedded={isEmbedded}
+      editPicture={onAssetHost('/course/template8/ic_edited.png')}
+      remove={
+        <TapArea
+          label="删除"
+          onTap={() => page.removeTicked(() => removeTickedByKind(shelf, mineStudyTabs.map(([, kind], i) => ({ kind, items: shown[i] }))))}
+          style={{ position: 'absolute', left: '50%', bottom: dp(30), transform: 'translateX(-50%)' }}
+        >
+          <Pic src={`${appFolder(shelfAppPackages.study, 'shelf')}ic_delete_icon.png`} w={64} h={64} fit="contain" />
+        </TapArea>
+      }
+    >
+      {mineStudyTabs.map(([title], i) => (
+        <StudyGrid key={title} items={shown[i]} shelf={shelf} isEditing={isEditing} isPreview={isEmbedded} />
+      ))}
+    </MineShelfFrame>
   );
 }
