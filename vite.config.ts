@@ -9,6 +9,7 @@ import { catalogueRows } from './src/app/profile/catalogueRowsPlugin.ts';
 import { moduleSizes } from './scripts/vite/moduleSizes.ts';
 import { compressedAssets } from './scripts/vite/compressedAssets.ts';
 import { startupChunkGroups } from './scripts/vite/startupChunks.ts';
+import { compileHints } from './scripts/vite/compileHints.ts';
 
 // Settings of the demo server itself (not VITE_, so no bundle gets them); the demo handlers
 // read them from the server's environment.
@@ -30,6 +31,7 @@ export default defineConfig(({ isSsrBuild }) => ({
       'index.html': ['node_modules/react-dom/client.js', 'src/app/mainTabs/MainPage.tsx', 'src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts', 'src/features/mine/contact/serviceTelephoneLookup.ts'],
       'keyboard.html': ['node_modules/react-dom/client.js', 'src/app/keyboard/KeyboardHomePage.tsx'],
     }),
+    compileHints(),
   ],
   resolve: {
     alias: { '@': resolve(import.meta.dirname, 'src'), '@assets': resolve(import.meta.dirname, 'lib/assets') },

@@ -23,9 +23,14 @@ test('a first start asks for consent, shows the splash advert countdown and land
   );
   expect(fontsKnown).toEqual([true, true]);
 
+  // a start with the consent stored registers the families before the first frame (the frame waits for
+  // the services), while their rules take effect only after it
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
   await page.reload();
   await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toHaveCount(0);
+  expect(logged.filter((t) => t.includes('registerBuiltInFonts failed'))).toEqual([]);
 });
 
 test('refusing the consent leaves the app on the consent page', async ({ page }) => {

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { evaluateInFreshPage, launchPipeChromium } from './cdpPipe.mjs';
 
 const argv = process.argv.slice(2);
 const opt = (name, def) => {
@@ -70,37 +71,24 @@ if (!ready || serverExited) {
   process.exit(1);
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'],
-});
-
-async function newPage(consent) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
-  if (consent) {
-    await context.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page, cdp };
-}
-
-// The waits run as one small expression over CDP: Playwright's own waiting would load its injected
-// script into the page while the app starts, and the app would pay for the measuring tool.
-async function evaluateInPage(cdp, expression) {
-  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true, timeout: 60_000 });
-  if (exceptionDetails) throw new Error(exceptionDetails.text);
-  return result.value;
-}
+const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+// The timed pages run in a Chromium driven over its bare debugging pipe, as a user's would: an automation
+// library's page has its script engine's debugging agent on, and then every Error a page creates records a
+// detailed stack trace (React DOM creates several while it loads: about 15 ms at 1x on this machine, none
+// for a user). The heap walk clicks through the app, so it runs under Playwright.
+const timing = launchPipeChromium(executablePath, launchArgs);
+process.on('exit', timing.kill);
+const consentScript = `localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }))`;
 
 /** Time of the first paint after the tab frame is in the document, and the scripts fetched before it. */
 async function measureApp(url) {
-  const { context, page, cdp } = await newPage(true);
-  await page.goto(url, { waitUntil: 'commit' });
-  const value = await evaluateInPage(
-    cdp,
-    `new Promise((resolve) => {
+  return evaluateInFreshPage(timing, {
+    url,
+    width: 375,
+    height: 812,
+    throttle,
+    initScript: consentScript,
+    expression: `new Promise((resolve) => {
       const done = (mark) => resolve({
         tab: mark.startTime,
         scripts: performance.getEntriesByType('resource')
@@ -114,25 +102,33 @@ async function measureApp(url) {
         if (mark) { observer.disconnect(); setTimeout(() => done(mark), 0); }
       }).observe({ type: 'mark', buffered: true });
     })`,
-  );
-  await context.close();
-  return value;
+  });
 }
 
 async function measureBlank() {
-  const { context, page, cdp } = await newPage(false);
-  await page.goto(`${base}/bench-blank.html`, { waitUntil: 'commit' });
-  const value = await evaluateInPage(
-    cdp,
-    `new Promise((resolve) => {
+  return evaluateInFreshPage(timing, {
+    url: `${base}/bench-blank.html`,
+    width: 375,
+    height: 812,
+    throttle,
+    expression: `new Promise((resolve) => {
       new PerformanceObserver((list, observer) => {
         const paint = list.getEntriesByName('first-contentful-paint')[0];
         if (paint) { observer.disconnect(); resolve(paint.startTime); }
       }).observe({ type: 'paint', buffered: true });
     })`,
-  );
-  await context.close();
-  return value;
+  });
+}
+
+let browser = null;
+async function newPage() {
+  browser ??= await chromium.launch({ executablePath, args: [...launchArgs, '--js-flags=--expose-gc'] });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
+  await context.addInitScript(consentScript);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp };
 }
 
 async function usedHeap(page, cdp) {
@@ -144,7 +140,7 @@ async function usedHeap(page, cdp) {
 
 /** Heap after start and after 20 pages shown (the tabs in turn, and the settings page opened and closed). */
 async function measureHeap(url) {
-  const { context, page, cdp } = await newPage(true);
+  const { context, page, cdp } = await newPage();
   await cdp.send('Performance.enable');
   const advert = page.getByRole('dialog', { name: '活动弹窗' });
   await page.addLocatorHandler(advert, () => advert.getByRole('button', { name: '关闭' }).click());
@@ -201,7 +197,8 @@ try {
   }
   heap = await measureHeap(url);
 } finally {
-  await browser.close();
+  await timing.close();
+  await browser?.close();
   stopServer();
 }
 

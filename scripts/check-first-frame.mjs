@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 100;
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // what the route tables together may bring into the first frame besides themselves (route names)
 const ROUTE_TABLES_BUDGET_KB = 6;
 const dir = process.argv[2] ?? 'dist-demo';
@@ -93,6 +94,15 @@ for (const [html, loaded] of Object.entries(pages)) {
   if (listing.length) {
     failed = true;
     console.error(`${html}: ${listing.join(', ')} carry script dependency lists of lazy imports; vite.config.ts resolveDependencies should leave them out for these chunks`);
+  }
+
+  // the scripts the page loads at start are compiled while they download (scripts/vite/compileHints.ts)
+  const pageHtml = readFileSync(join(dir, html), 'utf8');
+  const started = [...pageHtml.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*?(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const unhinted = started.filter((file) => !readFileSync(join(dir, file), 'utf8').startsWith(EAGER_COMPILE_HINT));
+  if (unhinted.length) {
+    failed = true;
+    console.error(`${html}: ${unhinted.join(', ')} load at start without the eager-compile hint`);
   }
 
   if (gz <= BUDGET_KB) {

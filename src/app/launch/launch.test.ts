@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdUntilFirstFrame } from '../../framework/startupGate';
 import { localStorageBackend, preferences } from '../../platform/preferences';
 import { setHostChannel, browserHostChannel } from '../../platform/hostChannel';
 import { AppLifecycleEvent, subscribeAppEvent } from '../../services/eventBus';
@@ -71,14 +72,31 @@ describe('reportFirstStartEvent', () => {
     ['absent', null, 1],
     ['empty', '', 1],
     ['already sent', 'event_2', 0],
-  ])('with the preference %s', (_, stored, reports) => {
+  ])('with the preference %s', async (_, stored, reports) => {
     const report = vi.spyOn(adapters, 'reportAppEvent').mockImplementation(() => {});
     if (stored !== null) preferences.setString('onStartAppEvent', stored);
     reportFirstStartEvent();
     reportFirstStartEvent();
+    await Promise.resolve();
     expect(report).toHaveBeenCalledTimes(reports);
     if (reports) expect(report).toHaveBeenCalledWith('event_2');
     expect(preferences.getString('onStartAppEvent')).toBe('event_2');
+  });
+
+  it('sends the report once the first frame is up, and marks the install at once', async () => {
+    const report = vi.spyOn(adapters, 'reportAppEvent').mockImplementation(() => {});
+    let framed = () => {};
+    holdUntilFirstFrame(new Promise<void>((resolve) => (framed = resolve)));
+    try {
+      reportFirstStartEvent();
+      await Promise.resolve();
+      expect(report).not.toHaveBeenCalled();
+      expect(preferences.getString('onStartAppEvent')).toBe('event_2');
+      framed();
+      await vi.waitFor(() => expect(report).toHaveBeenCalledWith('event_2'));
+    } finally {
+      holdUntilFirstFrame(Promise.resolve());
+    }
   });
 
   it('a storage that refuses the mark still lets the start go on, and the event is sent', async () => {
@@ -89,6 +107,7 @@ describe('reportFirstStartEvent', () => {
     });
     expect(() => reportFirstStartEvent()).not.toThrow();
     full.mockRestore();
+    await Promise.resolve();
     expect(report).toHaveBeenCalledWith('event_2');
     expect(preferences.getString('onStartAppEvent')).toBeNull();
   });

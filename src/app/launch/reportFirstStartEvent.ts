@@ -1,12 +1,13 @@
+import { afterFirstFrame } from '../../framework/startupGate';
 import { preferences } from '../../platform/preferences';
 import { reportAppEvent } from './shellAdapters';
 
 export const FIRST_START_EVENT_KEY = 'onStartAppEvent';
 
-/** The first-start event, once per installation. */
+/** The first-start event, once per installation; the report (not waited for) leaves once the first frame is up. */
 export function reportFirstStartEvent(): void {
   if (preferences.getString(FIRST_START_EVENT_KEY)) return;
-  reportAppEvent('event_2');
+  void afterFirstFrame().then(() => reportAppEvent('event_2'));
   try {
     preferences.setString(FIRST_START_EVENT_KEY, 'event_2');
   } catch (err) {

@@ -13,11 +13,26 @@ export const CATALOGUE_PARTS = 16;
  */
 export function catalogueRows(file = 'src/app/profile/catalogue.json'): Plugin {
   let path = file;
+  let buildKey = '';
   const entries = () => JSON.parse(readFileSync(path, 'utf8')) as { key: string; row: string[] }[];
   return {
     name: 'app-catalogue-rows',
     configResolved(config) {
       path = resolve(config.root, file);
+      buildKey = String(config.env.VITE_APP_KEY ?? '').trim();
+    },
+    // the part with the build's own app downloads beside the entry (start-up asks for it first thing);
+    // a page opened with another "?app" loads that app's part as before
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const rows = entries();
+        const key = buildKey || (ctx.path.endsWith('keyboard.html') ? (rows.find((e) => e.row[6] === 'input')?.key ?? '') : '');
+        const part = Math.max(0, rows.findIndex((e) => e.key === key)) % CATALOGUE_PARTS;
+        const chunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === `\0${PART}${part}`);
+        return chunk ? [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }] : html;
+      },
     },
     resolveId(id) {
       return id === INDEX || id.startsWith(PART) ? `\0${id}` : null;

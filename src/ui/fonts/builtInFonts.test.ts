@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { holdUntilFirstFrame } from '../../framework';
 import { registerBuiltInFonts, type BuiltInFontFamily } from './builtInFonts';
-import { linkFontSheet } from './fontFaces';
+import { linkFontSheet, sheetDeclaresFamily } from './fontFaces';
 import { builtInFontSheets, renameFontFaces } from './fontFacesPlugin';
 
 describe('registerBuiltInFonts', () => {
@@ -34,6 +34,20 @@ describe('built-in font faces', () => {
     await Promise.resolve();
     holdUntilFirstFrame(Promise.resolve());
     expect(link.media).toBe('all');
+  });
+
+  it.each([
+    ['a face of the family', [{ type: 5, family: "'ALIMaMa'" }], true],
+    ['a double-quoted name', [{ type: 5, family: '"ALIMaMa"' }], true],
+    ['faces of another family only', [{ type: 5, family: "'SourceHanSansCNHeavy'" }], false],
+    ['no face rules', [{ type: 1, family: "'ALIMaMa'" }], false],
+  ])('a sheet with %s declares the family: %s', (_case, rules, expected) => {
+    const sheet = { cssRules: rules.map((r) => ({ type: r.type, style: { getPropertyValue: (n: string) => (n === 'font-family' ? r.family : '') } })) };
+    expect(sheetDeclaresFamily(sheet, 'ALIMaMa')).toBe(expected);
+  });
+
+  it('a sheet that was not read declares nothing', () => {
+    expect(sheetDeclaresFamily(null, 'ALIMaMa')).toBe(false);
   });
 
   it('renames a package sheet to the family text styles name, woff2 only', () => {

@@ -1,4 +1,4 @@
-import { linkFontSheet } from './fontFaces';
+import { linkFontSheet, sheetDeclaresFamily } from './fontFaces';
 
 export type BuiltInFontFamily = 'SourceHanSansCNHeavy' | 'ALIMaMa';
 
@@ -11,17 +11,13 @@ export const fontStacks: Record<BuiltInFontFamily, string> = {
 /** Registers one family; rejects when that fails. */
 export type FontFamilyLoader = (family: BuiltInFontFamily) => Promise<void>;
 
-const unquote = (family: string) => family.replace(/^["']|["']$/g, '');
-
 /**
  * The browser loader: the family's @font-face sheet is read (start-up linked it already), then the
  * browser knows the family; no font file is fetched before text needs it.
  */
 export const browserFontLoader: FontFamilyLoader = async (family) => {
   if (typeof document === 'undefined' || !document.fonts) throw new Error('this browser cannot load fonts');
-  await linkFontSheet(family);
-  for (const face of document.fonts) if (unquote(face.family) === family) return;
-  throw new Error(`no font faces for ${family}`);
+  if (!sheetDeclaresFamily(await linkFontSheet(family), family)) throw new Error(`no font faces for ${family}`);
 };
 
 let registered: Promise<boolean> | null = null;
