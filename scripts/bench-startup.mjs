@@ -1,6 +1,7 @@
 // Start-up benchmark: the production bundle with the demo hosts, served with the demo API, in headless
 // Chromium at 375 x 812. Runs alternate with a blank page from the same server; medians are printed.
-// Usage: npm run bench:startup [-- --runs 7 --throttle 4 --app KEY --port 4390 --dist dist-bench --no-build]
+// Usage: npm run bench:startup [-- --runs 7 --throttle 4 --app KEY --port 4390 --dist dist-bench --no-build --all]
+// (--all also prints every run's times)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -216,6 +217,7 @@ sizes.sort((a, b) => b[1] - a[1]);
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 console.log(`runs: ${runs}${throttle ? `, CPU throttled ${throttle}x` : ''}${appKey ? `, app ${appKey}` : ''}`);
 console.log(`tab frame: ${range(tab)} ms, blank page: ${range(blank)} ms`);
+if (argv.includes('--all')) console.log(`each run: tab frame ${tab.map(Math.round).join(' ')} ms, blank page ${blank.map(Math.round).join(' ')} ms`);
 console.log(`scripts before the tab frame: ${sizes.map(([p, s]) => `${p} ${(s / 1024).toFixed(1)} KB`).join(', ')}`);
 console.log(`startup: tab frame ${Math.round(median(tab))} ms, blank page ${Math.round(median(blank))} ms, ratio ${(median(tab) / median(blank)).toFixed(2)}`);
 console.log(`initial JS: ${(gz / 1024).toFixed(1)} KB gz`);

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { holdUntilFirstFrame, navigator } from '../framework';
+import { afterFirstFrame, holdUntilFirstFrame, navigator } from '../framework';
 import { preferences } from '../platform/preferences';
 import { invokeHost, HOST_CHANNEL } from '../platform/hostChannel';
 import { openStartRoute, preloadStartRoute, RootApp } from '../app/RootApp';
@@ -10,7 +10,7 @@ import { hasPrivacyConsent } from '../app/launch/privacyConsent';
 import { currentAppProfile, loadCatalogueRow } from '../app/profile';
 import { setStartGlobals } from './startGlobals';
 import { whenStartupMarked } from './startupMarks';
-import { linkFontSheets } from '../ui/fonts/fontFaces';
+import { loadFontSheets } from '../ui/fonts/fontFaces';
 import { whenDeviceIdKnown } from '../services/http';
 import { prefetchMenuConfig } from '../app/menu/menuPrefetch';
 
@@ -62,6 +62,15 @@ export async function initServices(): Promise<void> {
   setStartGlobals({ supportDirPath: `/${HOST_CHANNEL}/support` });
 }
 
+/** The page's icon: its picture is drawn on the main thread, so it is linked once the first page has painted. */
+function linkPageIcon(): void {
+  const link = document.createElement('link');
+  link.rel = 'icon';
+  link.type = 'image/svg+xml';
+  link.href = '/favicon.svg';
+  document.head.append(link);
+}
+
 function lockPortrait(): void {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   orientation?.lock?.('portrait').catch(() => undefined);
@@ -76,8 +85,9 @@ export async function startApp(flavor: Flavor): Promise<void> {
   // rules, object storage) waits until that page has painted
   holdUntilFirstFrame(whenStartupMarked('app-first-route', 1000).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));
   installErrorHooks();
+  void afterFirstFrame().then(linkPageIcon);
   // the font sheets load beside the start-up; text falls back to the system font until a file arrives
-  linkFontSheets();
+  loadFontSheets();
   // the consent-dependent services' code loads beside the start-up (their order is kept: they start below)
   if (flavor === 'main') preloadConsentedServices();
   await initServices();

@@ -3,6 +3,10 @@ export type StartupMark = 'app-first-route' | 'app-tab-frame';
 
 const waiters = new Map<StartupMark, Array<() => void>>();
 
+/**
+ * Marks the frame that paints what was just committed: called from a layout effect, the animation frame it
+ * asks for is that frame (a passive effect runs after the paint, and would mark the frame after).
+ */
 export function markStartup(name: StartupMark): void {
   if (typeof performance === 'undefined' || performance.getEntriesByName(name).length > 0) return;
   requestAnimationFrame(() => {

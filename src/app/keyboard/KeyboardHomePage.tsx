@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { dp, navigator } from '../../framework';
 import { markStartup } from '../../main/startupMarks';
 import { currentAppProfile } from '../profile';
@@ -7,7 +7,7 @@ const steps = ['在系统设置中启用本输入法', '将本输入法设为默
 
 /** Home of the input-method flavour: how to turn the keyboard on, a field to try it, its settings. */
 export default function KeyboardHomePage() {
-  useEffect(() => markStartup('app-first-route'), []);
+  useLayoutEffect(() => markStartup('app-first-route'), []);
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#f6f6f8', padding: dp(20) }}>
       <h1 style={{ fontSize: dp(22), margin: `${dp(20)} 0 ${dp(6)}` }}>{currentAppProfile().app_name}</h1>

@@ -1,9 +1,11 @@
 import { Controller, Observable } from '../../framework';
-import { appAudioPort, type AudioPort } from '../../platform/audioPlayers';
+import { afterFirstFrame } from '../../framework/startupGate';
+import type { AudioPort } from '../../platform/audioPlayers';
 
 /** The shared playlist player: its own player, the playlist and what it plays, for the app run. */
 export class PlayerStateController extends Controller {
   private port: AudioPort | null;
+  private loading: Promise<AudioPort> | null = null;
   readonly playing = new Observable(false);
   /** Seconds of the current source. */
   readonly position = new Observable(0);
@@ -19,9 +21,24 @@ export class PlayerStateController extends Controller {
     this.port = port;
   }
 
-  /** The playlist's own player (the audiobook controller has another). */
-  get player(): AudioPort {
-    return (this.port ??= appAudioPort('playlist'));
+  /** The playlist's own player (the audiobook controller has another), listened to from its creation. */
+  player(): Promise<AudioPort> {
+    if (!this.loading) {
+      const listen = (port: AudioPort) => {
+        this.port = port;
+        this.resources.add(
+          port.subscribe({
+            state: (p) => (this.playing.value = p),
+            position: (s) => (this.position.value = s),
+            duration: (s) => (this.duration.value = s),
+            completed: () => void this.playNextTrack(),
+          }),
+        );
+        return port;
+      };
+      this.loading = this.port ? Promise.resolve(listen(this.port)) : import('../../platform/audioPlayers').then((m) => listen(m.appAudioPort('playlist')));
+    }
+    return this.loading;
   }
 
   get playbackRate(): number {
@@ -29,13 +46,9 @@ export class PlayerStateController extends Controller {
   }
 
   override onStart(): void {
-    const off = this.player.subscribe({
-      state: (p) => (this.playing.value = p),
-      position: (s) => (this.position.value = s),
-      duration: (s) => (this.duration.value = s),
-      completed: () => void this.playNextTrack(),
-    });
-    this.resources.add(off);
+    // a player handed in is listened to at once; the app's own loads once the first frame is up
+    if (this.port) void this.player();
+    else void afterFirstFrame().then(() => this.player()).catch((err: unknown) => console.debug('playlist player not loaded', err));
   }
 
   /** Plays the playlist entry at `index` (nothing outside the list). */
@@ -43,9 +56,10 @@ export class PlayerStateController extends Controller {
     const list = this.playlist.value;
     if (list.length === 0 || index < 0 || index >= list.length) return;
     this.currentIndex.value = index;
-    this.player.setSource(list[index]);
     try {
-      await this.player.play();
+      const player = this.port ?? (await this.player());
+      player.setSource(list[index]);
+      await player.play();
     } catch (err) {
       console.debug('playlist entry not played', list[index], err);
     }
@@ -60,11 +74,11 @@ export class PlayerStateController extends Controller {
   }
 
   async seekTo(seconds: number): Promise<void> {
-    this.player.seek(seconds);
+    (this.port ?? (await this.player())).seek(seconds);
   }
 
   async setPlaybackSpeed(rate: number): Promise<void> {
-    this.player.setRate(rate);
+    (this.port ?? (await this.player())).setRate(rate);
   }
 
   pausePlaylist(): void {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Builder, dp, find, lazyPut, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
 import { markStartup } from '../../main/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
@@ -103,7 +103,7 @@ export default function MainPage() {
     return true;
   });
   useControllerUpdates(userController(), [userRecordUpdateId]);
-  useEffect(() => markStartup('app-first-route'), []);
+  useLayoutEffect(() => markStartup('app-first-route'), []);
   // true once the tab frame has drawn (or a while after mount): the homes and overlays come then
   const [framed, setFramed] = useState(false);
   const onFramed = useCallback(() => setFramed(true), []);

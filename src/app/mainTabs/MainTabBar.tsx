@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Builder, dp } from '../../framework';
 import { markStartup } from '../../main/startupMarks';
 import { currentAppProfile } from '../profile';
@@ -9,7 +9,7 @@ import { selectMainTab, type MainTabController } from './MainTabController';
 /** The bottom tab bar: one equal cell per tab with its icon and name. */
 export function MainTabBar({ controller: c }: { controller: MainTabController }) {
   const isDark = darkTabBarPackages.includes(currentAppProfile().package_name);
-  useEffect(() => markStartup('app-tab-frame'), []);
+  useLayoutEffect(() => markStartup('app-tab-frame'), []);
   return (
     <Builder controller={c} ids={[c.indexUpdateId]}>
       {() => (

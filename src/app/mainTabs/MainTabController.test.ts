@@ -8,6 +8,7 @@ import { userController } from '../../services/session';
 import { TabIndex } from '../../ui/enums';
 import { setAttributionFlag } from '../config/attributionFlag';
 import { loadMenus, MainTabController, selectMainTab } from './MainTabController';
+import { prefetchMenuConfig, resetMenuPrefetchForTest } from '../menu/menuPrefetch';
 import type * as Adapters from '../launch/shellAdapters';
 
 vi.mock('../launch/shellAdapters', async (importOriginal) => ({
@@ -26,6 +27,7 @@ beforeEach(() => {
   c = new MainTabController();
 });
 afterEach(() => {
+  resetMenuPrefetchForTest();
   registry.resetRegistry();
   setAttributionFlag(false);
   userController().user = null;
@@ -33,6 +35,31 @@ afterEach(() => {
 });
 
 describe('loadMenus', () => {
+  it('a reply start-up asked for that is already in gives the tabs at once, before any await', async () => {
+    demoServer.use(menusReply(item('toolbox'), item('mine')));
+    prefetchMenuConfig();
+    await settle();
+    const load = loadMenus(c);
+    expect([keysOf(c), c.loadPhase.phase.value]).toEqual([['toolbox', 'mine'], 'success']);
+    await load;
+  });
+
+  it('a reply start-up asked for that is still on its way is waited for, without a second request', async () => {
+    let asked = 0;
+    demoServer.use(
+      http.get(api('/config/menus'), async () => {
+        asked++;
+        await delay(30);
+        return ok({ menus: [item('shop'), item('mine')] });
+      }),
+    );
+    prefetchMenuConfig();
+    const load = loadMenus(c);
+    expect(c.loadPhase.phase.value).toBe('loading');
+    await load;
+    expect([keysOf(c), asked]).toEqual([['shop', 'mine'], 1]);
+  });
+
   it('first load: visible tabs in order, the first visited and current', async () => {
     demoServer.use(menusReply(item('toolbox'), item('AI'), item('compute'), item('mine')));
     await loadMenus(c);

@@ -1,11 +1,11 @@
 import { Controller, Observable, put, remove } from '../../framework';
 import { fireAppEvent, LoginStateChangedEvent, MainTabChangedEvent, subscribeAppEvent } from '../../services/eventBus';
-import { isApiSuccess } from '../../services/http';
+import { isApiSuccess, type ApiResponse } from '../../services/http';
 import { TabIndex } from '../../ui/shellEnums';
 import { reportFirstStartEvent } from '../launch/reportFirstStartEvent';
 import { attributionFlag, isLoggedIn, isReviewAccount, takePhotoAndSave } from '../launch/shellAdapters';
 import { fetchMenuConfig } from '../menu/menuConfig';
-import { takeMenuConfigReply } from '../menu/menuPrefetch';
+import { takeMenuConfigReply, takeReadyMenuConfigReply } from '../menu/menuPrefetch';
 import { isVisibleMenuItem, MenuFormatError, parseMenuItem, withTabIndex, type MenuItem } from '../menu/MenuItem';
 import { LoadPhaseController } from '../../ui/feedback/LoadPhase';
 
@@ -72,12 +72,26 @@ export function tabsOfMenuBody(body: unknown, mayShowAttrOnly: boolean): MenuIte
  * Loads the tabs. Visited tabs and the current tab survive a reload; a reload that dropped the
  * current tab makes the first tab current. Only the latest of overlapping loads writes.
  */
-export async function loadMenus(c: MainTabController): Promise<void> {
+export function loadMenus(c: MainTabController): Promise<void> {
   const seq = ++c.loadSeq;
   c.loadPhase.phase.value = 'loading';
+  // a reply start-up asked for that is already in gives the tabs at once, so the frame's first render draws them
+  const ready = takeReadyMenuConfigReply();
+  if (ready) {
+    settleMenus(c, seq, ready);
+    return Promise.resolve();
+  }
+  return (takeMenuConfigReply() ?? fetchMenuConfig()).then(
+    (res) => settleMenus(c, seq, res),
+    (err: unknown) => settleMenus(c, seq, null, err),
+  );
+}
+
+/** Applies a menu reply (or the failure of its request) unless a later load has begun. */
+function settleMenus(c: MainTabController, seq: number, res: ApiResponse | null, failure?: unknown): void {
+  if (seq !== c.loadSeq || c.isClosed) return;
   try {
-    const res = await (takeMenuConfigReply() ?? fetchMenuConfig());
-    if (seq !== c.loadSeq || c.isClosed) return;
+    if (!res) throw failure;
     if (!isApiSuccess(res)) throw new Error(`menu request failed (code ${res.code})`);
     const tabs = tabsOfMenuBody(res.body, mayShowAttributionOnly());
     c.tabs = tabs;
@@ -87,7 +101,6 @@ export async function loadMenus(c: MainTabController): Promise<void> {
     if (!c.visitedTabs.includes(c.currentTab)) c.visitedTabs = [...c.visitedTabs, c.currentTab];
     c.loadPhase.phase.value = 'success';
   } catch (err) {
-    if (seq !== c.loadSeq || c.isClosed) return;
     console.error('menu load failed', err);
     c.tabs = [];
     c.loadPhase.phase.value = 'failure';

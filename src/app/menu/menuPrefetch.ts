@@ -2,6 +2,8 @@ import type { ApiResponse } from '../../services/http';
 import { fetchMenuConfig } from './menuConfig';
 
 let early: Promise<ApiResponse> | null = null;
+/** The early request's reply once it is in. */
+let earlyReply: ApiResponse | null = null;
 let open = true;
 
 /**
@@ -10,9 +12,28 @@ let open = true;
  */
 export function prefetchMenuConfig(): void {
   if (!open || early) return;
-  early = fetchMenuConfig();
+  const sent = fetchMenuConfig();
+  early = sent;
   // a reply nobody takes is no error of its own
-  early.catch(() => undefined);
+  sent.then(
+    (reply) => {
+      if (early === sent) earlyReply = reply;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The early request's reply when it is already in, once (the frame's first render then draws the tabs);
+ * null when none was sent or it is still on its way, which leaves it to `takeMenuConfigReply`.
+ */
+export function takeReadyMenuConfigReply(): ApiResponse | null {
+  const reply = earlyReply;
+  if (!reply) return null;
+  open = false;
+  early = null;
+  earlyReply = null;
+  return reply;
 }
 
 /** The early request's reply, once; null when none was sent. Later loads always send their own. */
@@ -20,11 +41,13 @@ export function takeMenuConfigReply(): Promise<ApiResponse> | null {
   open = false;
   const reply = early;
   early = null;
+  earlyReply = null;
   return reply;
 }
 
 /** Test helper: a fresh process. */
 export function resetMenuPrefetchForTest(): void {
   early = null;
+  earlyReply = null;
   open = true;
 }

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { dp, navigator, usePageEntry } from '../../framework';
 import { markStartup } from '../../main/startupMarks';
 
 /** Stands in for a page another family builds: shows the route name so every route opens. */
 export default function RoutePlaceholderPage() {
   const entry = usePageEntry();
-  useEffect(() => markStartup('app-first-route'), []);
+  useLayoutEffect(() => markStartup('app-first-route'), []);
   return (
     <div data-placeholder-route={entry.name} style={{ padding: dp(24), minHeight: '100%', background: '#fff' }}>
       {navigator.canPop && (

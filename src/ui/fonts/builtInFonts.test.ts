@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { holdUntilFirstFrame } from '../../framework';
 import { registerBuiltInFonts, type BuiltInFontFamily } from './builtInFonts';
-import { linkFontSheet, sheetDeclaresFamily } from './fontFaces';
+import { loadFontSheet, sheetDeclaresFamily } from './fontFaces';
 import { builtInFontSheets, renameFontFaces } from './fontFacesPlugin';
 
 describe('registerBuiltInFonts', () => {
@@ -23,31 +23,35 @@ describe('registerBuiltInFonts', () => {
 });
 
 describe('built-in font faces', () => {
-  it('reads a sheet at once and lets its rules act once the first frame is up', async () => {
+  it('fetches a sheet at once and adds its rules once the first frame is up', async () => {
+    const css = "@font-face{font-family:ALIMaMa;src:url(/assets/a.woff2)format('woff2');unicode-range:U+4E00-4E3F}";
+    const fetchMock = vi.fn(async () => new Response(css, { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
     let framed = () => {};
     holdUntilFirstFrame(new Promise<void>((resolve) => (framed = resolve)));
-    void linkFontSheet('ALIMaMa').catch(() => undefined);
-    const link = document.head.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')!;
-    expect(link.media).toBe('not all');
-    framed();
-    await Promise.resolve();
-    await Promise.resolve();
-    holdUntilFirstFrame(Promise.resolve());
-    expect(link.media).toBe('all');
+    try {
+      expect(await loadFontSheet('ALIMaMa')).toBe(css);
+      await loadFontSheet('ALIMaMa');
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(document.head.querySelector('style[data-font-family="ALIMaMa"]')).toBeNull();
+      framed();
+      await vi.waitFor(() => expect(document.head.querySelector('style[data-font-family="ALIMaMa"]')?.textContent).toBe(css));
+    } finally {
+      holdUntilFirstFrame(Promise.resolve());
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([
-    ['a face of the family', [{ type: 5, family: "'ALIMaMa'" }], true],
-    ['a double-quoted name', [{ type: 5, family: '"ALIMaMa"' }], true],
-    ['faces of another family only', [{ type: 5, family: "'SourceHanSansCNHeavy'" }], false],
-    ['no face rules', [{ type: 1, family: "'ALIMaMa'" }], false],
-  ])('a sheet with %s declares the family: %s', (_case, rules, expected) => {
-    const sheet = { cssRules: rules.map((r) => ({ type: r.type, style: { getPropertyValue: (n: string) => (n === 'font-family' ? r.family : '') } })) };
-    expect(sheetDeclaresFamily(sheet, 'ALIMaMa')).toBe(expected);
-  });
-
-  it('a sheet that was not read declares nothing', () => {
-    expect(sheetDeclaresFamily(null, 'ALIMaMa')).toBe(false);
+    ['an unquoted name', '@font-face{font-family:ALIMaMa;font-weight:900}', true],
+    ['a quoted name', "@font-face {\n  font-family: 'ALIMaMa';\n}", true],
+    ['a double-quoted name', '@font-face{font-family:"ALIMaMa"}', true],
+    ['faces of another family only', '@font-face{font-family:SourceHanSansCNHeavy}', false],
+    ['a longer name', '@font-face{font-family:ALIMaMaBold}', false],
+    ['the name outside a face rule', 'p{font-family:ALIMaMa}', false],
+    ['an empty sheet', '', false],
+  ])('a sheet with %s declares the family: %s', (_case, css, expected) => {
+    expect(sheetDeclaresFamily(css, 'ALIMaMa')).toBe(expected);
   });
 
   it('renames a package sheet to the family text styles name, woff2 only', () => {

@@ -1,4 +1,4 @@
-import { linkFontSheet, sheetDeclaresFamily } from './fontFaces';
+import { loadFontSheet, sheetDeclaresFamily } from './fontFaces';
 
 export type BuiltInFontFamily = 'SourceHanSansCNHeavy' | 'ALIMaMa';
 
@@ -12,12 +12,12 @@ export const fontStacks: Record<BuiltInFontFamily, string> = {
 export type FontFamilyLoader = (family: BuiltInFontFamily) => Promise<void>;
 
 /**
- * The browser loader: the family's @font-face sheet is read (start-up linked it already), then the
- * browser knows the family; no font file is fetched before text needs it.
+ * The browser loader: the family's @font-face sheet is here and declares the family (start-up fetched it
+ * already; its rules are in the document from the first frame on); no font file is fetched before text needs it.
  */
 export const browserFontLoader: FontFamilyLoader = async (family) => {
   if (typeof document === 'undefined' || !document.fonts) throw new Error('this browser cannot load fonts');
-  if (!sheetDeclaresFamily(await linkFontSheet(family), family)) throw new Error(`no font faces for ${family}`);
+  if (!sheetDeclaresFamily(await loadFontSheet(family), family)) throw new Error(`no font faces for ${family}`);
 };
 
 let registered: Promise<boolean> | null = null;

@@ -4,49 +4,44 @@ import { afterFirstFrame } from '../../framework/startupGate';
 import type { BuiltInFontFamily } from './builtInFonts';
 
 // Each family is a style sheet of @font-face rules (the font packages' own, renamed at build time):
-// the browser knows the family once the sheet is read and fetches a file when text first uses its characters.
+// the browser knows the family once the rules are in the document and fetches a file when text first uses
+// its characters. A hundred rules cost the style engine milliseconds, and no text of the first frame uses
+// these families, so start-up only fetches the sheets; their rules go in once that frame has painted.
 const sheets: Record<BuiltInFontFamily, string> = { SourceHanSansCNHeavy: serifSheet, ALIMaMa: sansSheet };
-const linked = new Map<BuiltInFontFamily, Promise<CSSStyleSheet | null>>();
+const fetched = new Map<BuiltInFontFamily, Promise<string>>();
 
-/** Adds the family's style sheet once; settles with the sheet when the browser has read it, rejects when it cannot. */
-export function linkFontSheet(family: BuiltInFontFamily): Promise<CSSStyleSheet | null> {
-  let done = linked.get(family);
+/** Fetches the family's sheet once and adds its rules after the first frame; settles with the sheet's text. */
+export function loadFontSheet(family: BuiltInFontFamily): Promise<string> {
+  let done = fetched.get(family);
   if (!done) {
-    done = new Promise<CSSStyleSheet | null>((resolve, reject) => {
-      const link = document.createElement('link');
-      link.rel = 'stylesheet';
-      link.href = sheets[family];
-      // a hundred @font-face rules cost the style engine milliseconds: they take effect once the first
-      // frame is up (no text of that frame uses these families)
-      link.media = 'not all';
-      void afterFirstFrame().then(() => (link.media = 'all'));
-      link.onload = () => resolve(link.sheet);
-      link.onerror = () => reject(new Error(`font sheet of ${family} did not load`));
-      document.head.append(link);
+    done = fetch(sheets[family]).then((res) => {
+      if (!res.ok) throw new Error(`font sheet of ${family} did not load (${res.status})`);
+      return res.text();
     });
-    linked.set(family, done);
+    fetched.set(family, done);
+    void done
+      .then(async (css) => {
+        await afterFirstFrame();
+        const style = document.createElement('style');
+        style.dataset.fontFamily = family;
+        style.textContent = css;
+        document.head.append(style);
+      })
+      .catch(() => fetched.delete(family));
   }
   return done;
 }
 
-interface RuleListLike {
-  cssRules: ArrayLike<{ type: number; style?: { getPropertyValue(name: string): string } }>;
+/** Whether a sheet's text declares faces of the family (quoted or not). */
+export function sheetDeclaresFamily(css: string, family: string): boolean {
+  for (const face of css.match(/@font-face\s*\{[^}]*\}/g) ?? []) {
+    const name = /font-family\s*:\s*([^;}]+)/.exec(face)?.[1].trim().replace(/^["']|["']$/g, '');
+    if (name === family) return true;
+  }
+  return false;
 }
 
-const FONT_FACE_RULE = 5;
-
-/**
- * Whether a read sheet declares faces of the family. The sheet's own rules are asked, not
- * `document.fonts`: a sheet whose media does not match yet (before the first frame) adds no faces there.
- */
-export function sheetDeclaresFamily(sheet: RuleListLike | null, family: string): boolean {
-  if (!sheet) return false;
-  return Array.from(sheet.cssRules).some(
-    (rule) => rule.type === FONT_FACE_RULE && rule.style?.getPropertyValue('font-family').trim().replace(/^["']|["']$/g, '') === family,
-  );
-}
-
-/** Starts reading both sheets without waiting (start-up does this first). */
-export function linkFontSheets(): void {
-  for (const family of Object.keys(sheets) as BuiltInFontFamily[]) linkFontSheet(family).catch(() => undefined);
+/** Starts fetching both sheets without waiting (start-up does this first). */
+export function loadFontSheets(): void {
+  for (const family of Object.keys(sheets) as BuiltInFontFamily[]) loadFontSheet(family).catch(() => undefined);
 }

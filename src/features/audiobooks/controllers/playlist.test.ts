@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { put, registry } from '../../../framework';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdUntilFirstFrame, put, registry } from '../../../framework';
 import { PlayerStateController } from '../../../app/launch/PlayerStateController';
 import { appAudioPort, setAppAudioPort } from '../../../platform/audioPlayers';
 import { FakePort } from './FakePort';
@@ -59,6 +59,24 @@ describe('playlist player', () => {
     expect([state.duration.value, state.position.value, state.playing.value]).toEqual([42, 7, true]);
     state.stopPlaylist();
     expect(state.playing.value).toBe(false);
+  });
+
+  it("listens to the app's playlist player once the first frame is up", async () => {
+    const list = new FakePort();
+    setAppAudioPort('playlist', list);
+    let framed = () => {};
+    holdUntilFirstFrame(new Promise<void>((resolve) => (framed = resolve)));
+    try {
+      const state = put(new PlayerStateController());
+      await flush();
+      expect(list.events).toBeNull();
+      framed();
+      await vi.waitFor(() => expect(list.events).not.toBeNull());
+      list.events?.state(true);
+      expect(state.playing.value).toBe(true);
+    } finally {
+      holdUntilFirstFrame(Promise.resolve());
+    }
   });
 
   it('never plays together with the audiobook player', async () => {
