@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { startPastLayers } from './startup';
+import { startPastLayers, startUpLayersGone } from './startup';
 
 // the demo's health app: blood pressure, blood sugar and eye-health tabs
 const HEALTH_APP = '/?app=tool111';
@@ -31,6 +31,8 @@ test('adds two blood pressure readings and sees them listed with their average, 
 
 test('runs the vision test to a verdict and goes back to the home', async ({ page }) => {
   await page.goto(HEALTH_APP);
+  // the popup would otherwise come over the test page, and the browser's back below would close it instead
+  await startUpLayersGone(page);
   await page.getByRole('navigation', { name: '主导航' }).getByText('健康').click();
   const home = page.getByTestId('eye-health-home');
   await expect(home.getByRole('heading', { name: '眼部测试' })).toBeVisible();
