@@ -4,9 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { EAGER_COMPILE_HINT, startScripts } from './vite/startScripts.mjs';
 
 const BUDGET_KB = 100;
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // what the route tables together may bring into the first frame besides themselves (route names)
 const ROUTE_TABLES_BUDGET_KB = 6;
 const dir = process.argv[2] ?? 'dist-demo';
@@ -97,9 +97,7 @@ for (const [html, loaded] of Object.entries(pages)) {
   }
 
   // the scripts the page loads at start are compiled while they download (scripts/vite/compileHints.ts)
-  const pageHtml = readFileSync(join(dir, html), 'utf8');
-  const started = [...pageHtml.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*?(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
-  const unhinted = started.filter((file) => !readFileSync(join(dir, file), 'utf8').startsWith(EAGER_COMPILE_HINT));
+  const unhinted = startScripts(readFileSync(join(dir, html), 'utf8')).filter((file) => !readFileSync(join(dir, file), 'utf8').startsWith(EAGER_COMPILE_HINT));
   if (unhinted.length) {
     failed = true;
     console.error(`${html}: ${unhinted.join(', ')} load at start without the eager-compile hint`);

@@ -1,19 +1,5 @@
 import type { Plugin } from 'vite';
-
-/** V8 compiles every function of a file that starts with this comment at once, off the main thread. */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/** The scripts an HTML page loads at start: its module scripts and its modulepreload links. */
-export function startScripts(html: string): string[] {
-  const files = new Set<string>();
-  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-    const isModule = /^<script\b/.test(tag) && /\btype="module"/.test(tag);
-    const isPreload = /^<link\b/.test(tag) && /\brel="modulepreload"/.test(tag);
-    const at = /\b(?:src|href)="\/?([^"]+\.js)"/.exec(tag);
-    if ((isModule || isPreload) && at) files.add(at[1]);
-  }
-  return [...files];
-}
+import { EAGER_COMPILE_HINT, startScripts } from './startScripts.mjs';
 
 /**
  * Marks the scripts each page loads before its first frame for eager compilation: the browser compiles

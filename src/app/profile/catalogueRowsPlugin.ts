@@ -7,6 +7,13 @@ const PART = 'virtual:app-catalogue-part/';
 /** Rows are served in this many small modules: row n is in part n % PARTS. */
 export const CATALOGUE_PARTS = 16;
 
+/** The first app key of each app type, in row order. */
+function firstKeysOfTypes(rows: readonly { key: string; row: string[] }[]): Record<string, string> {
+  const first: Record<string, string> = {};
+  for (const e of rows) first[e.row[6]] ??= e.key;
+  return first;
+}
+
 /**
  * The app catalogue as a small per-key index: "virtual:app-catalogue-rows" lists the keys in row order
  * and a loader per part, so a build carries one part's rows at start (about a dozen), not the whole table.
@@ -28,7 +35,7 @@ export function catalogueRows(file = 'src/app/profile/catalogue.json'): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const rows = entries();
-        const key = buildKey || (ctx.path.endsWith('keyboard.html') ? (rows.find((e) => e.row[6] === 'input')?.key ?? '') : '');
+        const key = buildKey || (ctx.path.endsWith('keyboard.html') ? (firstKeysOfTypes(rows).input ?? '') : '');
         const part = Math.max(0, rows.findIndex((e) => e.key === key)) % CATALOGUE_PARTS;
         const chunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === `\0${PART}${part}`);
         return chunk ? [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }] : html;
@@ -41,12 +48,10 @@ export function catalogueRows(file = 'src/app/profile/catalogue.json'): Plugin {
       if (id === `\0${INDEX}`) {
         this.addWatchFile(path);
         const rows = entries();
-        const firstKeyOfType: Record<string, string> = {};
-        for (const e of rows) firstKeyOfType[e.row[6]] ??= e.key;
         const loaders = Array.from({ length: CATALOGUE_PARTS }, (_, n) => `() => import(${JSON.stringify(PART + n)})`);
         return [
           `export const keys = ${JSON.stringify(rows.map((e) => e.key))};`,
-          `export const firstKeyOfType = ${JSON.stringify(firstKeyOfType)};`,
+          `export const firstKeyOfType = ${JSON.stringify(firstKeysOfTypes(rows))};`,
           `export const partLoaders = [\n${loaders.join(',\n')}\n];`,
           '',
         ].join('\n');
