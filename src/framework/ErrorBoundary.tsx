@@ -4,13 +4,15 @@ interface Props {
   children: ReactNode;
   /** Shown in place of the children after an error. */
   fallback?: (error: Error, retry: () => void) => ReactNode;
+  /** Names what failed in the log (default "page"). */
+  source?: string;
 }
 
 interface State {
   error: Error | null;
 }
 
-/** Keeps an exception of one page or section from taking down the app. */
+/** Keeps an exception of one page, section or overlay from taking down the app. */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { error: null };
 
@@ -19,7 +21,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('page error', error, info.componentStack);
+    console.error(`${this.props.source ?? 'page'} error`, error, info.componentStack);
   }
 
   private retry = () => this.setState({ error: null });

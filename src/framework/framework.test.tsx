@@ -6,7 +6,9 @@ import { find, findOrPut, isRegistered, put, remove, resetRegistry } from './reg
 import { navigator, type RouteDef } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { connectBrowserBack } from './history';
-import { overlays } from './overlay';
+import { OVERLAY_FAILED_TEXT, overlays, type OverlayKind } from './overlay';
+import { AppFrame } from './AppFrame';
+import { lazy } from 'react';
 
 class CounterController extends Controller {
   count = 0;
@@ -212,5 +214,37 @@ describe('navigator', () => {
     off();
     navigator.systemBack();
     expect(navigator.currentName).toBe('/home');
+  });
+});
+
+function Broken(): never {
+  throw new Error('broken view');
+}
+
+describe('overlays', () => {
+  it.each<[OverlayKind, string]>([
+    ['sheet', 'a view that throws'],
+    ['dialog', 'a render function that throws'],
+    ['bar', 'a view that throws'],
+    ['loading', 'a lazy view whose module fails'],
+  ])('closes a failing %s (%s) with a message and leaves the page as it was', async (kind, how) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setupRoutes();
+    void navigator.clearTo('/home');
+    render(<AppFrame />);
+    const Failing = lazy(() => Promise.reject(new Error('chunk failed')));
+    const renderLayer = {
+      'a view that throws': () => <Broken />,
+      'a render function that throws': (): never => {
+        throw new Error('broken render');
+      },
+      'a lazy view whose module fails': () => <Failing />,
+    }[how]!;
+    act(() => void overlays.show({ kind, render: renderLayer }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(OVERLAY_FAILED_TEXT);
+    expect(overlays.has(kind)).toBe(false);
+    expect(screen.getByText('home')).toBeVisible();
+    expect(navigator.currentName).toBe('/home');
+    vi.restoreAllMocks();
   });
 });

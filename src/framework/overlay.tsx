@@ -1,4 +1,5 @@
-import { type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, type ReactNode } from 'react';
+import { ErrorBoundary } from './ErrorBoundary';
 import { navigator } from './navigator';
 import { Observable, useObservable } from './observable';
 
@@ -28,6 +29,10 @@ export interface OverlayHandle<R = unknown> {
 }
 
 let nextId = 1;
+
+/** What the user is told when an overlay fails and closes. */
+export const OVERLAY_FAILED_TEXT = '页面出错了，请稍后重试';
+const FAILED_NOTICE_MS = 2000;
 
 /** The overlay layer above the navigator: toasts, loading, dialogs, bottom sheets and top bars. */
 export class OverlayManager {
@@ -62,6 +67,19 @@ export class OverlayManager {
   /** Close every layer of a kind. */
   closeAll(kind?: OverlayKind): void {
     this.layers.value.filter((l) => !kind || l.kind === kind).forEach((l) => l.close());
+  }
+
+  /** A layer failed and was closed: a short notice says so over the page it leaves as it was. */
+  showFailure(): void {
+    const notice = this.show({
+      kind: 'toast',
+      render: () => (
+        <div className="fw-failed-notice" role="alert">
+          <span>{OVERLAY_FAILED_TEXT}</span>
+        </div>
+      ),
+    });
+    setTimeout(() => notice.close(), FAILED_NOTICE_MS);
   }
 
   has(kind: OverlayKind): boolean {
@@ -104,10 +122,29 @@ export function OverlayHost({ manager = overlays }: { manager?: OverlayManager }
         return (
           <div key={layer.id} className={`fw-layer fw-layer-${layer.kind} fw-barrier-${layer.barrier}`} data-overlay={layer.kind}>
             {layer.barrier !== 'none' && <div className="fw-barrier" onClick={onBarrier} />}
-            <div className="fw-layer-body">{layer.render(layer.close)}</div>
+            <div className="fw-layer-body">
+              <ErrorBoundary source="overlay" fallback={() => <FailedLayer manager={manager} layer={layer} />}>
+                <Suspense fallback={null}>
+                  <LayerContent layer={layer} />
+                </Suspense>
+              </ErrorBoundary>
+            </div>
           </div>
         );
       })}
     </div>
   );
+}
+
+// the layer's render runs inside its boundary, so a throw there is caught like one in its views
+function LayerContent({ layer }: { layer: OverlayLayer }) {
+  return layer.render(layer.close);
+}
+
+function FailedLayer({ manager, layer }: { manager: OverlayManager; layer: OverlayLayer }) {
+  useLayoutEffect(() => {
+    layer.close();
+    manager.showFailure();
+  }, [manager, layer]);
+  return null;
 }
