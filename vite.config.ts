@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { demoApiPlugin } from './src/demo/server/demoApiPlugin.ts';
 import { builtInFontFaces } from './src/ui/fonts/fontFacesPlugin.ts';
 import { firstFramePreload } from './scripts/vite/firstFramePreload.ts';
-import { catalogueRows } from './src/app/profile/catalogueRowsPlugin.ts';
+import { catalogueRows } from './src/shell/profile/catalogueRowsPlugin.ts';
 import { moduleSizes } from './scripts/vite/moduleSizes.ts';
 import { compressedAssets } from './scripts/vite/compressedAssets.ts';
 import { startupChunkGroups } from './scripts/vite/startupChunks.ts';
@@ -56,7 +56,7 @@ export default defineConfig(({ isSsrBuild }) => ({
           output: {
             codeSplitting: {
               groups: startupChunkGroups(import.meta.dirname, {
-                start: ['src/main/main.tsx', 'src/main/startupMarks.ts'],
+                start: ['src/main/main.tsx', 'src/framework/startupMarks.ts'],
                 mainPage: ['src/app/mainTabs/MainPage.tsx'],
                 consented: ['src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts', 'src/features/mine/contact/serviceTelephoneLookup.ts'],
               }),

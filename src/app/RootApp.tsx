@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { AppFrame, navigator, preloadPage, type RouteDef } from '../framework';
-import type { Flavor } from '../main/startApp';
-import { whenStartupMarked } from '../main/startupMarks';
-import { firstRoute } from './firstRoute';
+import { whenStartupMarked } from '../framework/startupMarks';
+import { firstRoute, type Flavor } from './firstRoute';
 import { appLocale } from './locale';
-import { currentAppProfile } from './profile';
+import { currentAppProfile } from '../shell/profile';
 import { shellRoutes } from './shellRoutes';
-import { APP_PRIMARY_COLOR, argbToCss, buildPrimarySwatch, SWATCH_SHADES } from './theme/colors';
+import { APP_PRIMARY_COLOR, argbToCss, buildPrimarySwatch, SWATCH_SHADES } from '../ui/theme/colors';
 
 function UnknownRoutePage({ name }: { name: string }) {
   return <div style={{ padding: 24 }}>页面不存在：{name}</div>;

@@ -1,5 +1,7 @@
-import type { Flavor } from '../main/startApp';
 import { hasPrivacyConsent } from './launch/privacyConsent';
+
+/** Which entry page started the app: index.html or keyboard.html. */
+export type Flavor = 'main' | 'keyboard';
 
 /** The root app's first route, by flavour and privacy consent. */
 export function firstRoute(flavor: Flavor | undefined | null): string {

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { DEMO_API_BASE, DEMO_CONTENT_BASE } from '../services/config';
+import { DEMO_API_BASE, DEMO_CONTENT_BASE } from '../shell/settings';
 
 /** An API path on the demo API host, for handler patterns. */
 export const api = (path: string) => DEMO_API_BASE + path;

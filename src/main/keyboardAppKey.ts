@@ -1,4 +1,4 @@
-import { firstAppKeyOfType } from '../app/profile';
+import { firstAppKeyOfType } from '../shell/profile';
 
 /**
  * The app keyboard.html stands for without "?app": the first input-method app of the catalogue

@@ -4,11 +4,11 @@ import { navigator, registry } from '../framework';
 import { preferences } from '../platform/preferences';
 import { browserHostChannel, setHostChannel } from '../platform/hostChannel';
 import { ShelfController } from '../services/shelf';
-import { currentAppProfile, defaultAppProfile } from '../app/profile';
+import { currentAppProfile, defaultAppProfile } from '../shell/profile';
 import { demoServer } from '../demo/node';
 import { setDeviceId } from '../services/http';
 import { resetMenuPrefetchForTest } from '../app/menu/menuPrefetch';
-import { appKey, setStartGlobals } from './startGlobals';
+import { appKey, setStartGlobals } from '../shell/startGlobals';
 
 const consented = vi.hoisted(() => ({ run: vi.fn(async () => undefined) }));
 vi.mock('../app/launch/consentedServices', () => ({ runConsentedServices: consented.run, preloadConsentedServices: () => Promise.resolve([]) }));

@@ -3,18 +3,18 @@ import { afterFirstFrame, holdUntilFirstFrame, navigator } from '../framework';
 import { preferences } from '../platform/preferences';
 import { invokeHost, HOST_CHANNEL } from '../platform/hostChannel';
 import { openStartRoute, preloadStartRoute, RootApp } from '../app/RootApp';
+import type { Flavor } from '../app/firstRoute';
 import { registerLaunchControllers } from '../app/launch/launchControllers';
 import { preloadConsentedServices, runConsentedServices } from '../app/launch/consentedServices';
 import { connectBrowserLifecycle } from '../app/launch/lifecycle';
 import { hasPrivacyConsent } from '../app/launch/privacyConsent';
-import { currentAppProfile, loadCatalogueRow } from '../app/profile';
-import { setStartGlobals } from './startGlobals';
-import { whenStartupMarked } from './startupMarks';
+import { currentAppProfile, loadCatalogueRow } from '../shell/profile';
+import { setStartGlobals } from '../shell/startGlobals';
+import { whenStartupMarked } from '../framework/startupMarks';
 import { loadFontSheets } from '../ui/fonts/fontFaces';
 import { whenDeviceIdKnown } from '../services/http';
 import { prefetchMenuConfig } from '../app/menu/menuPrefetch';
 
-export type Flavor = 'main' | 'keyboard';
 
 /** The app key from the host's "getFlavor"; empty when the host answers with an error. */
 export async function readAppKey(): Promise<string> {

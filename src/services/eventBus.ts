@@ -1,5 +1,5 @@
 import type { Disposables } from '../framework';
-import type { TabIndex } from '../ui/enums';
+import type { TabIndex } from '../shell/shellEnums';
 
 /** Base of the app's events. */
 export abstract class AppEvent {}

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demoServer } from '../demo/node';
-import { appCatalogue, registerCatalogueRows } from '../app/profile';
+import { appCatalogue, registerCatalogueRows } from '../shell/profile';
 
 // lazy pages and demo replies can take longer than a second on a busy machine
 configure({ asyncUtilTimeout: 4000 });

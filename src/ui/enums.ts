@@ -1,8 +1,8 @@
 // The app's enumerations; the shell's own (tabs, login kinds) are in shellEnums.ts.
-import { enumeration, memberName } from './enumeration';
+import { enumeration, memberName } from '../shell/enumeration';
 
 export { memberName };
-export { LoginType, TabIndex, tabIndexOfKey, menuKeyOfTab } from './shellEnums';
+export { LoginType, TabIndex, tabIndexOfKey, menuKeyOfTab } from '../shell/shellEnums';
 
 const gameplayMembers = ['hair', 'fix', 'carton', 'effects', 'expression', 'gameEffects'] as const;
 /** Kind of a camera gameplay template; the position picks the effect request's path. */

@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { AiChatPage, AiToolPage, AiVideoPage, AssistantListPage } from '../../features/ai';
-import { contentUrl } from '../../services/config';
+import { contentUrl } from '../../shell/settings';
 import { TabIndex } from '../../ui/enums';
 import type { AiTabItem } from './AiEntryController';
 

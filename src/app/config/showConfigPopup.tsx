@@ -1,6 +1,6 @@
 import { openWebPage } from '../../features/web';
 import { showConfigPopupDialog } from '../../ui/dialogs';
-import { currentAdConfig } from './adConfig';
+import { currentAdConfig } from '../../services/appConfig/adConfig';
 
 /** Shows the configured popup when the advert configuration has one; nothing before consent. */
 export function showConfigPopup(): void {

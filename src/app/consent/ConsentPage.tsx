@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '../../framework';
-import { appType } from '../profile';
+import { appType } from '../../shell/profile';
 import { beginConsentFlow, type ConsentFlow } from './consentFlow';
 import { FirstRunBackground } from './FirstRunBackground';
 

@@ -1,11 +1,11 @@
 import { navigator, overlays } from '../../framework';
-import { packageInfo } from '../../main/startGlobals';
+import { packageInfo } from '../../shell/startGlobals';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { preferences } from '../../platform/preferences';
 import { CONSENTED_SERVICES_WAIT_MS, EVENT_CONSENT_ACCEPTED, reportEvent, startConsentedServicesWithin } from '../../services/device';
 import { httpGet, isApiSuccess, normalisePhoneBrand } from '../../services/http';
 import { installConsentedServiceHooks } from '../config/consentedServiceHooks';
-import { currentAppProfile } from '../profile';
+import { currentAppProfile } from '../../shell/profile';
 import { ConsentDialog } from './ConsentDialog';
 import { hideLoading, showLoading } from '../../ui/feedback';
 import { showToast } from '../../ui/toast';

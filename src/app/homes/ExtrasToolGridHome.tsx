@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { httpGet, isApiSuccess } from '../../services/http';
-import { currentAppProfile } from '../profile';
-import { contentUrl } from '../../services/config';
+import { currentAppProfile } from '../../shell/profile';
+import { contentUrl } from '../../shell/settings';
 import { extrasDefaultTiles } from './toolTiles';
 import { ToolGridView } from './ToolGridHome';
 

@@ -1,5 +1,5 @@
 import { dp } from '../../framework';
-import type { MenuItem } from '../menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 /** Stands in for a feature home another family builds: names the tab key and the template. */
 export function PlaceholderTabHome({ menuItem, home }: { menuItem: MenuItem; home: string }) {

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import { tabHomeRowOf } from './tabHomes';
 
 /** The home of one tab key; a white area for keys without a home. Loaded with the home table, after the tab frame. */

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { dp, navigator } from '../../framework';
-import type { MenuItem } from '../menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import { tabHomeRowOf } from './tabHomes';
 
 /** A feature home opened from a tool tile, on a page of its own with a back bar. */

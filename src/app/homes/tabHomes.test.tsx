@@ -12,10 +12,10 @@ import { AccountTabHome } from '../../features/records';
 import { DiscernTabHome, ScannerTabHome, TranslateTabHome } from '../../features/scanner';
 import { ToolboxTabHome } from '../../features/toolbox';
 import { menuKeyOfTab, TabIndex } from '../../ui/enums';
-import { emptyMenuItem, type MenuItem } from '../menu/MenuItem';
-import { appCatalogue } from '../profile';
-import { setStartGlobals } from '../../main/startGlobals';
-import { CalculatorController, ScannerController } from './featureControllers';
+import { emptyMenuItem, type MenuItem } from '../../shell/menu/MenuItem';
+import { appCatalogue } from '../../shell/profile';
+import { setStartGlobals } from '../../shell/startGlobals';
+import { CalculatorController, ScannerController } from '../../shell/homes/featureControllers';
 import { tabHomeRowOf, tabHomeTable } from './tabHomes';
 import { openToolTile } from './toolTiles';
 

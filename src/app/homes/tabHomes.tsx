@@ -7,7 +7,7 @@ import { AccountTabHome } from '../../features/records';
 import { DiscernTabHome, ScannerTabHome, TranslateTabHome } from '../../features/scanner';
 import { ToolboxTabHome } from '../../features/toolbox';
 import { DriveH5Page } from '../../features/web';
-import type { MenuItem } from '../menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import {
   CalculatorController,
   DiscoveryController,
@@ -16,9 +16,15 @@ import {
   RingtoneController,
   WallpaperController,
   findOrCreateHomeController,
+  setWallpaperControllerStart,
   type FeatureHomeController,
-} from './featureControllers';
+} from '../../shell/homes/featureControllers';
 import { PlaceholderTabHome } from './PlaceholderTabHome';
+
+// the wallpaper tab's controller loads its category tabs once, when it is registered
+setWallpaperControllerStart((controller) => {
+  void import('../../features/tools/lazyExports').then((m) => m.loadWallpaperCategoryTabs(controller));
+});
 
 export interface TabHomeProps {
   menuItem: MenuItem;

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../ui/toast';
 import { navigator, registry } from '../../framework';
 import { NavigatorView } from '../../framework/NavigatorView';
-import { emptyMenuItem, type MenuItem } from '../menu/MenuItem';
+import { emptyMenuItem, type MenuItem } from '../../shell/menu/MenuItem';
 import { tabHomeRowOf } from './tabHomes';
 
 vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));

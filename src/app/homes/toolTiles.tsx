@@ -1,5 +1,5 @@
 import { navigator } from '../../framework';
-import { newEmptyMenuItem } from '../menu/MenuItem';
+import { newEmptyMenuItem } from '../../shell/menu/MenuItem';
 import {
   AiHomeController,
   CalculatorController,
@@ -8,8 +8,8 @@ import {
   WallpaperController,
   findOrCreateHomeController,
   type FeatureHomeController,
-} from './featureControllers';
-import { contentUrl } from '../../services/config';
+} from '../../shell/homes/featureControllers';
+import { contentUrl } from '../../shell/settings';
 
 /** Folder of the tool-grid pictures on the asset host. */
 export const TOOL_GRID_FOLDER = '/compute/template13/';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { dp, navigator } from '../../framework';
-import { markStartup } from '../../main/startupMarks';
-import { currentAppProfile } from '../profile';
+import { markStartup } from '../../framework/startupMarks';
+import { currentAppProfile } from '../../shell/profile';
 
 const steps = ['在系统设置中启用本输入法', '将本输入法设为默认键盘', '在下方输入框中试一试'];
 

@@ -5,7 +5,7 @@ import { userController } from '../../services/session';
 import { ReaderController } from '../../features/novels/launch';
 import { JournalShelfController } from '../../features/periodicals/launch';
 import { ShelfController, StudyStatsController } from '../../services/shelf';
-import { PlayerStateController } from './PlayerStateController';
+import { PlayerStateController } from '../../services/audio/PlayerStateController';
 
 export { PlayerStateController };
 

@@ -1,6 +1,6 @@
 // Shell hooks into other services; the heavier ones load on first use to keep start-up light.
 
-export { attributionFlag } from '../config/attributionFlag';
+export { attributionFlag } from '../../shell/attributionFlag';
 export { isLoggedIn, isReviewAccount } from '../../services/session';
 
 /** Sends one app event report, not waited for. */

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Builder, dp, find, lazyPut, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
-import { markStartup } from '../../main/startupMarks';
+import { markStartup } from '../../framework/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
-import { TabIndex } from '../../ui/shellEnums';
+import { TabIndex } from '../../shell/shellEnums';
 import { ConnectivityVeil } from '../../ui/feedback/ConnectivityVeil';
 import { buildTabHome } from './buildTabHome';
 import { LoadPhaseView } from '../../ui/feedback/LoadPhase';

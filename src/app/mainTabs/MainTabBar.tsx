@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { Builder, dp } from '../../framework';
-import { markStartup } from '../../main/startupMarks';
-import { currentAppProfile } from '../profile';
-import { argbToCss, parseColorText } from '../theme/colors';
+import { markStartup } from '../../framework/startupMarks';
+import { currentAppProfile } from '../../shell/profile';
+import { argbToCss, parseColorText } from '../../ui/theme/colors';
 import { darkTabBarPackages } from './darkTabBarPackages';
 import { selectMainTab, type MainTabController } from './MainTabController';
 

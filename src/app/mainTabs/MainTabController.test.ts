@@ -6,7 +6,7 @@ import { registry } from '../../framework';
 import { subscribeAppEvent, MainTabChangedEvent } from '../../services/eventBus';
 import { userController } from '../../services/session';
 import { TabIndex } from '../../ui/enums';
-import { setAttributionFlag } from '../config/attributionFlag';
+import { setAttributionFlag } from '../../shell/attributionFlag';
 import { loadMenus, MainTabController, selectMainTab } from './MainTabController';
 import { prefetchMenuConfig, resetMenuPrefetchForTest } from '../menu/menuPrefetch';
 import type * as Adapters from '../launch/shellAdapters';

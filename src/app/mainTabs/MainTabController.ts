@@ -1,12 +1,12 @@
 import { Controller, Observable, put, remove } from '../../framework';
 import { fireAppEvent, LoginStateChangedEvent, MainTabChangedEvent, subscribeAppEvent } from '../../services/eventBus';
 import { isApiSuccess, type ApiResponse } from '../../services/http';
-import { TabIndex } from '../../ui/shellEnums';
+import { TabIndex } from '../../shell/shellEnums';
 import { reportFirstStartEvent } from '../launch/reportFirstStartEvent';
 import { attributionFlag, isLoggedIn, isReviewAccount, takePhotoAndSave } from '../launch/shellAdapters';
 import { fetchMenuConfig } from '../menu/menuConfig';
 import { takeMenuConfigReply, takeReadyMenuConfigReply } from '../menu/menuPrefetch';
-import { isVisibleMenuItem, MenuFormatError, parseMenuItem, withTabIndex, type MenuItem } from '../menu/MenuItem';
+import { isVisibleMenuItem, MenuFormatError, parseMenuItem, withTabIndex, type MenuItem } from '../../shell/menu/MenuItem';
 import { LoadPhaseController } from '../../ui/feedback/LoadPhase';
 
 export const updateMainTabsId = 'update_main_tabs';

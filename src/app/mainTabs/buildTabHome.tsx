@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { ErrorBoundary } from '../../framework';
-import type { MenuItem } from '../menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import type { MainTabController } from './MainTabController';
 
 // The home table imports every family's front door, so it loads after the tab frame is drawn.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostChannel, browserHostChannel } from '../../platform/hostChannel';
 import { decideMainFrameBack, requestBackToDesktop, type MainFrameBackState } from './mainFrameBack';
-import type { BackAwareTab } from './tabBackTargets';
+import type { BackAwareTab } from '../../shell/mainTabs/tabBackTargets';
 
 afterEach(() => {
   setHostChannel(browserHostChannel);

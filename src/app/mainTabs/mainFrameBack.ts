@@ -1,8 +1,8 @@
-import { currentAppProfile } from '../profile';
+import { currentAppProfile } from '../../shell/profile';
 import { invokeHost } from '../../platform/hostChannel';
 import { debugPrint } from '../../services/http/debugLog';
 import { selectMainTab, type MainTabController } from './MainTabController';
-import { isBackAwareTab, tabBackTarget, type BackAwareTab, type TabBackTarget } from './tabBackTargets';
+import { isBackAwareTab, tabBackTarget, type BackAwareTab, type TabBackTarget } from '../../shell/mainTabs/tabBackTargets';
 
 /** The senior-university app: its tabs other than "drive" never hand the back to the desktop at once (a setting). */
 export const SENIOR_UNIVERSITY_PACKAGE = 'com.songguo.edu01';

@@ -2,12 +2,12 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { api, fail, ok } from '../../demo/envelope';
-import { setStartGlobals } from '../../main/startGlobals';
-import { contentBaseUrl } from '../../services/config';
+import { setStartGlobals } from '../../shell/startGlobals';
+import { contentBaseUrl } from '../../shell/settings';
 import { TabIndex } from '../../ui/enums';
-import { appCatalogue } from '../profile';
+import { appCatalogue } from '../../shell/profile';
 import { fetchMenuConfig, loadExtraMineMenus, menuConfigUrl, type ExtraMenusHolder } from './menuConfig';
-import { emptyMenuItem, isVisibleMenuItem, MenuFormatError, menuItemToJson, parseMenuItem, tabIndexOfKey } from './MenuItem';
+import { emptyMenuItem, isVisibleMenuItem, MenuFormatError, menuItemToJson, parseMenuItem, tabIndexOfKey } from '../../shell/menu/MenuItem';
 import { staticMenuPackagesA, staticMenuPackagesB } from './menuPackageSets';
 
 afterEach(() => setStartGlobals({ appKey: '' }));

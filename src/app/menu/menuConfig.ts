@@ -1,6 +1,6 @@
-import { contentBaseUrl } from '../../services/config';
+import { contentBaseUrl } from '../../shell/settings';
 import { httpGet, isApiSuccess, type ApiResponse } from '../../services/http';
-import { currentAppProfile } from '../profile';
+import { currentAppProfile } from '../../shell/profile';
 import { staticMenuPackagesA, staticMenuPackagesB } from './menuPackageSets';
 
 /** The address of the running app's menu configuration. */

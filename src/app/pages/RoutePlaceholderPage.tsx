@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { dp, navigator, usePageEntry } from '../../framework';
-import { markStartup } from '../../main/startupMarks';
+import { markStartup } from '../../framework/startupMarks';
 
 /** Stands in for a page another family builds: shows the route name so every route opens. */
 export default function RoutePlaceholderPage() {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { dp, useObservable } from '../../framework';
 import { openWebPage } from '../../features/web';
 import { AppImage } from '../../ui/image/AppImage';
-import { currentAdConfig } from '../config/adConfig';
+import { currentAdConfig } from '../../services/appConfig/adConfig';
 import { SplashAdvertState, skipLabel } from './SplashAdvertState';
 
 function SplashAdvertView({ state }: { state: SplashAdvertState }) {

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame, overlays } from '../../framework';
-import { setStartGlobals } from '../../main/startGlobals';
+import { setStartGlobals } from '../../shell/startGlobals';
 import { preferences } from '../../platform/preferences';
-import { setAdConfigForTest } from '../config/adConfig';
-import { appCatalogue } from '../profile';
+import { setAdConfigForTest } from '../../services/appConfig/adConfig';
+import { appCatalogue } from '../../shell/profile';
 import { SplashAdvertState, skipLabel } from './SplashAdvertState';
 import { showServiceTelNotice } from './serviceTelNotice';
 

@@ -1,5 +1,5 @@
 import { Observable } from '../../framework';
-import type { AdEntry } from '../config/adConfig';
+import type { AdEntry } from '../../services/appConfig/adConfig';
 import { SERVICE_NOTICE_DELAY_MS, showServiceTelNotice } from './serviceTelNotice';
 
 export interface SplashAdvert {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { AppFrame, navigator, overlays } from '../../framework';
-import { currentAppProfile } from '../profile';
+import { currentAppProfile } from '../../shell/profile';
 import { setFileStore } from './splashVideo';
 import SplashVideoPage from './SplashVideoPage';
 

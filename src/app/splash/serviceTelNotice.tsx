@@ -1,6 +1,6 @@
 import { preferences } from '../../platform/preferences';
 import { showConfigPopup } from '../config/showConfigPopup';
-import { currentAppProfile } from '../profile';
+import { currentAppProfile } from '../../shell/profile';
 import { showServicePhoneDialog } from '../../features/mine';
 
 export const SERVICE_TEL_SHOWN_KEY = 'first_show_service_tel';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { setGallerySaver } from '../../ui/media';
-import { currentAppProfile } from '../profile';
+import { currentAppProfile } from '../../shell/profile';
 import { downloadVideo, prefetchSplashVideo, setFileStore, splashVideoSource, SPLASH_VIDEO_PATH, type FileStore } from './splashVideo';
 
 const guideUrl = () => currentAppProfile().guide_video_url;

@@ -1,6 +1,6 @@
 import { unixSecondsText } from '../../services/device';
 import { downloadWithProgress, saveFileToGallery } from '../../ui/media';
-import { currentAppProfile } from '../profile';
+import { currentAppProfile } from '../../shell/profile';
 
 /** Where the prefetched guide video lives: the app's support cache, standing in for its support folder. */
 export const SUPPORT_CACHE = 'support';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { appCatalogue } from '../../app/profile';
+import { appCatalogue } from '../../shell/profile';
 import { api, content, fail, ok, svg } from '../envelope';
 import { cameraPicture, portraitCard, smallIcon } from '../fixtures/camera/cameraPictures';
 import { fromBase64, pictureWidth, portraitPng, toBase64 } from '../fixtures/camera/png';

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { DEMO_DEBUG_VERIFY_BASE } from '../../app/debug/debugSettings';
+import { DEMO_DEBUG_VERIFY_BASE } from '../../shell/settings';
 import { api, fail, ok } from '../envelope';
 
 // The demo verification service checks the password against its own server-side setting

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { appCatalogue } from '../../app/profile';
+import { appCatalogue } from '../../shell/profile';
 import { api, content, fail, ok, svg } from '../envelope';
 import { journalTemplateOfCookie } from './journalHomes';
 import { pageShelfTemplate, shelfTemplateOfPackage, withShelfTemplate } from '../fixtures/shelves/shelfApps';

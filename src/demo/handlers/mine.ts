@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { appCatalogue } from '../../app/profile/appCatalogue';
+import { appCatalogue } from '../../shell/profile/appCatalogue';
 import { api, content, ok, svg } from '../envelope';
 
 // Internal messages of the demo apps, newest first.

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { DEMO_FILE_SERVICE_BASE } from '../../services/config';
+import { DEMO_FILE_SERVICE_BASE } from '../../shell/settings';
 import { api, content, fail, ok, svg } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
 import { pictureSlots, translateHomes } from '../../features/scanner/lazyExports';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentUrl } from '../../services/config';
+import { contentUrl } from '../../shell/settings';
 import { toolCatalogue } from '../../features/tools';
 
 describe('toolbox pictures on the demo content host', () => {

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { useObservable } from '../../framework';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import { aiGuideShown } from './sections/aiGuide';
 
 const pages = () => import('./pages/aiEmbeds');

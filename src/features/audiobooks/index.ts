@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 const AudioBookTabPage = lazy(() => import('./pages/AudioBookTabPage'));
 const views = () => import('./sections/embeddedViews');

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tabHomeRowOf } from '../../app/homes/tabHomes';
-import { emptyMenuItem, type MenuItem } from '../../app/menu/MenuItem';
+import { emptyMenuItem, type MenuItem } from '../../shell/menu/MenuItem';
 import { AppFrame, find, navigator, registry } from '../../framework';
 import { BookTabController, bookTabControllerFor } from './controllers/BookTabController';
 import { bookTemplateOf } from './templates';

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import './camera.css';
 
 const GameplayTabHomePage = lazy(() => import('./pages/GameplayDispatchPage'));

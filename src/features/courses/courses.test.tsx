@@ -7,7 +7,7 @@ import { content } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { find, findOrPut, isRegistered, navigator, registry } from '../../framework';
 import { OverlayHost } from '../../framework/overlay';
-import { emptyMenuItem, newEmptyMenuItem, type MenuItem } from '../../app/menu/MenuItem';
+import { emptyMenuItem, newEmptyMenuItem, type MenuItem } from '../../shell/menu/MenuItem';
 import { ShelfController } from '../../services/shelf';
 import { appAudioPort, setAppAudioPort } from '../../platform/audioPlayers';
 import { preferences } from '../../platform/preferences';

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import { setCourseOpenerSteps } from '../../ui/course';
 import type { CourseEntry } from './records/courseEntry';
 

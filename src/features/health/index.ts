@@ -1,6 +1,6 @@
 // The health family as the shell sees it; each tab's code loads when the tab first shows.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 type HomeProps = { menuItem: MenuItem };
 

@@ -1,6 +1,6 @@
 // The ID-photo family as the shell sees it; its code loads when the tab first shows.
 import { createElement, lazy, Suspense } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 const IdPhotoTabPage = lazy(() => import('./pages/IdPhotoTabPage'));
 

@@ -1,7 +1,7 @@
 import { act, render, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppFrame, find, navigator, overlays, registry } from '../../framework';
-import { emptyMenuItem, type MenuItem } from '../../app/menu/MenuItem';
+import { emptyMenuItem, type MenuItem } from '../../shell/menu/MenuItem';
 import { IdPhotoTabController } from './controllers/IdPhotoTabController';
 import { IdPhotoTabHome } from './index';
 import { idPhotoHomeRowOf, idPhotoHomeTable } from './templates';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyMenuItem } from '../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../shell/menu/MenuItem';
 import { api, fail, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { navigator } from '../../framework';

@@ -2,7 +2,7 @@
 import { find, isRegistered, navigator } from '../../framework';
 import { MainTabController, selectMainTab } from '../../app/mainTabs/MainTabController';
 import type { TabIndex } from '../../ui/enums';
-import { currentAppProfile } from '../../app/profile';
+import { currentAppProfile } from '../../shell/profile';
 import { showToast } from '../../ui/toast';
 import { cancelAccount, logout } from './account/accountSteps';
 import { clearAppCache } from './account/clearCache';

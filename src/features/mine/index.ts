@@ -1,6 +1,6 @@
 // The Mine family as the shell sees it; everything else loads when the Mine tab first shows.
 import { createElement, lazy, Suspense } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import type { ServicePhoneAction } from './contact/ServicePhoneDialog';
 
 const MineTabHomePage = lazy(() => import('./pages/MineTabPage'));

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emptyMenuItem } from '../../app/menu/MenuItem';
-import { currentAppProfile } from '../../app/profile';
+import { emptyMenuItem } from '../../shell/menu/MenuItem';
+import { currentAppProfile } from '../../shell/profile';
 import { navigator } from '../../framework';
 import { MineController } from './controllers/MineController';
 import * as platform from './kit/platform';

@@ -1,5 +1,5 @@
 // Type keys of the Mine templates' entries and the action each one runs.
-import { currentAppProfile } from '../../app/profile';
+import { currentAppProfile } from '../../shell/profile';
 import {
   acknowledgeFeedback,
   copyPrivacyPolicyLink,

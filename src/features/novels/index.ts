@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 // The novel family's front door. The reader controller is registered at start-up, so it is light; pages load lazily.
 export { ReaderController, READER_CONFIG_KEY, NOVEL_SHELF_KEY, UPDATE_READER_CONFIG_ID } from './controllers/ReaderController';

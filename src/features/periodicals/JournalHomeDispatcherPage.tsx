@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { Builder } from '../../framework';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import { journalsTabsController, type JournalsTabsController } from './controllers/JournalsTabsController';
 import { journalSubscriptions } from './api/JournalSubscriptionController';
 import { selectJournalHomeRow } from './templates';

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 // The periodical family's front door: every page loads lazily. The periodical shelf is registered at start-up, so
 // it is light; the subscription store is made by the first page that needs it (lazyExports.ts).

@@ -1,5 +1,5 @@
-import type { MenuItem } from '../../app/menu/MenuItem';
-import { contentUrl } from '../../services/config';
+import type { MenuItem } from '../../shell/menu/MenuItem';
+import { contentUrl } from '../../shell/settings';
 import { journalsTabsController } from './controllers/JournalsTabsController';
 import { JournalHome10Page } from './homes/JournalHome10Page';
 import { JournalTemplate33Page } from './homes/tabBarHomes';

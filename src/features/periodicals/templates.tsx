@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { contentUrl } from '../../services/config';
+import { contentUrl } from '../../shell/settings';
 import type { JournalHomeProps } from './homes/homeKit';
 
 // Template name -> home, in match order (exact, case-sensitive); each group of homes is its own chunk.

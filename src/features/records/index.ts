@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 const AccountTabPage = lazy(() => import('./bookkeeping/pages/AccountTabPage'));
 const MoodDiaryHomePage = lazy(() => import('./mood/pages/MoodDiaryHomePage'));

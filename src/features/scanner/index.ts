@@ -1,6 +1,6 @@
 // The scanner, recognition and translation tabs as the shell sees them; their code loads when a tab first shows.
 import { createElement, lazy, Suspense } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 const ScannerTabPage = lazy(() => import('./pages/ScannerTabPage'));
 const RecognitionTabPage = lazy(() => import('./pages/RecognitionTabPage'));

@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tabHomeRowOf } from '../../app/homes/tabHomes';
-import { emptyMenuItem, type MenuItem } from '../../app/menu/MenuItem';
+import { emptyMenuItem, type MenuItem } from '../../shell/menu/MenuItem';
 import { navigator, registry } from '../../framework';
 
 afterEach(() => {

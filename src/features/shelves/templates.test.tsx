@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { emptyMenuItem } from '../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../shell/menu/MenuItem';
 import { tabHomeRowOf } from '../../app/homes/tabHomes';
 import { navigator, registry } from '../../framework';
 import { preferences } from '../../platform/preferences';

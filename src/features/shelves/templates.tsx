@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import { PlaceholderTabHome } from '../../app/homes/PlaceholderTabHome';
 
 export interface ShelfTemplateProps {

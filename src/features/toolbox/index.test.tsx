@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { find, registry } from '../../framework';
-import { emptyMenuItem } from '../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../shell/menu/MenuItem';
 import { ToolboxController } from './controllers/ToolboxController';
 import { ToolboxTabHome } from './index';
 

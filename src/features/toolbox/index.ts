@@ -1,6 +1,6 @@
 // The toolbox family as the shell sees it; the tab's code loads when the tab first shows.
 import { createElement, lazy, Suspense } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 const ToolboxTabHomeEntry = lazy(() => import('./pages/ToolboxTabHomeEntry'));
 

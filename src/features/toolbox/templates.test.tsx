@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../framework';
-import { emptyMenuItem } from '../../app/menu/MenuItem';
-import { contentUrl } from '../../services/config';
+import { emptyMenuItem } from '../../shell/menu/MenuItem';
+import { contentUrl } from '../../shell/settings';
 import { ToolboxController, updateShowAllDataId } from './controllers/ToolboxController';
 import type { ToolboxFacts } from './controllers/toolboxFacts';
 import { ToolboxTabPage } from './pages/ToolboxTabPage';

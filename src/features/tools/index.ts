@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 
 export { openTool, openSmallTool, openJunkCleanPage, showVersionText, type ToolHost, type AiHomeArgs } from './dispatch/openTool';
 export { checkCleanNotification, checkPowerSaving, requestStoragePermission, requestJunkScanPermission } from './dispatch/permissionChecks';

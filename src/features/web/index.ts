@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { navigator } from '../../framework';
-import { currentAppProfile } from '../../app/profile';
-import type { MenuItem } from '../../app/menu/MenuItem';
+import { currentAppProfile } from '../../shell/profile';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import type { WebPageProps } from './pages/WebPage';
 import type { H5PageKind } from './records/h5Pages';
 

@@ -1,6 +1,6 @@
 import { navigator } from '../../framework';
 import { preferences } from '../../platform/preferences';
-import { currentAppProfile } from '../../app/profile';
+import { currentAppProfile } from '../../shell/profile';
 import { showToast } from '../../ui/toast';
 import { hideLoading, showChoiceDialog, showLoading } from '../../ui/views/overlayKit';
 import { httpDelete, isApiSuccess, type ApiResponse } from '../http';

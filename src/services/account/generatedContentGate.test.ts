@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../framework';
 import { preferences } from '../../platform/preferences';
 import { resetRegistry } from '../../framework/registry';
-import { setAttributionFlag } from '../../app/config/attributionFlag';
-import { hasHuaweiModel } from '../../app/config/appConfig';
+import { setAttributionFlag } from '../../shell/attributionFlag';
+import { hasHuaweiModel } from '../appConfig/appConfig';
 import { showToast } from '../../ui/toast';
 import { BIND_NOTICE, checkGeneratedContentAccess } from './generatedContentGate';
 import { storeLoginSession } from './sessionBridge';
 
 vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../app/config/appConfig', () => ({ hasHuaweiModel: vi.fn() }));
+vi.mock('../appConfig/appConfig', () => ({ hasHuaweiModel: vi.fn() }));
 
 describe('checkGeneratedContentAccess', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
-import { hasHuaweiModel } from '../../app/config/appConfig';
-import { attributionFlag } from '../../app/config/attributionFlag';
+import { hasHuaweiModel } from '../appConfig/appConfig';
+import { attributionFlag } from '../../shell/attributionFlag';
 import { showToast } from '../../ui/toast';
 import { isUserLoggedIn, requireUserLogin } from './sessionBridge';
 

@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../app/profile';
+import { currentAppProfile } from '../../shell/profile';
 
 /** The vendor's one-click phone-number login service, as the app uses it. */
 export interface OneClickLoginService {

@@ -1,6 +1,6 @@
 import md5 from 'blueimp-md5';
 import { preferences } from '../../platform/preferences';
-import { currentAppProfile } from '../../app/profile';
+import { currentAppProfile } from '../../shell/profile';
 import { setDeviceId as setRequestDeviceId } from '../http';
 import { deviceIdentityService } from './deviceIdentityService';
 

@@ -1,5 +1,5 @@
-import { currentAppProfile } from '../../app/profile';
-import { packageInfo } from '../../main/startGlobals';
+import { currentAppProfile } from '../../shell/profile';
+import { packageInfo } from '../../shell/startGlobals';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { invokeHost } from '../../platform/hostChannel';
 import { hashDeviceId, resolveDeviceId, usableAdvertisingId } from './deviceIdentity';

@@ -1,5 +1,5 @@
-import { currentAppProfile } from '../../app/profile';
-import { packageInfo } from '../../main/startGlobals';
+import { currentAppProfile } from '../../shell/profile';
+import { packageInfo } from '../../shell/startGlobals';
 import { invokeHost } from '../../platform/hostChannel';
 import { httpPost, type ApiResponse } from '../http';
 import { collectDeviceIdentifiers, collectDeviceInfo, type DeviceMap } from './deviceInfoMaps';

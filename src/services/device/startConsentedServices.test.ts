@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentAdConfig, setAdConfigForTest } from '../../app/config/adConfig';
-import { resetAppConfigForTest } from '../../app/config/appConfig';
-import { attributionFlag, setAttributionFlag } from '../../app/config/attributionFlag';
+import { currentAdConfig, setAdConfigForTest } from '../appConfig/adConfig';
+import { resetAppConfigForTest } from '../appConfig/appConfig';
+import { attributionFlag, setAttributionFlag } from '../../shell/attributionFlag';
 import { api, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { preferences } from '../../platform/preferences';

@@ -1,7 +1,7 @@
-import { loadAdConfig } from '../../app/config/adConfig';
-import { readAppConfigFlag } from '../../app/config/appConfig';
-import { attributionFlag, setAttributionFlag } from '../../app/config/attributionFlag';
-import { setServiceTelOverride } from '../../app/profile';
+import { loadAdConfig } from '../appConfig/adConfig';
+import { readAppConfigFlag } from '../appConfig/appConfig';
+import { attributionFlag, setAttributionFlag } from '../../shell/attributionFlag';
+import { setServiceTelOverride } from '../../shell/profile';
 import { afterFirstFrame } from '../../framework';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { invokeHost } from '../../platform/hostChannel';

@@ -1,5 +1,5 @@
 import { Controller, findOrPut } from '../../framework';
-import { apiUrl, contentUrl, isApiHost } from '../config';
+import { apiUrl, contentUrl, isApiHost } from '../../shell/settings';
 import { parseApiResponse, type ApiResponse } from './apiResponse';
 import { buildCommonParams, buildPostBody, mergeCommonHeaders, type RequestOptions } from './commonParams';
 import { debugPrint } from './debugLog';

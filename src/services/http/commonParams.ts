@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../app/profile';
+import { currentAppProfile } from '../../shell/profile';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { sessionCredentials } from '../session/sessionCredentials';
 

@@ -1,7 +1,7 @@
 import { Controller, findOrPut } from '../../framework';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secureStore';
-import { parseDateTime } from '../../ui/format/dateParse';
+import { parseDateTime } from '../format/dateParse';
 import { fireAppEvent, LoginStateChangedEvent } from '../eventBus';
 import { debugPrint, httpGet, isApiSuccess, type ApiResponse } from '../http';
 import { openLoginPage, setPendingLoginCallback } from './loginGate';

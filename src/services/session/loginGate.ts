@@ -1,6 +1,6 @@
-import { appType } from '../../app/profile';
+import { appType } from '../../shell/profile';
 import { navigator } from '../../framework';
-import { LoginType } from '../../ui/shellEnums';
+import { LoginType } from '../../shell/shellEnums';
 
 type LoginCallback = (loggedIn: boolean) => void;
 

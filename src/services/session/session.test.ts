@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as profile from '../../app/profile';
-import { appType } from '../../app/profile';
+import type * as profile from '../../shell/profile';
+import { appType } from '../../shell/profile';
 import { api } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { navigator, registry, type RouteDef } from '../../framework';
@@ -21,7 +21,7 @@ import {
   type UserModel,
 } from '.';
 
-vi.mock('../../app/profile', async (importOriginal) => {
+vi.mock('../../shell/profile', async (importOriginal) => {
   const original = await importOriginal<typeof profile>();
   return { ...original, appType: vi.fn(original.appType) };
 });

@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../app/profile';
+import { currentAppProfile } from '../../shell/profile';
 import { httpGet, isApiSuccess, type ApiResponse } from '../http';
 import { parseTemplateCategory, type TemplateCategory } from './templateRecords';
 

@@ -1,4 +1,4 @@
-import { apiBaseUrl, apiEnv, hostSetting } from '../config';
+import { apiBaseUrl, apiEnv, hostSetting } from '../../shell/settings';
 
 /**
  * Where the cloud object storage is and where its temporary credentials come from: build

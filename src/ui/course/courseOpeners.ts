@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { dp, overlays } from '../../framework';
-import { contentUrl } from '../../services/config';
+import { contentUrl } from '../../shell/settings';
 import { fetchJsonDocument, httpPost, isApiSuccess, type ApiResponse } from '../../services/http';
 import { hideLoading, showLoading } from '../views/overlayKit';
 import { debugPrint } from '../../services/http/debugLog';

@@ -1,4 +1,4 @@
-import { DateFormatError, parseDateTime } from './dateParse';
+import { DateFormatError, parseDateTime } from '../../services/format/dateParse';
 
 // reading lives apart so start-up carries only that
 export { DateFormatError, parseDateTime };

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../services/config';
+import { contentUrl } from '../../shell/settings';
 import { requestAlbumPermission, requestCameraPermission, pickImage, pickCameraImageFile } from '../permissions';
 import { saveFileToGallery } from '../media/gallery';
 import { showToast } from '../toast';

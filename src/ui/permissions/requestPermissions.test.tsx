@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../framework';
 import { OverlayHost } from '../../framework/overlay';
 import { albumPermission, browserPermissions, permissionService, setPermissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
-import { appType } from '../../app/profile';
+import { appType } from '../../shell/profile';
 import { requestAlbumPermission, requestCameraPermission } from './requestPermissions';
 
-vi.mock('../../app/profile', async (orig) => ({ ...(await orig<object>()), appType: vi.fn(() => 'camera') }));
+vi.mock('../../shell/profile', async (orig) => ({ ...(await orig<object>()), appType: vi.fn(() => 'camera') }));
 
 function fakeService(status: PermissionStatus, answer: PermissionStatus = status) {
   const asked: AppPermission[] = [];

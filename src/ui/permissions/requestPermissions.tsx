@@ -1,5 +1,5 @@
 import { dp, overlays, type OverlayHandle } from '../../framework';
-import { appType } from '../../app/profile';
+import { appType } from '../../shell/profile';
 import { albumPermission, permissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
 import { showOpenSettingsDialog as showSettingsDialog } from '../dialogs';
 import { showToast } from '../toast';

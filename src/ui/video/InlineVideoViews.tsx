@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { dp, useRouteAware } from '../../framework';
-import { contentUrl } from '../../services/config';
+import { contentUrl } from '../../shell/settings';
 import { AppImage } from '../image/AppImage';
 import { GradientBorderRing } from '../views/GradientBorderRing';
 import { videoAspectRatio } from './playTime';

@@ -1,4 +1,4 @@
-import { apiUrl } from '../../../services/config';
+import { apiUrl } from '../../../shell/settings';
 import { buildPostBody, mergeCommonHeaders, REQUEST_TIMEOUT_MS } from '../../../services/http';
 import type { ChatMessage } from '../records/chatMessage';
 import type { CustomRole } from '../records/customRole';

@@ -1,4 +1,4 @@
-import { FeatureHomeController } from '../../../app/homes/featureControllers';
+import { FeatureHomeController } from '../../../shell/homes/featureControllers';
 
 /** The discover tab's home: video and copy creation. */
 export class DiscoverController extends FeatureHomeController {

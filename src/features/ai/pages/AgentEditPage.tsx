@@ -5,7 +5,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { saveCustomRole } from '../records/aiStores';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { generateRoleType, type CustomRole } from '../records/customRole';
 import { initAgentEditState } from '../records/writingStates';
 import { cardStyle, pageStyle, primaryButton } from '../sections/aiStyles';

@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
-import { AiHomeController, findOrCreateHomeController } from '../../../app/homes/featureControllers';
-import { newEmptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { AiHomeController, findOrCreateHomeController } from '../../../shell/homes/featureControllers';
+import { newEmptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { AppBar } from '../../../ui/layout';
 import { DiscoverController } from '../controllers/DiscoverController';
 import { pageStyle } from '../sections/aiStyles';

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 /** One AI creation entry: a picture and the type name that picks its page. */
 export interface AiToolOption {

@@ -1,5 +1,5 @@
 import { nanoid } from 'nanoid';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 /** An AI role: who the assistant is in one conversation. */
 export interface CustomRole {

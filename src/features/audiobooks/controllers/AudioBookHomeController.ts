@@ -1,5 +1,5 @@
-import { currentAppProfile } from '../../../app/profile';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import { currentAppProfile } from '../../../shell/profile';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { Controller, navigator } from '../../../framework';
 import { sampleRandom3, sampleRandom4, sampleRandom6, sampleRandom9, sampleRandomItems } from '../../../ui/format/sampling';
 import { TabController } from '../../../ui/views/tabs';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { put, registry } from '../../../framework';
 import { ShelfController, StudyStatsController } from '../../../services/shelf';
 import { preferences } from '../../../platform/preferences';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { api } from '../../../demo/envelope';
 import { setAppAudioPort } from '../../../platform/audioPlayers';
 import { FakePort } from './FakePort';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdUntilFirstFrame, put, registry } from '../../../framework';
-import { PlayerStateController } from '../../../app/launch/PlayerStateController';
+import { PlayerStateController } from '../../../services/audio/PlayerStateController';
 import { appAudioPort, setAppAudioPort } from '../../../platform/audioPlayers';
 import { FakePort } from './FakePort';
 import { formatClock, playlistChapterTitle, startPlaylistBook } from './playlist';

@@ -1,6 +1,6 @@
 import { findOrPut } from '../../../framework';
-import { PlayerStateController } from '../../../app/launch/PlayerStateController';
-import { contentUrl } from '../../../services/config';
+import { PlayerStateController } from '../../../services/audio/PlayerStateController';
+import { contentUrl } from '../../../shell/settings';
 import { setMediaSession } from '../../../platform/mediaSession';
 import { chapterList, text, type AudioBookItem } from './catalogue';
 

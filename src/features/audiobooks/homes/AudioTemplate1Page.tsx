@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { InAppWebPage } from '../../web';
 import type { WebHistory } from '../../web/lazyExports';
 import type { AudioHomeProps } from './homeParts';

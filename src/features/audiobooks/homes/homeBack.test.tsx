@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame, find, navigator, overlays, registry } from '../../../framework';
 import { appRoutes } from '../../../app/routes';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { preferences } from '../../../platform/preferences';
 import { setAppAudioPort } from '../../../platform/audioPlayers';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { Builder, dp, navigator, useBackInterceptor } from '../../../framework';
 import { handleAudioHomeBackPress } from '../../web/lazyExports';
-import { contentUrl } from '../../../services/config';
-import { currentAppProfile } from '../../../app/profile';
+import { contentUrl } from '../../../shell/settings';
+import { currentAppProfile } from '../../../shell/profile';
 import { INDEXED_STUDY_ALIAS_ROUTE, MY_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import type { AudioBookHomeController } from '../controllers/AudioBookHomeController';

@@ -1,8 +1,8 @@
 import { Builder, dp, findOrPut, navigator } from '../../../framework';
 import { AppBar } from '../../../ui/layout';
 import { AppImage } from '../../../ui/image';
-import { contentUrl } from '../../../services/config';
-import { currentAppProfile } from '../../../app/profile';
+import { contentUrl } from '../../../shell/settings';
+import { currentAppProfile } from '../../../shell/profile';
 import { text } from '../controllers/catalogue';
 import { AudioBookHomeController, HOME_BOOK_ID, openAudioBookDetail } from '../controllers/AudioBookHomeController';
 import { BookCover } from '../sections/bookViews';

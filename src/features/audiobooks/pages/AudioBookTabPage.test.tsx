@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { put, registry } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { preferences } from '../../../platform/preferences';
 import { ShelfController, StudyStatsController } from '../../../services/shelf';

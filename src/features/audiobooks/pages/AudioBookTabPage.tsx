@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { findOrPut } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { audioBookController } from '../controllers/AudioBookController';
 import { AudioBookHomeController } from '../controllers/AudioBookHomeController';
 import type { AudioHomeProps } from '../homes/homeParts';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Builder, dp, findOrPut, navigator, useBackInterceptor, useObservable } from '../../../framework';
 import { ShelfController } from '../../../services/shelf';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { FitOrScrollText } from '../../../ui/views/FitOrScrollText';

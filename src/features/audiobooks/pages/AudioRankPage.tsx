@@ -3,7 +3,7 @@ import { dp, navigator } from '../../../framework';
 import { AppBar } from '../../../ui/layout';
 import { AppImage } from '../../../ui/image';
 import { TabBar, TabController, TabPageView } from '../../../ui/views/tabs';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { text, type AudioBookItem } from '../controllers/catalogue';
 import { BookCover, lines, oneLine } from '../sections/bookViews';
 import { openAudioPlaylistPage } from './openAudioPlaylistPage';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame, navigator, overlays, put, registry } from '../../../framework';
 import { appRoutes } from '../../../app/routes';
-import { PlayerStateController } from '../../../app/launch/PlayerStateController';
+import { PlayerStateController } from '../../../services/audio/PlayerStateController';
 import { preferences } from '../../../platform/preferences';
 import { setAppAudioPort } from '../../../platform/audioPlayers';
 import { ShelfController, StudyStatsController } from '../../../services/shelf';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Builder, dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { pickRandomItems } from '../../../ui/format/sampling';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import { openAudioBookDetail } from '../controllers/AudioBookHomeController';
 import { text, type AudioBookItem } from '../controllers/catalogue';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Builder, dp, navigator } from '../../../framework';
 import { AppImage } from '../../../ui/image';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import { audioAppSettings } from '../controllers/audioSettings';
 import { addListeningSeconds, wholeSecondsBetween } from '../controllers/listeningTime';
 import { AUDIO_DETAIL_ROUTE } from '../controllers/AudioBookHomeController';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { iconButton } from './playPageParts';
 
 /** The cover opens the playing page without an argument, so the current book goes on. */

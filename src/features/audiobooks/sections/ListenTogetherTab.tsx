@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Builder, dp, findOrPut } from '../../../framework';
 import { ShelfController } from '../../../services/shelf';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
 import { LoopingCarousel } from '../../../ui/views';
 import { pickRandomItems } from '../../../ui/format/sampling';

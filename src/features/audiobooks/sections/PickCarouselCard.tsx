@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { LoopingCarousel } from '../../../ui/views';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { text, type AudioBookItem } from '../controllers/catalogue';
 import { BookCover, lines } from './bookViews';
 import { ImageButton } from './ImageButton';

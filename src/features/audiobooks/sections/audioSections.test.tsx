@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { put, registry } from '../../../framework';
-import { PlayerStateController } from '../../../app/launch/PlayerStateController';
+import { PlayerStateController } from '../../../services/audio/PlayerStateController';
 import { preferences } from '../../../platform/preferences';
 import { setAppAudioPort } from '../../../platform/audioPlayers';
 import { ShelfController } from '../../../services/shelf';

@@ -1,6 +1,6 @@
 // The views other families show, behind one lazy import of the family index.
 import { findOrPut } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { AudioBookHomeController } from '../controllers/AudioBookHomeController';
 import { EmbeddedAudioTemplate0Page } from '../homes/AudioTemplate0Page';
 import { openBookKindSearch, openStudyTabs } from '../homes/homeParts';

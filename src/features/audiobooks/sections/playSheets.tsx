@@ -1,6 +1,6 @@
 import { dp } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
-import { contentUrl } from '../../../services/config';
+import { currentAppProfile } from '../../../shell/profile';
+import { contentUrl } from '../../../shell/settings';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { AppImage } from '../../../ui/image';
 import { audioIconFolder } from '../controllers/catalogue';

@@ -1,5 +1,5 @@
 import { Controller, findOrPut } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 
 /** The book tab's menu item; kept as first given for as long as the controller lives. */
 export class BookTabController extends Controller {

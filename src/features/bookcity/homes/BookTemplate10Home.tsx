@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { AudioTabHome } from '../../audiobooks';
 import { publishedBookHomeBody } from '../../books/lazyExports';
 import { assetPicture } from '../api/bookCityDocuments';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
-import { currentAdConfig } from '../../../app/config/adConfig';
+import { currentAdConfig } from '../../../services/appConfig/adConfig';
 import { appPicture, bookCityApps } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBannerLink, openBook, openPublishedSearch } from '../api/bookCityNavigation';
 import { groupBooks, type Template13State } from '../loaders/pickedHomes';

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { bookTabControllerFor } from '../controllers/BookTabController';
 import { LoadingSpinner } from '../sections/layoutHelpers';
 import { bookTemplateOf, dispatchBookTemplate } from '../templates';

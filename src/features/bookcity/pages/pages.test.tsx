@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainTabController } from '../../../app/mainTabs/MainTabController';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { AppFrame, find, navigator, put, registry } from '../../../framework';
 import { shelfStore } from '../../../services/shelf';
 import { TabIndex } from '../../../ui/enums';

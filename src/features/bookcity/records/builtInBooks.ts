@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { storagePicture } from '../api/bookCityDocuments';
 import type { BookMap } from './bookMaps';
 

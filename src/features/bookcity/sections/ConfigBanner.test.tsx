@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAdConfigForTest } from '../../../app/config/adConfig';
+import { setAdConfigForTest } from '../../../services/appConfig/adConfig';
 import { AppFrame, navigator, registry } from '../../../framework';
 import { ConfigBanner } from './ConfigBanner';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { dp } from '../../../framework';
-import { currentAdConfig } from '../../../app/config/adConfig';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAdConfig } from '../../../services/appConfig/adConfig';
+import { currentAppProfile } from '../../../shell/profile';
 import { loadImageAspectRatio } from '../../../ui/image';
 import { appPicture } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBannerLink } from '../api/bookCityNavigation';

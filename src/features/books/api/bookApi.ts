@@ -1,5 +1,5 @@
-import { currentAppProfile } from '../../../app/profile';
-import { contentUrl } from '../../../services/config';
+import { currentAppProfile } from '../../../shell/profile';
+import { contentUrl } from '../../../shell/settings';
 import { userController } from '../../../services/session';
 import { fetchJsonDocument, httpGet, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
 import { isJsonMap } from '../records/journalBook';

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { fetchJsonDocument } from '../../../services/http';
 import { isJsonMap } from '../records/journalBook';
 import type { BookMap } from '../records/publishedBook';

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { fetchJsonDocument, httpGet, isApiSuccess } from '../../../services/http';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList } from '../../../services/storedList';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { dp } from '../../../framework';
 import { httpGet, isApiSuccess } from '../../../services/http';
 import { appBookDocumentUrl, readCatalogue, type BookCatalogue } from '../lists/catalogue';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dp, find, isRegistered } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { LoopingCarousel } from '../../../ui/views';
 import { openBookDetail } from '../detail/openBook';
 import { openBookListDetail, type ColourPair } from '../lists/BookListDetailPage';

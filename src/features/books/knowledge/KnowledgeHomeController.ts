@@ -1,5 +1,5 @@
 import { Controller } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { TabIndex } from '../../../ui/enums';
 import { TabController } from '../../../ui/views';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
-import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { AppFrame, find, navigator, registry } from '../../../framework';
 import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
 import { TabIndex } from '../../../ui/enums';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Builder, dp, findOrPut } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
-import { currentAppProfile } from '../../../app/profile';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
+import { currentAppProfile } from '../../../shell/profile';
 import { TabBar, TabPageView } from '../../../ui/views';
 import KnowledgeTemplate10Home from './Knowledge10Home';
 import { KnowledgeTemplate11Home, KnowledgeTemplate12Home } from './Knowledge11And12Homes';

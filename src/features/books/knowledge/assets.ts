@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 /** A picture of the asset host; every path segment is URL-encoded. */
 export function assetUrl(path: string): string {

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { AppFrame, navigator, overlays, put, registry, remove } from '../../../framework';
 import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
 import { TabIndex } from '../../../ui/enums';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Builder, dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { Spinner } from '../../../ui/feedback';
 import { assetUrl as builtInAsset } from '../../../ui/assets';
 import { openBookDetail } from '../detail/openBook';

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 
 // Tab pages of the knowledge homes that other families build; each loads with its family.
 

@@ -1,5 +1,5 @@
 import { dp, navigator } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { buildAppBar } from '../../../ui/layout';
 import { TabBar, TabPageView } from '../../../ui/views';
 import { openBookDetail } from '../detail/openBook';

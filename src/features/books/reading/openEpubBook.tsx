@@ -1,7 +1,7 @@
 import { navigator } from '../../../framework';
 import { hideLoading, showLoading } from '../../../ui/feedback';
 import { showToast } from '../../../ui/toast';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { epubFileName, indexedDbEpubStore, looksLikeEpub, type EpubFileStore } from './epubFiles';
 import { lazy, Suspense } from 'react';

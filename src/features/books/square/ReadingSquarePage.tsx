@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { httpGet, isApiSuccess } from '../../../services/http';
 import { LoopingCarousel } from '../../../ui/views';
 import { openBookDetail, openByCategory } from '../detail/openBook';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Builder, dp, navigator } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
-import { contentUrl } from '../../../services/config';
+import { currentAppProfile } from '../../../shell/profile';
+import { contentUrl } from '../../../shell/settings';
 import type { ShelfItem } from '../../../services/shelf';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { buildAppBar } from '../../../ui/layout';

@@ -1,5 +1,5 @@
-import { FeatureHomeController } from '../../../app/homes/featureControllers';
-import { attributionFlag } from '../../../app/config/attributionFlag';
+import { FeatureHomeController } from '../../../shell/homes/featureControllers';
+import { attributionFlag } from '../../../shell/attributionFlag';
 import { isLoggedIn, isReviewAccount } from '../../../services/session';
 import { TabController } from '../../../ui/views';
 import { gameplayItemsFor, type GameplayConfigItem } from '../records/gameplayConfigItems';

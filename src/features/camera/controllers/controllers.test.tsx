@@ -8,7 +8,7 @@ import { OverlayHost, overlays } from '../../../framework/overlay';
 import { preferences } from '../../../platform/preferences';
 import { memorySecureStore, setSecureStore } from '../../../platform/secureStore';
 import { userController } from '../../../services/session';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { overlayState } from '../../../ui/feedback';
 import { setPhotoCompressor } from '../image/photoCompression';
 import { writePhotoFile } from '../image/photoFiles';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { dp, useObservable } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { TabController, TabPageView } from '../../../ui/views';
 import type { GameplayController } from '../controllers/GameplayController';
 import { collapsingHomeItems, textOf } from '../records/gameplayConfigItems';

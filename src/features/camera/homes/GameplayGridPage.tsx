@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { dp } from '../../../framework';
-import { attributionFlag } from '../../../app/config/attributionFlag';
+import { attributionFlag } from '../../../shell/attributionFlag';
 import { isLoggedIn, requireLogin } from '../../../services/session';
 import { AppImage } from '../../../ui/image';
 import { randomIntInRange } from '../../../ui/views';

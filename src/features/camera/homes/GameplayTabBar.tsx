@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp, useObservable } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import type { TabController } from '../../../ui/views';
 import type { LabelLook, TabBarLook, TabIndicator } from './tabbedHomeLooks';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, useObservable } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
 import { TabPageView, type TabController } from '../../../ui/views';
 import { clampIndex, type GameplayController } from '../controllers/GameplayController';

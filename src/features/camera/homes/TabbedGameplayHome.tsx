@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { dp } from '../../../framework';
-import { attributionFlag } from '../../../app/config/attributionFlag';
+import { attributionFlag } from '../../../shell/attributionFlag';
 import { checkBeforeFaceGeneration } from '../../../services/account';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { normalisePhoneBrand } from '../../../services/http';
 import { AppImage } from '../../../ui/image';
 import { TabPageView } from '../../../ui/views';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAttributionFlag } from '../../../app/config/attributionFlag';
+import { setAttributionFlag } from '../../../shell/attributionFlag';
 import { navigator, registry } from '../../../framework';
 import { userController } from '../../../services/session';
 import { gridVariants } from '../records/gameplayVariants';

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 /** How a tab bar marks its selected tab. */
 export type TabIndicator =

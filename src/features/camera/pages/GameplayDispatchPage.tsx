@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useControllerUpdates } from '../../../framework';
-import { findOrCreateHomeController } from '../../../app/homes/featureControllers';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import { findOrCreateHomeController } from '../../../shell/homes/featureControllers';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { loginStateUpdateId, userController } from '../../../services/session';
 import { GameplayController } from '../controllers/GameplayController';
 import { gameplayHomeFor } from '../templates';

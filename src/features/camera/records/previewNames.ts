@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 /** Address of a folder on the asset host ("/camera/template17" or one ending in "/"). */
 export const assetFolder = (path: string): string => contentUrl(path);

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 const under = (folder: string, path: string) => contentUrl(`${folder}${path.startsWith('/') ? path : `/${path}`}`);
 

@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { TabController } from '../../../ui/views/tabs';
 import { courseIdOf, entryList, entryText, isCourseEntry, requireList, type CourseEntry } from '../records/courseEntry';
 import { readSeries } from '../records/homeSelections';

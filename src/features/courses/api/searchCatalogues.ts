@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { requireList, type CourseEntry } from '../records/courseEntry';
 import { courseAppFolders } from '../records/courseSettings';
 import { readSeries } from '../records/homeSelections';

@@ -1,5 +1,5 @@
 import { Controller } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { showDialog } from '../../../ui/dialogs';
 import { showEnrolSuccessDialog } from '../../../ui/dialogs/enrolDialog';
 import { dataListOf, fetchCourseJson } from '../api/courseDocuments';

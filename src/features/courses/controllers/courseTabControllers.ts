@@ -1,7 +1,7 @@
 import { Controller, findOrPut } from '../../../framework';
-import { newEmptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { newEmptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { TabController } from '../../../ui/views/tabs';
-import { registerTabBackTarget } from '../../../app/mainTabs/tabBackTargets';
+import { registerTabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
 
 /** The course tab's inner tab titles by template. */
 export function chooseCourseTabNames(template: string | undefined): string[] {

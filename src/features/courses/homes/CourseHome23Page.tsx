@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
-import { currentAdConfig } from '../../../app/config/adConfig';
+import { currentAdConfig } from '../../../services/appConfig/adConfig';
 import { assetUrl } from '../api/courseHosts';
 import { loadCourseRankings, type CourseRankingsState } from '../api/homeLoaders';
 import { openCourseItemPage } from '../pages/openCourseItemPage';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { dp, useObservable } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { loadAppCourseDocumentH } from '../api/bodyLoaders';
 import { fetchExtrasTabTitles } from '../api/courseHomeApi';

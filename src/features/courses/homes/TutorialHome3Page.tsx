@@ -1,6 +1,6 @@
 import { Suspense, useMemo, useState } from 'react';
 import { dp, useController } from '../../../framework';
-import { newEmptyMenuItem } from '../../../app/menu/MenuItem';
+import { newEmptyMenuItem } from '../../../shell/menu/MenuItem';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { fetchCourseCategories, logged } from '../api/courseHomeApi';
 import { assetUrl, educationUrl } from '../api/courseHosts';

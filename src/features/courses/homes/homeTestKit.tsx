@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { emptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { navigator, registry } from '../../../framework';
 import { OverlayHost } from '../../../framework/overlay';
 import { preferences } from '../../../platform/preferences';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp, useController, useObservable } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { debugPrint } from '../../../services/http';
 import { hideLoading, showLoading } from '../../../ui/feedback';
 import { AppBar } from '../../../ui/layout/AppBar';

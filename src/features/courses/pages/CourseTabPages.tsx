@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useController } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { ClassroomTabController, CourseLiveController, findOrCreateTabController, TutorialHomeController } from '../controllers/courseTabControllers';
 import { classroomHomeNameOf, courseHomeNameOf, tutorialHomeNameOf } from '../templates';
 import { CourseHomePage } from './CourseHomePage';

@@ -1,7 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 import { useState, type CSSProperties } from 'react';
 import { dp } from '../../../framework';
-import { currentAdConfig } from '../../../app/config/adConfig';
+import { currentAdConfig } from '../../../services/appConfig/adConfig';
 import { sampleRandom4, sampleRandom6, splitIntoGroups } from '../../../ui/format/sampling';
 import { fetchEducationList, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, find, isRegistered, useController, useObservable } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { debugPrint } from '../../../services/http';
 import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { dp, usePageResources, useRouteArgs, useRouteAware } from '../../../framework';
 import { debugPrint } from '../../../services/http';
 import { navigateBack } from '../../../ui/layout';

@@ -1,5 +1,5 @@
 import { Controller, findOrPut } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 
 /** The health tab's controller: it only keeps the tab's item. */
 export class HealthController extends Controller {

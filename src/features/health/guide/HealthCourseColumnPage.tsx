@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { debugPrint } from '../../../services/http';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';

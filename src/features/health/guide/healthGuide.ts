@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 /** A built-in article: "title", "content" and "cover_image_url". */
 export type HealthGuideItem = Record<'title' | 'content' | 'cover_image_url', string>;

@@ -1,5 +1,5 @@
 import { lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { dp, navigator, useControllerUpdates } from '../../../framework';
 import { LoginStateChangedEvent, MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { isLoggedIn, loginStateUpdateId, requireLogin, userController } from '../../../services/session';

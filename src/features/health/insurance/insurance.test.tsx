@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api, content, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { POLICY_LOAD_FAILED_TEXT, reloadPolicyGroups, type PolicyGroups } from './policies';

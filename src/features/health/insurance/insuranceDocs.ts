@@ -1,5 +1,5 @@
 // The insurance homes' documents on the asset host and the product's document pages.
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { httpGet, isApiSuccess } from '../../../services/http';
 import { showToast } from '../../../ui/toast';
 

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { httpGet, isApiSuccess } from '../../../services/http';
 import { showToast } from '../../../ui/toast';
 

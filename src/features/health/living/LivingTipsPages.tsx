@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp, navigator } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { showToast } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { HealthArticlePage } from '../../camera';

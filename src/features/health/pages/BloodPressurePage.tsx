@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Builder, navigator } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { showLongToast } from '../../../ui/feedback';
 import { BloodPressureController, UNREADABLE_DIARY_NOTICE, bloodPressureController } from '../controllers/diaryControllers';
 import {

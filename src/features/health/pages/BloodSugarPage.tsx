@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Builder, dp, navigator } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { showLongToast } from '../../../ui/feedback';
 import { BloodSugarController, UNREADABLE_DIARY_NOTICE, bloodSugarController } from '../controllers/diaryControllers';
 import {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { dp, navigator } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { AppImage } from '../../../ui/image';
 import { HealthArticlePage } from '../../camera';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { healthController } from '../controllers/healthControllers';
 import { healthAsset, healthGuideItems, type HealthGuideItem } from '../guide/healthGuide';
 import { AstigmatismTestPage, VisionTestPage } from './EyeTestPages';

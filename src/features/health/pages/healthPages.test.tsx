@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { preferences } from '../../../platform/preferences';
 import { BLOOD_PRESSURE_KEY, BLOOD_SUGAR_KEY } from '../diary/diaryRecords';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, navigator } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';

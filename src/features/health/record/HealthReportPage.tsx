@@ -1,6 +1,6 @@
 import { lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { dp, navigator, overlays, scaleByScreenHeight } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';

@@ -1,5 +1,5 @@
 // The health report's recommended courses: four at random from the health app's course document.
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { httpGet, isApiSuccess } from '../../../services/http';
 import { showToast } from '../../../ui/toast';
 

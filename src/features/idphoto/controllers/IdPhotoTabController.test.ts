@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { browserPermissions, setPermissionService, type PermissionStatus } from '../../../platform/permissions';
 import * as permissions from '../../../ui/permissions';
 import * as toast from '../../../ui/toast';

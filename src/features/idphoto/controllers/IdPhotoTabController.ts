@@ -1,5 +1,5 @@
 import { Controller } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { pickImage, requestAlbumPermission } from '../../../ui/permissions';
 import { showToast } from '../../../ui/toast';
 import { debugPrint } from '../../../services/http';

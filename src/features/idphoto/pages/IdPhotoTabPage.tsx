@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { findOrPut } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { IdPhotoTabController } from '../controllers/IdPhotoTabController';
 import { idPhotoHomeForTemplate } from '../templates';
 

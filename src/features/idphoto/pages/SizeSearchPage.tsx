@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { dp, usePageResources } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { debugPrint } from '../../../services/http';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { preferences } from '../../../platform/preferences';
 import { browserPermissions, setPermissionService, type PermissionStatus } from '../../../platform/permissions';
 import * as permissions from '../../../ui/permissions';

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 /** A picture of a folder under the asset host ("certificates/template2/" + "ic_search.png"). */
 export function folderPicture(folder: string, file: string): string {

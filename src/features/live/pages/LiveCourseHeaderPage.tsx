@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
 import { LiveChannelsController } from '../api/LiveChannelsController';
 import { openLiveRoom } from '../openLiveRoom';

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { formatLiveStartTime, scalarText, startTimeOf, textOf, type LiveChannel } from './liveChannel';
 
 /** One recorded broadcast of a room. */

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 /** The app whose course folder on the asset host holds the live room card's pictures. */
 export const liveCardAssetApp = 'com.songguo.edu01';

@@ -1,4 +1,4 @@
-import { apiEnv, hostSetting } from '../../../services/config';
+import { apiEnv, hostSetting } from '../../../shell/settings';
 
 // Addresses of the live platform's watch pages. The watch host is a setting: an https address with "*"
 // where the live account's label goes ("https://*.watch.example.com"), or, for the demo server on the

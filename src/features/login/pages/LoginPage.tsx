@@ -1,6 +1,6 @@
 import { dp, find } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
-import { APP_PRIMARY_COLOR, argbToCss } from '../../../app/theme/colors';
+import { currentAppProfile } from '../../../shell/profile';
+import { APP_PRIMARY_COLOR, argbToCss } from '../../../ui/theme/colors';
 import { AppImage } from '../../../ui/image/AppImage';
 import { BackIconButton } from '../../../ui/views/BackIconButton';
 import { LoginFormController } from '../controllers/LoginFormController';

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 /** The login image folder on the asset host. */
 export const loginImage = (name: string) => contentUrl(`/menus/login/${name}`);

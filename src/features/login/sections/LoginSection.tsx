@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Builder, dp } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { AppImage } from '../../../ui/image/AppImage';
 import { SelectableChip } from '../../../ui/views/SelectableChip';
 import { openWebPage } from '../../web';

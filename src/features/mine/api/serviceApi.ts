@@ -1,5 +1,5 @@
 import { httpGet, REQUEST_TIMEOUT_MS, type ApiResponse } from '../../../services/http';
-import { apiUrl } from '../../../services/config';
+import { apiUrl } from '../../../shell/settings';
 import { normalisePhoneBrand } from '../kit/brand';
 
 export async function fetchServiceTelephone(): Promise<ApiResponse> {

@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image/AppImage';
 import { saveFileToGallery } from '../../../ui/media';
 import { requestAlbumPermission } from '../../../ui/permissions';

@@ -1,8 +1,8 @@
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { DialogFrame, showDialog } from '../../../ui/dialogs';
 import { serviceTelFromConfig } from './serviceTelephone';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 
 export type DialogActionStyle = 'normal' | 'custom' | 'destructive';
 

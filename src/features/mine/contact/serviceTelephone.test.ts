@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { setPhoneBrandForTesting } from '../kit/brand';

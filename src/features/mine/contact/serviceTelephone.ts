@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { normalisePhoneBrand } from '../kit/brand';
 import { h5Host } from '../kit/hosts';
 import { appVersionName, canLaunchUrl, isDiallableNumber, launchUrl } from '../kit/platform';

@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { isApiSuccess } from '../../../services/http';
 import { fetchServiceTelephone } from '../api/serviceApi';
 import { isDiallableNumber } from '../kit/platform';

@@ -1,12 +1,12 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { resetRegistry } from '../../../framework/registry';
 import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
 import { userController } from '../../../services/session';
-import { setStartGlobals } from '../../../main/startGlobals';
+import { setStartGlobals } from '../../../shell/startGlobals';
 import { TabIndex } from '../../../ui/enums';
 import { messagesController } from './MessagesController';
 import { findOrCreateMineController, updateExtraMenusId, updateInsuranceId, updateUserSignStateId } from './MineController';

@@ -1,8 +1,8 @@
 import { Controller, findOrPut, navigator, routeObserver } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { LoginStateChangedEvent, MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { isLoggedIn } from '../../../services/session';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { TabIndex } from '../../../ui/enums';
 import { loadConfigMenus, type ConfigMenuEntry } from '../api/pageConfigApi';
 import { refreshUserInfo } from '../kit/session';

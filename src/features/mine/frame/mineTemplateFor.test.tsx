@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { resetRegistry } from '../../../framework/registry';
 import { MineController } from '../controllers/MineController';
 import { MineTabPage } from '../pages/MineTabPage';

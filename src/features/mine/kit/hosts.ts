@@ -1,5 +1,5 @@
 // Hosts of the Mine pages' pictures and web pages; settings of the build.
-import { contentBaseUrl } from '../../../services/config';
+import { contentBaseUrl } from '../../../shell/settings';
 
 const strip = (s: string) => s.replace(/\/$/, '');
 // each setting by name: reading the settings whole would put every one of them into this chunk

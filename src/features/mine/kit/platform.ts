@@ -1,5 +1,5 @@
 // Clipboard, dialler and package information as the browser offers them.
-import { packageInfo } from '../../../main/startGlobals';
+import { packageInfo } from '../../../shell/startGlobals';
 
 /** The version name of the running app, as start-up read it. */
 export function appVersionName(): string {

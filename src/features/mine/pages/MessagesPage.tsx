@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { DebugTrigger } from '../../../app/debug';
+import { DebugTrigger } from '../debug';
 import { Builder, dp, navigator } from '../../../framework';
 import { LoadPhaseView } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image/AppImage';

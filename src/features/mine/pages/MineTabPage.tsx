@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { Builder } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { findOrCreateMineController, type MineController } from '../controllers/MineController';
 import { mineTemplatePageFor } from '../frame/mineTemplateFor';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { navigator } from '../../../framework';
 import { messagesController, updateHasNewMsgId } from '../controllers/MessagesController';
 import { findOrCreateMineController } from '../controllers/MineController';

@@ -7,12 +7,12 @@ import { navigator } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { userController } from '../../../services/session';
 import { PRIVACY_CONSENT_KEY } from '../account/consent';
-import type * as ProfileModule from '../../../app/profile';
+import type * as ProfileModule from '../../../shell/profile';
 import { mineRoutes } from '../routeNames';
 import { logIn, openRoute, renderMineApp, resetMineWorld } from '../test/mineHarness';
 
 const profile = vi.hoisted(() => ({ type: 'camera' }));
-vi.mock('../../../app/profile', async (importOriginal) => ({
+vi.mock('../../../shell/profile', async (importOriginal) => ({
   ...(await importOriginal<typeof ProfileModule>()),
   appType: () => profile.type,
 }));

@@ -1,5 +1,5 @@
 import { dp, navigator } from '../../../framework';
-import { appType } from '../../../app/profile';
+import { appType } from '../../../shell/profile';
 import { showAccountCancellationDialog, showClearCacheConfirmDialog, showLogoutConfirmDialog } from '../actions';
 import { cancelAccountFromSettingsPage, logoutFromSettingsPage } from '../account/accountSteps';
 import { revokePrivacyConsent } from '../account/consent';

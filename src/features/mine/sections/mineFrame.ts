@@ -1,7 +1,7 @@
 // What the template pages read from the Mine tab: its controller, the new-message flag and the user.
 import type { Controller } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { loginStateUpdateId, userController } from '../../../services/session';
 import { headerDisplayName, maskPhoneNumber, messageIconName } from '../actions';
 import { messagesController, updateHasNewMsgId } from '../controllers/MessagesController';

@@ -1,6 +1,6 @@
 // Where the Mine pictures live: the asset host, the asset bucket (cloud storage of template
 // pictures) and the education content host, each a folder of the content host in this build.
-import { contentBaseUrl } from '../../../services/config';
+import { contentBaseUrl } from '../../../shell/settings';
 
 const withSlash = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 

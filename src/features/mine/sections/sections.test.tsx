@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { find, put } from '../../../framework';
 import { resetRegistry } from '../../../framework/registry';
 import { MainTabController } from '../../../app/mainTabs/MainTabController';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { TabIndex } from '../../../ui/enums';
 import { shelfTabTarget } from '../../../services/shelf';
 import { mineActions } from './mineActions';

@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { currentDeviceId } from '../../../services/device';
 import { OnLoginOrSign, OnShelf } from '../sections/builders';
 import { ExtraMenuRows } from '../sections/ExtraMenuRows';

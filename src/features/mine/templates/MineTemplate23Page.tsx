@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { OnLoginOrSign, OnMessages } from '../sections/builders';
 import { ExtraMenuCards } from '../sections/ExtraMenuRows';
 import { LoginHeader } from '../sections/LoginHeader';

@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { OnLoginOrSign } from '../sections/builders';
 import { LoginHeader } from '../sections/LoginHeader';
 import { MessageIcon } from '../sections/MessageIcon';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { resetRegistry } from '../../../framework/registry';
 import { preferences } from '../../../platform/preferences';
 import { loginStateUpdateId, userController } from '../../../services/session';

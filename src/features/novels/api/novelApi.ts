@@ -1,4 +1,4 @@
-import { apiBaseUrl, hostSetting } from '../../../services/config';
+import { apiBaseUrl, hostSetting } from '../../../shell/settings';
 import { httpGet, isApiSuccess } from '../../../services/http';
 import { parseNovelChapter, parseNovelChapterList, parseNovelHome, type NovelChapter, type NovelChapterItem, type NovelHome } from '../records/chapterRecords';
 

@@ -1,4 +1,4 @@
-import { FeatureHomeController } from '../../../app/homes/featureControllers';
+import { FeatureHomeController } from '../../../shell/homes/featureControllers';
 import { fetchNovelHome } from '../api/novelApi';
 import type { NovelHome } from '../records/chapterRecords';
 

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { findOrCreateHomeController } from '../../../app/homes/featureControllers';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import { findOrCreateHomeController } from '../../../shell/homes/featureControllers';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { Builder, dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { Spinner } from '../../../ui/feedback/Spinner';
 import { NovelHomeController, UPDATE_NOVELS_DATA_ID } from '../controllers/NovelHomeController';
 import { openNovelShelf } from './openNovelPages';

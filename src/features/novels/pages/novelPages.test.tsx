@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { preferences } from '../../../platform/preferences';
 import { NOVEL_SHELF_KEY, READER_CONFIG_KEY } from '../controllers/ReaderController';
 import { parseNovel } from '../records/novelRecords';

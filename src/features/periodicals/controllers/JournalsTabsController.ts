@@ -1,5 +1,5 @@
 import { Controller, findOrPut } from '../../../framework';
-import { newEmptyMenuItem, type MenuItem } from '../../../app/menu/MenuItem';
+import { newEmptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { TabController } from '../../../ui/views';
 import type { JournalBook } from '../../books/lazyExports';
 import { loadCategories, loadCategoryBooks, categoryIdAsText, type CategoryMap } from '../api/journalListLoaders';

@@ -1,6 +1,6 @@
 import { dp, find, isRegistered } from '../../../framework';
 import { MainTabController, selectMainTab } from '../../../app/mainTabs/MainTabController';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { TabIndex } from '../../../ui/enums';
 import { categoryName } from '../api/journalListLoaders';
 import { BOOK_SEARCH_ROUTE, MY_SHELF_ROUTE } from '../routeNames';

@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { TabPageView } from '../../../ui/views';
 import { categoryName } from '../api/journalListLoaders';
 import { BOOK_SEARCH_ROUTE, MY_SHELF_ROUTE } from '../routeNames';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Builder, dp, navigator } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { httpGet, isApiSuccess } from '../../../services/http';
 import { AppImage } from '../../../ui/image';
 import { AudioBookCategoryView, AudioPlayBar } from '../../audiobooks';

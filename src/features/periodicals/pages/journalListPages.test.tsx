@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
-import { setStartGlobals } from '../../../main/startGlobals';
+import { setStartGlobals } from '../../../shell/startGlobals';
 import { preferences } from '../../../platform/preferences';
 import { parseJournalBook } from '../../books';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';

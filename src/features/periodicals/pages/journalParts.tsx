@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Builder, dp, findOrPut, navigator, scaleByScreenHeight } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { ShelfController } from '../../../services/shelf';
 import { cachedBottomInset } from '../../../ui/views';
 import { journalBookToJson, type JournalBook } from '../../books';

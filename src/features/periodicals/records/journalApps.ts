@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 
 // The apps whose periodical pages differ, by package name (exact match).
 

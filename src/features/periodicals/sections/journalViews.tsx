@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp, navigator } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import type { JournalBook } from '../../books/lazyExports';

@@ -1,5 +1,5 @@
 import { readHostDeviceId } from '../../../services/device';
-import { fileServiceBaseUrl } from '../../../services/config';
+import { fileServiceBaseUrl } from '../../../shell/settings';
 import { HttpError, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
 
 export const OCR_PATH = '/scanner/ocr';

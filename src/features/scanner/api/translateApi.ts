@@ -1,4 +1,4 @@
-import type { TranslationLanguage } from '../../../app/homes/featureControllers';
+import type { TranslationLanguage } from '../../../shell/homes/featureControllers';
 import { readHostDeviceId, randomId32 } from '../../../services/device';
 import { HttpError, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
 

@@ -1,8 +1,8 @@
 import { useMemo, type ReactElement } from 'react';
-import type { MenuItem } from '../../../app/menu/MenuItem';
-import { findOrCreateHomeController, RecognitionController } from '../../../app/homes/featureControllers';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
+import { findOrCreateHomeController, RecognitionController } from '../../../shell/homes/featureControllers';
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
 import { startRecognitionIntake, tapGuard } from '../discern/recognitionIntake';
 

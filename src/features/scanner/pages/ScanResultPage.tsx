@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { hideLoading, showOverlayToast } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { AppBar, navigateBack } from '../../../ui/layout';

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { ScannerController } from '../../../app/homes/featureControllers';
+import type { ScannerController } from '../../../shell/homes/featureControllers';
 import { scannerTableOf, scannerTemplateOf } from '../scanner/scannerTemplates';
 import { ScannerHome1, ScannerHome2, ScannerHome3, ScannerHome4, ScannerHome5, ScannerHome6, ScannerHome7, ScannerHome8, ScannerHome9 } from './scannerHomesA';
 import { ScannerHome10, ScannerHome11, ScannerHome12, ScannerHome13, ScannerHome14, ScannerHome15, ScannerHome16, ScannerHome17, ScannerHome18 } from './scannerHomesB';

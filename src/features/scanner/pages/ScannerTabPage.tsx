@@ -1,5 +1,5 @@
-import type { MenuItem } from '../../../app/menu/MenuItem';
-import { findOrCreateHomeController, ScannerController } from '../../../app/homes/featureControllers';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
+import { findOrCreateHomeController, ScannerController } from '../../../shell/homes/featureControllers';
 import { scannerHomeForTemplate } from './ScannerHomePage';
 
 /** The scanner tab: the home of the controller's template (a tool tile's empty item gives "scanner_1"). */

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import type { MenuItem } from '../../../app/menu/MenuItem';
-import { findOrCreateHomeController, TranslateController } from '../../../app/homes/featureControllers';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
+import { findOrCreateHomeController, TranslateController } from '../../../shell/homes/featureControllers';
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { LanguageSwitchBar } from '../translate/LanguageBar';

@@ -1,4 +1,4 @@
-import type { ScannerController } from '../../../app/homes/featureControllers';
+import type { ScannerController } from '../../../shell/homes/featureControllers';
 import { groupEntries, type ScanFunction, type ScannerFunctionTable } from '../scanner/scanTypes';
 
 export interface ScannerHomeProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScannerController } from '../../../app/homes/featureControllers';
+import { ScannerController } from '../../../shell/homes/featureControllers';
 import { openDocuments, openScanFunction } from '../scanner/scanFlow';
 import { scannerFunctionTables } from '../scanner/functionTables';
 import type { ScannerFunctionTable } from '../scanner/scanTypes';

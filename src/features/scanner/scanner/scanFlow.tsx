@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { ScannerController } from '../../../app/homes/featureControllers';
-import { currentAppProfile } from '../../../app/profile';
+import type { ScannerController } from '../../../shell/homes/featureControllers';
+import { currentAppProfile } from '../../../shell/profile';
 import { navigator } from '../../../framework';
 import { requestAlbumPermission, requestCameraPermission } from '../../../ui/permissions';
 import { showToast } from '../../../ui/toast';

@@ -1,6 +1,6 @@
 // The scan history: one record per successful recognition, newest first, kept in IndexedDB
 // (picture scans carry their whole picture, too much for the 5 MB preference store).
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 export interface ScanRecord {
   result: string[];

@@ -1,7 +1,7 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import type { ScannerController } from '../../../app/homes/featureControllers';
+import type { ScannerController } from '../../../shell/homes/featureControllers';
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { openDocuments, openScanFunction } from '../scanner/scanFlow';

@@ -1,5 +1,5 @@
 import sheetUrl from '@fontsource/noto-sans-sc/900.css?url';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { hideLoading, showOverlayToast } from '../../../ui/feedback';
 import { showToast } from '../../../ui/toast';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { TranslationLanguage } from '../../../app/homes/featureControllers';
+import type { TranslationLanguage } from '../../../shell/homes/featureControllers';
 import { dp } from '../../../framework';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { assetUrl } from '../../../ui/assets';

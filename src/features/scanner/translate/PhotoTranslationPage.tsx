@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TranslationLanguage } from '../../../app/homes/featureControllers';
+import type { TranslationLanguage } from '../../../shell/homes/featureControllers';
 import { dp } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
 import { hideLoading, showOverlayToast } from '../../../ui/feedback';

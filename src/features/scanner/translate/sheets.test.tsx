@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../../framework';
 import { OverlayHost } from '../../../framework/overlay';
 import * as toast from '../../../ui/toast';
-import { translateLanguages } from '../../../app/homes/featureControllers';
+import { translateLanguages } from '../../../shell/homes/featureControllers';
 import * as speak from './speakText';
 import TextToSpeechSheet from './TextToSpeechSheet';
 import TextTranslationPage from './TextTranslationPage';

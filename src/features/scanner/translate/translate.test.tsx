@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translateLanguages } from '../../../app/homes/featureControllers';
+import { translateLanguages } from '../../../shell/homes/featureControllers';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import * as toast from '../../../ui/toast';

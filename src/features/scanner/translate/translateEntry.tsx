@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { TranslateController } from '../../../app/homes/featureControllers';
+import type { TranslateController } from '../../../shell/homes/featureControllers';
 import { navigator } from '../../../framework';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { requestAlbumPermission, requestMicrophonePermission } from '../../../ui/permissions';

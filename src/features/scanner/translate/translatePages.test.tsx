@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TranslateController, translateLanguages } from '../../../app/homes/featureControllers';
-import { newEmptyMenuItem } from '../../../app/menu/MenuItem';
+import { TranslateController, translateLanguages } from '../../../shell/homes/featureControllers';
+import { newEmptyMenuItem } from '../../../shell/menu/MenuItem';
 import { demoServer } from '../../../demo/node';
 import { overlays } from '../../../framework';
 import { OverlayHost } from '../../../framework/overlay';

@@ -1,6 +1,6 @@
 import { Controller, find, findOrPut, isRegistered } from '../../../framework';
 import { MainTabController, selectMainTab } from '../../../app/mainTabs/MainTabController';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { TabIndex } from '../../../ui/enums';
 import type { JournalBook } from '../../books/lazyExports';
 import { JournalShelfController } from '../../periodicals';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import * as toast from '../../../ui/toast';

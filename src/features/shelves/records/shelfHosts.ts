@@ -1,7 +1,7 @@
 // Where the shelf pictures live: the asset host, the asset bucket and the education content host, each a folder
 // of the content host in this build, and the app folders under "/menus/" that the lists draw from.
-import { currentAppProfile } from '../../../app/profile';
-import { contentBaseUrl, contentUrl } from '../../../services/config';
+import { currentAppProfile } from '../../../shell/profile';
+import { contentBaseUrl, contentUrl } from '../../../shell/settings';
 
 const withSlash = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 

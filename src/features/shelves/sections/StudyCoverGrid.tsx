@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import type { ShelfController } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { tapShelfItem, type ShelfListActions } from '../controllers/tapShelfItem';
 import { isTicked, type ShelfItem } from '../records/shelfItem';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../framework';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { fireAppEvent, LoginStateChangedEvent } from '../../../services/eventBus';
 import { ToolboxController, updateShowAllDataId } from './ToolboxController';
 import { decideToolGridAllowed, type ToolboxFacts } from './toolboxFacts';

@@ -1,5 +1,5 @@
 import { Controller } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { LoginStateChangedEvent, subscribeAppEvent, type AppEventSubscription } from '../../../services/eventBus';
 import { runToolMenu } from '../menus/runToolMenu';
 import { toolMenuOf } from '../menus/toolMenus';

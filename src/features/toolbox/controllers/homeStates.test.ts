@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { applyHomeStartStep, homeStartStep, initialHomeState, useToolboxHomeState } from './homeStates';
 
 const lists = (primaryTools: string[], secondaryTools: string[] = []) => ({ primaryTools, secondaryTools });

@@ -1,4 +1,4 @@
-import { attributionFlag } from '../../../app/config/attributionFlag';
+import { attributionFlag } from '../../../shell/attributionFlag';
 import { normalisePhoneBrand } from '../../../services/http';
 import { isLoggedIn, isReviewAccount } from '../../../services/session';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { findOrPut } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { ToolboxController } from '../controllers/ToolboxController';
 import { ToolboxTabPage } from './ToolboxTabPage';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { dp } from '../../../framework';
 import { useToolboxHomeState, type ToolboxHomeState } from '../controllers/homeStates';
 import { toolsOfCategory } from '../records/toolMenuCategory';

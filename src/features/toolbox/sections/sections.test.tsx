@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../../framework';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { showToast } from '../../../ui/toast';
 import { phoneScoreController, updateAppScoreId } from '../../mine';
 import { PhoneScoreStatusLine } from './PhoneScoreHeader';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, overlays } from '../../../framework';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { setHostChannel, browserHostChannel } from '../../../platform/hostChannel';
 import { showToast } from '../../../ui/toast';
 import { setDevicePermissions, type DevicePermissions, type PermissionStatus } from './devicePermissions';
-import { setStartGlobals } from '../../../main/startGlobals';
+import { setStartGlobals } from '../../../shell/startGlobals';
 import { openSmallTool, openTool, showVersionText } from './openTool';
 import { requestStoragePermission } from './permissionChecks';
 

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { navigator, overlays } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
-import { packageInfo } from '../../../main/startGlobals';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
+import { packageInfo } from '../../../shell/startGlobals';
 import { showToast } from '../../../ui/toast';
 import { toolRow, type ToolPermissionStep } from '../toolCatalogue';
 import { toolSheets } from '../pages/toolSheets';

@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 
 export const MATH_FORMULA_FOLDER = '/clean-entry2/math_formula/';
 export const mathFormulaEntries: ReadonlyArray<{ title?: string }> = [

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { InAppWebPage } from '../../web';
 
 export const PERIODIC_TABLE_URL = contentUrl('/clean-entry2/element_period_table/index.html');

@@ -1,5 +1,5 @@
 import { dp, useController, useResources } from '../../../framework';
-import { contentUrl } from '../../../services/config';
+import { contentUrl } from '../../../shell/settings';
 import { shareText } from '../../../platform/shareSheet';
 import type { TemplateCategory } from '../../../services/templates/templateRecords';
 import { AppImage } from '../../../ui/image';

@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { ringtoneSetter } from '../../../platform/device/ringtoneSetter';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';

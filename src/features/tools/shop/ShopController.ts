@@ -1,5 +1,5 @@
 import { Controller, findOrPut } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { loadShopGoods, type GoodsItem } from './shopGoods';
 
 /** The shopping tab's state: its menu entry and the goods of the zone's document. */

@@ -1,5 +1,5 @@
 import { dp, navigator, useController } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { AppImage } from '../../../ui/image';
 import { goodsText, type GoodsItem } from './shopGoods';
 import { shopController } from './ShopController';

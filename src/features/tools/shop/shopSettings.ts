@@ -1,4 +1,4 @@
-import { DEMO_CONTENT_BASE, hostSetting } from '../../../services/config';
+import { DEMO_CONTENT_BASE, hostSetting } from '../../../shell/settings';
 
 // The shopping CDN, the zone's folder on it and the shopping site are settings; unit tests use the demo's own
 // (the test is on the setting itself, so a deployed build carries no demo address).

@@ -1,4 +1,4 @@
-import { currentAppProfile } from '../../../app/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { httpGet, type ApiResponse } from '../../../services/http';
 import type { TemplateMediaType } from '../../../services/templates/templateApi';
 

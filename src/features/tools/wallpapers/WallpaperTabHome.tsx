@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { TemplateTabsHome } from '../templateTabs/TemplateTabsHome';
 import { Controller } from '../../../framework';
 import { WallpaperGridPage } from './WallpaperGridPage';

@@ -1,7 +1,7 @@
 import { Controller } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import type { H5PageKind } from '../records/h5Pages';
-import { registerTabBackTarget } from '../../../app/mainTabs/tabBackTargets';
+import { registerTabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
 import { debugPrint } from '../../../services/http/debugLog';
 
 /** The web view of one H5 tab: the frame of the latest build. */

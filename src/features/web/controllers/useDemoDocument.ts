@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useEffect, useState } from 'react';
-import { apiEnv, type ApiEnv } from '../../../services/config';
+import { apiEnv, type ApiEnv } from '../../../shell/settings';
 import { isOwnHost } from '../records/webLinks';
 import { debugPrint } from '../../../services/http/debugLog';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { findOrPut, useBackInterceptor } from '../../../framework';
-import type { MenuItem } from '../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { H5PageController } from '../controllers/H5PageController';
 import { handleH5Message, isFromLoadedPage } from '../controllers/h5Bridge';
 import { h5PageUrl, h5Pages, type H5PageKind } from '../records/h5Pages';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emptyMenuItem } from '../../../app/menu/MenuItem';
-import { isBackAwareTab, tabBackTarget } from '../../../app/mainTabs/tabBackTargets';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
+import { isBackAwareTab, tabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
 import { put, registry } from '../../../framework';
 import { H5PageController } from '../controllers/H5PageController';
 import H5TabPage from './H5TabPage';

@@ -1,6 +1,6 @@
-import type { MenuItem } from '../../../app/menu/MenuItem';
-import { currentAppProfile } from '../../../app/profile';
-import { contentUrl } from '../../../services/config';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
+import { currentAppProfile } from '../../../shell/profile';
+import { contentUrl } from '../../../shell/settings';
 
 export type H5PageKind = 'classroom' | 'drive' | 'music' | 'tutorial' | 'audiobook';
 

@@ -1,4 +1,4 @@
-import { apiBaseUrl, contentBaseUrl } from '../../../services/config';
+import { apiBaseUrl, contentBaseUrl } from '../../../shell/settings';
 
 export type WebLinkAction = 'load' | 'dial' | 'refuse';
 

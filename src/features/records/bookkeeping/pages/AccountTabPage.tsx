@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { MenuItem } from '../../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../../shell/menu/MenuItem';
 import { BookKeepingTemplate1Page } from './ClassicBookKeepingPage';
 import { BookKeepingTemplate2Page, BookKeepingTemplate3Page, BookKeepingTemplate4Page, BookKeepingTemplate5Page } from './SummaryBookKeepingPage';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyMenuItem } from '../../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../../shell/menu/MenuItem';
 import { overlays, registry } from '../../../../framework';
 import { OverlayHost } from '../../../../framework/overlay';
 import { preferences } from '../../../../platform/preferences';

@@ -1,5 +1,5 @@
 import { Controller } from '../../../../framework';
-import type { MenuItem } from '../../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../../shell/menu/MenuItem';
 import { preferences } from '../../../../platform/preferences';
 import { readJsonArrayList, readJsonArrayText, writeStoredList, type StoredList } from '../../../../services/storedList';
 import { showToast } from '../../../../ui/toast';

@@ -1,5 +1,5 @@
 import { findOrPut, useController } from '../../../../framework';
-import type { MenuItem } from '../../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../../shell/menu/MenuItem';
 import { MoodController } from './MoodController';
 
 /** The diary's one controller, created with the tab's item on first use; the view follows its refreshes. */

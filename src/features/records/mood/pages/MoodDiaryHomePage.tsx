@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { MenuItem } from '../../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../../shell/menu/MenuItem';
 import { dp, navigator, registry } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
 import { showToast } from '../../../../ui/toast';
 import { TabIndex } from '../../../../ui/enums';
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 import { useMoodController } from '../controllers/useMoodController';
 import { initMoodQuestions } from '../records/moodQuestions';
 import { moodPicture } from '../records/moodWeather';

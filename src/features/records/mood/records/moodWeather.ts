@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 
 /** One of the five moods; the title is its identity everywhere. */
 export interface MoodWeather {

@@ -1,6 +1,6 @@
 import { home17 } from '../../layout/plans/categoryTabHomes';
 import { PlannedHome } from '../../sections/PlannedHome';
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 import type { ToolboxHomeProps } from './homeProps';
 
 const folder = contentUrl('/journals/template100/');

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../../../framework';
-import { emptyMenuItem } from '../../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../../shell/menu/MenuItem';
 import { preferences } from '../../../../platform/preferences';
 import { fireAppEvent } from '../../../../services/eventBus';
 import { showToast } from '../../../../ui/toast';

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 import type { ToolboxController } from '../../controllers/ToolboxController';
 
 /** What the dispatcher hands a home: the tab's controller and, for most templates, its picture folder. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { emptyMenuItem } from '../../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../../shell/menu/MenuItem';
 import { ToolboxController } from '../../controllers/ToolboxController';
 import { runToolMenu } from '../../menus/runToolMenu';
 import { toolMenuOf } from '../../menus/toolMenus';

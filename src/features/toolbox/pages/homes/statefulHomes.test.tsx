@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../../../framework';
-import { emptyMenuItem } from '../../../../app/menu/MenuItem';
+import { emptyMenuItem } from '../../../../shell/menu/MenuItem';
 import { ToolboxController } from '../../controllers/ToolboxController';
 import type { ToolboxFacts } from '../../controllers/toolboxFacts';
 import { ToolboxTabPage } from '../ToolboxTabPage';

@@ -1,7 +1,7 @@
 import { dp, useController } from '../../../../framework';
 import { assetUrl } from '../../../../ui/assets';
 import { VectorAnimation } from '../../../../ui/feedback';
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 import { BatterySavingController, type SavingItem } from '../controllers/batterySaving';
 import { raisePhoneScore } from '../controllers/cleaning';
 import { CleanerPage, usePageController, useStartOnce } from '../sections/CleanerParts';

@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 
 /** One tile of a compute home: the converter it opens and its picture (file name without ".png"). */
 export interface ComputeToolItem {

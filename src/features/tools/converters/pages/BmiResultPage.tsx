@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dp, useRouteArgs } from '../../../../framework';
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 import { AppBar } from '../../../../ui/layout';
 import { bmiText, computeBmi } from '../records/bmi';
 import type { BmiResultArgs } from './BmiCalculatorPage';

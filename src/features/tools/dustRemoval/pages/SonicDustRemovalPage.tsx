@@ -1,5 +1,5 @@
 import { dp } from '../../../../framework';
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 import { AppBar } from '../../../../ui/layout';
 import { usePageController } from '../../shared/usePageController';
 import { DustRemovalController } from '../DustRemovalController';

@@ -1,4 +1,4 @@
-import { apiBaseUrl, hostSetting } from '../../../../services/config';
+import { apiBaseUrl, hostSetting } from '../../../../shell/settings';
 import type { SpeedTestClient, SpeedTransport } from './SpeedTestEngine';
 
 /** The test server (a setting), else the app's API host. */

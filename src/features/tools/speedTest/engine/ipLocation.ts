@@ -1,4 +1,4 @@
-import { apiBaseUrl, hostSetting } from '../../../../services/config';
+import { apiBaseUrl, hostSetting } from '../../../../shell/settings';
 
 export interface IpLocation {
   lat: number;

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { contentUrl, hostSetting } from '../../../../services/config';
+import { contentUrl, hostSetting } from '../../../../shell/settings';
 import { InAppWebPage } from '../../../web';
 import { TrafficBack } from './TrafficBack';
 

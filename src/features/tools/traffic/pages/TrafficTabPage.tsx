@@ -1,5 +1,5 @@
 import { findOrPut } from '../../../../framework';
-import type { MenuItem } from '../../../../app/menu/MenuItem';
+import type { MenuItem } from '../../../../shell/menu/MenuItem';
 import { TrafficTabController } from '../controllers/TrafficTabController';
 import TrafficHomePage from './TrafficHomePage';
 

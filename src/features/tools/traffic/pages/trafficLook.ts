@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '../../../../framework';
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 
 /** A picture of a traffic folder on the asset host ("template1", "base", "zhengce"). */
 export const trafficPicture = (folder: 'template1' | 'base' | 'zhengce', file: string) => contentUrl(`/trafficvios/${folder}/${file}`);

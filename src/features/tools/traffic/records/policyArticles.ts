@@ -1,4 +1,4 @@
-import { contentUrl } from '../../../../services/config';
+import { contentUrl } from '../../../../shell/settings';
 
 /** A built-in traffic-policy article. */
 export interface PolicyArticle {

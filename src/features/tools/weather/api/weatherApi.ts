@@ -1,5 +1,5 @@
 import { preferences } from '../../../../platform/preferences';
-import { apiBaseUrl, hostSetting } from '../../../../services/config';
+import { apiBaseUrl, hostSetting } from '../../../../shell/settings';
 import { httpGet } from '../../../../services/http';
 import { parseCityLists, parseWeatherReply, type CityLists, type WeatherReply } from '../records/weatherRecords';
 import { readReply, type ApiResult } from './apiResult';

@@ -1,4 +1,4 @@
-import { contentBaseUrl, hostSetting } from '../../../../services/config';
+import { contentBaseUrl, hostSetting } from '../../../../shell/settings';
 
 /** A JSON object as the weather API sends it; the pages read its fields by name. */
 export type WeatherMap = Record<string, unknown>;

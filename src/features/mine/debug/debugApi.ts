@@ -1,5 +1,5 @@
-import { hashDeviceId, randomId32, syncPlatformDeviceId } from '../../services/device';
-import { httpPost, isApiSuccess, parseApiResponse, REQUEST_TIMEOUT_MS, type ApiResponse } from '../../services/http';
+import { hashDeviceId, randomId32, syncPlatformDeviceId } from '../../../services/device';
+import { httpPost, isApiSuccess, parseApiResponse, REQUEST_TIMEOUT_MS, type ApiResponse } from '../../../services/http';
 import { debugVerifyBase } from './debugSettings';
 
 /**

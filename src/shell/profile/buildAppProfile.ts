@@ -1,4 +1,4 @@
-import { contentBaseUrl } from '../../services/config';
+import { contentBaseUrl } from '../settings';
 import { designatedPackages, type CatalogueEntry, type CatalogueExtras, type CatalogueValues } from './appCatalogue';
 
 /** The running app's profile: a map read by key. */

@@ -18,7 +18,7 @@ function firstKeysOfTypes(rows: readonly { key: string; row: string[] }[]): Reco
  * The app catalogue as a small per-key index: "virtual:app-catalogue-rows" lists the keys in row order
  * and a loader per part, so a build carries one part's rows at start (about a dozen), not the whole table.
  */
-export function catalogueRows(file = 'src/app/profile/catalogue.json'): Plugin {
+export function catalogueRows(file = 'src/shell/profile/catalogue.json'): Plugin {
   let path = file;
   let buildKey = '';
   const entries = () => JSON.parse(readFileSync(path, 'utf8')) as { key: string; row: string[] }[];

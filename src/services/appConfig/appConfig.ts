@@ -1,10 +1,10 @@
-import { packageInfo } from '../../main/startGlobals';
+import { packageInfo } from '../../shell/startGlobals';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { preferences } from '../../platform/preferences';
-import { collectDeviceIdentifiers } from '../../services/device/deviceInfoMaps';
-import { httpGet, isApiSuccess, type ApiResponse } from '../../services/http';
-import { currentAppProfile } from '../profile';
-import { setAttributionFlag } from './attributionFlag';
+import { collectDeviceIdentifiers } from '../device/deviceInfoMaps';
+import { httpGet, isApiSuccess, type ApiResponse } from '../http';
+import { currentAppProfile } from '../../shell/profile';
+import { setAttributionFlag } from '../../shell/attributionFlag';
 
 export const APP_CONFIG_INFO_KEY = 'app_config_info';
 

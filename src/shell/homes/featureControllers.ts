@@ -26,9 +26,16 @@ export class WallpaperController extends FeatureHomeController {
   }
 }
 
+let wallpaperStart: (controller: WallpaperController) => void = () => {};
+
+/** What a wallpaper controller does when it is registered (the app loads the category tabs once). */
+export function setWallpaperControllerStart(start: (controller: WallpaperController) => void): void {
+  wallpaperStart = start;
+}
+
 /** The wallpaper controller's start: the category tabs begin to load once, when it is registered. */
 export function startWallpaperController(controller: WallpaperController): void {
-  void import('../../features/tools/lazyExports').then((m) => m.loadWallpaperCategoryTabs(controller));
+  wallpaperStart(controller);
 }
 
 export class RingtoneController extends FeatureHomeController {

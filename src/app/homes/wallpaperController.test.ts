@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { registry } from '../../framework';
-import { emptyMenuItem } from '../menu/MenuItem';
-import { findOrCreateHomeController, WallpaperController } from './featureControllers';
+import { findOrCreateHomeController, WallpaperController } from '../../shell/homes/featureControllers';
+import { emptyMenuItem } from '../../shell/menu/MenuItem';
+import './tabHomes';
 
 afterEach(() => registry.resetRegistry());
 

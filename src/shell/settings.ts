@@ -4,6 +4,8 @@ export type ApiEnv = 'demo' | 'pro';
 export const DEMO_API_BASE = 'https://api.demo.tirvane.test';
 export const DEMO_CONTENT_BASE = 'https://content.demo.tirvane.test';
 export const DEMO_FILE_SERVICE_BASE = 'https://files.demo.tirvane.test';
+/** The demo build's stand-in for the debug verification service. */
+export const DEMO_DEBUG_VERIFY_BASE = 'https://verify.demo.tirvane.test';
 
 export const apiEnv: ApiEnv = import.meta.env.VITE_API_ENV === 'pro' ? 'pro' : 'demo';
 

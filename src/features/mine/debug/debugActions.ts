@@ -1,7 +1,7 @@
-import { preferences } from '../../platform/preferences';
-import { isDevMode, setDeviceId, TEST_DEVICE_ID_KEY } from '../../services/device';
-import { showToast } from '../../ui/toast';
-import { clearAppConfigInfo } from '../config/appConfig';
+import { preferences } from '../../../platform/preferences';
+import { isDevMode, setDeviceId, TEST_DEVICE_ID_KEY } from '../../../services/device';
+import { showToast } from '../../../ui/toast';
+import { clearAppConfigInfo } from '../../../services/appConfig/appConfig';
 import { postTestAttribution, postTestUnattribution } from './debugApi';
 
 /** Ends the app so that the next start runs with the new identity: a browser starts again. */

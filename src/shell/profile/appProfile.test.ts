@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setStartGlobals } from '../../main/startGlobals';
-import { contentBaseUrl } from '../../services/config';
+import { setStartGlobals } from '../startGlobals';
+import { contentBaseUrl } from '../settings';
 import {
   appCatalogue,
   appType,

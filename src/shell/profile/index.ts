@@ -1,4 +1,4 @@
-import { appKey } from '../../main/startGlobals';
+import { appKey } from '../startGlobals';
 import { profileOfEntry, type AppProfile } from './buildAppProfile';
 import { catalogueRowOf, defaultCatalogueRow } from './catalogueRows';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { dp, navigator, overlays } from '../../framework';
-import { currentDeviceId } from '../../services/device';
-import { showToast } from '../../ui/toast';
+import { dp, navigator, overlays } from '../../../framework';
+import { currentDeviceId } from '../../../services/device';
+import { showToast } from '../../../ui/toast';
 import { verifyDebugPassword } from './debugApi';
 import { removeAttribution, simulateAttribution } from './debugActions';
 

@@ -1,4 +1,4 @@
-import { httpGet, isApiSuccess, type ApiResponse } from '../../services/http';
+import { httpGet, isApiSuccess, type ApiResponse } from '../http';
 
 export type AdEntry = Record<string, unknown>;
 

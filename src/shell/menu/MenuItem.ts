@@ -1,4 +1,4 @@
-import { TabIndex, tabIndexOfKey } from '../../ui/shellEnums';
+import { TabIndex, tabIndexOfKey } from '../shellEnums';
 
 export { tabIndexOfKey };
 

@@ -5,7 +5,7 @@ import { demoServer } from '../../demo/node';
 import { preferences } from '../../platform/preferences';
 import { currentAdConfig, loadAdConfig, setAdConfigForTest } from './adConfig';
 import { readAppConfigFlag, resetAppConfigForTest } from './appConfig';
-import { attributionFlag, setAttributionFlag } from './attributionFlag';
+import { attributionFlag, setAttributionFlag } from '../../shell/attributionFlag';
 
 function serveAppConfig(body: unknown) {
   const seen = { count: 0, query: new URLSearchParams() };
