@@ -1,13 +1,15 @@
 // What other code loads lazily from the scanner family.
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { VoiceToTextPageState } from './translate/voiceToText';
 export { scannerFunctionTables } from './scanner/functionTables';
 export { groupEntries, type ScanFunction } from './scanner/scanTypes';
 export { pictureSlots, translateHomes } from './translate/translateHomes';
 export type { VoiceToTextPageState } from './translate/voiceToText';
 
-/** The text-to-speech sheet of the tools, loaded when it is first shown. */
-export const TextToSpeechSheet = lazy(() => import('./translate/TextToSpeechSheet'));
+/** Loads the text-to-speech sheet of the tools; the caller wraps it in its own `lazy` once. */
+export function loadTextToSpeechSheet(): Promise<{ default: ComponentType<{ close: () => void }> }> {
+  return import('./translate/TextToSpeechSheet');
+}
 
 /** The text actions (play, copy, report) under a shown text. */
 export const TranslationResultActions = lazy(() => import('./translate/ResultActions').then((m) => ({ default: m.TranslationResultActions })));

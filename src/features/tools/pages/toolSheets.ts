@@ -6,5 +6,5 @@ export interface ToolSheetProps {
 
 /** Tool panels shown as a bottom sheet, by their route. */
 export const toolSheets: Record<string, LazyExoticComponent<ComponentType<ToolSheetProps>>> = {
-  '/textToSpeechPanel': lazy(() => import('../../scanner/lazyExports').then((m) => ({ default: m.TextToSpeechSheet }))),
+  '/textToSpeechPanel': lazy(() => import('../../scanner/lazyExports').then((m) => m.loadTextToSpeechSheet())),
 };
