@@ -209,6 +209,14 @@ describe('tool menus', () => {
     ]);
   });
 
+  it('gives toolbox_3 photo cleaning and app management in its first grid, each tool once', () => {
+    const held = run('toolbox_3', true);
+    expect(held.primaryTools).toEqual(['ic_photo_clean', 'ic_app_manager']);
+    const all = [...held.primaryTools!, ...held.secondaryTools!];
+    expect(new Set(all).size).toBe(all.length);
+    expect(all).not.toContain('ic_dump_clean');
+  });
+
   it('shares menus between the templates that share them', () => {
     expect(toolMenus.toolbox_6).toBe(toolMenus.toolbox_5);
     expect(toolMenus.toolbox_97).toBe(toolMenus.toolbox_96);

@@ -71,8 +71,9 @@ export const toolMenus: Readonly<Record<string, MenuDefinition>> = {
   toolbox_2: { test: 'toolGridAllowed', primary: withoutCleaningAndBattery(flat(...cleanKeys.slice(0, 5), ...tenWithBattery)) },
   toolbox_3: {
     test: 'toolGridAllowed',
-    primary: withoutCleaningAndBattery(flat('ic_dump_clean', 'ic_large_clean')),
-    secondary: withoutCleaningAndBattery(flat('ic_photo_clean', 'ic_video_clean', 'ic_msg_clean', ...tenWithBattery)),
+    // junk cleaning is the score row's button, so the grids leave it out
+    primary: withoutCleaningAndBattery(flat('ic_photo_clean', 'ic_app_manager')),
+    secondary: withoutCleaningAndBattery(flat('ic_large_clean', 'ic_video_clean', 'ic_msg_clean', ...tenWithBattery)),
   },
   toolbox_4: { test: 'toolGridAllowed', primary: withoutCleaningAndBattery(flat(...cleanKeys, ...tenWithBattery)) },
   toolbox_5: menu5,
