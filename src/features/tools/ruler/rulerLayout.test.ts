@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { centimetreTicks, rulerPixelsPerInch, rulerSegments } from './rulerLayout';
+import { centimetreTicks, inchTicks, rulerPixelsPerInch, rulerSegments, segmentPixels } from './rulerLayout';
+import { resolveRulerTheme } from './rulerTheme';
+import { centimetreUnit, inchUnit } from './rulerUnit';
 
 describe('ruler scale', () => {
   it.each([
@@ -37,5 +39,23 @@ describe('ruler scale', () => {
     expect(centimetreTicks(segments[2]).map((t) => t.length)).toEqual([20, 10, 10, 10, 10, 15, 10, 10, 10, 10, 20]);
     expect(centimetreTicks(segments[0], 2)[5].length).toBe(30);
     expect(rulerSegments(20, 50)).toEqual([{ value: 0.4, length: 20, number: 0, showNextNumber: false, closing: true }]);
+  });
+
+  it('makes a whole inch the segment of an inch ruler, with its graduations as ticks', () => {
+    expect(segmentPixels(inchUnit(1, 8), 160)).toBe(160);
+    expect(segmentPixels(centimetreUnit(1), 254)).toBe(100);
+    const segments = rulerSegments(2 * 160, 160);
+    expect(segments.map((s) => s.number)).toEqual([0, 1]);
+    expect(inchTicks(segments[1], 8).map((t) => t.length)).toEqual([20, 10, 10, 10, 15, 10, 10, 10, 20]);
+    // an odd count has no half mark
+    expect(inchTicks(segments[0], 5).map((t) => t.length)).toEqual([20, 10, 10, 10, 10]);
+    // a fraction of an inch starts with its whole mark
+    const part = rulerSegments(1.3 * 160, 160).at(-1)!;
+    expect(inchTicks(part, 8, 2).map((t) => t.length)).toEqual([40, 20, 20, 40]);
+  });
+
+  it('takes the theme fields that are set and the defaults for the rest', () => {
+    const theme = resolveRulerTheme({ tickScale: 2, labelSide: undefined });
+    expect(theme).toMatchObject({ tickScale: 2, labelSide: 'end', edgeSide: 'end', showSpine: true, spineThickness: 1 });
   });
 });
