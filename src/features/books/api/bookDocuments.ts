@@ -1,5 +1,5 @@
 import { contentUrl } from '../../../shell/settings';
-import { fetchJsonDocument } from '../../../services/http';
+import { BadReplyError, documentBody, fetchJsonDocument, requireMap } from '../../../services/http';
 import { isJsonMap } from '../records/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
@@ -7,23 +7,21 @@ import { takeRandomN } from '../records/random';
 /** A JSON book document: category name -> list of book maps, in key order. */
 export type BookDocument = Map<string, BookMap[]>;
 
-/** Reads a document's categories; a document in the API envelope is read from its "body". */
+/**
+ * Reads a document's categories; a document in the API envelope is read from its "body". A failed
+ * envelope, or a document without a single list of books, throws `BadReplyError`.
+ */
 export function readBookDocument(doc: unknown): BookDocument {
-  const body = isJsonMap(doc) && 'code' in doc && 'body' in doc ? (doc.code === 0 ? doc.body : null) : doc;
+  const body = isJsonMap(doc) && 'code' in doc ? documentBody(doc) : doc;
   const out: BookDocument = new Map();
-  if (!isJsonMap(body)) return out;
-  for (const [name, list] of Object.entries(body)) if (Array.isArray(list)) out.set(name, list.filter(isJsonMap));
+  for (const [name, list] of Object.entries(requireMap(body, 'the book document'))) if (Array.isArray(list)) out.set(name, list.filter(isJsonMap));
+  if (out.size === 0) throw new BadReplyError('the book document has no lists');
   return out;
 }
 
-/** A book document of the content host; an empty document on any failure (logged). */
+/** A book document of the content host; rejects on a failed request or a document it cannot read. */
 export async function loadDocumentAt(path: string): Promise<BookDocument> {
-  try {
-    return readBookDocument(await fetchJsonDocument<unknown>(contentUrl(path)));
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return new Map();
-  }
+  return readBookDocument(await fetchJsonDocument<unknown>(contentUrl(path)));
 }
 
 /** Up to `n` books of one category, drawn from a copy of its list. */

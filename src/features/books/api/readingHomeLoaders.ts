@@ -1,11 +1,11 @@
 import { contentUrl } from '../../../shell/settings';
-import { fetchJsonDocument, httpGet, isApiSuccess } from '../../../services/http';
+import { BadReplyError, documentBody, fetchJsonDocument, httpGet, requireList, successBody } from '../../../services/http';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList } from '../../../services/storedList';
 import { isJsonMap } from '../records/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
-import { readGroupedCatalogue, type BookCatalogue, type GroupedCatalogue } from '../lists/catalogue';
+import { appBookDocumentUrl, readCatalogue, readGroupedCatalogue, type BookCatalogue, type GroupedCatalogue } from '../lists/catalogue';
 
 /** The kept "势力榜单" of the knowledge_6 home: one JSON text per book. */
 export const STORED_RANKS_KEY = 'sindreth_ranks';
@@ -80,29 +80,28 @@ export function readBookLists(list: unknown): BookListEntry[] {
   return list.filter(isJsonMap).map((m) => ({ orderName: text(m.orderName), introduction: text(m.introduction), booksList: Array.isArray(m.booksList) ? m.booksList.filter(isJsonMap) : [] }));
 }
 
-/** The knowledge_6 documents, both awaited before anything is kept; a first reply whose code is not 0 keeps its lists empty. */
-export async function loadKnowledge6Documents(): Promise<Knowledge6State | null> {
-  try {
-    const [first, second] = await Promise.all([fetchJsonDocument<unknown>(contentUrl(KNOWLEDGE6_DOCUMENT)), fetchJsonDocument<unknown>(contentUrl(KNOWLEDGE6_LISTS_DOCUMENT))]);
-    const lists = isJsonMap(first) && first.code === 0 ? knowledge6ListsOf(categoriesOf(first.body)) : { moreBooks: [], reviewPool: [], reviewPicks: [], ranking: [] };
-    const bookLists = isJsonMap(second) && second.code === 0 ? readBookLists(second.dataList) : [];
-    return { ...lists, bookLists };
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return null;
-  }
+/** The knowledge_6 documents, both awaited before anything is kept; either one failing, or of the wrong shape, rejects. */
+export async function loadKnowledge6Documents(): Promise<Knowledge6State> {
+  const [first, second] = await Promise.all([fetchJsonDocument<unknown>(contentUrl(KNOWLEDGE6_DOCUMENT)), fetchJsonDocument<unknown>(contentUrl(KNOWLEDGE6_LISTS_DOCUMENT))]);
+  const doc = nonEmpty(categoriesOf(documentBody(first)));
+  const bookLists = readBookLists(requireList(documentBody(second, 'dataList'), '"dataList"'));
+  return { ...knowledge6ListsOf(doc), bookLists };
 }
 
-/** A catalogue document through the request wrapper; an empty one on a failure or without a body. */
-async function loadWrapped<T>(path: string, read: (body: unknown) => T, empty: T): Promise<T> {
-  try {
-    const res = await httpGet(contentUrl(path));
-    return isApiSuccess(res) && res.body !== undefined && res.body !== null ? read(res.body) : empty;
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return empty;
-  }
+function nonEmpty<T extends Map<string, unknown>>(catalogue: T): T {
+  if (catalogue.size === 0) throw new BadReplyError('the catalogue has no categories');
+  return catalogue;
 }
 
-export const loadKnowledge8Catalogue = (): Promise<GroupedCatalogue> => loadWrapped(knowledge8Document(), readGroupedCatalogue, new Map());
-export const loadKnowledge9Catalogue = (): Promise<BookCatalogue> => loadWrapped(KNOWLEDGE9_DOCUMENT, categoriesOf, new Map());
+/** A catalogue document through the request wrapper: its body read by `read`; a failed reply or a body of the wrong shape rejects. */
+async function loadWrapped<T extends Map<string, unknown>>(path: string, read: (body: unknown) => T): Promise<T> {
+  return nonEmpty(read(successBody(await httpGet(contentUrl(path)))));
+}
+
+export const loadKnowledge8Catalogue = (): Promise<GroupedCatalogue> => loadWrapped(knowledge8Document(), readGroupedCatalogue);
+export const loadKnowledge9Catalogue = (): Promise<BookCatalogue> => loadWrapped(KNOWLEDGE9_DOCUMENT, categoriesOf);
+
+/** The book document of an app folder ("存证/<app>/book.json"), as a catalogue; rejects like the others. */
+export async function loadAppCatalogue(app: string): Promise<BookCatalogue> {
+  return nonEmpty(readCatalogue(successBody(await httpGet(appBookDocumentUrl(app)))));
+}

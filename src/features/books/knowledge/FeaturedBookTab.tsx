@@ -5,14 +5,23 @@ import { openBookDetail } from '../detail/openBook';
 import { openAllBooks } from '../lists/AllBooksPage';
 import { textOf } from '../records/publishedBook';
 import { FEATURED_DOCUMENT, featuredListsOf, useListsOf } from './bookHomes';
-import { BookTile, clampLines, Cover, SectionTitle } from './bookViews';
+import { LoadFailedNotice, LoadStatus } from '../../../ui/feedback';
+import { BookTile, BOOKS_FAILED_TEXT, clampLines, Cover, NO_BOOKS_TEXT, SectionTitle } from './bookViews';
 import { BookRatingRow, DailyBookCard, dailyClassicsController, KnowledgeCategorySection } from './knowledgeSections';
 
 /** The "图书" tab of the knowledge_2 home. */
 export default function FeaturedBookTab() {
-  const lists = useListsOf(FEATURED_DOCUMENT, (doc) => featuredListsOf(doc));
+  const load = useListsOf(FEATURED_DOCUMENT, (doc) => featuredListsOf(doc));
+  return (
+    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+      {(lists) => <FeaturedLists lists={lists} />}
+    </LoadStatus>
+  );
+}
+
+function FeaturedLists({ lists }: { lists: ReturnType<typeof featuredListsOf> }) {
   const daily = dailyClassicsController();
-  if (!lists || lists.ready.length === 0) return <div />;
+  if (lists.ready.length === 0) return <p role="status" style={{ textAlign: 'center', color: '#999', fontSize: dp(14), marginTop: dp(80) }}>{NO_BOOKS_TEXT}</p>;
   const hero = lists.hero[0];
   return (
     <div data-testid="featured-book-tab" style={{ padding: `0 ${dp(16)} ${dp(30)}` }}>
@@ -33,7 +42,9 @@ export default function FeaturedBookTab() {
       <KnowledgeCategorySection lists={[lists.humanities, lists.social, lists.psychology]} />
       <Builder controller={daily}>
         {(c) =>
-          c.days && c.days.length > 0 ? (
+          !c.days && c.failed ? (
+            <LoadFailedNotice compact text={BOOKS_FAILED_TEXT} onRetry={() => c.retry()} />
+          ) : c.days && c.days.length > 0 ? (
             <section aria-label="每日一书">
               <SectionTitle title="每日一书" link="往期列表" onLink={() => fireAppEvent(new MainTabChangedEvent(TabIndex.everDayBook))} />
               <DailyBookCard books={c.days[0].list ?? []} />

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { dp } from '../../../framework';
+import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
 import { loadKnowledge6Documents, type Knowledge6State } from '../api/readingHomeLoaders';
 import { openBookDetail } from '../detail/openBook';
 import { openAllBooks } from '../lists/AllBooksPage';
@@ -8,7 +8,7 @@ import { textOf } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { openBookSearch } from '../search/BookSearchPage';
 import { menuAsset } from './assets';
-import { clampLines, Cover, LoadingSpinner } from './bookViews';
+import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
 import { ConfigBanner } from './ConfigBanner';
 
 const categoryEntries = [
@@ -35,15 +35,15 @@ const card = { background: '#fff', borderRadius: dp(12), padding: dp(12), margin
 
 /** The knowledge_6 reading home: banner, categories, reviewed picks, book lists, the kept ranking and more books. */
 export default function KnowledgeTemplate6Home() {
-  const [state, setState] = useState<Knowledge6State | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadKnowledge6Documents().then((s) => live && s && setState(s));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!state || state.moreBooks.length === 0) return <LoadingSpinner />;
+  const load = useRetryableLoad(loadKnowledge6Documents);
+  return (
+    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+      {(state) => <Knowledge6Lists state={state} setState={load.setState} />}
+    </LoadStatus>
+  );
+}
+
+function Knowledge6Lists({ state, setState }: { state: Knowledge6State; setState: (s: Knowledge6State) => void }) {
   const reshuffleReviewPicks = () => setState({ ...state, reviewPicks: takeRandomN([...state.reviewPool], 3) });
   return (
     <div data-testid="knowledge-6-home" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: '#F5F6F8' }}>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { assetUrl as builtInAsset } from '../../../ui/assets';
 import { buildAppBar } from '../../../ui/layout';
@@ -7,7 +7,8 @@ import { loadKnowledge8Catalogue } from '../api/readingHomeLoaders';
 import type { GroupedCatalogue } from '../lists/catalogue';
 import { openBookSearch } from '../search/BookSearchPage';
 import { menuAsset } from './assets';
-import { LoadingSpinner } from './bookViews';
+import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
+import { BOOKS_FAILED_TEXT } from './bookViews';
 import { CourseTab, AudioBookTab, PeriodicalPage } from './familyPages';
 import { KnowledgeBookListsTab, KnowledgeDiscoveryTab } from './KnowledgeCatalogueTabs';
 import type { KnowledgeHomeController } from './KnowledgeHomeController';
@@ -79,17 +80,17 @@ export function KnowledgeTemplate7Home({ controller }: { controller: KnowledgeHo
   );
 }
 
-/** "发现" / "书单" over the knowledge catalogue, loaded once; a spinner until it is there. */
+/** "发现" / "书单" over the knowledge catalogue, loaded once; a spinner until it is there, the failure with a retry. */
 export function KnowledgeTemplate8Home({ controller }: { controller: KnowledgeHomeController }) {
-  const [catalogue, setCatalogue] = useState<GroupedCatalogue | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadKnowledge8Catalogue().then((c) => live && c.size > 0 && setCatalogue(c));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!catalogue) return <LoadingSpinner />;
+  const load = useRetryableLoad(loadKnowledge8Catalogue);
+  return (
+    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+      {(catalogue) => <Knowledge8Tabs controller={controller} catalogue={catalogue} />}
+    </LoadStatus>
+  );
+}
+
+function Knowledge8Tabs({ controller, catalogue }: { controller: KnowledgeHomeController; catalogue: GroupedCatalogue }) {
   const names = knowledgeTabNames.knowledge_8;
   return (
     <div data-testid="knowledge-8-home" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: '#F7F5FB' }}>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Builder, dp, navigator } from '../../../framework';
 import { loadKnowledge9Catalogue } from '../api/readingHomeLoaders';
 import { openBookDetail } from '../detail/openBook';
@@ -10,7 +9,8 @@ import { openBookSearch } from '../search/BookSearchPage';
 import { TITLED_SHELF_ROUTE } from '../routeNames';
 import { LoopingCarousel } from '../../../ui/views';
 import { menuAsset } from './assets';
-import { clampLines, Cover, LoadingSpinner } from './bookViews';
+import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
+import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
 
 /** Twelve picks: a list of 12 or fewer is used whole, a longer one shuffled in place and cut. */
 export const shuffleAndTakeTwelve = <T,>(list: T[], random: () => number = Math.random): T[] => takeRandomN(list, 12, random);
@@ -64,15 +64,15 @@ function PickRow({ book, describe = false }: { book: BookMap; describe?: boolean
 
 /** The knowledge_9 reading home: kept books with an add tile, nine picks on three cards and three more. */
 export default function KnowledgeTemplate9Home() {
-  const [allBooks, setAllBooks] = useState<BookMap[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadKnowledge9Catalogue().then((c) => live && c.size > 0 && setAllBooks([...c.values()].flat()));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!allBooks) return <LoadingSpinner />;
+  const load = useRetryableLoad(() => loadKnowledge9Catalogue().then((c) => [...c.values()].flat()));
+  return (
+    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+      {(allBooks) => <Knowledge9Lists allBooks={allBooks} />}
+    </LoadStatus>
+  );
+}
+
+function Knowledge9Lists({ allBooks }: { allBooks: BookMap[] }) {
   // a new draw at every build of the home
   const { pages, selected } = knowledge9Sections(shuffleAndTakeTwelve(allBooks));
   return (

@@ -8,7 +8,8 @@ import { openBookSearch } from '../search/BookSearchPage';
 import { openShelfTabs } from '../study/ShelfTabsPage';
 import { assetUrl } from './assets';
 import { SECTIONED_A_DOCUMENT, SECTIONED_B_DOCUMENT, SECTIONED_C_DOCUMENT, sectionedCategories, sectionedListsOf, useListsOf, type SectionedVariant } from './bookHomes';
-import { BookRow, clampLines, Cover, LoadingSpinner } from './bookViews';
+import { LoadStatus } from '../../../ui/feedback';
+import { BookRow, BOOKS_FAILED_TEXT, clampLines, Cover, NO_BOOKS_TEXT } from './bookViews';
 
 interface VariantLook {
   document: string;
@@ -96,8 +97,17 @@ function HighlightCard({ title, books, look }: { title: string; books: readonly 
 /** The sectioned published-book home: featured row, ranking, highlight card and three category rows. */
 export default function SectionedBookHome({ variant = 'A' }: { variant?: SectionedVariant }) {
   const look = looks[variant];
-  const lists = useListsOf(look.document, (doc) => sectionedListsOf(doc, Math.random, variant));
-  if (!lists || lists.highlight.length === 0) return variant === 'A' ? <div /> : <LoadingSpinner />;
+  const load = useListsOf(look.document, (doc) => sectionedListsOf(doc, Math.random, variant));
+  return (
+    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+      {(lists) => <SectionedLists variant={variant} lists={lists} />}
+    </LoadStatus>
+  );
+}
+
+function SectionedLists({ variant, lists }: { variant: SectionedVariant; lists: ReturnType<typeof sectionedListsOf> }) {
+  const look = looks[variant];
+  if (lists.highlight.length === 0) return <p role="status" style={{ textAlign: 'center', color: '#999', fontSize: dp(14), marginTop: dp(80) }}>{NO_BOOKS_TEXT}</p>;
   const titles = sectionedCategories[variant].category;
   const featuredLink = rowLink(variant, look.featuredTitle);
   return (

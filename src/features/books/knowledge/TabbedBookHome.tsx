@@ -3,8 +3,10 @@ import { dp, useObservable } from '../../../framework';
 import { TabBar, TabController } from '../../../ui/views';
 import { openBookDetail } from '../detail/openBook';
 import { textOf, type BookMap } from '../records/publishedBook';
-import { carouselPicksOf, FEATURED_DOCUMENT, randomStarValue, TABBED_DOCUMENT, useBookDocument, useListsOf } from './bookHomes';
-import { clampLines, Cover } from './bookViews';
+import { LoadStatus } from '../../../ui/feedback';
+import type { BookDocument } from '../api/bookDocuments';
+import { carouselPicksOf, FEATURED_DOCUMENT, randomStarValue, TABBED_DOCUMENT, useListsOf } from './bookHomes';
+import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
 import { StackedCarousel } from './StackedCarousel';
 
 /** A score of 9.0 to 9.9, drawn at each build. */
@@ -12,9 +14,17 @@ export const randomBookScore = () => randomStarValue();
 
 /** The auto-playing stack of picked books, with one indicator bar per book. */
 export function BookCoverCarousel() {
-  const picks = useListsOf(FEATURED_DOCUMENT, (doc) => carouselPicksOf(doc));
+  const load = useListsOf(FEATURED_DOCUMENT, (doc) => carouselPicksOf(doc));
+  return (
+    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT} compact>
+      {(picks) => <CoverStack picks={picks} />}
+    </LoadStatus>
+  );
+}
+
+function CoverStack({ picks }: { picks: BookMap[] }) {
   const [index, setIndex] = useState(0);
-  if (!picks || picks.length === 0) return <div />;
+  if (picks.length === 0) return <div />;
   return (
     <div data-testid="book-cover-carousel" style={{ padding: `${dp(12)} ${dp(16)}` }}>
       <StackedCarousel
@@ -47,29 +57,28 @@ export function BookCoverCarousel() {
 
 /** The body of the tabbed book home: the cover carousel, then one two-column grid per category. */
 export default function TabbedBookHome() {
-  const doc = useBookDocument(TABBED_DOCUMENT);
-  const [tabs, setTabs] = useState<{ doc: typeof doc; controller: TabController } | null>(null);
-  if (doc && tabs?.doc !== doc) setTabs({ doc, controller: new TabController(doc.size) });
-  const names = doc ? [...doc.keys()] : [];
+  const load = useListsOf(TABBED_DOCUMENT, (doc) => ({ doc, controller: new TabController(doc.size) }));
   return (
     <div data-testid="tabbed-book-home" style={{ height: '100%', overflowY: 'auto', background: '#F6F4EF' }}>
       <BookCoverCarousel />
-      {tabs && names.length > 0 && (
-        <>
-          <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#F6F4EF' }}>
-            <TabBar isScrollable controller={tabs.controller} tabs={names} labelColor="#333" unselectedLabelColor="#aaa" labelStyle={{ fontWeight: 700 }} indicatorColor="transparent" />
-          </div>
-          <CategoryGrid controller={tabs.controller} names={names} doc={doc} />
-        </>
-      )}
+      <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+        {({ doc, controller }) => (
+          <>
+            <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#F6F4EF' }}>
+              <TabBar isScrollable controller={controller} tabs={[...doc.keys()]} labelColor="#333" unselectedLabelColor="#aaa" labelStyle={{ fontWeight: 700 }} indicatorColor="transparent" />
+            </div>
+            <CategoryGrid controller={controller} names={[...doc.keys()]} doc={doc} />
+          </>
+        )}
+      </LoadStatus>
     </div>
   );
 }
 
 // the grids scroll with the header above them, so only the selected one is drawn
-function CategoryGrid({ controller, names, doc }: { controller: TabController; names: readonly string[]; doc: ReturnType<typeof useBookDocument> }) {
+function CategoryGrid({ controller, names, doc }: { controller: TabController; names: readonly string[]; doc: BookDocument }) {
   const index = useObservable(controller.index);
-  return <BookGrid books={doc?.get(names[index] ?? '') ?? []} />;
+  return <BookGrid books={doc.get(names[index] ?? '') ?? []} />;
 }
 
 function BookGrid({ books }: { books: readonly BookMap[] }) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRetryableLoad, type RetryableLoad } from '../../../ui/feedback';
 import { loadDocumentAt, pickFromCategory, type BookDocument } from '../api/bookDocuments';
 import { BOOK_APP_FOLDER } from '../api/bookApi';
 import type { BookMap } from '../records/publishedBook';
@@ -9,29 +9,9 @@ export const SECTIONED_C_DOCUMENT = `/${encodeURIComponent('存证')}/${encodeUR
 export const FEATURED_DOCUMENT = '/json/book/e-book-new.json';
 export const TABBED_DOCUMENT = '/json/book/quindomel-book-new.json';
 
-/** Loads one document once per page state; null until it has been read (or failed). */
-export function useBookDocument(path: string): BookDocument | null {
-  const [doc, setDoc] = useState<BookDocument | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadDocumentAt(path).then((d) => live && setDoc(d));
-    return () => {
-      live = false;
-    };
-  }, [path]);
-  return doc;
-}
-
-/** Computes a page's lists once, when its document has been read. */
-export function useListsOf<T>(path: string, make: (doc: BookDocument) => T): T | null {
-  const doc = useBookDocument(path);
-  const [lists, setLists] = useState<T | null>(null);
-  useEffect(() => {
-    if (doc) setLists(make(doc));
-    // the lists are drawn once per document
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [doc]);
-  return lists;
+/** Loads one document when the page first shows and on retry, and draws the page's lists from it once per load. */
+export function useListsOf<T>(path: string, make: (doc: BookDocument) => T): RetryableLoad<T> {
+  return useRetryableLoad(() => loadDocumentAt(path).then(make));
 }
 
 export type SectionedVariant = 'A' | 'B' | 'C';

@@ -85,6 +85,10 @@ export function HomeGround({ path, url, children }: { path?: string | null; url?
   );
 }
 
+/** What a book page says when its books did not come (the book city's wording). */
+export const BOOKS_FAILED_TEXT = '图书加载失败，请检查网络后重试';
+export const NO_BOOKS_TEXT = '暂无图书';
+
 /** The centred spinner of a page that is loading. */
 export function LoadingSpinner({ color = '#999' }: { color?: string }) {
   return (

@@ -4,7 +4,8 @@ import { Controller } from '../../../framework';
 import { openBookDetail } from '../detail/openBook';
 import { dateParts, DailyClassicsController } from '../records/dailyClassic';
 import { publishedBookToMap, textOf, type BookMap, type PublishedBook } from '../records/publishedBook';
-import { clampLines, Cover, ShelfButton } from './bookViews';
+import { LoadFailedNotice } from '../../../ui/feedback';
+import { BOOKS_FAILED_TEXT, clampLines, Cover, LoadingSpinner, ShelfButton } from './bookViews';
 import { useObservable } from '../../../framework';
 import { assetUrl as builtInAsset } from '../../../ui/assets';
 
@@ -162,9 +163,11 @@ export function dailyClassicsController(): DailyClassicsController {
 export function DailyBooksPage({ controller }: { controller: DailyClassicsController }) {
   return (
     <Builder controller={controller}>
-      {(c) => (
+      {(c) => {
+        if (!c.days) return c.failed ? <LoadFailedNotice text={BOOKS_FAILED_TEXT} onRetry={() => c.retry()} /> : <LoadingSpinner />;
+        return (
         <div data-testid="daily-books-page" style={{ padding: `0 ${dp(16)} ${dp(20)}` }}>
-          {(c.days ?? []).map((day, i) => {
+          {c.days.map((day, i) => {
             const p = dateParts(day.date);
             return (
               <div key={i} style={{ marginTop: dp(14) }}>
@@ -181,7 +184,8 @@ export function DailyBooksPage({ controller }: { controller: DailyClassicsContro
             );
           })}
         </div>
-      )}
+        );
+      }}
     </Builder>
   );
 }

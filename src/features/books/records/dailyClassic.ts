@@ -1,5 +1,5 @@
 import { Controller } from '../../../framework';
-import { isApiSuccess } from '../../../services/http';
+import { requireList, successBody } from '../../../services/http';
 import { fetchDailyClassics } from '../api/bookApi';
 import { isJsonMap } from './journalBook';
 import { fillPublishedBook, publishedBookToMap, type PublishedBook } from './publishedBook';
@@ -26,6 +26,8 @@ export function dailyClassicToJson(day: DailyClassic): Record<string, unknown> {
 /** The daily classics, absent until loaded; a failed load keeps the days it had. */
 export class DailyClassicsController extends Controller {
   days: DailyClassic[] | null = null;
+  /** The last load failed (a failed request or a reply that is not a list of days). */
+  failed = false;
 
   override onStart(): void {
     void this.loadDailyClassics();
@@ -33,15 +35,20 @@ export class DailyClassicsController extends Controller {
 
   async loadDailyClassics(): Promise<void> {
     try {
-      const res = await fetchDailyClassics();
-      if (isApiSuccess(res) && res.body !== undefined && res.body !== null) {
-        if (!Array.isArray(res.body)) throw new TypeError('the days are not a list');
-        this.days = res.body.map(parseDailyClassic);
-      }
+      this.days = requireList(successBody(await fetchDailyClassics()), 'the days').map(parseDailyClassic);
+      this.failed = false;
     } catch (e) {
       console.debug('fetchData error: ', e);
+      this.failed = true;
     }
     this.update();
+  }
+
+  /** Asks again after a failure; the days shown stay until the answer. */
+  retry(): void {
+    this.failed = false;
+    this.update();
+    void this.loadDailyClassics();
   }
 }
 

@@ -1,4 +1,4 @@
-import { selectMainTab } from '../../../shell/mainTabs/mainTabsPort';
+import { find, isRegistered } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { TabIndex } from '../../../ui/enums';
 import { showToast } from '../../../ui/toast';
@@ -24,7 +24,11 @@ const actions: H5BridgeActions = {
     void import('../sections/H5Dialogs').then((m) => m.showSignupDialog());
   },
   selectMusicTab: () => {
-    selectMainTab(TabIndex.music);
+    void import('../../../app/mainTabs/MainTabController')
+      .then(({ MainTabController, selectMainTab }) => {
+        if (isRegistered(MainTabController)) selectMainTab(find(MainTabController), TabIndex.music);
+      })
+      .catch((err: unknown) => debugPrint('selecting the music tab failed', err));
   },
   copyText: (text) => navigator.clipboard.writeText(text),
 };

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { MenuItem } from '../../../../shell/menu/MenuItem';
-import { dp, navigator } from '../../../../framework';
-import { selectMainTab } from '../../../../shell/mainTabs/mainTabsPort';
+import { dp, navigator, registry } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
 import { showToast } from '../../../../ui/toast';
 import { TabIndex } from '../../../../ui/enums';
@@ -33,7 +32,12 @@ function openNamed(name: string, args?: unknown): void {
 }
 
 async function openCourseTab(): Promise<void> {
-  selectMainTab(TabIndex.course);
+  try {
+    const tabs = await import('../../../../app/mainTabs/MainTabController');
+    if (registry.isRegistered(tabs.MainTabController)) tabs.selectMainTab(registry.find(tabs.MainTabController), TabIndex.course);
+  } catch (err) {
+    console.error('course tab could not be selected', err);
+  }
 }
 
 /** The home of the "psychology" tab. */
