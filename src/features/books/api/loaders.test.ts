@@ -1,5 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { BadReplyError } from '../../../services/http';
+import { answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { DailyClassicsController } from '../records/dailyClassic';
+import { api } from '../../../demo/envelope';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { pickOtherGoodBooks } from '../detail/PublishedBookDetailPage';
@@ -7,6 +11,7 @@ import { FEATURED_DOCUMENT, featuredListsOf, sectionedListsOf } from '../knowled
 import { parseJournalBook } from '../records/journalBook';
 import { loadBookDocument, loadPlainBookDocument } from './bookApi';
 import { loadDocumentAt, readBookDocument } from './bookDocuments';
+import { knowledge8Document, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue } from './readingHomeLoaders';
 import { issuesByYear, loadBookHistory, otherIssues } from './journalLoaders';
 
 const issue = (publish_id: string, publish_date?: string) => ({ publish_id, publish_date, book_title: '山野月刊' });
@@ -37,9 +42,10 @@ describe('book documents', () => {
   it('reads the document in key order, plain or in its envelope', async () => {
     const doc = await loadDocumentAt(FEATURED_DOCUMENT);
     expect([...doc.keys()].slice(0, 3)).toEqual(['文学名著', '人文历史', '名人传记']);
-    expect(readBookDocument({ code: 1, body: { a: [] } }).size).toBe(0);
+    expect(readBookDocument({ code: 0, body: { a: [{ folder_name: 'x' }] } }).get('a')).toHaveLength(1);
+    expect(() => readBookDocument({ code: 1, body: { a: [] } })).toThrow(BadReplyError);
     expect((await loadBookDocument())?.length).toBeGreaterThan(0);
-    expect((await loadDocumentAt('/json/book/broken.json')).size).toBe(0);
+    await expect(loadDocumentAt('/json/book/broken.json')).rejects.toThrow();
   });
 
   it('picks at most three per section list and scores the last book of each category list', async () => {
@@ -61,5 +67,34 @@ describe('book documents', () => {
     expect((await loadPlainBookDocument()).length).toBeGreaterThan(12);
     demoServer.use(http.get(content('/:root/:folder/book.json'), () => HttpResponse.json({ code: 1, body: { a: four } })));
     expect(await loadPlainBookDocument()).toEqual([]);
+  });
+});
+
+describe('reading-home loaders under a faulty reply', () => {
+  useShortTimeout();
+  const loaders: ReadonlyArray<readonly [string, string | RegExp, () => Promise<unknown>]> = [
+    ['a book document', content(FEATURED_DOCUMENT), () => loadDocumentAt(FEATURED_DOCUMENT)],
+    ['the knowledge_6 books', content(KNOWLEDGE6_DOCUMENT), loadKnowledge6Documents],
+    ['the knowledge_6 book lists', content(KNOWLEDGE6_LISTS_DOCUMENT), loadKnowledge6Documents],
+    ['the knowledge_8 catalogue', content(knowledge8Document()), loadKnowledge8Catalogue],
+    ['the knowledge_9 catalogue', content(KNOWLEDGE9_DOCUMENT), loadKnowledge9Catalogue],
+    ['an app folder catalogue', content('/:root/:folder/book.json'), () => loadAppCatalogue('知书')],
+  ];
+  const cases = loaders.flatMap(([name, url, load]) => faultyReplies.map(([fault, reply]) => [name, fault, url, load, reply] as const));
+
+  it.each(cases)('%s rejects on %s', async (_name, _fault, url, load, reply) => {
+    await expect(load()).resolves.toBeTruthy();
+    answerGet(url, reply);
+    await expect(load()).rejects.toThrow();
+  });
+
+  it.each(faultyReplies)('the daily classics keep their days and say the load failed on %s', async (_fault, reply) => {
+    const daily = new DailyClassicsController();
+    await daily.loadDailyClassics();
+    const days = daily.days;
+    expect(days?.length).toBeGreaterThan(0);
+    answerGet(api('/classic/daily'), reply);
+    await daily.loadDailyClassics();
+    expect(daily).toMatchObject({ failed: true, days });
   });
 });

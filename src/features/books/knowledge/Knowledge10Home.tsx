@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { currentAppProfile } from '../../../shell/profile';
 import { dp } from '../../../framework';
-import { httpGet, isApiSuccess } from '../../../services/http';
-import { appBookDocumentUrl, readCatalogue, type BookCatalogue } from '../lists/catalogue';
+import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
+import { loadAppCatalogue } from '../api/readingHomeLoaders';
+import type { BookCatalogue } from '../lists/catalogue';
 import { openAllBooks } from '../lists/AllBooksPage';
 import { openBookDetail } from '../detail/openBook';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { openBookSearch } from '../search/BookSearchPage';
 import { menuAsset } from './assets';
-import { clampLines, Cover, LoadingSpinner } from './bookViews';
+import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
 import { ConfigBanner } from './ConfigBanner';
 import { sampleRandomBooks } from './KnowledgeCatalogueTabs';
 import { StackedCarousel } from './StackedCarousel';
@@ -43,16 +44,6 @@ export function knowledge10ListsOf(categories: BookCatalogue, random: () => numb
   };
 }
 
-async function loadKnowledge10BookDocument(): Promise<BookCatalogue> {
-  try {
-    const res = await httpGet(appBookDocumentUrl(KNOWLEDGE10_APP));
-    return isApiSuccess(res) && res.body ? readCatalogue(res.body) : new Map();
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return new Map();
-  }
-}
-
 function SectionHeader({ title, arrow = false, onTap }: { title: string; arrow?: boolean; onTap?: () => void }) {
   const content = (
     <>
@@ -75,17 +66,17 @@ const coursePicture = (file: string) => menuAsset(`course/${file}`, KNOWLEDGE10_
 
 /** The knowledge_10 home: a blurred header over a stacked cover carousel, the banner, categories and book sections. */
 export default function KnowledgeTemplate10Home() {
-  const [lists, setLists] = useState<Knowledge10Lists | null>(null);
+  const load = useRetryableLoad(() => loadAppCatalogue(KNOWLEDGE10_APP).then((c) => knowledge10ListsOf(c)));
+  return (
+    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT} color={ACCENT}>
+      {(lists) => <Knowledge10Sections lists={lists} />}
+    </LoadStatus>
+  );
+}
+
+function Knowledge10Sections({ lists }: { lists: Knowledge10Lists }) {
   const [headerIndex, setHeaderIndex] = useState(0);
   const [todayIndex, setTodayIndex] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void loadKnowledge10BookDocument().then((c) => live && c.size > 0 && setLists(knowledge10ListsOf(c)));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!lists) return <LoadingSpinner color={ACCENT} />;
   const header = lists.headerCovers[headerIndex] ?? lists.headerCovers[0];
   return (
     <div data-testid="knowledge-10-home" style={{ height: '100%', overflowY: 'auto', background: '#F6F4EF' }}>

@@ -1,17 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Builder, dp, navigator } from '../../../framework';
-import { httpGet, isApiSuccess } from '../../../services/http';
+import { LoadStatus, useRetryableLoad, type RetryableLoad } from '../../../ui/feedback';
+import { loadAppCatalogue } from '../api/readingHomeLoaders';
 import { randomIntInRange, TabBar, TabPageView } from '../../../ui/views';
 import { openBookDetail } from '../detail/openBook';
 import { shelfStore } from '../detail/shelfStore';
 import { openAllBooks } from '../lists/AllBooksPage';
-import { appBookDocumentUrl, readCatalogue, type BookCatalogue } from '../lists/catalogue';
+import type { BookCatalogue } from '../lists/catalogue';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { COURSE_BOOK_SHELF_ROUTE, STUDY_OVERVIEW_ROUTE } from '../routeNames';
 import { openBookSearch } from '../search/BookSearchPage';
 import { menuAsset } from './assets';
-import { clampLines, Cover, LoadingSpinner } from './bookViews';
+import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
 import { KnowledgeCourseTab } from './familyPages';
 import type { KnowledgeHomeController } from './KnowledgeHomeController';
 import { knowledgeTabNames } from './KnowledgeHomeController';
@@ -59,27 +60,8 @@ export function knowledge12ListsOf(pool: BookMap[], random: () => number = Math.
   return { weeklyRanked, bannerBooks, moreBooks: takeRandomN(pool, 6, random) };
 }
 
-function useBookTab<T>(app: string, variant: '11' | '12', make: (pool: BookMap[]) => T): T | null {
-  const [lists, setLists] = useState<T | null>(null);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const res = await httpGet(appBookDocumentUrl(app));
-        if (!isApiSuccess(res) || !res.body) return;
-        const doc = readCatalogue(res.body);
-        if (live && doc.size > 0) setLists(make([...bookPoolOf(doc, variant)]));
-      } catch (e) {
-        console.debug('fetchData error: ', e);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // the document is loaded once per page state
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return lists;
+function useBookTab<T>(app: string, variant: '11' | '12', make: (pool: BookMap[]) => T): RetryableLoad<T> {
+  return useRetryableLoad(() => loadAppCatalogue(app).then((doc) => make([...bookPoolOf(doc, variant)])));
 }
 
 function Header({ title, link, onLink }: { title: string; link?: string; onLink?: () => void }) {
@@ -101,8 +83,15 @@ const picture12 = (path: string) => menuAsset(path, KNOWLEDGE12_APP);
 
 /** The knowledge_11 "图书" tab. */
 export function KnowledgeTemplate11BookTab() {
-  const lists = useBookTab(KNOWLEDGE11_APP, '11', (pool) => knowledge11ListsOf(pool));
-  if (!lists) return <LoadingSpinner />;
+  const load = useBookTab(KNOWLEDGE11_APP, '11', (pool) => knowledge11ListsOf(pool));
+  return (
+    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+      {(lists) => <Knowledge11BookSections lists={lists} />}
+    </LoadStatus>
+  );
+}
+
+function Knowledge11BookSections({ lists }: { lists: Knowledge11Lists }) {
   const banner = lists.bannerBooks[0];
   return (
     <div data-testid="knowledge-11-book-tab" style={{ padding: `${dp(8)} ${dp(16)} ${dp(30)}` }}>
@@ -179,8 +168,15 @@ export function KnowledgeTemplate11BookTab() {
 
 /** The knowledge_12 "图书" tab. */
 export function KnowledgeTemplate12BookTab() {
-  const lists = useBookTab(KNOWLEDGE12_APP, '12', (pool) => knowledge12ListsOf(pool));
-  if (!lists) return <LoadingSpinner />;
+  const load = useBookTab(KNOWLEDGE12_APP, '12', (pool) => knowledge12ListsOf(pool));
+  return (
+    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+      {(lists) => <Knowledge12BookSections lists={lists} />}
+    </LoadStatus>
+  );
+}
+
+function Knowledge12BookSections({ lists }: { lists: Knowledge12Lists }) {
   const banner = lists.bannerBooks[0];
   return (
     <div data-testid="knowledge-12-book-tab" style={{ padding: `${dp(8)} ${dp(16)} ${dp(30)}` }}>

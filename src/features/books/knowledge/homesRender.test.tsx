@@ -10,6 +10,13 @@ import { preferences } from '../../../platform/preferences';
 import { shelfStore } from '../detail/shelfStore';
 import { ReadingSquarePage } from '../square/ReadingSquarePage';
 import KnowledgeTemplate9Home from './Knowledge9Home';
+import KnowledgeTemplate6Home from './Knowledge6Home';
+import KnowledgeTemplate10Home from './Knowledge10Home';
+import SectionedBookHome from './SectionedBookHome';
+import { KNOWLEDGE6_LISTS_DOCUMENT } from '../api/readingHomeLoaders';
+import { SECTIONED_B_DOCUMENT } from './bookHomes';
+import { HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import { KnowledgeTemplate12BookTab } from './Knowledge11And12Homes';
 
 afterEach(() => {
@@ -24,6 +31,20 @@ afterEach(() => {
 const keep = (n: number) => {
   for (let i = 1; i <= n; i++) shelfStore().addToShelf('published', { folder_name: `书${i}`, book_cover: '' });
 };
+
+describe('book homes whose document fails', () => {
+  it.each<[string, ReactElement, string, string]>([
+    ['knowledge_6', <KnowledgeTemplate6Home />, content(KNOWLEDGE6_LISTS_DOCUMENT), 'knowledge-6-home'],
+    ['book_2', <SectionedBookHome variant="B" />, content(SECTIONED_B_DOCUMENT), 'sectioned-book-home'],
+    ['knowledge_10', <KnowledgeTemplate10Home />, content('/:root/:folder/book.json'), 'knowledge-10-home'],
+  ])('%s says so with a retry, and shows its books once the retry answers', async (_home, page, url, testId) => {
+    demoServer.use(http.get(url, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    render(page);
+    expect(await screen.findByRole('alert', {}, { timeout: 10_000 })).toHaveTextContent('图书加载失败，请检查网络后重试');
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId(testId, {}, { timeout: 10_000 })).toBeInTheDocument();
+  });
+});
 
 describe('knowledge homes with kept books', () => {
   it('the knowledge_9 shelf row shows the first three kept books and the add tile', async () => {
