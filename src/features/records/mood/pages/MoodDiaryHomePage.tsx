@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { MenuItem } from '../../../../shell/menu/MenuItem';
 import { dp, navigator, registry } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
-import { showToast } from '../../../../ui/toast';
 import { TabIndex } from '../../../../ui/enums';
 import { contentUrl } from '../../../../shell/settings';
+import { COURSE_SEARCH_E_ROUTE } from '../../../courses/routeNames';
 import { useMoodController } from '../controllers/useMoodController';
 import { initMoodQuestions } from '../records/moodQuestions';
 import { moodPicture } from '../records/moodWeather';
@@ -23,13 +23,9 @@ export const psychologyChatRole = {
 };
 
 // pages of other families, opened by name so the diary does not load them
-const COURSE_SEARCH_ROUTE = '/courseSearchPage';
 const CHAT_ROUTE = '/chatPage';
 
-function openNamed(name: string, args?: unknown): void {
-  if (navigator.hasRoute(name)) void navigator.pushNamed(name, args);
-  else showToast('该功能暂未开放');
-}
+const openNamed = (name: string, args?: unknown) => void navigator.pushNamed(name, args);
 
 async function openCourseTab(): Promise<void> {
   try {
@@ -59,7 +55,7 @@ export default function MoodDiaryHomePage({ menuItem }: { menuItem?: MenuItem })
             <div style={{ fontSize: dp(14) }}>今天也要开心哦☀️</div>
           </div>
         </div>
-        <button type="button" aria-label="搜索课程" onClick={() => openNamed(COURSE_SEARCH_ROUTE)} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label="搜索课程" onClick={() => openNamed(COURSE_SEARCH_E_ROUTE)} style={{ border: 'none', background: 'none', padding: 0 }}>
           <AppImage src={moodPicture('ic_search.png')} width="100%" height={dp(40)} fit="fill" />
         </button>
         <AppImage src={moodPicture('ic_top_card.png')} width="100%" height={dp(90)} fit="fill" />
