@@ -13,7 +13,7 @@ export default function CourseHome10Page() {
         <h1 style={{ margin: 0, fontSize: dp(21), fontWeight: 500, color: '#1A1A1A', zIndex: 1 }}>课程</h1>
         <span aria-hidden style={{ position: 'absolute', right: dp(4), bottom: dp(4), width: dp(16), height: dp(16), background: `url("${assetUrl('/book/template10/ic_indicator.png')}") center / contain no-repeat` }} />
       </span>
-      <PictureButton label="搜索" onTap={() => openBookSearch({ showPublished: false, showJournals: false })}>
+      <PictureButton label="搜索" onTap={() => openBookSearch({ showPublished: true, showJournals: false })}>
         <AppImage src={assetUrl('/book/template10/ic_search.png')} width={dp(76)} height={dp(30)} fit="contain" alt="" />
       </PictureButton>
     </HeaderRow>
