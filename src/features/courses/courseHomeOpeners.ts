@@ -2,9 +2,8 @@ import { navigator } from '../../framework';
 import { debugPrint } from '../../services/http';
 import { showToast } from '../../ui/toast';
 import { findOrCreateCourseLiveController } from './controllers/courseTabControllers';
-import { laterCoursePages, MESSAGES_ROUTE, type LaterCoursePage } from './coursePageRoutes';
 import { openCourseFromList } from './openCourse';
-import { openCoursePage as openPendingCoursePage } from './pages/PendingCoursePage';
+import { MESSAGES_ROUTE } from './routeNames';
 import type { CourseEntry } from './records/courseEntry';
 
 export interface OpenCourseOptions {
@@ -22,10 +21,16 @@ export function openHomeCourse(course: CourseEntry, { startIndex, categoryId, co
   openCourseFromList(copy ? { ...course } : course, startIndex, categoryId);
 }
 
-/** Opens a page another part of the app builds, by name; while it has no route a titled page stands in. */
-export function openCoursePage(name: LaterCoursePage, args?: unknown): void {
-  openPendingCoursePage(name, laterCoursePages[name], args, true);
+/**
+ * Opens a page by its route name (of this family's routeNames.ts or another family's). A tap is
+ * skipped while that very page is on top, unless `allowSame` asks for a second one.
+ */
+export function openCoursePage(name: string, args?: unknown, { allowSame = false }: { allowSame?: boolean } = {}): void {
+  void navigator.pushNamed(name, args, { preventDuplicates: !allowSame });
 }
+
+/** Says why an entry without the field its page needs is not opened. */
+export const refuseEntry = (what = '课程') => showToast(`该${what}信息不完整，暂时无法打开`);
 
 export const openMessagesPage = () => void navigator.pushNamed(MESSAGES_ROUTE);
 

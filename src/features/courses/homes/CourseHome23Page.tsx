@@ -9,6 +9,7 @@ import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
 import { AutoBanner, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, Tag, useHomeState } from '../sections/courseHomeKit';
+import { APP_COURSE_SEARCH_ROUTE } from '../routeNames';
 
 const settings = courseHomeSettings.course23;
 const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/video/${file}`);
@@ -140,7 +141,7 @@ export function CourseHome23Page() {
   return (
     <div data-home="course_23" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#F8F7FA url("${root('ic_top_bg.png')}") top / 100% auto no-repeat` }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(48)} ${dp(16)} ${dp(10)}` }}>
-        <button type="button" aria-label="搜索课程" onClick={() => openCoursePage('/AppCourseSearchPage')} style={{ ...plainButton, flex: 1, height: dp(40) }}>
+        <button type="button" aria-label="搜索课程" onClick={() => openCoursePage(APP_COURSE_SEARCH_ROUTE)} style={{ ...plainButton, flex: 1, height: dp(40) }}>
           <Picture src={root('ic_search.png')} width="100%" height={40} />
         </button>
         <button type="button" aria-label="消息" onClick={openMessagesPage} style={plainButton}>

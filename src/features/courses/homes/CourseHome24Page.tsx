@@ -4,7 +4,7 @@ import { isLoggedIn, requireLogin } from '../../../services/session';
 import { assetBucketUrl, assetUrl } from '../api/courseHosts';
 import { loadCourse24Courses, type Course24State } from '../api/homeLoaders';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
-import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
+import { openCoursePage, openHomeCourse, refuseEntry } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { healthColumnHalf, liveStartLabel } from '../records/courseHomeSelections';
@@ -13,6 +13,8 @@ import { formatSecondsHms } from '../records/courseTime';
 import { Cover, HomeSpinner, HStrip, oneLine, clampLines, Picture, plainButton, SectionTitleRow, useHomeState, WhiteCard } from '../sections/courseHomeKit';
 import { openCourseFavouritesPage, openInstrumentCoursesPage } from '../pages/coursePageOpeners';
 import { useLiveCourseChannels } from './useLiveCourseChannels';
+import { LIVE_ROOM_ROUTE } from '../../live/routeNames';
+import { MASTER_COURSE_ROUTE } from '../routeNames';
 
 const settings = courseHomeSettings.course24;
 const root = (file: string) => assetUrl(`/course/template24/${file}`);
@@ -28,9 +30,11 @@ function LiveScheduleCard({ channels }: { channels: CourseEntry[] }) {
   const isOnAir = entryText(first, 'watchStatus') === 'live';
   const open = () => {
     if (!isLoggedIn()) return requireLogin();
+    const channelId = entryText(first, 'channelId');
+    if (channelId === '') return refuseEntry('直播');
     findOrCreateCourseLiveController();
     const auth = entryList(first.authSetting)[0];
-    openCoursePage('/LiveRoomPage', { channelId: entryText(first, 'channelId'), liveAccountId: auth ? entryText(auth, 'userId') : '' });
+    openCoursePage(LIVE_ROOM_ROUTE, { channelId, liveAccountId: auth ? entryText(auth, 'userId') : '' });
   };
   return (
     <button type="button" aria-label="直播课" onClick={open} style={{ ...plainButton, position: 'relative', margin: `${dp(12)} ${dp(15)} 0`, width: dp(345), height: dp(165), borderRadius: dp(8), overflow: 'hidden' }}>
@@ -179,7 +183,7 @@ function CourseHome24Body({ withHeader }: { withHeader: boolean }) {
           <SectionTitleRow title="名师专场" />
           <HStrip gap={8} style={{ marginTop: dp(16), height: dp(155) }}>
             {settings.teachers.map((name) => (
-              <button key={name} type="button" aria-label={name} onClick={() => openCoursePage('/MasterCoursePage', name)} style={{ ...plainButton, flex: 'none' }}>
+              <button key={name} type="button" aria-label={name} onClick={() => openCoursePage(MASTER_COURSE_ROUTE, name)} style={{ ...plainButton, flex: 'none' }}>
                 <Picture src={root(`master/${name}.png`)} width={122} height={155} />
               </button>
             ))}

@@ -9,6 +9,7 @@ import { shownLessonTitle } from '../records/courseHomeSelections';
 import { formatLessonDuration } from '../records/courseTime';
 import { openSeriesCoursePage } from '../pages/coursePageOpeners';
 import { clampLines, Cover, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { APP_COURSE_SEARCH_B_ROUTE } from '../routeNames';
 
 const settings = courseHomeSettings.course25;
 const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/video/${file}`);
@@ -76,7 +77,7 @@ export function CourseHome25Page() {
   return (
     <div data-home="course_25" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#FCFCFC url("${root('ic_top_bg.png')}") top / 100% auto no-repeat` }}>
       <header style={{ padding: `${dp(52)} ${dp(16)} ${dp(12)}` }}>
-        <button type="button" aria-label="搜索课程" onClick={() => openCoursePage('/AppCourseSearchPageB')} style={{ ...plainButton, width: '100%', height: dp(36) }}>
+        <button type="button" aria-label="搜索课程" onClick={() => openCoursePage(APP_COURSE_SEARCH_B_ROUTE)} style={{ ...plainButton, width: '100%', height: dp(36) }}>
           <Picture src={root('ic_search.png')} width="100%" height={36} />
         </button>
       </header>

@@ -8,12 +8,13 @@ import { courseHomeSettings } from '../records/courseHomeSettings';
 import { openCourseCollectionPage } from '../lists/openListPages';
 import { openInstrumentCoursesPage } from '../pages/coursePageOpeners';
 import { Chevron, Cover, HomeSpinner, HStrip, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { MASTERS_ZONE_ROUTE, MASTER_DETAIL_ROUTE } from '../routeNames';
 
 const settings = courseHomeSettings.course7;
 const t7 = (file: string) => assetUrl(`/course/template7/${file}`);
 const courseListState = (): { courses: CourseEntry[] } => ({ courses: [] });
 const openCourse = (course: CourseEntry) => openHomeCourse(course);
-const openMaster = (name: string) => openCoursePage('/MasterDetailPage', { master: {}, name });
+const openMaster = (name: string) => openCoursePage(MASTER_DETAIL_ROUTE, { master: {}, name });
 const courseLine = (c: CourseEntry) => `${entryText(c, 'author')} · ${entryText(c, 'courseCount')}课时`;
 
 function SectionRow({ picture, linkText, onLink }: { picture: string; linkText: string; onLink: () => void }) {
@@ -72,7 +73,7 @@ export function CourseHome7CoursesTabPage() {
       <button type="button" aria-label={`${settings.bannerLecturer}的课`} onClick={() => openMaster(settings.bannerLecturer)} style={{ ...plainButton, display: 'block', margin: `${dp(4)} ${dp(12)} 0`, width: `calc(100% - ${dp(24)})` }}>
         <Picture src={t7('黑白交织.png')} width="100%" height={188} />
       </button>
-      <SectionRow picture="名师讲堂.png" linkText="查看全部名师课程" onLink={() => openCoursePage('/MasterZonePage')} />
+      <SectionRow picture="名师讲堂.png" linkText="查看全部名师课程" onLink={() => openCoursePage(MASTERS_ZONE_ROUTE)} />
       <HStrip gap={10} style={{ margin: `${dp(12)} ${dp(12)} 0`, height: dp(156) }}>
         {settings.lecturers.map((name) => (
           <button key={name} type="button" aria-label={name} onClick={() => openMaster(name)} style={{ ...plainButton, flex: 'none' }}>

@@ -10,6 +10,7 @@ import { courseHomeSettings } from '../records/courseHomeSettings';
 import { openCourseGridPage } from '../pages/coursePageOpeners';
 import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad, useHomeState } from '../sections/courseHomeKit';
 import { LiveTabPage } from '../sections/liveTabPages';
+import { INDEXED_STUDY_ROUTE } from '../../shelves/routeNames';
 
 const t9 = (file: string) => assetUrl(`/course/template9/${file}`);
 const openCourseLessons = (course: CourseEntry) => openHomeCourse(course);
@@ -127,7 +128,7 @@ export function CourseHome9Page() {
           <Picture src={t9('ic_search.png')} width={283} height={40} />
         </button>
         <span style={{ flex: 1 }} />
-        <button type="button" aria-label="我的学习" onClick={() => openCoursePage('/MyStudyPage', 0)} style={plainButton}>
+        <button type="button" aria-label="我的学习" onClick={() => openCoursePage(INDEXED_STUDY_ROUTE, 0)} style={plainButton}>
           <Picture src={t9('我的学习.png')} width={44} height={40} />
         </button>
       </header>

@@ -14,6 +14,7 @@ import { CourseHomePage } from '../pages/CourseHomePage';
 import { CourseLiveTabHeader } from '../../live/lazyExports';
 import { courseHomePages } from '../pages/courseHomePages';
 import { LiveTitleListTab } from './livePages';
+import { AUTHOR_COURSE_SEARCH_ROUTE, CATEGORY_COURSE_SEARCH_ROUTE } from '../routeNames';
 
 const appFolder = (path: string) => assetUrl(`/menus/${courseHomeSettings.tutorial3.assetAppPackage}/${path}`);
 
@@ -126,8 +127,8 @@ export function TutorialHome3Page({ controller }: { controller: CourseLiveContro
   if (!categories || categories.length === 0) return <HomeSpinner color="#C8C8C8" isFailed={isFailed || categories !== null} onRetry={retry} />;
   const search = () => {
     findOrCreateCourseLiveController();
-    if (tabs.index.value === 1) openCoursePage('/AuthorCourseSearchPage', [0, 12]);
-    else openCoursePage('/CourseSearchPage', [0, 15]);
+    if (tabs.index.value === 1) openCoursePage(AUTHOR_COURSE_SEARCH_ROUTE, [0, 12]);
+    else openCoursePage(CATEGORY_COURSE_SEARCH_ROUTE, [0, 15]);
   };
   const page = (title: string) => {
     if (title === '大咖课') return <ExpertCoursesTab />;

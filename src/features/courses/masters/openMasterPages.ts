@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { navigator } from '../../../framework';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import type { CourseEntry } from '../records/courseEntry';
+import { MASTER_VIDEO_ROUTE } from '../routeNames';
 
 const MasterVideoPage = lazy(() => import('./MasterVideoPage').then((m) => ({ default: m.MasterVideoPage })));
 const MasterLessonsPage = lazy(() => import('./MasterLessonsPage').then((m) => ({ default: m.MasterLessonsPage })));
@@ -9,7 +10,6 @@ const AllMastersPage = lazy(() => import('./AllMastersPage').then((m) => ({ defa
 const AllVideosPage = lazy(() => import('./AllVideosPage').then((m) => ({ default: m.AllVideosPage })));
 const MasterDetailPage = lazy(() => import('./MasterDetailPage').then((m) => ({ default: m.MasterDetailPage })));
 
-export const MASTER_VIDEO_ROUTE = '/MasterVideoPage';
 
 /**
  * Opens a master's video page at a lesson; the page writes its progress into the group it is

@@ -3,7 +3,8 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
 import { assetPackages } from '../records/courseSettings';
 import { CourseHomeFrame, HeaderRow, PictureButton } from '../sections/CourseHomeFrame';
-import { openCoursePage } from './PendingCoursePage';
+import { openCoursePage } from '../courseHomeOpeners';
+import { COURSE_SEARCH_F_ROUTE } from '../routeNames';
 import { PhilosophyCourseBody } from './PhilosophyCourseBody';
 
 const folder = `/menus/${assetPackages.course11}/video`;
@@ -13,7 +14,7 @@ export default function CourseHome11Page() {
   const header = (
     <HeaderRow>
       <h1 style={{ margin: 0, fontFamily: 'SourceHanSansCNHeavy, sans-serif', fontSize: dp(20), fontWeight: 700, color: '#1A1A1A' }}>课程</h1>
-      <PictureButton label="搜索课程" onTap={() => openCoursePage('/CourseSearchPageF', '课程搜索')}>
+      <PictureButton label="搜索课程" onTap={() => openCoursePage(COURSE_SEARCH_F_ROUTE)}>
         <AppImage src={assetUrl(`${folder}/ic_search.png`)} width={dp(44)} height={dp(44)} alt="" />
       </PictureButton>
     </HeaderRow>

@@ -3,7 +3,8 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
 import { assetPackages } from '../records/courseSettings';
 import { CourseHomeFrame } from '../sections/CourseHomeFrame';
-import { openCoursePage } from './PendingCoursePage';
+import { openCoursePage } from '../courseHomeOpeners';
+import { COURSE_SEARCH_D_ROUTE } from '../routeNames';
 import { PhilosophyBasicsBody } from './PhilosophyBasicsBody';
 
 const folder = `/menus/${assetPackages.course18}/video`;
@@ -12,7 +13,7 @@ const folder = `/menus/${assetPackages.course18}/video`;
 export default function CourseHome18Page() {
   const header = (
     <header style={{ padding: `${dp(44)} ${dp(24)} 0` }}>
-      <button type="button" aria-label="搜索" onClick={() => openCoursePage('/CourseSearchPageD', '课程搜索')} style={{ display: 'flex', alignItems: 'center', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
+      <button type="button" aria-label="搜索" onClick={() => openCoursePage(COURSE_SEARCH_D_ROUTE)} style={{ display: 'flex', alignItems: 'center', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
         <span style={{ flex: 1 }}>
           <span style={{ display: 'block', fontSize: dp(18), color: '#2A3549' }}>搜索</span>
           <span style={{ display: 'block', fontSize: dp(12), color: '#B4BCCB' }}>观念和价值</span>

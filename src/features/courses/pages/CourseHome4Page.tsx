@@ -3,12 +3,13 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { CourseHomeFrame, PictureButton } from '../sections/CourseHomeFrame';
-import { openCoursePage } from './PendingCoursePage';
+import { openCoursePage } from '../courseHomeOpeners';
+import { COURSE_LIST_ROUTE } from '../routeNames';
 import { VideoCategoryTabsPage } from './VideoCategoryTabsPage';
 
 const openCourseList = () => {
   findOrCreateCourseLiveController();
-  openCoursePage('/CourseListPage', '课程', { first: 0, second: 15 }, true);
+  openCoursePage(COURSE_LIST_ROUTE, [0, 15], { allowSame: true });
 };
 
 /** The course_4 home: "视频" and the search bar over the video category tabs. */

@@ -9,7 +9,8 @@ import { openCourseFromList } from '../openCourse';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { assetPackages } from '../records/courseSettings';
 import { clampText, CourseSpinner } from '../sections/CourseSectionViews';
-import { openCoursePage } from './PendingCoursePage';
+import { openCoursePage } from '../courseHomeOpeners';
+import { COURSE_SEARCH_B_ROUTE } from '../routeNames';
 
 // the card opens the course itself; this page registers no live controller
 const openCategoryCourse = (course: CourseEntry) => openCourseFromList(course);
@@ -48,7 +49,7 @@ export function CourseItemPage({ startIndex, startTitle }: { startIndex?: number
   const controller = state.tabController;
   if (state.tabTitles.length === 0 || !controller) return <section style={{ height: '100%', display: 'flex' }}><CourseSpinner size={60} /></section>;
   const search = (
-    <button key="search" type="button" aria-label="搜索课程" onClick={() => openCoursePage('/CourseSearchPageB', '课程搜索')} style={{ marginRight: dp(32), padding: 0, border: 'none', background: 'none' }}>
+    <button key="search" type="button" aria-label="搜索课程" onClick={() => openCoursePage(COURSE_SEARCH_B_ROUTE)} style={{ marginRight: dp(32), padding: 0, border: 'none', background: 'none' }}>
       <AppImage src={assetUrl(`/menus/${assetPackages.courseItem}/video/ic_search.png`)} width={dp(44)} height={dp(44)} alt="" />
     </button>
   );

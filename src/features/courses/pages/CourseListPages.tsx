@@ -17,6 +17,7 @@ import { courseProgress, courseTitleOf } from '../records/courseHomeSelections';
 import { courseHomeSettings as settings } from '../records/courseHomeSettings';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { PickedCourseRow } from '../homes/CourseHome8Page';
+import { COURSE_SEARCH_A_ROUTE } from '../routeNames';
 
 function ListFrame({ title, background, children, actions, barColor = '#fff' }: { title: string; background: string; children: ReactNode; actions?: ReactNode[]; barColor?: string }) {
   return (
@@ -113,7 +114,7 @@ export function ManagementCourseGridPage() {
   const { state, isDone, retry } = useHomeState(courseListState, loadManagementCategories);
   const courses = state.courses;
   const search = (
-    <button key="search" type="button" aria-label="搜索" onClick={() => openCoursePage('/CourseSearchPage', [0, 15])} style={{ ...plainButton, width: dp(40), height: dp(40) }}>
+    <button key="search" type="button" aria-label="搜索" onClick={() => openCoursePage(COURSE_SEARCH_A_ROUTE)} style={{ ...plainButton, width: dp(40), height: dp(40) }}>
       <Picture src={assetUrl(`/menus/${settings.management.searchIconPackage}/management/ic_search.png`)} width={40} height={40} />
     </button>
   );

@@ -8,7 +8,9 @@ import { openVideoCourse } from '../openCourse';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText, TitledCard } from '../sections/CourseSectionViews';
 import { openCourseItemPage } from './openCourseItemPage';
-import { openCoursePage } from './PendingCoursePage';
+import { SHELF_TABS_ROUTE } from '../../periodicals/routeNames';
+import { openCoursePage } from '../courseHomeOpeners';
+import { CATEGORY_COURSE_SEARCH_ROUTE } from '../routeNames';
 
 interface DailyLessonState {
   commentPicks?: CourseEntry[];
@@ -37,9 +39,9 @@ export function DailyLessonPage() {
   const daily = state.featuredLesson ?? {};
   const openSearch = () => {
     findOrCreateCourseLiveController();
-    openCoursePage('/CourseSearchPage', '课程搜索', { mode: 0, value: 15 });
+    openCoursePage(CATEGORY_COURSE_SEARCH_ROUTE, { mode: 0, value: 15 });
   };
-  const openStudy = () => openCoursePage('/ShelfTabsPage', '我的学习', { isFirst: true, isSecond: false, initialIndex: 4, title: '', tabTitles: [], lastText: '' });
+  const openStudy = () => openCoursePage(SHELF_TABS_ROUTE, { withCourses: true, withoutAudiobooks: false, initialTab: 4, caption: '', tabTitles: [], spareText: '' });
   return (
     <div data-body="DailyLessonPage" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(16), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <button type="button" aria-label="搜索课程" onClick={openSearch} style={{ marginTop: dp(12), padding: 0, border: 'none', background: 'none' }}>

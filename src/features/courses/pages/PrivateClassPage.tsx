@@ -8,6 +8,7 @@ import { assetUrl } from '../api/courseHosts';
 import { openCoursePage, openDocumentLink, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { PRIVATE_COURSE_LIST_ROUTE } from '../routeNames';
 
 const BUILT_IN_BANNER = () => assetUrl('/tutorial/template4/ic_banner.png');
 const SUBTITLE = '走进名人世界，领略不同人生的波澜壮阔';
@@ -21,7 +22,7 @@ export function lecturerPinyin(name: string): string {
 
 const firstLesson = (group: CourseEntry) => entryList(group.categoryList)[0] ?? {};
 const openPrivateClassCourse = (group: CourseEntry) => openHomeCourse(group);
-const openAllPrivateCourses = (all: CourseEntry[]) => openCoursePage('/PrivateCourseListPage', all);
+const openAllPrivateCourses = (all: CourseEntry[]) => openCoursePage(PRIVATE_COURSE_LIST_ROUTE, all);
 
 function SectionHead({ title }: { title: string }) {
   return (

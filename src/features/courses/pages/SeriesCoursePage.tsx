@@ -8,6 +8,7 @@ import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { SERIES_COURSE_LIST_ROUTE } from '../routeNames';
 
 const ACCENT = '#FC6900';
 const settings = courseHomeSettings.series;
@@ -100,7 +101,7 @@ function SeriesBlock({ tabs }: { tabs: CourseEntry[] }) {
                   </span>
                 </button>
               ))}
-              <button type="button" onClick={() => openCoursePage('/SeriesCourseListPage', i)} style={{ ...plainButton, width: dp(227), height: dp(44), margin: `${dp(8)} 0 ${dp(16)}`, border: `1px solid ${ACCENT}`, borderRadius: dp(22), color: ACCENT, fontSize: dp(16), fontWeight: 500, textAlign: 'center' }}>
+              <button type="button" onClick={() => openCoursePage(SERIES_COURSE_LIST_ROUTE, i)} style={{ ...plainButton, width: dp(227), height: dp(44), margin: `${dp(8)} 0 ${dp(16)}`, border: `1px solid ${ACCENT}`, borderRadius: dp(22), color: ACCENT, fontSize: dp(16), fontWeight: 500, textAlign: 'center' }}>
                 查看更多系列好课
               </button>
             </div>

@@ -7,7 +7,8 @@ import { assetUrl } from '../api/courseHosts';
 import type { CourseLiveController } from '../controllers/courseTabControllers';
 import { EmptyTabPage } from '../sections/CourseTabStripHome';
 import { AllCategoriesTabPage } from './AllCategoriesTabPage';
-import { openCoursePage } from './PendingCoursePage';
+import { openCoursePage } from '../courseHomeOpeners';
+import { LESSON_SEARCH_ROUTE } from '../routeNames';
 import { FeaturedLessonsTabPage, LiveLessonsTabPage } from './VideoLessonTabPages';
 
 /** The tutorial_2 home's tab pages by title; an unknown title shows an empty page. */
@@ -29,7 +30,7 @@ export default function TutorialHome2Page({ controller }: { controller: CourseLi
   };
   return (
     <div data-home="tutorial_2" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', background: `#F7F7F7 url("${assetUrl('/knowledge/template2/ic_bg.png')}") top center / 100% auto no-repeat` }}>
-      <button type="button" aria-label="搜索课程" onClick={() => openCoursePage('/LessonSearchPage', '课程搜索', { first: 0, second: 15 })} style={{ flex: 'none', marginTop: dp(44), padding: 0, border: 'none', background: 'none' }}>
+      <button type="button" aria-label="搜索课程" onClick={() => openCoursePage(LESSON_SEARCH_ROUTE, { first: 0, second: 15 })} style={{ flex: 'none', marginTop: dp(44), padding: 0, border: 'none', background: 'none' }}>
         <AppImage src={assetUrl('/audiobook/template3/ic_search.png')} width={dp(351)} height={dp(44)} alt="" />
       </button>
       <div role="tablist" style={{ alignSelf: 'stretch', display: 'flex', flex: 'none', gap: dp(22), padding: `${dp(10)} ${dp(16)} 0`, overflowX: 'auto', scrollbarWidth: 'none' }}>

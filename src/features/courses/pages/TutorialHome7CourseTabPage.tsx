@@ -9,6 +9,7 @@ import { courseHomeSettings } from '../records/courseHomeSettings';
 import { selectTutorial7, type Tutorial7Lists } from '../records/courseHomeSelections';
 import { clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { openSeriesCoursePage } from './coursePageOpeners';
+import { CATEGORY_COURSE_SEARCH_ROUTE } from '../routeNames';
 
 const settings = courseHomeSettings.tutorial7;
 const titleImage = (file: string) => assetBucketUrl(`/menus/${settings.titleAppPackage}/${file}`);
@@ -59,7 +60,7 @@ function Sections({ lists: all }: { lists: Tutorial7Lists }) {
   const lists = { hotPickCourses: withLessons(all.hotPickCourses), qualityCourses: withLessons(all.qualityCourses), rankedCourses: withLessons(all.rankedCourses), otherCourses: withLessons(all.otherCourses) };
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(4) }}>
-      <button type="button" aria-label="搜索课程" onClick={() => openCoursePage('/CourseSearchPage', [0, 15])} style={{ ...plainButton, display: 'block', margin: `${dp(14)} auto 0` }}>
+      <button type="button" aria-label="搜索课程" onClick={() => openCoursePage(CATEGORY_COURSE_SEARCH_ROUTE, [0, 15])} style={{ ...plainButton, display: 'block', margin: `${dp(14)} auto 0` }}>
         <Picture src={sectionImage('course/ic_course_search.png')} width={343} height={44} />
       </button>
       <section aria-label="热门推荐" style={{ margin: `${dp(20)} 0 0 ${dp(16)}` }}>

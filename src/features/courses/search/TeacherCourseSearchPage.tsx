@@ -4,7 +4,8 @@ import { debugPrint } from '../../../services/http';
 import { navigateBack } from '../../../ui/layout';
 import { assetBucketUrl, assetUrl, encodedPath } from '../api/courseHosts';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
-import { openCoursePage } from '../pages/PendingCoursePage';
+import { openCoursePage } from '../courseHomeOpeners';
+import { MASTER_VIDEO_ROUTE } from '../routeNames';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { oneLine, plainButton } from '../sections/courseHomeKit';
 import { LatestSearch } from './seniorSearch';
@@ -19,7 +20,7 @@ const emptyPictureUrl = assetUrl(`/menus/${teacherSearchPackages.emptyPicture}/v
 /** The master video page of another part of the app, at one lesson of a group. */
 function openMasterLesson(group: CourseEntry, lessonIndex: number): void {
   findOrCreateCourseLiveController();
-  openCoursePage('/MasterVideoPage', '名师视频', { group, lessonIndex });
+  openCoursePage(MASTER_VIDEO_ROUTE, { group, lessonIndex });
 }
 
 const chip: CSSProperties = { padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(3), background: '#FFF1E6', color: '#FC6900', fontSize: dp(11) };

@@ -1,0 +1,99 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { emptyMenuItem } from '../../shell/menu/MenuItem';
+import { appRoutes } from '../../app/routes';
+import { content } from '../../demo/envelope';
+import { demoServer } from '../../demo/node';
+import { AppFrame, navigator, registry } from '../../framework';
+import { preferences } from '../../platform/preferences';
+import { CourseTabHome } from './index';
+import * as names from './routeNames';
+
+// The entries of the course homes reach their pages by route name, through the app's route table.
+const long = { timeout: 10_000 };
+
+beforeEach(() => navigator.setRoutes(appRoutes()));
+afterEach(() => {
+  navigator.reset();
+  registry.resetRegistry();
+  preferences.clear?.();
+});
+
+function showHome(template: string) {
+  return render(
+    <AppFrame>
+      <Suspense fallback={null}>
+        <CourseTabHome menuItem={{ ...emptyMenuItem, key: 'course', name: 'course', template }} />
+      </Suspense>
+    </AppFrame>,
+  );
+}
+
+const top = () => [...document.querySelectorAll<HTMLElement>('[data-route]')].pop() as HTMLElement;
+
+describe('the course route names', () => {
+  it.each(Object.entries(names))('%s names a route of the app', (_, name) => {
+    expect(navigator.hasRoute(name)).toBe(true);
+  });
+});
+
+describe('the course_4 search bar', () => {
+  it('opens the course list on [0, 15], even over itself, and the list opens a course', async () => {
+    showHome('course_4');
+    const bar = await screen.findByRole('button', { name: '搜索课程' }, long);
+    await userEvent.click(bar);
+    await waitFor(() => expect(navigator.currentName).toBe(names.COURSE_LIST_ROUTE), long);
+    const list = await within(top()).findByRole('list', { name: '全部课程' }, long);
+    const rows = within(list).getAllByRole('button');
+    expect(rows.length).toBeGreaterThan(3);
+    await userEvent.click(rows[0]);
+    await waitFor(() => expect(navigator.currentName).toBe(names.COURSE_DETAIL_ROUTE), long);
+  });
+
+  it('offers a retry when the category document fails', async () => {
+    let calls = 0;
+    demoServer.use(http.get(content('/json/category/category.json'), () => (calls++ === 0 ? new HttpResponse(null, { status: 500 }) : undefined)));
+    void navigator.pushNamed(names.COURSE_LIST_ROUTE, [0, 15]);
+    render(<AppFrame />);
+    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, long));
+    expect(await screen.findByRole('list', { name: '全部课程' }, long)).toBeInTheDocument();
+  });
+});
+
+describe('the course_10 search picture', () => {
+  it('opens the book search over the published books, with its hot searches', async () => {
+    showHome('course_10');
+    await userEvent.click(await screen.findByRole('button', { name: '搜索' }, long));
+    await waitFor(() => expect(within(top()).getByText('热门搜索')).toBeInTheDocument(), long);
+    expect(within(top()).getAllByRole('button').length).toBeGreaterThan(4);
+  });
+});
+
+describe('the daily lesson body', () => {
+  it('"我的学习" opens the study tabs by name with the course tab first and tab 4', async () => {
+    showHome('course_10');
+    await userEvent.click(await screen.findByRole('button', { name: /我的学习/ }, long));
+    await waitFor(() => expect(navigator.currentName).toBe('/ShelfTabsPage'));
+    expect(navigator.current?.args).toEqual({ withCourses: true, withoutAudiobooks: false, initialTab: 4, caption: '', tabTitles: [], spareText: '' });
+  });
+});
+
+describe('the course favourites route', () => {
+  it('lists the kept courses with their progress', async () => {
+    localStorage.clear();
+    void navigator.pushNamed(names.COURSE_FAVOURITES_ROUTE);
+    render(<AppFrame />);
+    expect(await screen.findByText('课程收藏', undefined, long)).toBeInTheDocument();
+  });
+});
+
+describe('the lesson page by name', () => {
+  it.each([[undefined], [{}], [{ course: 'x' }]])('says a course is missing for %j instead of an empty player', async (args) => {
+    void navigator.pushNamed(names.COURSE_DETAIL_ROUTE, args);
+    render(<AppFrame />);
+    expect(await screen.findByRole('alert', undefined, long)).toHaveTextContent('该课程信息不完整');
+  });
+});
