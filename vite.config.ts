@@ -44,9 +44,10 @@ export default defineConfig(({ isSsrBuild }) => ({
         // the browsers the app runs in know modulepreload
         modulePreload: {
           polyfill: false,
-          // the start-up chunk leaves its lazy pages' script dependency lists out (they would weigh about 4 KB gz
-          // in the first frame); those pages fetch their shared chunks when they load
-          resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)start-[^/]*\.js$/.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps),
+          // the start-up chunks (the entry's, the main page's, the consented services') leave their lazy pages' script
+          // dependency lists out (they would weigh about 5 KB gz in the first frame); those pages fetch their shared
+          // chunks when they load
+          resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)(start|mainPage|consented)-[^/]*\.js$/.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps),
         },
         rollupOptions: {
           input: {

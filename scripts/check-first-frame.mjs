@@ -14,28 +14,44 @@ const dir = process.argv[2] ?? 'dist-demo';
 const REACT_DOM = 'node_modules/react-dom/client.js';
 const pages = { 'index.html': [REACT_DOM, 'src/app/mainTabs/MainPage.tsx'], 'keyboard.html': [REACT_DOM, 'src/app/keyboard/KeyboardHomePage.tsx'] };
 
+// A module id or manifest key of a package reads "node_modules/..." wherever node_modules lies (a
+// worktree's node_modules may be a link to another checkout's, which the build names by its real path).
+const normalise = (id) => {
+  const at = id.lastIndexOf('node_modules/');
+  return at >= 0 ? id.slice(at) : id;
+};
 const read = (file) => JSON.parse(readFileSync(join(dir, '.vite', file), 'utf8'));
+const rekey = (table, value = (v) => v) => Object.fromEntries(Object.entries(table).map(([k, v]) => [normalise(k), value(v)]));
 let manifest;
 let modules = {};
 let imports = {};
 try {
-  manifest = read('manifest.json');
-  modules = read('modules.json');
-  imports = read('imports.json');
+  manifest = rekey(read('manifest.json'), (entry) => ({ ...entry, imports: (entry.imports ?? []).map(normalise) }));
+  modules = rekey(read('modules.json'), (sizes) => rekey(sizes));
+  imports = rekey(read('imports.json'), (ids) => ids.map(normalise));
 } catch (err) {
   console.error(`no build manifest in ${dir}/.vite (build with --manifest): ${err.message}`);
   process.exit(1);
 }
+const entryOfFile = new Map(Object.values(manifest).map((entry) => [entry.file, entry]));
 
-function closure(keys) {
+/** The chunk that holds a source module (a module put into a start-up group has no manifest key of its own). */
+function fileOf(source) {
+  const file = manifest[source]?.file ?? Object.keys(modules).find((f) => modules[f][source] !== undefined);
+  if (!file) throw new Error(`${source} is in no chunk of ${dir}`);
+  return file;
+}
+
+/** The JS files that `files` load statically, themselves included. */
+function closure(files) {
   const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key) || !manifest[key]) return;
-    seen.add(key);
-    for (const dep of manifest[key].imports ?? []) visit(dep);
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const key of entryOfFile.get(file)?.imports ?? []) if (manifest[key]) visit(manifest[key].file);
   };
-  keys.forEach(visit);
-  return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+  files.forEach(visit);
+  return [...seen].filter((file) => file.endsWith('.js'));
 }
 
 const isRouteTable = (id) => /(^|\/)(routes|shellRoutes)\.tsx?$/.test(id);
@@ -63,7 +79,9 @@ const chainOf = (via, id) => {
 
 let failed = false;
 for (const [html, loaded] of Object.entries(pages)) {
-  const files = closure([html, ...loaded]);
+  // the page's module scripts and preloads (its entry's code sits in a start-up group's chunk), and the chunks
+  // of what it loads before the first frame
+  const files = closure([...startScripts(readFileSync(join(dir, html), 'utf8')), ...loaded.map(fileOf)]);
   const sizes = Object.assign({}, ...files.map((file) => modules[file] ?? {}));
   const entries = [html, ...loaded];
   const via = reachable(entries, false);
