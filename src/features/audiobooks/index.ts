@@ -29,4 +29,4 @@ export const AudioBookCategoryView = () => held(createElement(AudioBookCategoryV
 /** The floating play bar of the current audiobook, for other pages that keep it in reach. */
 export const AudioPlayBar = () => held(createElement(AudioPlayBarLazy));
 
-export const AUDIO_BOOK_DETAIL_ROUTE = '/audioBookDetail';
+export { AUDIO_BOOK_DETAIL_ROUTE } from './routeNames';

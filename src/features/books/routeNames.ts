@@ -1,10 +1,38 @@
-/** The periodical detail page; its argument is the periodical's `JournalBook` map. */
-export const JOURNAL_DETAIL_ROUTE = '/journalDetailPage';
-/** The audiobook detail page; its argument is the audiobook item map. */
-export const AUDIO_BOOK_DETAIL_ROUTE = '/audioBookDetail';
+// Route names of the books family's pages that other families open, and the arguments each takes.
+
+/** The published-book detail page; argument: the book's map (`PublishedBook` keys; it needs "folder_name"). */
+export const PUBLISHED_BOOK_DETAIL_ROUTE = '/publishedBookDetailPage';
+
+/** "我的学习": the kept items by content kind; argument: `ShelfTabsArgs`. */
+export const SHELF_TABS_ROUTE = '/ShelfTabsPage';
+
+/** The book search page; argument: `BookSearchArgs`. */
+export const BOOK_SEARCH_ROUTE = '/bookSearchPage';
+/** The same search opened from the periodical discovery pages; argument: `BookSearchArgs`. */
+export const MIXED_BOOK_SEARCH_ROUTE = '/mixedBookSearchPage';
+
 /** The shelf page of one kind title ("课程" gives "我的学习", any other "我的书架"); argument: the title. */
 export const TITLED_SHELF_ROUTE = '/titledShelfPage';
 /** The study page of the "journals_shelf_9" template. */
 export const STUDY_OVERVIEW_ROUTE = '/studyOverviewPage';
 /** The favourites page "我的收藏" with the tabs "课程" and "图书". */
 export const COURSE_BOOK_SHELF_ROUTE = '/courseBookShelfPage';
+
+/** What the study page is opened with; `caption` and `spareText` are accepted and not shown. */
+export interface ShelfTabsArgs {
+  /** The "全部" tab also lists courses, and the default tabs include "课程". */
+  withCourses: boolean;
+  /** Without tab titles and courses: a default set without "有声书". */
+  withoutAudiobooks: boolean;
+  initialTab: number;
+  caption?: string;
+  /** The tabs to show; empty or absent: the default set the flags choose. */
+  tabTitles?: readonly string[];
+  spareText?: string;
+}
+
+/** The book search's options: the published books of the book document, the periodicals of the API. */
+export interface BookSearchArgs {
+  showPublished: boolean;
+  showJournals: boolean;
+}

@@ -1,14 +1,19 @@
 import { lazy } from 'react';
 import type { RouteDef } from '../../framework';
-import { COURSE_BOOK_SHELF_ROUTE, STUDY_OVERVIEW_ROUTE } from './routeNames';
+import * as names from './routeNames';
 
+const routePages = () => import('./bookRoutePages');
+const routePage = (name: keyof Awaited<ReturnType<typeof routePages>>) => lazy(() => routePages().then((m) => ({ default: m[name] })));
 const shelfFavourites = lazy(() => import('../shelves/lazyExports').then((m) => ({ default: m.FavouritesPage })));
+const bookSearch = routePage('BookSearchRoutePage');
 
-// Shelf pages the knowledge homes open by name; the shelf family builds them ("/titledShelfPage" is its own route).
 export const routes: RouteDef[] = [
-  // the shelf family's study page of "journals_shelf_9"
-  { name: STUDY_OVERVIEW_ROUTE, page: lazy(() => import('../shelves/lazyExports').then((m) => ({ default: m.StudyOverviewPage }))) },
-  // the shelf family's favourites page of courses and books, also opened by the course homes
-  { name: COURSE_BOOK_SHELF_ROUTE, page: shelfFavourites },
+  { name: names.PUBLISHED_BOOK_DETAIL_ROUTE, page: routePage('PublishedBookDetailRoutePage') },
+  { name: names.SHELF_TABS_ROUTE, page: routePage('ShelfTabsRoutePage') },
+  { name: names.BOOK_SEARCH_ROUTE, page: bookSearch },
+  { name: names.MIXED_BOOK_SEARCH_ROUTE, page: bookSearch },
+  // shelf pages the knowledge homes open by name; the shelf family builds them
+  { name: names.STUDY_OVERVIEW_ROUTE, page: lazy(() => import('../shelves/lazyExports').then((m) => ({ default: m.StudyOverviewPage }))) },
+  { name: names.COURSE_BOOK_SHELF_ROUTE, page: shelfFavourites },
   { name: '/AppFavouritesPage', page: shelfFavourites },
 ];

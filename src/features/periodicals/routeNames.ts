@@ -1,5 +1,8 @@
-/** Route names of the periodical pages that other tables and the demo's "?route=" open by name. */
+// Route names of the periodical pages that other tables and the demo's "?route=" open by name.
+
+/** The periodical search page; no argument. */
 export const JOURNAL_SEARCH_ROUTE = '/journalSearchPage';
+/** "我的订阅": the subscribed periodicals; no argument. */
 export const JOURNAL_SUBSCRIPTIONS_ROUTE = '/journalSubscriptionsPage';
 export const READING_HOME_ROUTE = '/readingHomePage';
 
@@ -14,8 +17,6 @@ export const JOURNAL_READING_ROUTE = '/journalReadingPage';
 export const JOURNAL_CATEGORY_ROUTE = '/journalCategoryPage';
 export const JOURNAL_CATEGORY_TABS_ROUTE = '/journalCategoryTabsPage';
 export const JOURNAL_ALL_CATEGORIES_ROUTE = '/journalAllCategoriesPage';
-/** The periodical shelf page (no argument). */
-export const JOURNAL_BOOKSHELF_ROUTE = '/journalBookshelfPage';
 
 /** The pages opened with exactly one `JournalBook`. */
 export type JournalDetailRoute =
@@ -33,9 +34,3 @@ export interface JournalCategoryArgs {
   /** The tabbed category page's detail page: the subscribing one (default) or the direct-read one (the journals_10 banners). */
   variant?: 'subscribe' | 'directRead';
 }
-
-// pages of the shelf and published-book sides that the homes open (no argument)
-export const MY_SHELF_ROUTE = '/MyShelfPage';
-export const SHELF_TABS_ROUTE = '/ShelfTabsPage';
-export const BOOK_SEARCH_ROUTE = '/bookSearchPage';
-export const MIXED_BOOK_SEARCH_ROUTE = '/mixedBookSearchPage';

@@ -1,10 +1,7 @@
-import { createElement, lazy } from 'react';
+import { lazy } from 'react';
 import type { RouteDef } from '../../framework';
 import * as names from './routeNames';
 
-const placeholderPage = lazy(() => import('../../app/pages/RoutePlaceholderPage'));
-const later = (name: string): RouteDef => ({ name, page: placeholderPage, placeholder: true });
-const books = () => import('../books/lazyExports');
 const routePages = () => import('./pages/journalRoutePages');
 const routePage = (name: keyof Awaited<ReturnType<typeof routePages>>) => lazy(() => routePages().then((m) => ({ default: m[name] })));
 
@@ -22,10 +19,4 @@ export const routes: RouteDef[] = [
   { name: names.JOURNAL_SUBSCRIPTIONS_ROUTE, page: lazy(() => import('./pages/JournalSubscriptionsPage')) },
   // a tab of the knowledge and live homes; by name for the demo's "?route="
   { name: names.READING_HOME_ROUTE, page: lazy(() => import('./pages/ReadingHomePage')) },
-  // pages of the shelf and published-book sides that are built later replace these by name
-  later(names.JOURNAL_BOOKSHELF_ROUTE),
-  later(names.MY_SHELF_ROUTE),
-  later(names.SHELF_TABS_ROUTE),
-  later(names.MIXED_BOOK_SEARCH_ROUTE),
-  { name: names.BOOK_SEARCH_ROUTE, page: lazy(() => books().then((m) => ({ default: () => createElement(m.BookSearchPage, { showPublished: true, showJournals: true }) }))) },
 ];

@@ -6,8 +6,8 @@ import { TabController } from '../../../ui/views/tabs';
 import type { WebHistory } from '../../web/lazyExports';
 import { audioAppSettings } from './audioSettings';
 import { CATALOGUE_PATH, fetchAudioCatalogue, NEW_CATALOGUE_PATH, type AudioBookItem } from './catalogue';
+import { AUDIO_BOOK_DETAIL_ROUTE } from '../routeNames';
 
-export const AUDIO_DETAIL_ROUTE = '/audioBookDetail';
 export const HOME_BOOK_ID = 'updateAudioBookId';
 
 /** The audiobook tab's catalogue, loaded once per registration. */
@@ -67,5 +67,5 @@ export function sampleHomeBooks(home: AudioBookHomeController, count = 4): Audio
 }
 
 export function openAudioBookDetail(_home: AudioBookHomeController | null, item: AudioBookItem): void {
-  void navigator.pushNamed(AUDIO_DETAIL_ROUTE, item);
+  void navigator.pushNamed(AUDIO_BOOK_DETAIL_ROUTE, item);
 }

@@ -4,6 +4,7 @@ import { handleAudioHomeBackPress } from '../../web/lazyExports';
 import { contentUrl } from '../../../shell/settings';
 import { currentAppProfile } from '../../../shell/profile';
 import { INDEXED_STUDY_ALIAS_ROUTE, MY_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
+import { BOOK_SEARCH_ROUTE, SHELF_TABS_ROUTE, type BookSearchArgs, type ShelfTabsArgs } from '../../books/routeNames';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import type { AudioBookHomeController } from '../controllers/AudioBookHomeController';
 import type { AudioBookItem } from '../controllers/catalogue';
@@ -24,7 +25,7 @@ export const openBook = (item: AudioBookItem) => () => openAudioBookDetail(null,
 
 /** The book search page with the given kinds on. */
 export function openBookKindSearch(books: boolean, journals = false): void {
-  void import('../../books/lazyExports').then((m) => m.openBookSearch({ showPublished: books, showJournals: journals }));
+  void navigator.pushNamed(BOOK_SEARCH_ROUTE, { showPublished: books, showJournals: journals } satisfies BookSearchArgs);
 }
 
 /** The five-tab "我的学习" of the shelf pages, at the tab the audiobook homes open it on. */
@@ -32,7 +33,7 @@ export const openIndexedStudy = () => void navigator.pushNamed(INDEXED_STUDY_ALI
 
 /** "我的学习" of the book pages, on its audiobook tab. */
 export function openStudyTabs(): void {
-  void import('../../books/lazyExports').then((m) => m.openShelfTabs({ withCourses: true, withoutAudiobooks: false, initialTab: 2, caption: '', spareText: '', tabTitles: [] }));
+  void navigator.pushNamed(SHELF_TABS_ROUTE, { withCourses: true, withoutAudiobooks: false, initialTab: 2, caption: '', spareText: '', tabTitles: [] } satisfies ShelfTabsArgs);
 }
 
 export const openMyBookshelf = () => void navigator.pushNamed(MY_BOOKSHELF_ROUTE);

@@ -5,6 +5,7 @@ import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookControll
 import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
 import { leavePlayPage, PlayBackArrow, PlayControls, PlayPageBackground, PlayProgress, PlayToolRow } from '../sections/playPageParts';
 import { ImageButton } from '../sections/ImageButton';
+import { RefusedPage } from '../../../ui/feedback/RefusedPage';
 
 /** The route's controller comes with the page. */
 export function binding(): void {
@@ -13,16 +14,27 @@ export function binding(): void {
 
 export const isItemMap = (v: unknown): v is AudioBookItem => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** The book a route argument names: a map with its folder "name", or (no argument) the current book going on; else null. */
+export function playableBook(args: unknown, current: AudioBookItem): AudioBookItem | null {
+  if (args === undefined || args === null) return text(current.name) !== '' ? {} : null;
+  return isItemMap(args) && text(args.name) !== '' ? args : null;
+}
+
 /** "/audioBookDetail": a tapped book from its first chapter, or (no argument) the current book going on. */
 export default function AudioBookPlayPage() {
   const c = audioBookController();
-  const args = useRouteArgs<unknown>();
+  const book = playableBook(useRouteArgs<unknown>(), c.currentBook);
+  return book ? <PlayingBook book={book} /> : <RefusedPage message="这本有声书的信息不完整，无法播放" />;
+}
+
+function PlayingBook({ book }: { book: AudioBookItem }) {
+  const c = audioBookController();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    c.playItemOrResume(isItemMap(args) ? args : {});
-  }, [c, args]);
+    c.playItemOrResume(book);
+  }, [c, book]);
   useBackInterceptor(() => {
     leavePlayPage(c);
     return true;

@@ -5,7 +5,7 @@ import { currentAppProfile } from '../../../shell/profile';
 import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookController';
 import { audioAppSettings } from '../controllers/audioSettings';
 import { addListeningSeconds, wholeSecondsBetween } from '../controllers/listeningTime';
-import { AUDIO_DETAIL_ROUTE } from '../controllers/AudioBookHomeController';
+import { AUDIO_BOOK_DETAIL_ROUTE } from '../routeNames';
 import { contentUrl } from '../../../shell/settings';
 import { iconButton } from './playPageParts';
 
@@ -13,7 +13,7 @@ import { iconButton } from './playPageParts';
 function openPlayingPage(): void {
   if (currentAppProfile().package_name === audioAppSettings.chapterPagePackage) {
     void import('../pages/AudioChapterPlayPage').then((m) => m.openAudioChapterPlayPage());
-  } else void navigator.pushNamed(AUDIO_DETAIL_ROUTE);
+  } else void navigator.pushNamed(AUDIO_BOOK_DETAIL_ROUTE);
 }
 
 /** The floating bar of the current audiobook; counts the time it is shown as listening time. */

@@ -1,5 +1,6 @@
-import { dp } from '../../../framework';
-import { openBookDetail, publishedBookToJson, type PublishedBook } from '../../books/lazyExports';
+import { dp, navigator } from '../../../framework';
+import { publishedBookToJson, type PublishedBook } from '../../books/lazyExports';
+import { PUBLISHED_BOOK_DETAIL_ROUTE } from '../../books/routeNames';
 import { Cover, Line } from './bookViews';
 import { plainButton } from './layoutHelpers';
 
@@ -19,7 +20,7 @@ export function DailyBookCard({ books }: { books: readonly PublishedBook[] }) {
   const b = books[0];
   if (!b) return null;
   return (
-    <button type="button" aria-label={b.folder_name ?? ''} onClick={() => openBookDetail(publishedBookToJson(b))} style={{ ...plainButton, display: 'block', width: '100%', background: '#fff', borderRadius: dp(12), padding: `${dp(16)} ${dp(12)}`, boxSizing: 'border-box' }}>
+    <button type="button" aria-label={b.folder_name ?? ''} onClick={() => void navigator.pushNamed(PUBLISHED_BOOK_DETAIL_ROUTE, publishedBookToJson(b))} style={{ ...plainButton, display: 'block', width: '100%', background: '#fff', borderRadius: dp(12), padding: `${dp(16)} ${dp(12)}`, boxSizing: 'border-box' }}>
       <span style={{ display: 'flex' }}>
         <span style={{ position: 'relative', width: dp(105), height: dp(140), flex: 'none' }}>
           <span aria-hidden style={{ position: 'absolute', left: dp(5), top: dp(5), width: '100%', height: '100%', borderRadius: dp(8), background: 'rgba(128,128,128,0.25)' }} />

@@ -1,7 +1,8 @@
 import { navigator } from '../../../framework';
 import { journalBookToJson, parseJournalBook } from '../records/journalBook';
 import type { BookMap } from '../records/publishedBook';
-import { AUDIO_BOOK_DETAIL_ROUTE, JOURNAL_DETAIL_ROUTE } from '../routeNames';
+import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
+import { JOURNAL_DETAIL_ROUTE } from '../../periodicals/routeNames';
 import PublishedBookDetailPage from './PublishedBookDetailPage';
 
 /** Pushes the detail page of a published book with a copy of its map. */

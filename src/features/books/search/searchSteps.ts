@@ -4,6 +4,7 @@ import { isApiSuccess } from '../../../services/http';
 import { isJsonMap } from '../records/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { searchBooks } from '../api/bookApi';
+import type { BookSearchArgs } from '../routeNames';
 
 export type BookSearchState = 'idle' | 'searching' | 'searched';
 
@@ -15,10 +16,7 @@ export const EMPTY_QUERY_TOAST = '搜索内容不能为空或空格';
 export const publishedHotList = ['只为成功找方法不为失败找借口', '忽有故人上心头', '改变你一生的108个心理学法则', '了凡四训'];
 export const journalHotList = ['民生周刊', '视野', '海外文摘', '新财富'];
 
-export interface SearchOptions {
-  showPublished: boolean;
-  showJournals: boolean;
-}
+export type SearchOptions = BookSearchArgs;
 
 export function hotListOf({ showPublished, showJournals }: SearchOptions): string[] {
   return [...(showPublished ? publishedHotList : []), ...(showJournals ? journalHotList : [])];

@@ -1,14 +1,7 @@
+import type { ShelfTabsArgs } from '../routeNames';
 import { shelfItemKey, type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
 
-/** What the study page is opened with; `caption` and `spareText` are accepted and not shown. */
-export interface ShelfTabsArgs {
-  withCourses: boolean;
-  withoutAudiobooks: boolean;
-  initialTab: number;
-  caption?: string;
-  tabTitles?: readonly string[];
-  spareText?: string;
-}
+export type { ShelfTabsArgs };
 
 /** The one app whose periodical study tabs start with "期刊" (a setting of the build). */
 export const JOURNAL_FIRST_STUDY_PACKAGE: string = import.meta.env.VITE_JOURNAL_FIRST_STUDY_PACKAGE || 'com.tirvane.journals.first';

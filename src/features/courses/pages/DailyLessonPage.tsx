@@ -8,7 +8,7 @@ import { openVideoCourse } from '../openCourse';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText, TitledCard } from '../sections/CourseSectionViews';
 import { openCourseItemPage } from './openCourseItemPage';
-import { SHELF_TABS_ROUTE } from '../../periodicals/routeNames';
+import { SHELF_TABS_ROUTE } from '../../books/routeNames';
 import { openCoursePage } from '../courseHomeOpeners';
 import { CATEGORY_COURSE_SEARCH_ROUTE } from '../routeNames';
 

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Builder, dp } from '../../../framework';
 import { categoryName } from '../api/journalListLoaders';
 import { JOURNALS_DATA_ID, JOURNALS_TAB_BAR_ID, selectedCategory, type JournalsTabsController } from '../controllers/JournalsTabsController';
-import { JOURNAL_BOOKSHELF_ROUTE, JOURNAL_SEARCH_ROUTE } from '../routeNames';
+import { JOURNAL_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
+import { JOURNAL_SEARCH_ROUTE } from '../routeNames';
 import { CategoryTabBar, type TabBarLook } from '../sections/categoryTabs';
 import { HomeLoading, openNamed } from '../sections/journalViews';
 

@@ -3,7 +3,8 @@ import { MainTabController, selectMainTab } from '../../../app/mainTabs/MainTabC
 import { contentUrl } from '../../../shell/settings';
 import { TabIndex } from '../../../ui/enums';
 import { categoryName } from '../api/journalListLoaders';
-import { BOOK_SEARCH_ROUTE, MY_SHELF_ROUTE } from '../routeNames';
+import { BOOK_SEARCH_ROUTE } from '../../books/routeNames';
+import { MY_SHELF_ROUTE } from '../../shelves/routeNames';
 import { CategoryTabStrip } from '../sections/categoryTabs';
 import { CategoryJournalCards, CategoryJournalGrid } from '../sections/listSections';
 import { JournalShelfStrip, RandomJournalCard } from '../sections/shelfSections';

@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 import { dp } from '../../../framework';
 import type { JournalBook } from '../../books/lazyExports';
 import { categoryName, loadTodayWithPicks } from '../api/journalListLoaders';
-import { JOURNAL_DETAIL_PRICE_TAG_ROUTE, MIXED_BOOK_SEARCH_ROUTE, SHELF_TABS_ROUTE } from '../routeNames';
+import { MIXED_BOOK_SEARCH_ROUTE, SHELF_TABS_ROUTE, type BookSearchArgs, type ShelfTabsArgs } from '../../books/routeNames';
+import { JOURNAL_DETAIL_PRICE_TAG_ROUTE } from '../routeNames';
 import { CategoryTabBar } from '../sections/categoryTabs';
 import { CategoryJournalGrid } from '../sections/listSections';
 import { Cover, Ends, journalAsset, openJournal, openNamed, oneLine, Picture, shown, Tap, useJournalCategories } from '../sections/journalViews';
 
-/** The shelf and study page's arguments, in its order: on its periodical tab (3). */
-export const shelfTabsArgs: readonly unknown[] = [true, false, 3, '', [], ''];
+/** "我的学习" on its periodical tab (3), courses included. */
+export const shelfTabsArgs: ShelfTabsArgs = { withCourses: true, withoutAudiobooks: false, initialTab: 3, caption: '', tabTitles: [], spareText: '' };
 
-/** The mixed search's four flags, in its order: the third lists the hot searches of book titles. */
-const mixedSearchFlags: readonly boolean[] = [false, false, true, false];
+/** The mixed search with the hot searches and results of book titles. */
+const mixedSearchFlags: BookSearchArgs = { showPublished: true, showJournals: false };
 
 const openStudy = () => void openNamed(SHELF_TABS_ROUTE, shelfTabsArgs);
 

@@ -6,13 +6,17 @@ import { AppImage } from '../../../ui/image';
 import { AudioBookCategoryView, AudioPlayBar } from '../../audiobooks';
 import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
 import { isJsonMap, parseJournalBook } from '../../books';
-import { openBookDetail, openBookSearch, openShelfTabs, PublishedBookPicksPage, ReadingSquarePage } from '../../books/lazyExports';
+import { PublishedBookPicksPage, ReadingSquarePage } from '../../books/lazyExports';
+import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
+import { BOOK_SEARCH_ROUTE, PUBLISHED_BOOK_DETAIL_ROUTE, SHELF_TABS_ROUTE, type ShelfTabsArgs } from '../../books/routeNames';
 import { categoryIndicatorInsets } from '../records/journalRules';
 import { NewJournalsCard } from '../sections/NewJournalsCard';
 import { journalAsset, oneLine, sharedShelf } from './journalParts';
 import { openJournalDetail } from './openJournalPages';
 
 type Category = Record<string, unknown>;
+
+const readingShelfTabs: ShelfTabsArgs = { withCourses: false, withoutAudiobooks: true, initialTab: 0, tabTitles: ['全部', '有声书', '期刊'], caption: '', spareText: '' };
 type ShelfItem = Record<string, unknown>;
 
 /** The content of a category by its "id" ("001" also for none); any other id shows nothing. */
@@ -50,8 +54,8 @@ function coverOf(item: ShelfItem): string | null {
 }
 
 export function openReadingShelfItem(item: ShelfItem): void {
-  if (item.category_id === '002') openBookDetail(item);
-  else if (item.category_id === '003') void navigator.pushNamed('/audioBookDetail', item);
+  if (item.category_id === '002') void navigator.pushNamed(PUBLISHED_BOOK_DETAIL_ROUTE, item);
+  else if (item.category_id === '003') void navigator.pushNamed(AUDIO_BOOK_DETAIL_ROUTE, item);
   else if (item.category_id === '004') {
     try {
       openJournalDetail(parseJournalBook(item));
@@ -69,7 +73,7 @@ function ReadingShelfStrip() {
         const items = readingShelfItems(shelf);
         return (
           <section aria-label="我的书架" style={{ background: '#fff', borderRadius: dp(5), height: dp(145), padding: dp(12), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: dp(10), marginTop: dp(14) }}>
-            <button type="button" onClick={() => openShelfTabs({ withCourses: false, withoutAudiobooks: true, initialTab: 0, tabTitles: ['全部', '有声书', '期刊'], caption: '', spareText: '' })} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}>
+            <button type="button" onClick={() => void navigator.pushNamed(SHELF_TABS_ROUTE, readingShelfTabs)} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}>
               <span style={{ fontSize: dp(18), fontWeight: 700, color: '#333' }}>我的书架</span>
               <img src={journalAsset('journals/template25/ic_my_shelf.png')} alt="" style={{ width: dp(63), height: dp(18) }} />
             </button>
@@ -116,7 +120,7 @@ export default function ReadingHomePage() {
         <div data-testid="reading-home-page" style={{ height: '100%', position: 'relative', paddingTop: dp(50), boxSizing: 'border-box' }}>
           <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5', borderRadius: `${dp(12)} ${dp(12)} 0 0`, padding: `${dp(16)} ${dp(15)} ${audio.playBarShown ? dp(80) : 0}`, boxSizing: 'border-box' }}>
             <h1 style={{ margin: 0, fontSize: dp(22), fontWeight: 900, color: '#222' }}>阅读</h1>
-            <button type="button" aria-label="搜索" onClick={() => openBookSearch({ showPublished: false, showJournals: false })} style={{ display: 'block', border: 0, padding: 0, margin: `${dp(12)} 0`, width: '100%', background: 'transparent', cursor: 'pointer' }}>
+            <button type="button" aria-label="搜索" onClick={() => void navigator.pushNamed(BOOK_SEARCH_ROUTE)} style={{ display: 'block', border: 0, padding: 0, margin: `${dp(12)} 0`, width: '100%', background: 'transparent', cursor: 'pointer' }}>
               <AppImage src={contentUrl('/menus/zhishu/read/ic_book_search.png')} alt="" width="100%" height={dp(44)} fit="fill" />
             </button>
             {categories && categories.length > 0 && (

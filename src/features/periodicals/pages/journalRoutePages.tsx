@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { useRouteArgs } from '../../../framework';
+import { RefusedPage } from '../../../ui/feedback/RefusedPage';
 import { isJsonMap, parseJournalBook, type JournalBook } from '../../books';
 import type { JournalCategoryArgs } from '../routeNames';
 
@@ -17,14 +18,17 @@ const CategoryPage = lazy(() => import('./JournalCategoryPage'));
 const CategoryTabsPage = lazy(() => import('./JournalCategoryTabsPage'));
 const AllCategoriesPage = lazy(() => import('./JournalAllCategoriesPage'));
 
-/** The argument as a periodical; a bad one opens the page of an empty periodical. */
-function journalOf(args: unknown): JournalBook {
+/** The argument as a periodical with its "book_id", which its pages load by; anything else is null. */
+function journalOf(args: unknown): JournalBook | null {
   try {
-    return parseJournalBook(args);
+    const journal = parseJournalBook(args);
+    return journal.book_id ? journal : null;
   } catch {
-    return parseJournalBook({});
+    return null;
   }
 }
+
+const JOURNAL_REFUSED = '这本期刊的信息不完整，无法打开';
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -35,6 +39,7 @@ function categoryOf(args: unknown): JournalCategoryArgs {
 const journalRoute = (Page: ComponentType<{ journal: JournalBook }>) =>
   function JournalRoutePage() {
     const journal = journalOf(useRouteArgs<unknown>());
+    if (!journal) return <RefusedPage message={JOURNAL_REFUSED} />;
     return (
       <Suspense fallback={null}>
         <Page journal={journal} />

@@ -3,7 +3,8 @@ import { dp } from '../../../framework';
 import { LoopingCarousel } from '../../../ui/views';
 import type { JournalBook } from '../../books/lazyExports';
 import { loadTodayBooks } from '../api/journalListLoaders';
-import { JOURNAL_BOOKSHELF_ROUTE, JOURNAL_DETAIL_DIRECT_READ_ROUTE, JOURNAL_DETAIL_ROUTE, JOURNAL_SEARCH_ROUTE } from '../routeNames';
+import { JOURNAL_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
+import { JOURNAL_DETAIL_DIRECT_READ_ROUTE, JOURNAL_DETAIL_ROUTE, JOURNAL_SEARCH_ROUTE } from '../routeNames';
 import { CoverCarousel } from './carousels';
 import { lines, oneLine, openJournal, openNamed, Picture, shown, useLoadedList } from './journalViews';
 

@@ -2,7 +2,8 @@ import { useRef, type CSSProperties } from 'react';
 import { dp } from '../../../framework';
 import { categoryIdAsText, categoryName, type CategoryMap } from '../api/journalListLoaders';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
-import { JOURNAL_BOOKSHELF_ROUTE, JOURNAL_CATEGORY_ROUTE, JOURNAL_CATEGORY_TABS_ROUTE, type JournalCategoryArgs } from '../routeNames';
+import { JOURNAL_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
+import { JOURNAL_CATEGORY_ROUTE, JOURNAL_CATEGORY_TABS_ROUTE, type JournalCategoryArgs } from '../routeNames';
 import { journalAsset, openNamed, Tap } from './journalViews';
 
 /** The address of a category's picture: the folder, the name, the suffix and ".png". */

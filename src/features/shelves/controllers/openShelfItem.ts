@@ -1,7 +1,7 @@
 import { navigator } from '../../../framework';
 import { isLoggedIn, openLoginPage } from '../../../services/session';
-import { AUDIO_BOOK_DETAIL_ROUTE, JOURNAL_DETAIL_ROUTE } from '../../books/routeNames';
-import { JOURNAL_DETAIL_PLAIN_ROUTE } from '../../periodicals/routeNames';
+import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
+import { JOURNAL_DETAIL_PLAIN_ROUTE, JOURNAL_DETAIL_ROUTE } from '../../periodicals/routeNames';
 import type { ShelfItem, ShelfTagTable } from '../records/shelfItem';
 import { shelfItemDestination, type ShelfDestination, type ShelfOpenForms } from './shelfItemActions';
 
