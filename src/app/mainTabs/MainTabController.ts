@@ -8,6 +8,7 @@ import { fetchMenuConfig } from '../menu/menuConfig';
 import { takeMenuConfigReply, takeReadyMenuConfigReply } from '../menu/menuPrefetch';
 import { isVisibleMenuItem, MenuFormatError, parseMenuItem, withTabIndex, type MenuItem } from '../../shell/menu/MenuItem';
 import { LoadPhaseController } from '../../ui/feedback/LoadPhase';
+import { setMainTabsPort } from '../../shell/mainTabs/mainTabsPort';
 
 export const updateMainTabsId = 'update_main_tabs';
 export const updateMainTabIndexId = 'update_main_tab_index';
@@ -38,6 +39,9 @@ export class MainTabController extends Controller {
   override onStart(): void {
     reportFirstStartEvent();
     this.resources.add(subscribeAppEvent(() => loadMenus(this), LoginStateChangedEvent));
+    this.resources.add(
+      setMainTabsPort({ tabKeys: () => this.tabs.map((t) => t.key), hasTab: (tab) => this.positionOf(tab) >= 0, select: (tab) => selectMainTab(this, tab) }),
+    );
     this.pager.value = 0;
     void loadMenus(this);
   }

@@ -1,6 +1,6 @@
 // The actions every Mine template shares, called by name from the template pages.
-import { find, isRegistered, navigator } from '../../framework';
-import { MainTabController, selectMainTab } from '../../app/mainTabs/MainTabController';
+import { navigator } from '../../framework';
+import { selectMainTabIfPresent } from '../../shell/mainTabs/mainTabsPort';
 import type { TabIndex } from '../../ui/enums';
 import { currentAppProfile } from '../../shell/profile';
 import { showToast } from '../../ui/toast';
@@ -171,9 +171,5 @@ export function showAccountActionSheet(controller: MineController): void {
 
 /** Switches to a main tab the app has; a tab it does not have, or no tab frame, does nothing. */
 export function jumpToMainTab(tab: TabIndex): boolean {
-  if (!isRegistered(MainTabController)) return false;
-  const tabs = find(MainTabController);
-  if (tabs.positionOf(tab) < 0) return false;
-  selectMainTab(tabs, tab);
-  return true;
+  return selectMainTabIfPresent(tab);
 }

@@ -1,5 +1,5 @@
-import { Builder, dp, find, findOrPut, isRegistered, useObservable } from '../../../framework';
-import { MainTabController, selectMainTab } from '../../../app/mainTabs/MainTabController';
+import { Builder, dp, findOrPut, useObservable } from '../../../framework';
+import { selectMainTab } from '../../../shell/mainTabs/mainTabsPort';
 import { TabIndex } from '../../../ui/enums';
 import { ShelfController, StudyStatsController, shelfTabTarget } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image';
@@ -75,7 +75,7 @@ export const listenedText = (current: number, total: number) => `已听${Math.ro
 /** The shelf tab's study page is asked for "我的书架", then the shelf tab is selected. */
 function jumpToShelfTab(): void {
   shelfTabTarget.tab = '我的书架';
-  if (isRegistered(MainTabController)) selectMainTab(find(MainTabController), TabIndex.shelf);
+  selectMainTab(TabIndex.shelf);
 }
 
 /** "我的书架": the last kept audiobook and how far it was heard; redrawn by every shelf change. */

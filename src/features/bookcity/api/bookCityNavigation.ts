@@ -1,4 +1,5 @@
 import { navigator } from '../../../framework';
+import { selectMainTab } from '../../../shell/mainTabs/mainTabsPort';
 import { TabIndex } from '../../../ui/enums';
 import { openableLink } from '../records/bannerRules';
 import { bookCopy, type BookMap } from '../records/bookMaps';
@@ -40,9 +41,7 @@ export const openMessages = (): void => void navigator.pushNamed(MESSAGES_ROUTE)
 
 /** Switches the main tabs to the shelf tab. */
 export async function openShelfMainTab(): Promise<void> {
-  const { registry } = await import('../../../framework');
-  const tabs = await import('../../../app/mainTabs/MainTabController');
-  if (registry.isRegistered(tabs.MainTabController)) tabs.selectMainTab(registry.find(tabs.MainTabController), TabIndex.shelf);
+  selectMainTab(TabIndex.shelf);
 }
 
 /** A banner's link in the in-app web page; anything but http(s) is not opened. */

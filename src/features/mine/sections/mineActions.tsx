@@ -7,8 +7,8 @@ import { appVersionName } from '../kit/platform';
 import { isLoggedIn, requireLogin } from '../kit/session';
 import { openInAppWebPage } from '../kit/webPage';
 import { copyPrivacyLink, couponPageUrl, runMineMenuAction, type MineMenuVocabulary } from '../menuActions';
-import { find, isRegistered, navigator } from '../../../framework';
-import { MainTabController } from '../../../app/mainTabs/MainTabController';
+import { navigator } from '../../../framework';
+import { mainTabKeys } from '../../../shell/mainTabs/mainTabsPort';
 import { TabIndex } from '../../../ui/enums';
 import { openSmallTool, showVersionText } from '../../tools';
 import { openCourseDetail, openMasterVideo } from '../../courses';
@@ -20,11 +20,6 @@ import { shelfTabTarget } from '../../../services/shelf';
 import { INDEXED_STUDY_ROUTE, MINE_FAVOURITES_ROUTE, MINE_STUDY_ROUTE, MY_SHELF_ROUTE, STUDY_TABS_ROUTE } from '../../shelves/routeNames';
 
 /** The tab the shelf main tab's study page shows next ("我的课程" / "我的书架"); the study page reads it. */
-
-/** Menu keys of the main tabs ("knowledge", "journals_shelf", ...). */
-function mainTabKeys(): string[] {
-  return isRegistered(MainTabController) ? find(MainTabController).tabs.map((t) => t.key) : [];
-}
 
 export const mineActions = {
   openExtraMenuEntry: (controller: MineController, entry: ExtraMenu | undefined) => common.openExtraMenuEntry(controller, entry),

@@ -1,5 +1,5 @@
-import { dp, find, isRegistered } from '../../../framework';
-import { MainTabController, selectMainTab } from '../../../app/mainTabs/MainTabController';
+import { dp } from '../../../framework';
+import { selectMainTabIfPresent } from '../../../shell/mainTabs/mainTabsPort';
 import { contentUrl } from '../../../shell/settings';
 import { TabIndex } from '../../../ui/enums';
 import { categoryName } from '../api/journalListLoaders';
@@ -125,9 +125,7 @@ export function JournalHome9Page({ controller }: JournalHomeProps) {
 
 /** Switches the main tabs to the shelf tab, where the app has one. */
 function selectShelfTab(): void {
-  if (!isRegistered(MainTabController)) return;
-  const tabs = find(MainTabController);
-  if (tabs.positionOf(TabIndex.shelf) >= 0) selectMainTab(tabs, TabIndex.shelf);
+  selectMainTabIfPresent(TabIndex.shelf);
 }
 
 /** journals_21: title and a search bar with a shelf corner fixed; the stacked day header and the chosen cards scroll. */

@@ -1,5 +1,5 @@
-import { Controller, find, findOrPut, isRegistered } from '../../../framework';
-import { MainTabController, selectMainTab } from '../../../app/mainTabs/MainTabController';
+import { Controller, findOrPut } from '../../../framework';
+import { selectMainTabIfPresent } from '../../../shell/mainTabs/mainTabsPort';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { TabIndex } from '../../../ui/enums';
 import type { JournalBook } from '../../books/lazyExports';
@@ -59,9 +59,7 @@ export const journalShelfTab = (menuItem: MenuItem): JournalShelfTabController =
 
 /** Switches the main tabs to the periodicals tab, where the app has one. */
 export function openJournalsTab(): void {
-  if (!isRegistered(MainTabController)) return;
-  const tabs = find(MainTabController);
-  if (tabs.positionOf(TabIndex.journals) >= 0) selectMainTab(tabs, TabIndex.journals);
+  selectMainTabIfPresent(TabIndex.journals);
 }
 
 /** The periodical shelf registered at start-up (made here when a test or page runs without it). */

@@ -1,4 +1,4 @@
-import { find, isRegistered } from '../../../framework';
+import { selectMainTab } from '../../../shell/mainTabs/mainTabsPort';
 import { preferences } from '../../../platform/preferences';
 import { TabIndex } from '../../../ui/enums';
 import { showToast } from '../../../ui/toast';
@@ -24,11 +24,7 @@ const actions: H5BridgeActions = {
     void import('../sections/H5Dialogs').then((m) => m.showSignupDialog());
   },
   selectMusicTab: () => {
-    void import('../../../app/mainTabs/MainTabController')
-      .then(({ MainTabController, selectMainTab }) => {
-        if (isRegistered(MainTabController)) selectMainTab(find(MainTabController), TabIndex.music);
-      })
-      .catch((err: unknown) => debugPrint('selecting the music tab failed', err));
+    selectMainTab(TabIndex.music);
   },
   copyText: (text) => navigator.clipboard.writeText(text),
 };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { MenuItem } from '../../../../shell/menu/MenuItem';
-import { dp, navigator, registry } from '../../../../framework';
+import { dp, navigator } from '../../../../framework';
+import { selectMainTab } from '../../../../shell/mainTabs/mainTabsPort';
 import { AppImage } from '../../../../ui/image/AppImage';
 import { TabIndex } from '../../../../ui/enums';
 import { contentUrl } from '../../../../shell/settings';
@@ -28,12 +29,7 @@ const CHAT_ROUTE = '/chatPage';
 const openNamed = (name: string, args?: unknown) => void navigator.pushNamed(name, args);
 
 async function openCourseTab(): Promise<void> {
-  try {
-    const tabs = await import('../../../../app/mainTabs/MainTabController');
-    if (registry.isRegistered(tabs.MainTabController)) tabs.selectMainTab(registry.find(tabs.MainTabController), TabIndex.course);
-  } catch (err) {
-    console.error('course tab could not be selected', err);
-  }
+  selectMainTab(TabIndex.course);
 }
 
 /** The home of the "psychology" tab. */
