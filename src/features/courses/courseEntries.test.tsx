@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Suspense } from 'react';
@@ -95,5 +95,59 @@ describe('the lesson page by name', () => {
     void navigator.pushNamed(names.COURSE_DETAIL_ROUTE, args);
     render(<AppFrame />);
     expect(await screen.findByRole('alert', undefined, long)).toHaveTextContent('该课程信息不完整');
+  });
+});
+
+describe('the entries of the pages the homes open', () => {
+  it('course_12: "全部大咖" lists the masters, a master card opens its lessons, "全部视频" the video tabs', async () => {
+    showHome('course_12');
+    await userEvent.click(await screen.findByRole('button', { name: '全部大咖' }, long));
+    expect(await within(top()).findByRole('list', { name: '全部大咖' }, long)).toBeInTheDocument();
+    act(() => void navigator.back());
+    const cards = await screen.findByRole('list', { name: '大咖名家' }, long);
+    const first = within(cards).getAllByRole('listitem')[0];
+    await userEvent.click(first);
+    await waitFor(() => expect(navigator.currentName).toBe('/MasterLessonsPage'));
+    const lessons = await within(top()).findByRole('list', { name: '全部内容' }, long);
+    expect(within(lessons).getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect(within(top()).getByRole('heading', { name: first.getAttribute('aria-label') ?? '' })).toBeInTheDocument();
+    act(() => void navigator.back());
+    await userEvent.click(await screen.findByRole('button', { name: '全部视频' }, long));
+    await waitFor(() => expect(within(top()).getByRole('tab', { name: '全部视频' })).toBeInTheDocument(), long);
+  });
+
+  it('course_12: a master card without its name or lessons is refused with a message', async () => {
+    const { openMasterCard } = await import('./homes/CourseTabHomePage');
+    render(<AppFrame />);
+    for (const master of [{ categoryList: [] }, { author: '李老师' }]) {
+      openMasterCard(master);
+      expect(await screen.findByText('该讲师信息不完整，暂时无法打开')).toBeInTheDocument();
+      expect(navigator.currentName).not.toBe('/MasterLessonsPage');
+    }
+  });
+
+  it('course_2: a category button opens the category courses on it, "更多" on the first', async () => {
+    showHome('course_2');
+    const nav = await screen.findByRole('navigation', { name: '课程分类' }, long);
+    await userEvent.click(within(nav).getByRole('button', { name: '沟通表达' }));
+    await waitFor(() => expect(navigator.currentName).toBe('/CategoryCoursesPage'));
+    await waitFor(() => expect(within(top()).getByRole('tab', { name: '沟通表达' })).toHaveAttribute('aria-selected', 'true'), long);
+    act(() => void navigator.back());
+    await userEvent.click(await screen.findByRole('button', { name: '更多' }));
+    await waitFor(() => expect(within(top()).getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true'), long);
+  });
+
+  it('course_20: the search opens search page C', async () => {
+    showHome('course_20');
+    await userEvent.click(await screen.findByRole('button', { name: '搜索课程' }, long));
+    await waitFor(() => expect(navigator.currentName).toBe(names.COURSE_SEARCH_C_ROUTE));
+  });
+
+  it('course_22: a ranking card opens the rankings on its own tab', async () => {
+    showHome('course_22');
+    const section = await screen.findByRole('region', { name: '排行榜' }, long);
+    expect(within(section).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['热门榜', '大咖榜', '必看榜']);
+    await userEvent.click(within(section).getByRole('button', { name: '大咖榜' }));
+    await waitFor(() => expect(within(top()).getByRole('tab', { name: '大咖榜' })).toHaveAttribute('aria-selected', 'true'), long);
   });
 });

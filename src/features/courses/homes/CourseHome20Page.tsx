@@ -1,11 +1,12 @@
 import { dp, Observable, useObservable } from '../../../framework';
 import { TabBar } from '../../../ui/views';
 import { loadPhilosophySeriesHome, type PhilosophySeriesHomeState } from '../api/homeLoaders';
-import { openHomeCourse } from '../courseHomeOpeners';
+import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
+import { COURSE_SEARCH_C_ROUTE } from '../routeNames';
 import { entryText } from '../records/courseEntry';
 import { tabTitlesByTemplate } from '../records/homeStates';
-import { AutoBanner, HomeSpinner, useHomeState } from '../sections/courseHomeKit';
-import { CourseGrid, CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
+import { AutoBanner, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { CourseGrid, CourseRows, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 const initialState = (): PhilosophySeriesHomeState => ({ tabTitles: [...tabTitlesByTemplate.course_20], tabController: null });
 const noTab = new Observable(0);
@@ -18,7 +19,12 @@ export function CourseHome20Page() {
   const tabCourses = tab === 0 ? (state.philosophyPicks ?? []) : [...(state.featuredList ?? []), ...(state.philosophySeries ?? [])];
   return (
     <div data-home="course_20" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAF6F0' }}>
-      <HomeHeading title="课程" />
+      <header style={{ display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(48)} ${dp(16)} ${dp(8)}` }}>
+        <h1 style={{ margin: 0, fontSize: dp(20), fontWeight: 600, color: '#1A1A1A' }}>课程</h1>
+        <button type="button" aria-label="搜索课程" onClick={() => openCoursePage(COURSE_SEARCH_C_ROUTE)} style={{ ...plainButton, flex: 1, height: dp(34), borderRadius: dp(17), background: '#fff', padding: `0 ${dp(14)}`, fontSize: dp(13), color: '#B0A89E', textAlign: 'left' }}>
+          搜索课程
+        </button>
+      </header>
       <HomeScroll>
         <AutoBanner items={state.randomFour ?? []} height={150} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'categoryImage')} onTap={(c) => openHomeCourse(c)} />
         <HomeTitle title="家庭教育" />

@@ -1,16 +1,45 @@
+import { useMemo } from 'react';
 import { dp } from '../../../framework';
 import { loadAppCourseDocumentF, type SectionPicksState } from '../api/homeLoaders';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { entryText } from '../records/courseEntry';
+import { openRankedCourseListPage } from '../lists/openListPages';
+import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { selectCourse22Rankings } from '../records/homeSelections';
 import { homeAssetRoots } from '../records/homeStates';
-import { Cover, HomeSpinner, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseGrid, CourseRows, CourseStrip, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 const picture = (file: string) => `${homeAssetRoots.course22}/${file}`;
 
+/** Three ranking cards side by side; a card opens the rankings on its own tab. */
+function RankingSection({ rankings }: { rankings: CourseEntry[] }) {
+  return (
+    <section aria-label="排行榜" style={{ display: 'flex', gap: dp(8), margin: `0 ${dp(16)}` }}>
+      {rankings.map((r) => {
+        const category = entryText(r, 'category');
+        const colour = entryText(r, 'colour');
+        return (
+          <button key={category} type="button" aria-label={category} onClick={() => openRankedCourseListPage(rankings, category)} style={{ ...plainButton, flex: 1, minWidth: 0, padding: dp(10), borderRadius: dp(10), background: '#fff' }}>
+            <span style={{ display: 'block', fontSize: dp(15), fontWeight: 700, color: colour }}>{category}</span>
+            <ol style={{ listStyle: 'none', margin: `${dp(6)} 0 0`, padding: 0 }}>
+              {entryList(r.preview).map((c, i) => (
+                <li key={i} style={{ display: 'flex', gap: dp(4), marginTop: dp(4), fontSize: dp(12), color: '#333' }}>
+                  <span style={{ flex: 'none', fontWeight: 700, color: i === 0 ? colour : '#999' }}>{i + 1}</span>
+                  <span style={oneLine}>{entryText(c, 'name')}</span>
+                </li>
+              ))}
+            </ol>
+          </button>
+        );
+      })}
+    </section>
+  );
+}
+
 /** The course_22 home: five sections of courses picked at random without repeats, and four from all. */
 export function CourseHome22Page() {
   const { state, isDone, retry } = useHomeState((): SectionPicksState => ({}), loadAppCourseDocumentF);
+  const rankings = useMemo(() => selectCourse22Rankings(state.fullList ?? []), [state.fullList]);
   if (!state.fullList?.length) return <HomeSpinner color="#C0392B" isFailed={isDone} onRetry={retry} background="#F8F7FA" />;
   const single = state.single?.[0];
   return (
@@ -21,6 +50,8 @@ export function CourseHome22Page() {
         <CourseGrid label="精选好课" courses={state.firstSix ?? []} />
         <HomeTitle title="热门推荐" />
         <CourseStrip label="热门推荐" courses={state.secondSix ?? []} />
+        <HomeTitle title="排行榜" />
+        <RankingSection rankings={rankings} />
         <HomeTitle title="名师专栏" />
         <CourseRows label="名师专栏" courses={state.pair ?? []} />
         {single && (

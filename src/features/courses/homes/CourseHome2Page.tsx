@@ -2,10 +2,10 @@ import { dp } from '../../../framework';
 import { loadHomeCourseNew, type HomeCourseNewState } from '../api/homeLoaders';
 import type { TutorialHomeController } from '../controllers/courseTabControllers';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { openCourseItemPage } from '../pages/openCourseItemPage';
+import { openCategoryCoursesPage } from '../lists/openListPages';
 import { entryText } from '../records/courseEntry';
 import { course2CategoryNames } from '../records/homeStates';
-import { AutoBanner, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { AutoBanner, Chevron, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 const initialState = (): HomeCourseNewState => ({ banners: [], hotSet: [] });
@@ -24,12 +24,18 @@ export function CourseHome2Page(_props: { controller: TutorialHomeController }) 
           <AutoBanner items={state.banners} height={140} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'banner_url') || entryText(c, 'image')} onTap={(c) => openHomeCourse(c)} />
           <nav aria-label="课程分类" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: dp(8), margin: `${dp(16)} ${dp(16)} 0` }}>
             {course2CategoryNames.map((name) => (
-              <button key={name} type="button" onClick={() => openCourseItemPage({ startTitle: name })} style={{ ...plainButton, padding: `${dp(10)} 0`, borderRadius: dp(8), background: '#fff', textAlign: 'center', fontSize: dp(14), color: '#4A3A2A' }}>
+              <button key={name} type="button" onClick={() => openCategoryCoursesPage(name)} style={{ ...plainButton, padding: `${dp(10)} 0`, borderRadius: dp(8), background: '#fff', textAlign: 'center', fontSize: dp(14), color: '#4A3A2A' }}>
                 {name}
               </button>
             ))}
           </nav>
-          <HomeTitle title="热门课程" />
+          <HomeTitle title="热门课程">
+            {/* all courses, on the document's first category */}
+            <button type="button" onClick={() => openCategoryCoursesPage()} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(2), fontSize: dp(12), color: '#999' }}>
+              更多
+              <Chevron />
+            </button>
+          </HomeTitle>
           <CourseRows label="热门课程" courses={state.hotSet} />
         </HomeScroll>
       )}

@@ -1,9 +1,11 @@
 import { dp } from '../../../framework';
 import { loadPersonalVideos } from '../api/homeLoaders';
-import { openHomeCourse } from '../courseHomeOpeners';
-import { entryText, type CourseEntry } from '../records/courseEntry';
-import { AutoBanner, HomeSpinner, useHomeState } from '../sections/courseHomeKit';
-import { CourseGrid, CourseRows, CourseStrip, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
+import { openHomeCourse, refuseEntry } from '../courseHomeOpeners';
+import { videoPicture } from '../masters/masterSettings';
+import { openAllMastersPage, openAllVideosPage, openMasterLessonsPage } from '../masters/openMasterPages';
+import { entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { AutoBanner, Chevron, Cover, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { CourseGrid, CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 interface PersonalVideoState {
   banner: CourseEntry[];
@@ -13,6 +15,39 @@ interface PersonalVideoState {
 }
 
 const initialState = (): PersonalVideoState => ({ banner: [], bigName: [], bigTalk: [], wonderfulVideo: [] });
+
+/** A master's lessons page needs the master's name and lesson list; a card without them is refused. */
+export function openMasterCard(master: CourseEntry): void {
+  if (entryText(master, 'author') === '' || !Array.isArray(master.categoryList)) return refuseEntry('讲师');
+  openMasterLessonsPage({ ...master, categoryList: master.categoryList.filter(isCourseEntry) });
+}
+
+function ViewAll({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(2), fontSize: dp(12), color: '#999' }}>
+      查看全部
+      <Chevron />
+    </button>
+  );
+}
+
+/** The big names side by side: the master's card picture and name; a card opens the master's lessons. */
+function MasterCards({ masters }: { masters: CourseEntry[] }) {
+  if (masters.length === 0) return null;
+  return (
+    <div role="list" aria-label="大咖名家" style={{ display: 'flex', gap: dp(10), overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${dp(16)}` }}>
+      {masters.map((m, i) => {
+        const author = entryText(m, 'author');
+        return (
+          <button key={i} role="listitem" type="button" aria-label={author || entryText(m, 'name')} onClick={() => openMasterCard(m)} style={{ ...plainButton, flex: 'none', width: dp(120) }}>
+            <Cover src={author ? videoPicture('author', '老师卡片', `${author}.png`) : ''} width={120} height={150} radius={8} />
+            <span style={{ display: 'block', marginTop: dp(6), fontSize: dp(14), fontWeight: 500, color: '#222', textAlign: 'center', ...oneLine }}>{author}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
 
 /** The course_12 home of personal videos: banners, the big names, their talks and more videos. */
 export function CourseTabHomePage() {
@@ -26,9 +61,13 @@ export function CourseTabHomePage() {
       ) : (
         <HomeScroll>
           <AutoBanner items={state.banner} height={150} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'banner_url') || entryText(c, 'image')} onTap={(c) => openHomeCourse(c)} />
-          <HomeTitle title="大咖名家" />
-          <CourseStrip label="大咖名家" courses={state.bigName} />
-          <HomeTitle title="大咖说" />
+          <HomeTitle title="大咖名家">
+            <ViewAll label="全部大咖" onTap={openAllMastersPage} />
+          </HomeTitle>
+          <MasterCards masters={state.bigName} />
+          <HomeTitle title="大咖说">
+            <ViewAll label="全部视频" onTap={openAllVideosPage} />
+          </HomeTitle>
           <CourseRows label="大咖说" courses={state.bigTalk} />
           <HomeTitle title="精彩视频" />
           <CourseGrid label="精彩视频" courses={state.wonderfulVideo} />

@@ -144,3 +144,21 @@ export function selectCourse25(list: readonly CourseEntry[]) {
     innerDrainList: entriesContaining(list, 'categoryName', '停止内耗'),
   };
 }
+
+const COURSE22_RANKINGS: ReadonlyArray<[string, string]> = [
+  ['热门榜', '#F14444'],
+  ['大咖榜', '#FC6900'],
+  ['必看榜', '#C69A5C'],
+];
+
+/**
+ * course_22's ranking section: the full list dealt in turn to "热门榜", "大咖榜" and "必看榜", so
+ * every course stands in one ranking in document order; each ranking keeps its first three as the
+ * home's preview and its colour.
+ */
+export function selectCourse22Rankings(list: readonly CourseEntry[]): CourseEntry[] {
+  return COURSE22_RANKINGS.map(([category, colour], r) => {
+    const courses = list.filter((_, i) => i % COURSE22_RANKINGS.length === r);
+    return { category, colour, courses, preview: courses.slice(0, 3) };
+  });
+}
