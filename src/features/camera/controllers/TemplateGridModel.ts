@@ -1,21 +1,23 @@
 import { Observable } from '../../../framework';
 import { debugPrint } from '../../../services/http';
 import { showToast } from '../../../ui/feedback';
-import { fetchTemplatePage, readCategories } from '../api/templateApi';
+import { loadEffectTemplatePage, PAGE_FAILED_TEXT } from '../api/templateApi';
 import type { EffectTemplate } from '../records/templateRecords';
 
-export const PAGE_FAILED_TEXT = '模版加载失败，请稍后重试';
+export { PAGE_FAILED_TEXT };
 
 export interface TemplateGridState {
   templates: EffectTemplate[];
   page: number;
   hasMore: boolean;
   loading: boolean;
+  /** The last page asked for did not come; with no templates the grid offers a retry. */
+  failed: boolean;
 }
 
 /** One category's grid: pages of templates, at most one request out at a time. */
 export class TemplateGridModel {
-  readonly state = new Observable<TemplateGridState>({ templates: [], page: 1, hasMore: true, loading: false });
+  readonly state = new Observable<TemplateGridState>({ templates: [], page: 1, hasMore: true, loading: false, failed: false });
 
   constructor(readonly categoryId: number) {}
 
@@ -28,20 +30,13 @@ export class TemplateGridModel {
     this.set({ loading: true });
     const page = this.state.value.page;
     try {
-      const categories = readCategories(await fetchTemplatePage(this.categoryId, page));
-      this.set({ loading: false });
-      const first = categories?.[0];
-      if (!first || first.total === null) {
-        // a failed page is asked for again on the next try
-        if (page > 1) this.set({ page: page - 1 });
-        showToast(PAGE_FAILED_TEXT);
-        return;
-      }
-      const templates = page === 1 ? first.templates : [...this.state.value.templates, ...first.templates];
-      this.set({ templates, hasMore: templates.length < first.total });
+      const reply = await loadEffectTemplatePage(this.categoryId, page);
+      const templates = page === 1 ? reply.templates : [...this.state.value.templates, ...reply.templates];
+      this.set({ loading: false, failed: false, templates, hasMore: templates.length < reply.total });
     } catch (err) {
       debugPrint('loadTemplatePage failed', err);
-      this.set({ loading: false, ...(page > 1 ? { page: page - 1 } : {}) });
+      // a failed page is asked for again on the next try; what the grid showed stays
+      this.set({ loading: false, failed: true, ...(page > 1 ? { page: page - 1 } : {}) });
       showToast(PAGE_FAILED_TEXT);
     }
   }
