@@ -1,34 +1,35 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays } from '../../../framework';
 import { BadReplyError } from '../../../services/http';
 import { CATEGORIES_FAILED_TEXT, loadEffectCategories, loadEffectTemplatePage, PAGE_FAILED_TEXT } from '../api/templateApi';
+import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import EffectTemplateHome from './EffectTemplateHome';
 
-type Reply = () => Response | Promise<Response>;
+type Reply = HttpResponseResolver;
 /** The faulty answers a catalogue request can get. */
-const faults: Array<[string, Reply]> = [
-  ['HTTP 500', () => new HttpResponse('oops', { status: 500 })],
-  ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
+const faults: Array<readonly [string, Reply]> = [
+  ...faultyReplies,
   ['an error envelope', () => fail(50001, '维护中')],
-  ['a success envelope with null fields', () => HttpResponse.json({ code: 0, message: null, body: null })],
   ['null categories', () => ok({ categories: null })],
   ['an empty list', () => ok({ categories: [] })],
   ['categories of the wrong shape', () => ok({ categories: [{ category_id: '7', category_name: 3 }] })],
   ['categories without ids', () => ok({ categories: [{ category_id: null, category_name: '热门' }] })],
 ];
-const pageFaults: Array<[string, Reply]> = [
-  ...faults.slice(0, 7),
+const pageFaults: Array<readonly [string, Reply]> = [
+  ...faults.slice(0, 8),
   ['a page without a total', () => ok({ categories: [{ category_id: 101, face_fusion_movie_templates: [] }] })],
 ];
 
 const categoriesAnswer = (reply: Reply) => demoServer.use(http.get(api('/template/category_list'), reply));
 
 describe('catalogue loaders', () => {
+  useShortTimeout();
+
   it.each(faults)('the categories fail on %s', async (_, reply) => {
     categoriesAnswer(reply);
     await expect(loadEffectCategories()).rejects.toBeInstanceOf(Error);
@@ -45,7 +46,7 @@ describe('catalogue loaders', () => {
   });
 
   it('a wrong shape is a bad reply, not an empty list', async () => {
-    categoriesAnswer(faults[6][1]);
+    categoriesAnswer(() => ok({ categories: [{ category_id: '7' }] }));
     await expect(loadEffectCategories()).rejects.toBeInstanceOf(BadReplyError);
   });
 });
@@ -59,6 +60,7 @@ function drag(el: Element, x: number, y: number, dx: number, dy: number, pointer
 }
 
 describe('effect template home', () => {
+  useShortTimeout();
   const open = () => {
     navigator.setRoutes([{ name: '/mainPage', page: () => <EffectTemplateHome /> }]);
     render(<AppFrame />);
@@ -71,7 +73,7 @@ describe('effect template home', () => {
 
   it.each(faults)('on %s the spinner ends with the message and a retry that loads the tabs', async (_, reply) => {
     let answered = 0;
-    demoServer.use(http.get(api('/template/category_list'), () => (answered++ === 0 ? reply() : undefined)));
+    demoServer.use(http.get(api('/template/category_list'), (info) => (answered++ === 0 ? reply(info) : undefined)));
     open();
     const notice = await screen.findByRole('alert', {}, { timeout: 6000 });
     expect(within(notice).getByText(CATEGORIES_FAILED_TEXT)).toBeInTheDocument();
