@@ -56,13 +56,30 @@ function ProgressSection({ progress }: { progress: number }) {
   );
 }
 
+/** The finished job: what the page shows once the video is made, with the way back to it. */
+function DoneSection({ onOpen }: { onOpen: () => void }) {
+  return (
+    <div role="status" aria-label="生成完成" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(24)} 0 ${dp(50)}` }}>
+      <div style={{ fontSize: dp(15), color: '#fff' }}>视频已生成</div>
+      <button type="button" onClick={onOpen} style={{ marginTop: dp(16), width: dp(160), height: dp(44), border: 0, borderRadius: dp(22), background: 'linear-gradient(to right, #BC56FB, #8F56FB)', color: '#fff', fontSize: dp(15), cursor: 'pointer' }}>
+        查看视频
+      </button>
+    </div>
+  );
+}
+
+const openResult = (videoUrl: string) => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: videoUrl, from_pro_page: false });
+
 /** Submits the face fusion, polls for it and opens the result; the template video plays meanwhile. */
 export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photoUrl: string }) {
   const resources = usePageResources();
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState(0);
+  const [resultUrl, setResultUrl] = useState<string | null>(null);
+  // once the video is made there is nothing to stop: back simply leaves
+  const back = () => (resultUrl === null ? confirmLeaveConversion() : navigator.back());
   useBackInterceptor(() => {
-    confirmLeaveConversion();
+    back();
     return true;
   });
 
@@ -96,8 +113,10 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
             return;
           }
           setProgress(1);
+          setBusy(false);
+          setResultUrl(outcome.videoUrl);
           if (leaveDialogOpen) overlays.closeAll('dialog');
-          void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: outcome.videoUrl, from_pro_page: false });
+          openResult(outcome.videoUrl);
         },
       });
       resources.add(poll.cancel);
@@ -109,12 +128,13 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
 
   return (
     <div style={{ height: '100%', background: '#000', display: 'flex', flexDirection: 'column' }}>
-      {buildAppBar({ onBack: confirmLeaveConversion })}
+      {buildAppBar({ onBack: back })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: `${dp(22)} ${dp(55)} 0` }}>
           <EffectVideoView source={videoUrl} framed />
         </div>
         {busy && <ProgressSection progress={progress} />}
+        {resultUrl !== null && <DoneSection onOpen={() => openResult(resultUrl)} />}
       </div>
     </div>
   );
