@@ -4,8 +4,10 @@ import { checkGeneratedContentAccess } from '../../../services/account';
 import { assetUrl } from '../../../ui/assets';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { AvatarView } from '../../../ui/avatar';
+import { checkBeforeEffectPhotoPick } from '../../../ui/fragments';
+import { ShakingHint } from '../../../ui/views';
 import { loadFrequentPhotos, removeFrequentPhoto } from '../records/frequentPhotos';
-import type { EffectTemplate } from '../records/templateRecords';
+import { templateToJson, type EffectTemplate } from '../records/templateRecords';
 import { EffectVideoView } from '../sections/EffectVideoView';
 import { PhotoUploadButton } from '../sections/PhotoUploadButton';
 
@@ -89,13 +91,14 @@ export function EffectInputPage({ templates, index }: { templates: EffectTemplat
   const onUploaded = (list: string[], address: string) => model.takeUploaded(list, address);
 
   // with stored photos the button starts the conversion instead of the picker; making needs a photo
-  const makeCheck = async (): Promise<boolean> => {
-    if (!(await checkGeneratedContentAccess())) return false;
-    if (loadFrequentPhotos().length === 0 || model.selectedPhoto.value === '') return true;
-    const { openFaceFusionPage } = await import('./FaceFusionPage');
-    openFaceFusionPage(videoUrl, model.selectedPhoto.value);
-    return false;
-  };
+  const makeCheck = (): Promise<boolean> =>
+    checkBeforeEffectPhotoPick({
+      template: template ? templateToJson(template) : {},
+      selectedPhotoPath: model.selectedPhoto.value,
+      // without a selected photo there is nothing to fuse: the picker opens
+      loadFrequentPhotos: () => (model.selectedPhoto.value === '' ? [] : loadFrequentPhotos()),
+      openEffectVideoMakingPage: (url, photo) => void import('./FaceFusionPage').then((m) => m.openFaceFusionPage(url, photo)),
+    });
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#000' }}>
@@ -112,7 +115,9 @@ export function EffectInputPage({ templates, index }: { templates: EffectTemplat
         ) : null}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(220), padding: `${dp(10)} ${dp(15)} 0`, boxSizing: 'border-box' }}>
-        <img src={assetUrl('lib/assets/images/effect/ic_prompt.png')} alt="选择照片，一键制作同款" style={{ height: dp(38), display: 'block', animation: 'camera-sway 1s ease-in-out infinite' }} />
+        <div role="img" aria-label="选择照片，一键制作同款" style={{ height: dp(38) }}>
+          <ShakingHint />
+        </div>
         <div style={{ marginTop: dp(10), display: 'flex', alignItems: 'center' }}>
           <PhotoUploadButton label="添加照片" beforePick={checkGeneratedContentAccess} uploadToCloud faceCheck={false} onUploaded={onUploaded} style={{ flex: 'none', borderRadius: '50%' }}>
             <div style={{ position: 'relative', width: dp(40), height: dp(40), display: 'grid', placeItems: 'center' }}>

@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { dp, navigator, Observable, useBackInterceptor, useObservable, useRouteArgs } from '../../../framework';
 import { debugPrint } from '../../../services/http';
 import { assetUrl } from '../../../ui/assets';
-import { showDialogOptions } from '../../../ui/dialogs';
-import { CustomDialogActionType } from '../../../ui/enums';
+import { showLeaveWhileDownloadingDialog } from '../../../ui/dialogs';
+import { EmojiDialogActionType } from '../../../ui/enums';
+import { guardEffectResultBack } from '../../../ui/fragments';
 import { showSuccessAnimationToast, showToast } from '../../../ui/feedback';
 import { downloadWithProgress, saveFileToGallery } from '../../../ui/media';
 import { requestAlbumPermission } from '../../../ui/permissions';
@@ -57,20 +58,21 @@ export default function EffectVideoResultPage() {
   };
   const back = () => {
     if (progress.value > 0 && progress.value < 1) {
-      void showDialogOptions({
+      void showLeaveWhileDownloadingDialog({
         title: '真的要离开我吗？',
         message: '视频正在下载中，您确定要退出吗，退出后将停止下载哦～',
         actions: [
-          { label: '离开', style: CustomDialogActionType.normal, onTap: leave },
-          { label: '再等等', style: CustomDialogActionType.destructive },
+          { label: '离开', style: EmojiDialogActionType.normal, onTap: leave },
+          { label: '再等等', style: EmojiDialogActionType.destructive },
         ],
       });
       return;
     }
     leave();
   };
+  // the system back runs the page's own rule; the route never closes by itself
   useBackInterceptor(() => {
-    back();
+    void guardEffectResultBack({ handleEffectVideoBack: back });
     return true;
   });
   const save = () => {

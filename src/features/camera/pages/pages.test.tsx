@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { content } from '../../../demo/envelope';
+import { api, content, ok } from '../../../demo/envelope';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry, type RouteDef } from '../../../framework';
@@ -150,6 +150,60 @@ describe('face-fusion failures', () => {
     expect(screen.queryByRole('status', { name: '视频下载中' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.currentName).toBe('/mainPage');
+  });
+});
+
+describe('effect input page', () => {
+  it('the add-photo hint sways its four times and then hides', async () => {
+    const { EffectInputPage } = await import('./EffectInputPage');
+    const template = { templateName: '春日', templateUrl: content('/camera/effect/videos/t.webm'), coverImageUrl: null, coverImageDynamicUrl: null, usageCount: null, likeCount: null, authorName: null, authorAvatarUrl: null, playing: '0' };
+    act(() => void navigator.push(() => <EffectInputPage templates={[template]} index={0} />, 'effectInput'));
+    const hint = (await screen.findByRole('img', { name: '选择照片，一键制作同款' })).querySelector('[data-hint]')!;
+    expect(hint).toHaveAttribute('data-hint', 'running');
+    // jsdom has no AnimationEvent: React listens for the prefixed name
+    act(() => void hint.dispatchEvent(new Event(typeof AnimationEvent === 'undefined' ? 'webkitAnimationEnd' : 'animationend', { bubbles: true })));
+    expect(hint).toHaveAttribute('data-hint', 'hidden');
+    expect(hint).toHaveStyle({ opacity: '0' });
+  });
+});
+
+describe('finished face-fusion job', () => {
+  it('coming back from the result shows the job as finished, and back leaves without asking', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      demoServer.use(
+        http.post(api('/visual/face_fusion_movie_submit_task'), () => ok({ data: { task_id: 'job-1' } })),
+        http.post(api('/visual/face_fusion_movie_get_result'), () => ok({ data: { status: 'done', resp_data: JSON.stringify({ video_url: content('/camera/effect/results/job-1.webm') }) } })),
+      );
+      const { FaceFusionPage } = await import('./FaceFusionPage');
+      act(() => void navigator.push(() => <FaceFusionPage videoUrl={content('/camera/effect/videos/t.webm')} photoUrl={content('/p.jpeg')} />, 'faceFusion'));
+      expect(await screen.findByRole('progressbar', { name: '生成进度' })).toBeInTheDocument();
+      await act(async () => void vi.advanceTimersByTime(6000));
+      await waitFor(() => expect(navigator.currentName).toBe(EFFECT_RESULT_ROUTE));
+      await userEvent.click(await screen.findByRole('button', { name: '返回' }));
+      expect(navigator.currentName).toBe('faceFusion');
+      expect(screen.getByRole('status', { name: '生成完成' })).toHaveTextContent('视频已生成');
+      expect(screen.queryByText('正在变换中...')).toBeNull();
+      // the finished video opens again from here
+      await userEvent.click(screen.getByRole('button', { name: '查看视频' }));
+      expect(navigator.currentName).toBe(EFFECT_RESULT_ROUTE);
+      await userEvent.click(await screen.findByRole('button', { name: '返回' }));
+      act(() => navigator.systemBack());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(navigator.currentName).toBe('/mainPage');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('while the job runs, back asks before leaving', async () => {
+    demoServer.use(http.post(api('/visual/face_fusion_movie_submit_task'), () => ok({ data: { task_id: 'job-2' } })));
+    const { FaceFusionPage } = await import('./FaceFusionPage');
+    act(() => void navigator.push(() => <FaceFusionPage videoUrl={content('/camera/effect/videos/t.webm')} photoUrl={content('/p.jpeg')} />, 'faceFusion'));
+    await screen.findByRole('progressbar', { name: '生成进度' });
+    act(() => navigator.systemBack());
+    expect(await screen.findByRole('dialog', { name: '真的要离开我吗？' })).toHaveTextContent('视频正在生成中');
+    expect(navigator.currentName).toBe('faceFusion');
   });
 });
 
