@@ -27,14 +27,3 @@ export async function startRecognitionIntake(): Promise<void> {
   const file = await pickOnePicture(recognitionTexts.camera);
   if (file) await processRecognitionFile(file);
 }
-
-/** Drops a tap within 600 ms of the last accepted one on the same element. */
-export function tapGuard(run: () => void, ms = 600): () => void {
-  let last = -Infinity;
-  return () => {
-    const now = Date.now();
-    if (now - last < ms) return;
-    last = now;
-    run();
-  };
-}

@@ -1,10 +1,11 @@
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { findOrCreateHomeController, RecognitionController } from '../../../shell/homes/featureControllers';
 import { dp } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
-import { startRecognitionIntake, tapGuard } from '../discern/recognitionIntake';
+import { TapThrottle } from '../../../ui/views';
+import { startRecognitionIntake } from '../discern/recognitionIntake';
 
 export const discernTemplateNames: readonly string[] = Array.from({ length: 8 }, (_, i) => `discern_${i + 1}`);
 
@@ -25,13 +26,19 @@ export const recognitionEntries = [
 
 const asset = (path: string) => contentUrl(`/${path}`);
 
+/** A picture of a home; a tapped one starts the intake, taps within 600 ms of the last one are dropped. */
 function Picture({ src, height, width = '100%', tap }: { src: string; height: number; width?: string | number; tap?: () => void }) {
-  const guarded = useMemo(() => (tap ? tapGuard(tap) : undefined), [tap]);
-  return <AppImage src={src} width={width} height={dp(height)} fit="fill" style={{ display: 'block', margin: '0 auto', cursor: guarded ? 'pointer' : undefined }} onClick={guarded} alt={guarded ? '识别图片' : ''} />;
+  const image = <AppImage src={src} width={width} height={dp(height)} fit="fill" style={{ display: 'block', margin: '0 auto' }} alt={tap ? '识别图片' : ''} />;
+  return tap ? (
+    <TapThrottle onTap={tap} behavior="opaque">
+      {image}
+    </TapThrottle>
+  ) : (
+    image
+  );
 }
 
 function Discern2Home() {
-  const tileTaps = useMemo(() => recognitionEntries.map(() => tapGuard(() => void startRecognitionIntake())), []);
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
       <div style={{ position: 'relative', height: dp(190) }}>
@@ -46,11 +53,11 @@ function Discern2Home() {
       </div>
       <h2 style={{ fontSize: dp(16), fontWeight: 500, color: '#000', padding: `${dp(7)} ${dp(18)}`, margin: 0 }}>更多功能</h2>
       <div style={{ margin: `0 ${dp(15)}`, background: '#fff', borderRadius: dp(30), padding: dp(18), display: 'flex', flexWrap: 'wrap', columnGap: dp(40), rowGap: dp(25), boxShadow: '0 2px 12px rgba(0,0,0,.06)' }}>
-        {recognitionEntries.map((e, i) => (
-          <button key={e.title} type="button" onClick={tileTaps[i]} style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(10), padding: 0 }}>
+        {recognitionEntries.map((e) => (
+          <TapThrottle key={e.title} onTap={intake} behavior="opaque" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(10) }}>
             <AppImage src={asset(e.img)} width={dp(44)} height={dp(44)} fit="contain" />
             <span style={{ fontSize: dp(12), color: '#000' }}>{e.title}</span>
-          </button>
+          </TapThrottle>
         ))}
       </div>
     </div>
