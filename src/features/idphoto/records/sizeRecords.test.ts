@@ -5,6 +5,7 @@ import {
   hotEntriesOf,
   parseCertificatesDocument,
   parseConfigDocument,
+  SizeDocumentFormatError,
   parseSizeEntry,
   parseSizeRecord,
   sizeChoiceOfEntry,
@@ -44,16 +45,20 @@ describe('size documents', () => {
   });
 
   it.each([
-    ['without "list"', parseCertificatesDocument({}), 0],
+    ['an empty "list"', parseCertificatesDocument({ list: [] }), 0],
     ['a config array', parseConfigDocument([{ categoryName: '常用', categories: [{ name: '一寸照' }] }]), 1],
-    ['a config wrapped in "list"', parseConfigDocument({ list: [{ categoryName: '常用' }] }), 0],
-  ])('reads a document %s', (_name, categories, count) => {
+  ])('reads a document with %s', (_name, categories, count) => {
     expect(categories).toHaveLength(count);
   });
 
-  it('refuses a reply that is not JSON', () => {
-    expect(() => parseCertificatesDocument('维护中')).toThrow();
-    expect(() => parseConfigDocument(null)).toThrow();
+  it.each([
+    ['text', '维护中', '维护中'],
+    ['null', null, null],
+    ['an envelope of nulls', { code: 0, message: null, body: null, data: null }, { code: 0, body: null }],
+    ['the other document\'s shape', [{ title: '寸照' }], { list: [{ categoryName: '常用' }] }],
+  ])('refuses %s as the wrong shape', (_name, certificates, config) => {
+    expect(() => parseCertificatesDocument(certificates)).toThrow(SizeDocumentFormatError);
+    expect(() => parseConfigDocument(config)).toThrow(SizeDocumentFormatError);
   });
 
   it('single category: sizes to search, no hot sizes', () => {

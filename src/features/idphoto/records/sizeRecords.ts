@@ -74,7 +74,7 @@ export function parseSizeConfigCategory(map: Json): SizeConfigCategory {
   return { categoryName: text(map.categoryName), categories: maps(map.categories).map(parseSizeRecord) };
 }
 
-/** A document that is not a JSON object or array: the load failed. */
+/** A document of the wrong shape: the load failed. */
 export class SizeDocumentFormatError extends Error {
   constructor() {
     super('尺寸数据格式不正确');
@@ -82,15 +82,15 @@ export class SizeDocumentFormatError extends Error {
   }
 }
 
-/** The categories of the certificates document ("list"); no "list" gives none. */
+/** The categories of the certificates document ("list"); a document without a "list" has the wrong shape. */
 export function parseCertificatesDocument(doc: unknown): SizeCategory[] {
-  if (!isMap(doc) && !Array.isArray(doc)) throw new SizeDocumentFormatError();
-  return isMap(doc) ? maps(doc.list).map(parseSizeCategory) : [];
+  if (!isMap(doc) || !Array.isArray(doc.list)) throw new SizeDocumentFormatError();
+  return maps(doc.list).map(parseSizeCategory);
 }
 
-/** The config document is the array itself; anything wrapped around it gives no categories. */
+/** The config document is the array itself; anything else (an object around it, nulls) has the wrong shape. */
 export function parseConfigDocument(doc: unknown): SizeConfigCategory[] {
-  if (!isMap(doc) && !Array.isArray(doc)) throw new SizeDocumentFormatError();
+  if (!Array.isArray(doc)) throw new SizeDocumentFormatError();
   return maps(doc).map(parseSizeConfigCategory);
 }
 
