@@ -133,12 +133,14 @@ describe('template dispatch', () => {
 });
 
 describe('course documents', () => {
-  it('reads a plain envelope only when its code is 0, and a bare document without dataList as empty', async () => {
+  it('reads a plain envelope only when its code is 0, and refuses a bare document without a dataList list', async () => {
     expect(plainEnvelopeBody({ code: 0, body: [1] })).toEqual([1]);
     expect(plainEnvelopeBody({ code: 1, body: [1] })).toBeUndefined();
     expect(plainEnvelopeBody({ code: '0', body: [1] })).toBeUndefined();
     expect(() => plainEnvelopeBody([1])).toThrow();
-    expect(dataListOf({})).toEqual([]);
+    expect(dataListOf({ dataList: [{ name: 'a' }, 3] })).toEqual([{ name: 'a' }]);
+    expect(() => dataListOf({})).toThrow();
+    expect(() => dataListOf({ code: 0, dataList: null })).toThrow();
     expect(() => dataListOf(undefined)).toThrow();
   });
 

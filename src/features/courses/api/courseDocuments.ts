@@ -5,11 +5,9 @@ import { assetBucketUrl, assetUrl, educationBucketUrl, educationUrl, encodedPath
 /** A document did not arrive or is not what its readers expect; the loader keeps what the page had. */
 export class CourseDocumentError extends Error {}
 
-/** A plain GET of an absolute address with nothing of the session; the decoded reply. */
+/** A plain GET of an absolute address with nothing of the session, under the client's time-out; the decoded reply. */
 export async function fetchPlainJson(url: string): Promise<unknown> {
-  const res = await fetch(url, { method: 'GET' });
-  if (!res.ok) throw new CourseDocumentError(`HTTP ${res.status}`);
-  return (await res.json()) as unknown;
+  return fetchJsonDocument(url);
 }
 
 /** The body of a plain-fetched envelope document, or undefined unless its "code" is exactly 0. */
@@ -24,10 +22,11 @@ export async function fetchEnvelopeBody(url: string): Promise<unknown> {
   return isApiSuccess(res) || res.code === 400 ? res.body : undefined;
 }
 
-/** The "dataList" of a bare document; an absent list reads as empty. */
+/** The "dataList" of a bare document; a document without that list is refused. */
 export function dataListOf(document: unknown): CourseEntry[] {
   if (document === undefined || document === null) throw new CourseDocumentError('no document');
   if (!isCourseEntry(document)) throw new CourseDocumentError('document is not a JSON object');
+  if (!Array.isArray(document.dataList)) throw new CourseDocumentError('the document has no "dataList" list');
   return entryList(document.dataList);
 }
 
