@@ -1,13 +1,17 @@
-import { reportLoadFailure } from './courseLoader';
+import { sampleRandom4, sampleRandom6, type RandomSource } from '../records/coursePicks';
 import { pickHumanitiesCourses, type HumanitiesCourses } from '../records/humanitiesCourses';
+import type { CourseEntry } from '../records/courseEntry';
 import { dataListOf, fetchHumanitiesCategoryJson } from './courseDocuments';
 
-/** The humanities body's lists, or null when the catalogue did not arrive (logged and told). */
-export async function loadHumanitiesCourses(): Promise<HumanitiesCourses | null> {
-  try {
-    return pickHumanitiesCourses(dataListOf(await fetchHumanitiesCategoryJson()));
-  } catch (err) {
-    reportLoadFailure(err, 'fetchHomeData error: ');
-    return null;
-  }
+export interface HumanitiesBodyLists extends HumanitiesCourses {
+  /** The "一周好课" and "更多课程" picks, drawn once per load. */
+  weeklyPicks: CourseEntry[];
+  morePicks: CourseEntry[];
+}
+
+/** The humanities body's lists; a failed or malformed catalogue, or one without courses, rejects. */
+export async function loadHumanitiesCourses(random?: RandomSource): Promise<HumanitiesBodyLists> {
+  const lists = pickHumanitiesCourses(dataListOf(await fetchHumanitiesCategoryJson()));
+  if (lists.fullList.length === 0) throw new Error('the humanities catalogue has no courses');
+  return { ...lists, weeklyPicks: sampleRandom6(lists.nonCollegeList, random), morePicks: sampleRandom4(lists.nonCollegeList, random) };
 }

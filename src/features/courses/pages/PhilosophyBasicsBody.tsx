@@ -1,10 +1,10 @@
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { loadCourseHomeData } from '../api/bodyLoaders';
-import { useCourseLoader } from '../api/courseLoader';
 import { openCoursePlayer } from '../openCourse';
 import { entryText, type CourseEntry } from '../records/courseEntry';
-import { clampText, CourseSpinner } from '../sections/CourseSectionViews';
+import { clampText } from '../sections/CourseSectionViews';
+import { HomeSpinner, useHomeState } from '../sections/courseHomeKit';
 import { CourseListCard } from '../sections/HumanitiesSections';
 
 interface BasicsState {
@@ -26,8 +26,8 @@ function LeadCourse({ course }: { course: CourseEntry }) {
 
 /** The course_18 body: a lead course, three more, the featured thinker course and the basics. */
 export function PhilosophyBasicsBody() {
-  const { state } = useCourseLoader<BasicsState>(() => ({}), loadCourseHomeData);
-  if ((state.fullList ?? []).length === 0) return <CourseSpinner />;
+  const { state, isDone, retry } = useHomeState((): BasicsState => ({}), loadCourseHomeData);
+  if ((state.fullList ?? []).length === 0) return <HomeSpinner color="#E8541E" isFailed={isDone} onRetry={retry} />;
   return (
     <div data-body="PhilosophyBasicsBody" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(16) }}>
       {state.leadEntry && <LeadCourse course={state.leadEntry} />}

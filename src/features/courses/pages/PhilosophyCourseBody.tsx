@@ -1,9 +1,9 @@
+import { useMemo } from 'react';
 import { dp } from '../../../framework';
 import { loadPhilosophyCourses } from '../api/bodyLoaders';
-import { useCourseLoader } from '../api/courseLoader';
 import type { CourseEntry } from '../records/courseEntry';
 import { sampleRandom6 } from '../records/coursePicks';
-import { CourseSpinner } from '../sections/CourseSectionViews';
+import { HomeSpinner, useHomeState } from '../sections/courseHomeKit';
 import { CollegeTabs, CourseBannerCarousel, CourseListCard, WeeklyCoursesCard } from '../sections/HumanitiesSections';
 
 interface PhilosophyState {
@@ -17,15 +17,17 @@ interface PhilosophyState {
 
 /** The course_11 body: the humanities sections with the philosophy series' thinker and skills courses. */
 export function PhilosophyCourseBody() {
-  const { state } = useCourseLoader<PhilosophyState>(() => ({}), loadPhilosophyCourses);
-  if ((state.fullList ?? []).length === 0) return <CourseSpinner />;
+  const { state, isDone, retry } = useHomeState((): PhilosophyState => ({}), loadPhilosophyCourses);
+  // the weekly picks are drawn once per load, not on every redraw
+  const weekly = useMemo(() => sampleRandom6(state.nonCollegeList ?? []), [state.nonCollegeList]);
+  if ((state.fullList ?? []).length === 0) return <HomeSpinner color="#E8541E" isFailed={isDone} onRetry={retry} />;
   return (
     <div data-body="PhilosophyCourseBody" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(16) }}>
       <CourseBannerCarousel courses={state.starterList ?? []} />
       <CollegeTabs />
       {(state.thinkerList ?? []).length > 0 && <CourseListCard title="大师思想" courses={state.thinkerList ?? []} />}
       {(state.skillsList ?? []).length > 0 && <CourseListCard title="思辨课堂" courses={state.skillsList ?? []} />}
-      <WeeklyCoursesCard courses={sampleRandom6(state.nonCollegeList ?? [])} />
+      <WeeklyCoursesCard courses={weekly} />
     </div>
   );
 }
