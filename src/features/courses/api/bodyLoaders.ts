@@ -3,8 +3,8 @@ import { courseIdOf, requireList, type CourseEntry } from '../records/courseEntr
 import type { RandomSource } from '../records/coursePicks';
 import { parseCourseSchedule } from '../records/courseSchedule';
 import { fetchAppCourseJson, fetchCourseCategoryJson, fetchCourseJson, fetchDunmereCourses, fetchHobbyCourseJson, fetchManagementCategoryJson, fetchPhilosophyCategoryJson, fetchPhilosophyCourseListJson, fetchSeriesCourseJson, fetchTemplateInstrumentsJson, dataListOf } from './courseDocuments';
-import { envelopeBodyOf, guardedLoad } from './courseLoader';
-import { fetchVideoLessons, readVideoLessons } from './videoLessonsApi';
+import { envelopeBodyOf, guardedLoad, redrawOrFail } from './courseLoader';
+import { loadVideoLessons } from './videoLessonsApi';
 import {
   selectAppCourseStarters,
   selectBoutiqueLessons,
@@ -20,16 +20,13 @@ import {
 } from '../records/bodySelections';
 import { courseAppFolders } from '../records/courseSettings';
 
-// The loaders of the course bodies and tab pages. Each redraws its page at its end, also after
-// a failure, which it logs.
+// The loaders of the course bodies and tab pages. Each redraws its page at its end; a failure,
+// which it logs and tells, rejects so that the page offers a retry.
 
-const videoLessons = async () => {
-  const body = envelopeBodyOf(await fetchVideoLessons());
-  return body === undefined || body === null ? null : readVideoLessons(body);
-};
+const videoLessons = loadVideoLessons;
 
 type Selected<F extends (...a: never[]) => unknown> = Partial<ReturnType<F>>;
-const redraw = (p: Promise<boolean>) => p.then(() => true);
+const redraw = redrawOrFail;
 
 export const loadVideoLessonSections = (state: Selected<typeof selectVideoLessonSections>, random?: RandomSource) =>
   redraw(

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { debugPrint, isApiSuccess, type ApiResponse } from '../../../services/http';
 import { showToast } from '../../../ui/toast';
 
@@ -33,25 +33,50 @@ export function envelopeBodyOf(res: ApiResponse): unknown {
   return isApiSuccess(res) || res.code === 400 ? res.body : undefined;
 }
 
-/** A loader fills its page's state and says whether the page is drawn again. */
+/** A guarded load that stopped on a failure (it has been logged and told). */
+export class CourseLoadFailed extends Error {
+  constructor() {
+    super('course load failed');
+    this.name = 'CourseLoadFailed';
+  }
+}
+
+/** A guarded load's end as a loader's: true to redraw, or a rejection when it failed, so its page can offer a retry. */
+export const redrawOrFail = (guarded: Promise<boolean>): Promise<boolean> =>
+  guarded.then((ran) => {
+    if (!ran) throw new CourseLoadFailed();
+    return true;
+  });
+
+/** A loader fills its page's state and says whether the page is drawn again; it rejects when it failed. */
 export type CourseLoader<S> = (state: S) => Promise<boolean>;
 
 /**
- * A page's state, made once, with its loader started once; the page is drawn again when the
- * loader asks for it while the page is still shown. `redraw` draws it again at once.
+ * A page's state, made once, with its loader started once (again on `retry`, into the same state,
+ * so what was shown stays); the page is drawn again when the loader asks for it while the page is
+ * still shown, and `isFailed` once it rejected. `redraw` draws it again at once.
  */
-export function useCourseLoader<S>(initial: () => S, load: CourseLoader<S>): { state: S; redraw: () => void } {
+export function useCourseLoader<S>(initial: () => S, load: CourseLoader<S>): { state: S; redraw: () => void; isFailed: boolean; retry: () => void } {
   const ref = useRef<S | null>(null);
   ref.current ??= initial();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [isFailed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
+  const loader = useRef(load);
+  loader.current = load;
   useEffect(() => {
     let isShown = true;
-    void load(ref.current as S).then((again) => isShown && again && redraw());
+    loader.current(ref.current as S).then(
+      (again) => isShown && again && redraw(),
+      () => isShown && setFailed(true),
+    );
     return () => {
       isShown = false;
     };
-    // the loader runs once per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [round]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setRound((n) => n + 1);
   }, []);
-  return { state: ref.current, redraw };
+  return { state: ref.current, redraw, isFailed, retry };
 }

@@ -28,7 +28,7 @@ describe('course loaders on the demo documents', () => {
     demoServer.use(http.get(content('/json/dunmere/dunmere.json'), () => new HttpResponse(null, { status: 500 })));
     const lines = debugLines();
     const failed = { categories: [], tabController: null };
-    expect(await loadMasterCategoryTabs(failed)).toBe(true);
+    await expect(loadMasterCategoryTabs(failed)).rejects.toThrow('course load failed');
     expect(failed.tabController).toBeNull();
     expect(lines().filter((l) => l.startsWith('fetchData error: '))).toHaveLength(1);
   });
@@ -48,7 +48,7 @@ describe('course loaders on the demo documents', () => {
   it('a refused video lessons reply keeps the picks as they were', async () => {
     await fetch(api('/demo/scenario/course/fail'));
     const state = { commentPicks: [{ name: 'kept' }] };
-    await loadVideoLessonPicks(state);
+    await expect(loadVideoLessonPicks(state)).rejects.toThrow();
     expect(state.commentPicks).toEqual([{ name: 'kept' }]);
     await loadVideoLessonPicks(state);
     expect(state.commentPicks).toHaveLength(4);

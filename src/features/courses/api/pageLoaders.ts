@@ -4,7 +4,7 @@ import { courseIdOf, entryList, entryText, isCourseEntry, requireList, type Cour
 import { readSeries } from '../records/homeSelections';
 import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchLessonCategories, fetchMasterAudioJson, fetchMasterSeriesCategories, fetchMasterSeriesJson, fetchPlainEnvelopeBody, shortVideoUrl } from './courseDocuments';
 import { envelopeBodyOf, guardedLoad, reportLoadFailure } from './courseLoader';
-import { fetchVideoLessons, readVideoLessons } from './videoLessonsApi';
+import { loadVideoLessons } from './videoLessonsApi';
 
 // Loaders of course pages that read the shared documents: the video list, the master home, the
 // instrument category, the extras-driven tabs and the search pages' lesson lists.
@@ -89,8 +89,8 @@ export async function loadAllCategoryCourses(): Promise<CourseEntry[]> {
 /** The searchable lessons: the comment and quality lessons, then the courses of every category group. */
 export async function loadSearchableLessons(): Promise<CourseEntry[]> {
   try {
-    const body = envelopeBodyOf(await fetchVideoLessons());
-    const lessons = body === undefined || body === null ? [] : (({ comments, highQuality }) => [...comments, ...highQuality])(readVideoLessons(body));
+    const { comments, highQuality } = await loadVideoLessons();
+    const lessons = [...comments, ...highQuality];
     return [...lessons, ...(await loadAllCategoryCourses())];
   } catch (err) {
     reportLoadFailure(err);

@@ -1,6 +1,6 @@
-import { httpGet, type ApiResponse } from '../../../services/http';
-import { CourseDocumentError } from './courseDocuments';
-import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { BadReplyError, httpGet, requireList, requireMap, type ApiResponse } from '../../../services/http';
+import { entryList, type CourseEntry } from '../records/courseEntry';
+import { envelopeBodyOf } from './courseLoader';
 
 /** The study API's video lessons: {"comments": lessons, "high_quality": lessons}. */
 export const fetchVideoLessons = (): Promise<ApiResponse> => httpGet('/v1/study/video_lessons');
@@ -10,8 +10,15 @@ export interface VideoLessons {
   highQuality: CourseEntry[];
 }
 
-/** The two lists of a video lessons body; a missing list is empty, a body of another kind is refused. */
+/** The two lists of a video lessons body; a body without both lists is refused. */
 export function readVideoLessons(body: unknown): VideoLessons {
-  if (!isCourseEntry(body)) throw new CourseDocumentError('video lessons body is not an object');
-  return { comments: entryList(body.comments), highQuality: entryList(body.high_quality) };
+  const map = requireMap(body, 'video lessons body');
+  return { comments: entryList(requireList(map.comments, '"comments"')), highQuality: entryList(requireList(map.high_quality, '"high_quality"')) };
+}
+
+/** The video lessons of a reply the API accepted (the wrapper has told the user of a refusal); anything else rejects. */
+export async function loadVideoLessons(): Promise<VideoLessons> {
+  const body = envelopeBodyOf(await fetchVideoLessons());
+  if (body === undefined || body === null) throw new BadReplyError('video lessons: no body');
+  return readVideoLessons(body);
 }

@@ -4,7 +4,8 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { showToast } from '../../../ui/toast';
 import { loadVideoLessonSections } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
-import { useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
+import { LoadFailedNotice } from '../../../ui/feedback';
 import { courseShelf } from '../controllers/courseShelf';
 import { CourseScheduleController } from '../controllers/CourseScheduleController';
 import { openVideoCourse } from '../openCourse';
@@ -77,10 +78,11 @@ function EnrolButton({ lesson, schedule }: { lesson: CourseEntry; schedule: Cour
 
 /** The enrolment page: banner, the kept courses, the featured course's schedule and four courses to enrol in. */
 export function CourseEnrolPage() {
-  const { state } = useCourseLoader<EnrolState>(() => ({}), loadVideoLessonSections);
+  const { state, isFailed, retry } = useCourseLoader<EnrolState>(() => ({}), loadVideoLessonSections);
   const schedule = useScheduleController();
   const classroom = state.reversedList ?? [];
-  if (classroom.length === 0 && (state.mixedList ?? []).length === 0 && !state.featuredLesson) return <div style={{ flex: 1 }} />;
+  const failedNotice = isFailed && <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={retry} compact />;
+  if (classroom.length === 0 && (state.mixedList ?? []).length === 0 && !state.featuredLesson) return <div style={{ flex: 1 }}>{failedNotice}</div>;
   const schedules = schedule.schedules ?? [];
   const openSchedule = (i: number) => {
     // the featured course is the second quality lesson; without one the card opens nothing
@@ -88,6 +90,7 @@ export function CourseEnrolPage() {
   };
   return (
     <div data-body="CourseEnrolPage" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(15)} ${dp(20)}` }}>
+      {failedNotice}
       <AppImage src={assetUrl('/course/ic_banner.png')} width="100%" height={dp(130)} radius={dp(10)} alt="" />
       <FlagTitleRow title="我的课程" />
       <MyCourses />

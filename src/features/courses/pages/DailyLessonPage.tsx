@@ -2,7 +2,8 @@ import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { loadVideoLessonPicks } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
-import { useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
+import { LoadFailedNotice } from '../../../ui/feedback';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { openVideoCourse } from '../openCourse';
 import { entryText, type CourseEntry } from '../records/courseEntry';
@@ -35,7 +36,7 @@ function LessonRow({ lesson, caption }: { lesson: CourseEntry; caption: string }
 
 /** The search entry, the lesson of the day, the featured grid and more courses, from the video lessons. */
 export function DailyLessonPage() {
-  const { state } = useCourseLoader<DailyLessonState>(() => ({}), loadVideoLessonPicks);
+  const { state, isFailed, retry } = useCourseLoader<DailyLessonState>(() => ({}), loadVideoLessonPicks);
   const daily = state.featuredLesson ?? {};
   const openSearch = () => {
     findOrCreateCourseLiveController();
@@ -47,6 +48,7 @@ export function DailyLessonPage() {
       <button type="button" aria-label="搜索课程" onClick={openSearch} style={{ marginTop: dp(12), padding: 0, border: 'none', background: 'none' }}>
         <AppImage src={assetUrl('/ai%2Ftemplate2%2Fic_search_course.png')} width={dp(351)} height={dp(42)} alt="" />
       </button>
+      {isFailed && <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={retry} compact />}
       <TitledCard title="每日一课" linkText="我的学习" onLink={openStudy}>
         <LessonRow lesson={daily} caption={`${entryText(daily, 'studyNum')}人已学习`} />
         <div style={{ padding: dp(10), borderRadius: dp(8), background: 'linear-gradient(to right, #fff, #FFF9EB 50%, #fff)' }}>

@@ -4,7 +4,8 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { openCourseFromHome } from '../../../ui/course';
 import { TabBar, TabPageView, type TabController } from '../../../ui/views/tabs';
 import { loadMasterCategoryTabs } from '../api/bodyLoaders';
-import { useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
+import { LoadFailedNotice } from '../../../ui/feedback';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText } from '../sections/CourseSectionViews';
 import { LessonCarousel } from '../sections/LessonCarousel';
@@ -36,7 +37,7 @@ function CategoryCourses({ category }: { category: CourseEntry }) {
 
 /** The lesson carousel over one tab per course category, each listing the category's courses. */
 export function VideoCategoryTabsPage() {
-  const { state } = useCourseLoader<CategoryTabsState>(() => ({ categories: [], tabController: null }), loadMasterCategoryTabs);
+  const { state, isFailed, retry } = useCourseLoader<CategoryTabsState>(() => ({ categories: [], tabController: null }), loadMasterCategoryTabs);
   const controller = state.tabController;
   return (
     <div data-body="VideoCategoryTabsPage" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${dp(20)} ${dp(20)}` }}>
@@ -65,7 +66,9 @@ export function VideoCategoryTabsPage() {
             ))}
           </TabPageView>
         </div>
-      ) : null}
+      ) : (
+        isFailed && <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={retry} compact />
+      )}
     </div>
   );
 }

@@ -1,29 +1,24 @@
 import type { CSSProperties } from 'react';
 import { dp } from '../../../framework';
-import { debugPrint } from '../../../services/http';
+import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
 import { randomIntInRange } from '../../../ui/views';
-import { envelopeBodyOf } from '../api/courseLoader';
+import { COURSE_LOAD_FAILED } from '../api/courseLoader';
 import { assetUrl, educationUrl } from '../api/courseHosts';
-import { fetchVideoLessons } from '../api/videoLessonsApi';
+import { loadVideoLessons } from '../api/videoLessonsApi';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { entryText, isCourseEntry, isLiveNow, type CourseEntry } from '../records/courseEntry';
+import { entryText, isLiveNow, type CourseEntry } from '../records/courseEntry';
 import { cutVideoLessons, weeklyHeatLead, type VideoLessonCuts } from '../records/courseHomeSelections';
-import { Cover, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { Cover, HStrip, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
 
 const t2 = (file: string) => assetUrl(`/tutorial/tempalte2/${file}`);
 const openLesson = (lesson: CourseEntry) => openHomeCourse(lesson);
 const sectionTitle: CSSProperties = { margin: `${dp(20)} ${dp(12)} ${dp(12)}`, fontSize: dp(20), fontWeight: 600, color: '#000' };
 const viewers = () => randomIntInRange(1000, 10000);
 
-/** The video lessons' body; failures are reported by the request and leave the lists empty. */
+/** The video lessons cut into the tab's sections; a failed or malformed reply rejects. */
 async function loadVideoLessonBody(): Promise<VideoLessonCuts> {
-  try {
-    const body = envelopeBodyOf(await fetchVideoLessons());
-    return cutVideoLessons(isCourseEntry(body) ? body : {});
-  } catch (err) {
-    debugPrint(`loadVideoLessonSections error: ${err instanceof Error ? err.message : String(err)}`);
-    return cutVideoLessons({});
-  }
+  const { comments, highQuality } = await loadVideoLessons();
+  return cutVideoLessons({ comments, high_quality: highQuality });
 }
 
 function PlayCover({ lesson, width, height }: { lesson: CourseEntry; width: number; height: number }) {
@@ -46,8 +41,11 @@ const Badges = () => (
 
 /** The "精品课程" tab of the tutorial_2 home: banners, live picks, the weekly ranking, the high-score column and more courses. */
 export function FeaturedLessonsTabPage() {
-  const { value } = useCourseLoad(loadVideoLessonBody);
-  const cuts = value ?? cutVideoLessons({});
+  const load = useRetryableLoad(loadVideoLessonBody);
+  return <LoadStatus load={load} failedText={COURSE_LOAD_FAILED}>{(cuts) => <FeaturedLessons cuts={cuts} />}</LoadStatus>;
+}
+
+function FeaturedLessons({ cuts }: { cuts: VideoLessonCuts }) {
   return (
     <div data-tab-page="FeaturedLessonsTabPage" style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(20) }}>
       <HStrip gap={10} style={{ height: dp(150), padding: `${dp(12)} ${dp(12)} 0` }}>
@@ -130,8 +128,11 @@ export function FeaturedLessonsTabPage() {
 
 /** The "直播" tab of the tutorial_2 home: the comment lessons, live ones marked. */
 export function LiveLessonsTabPage() {
-  const { value } = useCourseLoad(loadVideoLessonBody);
-  const lessons = value?.livePicks ?? [];
+  const load = useRetryableLoad(loadVideoLessonBody);
+  return <LoadStatus load={load} failedText={COURSE_LOAD_FAILED}>{(cuts) => <LiveLessons lessons={cuts.livePicks} />}</LoadStatus>;
+}
+
+function LiveLessons({ lessons }: { lessons: CourseEntry[] }) {
   return (
     <div data-tab-page="LiveLessonsTabPage" style={{ height: '100%', overflowY: 'auto', padding: `${dp(12)} ${dp(12)} ${dp(20)}`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: dp(12) }}>
       {lessons.map((l, i) => {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { loadCarouselLessons } from '../api/bodyLoaders';
-import { useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
+import { LoadFailedNotice } from '../../../ui/feedback';
 import { openVideoCourse } from '../openCourse';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText } from './CourseSectionViews';
@@ -11,7 +12,7 @@ const SLIDE_MS = 3000;
 
 /** Five video lessons as large cards that move on every 3 s, looping, with bar indicators. */
 export function LessonCarousel() {
-  const { state } = useCourseLoader<{ lessons: CourseEntry[] }>(() => ({ lessons: [] }), loadCarouselLessons);
+  const { state, isFailed, retry } = useCourseLoader<{ lessons: CourseEntry[] }>(() => ({ lessons: [] }), loadCarouselLessons);
   const [currentIndex, setCurrentIndex] = useState(0);
   const count = state.lessons.length;
   useEffect(() => {
@@ -19,7 +20,7 @@ export function LessonCarousel() {
     const timer = setInterval(() => setCurrentIndex((i) => (i + 1) % count), SLIDE_MS);
     return () => clearInterval(timer);
   }, [count]);
-  if (count === 0) return null;
+  if (count === 0) return isFailed ? <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={retry} compact /> : null;
   return (
     <div aria-label="精选课程轮播" style={{ position: 'relative', width: '100%', height: dp(241), overflow: 'hidden', borderRadius: dp(10) }}>
       <div style={{ display: 'flex', height: '100%', transform: `translateX(-${currentIndex * 100}%)`, transition: 'transform 300ms cubic-bezier(0.25, 0.1, 0.25, 1)' }}>

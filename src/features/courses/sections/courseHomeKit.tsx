@@ -68,7 +68,9 @@ export function useHomeState<S>(initial: () => S, load: (state: S) => Promise<un
   useEffect(() => {
     let isShown = true;
     const state = run === 0 ? shown.state : starts.current.initial();
-    void starts.current.load(state).finally(() => isShown && setShown({ state, isDone: true }));
+    // the loaders log and tell their own failures
+    const done = () => isShown && setShown({ state, isDone: true });
+    starts.current.load(state).then(done, done);
     return () => {
       isShown = false;
     };
