@@ -1,5 +1,5 @@
 import { userController } from '../../../services/session';
-import { debugPrint, fetchJsonDocument, httpPost, isApiSuccess } from '../../../services/http';
+import { debugPrint, fetchJsonDocument, httpPost, isApiSuccess, requireMap, successBody } from '../../../services/http';
 import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { liveCourseChannels, tabTitlesFromExtras } from '../records/courseHomeSelections';
 import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchPlainJson } from './courseDocuments';
@@ -21,14 +21,13 @@ export async function logged<T>(logText: string, step: () => Promise<T>): Promis
 export const fetchEducationList = async (path: string) => dataListOf(await fetchJsonDocument(educationUrl(path)));
 export const fetchCourseCategories = async () => dataListOf(await fetchCourseCategoryJson());
 
-/** The tab titles an app's extras document gives; any failure gives the featured tab alone. */
-export async function fetchExtrasTabTitles(packageName: string): Promise<string[]> {
+/** The tab titles an app's extras document gives; a failed reply, or one whose body is not a map, rejects. */
+export async function loadExtrasTabTitles(packageName: string): Promise<string[]> {
   try {
-    const res = await fetchAppExtras(packageName);
-    return tabTitlesFromExtras(isApiSuccess(res) ? res.body : undefined);
+    return tabTitlesFromExtras(requireMap(successBody(await fetchAppExtras(packageName)), 'extras body'));
   } catch (err) {
     debugPrint(`loadCourseTabsFromExtras error: ${errorText(err)}`);
-    return tabTitlesFromExtras(undefined);
+    throw err;
   }
 }
 

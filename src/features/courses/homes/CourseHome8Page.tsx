@@ -1,9 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { currentAppProfile } from '../../../shell/profile';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { loadAppCourseDocumentH } from '../api/bodyLoaders';
-import { fetchExtrasTabTitles } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
 import { openBookSearchPage, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
@@ -11,7 +10,8 @@ import { courseHomeSettings } from '../records/courseHomeSettings';
 import { lessonFileTitle } from '../records/courseHomeSelections';
 import { formatSecondsHms } from '../records/courseTime';
 import { openCourseIntroListPage } from '../pages/coursePageOpeners';
-import { AutoBanner, Chevron, clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useCourseLoad, useHomeState } from '../sections/courseHomeKit';
+import { AutoBanner, Chevron, clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { useExtrasTabTitles } from '../sections/useExtrasTabTitles';
 import { LiveTabPage } from '../sections/liveTabPages';
 
 const settings = courseHomeSettings.course8;
@@ -116,13 +116,13 @@ export function CourseHome8FeaturedTabPage() {
 
 /** The course home of template "course_8": a tab bar with a live tab where the app's extras allow it. */
 export function CourseHome8Page() {
-  const { value: titles } = useCourseLoad(() => fetchExtrasTabTitles(currentAppProfile().package_name ?? ''));
+  const { titles, notice } = useExtrasTabTitles(currentAppProfile().package_name ?? '');
   const controller = useMemo(() => (titles ? new TabController(titles.length) : null), [titles]);
   if (!titles || !controller) return <div data-home="course_8" style={{ height: '100%', background: '#F5F7FB' }} />;
-  return <CourseHome8Tabs titles={titles} controller={controller} />;
+  return <CourseHome8Tabs titles={titles} controller={controller} notice={notice} />;
 }
 
-function CourseHome8Tabs({ titles, controller }: { titles: string[]; controller: TabController }) {
+function CourseHome8Tabs({ titles, controller, notice }: { titles: string[]; controller: TabController; notice: ReactNode }) {
   const currentTabIndex = useObservable(controller.index);
   return (
     <div data-home="course_8" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7FB' }}>
@@ -153,6 +153,7 @@ function CourseHome8Tabs({ titles, controller }: { titles: string[]; controller:
           <Picture src={bookIcon('ic_msg.png')} width={24} height={24} />
         </button>
       </header>
+      {notice}
       <TabPageView controller={controller}>{titles.map((t) => (t === '直播课' ? <LiveTabPage key={t} home="course8" /> : <CourseHome8FeaturedTabPage key={t} />))}</TabPageView>
     </div>
   );

@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { dp } from '../../../framework';
 import { LoopingCarousel, TabBar, TabController, TabPageView } from '../../../ui/views';
 import { loadInstrumentCourses } from '../api/bodyLoaders';
-import { fetchExtrasTabTitles } from '../api/courseHomeApi';
 import { assetUrl, assetBucketUrl } from '../api/courseHosts';
 import { openBookSearchPage, openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { openCourseGridPage } from '../pages/coursePageOpeners';
-import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad, useHomeState } from '../sections/courseHomeKit';
+import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { useExtrasTabTitles } from '../sections/useExtrasTabTitles';
 import { LiveTabPage } from '../sections/liveTabPages';
 import { INDEXED_STUDY_ROUTE } from '../../shelves/routeNames';
 
@@ -112,7 +112,7 @@ export function CourseHome9FeaturedTabPage() {
 
 /** The course home of template "course_9": search, my study and the tabs of a designated app's extras. */
 export function CourseHome9Page() {
-  const { value: titles } = useCourseLoad(() => fetchExtrasTabTitles(courseHomeSettings.course9.extrasAppPackage));
+  const { titles, notice } = useExtrasTabTitles(courseHomeSettings.course9.extrasAppPackage);
   const controller = useMemo(() => (titles ? new TabController(titles.length) : null), [titles]);
   if (!titles || !controller) {
     return (
@@ -145,6 +145,7 @@ export function CourseHome9Page() {
           indicatorWeight={4}
         />
       </div>
+      {notice}
       <TabPageView controller={controller}>{titles.map((t) => (t === '直播课' ? <LiveTabPage key={t} home="course9" /> : <CourseHome9FeaturedTabPage key={t} />))}</TabPageView>
     </div>
   );
