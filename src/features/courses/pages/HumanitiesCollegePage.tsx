@@ -10,7 +10,12 @@ import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip
 
 const COLLEGES = ['哲学学院', '文学学院', '历史学院', '教育与心理学院'];
 
-const loadHumanitiesCollegeCourses = () => logged('fetchHomeData error: ', async (): Promise<HumanitiesCourses> => pickHumanitiesCourses(await fetchEducationList('/json/category/dorquay.json')));
+/** The college's lists with the "一周好课" and "更多课程" picks drawn once per load; null when the document failed (logged). */
+const loadHumanitiesCollegeCourses = () =>
+  logged('fetchHomeData error: ', async (): Promise<HumanitiesCourses & { weekly: CourseEntry[]; more: CourseEntry[] }> => {
+    const lists = pickHumanitiesCourses(await fetchEducationList('/json/category/dorquay.json'));
+    return { ...lists, weekly: sampleRandom6(lists.nonCollegeList), more: sampleRandom4(lists.nonCollegeList) };
+  });
 const openCourse = (course: CourseEntry) => openHomeCourse(course);
 const openCategories = (college?: string) => openCourseItemPage(college ? { startTitle: college } : {});
 
@@ -79,7 +84,7 @@ export function HumanitiesCollegePage() {
       <section aria-label="一周好课">
         <TitleRow title="一周好课" />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12), padding: `0 ${dp(16)}` }}>
-          {sampleRandom6(lists.nonCollegeList).map((c, i) => (
+          {lists.weekly.map((c, i) => (
             <button key={i} type="button" onClick={() => openCourse(c)} style={{ ...plainButton, minWidth: 0 }}>
               <Cover src={entryText(c, 'cover')} width="100%" height={93} radius={6} />
               <span style={{ ...oneLine, display: 'block', marginTop: dp(6), fontSize: dp(14), fontWeight: 500 }}>{entryText(c, 'name')}</span>
@@ -88,7 +93,7 @@ export function HumanitiesCollegePage() {
           ))}
         </div>
       </section>
-      <CourseListSection title="更多课程" courses={sampleRandom4(lists.nonCollegeList)} />
+      <CourseListSection title="更多课程" courses={lists.more} />
     </div>
   );
 }

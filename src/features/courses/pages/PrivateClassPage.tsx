@@ -13,7 +13,22 @@ import { PRIVATE_COURSE_LIST_ROUTE } from '../routeNames';
 const BUILT_IN_BANNER = () => assetUrl('/tutorial/template4/ic_banner.png');
 const SUBTITLE = '走进名人世界，领略不同人生的波澜壮阔';
 
-const loadPrivateClassCourses = () => logged('fetchHomeData error: ', () => fetchEducationList('/json/category/dorquay_master.json'));
+interface PrivateClassLists {
+  all: CourseEntry[];
+  first: CourseEntry[];
+  second: CourseEntry[];
+  /** The "人文课堂" rows and the "最新好课" grid, drawn once per load. */
+  humanities: CourseEntry[];
+  newest: CourseEntry[];
+}
+
+/** The master groups split in two halves with their random picks; null when the document failed (logged). */
+export const loadPrivateClassCourses = () =>
+  logged('fetchHomeData error: ', async (): Promise<PrivateClassLists> => {
+    const all = await fetchEducationList('/json/category/dorquay_master.json');
+    const [first = [], second = []] = splitIntoGroups(2, all);
+    return { all, first, second, humanities: sampleRandom4(second), newest: sampleRandom6(first) };
+  });
 
 /** A lecturer's name in pinyin without tones, syllables apart, in capitals ("" for a name without readings). */
 export function lecturerPinyin(name: string): string {
@@ -99,10 +114,10 @@ type Banner = { kind: 'map'; entry: CourseEntry } | { kind: 'image'; url: string
 export const privateClassBanners = (): Banner[] => [...(currentAdConfig().banner ?? []).map((entry): Banner => ({ kind: 'map', entry })), { kind: 'map', entry: { image_url: BUILT_IN_BANNER(), type: 'default' } }];
 
 function PrivateClassBody({ banners }: { banners: Banner[] }) {
-  const { value: all, isFailed, retry } = useCourseLoad(loadPrivateClassCourses);
+  const { value: lists, isFailed, retry } = useCourseLoad(loadPrivateClassCourses);
   const [, setBannerIndex] = useState(0);
-  if (!all || all.length === 0) return <HomeSpinner isFailed={isFailed || all !== null} onRetry={retry} />;
-  const [first, second] = splitIntoGroups(2, all);
+  if (!lists || lists.all.length === 0) return <HomeSpinner isFailed={isFailed || lists !== null} onRetry={retry} />;
+  const { all, first, second } = lists;
   const tapBanner = (b: Banner) => {
     if (b.kind === 'image' || entryText(b.entry, 'type') === 'default') return openAllPrivateCourses(all);
     const link = entryText(b.entry, 'target_link');
@@ -117,14 +132,14 @@ function PrivateClassBody({ banners }: { banners: Banner[] }) {
       <Marquee groups={second} seconds={20} label="bottom" />
       <SectionHead title="人文课堂" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dp(14), padding: `0 ${dp(16)}` }}>
-        {sampleRandom4(second).map((g, i) => (
+        {lists.humanities.map((g, i) => (
           <HumanitiesRow key={i} group={g} />
         ))}
       </div>
       <AllCoursesButton all={all} />
       <SectionHead title="最新好课" />
       <div style={grid}>
-        {sampleRandom6(first).map((g, i) => (
+        {lists.newest.map((g, i) => (
           <NewCourseCard key={i} group={g} />
         ))}
       </div>
