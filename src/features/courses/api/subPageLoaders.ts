@@ -68,15 +68,19 @@ export interface LecturerCourseState {
   lecturer: string;
   lecturerCourse: CourseEntry;
   loading: boolean;
+  /** The document did not arrive (or was refused), as against a lecturer without a course. */
+  failed?: boolean;
 }
 
 /** The lecturer's first course of the course_24 document, else an empty map; the loading ends in every case. */
 export async function loadAppCourseDocumentA(state: LecturerCourseState): Promise<boolean> {
   const found = await guardedLoad('fetchData error: ', async () => {
     const body = await course24Body();
-    state.lecturerCourse = body === undefined ? {} : (requireList(body, 'course body').find((e) => entryText(e, 'author') === state.lecturer) ?? {});
+    if (body === undefined) throw new TypeError('the course document was refused');
+    state.lecturerCourse = requireList(body, 'course body').find((e) => entryText(e, 'author') === state.lecturer) ?? {};
   });
   if (!found) state.lecturerCourse = {};
+  state.failed = !found;
   state.loading = false;
   return true;
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { dp, dpPx, useRouteArgs } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';
-import { Spinner } from '../../../ui/feedback';
+import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { assetUrl } from '../api/courseHosts';
-import { useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
 import { loadAppCourseDocumentA, type LecturerCourseState } from '../api/subPageLoaders';
 import { openVideoCourse } from '../openCourse';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
@@ -42,7 +42,11 @@ function LecturerLessonRow({ lesson, isLast, onTap }: { lesson: CourseEntry; isL
 /** One lecturer and the lecturer's course, found by the name the page is opened with. */
 export function LecturerCoursePage() {
   const lecturer = useRouteArgs<unknown>();
-  const { state } = useCourseLoader<LecturerCourseState>(() => ({ lecturer: typeof lecturer === 'string' ? lecturer : '', lecturerCourse: {}, loading: true }), loadAppCourseDocumentA);
+  const { state, retry } = useCourseLoader<LecturerCourseState>(() => ({ lecturer: typeof lecturer === 'string' ? lecturer : '', lecturerCourse: {}, loading: true }), loadAppCourseDocumentA);
+  const reload = () => {
+    state.loading = true;
+    retry();
+  };
   const [opacity, setOpacity] = useState(0);
   const course = state.lecturerCourse;
   const lessons = entryList(course.children);
@@ -58,6 +62,16 @@ export function LecturerCoursePage() {
         {state.loading ? (
           <div style={{ paddingTop: dp(240), display: 'flex', justifyContent: 'center' }}>
             <Spinner size={30} color="#4A7BF7" />
+          </div>
+        ) : Object.keys(course).length === 0 ? (
+          <div style={{ paddingTop: dp(200) }}>
+            {state.failed ? (
+              <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={reload} />
+            ) : (
+              <p role="status" style={{ margin: 0, textAlign: 'center', fontSize: dp(14), color: '#999' }}>
+                暂无该讲师的课程
+              </p>
+            )}
           </div>
         ) : (
           <>

@@ -291,11 +291,19 @@ describe('lecturer pages', () => {
     await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'));
   });
 
-  it('the course page of an unknown lecturer shows the empty course without rows', async () => {
+  it('the course page of a lecturer without courses says so instead of an empty course', async () => {
     const { LecturerCoursePage } = await import('./LecturerCoursePage');
     open(LecturerCoursePage, '/MasterCoursePage', '无此人');
-    expect(await screen.findByText('课程详情', undefined, WAIT)).toBeInTheDocument();
-    expect(within(screen.getByRole('list', { name: '课程目录' })).queryAllByRole('listitem')).toHaveLength(0);
+    expect(await screen.findByText('暂无该讲师的课程', undefined, WAIT)).toBeInTheDocument();
+    expect(screen.queryByText('课程详情')).toBeNull();
+  });
+
+  it('the course page tells of a failed course document and loads again on a tap', async () => {
+    demoServer.use(http.get(/\/course\.json$/, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const { LecturerCoursePage } = await import('./LecturerCoursePage');
+    open(LecturerCoursePage, '/MasterCoursePage', '孙雅琴');
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
+    expect(await screen.findByRole('heading', { level: 2, name: '孙雅琴' }, WAIT)).toBeInTheDocument();
   });
 
   it.each([
