@@ -197,8 +197,11 @@ export function InsuranceHomePage({ variant }: { variant: InsuranceVariant }) {
     void loadFolderList(folder, 'question.json').then((list) => live && list && setQuestions(list.map(questionOf)));
     void reloadPolicies();
     const sub = subscribeAppEvent<MainTabChangedEvent>((e) => void (e.tab === TabIndex.insurance && reloadPolicies()), MainTabChangedEvent);
-    // one user's policies are not kept for the next
-    const logout = subscribeAppEvent(() => void (!isLoggedIn() && setGroups(new Map())), LoginStateChangedEvent);
+    // one user's policies are not kept for the next; a user who logs in sees theirs at once
+    const logout = subscribeAppEvent(() => {
+      setGroups(new Map());
+      if (isLoggedIn()) void reloadPolicies();
+    }, LoginStateChangedEvent);
     return () => {
       live = false;
       sub.cancel();

@@ -85,15 +85,15 @@ describe('insurance home', () => {
 });
 
 describe('insurance home policies and product links', () => {
-  it('forgets the policy counts when the user logs out; a new login shows none until the next reload', async () => {
+  it('forgets the policy counts when the user logs out; a new login shows the policies of the new user at once', async () => {
     await logIn();
     open(() => <InsuranceHomePage variant="insurance_1" />, 'main');
     await waitFor(() => expect(screen.getByTestId('policies-in-force')).toHaveTextContent('2份'), wait);
     await act(() => userController().clearSession());
     expect(await screen.findByRole('button', { name: '登录查看保单' })).toBeInTheDocument();
     await act(() => userController().storeSession({ phone_number: '13900000000', token: 't', expires_in: '2099-01-01 00:00:00' }));
-    expect(await screen.findByTestId('policies-in-force')).toHaveTextContent('0份');
-    expect(screen.getByTestId('policies-expired')).toHaveTextContent('0份');
+    await waitFor(() => expect(screen.getByTestId('policies-in-force')).toHaveTextContent('2份'), wait);
+    expect(screen.getByTestId('protection-line')).not.toHaveTextContent('为您保驾护航 0 天');
   });
 
   it.each([
