@@ -1,0 +1,96 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { httpClientService, REQUEST_TIMEOUT_MS } from '../../../services/http';
+import { renderTab, setUpHomeTests, WAIT } from '../homes/homeTestKit';
+import { PrivateClassPage } from '../pages/PrivateClassPage';
+import { loadExtrasTabTitles } from './courseHomeApi';
+import { COURSE_LOAD_FAILED } from './courseLoader';
+import { loadHumanitiesCourses } from './humanitiesCourseApi';
+import { loadVideoLessons } from './videoLessonsApi';
+
+// Each loader meets the faulty replies through the real client against the demo handlers.
+const faults: Record<string, () => Promise<Response> | Response> = {
+  'HTTP 500': () => new HttpResponse('oops', { status: 500 }),
+  'a body that is not JSON': () => new HttpResponse('<html>busy</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+  'a success whose fields are null': () => HttpResponse.json({ code: 0, message: null, body: null, data: null, dataList: null }),
+  'no answer': async () => {
+    await delay('infinite');
+    return new HttpResponse(null);
+  },
+};
+
+const loaders: Array<[string, string, () => Promise<unknown>]> = [
+  ['the humanities catalogue', content('/json/category/tossamer.json'), () => loadHumanitiesCourses()],
+  ['the video lessons', api('/v1/study/video_lessons'), () => loadVideoLessons()],
+  ['the app extras', content('/asset-bucket/menus/extras/:file'), () => loadExtrasTabTitles('com.demo.course')],
+];
+
+setUpHomeTests();
+beforeEach(() => {
+  // a request that never answers ends with the client's time-out
+  httpClientService().timeoutMs = 200;
+});
+afterEach(() => {
+  httpClientService().timeoutMs = REQUEST_TIMEOUT_MS;
+  vi.restoreAllMocks();
+});
+
+describe.each(loaders)('%s', (_name, url, load) => {
+  it('arrives as a typed value from the demo', async () => {
+    await expect(load()).resolves.toBeTruthy();
+  });
+
+  it.each(Object.entries(faults))('rejects %s', async (_fault, reply) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(url, reply));
+    await expect(load()).rejects.toThrow();
+  });
+});
+
+describe('pages on a failed load', () => {
+  it('course_1 says its catalogue failed instead of spinning, and the retry brings the courses', async () => {
+    demoServer.use(http.get(content('/json/category/tossamer.json'), () => new HttpResponse('oops', { status: 500 }), { once: true }));
+    renderTab('course', 'course_1');
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    expect(notice).toHaveTextContent(COURSE_LOAD_FAILED);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('region', { name: '精选课堂' }, WAIT)).toBeInTheDocument();
+  });
+
+  it('course_8 keeps its featured tab when the extras fail, and the retry adds the live tab', async () => {
+    demoServer.use(http.get(content('/asset-bucket/menus/extras/:file'), () => HttpResponse.json({ code: 0, message: 'success', body: { show_live: true } })));
+    demoServer.use(http.get(content('/asset-bucket/menus/extras/:file'), () => new HttpResponse('<html/>', { status: 200, headers: { 'Content-Type': 'text/html' } }), { once: true }));
+    renderTab('course', 'course_8');
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    expect(screen.getByRole('tab', { name: '精品课' })).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: '直播课' })).toBeNull();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('tab', { name: '直播课' }, WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('the tutorial_2 featured tab tells of a refused lessons reply rather than showing empty sections', async () => {
+    demoServer.use(http.get(api('/v1/study/video_lessons'), () => HttpResponse.json({ code: 0, message: 'success', body: { comments: null, high_quality: null } })));
+    renderTab('tutorial', 'tutorial_2');
+    expect(await screen.findByRole('alert', undefined, WAIT)).toHaveTextContent(COURSE_LOAD_FAILED);
+  });
+});
+
+it('the tutorial_4 picks stay as drawn when the page draws again', async () => {
+  // enough masters that both halves are sampled
+  const groups = Array.from({ length: 16 }, (_, i) => ({ name: `讲师${i}`, categoryList: [{ name: `课程${i}`, categoryName: `课程${i}`, author: `讲师${i}` }] }));
+  demoServer.use(http.get(content('/json/category/dorquay_master.json'), () => HttpResponse.json({ dataList: groups })));
+  const { rerender } = render(<PrivateClassPage />);
+  const section = () => screen.getAllByRole('button').filter((b) => b.closest('[data-marquee]') === null).map((b) => b.textContent);
+  await screen.findByText('人文课堂', undefined, WAIT);
+  await screen.findAllByText(/^课程\d+$/, undefined, WAIT);
+  const before = section();
+  rerender(<PrivateClassPage />);
+  rerender(<PrivateClassPage />);
+  expect(section()).toEqual(before);
+});
