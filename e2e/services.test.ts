@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { storeConsent } from './startup';
 
 test.describe('shared services on the demo kit page', () => {
   test.beforeEach(async ({ page }) => {
+    await storeConsent(page);
     await page.goto('/?kit=1');
     await expect(page.getByRole('heading', { name: '组件演示' })).toBeVisible();
   });

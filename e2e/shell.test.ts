@@ -92,7 +92,12 @@ test('the "+" tab of an AI app opens the role editor instead of a home', async (
   await expect(page.locator('section[data-route="/addRolePage"]')).toBeVisible();
 });
 
-test('?kit=1 opens the feedback kit demo page', async ({ page }) => {
+test('?kit=1 opens the feedback kit demo page once the consent is given, and never before', async ({ page }) => {
+  await page.goto('/?kit=1');
+  await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+  await expect(page.locator('section[data-route="/kitDemoPage"]')).toHaveCount(0);
+
+  await consentGiven(page);
   await page.goto('/?kit=1');
   await expect(page.locator('section[data-route="/kitDemoPage"]')).toBeVisible();
 });

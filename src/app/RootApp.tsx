@@ -4,7 +4,7 @@ import { whenStartupMarked } from '../framework/startupMarks';
 import { firstRoute, type Flavor } from './firstRoute';
 import { appLocale } from './locale';
 import { currentAppProfile } from '../shell/profile';
-import { shellRoutes } from './shellRoutes';
+import { KIT_DEMO_ROUTE, shellRoutes } from './shellRoutes';
 import { APP_PRIMARY_COLOR, argbToCss, buildPrimarySwatch, SWATCH_SHADES } from '../ui/theme/colors';
 
 function UnknownRoutePage({ name }: { name: string }) {
@@ -19,12 +19,13 @@ function applyTheme(): void {
   for (const k of SWATCH_SHADES) style.setProperty(`--primary-${k}`, argbToCss(swatch.shades[k]));
 }
 
-/** The page a URL asks for outside the app's own flow (the demo kit). */
-function requestedDemoRoute(): string | null {
-  return new URLSearchParams(location.search).get('kit') === '1' ? '/kitDemoPage' : null;
-}
-
 const isDemoBuild = import.meta.env.MODE === 'demo' || import.meta.env.DEV;
+
+/** Demo builds only, once the consent is given: "?kit=1" starts on the feedback kit's page. */
+function requestedKitPage(first: string): string | null {
+  if (!isDemoBuild || first !== '/mainPage') return null;
+  return new URLSearchParams(location.search).get('kit') === '1' ? KIT_DEMO_ROUTE : null;
+}
 
 /** Demo builds only: "?route=/name" opens that page over the main page, for pages no demo menu lists. */
 function requestedDemoPage(first: string): string | null {
@@ -35,7 +36,8 @@ function requestedDemoPage(first: string): string | null {
 
 /** The route the root app starts on. */
 export function startRoute(flavor: Flavor): string {
-  return requestedDemoRoute() ?? firstRoute(flavor);
+  const first = firstRoute(flavor);
+  return requestedKitPage(first) ?? first;
 }
 
 // The whole route table (every family's route rows) loads after the first frame; a page opened
@@ -50,8 +52,8 @@ const loadAppRoutes = (): Promise<RouteDef[]> =>
 
 let routesOpened = false;
 
-/** The shell's own entry of a route, when it is a built page. */
-const shellPage = (name: string) => shellRoutes.find((r) => r.name === name && !r.placeholder);
+/** The shell's own entry of a route. */
+const shellPage = (name: string) => shellRoutes.find((r) => r.name === name);
 
 /** Loads the first route's page ahead, so the root's first render shows it without a fallback. */
 export async function preloadStartRoute(flavor: Flavor): Promise<void> {
@@ -71,7 +73,7 @@ export function openStartRoute(flavor: Flavor): void {
       // a first route outside the shell's pages (the consent page) waited for the table already
       navigator.setRoutes(loadedTable);
     } else {
-      navigator.setRoutesDeferred(shellRoutes.filter((r) => !r.placeholder), loadAppRoutes);
+      navigator.setRoutesDeferred(shellRoutes, loadAppRoutes);
       // the rest of the table loads once the tab frame has painted (a page opened before loads it at once)
       void whenStartupMarked('app-tab-frame', 1000).then(() => setTimeout(() => void navigator.loadDeferredRoutes(), 0));
     }

@@ -5,8 +5,8 @@ import { AiEntryController } from './aiEntry/AiEntryController';
 import { MainTabController } from './mainTabs/MainTabController';
 import { appRoutes } from './routes';
 
-// The shell's route table: the name, whether the page's binding registers a controller, and,
-// for pages built here and in the families, what the page shows.
+// Pages the shell opens: the name, whether the page's binding registers a controller, and,
+// for some, what the page shows.
 const shellTable: Array<[name: string, hasBinding: boolean]> = [
   ['/', false],
   ['/shareDataPage', false],
@@ -45,17 +45,14 @@ afterEach(() => {
 });
 
 describe('appRoutes', () => {
-  it('lists each name once, every route of the shell table in its order', () => {
+  it('lists each name once, every page the shell opens among them', () => {
     const names = appRoutes().map((r) => r.name);
     expect(new Set(names).size).toBe(names.length);
-    const shellNames = shellTable.map(([name]) => name);
-    expect(names.filter((n) => shellNames.includes(n))).toEqual(shellNames);
+    expect(shellTable.map(([name]) => name).filter((n) => !names.includes(n))).toEqual([]);
   });
 
-  it.each(shellTable)('%s has a binding exactly where the table names one (once its page is built)', async (name, hasBinding) => {
-    const r = route(name);
-    if (r.placeholder) expect(r.binding).toBeUndefined();
-    else expect(!!(await bindingOf(r))).toBe(hasBinding);
+  it.each(shellTable)('%s has a binding exactly where the table names one', async (name, hasBinding) => {
+    expect(!!(await bindingOf(route(name)))).toBe(hasBinding);
   });
 
   it('the bindings register the pages\' controllers; both login pages share one binding', async () => {

@@ -19,7 +19,6 @@ import {
   setWallpaperControllerStart,
   type FeatureHomeController,
 } from '../../shell/homes/featureControllers';
-import { PlaceholderTabHome } from './PlaceholderTabHome';
 
 // the wallpaper tab's controller loads its category tabs once, when it is registered
 setWallpaperControllerStart((controller) => {
@@ -34,7 +33,7 @@ export interface TabHomeProps {
 
 export interface TabHomeRow {
   key: string;
-  /** The home's name, shown by the placeholder until its family builds it. */
+  /** The home's name. */
   name: string;
   home: ComponentType<TabHomeProps>;
 }
@@ -70,12 +69,6 @@ const DiscoverTabHome = lazy(() => import('../../features/ai').then((m) => ({ de
 const ToolTabHome = lazy(() => import('../../features/tools').then((m) => ({ default: m.ToolTabHome })));
 const toolTab = (tab: 'ringtone' | 'wallpaper' | 'shop' | 'trafficvios') => (props: TabHomeProps) => <ToolTabHome tab={tab} {...props} />;
 
-function placeholder(name: string): ComponentType<TabHomeProps> {
-  const Home = ({ menuItem }: TabHomeProps) => <PlaceholderTabHome menuItem={menuItem} home={name} />;
-  Home.displayName = name;
-  return Home;
-}
-
 /** The home built around a found-or-created controller, which carries the tab's item from then on. */
 function withController<T extends FeatureHomeController>(
   cls: new (item: MenuItem) => T,
@@ -91,7 +84,7 @@ function withController<T extends FeatureHomeController>(
   return Wrapped;
 }
 
-const row = (key: string, name: string, home: ComponentType<TabHomeProps> = placeholder(name)): TabHomeRow => ({ key, name, home });
+const row = (key: string, name: string, home: ComponentType<TabHomeProps>): TabHomeRow => ({ key, name, home });
 
 /** Tab key -> feature home, in match order. Keys without a row ("take_photo", "add") show a white area. */
 export const tabHomeTable: readonly TabHomeRow[] = [

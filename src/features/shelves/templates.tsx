@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { MenuItem } from '../../shell/menu/MenuItem';
-import { PlaceholderTabHome } from '../../app/homes/PlaceholderTabHome';
 
 export interface ShelfTemplateProps {
   menuItem: MenuItem;
@@ -9,8 +8,7 @@ export interface ShelfTemplateProps {
 export interface ShelfTemplateRow {
   template: string;
   page: string;
-  /** The built page; a page not built yet shows the placeholder under its name. */
-  view?: ComponentType<ShelfTemplateProps>;
+  view: ComponentType<ShelfTemplateProps>;
 }
 
 // each page is its own chunk
@@ -31,7 +29,7 @@ const ShelfTemplate14Page = lazy(() => import('./pages/ShelfTemplate14Page'));
 const ShelfTemplate15Page = lazy(() => import('./pages/ShelfTemplate15Page'));
 const ShelfTemplate16Page = lazy(() => import('./pages/ShelfTemplate16Page'));
 
-const row = (template: string, page: string, view?: ShelfTemplateRow['view']): ShelfTemplateRow => ({ template, page, view });
+const row = (template: string, page: string, view: ShelfTemplateRow['view']): ShelfTemplateRow => ({ template, page, view });
 
 /** The page of "journals_shelf_1", also shown for a template the table does not name. */
 export const fallbackShelfTemplate = row('journals_shelf_1', 'JournalShelfPage', JournalShelfPage);
@@ -64,7 +62,6 @@ export function pickShelfTemplatePage(template: string | undefined): ShelfTempla
 /** The shelf main tab: the page its template picks. */
 export function JournalsShelfTabView({ menuItem }: ShelfTemplateProps) {
   const { page, view: View } = pickShelfTemplatePage(menuItem.template);
-  if (!View) return <PlaceholderTabHome menuItem={menuItem} home={page} />;
   return (
     <div data-shelf-page={page} style={{ height: '100%' }}>
       <Suspense fallback={null}>

@@ -5,15 +5,12 @@ import { routes } from './routes';
 import { toolCatalogue } from './toolCatalogue';
 
 describe('tool routes', () => {
-  it('routes every tool page once, without covering a page another family routes', () => {
+  it('every tool page has a route, once, and this table covers no page another family routes', () => {
     const names = routes.map((r) => r.name);
     expect(new Set(names).size).toBe(names.length);
-    const all = new Map(appRoutes().map((r) => [r.name, r]));
-    for (const row of toolCatalogue.filter((r) => r.presentation === 'page')) expect(all.has(row.route)).toBe(true);
-    expect(names).not.toContain(FOCUS_TASK_LIST_ROUTE);
-    expect(all.get(FOCUS_TASK_LIST_ROUTE)?.page).not.toBe(routes.find((r) => r.placeholder)?.page);
-    // the voice-to-text tool is the AI family's page
-    expect(names).not.toContain('/voiceToTextPage');
-    expect(all.get('/voiceToTextPage')?.placeholder).toBeFalsy();
+    const all = new Set(appRoutes().map((r) => r.name));
+    expect(toolCatalogue.filter((r) => r.presentation === 'page' && !all.has(r.route)).map((r) => r.route)).toEqual([]);
+    // the focus timer is the records family's page, voice to text and the AI home the AI family's
+    for (const elsewhere of [FOCUS_TASK_LIST_ROUTE, '/voiceToTextPage', '/aiHomePage']) expect(names).not.toContain(elsewhere);
   });
 });

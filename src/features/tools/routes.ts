@@ -1,6 +1,4 @@
-import { lazy } from 'react';
 import type { RouteDef } from '../../framework';
-import { isRoutedHere, toolPageRoutes } from './toolCatalogue';
 import { cipherRoutes } from './cipher/routes';
 import { converterPageRoutes } from './converters/routes';
 import { generatorRoutes } from './generators/routes';
@@ -17,10 +15,8 @@ import { speedTestRoutes } from './speedTest/routes';
 import { weatherRoutes } from './weather/routes';
 import { cleanerRoutes } from './cleaners/routes';
 
-const ToolPlaceholderPage = lazy(() => import('./pages/ToolPlaceholderPage'));
-
-// Each tool folder's own pages, one line per folder.
-const builtRoutes: RouteDef[] = [
+// Each tool folder's own pages, one line per folder; a tool page of another family is in that family's table.
+export const routes: RouteDef[] = [
   ...converterPageRoutes,
   ...cipherRoutes,
   ...qrCodeRoutes,
@@ -36,14 +32,4 @@ const builtRoutes: RouteDef[] = [
   ...qrScanRoutes,
   ...dustRemovalRoutes,
   ...cleanerRoutes,
-];
-
-const built = new Set(builtRoutes.map((r) => r.name));
-
-// Tool pages whose work comes later are one plain page.
-export const routes: RouteDef[] = [
-  ...builtRoutes,
-  ...toolPageRoutes()
-    .filter((r) => r.presentation === 'page' && isRoutedHere(r.route) && !built.has(r.route))
-    .map((r) => ({ name: r.route, page: ToolPlaceholderPage, placeholder: true })),
 ];

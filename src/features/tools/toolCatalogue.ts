@@ -86,20 +86,3 @@ export function toolRow(key: string): ToolRow | undefined {
 export function toolTitle(key: string): string {
   return byKey.get(key)?.title ?? '';
 }
-
-// Tool pages that another family builds and routes itself.
-const routedElsewhere = new Set<string>([FOCUS_TASK_LIST_ROUTE, VOICE_TO_TEXT_ROUTE]);
-
-/** Whether this family supplies the route's page (else its own family does). */
-export function isRoutedHere(route: string): boolean {
-  return !routedElsewhere.has(route);
-}
-
-/** The route of each tool page, once (two keys share the speed test page). */
-export function toolPageRoutes(): Array<{ route: string; title: string; presentation: ToolPresentation }> {
-  const seen = new Map<string, { route: string; title: string; presentation: ToolPresentation }>();
-  for (const row of toolCatalogue) {
-    if (row.presentation !== 'nothing' && !seen.has(row.route)) seen.set(row.route, { route: row.route, title: row.title, presentation: row.presentation });
-  }
-  return [...seen.values()];
-}
