@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { api, ok } from '../../demo/envelope';
+import { api, fail, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { preferences } from '../../platform/preferences';
 import { currentAdConfig, loadAdConfig, setAdConfigForTest } from './adConfig';
@@ -96,5 +96,24 @@ describe('loadAdConfig', () => {
     serveAds(null, 500);
     expect(await loadAdConfig()).toBe(true);
     expect(currentAdConfig()).toEqual({});
+  });
+});
+
+describe('a faulty "/app_config" reply', () => {
+  const stored = { has_attribution: true, has_huawei_model: true, vip_price: 6 };
+  it.each([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>维护中</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['no answer', () => HttpResponse.error()],
+    ['an error envelope', () => fail(500, '服务繁忙')],
+    ['null fields', () => ok({ has_attribution: null, has_huawei_model: null, vip_price: null })],
+    ['no body', () => ok(null)],
+    ['a list for a body', () => ok([stored])],
+    ['a switch that is not a truth value', () => ok({ has_attribution: 'yes', has_huawei_model: false })],
+  ])('%s is never stored: the stored copy stays and answers', async (_, reply) => {
+    preferences.setString('app_config_info', JSON.stringify(stored));
+    demoServer.use(http.get(api('/app_config'), reply));
+    expect(await readAppConfigFlag('has_huawei_model')).toBe(true);
+    expect(storedConfig()).toEqual(stored);
   });
 });

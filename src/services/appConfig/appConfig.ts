@@ -75,10 +75,20 @@ function answerFrom(map: ConfigMap, name: string): boolean {
   return map[name] === true;
 }
 
-/** The body of a success reply of "/app_config"; null for an error envelope, a failure or another shape. */
+// the switches the app reads: each a truth value when the reply has it
+const SWITCHES = ['has_attribution', 'has_huawei_model'];
+
+/** The configuration of a reply body: a map with at least one value, whose switches are truth values; else null. */
+export function readAppConfigBody(body: unknown): ConfigMap | null {
+  const map = asMap(body);
+  if (!map || Object.values(map).every((v) => v === null || v === undefined)) return null;
+  return SWITCHES.every((name) => map[name] === undefined || typeof map[name] === 'boolean') ? map : null;
+}
+
+/** The body of a success reply of "/app_config"; null for an error envelope, a failure or a body of the wrong shape. */
 async function fetchAppConfigBody(): Promise<ConfigMap | null> {
   const reply = await fetchAppConfig();
-  return isApiSuccess(reply) ? asMap(reply?.body) : null;
+  return isApiSuccess(reply) ? readAppConfigBody(reply?.body) : null;
 }
 
 /**

@@ -5,7 +5,7 @@ import { parseDateTime } from '../format/dateParse';
 import { fireAppEvent, LoginStateChangedEvent } from '../eventBus';
 import { debugPrint, httpGet, isApiSuccess, type ApiResponse } from '../http';
 import { openLoginPage, setPendingLoginCallback } from './loginGate';
-import { copyUserModel, isJsonMap, parseSessionBody, parseUserModel, splitSecrets, userModelToJson, type UserModel } from './UserModel';
+import { copyUserModel, isJsonMap, parseGuestRecord, parseSessionBody, parseUserModel, splitSecrets, userModelToJson, type UserModel } from './UserModel';
 
 /** Preference holding the user without its secrets; the secrets are in the secure store under the same key. */
 export const USER_MODEL_KEY = 'user_model_key';
@@ -152,6 +152,10 @@ export class UserController extends Controller {
       const res = isRefresh ? await fetchSessionInfo() : await fetchGuestSession();
       if (!isApiSuccess(res)) return true;
       if (res.body !== undefined && !isJsonMap(res.body)) return false;
+      if (!isRefresh && res.body !== undefined && !parseGuestRecord(res.body)) {
+        debugPrint('guest record unreadable; the stored user stays');
+        return false;
+      }
       if (isRefresh && !parseLoginSession(res.body)) {
         debugPrint('session refresh unreadable; the stored session stays');
         return false;

@@ -37,6 +37,13 @@ export function parseSessionBody(json: unknown, isValidExpiry: (text: string) =>
   return model;
 }
 
+/** The user of a guest reply: a map whose five keys are text or absent, with at least one of them; null for anything else. */
+export function parseGuestRecord(json: unknown): UserModel | null {
+  if (!isJsonMap(json) || FIELDS.some((key) => json[key] === null)) return null;
+  const model = parseUserModel(json);
+  return model && Object.keys(model).length > 0 ? model : null;
+}
+
 /** The five keys, in order. */
 export function userModelToJson(user: UserModel): Record<string, string | undefined> {
   return Object.fromEntries(FIELDS.map((k) => [k, user[k]]));

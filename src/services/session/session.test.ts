@@ -192,6 +192,24 @@ describe('refreshUserInfo', () => {
     expect(again.isLoggedIn()).toBe(true);
   });
 
+  it.each([
+    ['null fields', () => HttpResponse.json({ code: 0, body: { phone_number: null, avatar_url: null, token: null, expires_in: null } })],
+    ['a field that is not text', () => HttpResponse.json({ code: 0, body: { phone_number: 13812345678, token: '' } })],
+    ['none of the record\'s fields', () => HttpResponse.json({ code: 0, body: { guest: { phone_number: '' } } })],
+    ['a list for a body', () => HttpResponse.json({ code: 0, body: [{ phone_number: '' }] })],
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>维护中</html>', { headers: { 'Content-Type': 'text/html' } })],
+  ])('a guest reply with %s is never stored: the stored user stays', async (_, reply) => {
+    const ctrl = await reload();
+    const guest = { phone_number: '', avatar_url: 'https://content.demo.tirvane.test/g.png', token: '', expires_in: '' };
+    await ctrl.storeSession(guest, { fireEvent: false });
+    const before = preferences.getString(USER_MODEL_KEY);
+    demoServer.use(http.get(api('/guest'), reply));
+    await ctrl.refreshUserInfo();
+    expect(preferences.getString(USER_MODEL_KEY)).toBe(before);
+    expect((await reload()).user?.avatar_url).toBe(guest.avatar_url);
+  });
+
   it('answers false and keeps the user when the request fails', async () => {
     demoServer.use(http.get(api('/guest'), () => HttpResponse.error()));
     const ctrl = await reload();

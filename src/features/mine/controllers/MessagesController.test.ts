@@ -55,6 +55,9 @@ describe('fetchMessages and the has-new flag', () => {
     ['a body that is not a list', () => ok({ list: [msg(1)] })],
     ['a list with an element that does not parse', () => ok([msg(1), '文本'])],
     ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>维护中</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['no body', () => ok(null)],
+    ['a message whose fields are all null', () => ok([msg(1), { title: null, content: null, time: null }])],
   ])('stores nothing and says the load failed on %s', async (_case, reply) => {
     preferences.setString(INTERNAL_MESSAGE_KEY, JSON.stringify([msg(1)]));
     demoServer.use(http.get(api('/msg/list'), reply));

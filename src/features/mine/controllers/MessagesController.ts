@@ -30,12 +30,13 @@ export class MessagesController extends Controller {
       const [{ fetchMessageList }, { parseMessage }, { storeMessagesJson }] = await loadMessageParts();
       const res = await fetchMessageList();
       if (!isApiSuccess(res)) return this.failed();
-      const raw = res.body ?? [];
+      const raw = res.body;
       if (!Array.isArray(raw)) return this.failed();
       const parsed: Message[] = [];
       for (const item of raw) {
         const message = parseMessage(item);
-        if (!message) return this.failed();
+        // a message with no title, no content and no time is a reply of the wrong shape
+        if (!message || (message.title === null && message.content === null && message.time === null)) return this.failed();
         parsed.push(message);
       }
       if (markAllRead) storeMessagesJson(JSON.stringify(raw));
