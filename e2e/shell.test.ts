@@ -43,10 +43,15 @@ test('switching tabs keeps each home as it was left', async ({ page }) => {
   await expect(tabNames(page).nth(1)).toHaveAttribute('aria-selected', 'true');
 });
 
-test('an education app shows the tabs of its own menu document', async ({ page }) => {
+test('an education app shows the tabs of its own menu document, asked for without the session\'s data', async ({ page }) => {
   await consentGiven(page);
+  const menuDocument = page.waitForRequest((r) => /\/menus\/[^/]+\.json/.test(new URL(r.url()).pathname));
   await page.goto('/?app=edu01');
   await expect(tabNames(page)).toHaveText(['课程', '教程', '课堂', '我的']);
+  const sent = await menuDocument;
+  expect([...new URL(sent.url()).searchParams.keys()]).toEqual([]);
+  const headers = await sent.allHeaders();
+  for (const name of ['authorization', 'x-device-id', 'x-app-id']) expect(headers[name]).toBeUndefined();
   await tabNames(page).nth(1).click();
   await expect(page.locator('[data-course-tab="tutorial"]')).toHaveAttribute('data-page', 'TutorialHome2Page');
 });

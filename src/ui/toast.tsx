@@ -1,4 +1,5 @@
 import { dp, overlays, type OverlayHandle } from '../framework';
+import { inOwnWords } from './ownWords';
 
 export type ToastPlacement = 'top' | 'center' | 'bottom';
 export type ToastDuration = 'short' | 'long';
@@ -45,8 +46,9 @@ export function toastPlacement(value: string | undefined): ToastPlacement {
  * while another is on screen follows it (the same text is not repeated), so a caller's own
  * toast never hides the server's message before it; the loading overlay is never touched.
  */
-export function showToast(text: string, options: ToastOptions = {}): void {
-  if (!text) return;
+export function showToast(shown: string, options: ToastOptions = {}): void {
+  if (!shown) return;
+  const text = inOwnWords(shown);
   const request: ToastRequest = {
     text,
     placement: toastPlacement(options.placement ?? options.position),

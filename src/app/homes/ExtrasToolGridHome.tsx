@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { httpGet, isApiSuccess } from '../../services/http';
+import { fetchEnvelopeDocument, isApiSuccess } from '../../services/http';
 import { currentAppProfile } from '../../shell/profile';
 import { contentUrl } from '../../shell/settings';
 import { extrasDefaultTiles } from './toolTiles';
@@ -9,7 +9,7 @@ import { ToolGridView } from './ToolGridHome';
 export async function fetchExtrasTiles(signal?: AbortSignal): Promise<string[] | null> {
   const pkg = encodeURIComponent(currentAppProfile().package_name);
   try {
-    const res = await httpGet(contentUrl(`/menus/extras/${pkg}.json`), undefined, { quiet: true, signal });
+    const res = await fetchEnvelopeDocument(contentUrl(`/menus/extras/${pkg}.json`), { quiet: true, signal });
     if (!isApiSuccess(res) || !Array.isArray(res.body)) return null;
     return res.body.filter((t): t is string => typeof t === 'string');
   } catch {

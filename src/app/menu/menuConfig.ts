@@ -1,22 +1,25 @@
 import { contentBaseUrl } from '../../shell/settings';
-import { httpGet, isApiSuccess, type ApiResponse } from '../../services/http';
+import { fetchEnvelopeDocument, httpGet, isApiSuccess, type ApiResponse } from '../../services/http';
 import { currentAppProfile } from '../../shell/profile';
 import { staticMenuPackagesA, staticMenuPackagesB } from './menuPackageSets';
+
+const MENU_API_PATH = '/config/menus';
 
 /** The address of the running app's menu configuration. */
 export function menuConfigUrl(): string {
   const { app_type: type, package_name: pkg } = currentAppProfile();
   const inA = staticMenuPackagesA.includes(pkg);
   const inB = staticMenuPackagesB.includes(pkg);
-  if (type !== 'education' && !inA && !inB) return '/config/menus';
+  if (type !== 'education' && !inA && !inB) return MENU_API_PATH;
   const name = encodeURIComponent(pkg);
   if (inB) return `${contentBaseUrl}/menus/${name}/menu/${name}.json`;
   return `${contentBaseUrl}/menus/${name}.json`;
 }
 
-/** The menu configuration through the common request wrapper. */
+/** The menu configuration: the API's through the common request wrapper, a static document without the session's data. */
 export function fetchMenuConfig(): Promise<ApiResponse> {
-  return httpGet(menuConfigUrl());
+  const url = menuConfigUrl();
+  return url === MENU_API_PATH ? httpGet(url) : fetchEnvelopeDocument(url);
 }
 
 /** Per-page extras ("mine", "relate"). */

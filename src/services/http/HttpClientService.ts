@@ -3,6 +3,7 @@ import { apiUrl, contentUrl, isApiHost } from '../../shell/settings';
 import { parseApiResponse, type ApiResponse } from './apiResponse';
 import { buildCommonParams, buildPostBody, mergeCommonHeaders, type RequestOptions } from './commonParams';
 import { debugPrint } from './debugLog';
+import { NETWORK_FAILED_TEXT } from '../../ui/ownWords';
 
 export type HttpErrorKind = 'network' | 'timeout' | 'status' | 'format' | 'cancelled';
 
@@ -66,7 +67,8 @@ export class HttpClientService extends Controller {
     } catch (err) {
       if (timeout.aborted) throw new HttpError('timeout', '请求超时，请稍后重试');
       if (options.signal?.aborted) throw new HttpError('cancelled', '请求已取消');
-      throw new HttpError('network', `网络连接失败：${err instanceof Error ? err.message : String(err)}`);
+      debugPrint(`${method} not sent: ${err instanceof Error ? err.message : String(err)}`);
+      throw new HttpError('network', NETWORK_FAILED_TEXT);
     }
     if (res.status < 200 || res.status > 299) {
       throw new HttpError('status', `HTTP ${res.status} ${res.statusText}`.trim(), res.status, res.statusText);
@@ -115,6 +117,15 @@ export class HttpClientService extends Controller {
       if (err instanceof HttpError && err.kind === 'format') throw new HttpError('format', 'Unable to process the data', err.status, err.statusText);
       throw err;
     }
+  }
+
+  /**
+   * A document of a content host kept in the API envelope, read as an API reply (an error envelope
+   * toasts unless `quiet`), and sent without the session's data whatever host serves it.
+   */
+  async getEnvelopeDocument<T>(urlOrPath: string, options?: Pick<RequestOptions, 'signal' | 'quiet'>): Promise<ApiResponse<T>> {
+    const reply = await this.send('GET', contentUrl(urlOrPath), { signal: options?.signal });
+    return parseApiResponse<T>({ ...reply, path: urlOrPath, quiet: options?.quiet });
   }
 
   /** A JSON document from a content host: no envelope check, no toast, and none of the session's data. */

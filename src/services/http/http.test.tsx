@@ -152,7 +152,8 @@ describe('request wrappers', () => {
         return HttpResponse.json({ code: 0 });
       }),
     );
-    await expect(httpGet('/kit/down')).rejects.toMatchObject({ kind: 'network' });
+    // the browser's own words ("Failed to fetch") stay out of the message a page may show
+    await expect(httpGet('/kit/down')).rejects.toMatchObject({ kind: 'network', message: '网络连接失败，请检查网络后重试' });
     httpClientService().timeoutMs = 50;
     await expect(httpGet('/kit/slow')).rejects.toMatchObject({ kind: 'timeout' });
     expect(toasts()).toEqual([]);

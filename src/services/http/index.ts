@@ -47,6 +47,11 @@ export function httpDelete<T = unknown>(path: string, options?: RequestOptions):
   return httpClientService().delete<T>(path, options);
 }
 
+/** A content-host document in the API envelope, as an `ApiResponse`, without the session's data. */
+export function fetchEnvelopeDocument<T = unknown>(urlOrPath: string, options?: Pick<RequestOptions, 'signal' | 'quiet'>): Promise<ApiResponse<T>> {
+  return httpClientService().getEnvelopeDocument<T>(urlOrPath, options);
+}
+
 /** A JSON document from a content host, as decoded, without the envelope check. */
 export function fetchJsonDocument<T = unknown>(urlOrPath: string, options?: Pick<RequestOptions, 'signal'>): Promise<T> {
   return httpClientService().fetchJsonDocument<T>(urlOrPath, options);

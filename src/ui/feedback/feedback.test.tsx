@@ -132,6 +132,14 @@ describe('system toast', () => {
     expect(screen.getByRole('status')).toHaveAttribute('data-placement', placement);
   });
 
+  it.each(['网络连接失败：Failed to fetch', 'TypeError: NetworkError when attempting to fetch resource.', 'Load failed'])(
+    "puts the browser's own failure text %j in the app's words",
+    (raw) => {
+      act(() => showToast(raw));
+      expect(screen.getByRole('status')).toHaveTextContent(/^网络连接失败，请检查网络后重试$/);
+    },
+  );
+
   it('shows nothing for an empty text', () => {
     act(() => showToast(''));
     expect(screen.queryByRole('status')).toBeNull();

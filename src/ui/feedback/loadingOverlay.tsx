@@ -1,4 +1,5 @@
 import { dp, Observable, overlays, useObservable, type OverlayHandle } from '../../framework';
+import { inOwnWords } from '../ownWords';
 import { Spinner } from './Spinner';
 import { VectorAnimation } from './VectorAnimation';
 import './feedback.css';
@@ -50,8 +51,9 @@ function removeNow(): void {
   overlayState.value = null;
 }
 
-function show(state: OverlayState, durationMs?: number): Shown {
+function show(given: OverlayState, durationMs?: number): Shown {
   removeNow();
+  const state = given.text ? { ...given, text: inOwnWords(given.text) } : given;
   const entry: Shown = {
     state: new Observable(state),
     closing: new Observable(false),
