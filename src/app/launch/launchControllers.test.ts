@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry, type Controller } from '../../framework';
-import { MessagesController, PhoneScoreController } from '../../features/mine';
+import { MessagesController } from '../../features/mine';
+import { PhoneScoreController } from '../../services/phoneScore/PhoneScoreController';
 import { HttpClientService } from '../../services/http';
 import { UserController } from '../../services/session';
 import { ReaderController } from '../../features/novels';

@@ -1,5 +1,6 @@
 import { isRegistered, put, type Controller, type ControllerClass } from '../../framework';
-import { messagesController, phoneScoreController } from '../../features/mine/launch';
+import { messagesController } from '../../features/mine/launch';
+import { phoneScoreController } from '../../services/phoneScore/PhoneScoreController';
 import { httpClientService } from '../../services/http';
 import { userController } from '../../services/session';
 import { ReaderController } from '../../features/novels/launch';

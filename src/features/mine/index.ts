@@ -9,8 +9,7 @@ export function MineTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(MineTabHomePage, { menuItem }));
 }
 
-export { loadServiceTelephone, MessagesController, messagesController, PhoneScoreController, phoneScoreController } from './launch';
-export { updateAppScoreId } from './score/PhoneScoreController';
+export { loadServiceTelephone, MessagesController, messagesController } from './launch';
 export { startLiveChannelTabsPage, startYearMonthPickerState } from './score/pageStarts';
 
 /** The contact-code dialog shown after a successful sign-up. */

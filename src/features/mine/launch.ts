@@ -1,6 +1,5 @@
 // What start-up needs of the Mine family: its two long-lived controllers and the service-telephone lookup.
 export { MessagesController, messagesController } from './controllers/MessagesController';
-export { PhoneScoreController, phoneScoreController } from './score/PhoneScoreController';
 
 /** Start-up's wait for the service telephone (at most about 3 s). */
 export async function loadServiceTelephone(): Promise<string> {

@@ -3,7 +3,7 @@ import { Disposables, Observable } from '../../../framework';
 import { resetRegistry } from '../../../framework/registry';
 import { preferences } from '../../../platform/preferences';
 import { fireAppEvent, LoginStateChangedEvent } from '../../../services/eventBus';
-import { APP_SCORE_KEY, PhoneScoreController, randomIntInRange } from './PhoneScoreController';
+import { APP_SCORE_KEY, PhoneScoreController, randomIntInRange } from '../../../services/phoneScore/PhoneScoreController';
 import { startLiveChannelTabsPage } from './pageStarts';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { dp, useController } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../../../ui/assets';
-import { phoneScoreController, updateAppScoreId } from '../../mine';
+import { phoneScoreController, updateAppScoreId } from '../../../services/phoneScore/PhoneScoreController';
 import { LoopingCarousel } from '../../../ui/views';
 import { openTool, toolTitle, type ToolHost } from '../../tools';
 import { CategoryTabStrip } from './CategoryTabStrip';

@@ -1,6 +1,6 @@
 import { dp, useController } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
-import { phoneScoreController, updateAppScoreId } from '../../mine';
+import { phoneScoreController, updateAppScoreId } from '../../../services/phoneScore/PhoneScoreController';
 
 function useScore(): number {
   return useController(phoneScoreController(), [updateAppScoreId]).phoneScore;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, registry } from '../../../framework';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { showToast } from '../../../ui/toast';
-import { phoneScoreController, updateAppScoreId } from '../../mine';
+import { phoneScoreController, updateAppScoreId } from '../../../services/phoneScore/PhoneScoreController';
 import { PhoneScoreStatusLine } from './PhoneScoreHeader';
 import { SpeedInfoRow } from './SpeedInfoRow';
 import { startJunkClean } from './startJunkClean';

@@ -1,4 +1,4 @@
-import { phoneScoreController } from '../../../mine';
+import { phoneScoreController } from '../../../../services/phoneScore/PhoneScoreController';
 import type { GalleryAsset } from '../../../../platform/device/deviceRecords';
 import type { VirtualDevice } from '../../../../platform/device/virtualDevice';
 import type { CleanEntry } from '../records/cleanEntry';

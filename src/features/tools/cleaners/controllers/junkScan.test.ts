@@ -4,7 +4,7 @@ import { resetRegistry } from '../../../../framework/registry';
 import type { DeviceNode } from '../../../../platform/device/deviceRecords';
 import { demoSettings } from '../../../../platform/device/demoDeviceContent';
 import { VirtualDevice } from '../../../../platform/device/virtualDevice';
-import { phoneScoreController } from '../../../mine';
+import { phoneScoreController } from '../../../../services/phoneScore/PhoneScoreController';
 import { deleteEntryFiles, deleteSelectedFiles, raisePhoneScore } from './cleaning';
 import { JunkCleaningController } from './junkScan';
 import { LargeFileCleaningController } from './largeFileScan';

@@ -6,7 +6,7 @@ import { VectorAnimation } from '../../../../ui/feedback';
 import { AppBar } from '../../../../ui/layout/AppBar';
 import { showToast } from '../../../../ui/toast';
 import type { Controller } from '../../../../framework';
-import { phoneScoreController } from '../../../mine';
+import { phoneScoreController } from '../../../../services/phoneScore/PhoneScoreController';
 
 export const CLEANER_BLUE = '#448AFF';
 

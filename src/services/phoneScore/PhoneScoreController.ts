@@ -1,5 +1,5 @@
-import { Controller, findOrPut } from '../../../framework';
-import { preferences } from '../../../platform/preferences';
+import { Controller, findOrPut } from '../../framework';
+import { preferences } from '../../platform/preferences';
 
 export const updateAppScoreId = 'updateAppScoreId';
 export const APP_SCORE_KEY = 'appScoreKey';
