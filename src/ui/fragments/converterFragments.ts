@@ -1,8 +1,4 @@
-import { convertByFactorTable, convertTemperature, convertTime, volumeFactors, weightFactors } from './unitConversions';
-
-export type ConverterPageKind = 'temperature' | 'time' | 'volume' | 'weight';
-
-/** The shape of state the four converter pages share. */
+/** The shape of state the converter pages share. */
 export interface ConverterPageState {
   amountText: string;
   fromUnit: string;
@@ -10,19 +6,11 @@ export interface ConverterPageState {
   result: number;
 }
 
-interface ConverterDef {
-  firstUnits: readonly [string, string];
+/** A converter page's own conversion and what an amount that is not a number counts as. */
+export interface ConverterPlan {
   convert: (value: number, from: string, to: string) => number;
-  /** What an amount that is not a number counts as. */
   unreadable: number;
 }
-
-export const converterPages: Record<ConverterPageKind, ConverterDef> = {
-  temperature: { firstUnits: ['摄氏度', '华氏度'], convert: convertTemperature, unreadable: Number.NaN },
-  time: { firstUnits: ['秒', '分钟'], convert: convertTime, unreadable: Number.NaN },
-  volume: { firstUnits: ['立方米', '升'], convert: (v, f, t) => convertByFactorTable(volumeFactors, v, f, t), unreadable: 0 },
-  weight: { firstUnits: ['克', '千克'], convert: (v, f, t) => convertByFactorTable(weightFactors, v, f, t), unreadable: 0 },
-};
 
 function readDecimal(text: string): number | null {
   const t = text.trim();
@@ -31,8 +19,7 @@ function readDecimal(text: string): number | null {
 }
 
 /** The page's result for its current amount and units; never fails (an error gives NaN). */
-export function recomputeConversion(kind: ConverterPageKind, state: ConverterPageState): number {
-  const plan = converterPages[kind];
+export function recomputeConversion(plan: ConverterPlan, state: Omit<ConverterPageState, 'result'>): number {
   try {
     const value = readDecimal(state.amountText) ?? plan.unreadable;
     return plan.convert(value, state.fromUnit, state.toUnit);

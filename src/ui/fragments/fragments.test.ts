@@ -1,25 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
 import { checkGeneratedContentAccess } from '../../services/account';
-import { recomputeConversion, type ConverterPageKind } from './converterFragments';
+import { recomputeConversion } from './converterFragments';
 import { checkBeforeEffectPhotoPick, guardEffectResultBack, startAiVideoScriptPage, startKnowledgeCategoryController } from './pageFragments';
 
 vi.mock('../../services/account', () => ({ checkGeneratedContentAccess: vi.fn() }));
 
 describe('page fragments', () => {
+  // a page's own conversion: metres per unit, and what an unreadable amount counts as
+  const plan = (unreadable: number) => ({
+    unreadable,
+    convert: (v: number, from: string, to: string) => {
+      const perMetre: Record<string, number> = { 米: 1, 千米: 0.001 };
+      if (!(from in perMetre) || !(to in perMetre)) throw new RangeError('unknown unit');
+      return (v / perMetre[from]) * perMetre[to];
+    },
+  });
   it.each([
-    ['temperature', '100', '摄氏度', '华氏度', 212],
-    ['temperature', 'abc', '摄氏度', '华氏度', Number.NaN],
-    ['temperature', '', '摄氏度', '华氏度', Number.NaN],
-    ['temperature', '1', '摄氏度', '兰氏度', Number.NaN],
-    ['time', '', '秒', '分钟', Number.NaN],
-    ['time', '120', '秒', '分钟', 2],
-    ['volume', '2', '立方米', '升', 2000],
-    ['volume', 'abc', '升', '立方米', 0],
-    ['volume', '', '立方米', '升', 0],
-    ['weight', '1', '克', '磅', Number.NaN],
-    ['weight', '1500', '克', '千克', 1.5],
-  ] as const)('%s page: %s from %s to %s gives %s', (kind, amountText, fromUnit, toUnit, result) => {
-    expect(recomputeConversion(kind as ConverterPageKind, { amountText, fromUnit, toUnit, result: 0 })).toBe(result);
+    ['1500', 0, '米', '千米', 1.5],
+    [' 2e3 ', 0, '米', '千米', 2],
+    ['abc', 0, '米', '千米', 0],
+    ['', Number.NaN, '米', '千米', Number.NaN],
+    ['1', 0, '米', '英里', Number.NaN],
+  ] as const)('converts "%s" (unreadable as %s) from %s to %s into %s', (amountText, unreadable, fromUnit, toUnit, result) => {
+    expect(recomputeConversion(plan(unreadable), { amountText, fromUnit, toUnit })).toBe(result);
   });
 
   it('sets the category tabs once and refuses a second start', () => {

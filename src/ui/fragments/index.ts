@@ -1,5 +1,4 @@
-export { recomputeConversion, converterPages, type ConverterPageKind, type ConverterPageState } from './converterFragments';
-export { convertTemperature, convertTime, convertByFactorTable, volumeFactors, weightFactors, secondsPerTimeUnit } from './unitConversions';
+export { recomputeConversion, type ConverterPageState, type ConverterPlan } from './converterFragments';
 export {
   startKnowledgeCategoryController,
   KNOWLEDGE_CATEGORY_TABS,

@@ -1,4 +1,5 @@
-import { convertByFactorTable, convertTemperature, convertTime, parseDecimal } from './conversions';
+import { recomputeConversion } from '../../../../ui/fragments';
+import { convertByFactorTable, convertTemperature, convertTime } from './conversions';
 import { areaFactors, lengthFactors, speedFactors, temperatureUnits, timeUnitSeconds, volumeFactors, weightFactors } from './unitTables';
 
 /** The seven value converters: one typed value from one unit to another. */
@@ -74,11 +75,7 @@ export const valueConverterKinds: Record<ValueConverterKey, ValueConverterKind> 
 
 /** The page's result for a text and two units; never throws (an error is NaN). */
 export function recomputeValue(kind: ValueConverterKind, text: string, from: string, to: string): number {
-  try {
-    return kind.convert(parseDecimal(text) ?? kind.unreadable, from, to);
-  } catch {
-    return Number.NaN;
-  }
+  return recomputeConversion(kind, { amountText: text, fromUnit: from, toUnit: to });
 }
 
 /** "输出: 212.00 华氏度"; NaN reads "错误". */
