@@ -129,4 +129,15 @@ test('runs a face-fusion video from the effect tab to its result and saves it', 
   expect((await download).suggestedFilename()).toMatch(/^\d+\.(webm|mp4)$/);
   await expect(page.getByText('保存成功，请到相册查看')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('effect-result.png') });
+
+  // back from the finished video: the conversion page shows the job as done and back leaves without asking
+  await result.getByRole('button', { name: '返回' }).click();
+  const conversion = page.locator('section[data-route="faceFusion"]');
+  await expect(conversion.getByRole('status', { name: '生成完成' })).toBeVisible();
+  await expect(conversion.getByText('正在变换中...')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('face-fusion-done.png') });
+  await conversion.getByRole('button', { name: '返回' }).click();
+  await expect(conversion).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '制作同款' })).toBeVisible();
 });
