@@ -2,6 +2,7 @@ import { loadServiceTelephone } from '../../features/mine/launch';
 import { setConsentedServiceHooks } from '../../services/device';
 import { normalisePhoneBrand } from '../../services/http';
 import { refreshUserInfo } from '../../services/session';
+import { registerBuiltInFonts } from '../../ui/fonts';
 
 let installed = false;
 
@@ -13,6 +14,7 @@ export function installConsentedServiceHooks(): void {
     refreshUserInfo,
     fetchServiceTelephone: loadServiceTelephone,
     normalisedBrand: normalisePhoneBrand,
+    registerFonts: () => registerBuiltInFonts(),
     // only attributed installs use it, so the account code loads then
     initOneClickLogin: () => import('../../services/account').then((m) => m.initOneClickLogin()),
   });

@@ -6,13 +6,17 @@ import { demoServer } from '../../demo/node';
 import { api } from '../../demo/envelope';
 import { preferences } from '../../platform/preferences';
 import { userController } from '../session';
-import { showToast } from '../../ui/toast';
+import { notices } from '../notices';
 import { isLoadingShown } from '../../ui/views/overlayKit';
 import { cancelAccountFromKeyboardSettingsPage, FREQUENT_PHOTOS_KEY, logout, logoutFromSettingsPage } from './accountActions';
 import { storeLoginSession } from './sessionBridge';
 
-vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
-const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
+// the test setup restores spies before each test
+let toastSpy = vi.spyOn(notices, 'toast');
+beforeEach(() => {
+  toastSpy = vi.spyOn(notices, 'toast');
+});
+const toasts = () => toastSpy.mock.calls.map((c) => c[0]);
 
 const session = { phone_number: '13800138000', avatar_url: 'https://img.example.cn/a.png', token: 'tok', expires_in: '2099-01-01T00:00:00', baidu_access_token: 'b' };
 
@@ -27,7 +31,7 @@ function onSettingsPage() {
 }
 
 describe('logout and account cancellation', () => {
-  beforeEach(() => vi.mocked(showToast).mockClear());
+  beforeEach(() => toastSpy.mockClear());
   afterEach(() => {
     navigator.reset();
     resetRegistry();

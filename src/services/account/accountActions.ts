@@ -1,8 +1,7 @@
 import { navigator } from '../../framework';
 import { preferences } from '../../platform/preferences';
 import { currentAppProfile } from '../../shell/profile';
-import { showToast } from '../../ui/toast';
-import { hideLoading, showChoiceDialog, showLoading } from '../../ui/views/overlayKit';
+import { notices } from '../notices';
 import { httpDelete, isApiSuccess, type ApiResponse } from '../http';
 import { clearLocalSession, refreshUserInfoLater } from './sessionBridge';
 import { debugPrint } from '../http/debugLog';
@@ -43,21 +42,21 @@ export async function clearFrequentPhotos(_unused?: boolean): Promise<boolean> {
 export async function runAccountAction(kind: AccountActionKind, afterSuccess?: () => void): Promise<boolean> {
   const action = accountActions[kind];
   try {
-    showLoading(action.loadingText);
+    notices.showLoading(action.loadingText);
     const res = await action.request();
-    hideLoading();
+    notices.hideLoading();
     // a refused request keeps the user logged in; the envelope check showed the server's message
     if (!isApiSuccess(res)) return false;
     await clearLocalSession();
-    showToast(action.successToast);
+    notices.toast(action.successToast);
     await clearFrequentPhotos();
     refreshUserInfoLater();
     afterSuccess?.();
     return true;
   } catch (err) {
-    hideLoading();
+    notices.hideLoading();
     debugPrint(`${kind} failed`, err);
-    showToast('网络异常，请稍后重试');
+    notices.toast('网络异常，请稍后重试');
     return false;
   }
 }
@@ -97,7 +96,7 @@ export function cancellationNotice(appName = currentAppProfile().app_name ?? '')
 
 /** Shows the cancellation confirmation; "注销" runs the page's own cancel copy. */
 export async function requestAccountCancellation(cancel: () => Promise<unknown> = cancelAccount): Promise<void> {
-  const confirmed = await showChoiceDialog({ title: '温馨提示', message: cancellationNotice(), messageAlign: 'left', cancelText: '取消', confirmText: '注销' });
+  const confirmed = await notices.choose({ title: '温馨提示', message: cancellationNotice(), messageAlign: 'left', cancelText: '取消', confirmText: '注销' });
   if (confirmed) await cancel();
 }
 
@@ -106,9 +105,9 @@ export const requestAccountCancellationFromKeyboardSettingsPage = () => requestA
 
 /** The keyboard settings' cache clearing, after its confirmation. */
 export async function runCacheClearing(): Promise<void> {
-  showLoading('清除中...');
+  notices.showLoading('清除中...');
   await clearFrequentPhotos();
   await new Promise((r) => setTimeout(r, 1000));
-  hideLoading();
-  showToast('清除缓存成功');
+  notices.hideLoading();
+  notices.toast('清除缓存成功');
 }

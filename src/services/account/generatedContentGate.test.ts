@@ -4,16 +4,20 @@ import { preferences } from '../../platform/preferences';
 import { resetRegistry } from '../../framework/registry';
 import { setAttributionFlag } from '../../shell/attributionFlag';
 import { hasHuaweiModel } from '../appConfig/appConfig';
-import { showToast } from '../../ui/toast';
+import { notices } from '../notices';
 import { BIND_NOTICE, checkGeneratedContentAccess } from './generatedContentGate';
 import { storeLoginSession } from './sessionBridge';
 
-vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
+// the test setup restores spies before each test
+let toastSpy = vi.spyOn(notices, 'toast');
+beforeEach(() => {
+  toastSpy = vi.spyOn(notices, 'toast');
+});
 vi.mock('../appConfig/appConfig', () => ({ hasHuaweiModel: vi.fn() }));
 
 describe('checkGeneratedContentAccess', () => {
   beforeEach(() => {
-    vi.mocked(showToast).mockClear();
+    toastSpy.mockClear();
     navigator.setRoutes([]);
   });
   afterEach(() => {
@@ -37,6 +41,6 @@ describe('checkGeneratedContentAccess', () => {
     if (logged) await storeLoginSession({ phone_number: '13800138000', token: 't', expires_in: '2099-01-01T00:00:00' });
     expect(await checkGeneratedContentAccess()).toBe(answer);
     expect(navigator.stack.value.some((e) => e.name.startsWith('/loginPage'))).toBe(opensLogin);
-    expect(vi.mocked(showToast).mock.calls.some((c) => c[0] === BIND_NOTICE)).toBe(notice);
+    expect(toastSpy.mock.calls.some((c) => c[0] === BIND_NOTICE)).toBe(notice);
   });
 });

@@ -1,6 +1,6 @@
 import { hasHuaweiModel } from '../appConfig/appConfig';
 import { attributionFlag } from '../../shell/attributionFlag';
-import { showToast } from '../../ui/toast';
+import { notices } from '../notices';
 import { isUserLoggedIn, requireUserLogin } from './sessionBridge';
 
 export const BIND_NOTICE = '根据政策要求，您需要先绑定信息才能使用合成生成内容服务';
@@ -15,7 +15,7 @@ export async function checkGeneratedContentAccess(): Promise<boolean> {
   requireUserLogin();
   // attributed installs outside the huawei model go to the login page without the notice
   if (!huawei && attributionFlag()) return false;
-  showToast(BIND_NOTICE, { position: 'bottom', long: true });
+  notices.toast(BIND_NOTICE, { position: 'bottom', long: true });
   return false;
 }
 
@@ -24,6 +24,6 @@ export function checkBeforeGeneration(): Promise<boolean> {
 }
 
 export async function checkBeforeFaceGeneration(): Promise<boolean> {
-  showToast('尽可能的保持脸部清晰易分辨，生成效果才会更好哦～');
+  notices.toast('尽可能的保持脸部清晰易分辨，生成效果才会更好哦～');
   return checkGeneratedContentAccess();
 }

@@ -5,7 +5,6 @@ import { setServiceTelOverride } from '../../shell/profile';
 import { afterFirstFrame } from '../../framework';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { invokeHost } from '../../platform/hostChannel';
-import { registerBuiltInFonts } from '../../ui/fonts';
 import { hashDeviceId, registerDeviceIdentity, resolveDeviceId, setCurrentDeviceId } from './deviceIdentity';
 import { EVENT_CONSENTED_START, holdAttributionRetries, initAttributionSdk, reportAttributionOnce, reportEvent } from './eventReports';
 
@@ -20,6 +19,8 @@ export interface ConsentedServiceHooks {
   initOneClickLogin: () => Promise<unknown> | void;
   /** The phone maker folded as the request wrappers fold it ("huawei", "vivo", ...). */
   normalisedBrand: () => Promise<string> | string;
+  /** The app's built-in font families. */
+  registerFonts: () => Promise<unknown>;
 }
 
 const defaultHooks: ConsentedServiceHooks = {
@@ -27,6 +28,7 @@ const defaultHooks: ConsentedServiceHooks = {
   fetchServiceTelephone: async () => '',
   initOneClickLogin: () => undefined,
   normalisedBrand: () => readDeviceInfo().brand.toLowerCase(),
+  registerFonts: async () => undefined,
 };
 
 let hooks: ConsentedServiceHooks = { ...defaultHooks };
@@ -85,7 +87,7 @@ async function runServices(): Promise<boolean> {
     await hooks.refreshUserInfo();
     const tel = await hooks.fetchServiceTelephone();
     if (tel) setServiceTelOverride(tel);
-    await registerBuiltInFonts();
+    await hooks.registerFonts();
     const brand = await hooks.normalisedBrand();
     await loadAdConfig();
     if (brand === 'huawei') {

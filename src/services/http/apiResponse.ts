@@ -1,4 +1,4 @@
-import { showToast } from '../../ui/toast';
+import { notices } from '../notices';
 
 /** What every API call hands back: the envelope's code and its "body" (else "data"). */
 export interface ApiResponse<T = unknown> {
@@ -106,7 +106,7 @@ export function reportApiError(res: ApiResponse, message: string | null | undefi
   // a caller that asked for quiet gets the message to show itself, when it still has a page to show it on
   if (details.quiet && message) res.message = message;
   if (details.quiet || isQuietErrorPath(details.path)) return;
-  showToast(message ?? '');
+  notices.toast(message ?? '');
 }
 
 const isSuccessStatus = (status: number | undefined) => status !== undefined && status >= 200 && status <= 299;
@@ -133,7 +133,7 @@ export function parseApiResponse<T = unknown>(reply: ApiReply): ApiResponse<T> {
       }
     }
     // the status text of an empty success ("OK") would read as if the request had worked
-    if (!reply.quiet) showToast(isSuccessStatus(reply.status) ? EMPTY_REPLY_TEXT : reply.statusText || NO_REASON_TEXT);
+    if (!reply.quiet) notices.toast(isSuccessStatus(reply.status) ? EMPTY_REPLY_TEXT : reply.statusText || NO_REASON_TEXT);
     return res as ApiResponse<T>;
   } catch (err) {
     const text = err instanceof ReplyFormatError ? err.message : BAD_REPLY_TEXT;

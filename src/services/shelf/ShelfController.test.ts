@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStorageBackend, preferences } from '../../platform/preferences';
+import { notices } from '../notices';
 import { SHELF_NOT_SAVED, ShelfController } from './ShelfController';
-
-const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../ui/toast', async (real) => ({ ...(await real<object>()), ...toast }));
 import { StudyStatsController, dayText, studyWeek } from './StudyStatsController';
 import type { ShelfKind } from './shelfKinds';
 
+// the test setup restores spies before each test
+let toastSpy = vi.spyOn(notices, 'toast');
+beforeEach(() => {
+  toastSpy = vi.spyOn(notices, 'toast');
+});
 const stored = (key: string) => JSON.parse(preferences.getString(key) ?? 'null') as unknown;
 
 beforeEach(() => preferences.clear());
@@ -84,7 +87,7 @@ describe('ShelfController keys and storage', () => {
     expect(shelf.isInShelf('live', '晚间直播')).toBe(true);
     expect(stored('course_books')).toEqual([{ id: 1, course_name: '书法入门' }]);
     expect(refreshes).toHaveBeenCalledTimes(1);
-    expect(toast.showToast).toHaveBeenCalledWith(SHELF_NOT_SAVED);
+    expect(toastSpy).toHaveBeenCalledWith(SHELF_NOT_SAVED);
   });
 
   it('replaces an item in place and survives a reload', async () => {

@@ -1,5 +1,5 @@
 import { Controller } from '../../framework';
-import { showToast } from '../../ui/toast';
+import { notices } from '../notices';
 import { preferences, type Preferences } from '../../platform/preferences';
 import { setAsideUnreadable } from '../storedList';
 import { isShelfKind, parseShelfKind, shelfItemKey, shelfKinds, shelfKindTable, type ShelfItem, type ShelfKind } from './shelfKinds';
@@ -119,7 +119,7 @@ export class ShelfController extends Controller {
         isRefused = true;
       }
     }
-    if (isRefused) showToast(SHELF_NOT_SAVED);
+    if (isRefused) notices.toast(SHELF_NOT_SAVED);
     return !isRefused;
   }
 
