@@ -82,7 +82,7 @@ describe('book home reducers on their documents', () => {
 
   it('book_12 body: the three titled books and two independent samples', () => {
     const s = reduceBody12(copy(lanxi));
-    expect(titles(s.featured).sort()).toEqual(['云上的城', '灯火人间', '远方来信'].sort());
+    expect(titles(s.featured).sort()).toEqual(['1907美国大恐慌', '亿万负翁：WeWork及其创始人的极速崛起与陨落', '数字未来：科技、社会与人的下一站——十位学者联袂推荐'].sort());
     expect([s.four.length, s.six.length]).toEqual([4, 6]);
   });
 
@@ -105,9 +105,10 @@ describe('book home reducers on their documents', () => {
 
   it('book_14: title lists in document order and random picks', () => {
     const s = reduceTemplate14(copy(zhixing));
-    expect(titles(s.banner)).toEqual(['慢慢来的勇气', '晨光里的书桌', '一张纸的旅行']);
-    expect(titles(s.finance)).toEqual(['小钱包大学问', '稳稳的幸福账本', '一年存下一万元']);
-    expect(titles(s.seed)).toEqual(['心里的小太阳']);
+    expect(titles(s.banner)).toEqual(['接纳生命中的不完美', '瓦尔登湖', '从零开始做保险销售']);
+    expect(titles(s.finance)).toEqual(['白领的投资理财日记', '顶尖投资者的必胜术', '聪明投资者的第一本金融学常识书']);
+    expect(titles(s.growth)).toEqual(['方与圆的人生智慧课', '毕业五年，拼什么成为5%的人', '卡耐基沟通的艺术', '多忙也能做个好父母、找回快乐的自己']);
+    expect(titles(s.seed)).toEqual(['每天读点心理操纵术']);
     expect(s.expert).toHaveLength(5);
     expect(s.more).toHaveLength(4);
   });

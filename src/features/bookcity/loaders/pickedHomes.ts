@@ -3,7 +3,7 @@ import { allBooksOf, asBookList, asDocument, categoryList, isBookMap, textOf, wi
 import { pickRandomItems, sampleRandomItems } from '../records/picks';
 
 /** The three titles whose special covers lead the book_12 body. */
-export const body12Titles = ['云上的城', '远方来信', '灯火人间'];
+export const body12Titles = ['1907美国大恐慌', '数字未来：科技、社会与人的下一站——十位学者联袂推荐', '亿万负翁：WeWork及其创始人的极速崛起与陨落'];
 
 export interface Body12State {
   featured: BookMap[];
@@ -40,10 +40,10 @@ export const groupBooks = (groups: readonly BookMap[], g: number): BookMap[] => 
 };
 
 export const template14Titles = {
-  banner: ['晨光里的书桌', '慢慢来的勇气', '一张纸的旅行'],
-  growth: ['慢慢来的勇气', '早起的人', '把日子过成诗', '学会说不'],
-  finance: ['小钱包大学问', '稳稳的幸福账本', '一年存下一万元'],
-  seed: ['心里的小太阳'],
+  banner: ['瓦尔登湖', '接纳生命中的不完美', '从零开始做保险销售'],
+  growth: ['方与圆的人生智慧课', '毕业五年，拼什么成为5%的人', '卡耐基沟通的艺术', '多忙也能做个好父母、找回快乐的自己'],
+  finance: ['白领的投资理财日记', '顶尖投资者的必胜术', '聪明投资者的第一本金融学常识书'],
+  seed: ['每天读点心理操纵术'],
 };
 export const template14Categories = ['个人成长', '经营理财', '心理心灵', '人文历史'] as const;
 
