@@ -62,7 +62,7 @@ function PlayingBook({ book }: { book: AudioBookItem }) {
                 ))}
               </div>
             </section>
-            <PlayToolRow c={c} />
+            <PlayToolRow c={c} gap={60} />
             <PlayProgress c={c} />
             <PlayControls c={c} />
             <Builder controller={c} ids={[AUDIO_IDS.commend]}>
@@ -78,7 +78,7 @@ function PlayingBook({ book }: { book: AudioBookItem }) {
               )}
             </Builder>
           </div>
-          <PlayBackArrow onBack={() => leavePlayPage(c)} />
+          <PlayBackArrow color="#222222" onBack={() => leavePlayPage(c)} />
         </div>
       )}
     </Builder>

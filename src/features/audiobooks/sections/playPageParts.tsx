@@ -53,7 +53,8 @@ export function PlayPageBackground({ c }: { c: AudioBookController }) {
 }
 
 /** 目录, 倍数, the shelf toggle and 分享; redrawn by every shelf change. */
-export function PlayToolRow({ c }: { c: AudioBookController }) {
+/** The four tools under the book card; `gap` is the space above them. */
+export function PlayToolRow({ c, gap = 40 }: { c: AudioBookController; gap?: number }) {
   const shelf = findOrPut(ShelfController, () => new ShelfController(), { permanent: true });
   return (
     <Builder controller={shelf}>
@@ -67,7 +68,7 @@ export function PlayToolRow({ c }: { c: AudioBookController }) {
           ['分享', 'ic_share.png'],
         ];
         return (
-          <div style={{ width: dp(335), display: 'flex', justifyContent: 'space-evenly', marginTop: dp(40) }}>
+          <div style={{ width: dp(335), display: 'flex', justifyContent: 'space-evenly', marginTop: dp(gap) }}>
             {items.map(([label, icon], i) => (
               <button
                 key={label}
@@ -132,11 +133,11 @@ export function PlayControls({ c }: { c: AudioBookController }) {
   );
 }
 
-export function PlayBackArrow({ onBack }: { onBack: () => void }) {
+export function PlayBackArrow({ onBack, color = '#fff' }: { onBack: () => void; color?: string }) {
   return (
     <button type="button" aria-label="返回" onClick={onBack} style={{ position: 'absolute', top: 0, left: 0, width: dp(50), height: dp(50), background: 'none', border: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <svg viewBox="0 0 24 24" width={dp(20)} height={dp(20)} aria-hidden>
-        <path d="M15 4l-8 8 8 8" stroke="#fff" strokeWidth="2.4" fill="none" />
+        <path d="M15 4l-8 8 8 8" stroke={color} strokeWidth="2.4" fill="none" />
       </svg>
     </button>
   );
