@@ -170,6 +170,20 @@ const pictureWords: Record<string, string> = {
   ic_all: '全部分类',
 };
 
+// pictures of the "book" folder that the file-name rules below would draw wrongly
+const bookFolderPictures: Record<string, () => string> = {
+  'ic_search_delete.png': () =>
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48"><path d="M12 14h24M20 14V9h8v5M15 14l2 26h14l2-26" fill="none" stroke="#999" stroke-width="3" stroke-linejoin="round"/></svg>',
+  'ic_search_empty.png': () =>
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 220" width="300" height="220"><ellipse cx="150" cy="196" rx="110" ry="14" fill="#F1ECE4"/><rect x="96" y="36" width="108" height="140" rx="10" fill="#FFF8EC" stroke="#E8D9C2" stroke-width="3"/><path d="M118 76h64M118 102h64M118 128h40" stroke="#E8D9C2" stroke-width="8" stroke-linecap="round"/><circle cx="196" cy="138" r="24" fill="none" stroke="#D9C3A0" stroke-width="8"/><path d="M213 155l20 20" stroke="#D9C3A0" stroke-width="8" stroke-linecap="round"/></svg>',
+  'ic_default.png': () =>
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 76 28" width="76" height="28"><rect width="76" height="28" rx="14" fill="#FFD95A"/><path d="M14 14h8M18 10v8" stroke="#333" stroke-width="2" stroke-linecap="round"/><text x="46" y="18.5" font-size="12" fill="#333" text-anchor="middle" font-family="sans-serif">加入书架</text></svg>',
+  'ic_added.png': () =>
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 76 28" width="76" height="28"><rect x=".5" y=".5" width="75" height="27" rx="13.5" fill="#fff" stroke="#DDD"/><path d="M11 14l3 3 6-6" fill="none" stroke="#3CB371" stroke-width="2" stroke-linecap="round"/><text x="46" y="18.5" font-size="12" fill="#666" text-anchor="middle" font-family="sans-serif">已在书架</text></svg>',
+  'ic_shadow.png': () =>
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 330" width="375" height="330" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity=".12"/><stop offset=".55" stop-color="#fff" stop-opacity=".55"/><stop offset="1" stop-color="#fff" stop-opacity=".97"/></linearGradient></defs><rect width="375" height="330" fill="url(#g)"/></svg>',
+};
+
 /** A picture of the reading homes, drawn from its file name: grounds, search bars, badges, words and tiles. */
 function bookPicture(file: string, folder = '') {
   const name = decodeURIComponent(file).replace(/\.png$/, '');
@@ -255,6 +269,8 @@ export const handlers = [
     const group = String(params.group);
     // the course and live pages draw their own apps' pictures
     if (coursePictureFolders.includes(String(params.folder)) || isLivePicturePath(new URL(request.url).pathname)) return undefined;
+    const drawn = group === 'book' ? bookFolderPictures[decodeURIComponent(String(params.file))] : undefined;
+    if (drawn) return svg(drawn());
     return pictureGroups.includes(group) ? bookPicture(String(params.file), decodeURIComponent(String(params.folder))) : undefined;
   }),
   http.get(content('/menus/:folder/knowledge/high_quality/:file'), ({ params }) => {
@@ -262,6 +278,7 @@ export const handlers = [
     return books[i] ? cover(i) : new HttpResponse(null, { status: 404 });
   }),
   http.get(content('/menus/:folder/ic_tab_line.png'), () => bookPicture('ic_tab_line.png')),
+  http.get(content('/menus/:folder/ic_square_search.png'), () => svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 34" width="280" height="34" preserveAspectRatio="none"><rect width="280" height="34" rx="17" fill="#F3F3F3"/></svg>')),
   http.get(content('/tutorial/tempalte2/ic_search.png'), () => bookPicture('ic_search_book.png')),
   http.get(content('/book/template3/:file'), ({ params }) => bookPicture(String(params.file))),
   http.get(content('/mine/template15/:file'), ({ params }) => (/bg_book_list|ic_add_folders/.test(String(params.file)) ? bookPicture(String(params.file)) : undefined)),

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame, navigator, overlays, registry } from '../../framework';
 import { appRoutes } from '../../app/routes';
@@ -27,6 +27,14 @@ describe('pages opened by name', () => {
     act(() => void navigator.pushNamed(SHELF_TABS_ROUTE, { withCourses: true, withoutAudiobooks: false, initialTab: 4 }));
     const page = await screen.findByTestId('shelf-tabs-page', undefined, long);
     expect(within(page).getByRole('tab', { name: '课程' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('opens a published book whose shelf toggle shows its picture for each state', async () => {
+    act(() => void navigator.pushNamed(PUBLISHED_BOOK_DETAIL_ROUTE, { folder_name: '山间书简', author: '林' }));
+    const add = await screen.findByRole('button', { name: '加入书架' }, long);
+    expect(add.querySelector('img')?.getAttribute('src')).toMatch(/\/book\/ic_default\.png$/);
+    fireEvent.click(add);
+    expect(screen.getByRole('button', { name: '移出书架' }).querySelector('img')?.getAttribute('src')).toMatch(/\/book\/ic_added\.png$/);
   });
 
   it('opens the mixed search with its kinds', async () => {

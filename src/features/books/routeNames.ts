@@ -10,6 +10,8 @@ export const SHELF_TABS_ROUTE = '/ShelfTabsPage';
 export const BOOK_SEARCH_ROUTE = '/bookSearchPage';
 /** The same search opened from the periodical discovery pages; argument: `BookSearchArgs`. */
 export const MIXED_BOOK_SEARCH_ROUTE = '/mixedBookSearchPage';
+/** The reading apps' periodical search (hot titles "支点" ... "营销界", the shared "search_history"); no argument. */
+export const JOURNAL_TITLE_SEARCH_ROUTE = '/journalTitleSearchPage';
 
 /** The shelf page of one kind title ("课程" gives "我的学习", any other "我的书架"); argument: the title. */
 export const TITLED_SHELF_ROUTE = '/titledShelfPage';

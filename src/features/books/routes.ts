@@ -12,6 +12,7 @@ export const routes: RouteDef[] = [
   { name: names.SHELF_TABS_ROUTE, page: routePage('ShelfTabsRoutePage') },
   { name: names.BOOK_SEARCH_ROUTE, page: bookSearch },
   { name: names.MIXED_BOOK_SEARCH_ROUTE, page: bookSearch },
+  { name: names.JOURNAL_TITLE_SEARCH_ROUTE, page: routePage('JournalTitleSearchRoutePage') },
   // shelf pages the knowledge homes open by name; the shelf family builds them
   { name: names.STUDY_OVERVIEW_ROUTE, page: lazy(() => import('../shelves/lazyExports').then((m) => ({ default: m.StudyOverviewPage }))) },
   { name: names.COURSE_BOOK_SHELF_ROUTE, page: shelfFavourites },

@@ -34,7 +34,7 @@ export default function PublishedBookDetailPage({ book }: { book: BookMap }) {
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <header style={{ position: 'relative', height: dp(330), overflow: 'hidden' }}>
           <div style={{ position: 'absolute', inset: -20, backgroundImage: cover ? `url("${encodeURI(cover)}")` : undefined, backgroundSize: 'cover', backgroundPosition: 'center', filter: 'blur(16px)', backgroundColor: '#8A7B6A' }} />
-          <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(rgba(0,0,0,.1), rgba(255,255,255,.95))' }} />
+          <img src={bookAsset('book/ic_shadow.png')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
           <button
             type="button"
             aria-label={`阅读${title}`}
@@ -89,9 +89,9 @@ export default function PublishedBookDetailPage({ book }: { book: BookMap }) {
                     aria-label={kept ? '移出书架' : '加入书架'}
                     aria-pressed={kept}
                     onClick={() => (kept ? s.removeFromShelf('published', title) : s.addToShelf('published', { ...book }))}
-                    style={{ border: 0, borderRadius: dp(14), padding: `${dp(5)} ${dp(10)}`, fontSize: dp(12), background: kept ? '#fff' : '#FFD95A', color: '#333' }}
+                    style={{ border: 0, padding: `0 ${dp(12)}`, background: 'transparent', cursor: 'pointer' }}
                   >
-                    {kept ? '已在书架' : '加入书架'}
+                    <img src={bookAsset(kept ? 'book/ic_added.png' : 'book/ic_default.png')} alt="" style={{ width: dp(76), height: dp(28), display: 'block' }} />
                   </button>
                 );
               }}

@@ -1,12 +1,19 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { appRoutes } from '../../../app/routes';
+import { preferences } from '../../../platform/preferences';
+import { JOURNAL_TITLE_SEARCH_ROUTE } from '../routeNames';
 import { openBookSearch } from './BookSearchPage';
 
+beforeEach(() => {
+  preferences.clear();
+  navigator.setRoutes(appRoutes());
+});
 afterEach(() => {
   act(() => {
     overlays.closeAll();
@@ -40,5 +47,37 @@ describe('search pages', () => {
     expect(within(results).getByText('城市期刊')).toBeInTheDocument();
     await act(() => delay(500));
     expect(within(screen.getByRole('list', { name: '搜索结果' })).queryByText('山野期刊')).toBeNull();
+  });
+});
+
+describe('search page pictures and the periodical search', () => {
+  const srcOf = (el: HTMLElement) => el.getAttribute('src') ?? '';
+
+  it('marks the first four hot searches with rank pictures and the empty result with its picture', async () => {
+    demoServer.use(http.get(api('/book/search'), () => ok([])));
+    render(<AppFrame />);
+    act(() => openBookSearch({ showPublished: true, showJournals: true }));
+    const hot = await screen.findByRole('region', { name: '热门搜索' });
+    const marks = within(hot).getAllByRole('img');
+    expect(marks.map(srcOf)).toEqual([1, 2, 3, 4].map((n) => expect.stringMatching(new RegExp(`/book/ic_rank_${n}\\.png$`))));
+    // places after the fourth show their number
+    expect(within(hot).getByText('5')).toBeInTheDocument();
+    await search('无此书名');
+    expect(await screen.findByText('没有搜索结果哦～')).toBeInTheDocument();
+    expect(srcOf(screen.getByTestId('book-search-page').querySelector('img[src$="ic_search_empty.png"]') as HTMLElement)).toMatch(/\/book\/ic_search_empty\.png$/);
+  });
+
+  it('the periodical search lists its own hot titles, shows periodical cards and keeps the shared history', async () => {
+    demoServer.use(http.get(api('/book/search'), () => ok([{ book_id: 'j9', book_title: '支点月刊', publisher: '支点杂志社', cover_image: 'c.png' }])));
+    render(<AppFrame />);
+    act(() => void navigator.pushNamed(JOURNAL_TITLE_SEARCH_ROUTE));
+    const hot = await screen.findByRole('region', { name: '热搜榜' });
+    expect(within(hot).getAllByRole('button').map((b) => b.textContent?.replace(/^\d/, ''))).toEqual(['支点', '方圆', '澳门月刊', '中国会展', '营销界']);
+    expect(within(hot).getAllByRole('img', { name: /^第\d名$/ })).toHaveLength(3);
+    await userEvent.click(within(hot).getByRole('button', { name: /支点/ }));
+    const results = await screen.findByRole('list', { name: '搜索结果' });
+    expect(within(results).getByText('期刊 ｜ 支点杂志社')).toBeInTheDocument();
+    expect(within(results).getByText('2000+人在看')).toBeInTheDocument();
+    expect(preferences.getStringList('search_history')).toEqual(['支点']);
   });
 });

@@ -1,19 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp, navigator } from '../../../framework';
+import { contentUrl } from '../../../shell/settings';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
-import { loadBookDocument } from '../api/bookApi';
+import { bookAsset, loadBookDocument } from '../api/bookApi';
 import { openBookDetail, openJournalDetail } from '../detail/openBook';
 import { textOf, type BookMap } from '../records/publishedBook';
 import {
   BOOK_SEARCH_HISTORY_KEY,
   EMPTY_QUERY_TOAST,
+  JOURNAL_SEARCH_HISTORY_KEY,
   clearHistory,
   cleanQuery,
   collectResults,
   hotListOf,
+  journalTitleHotList,
   poolOf,
   readHistory,
   rememberQuery,
@@ -22,14 +25,60 @@ import {
   type SearchOptions,
 } from './searchSteps';
 
-/** Searches the published books of the book document and, as asked, the periodicals of the API. */
-export default function BookSearchPage(options: SearchOptions) {
-  return <SearchPage {...options} />;
+/** What differs between the book search and the periodical search of the reading apps. */
+interface SearchLook {
+  testId: string;
+  historyKey: string;
+  hotTitle: string;
+  hotIcon: string | null;
+  hotColumns: 1 | 2;
+  /** The place mark picture of a place (from 1), or null for its number. */
+  rankPicture: (place: number) => string | null;
+  emptyPicture: string;
+  deletePicture: string;
 }
 
-function SearchPage({ showPublished, showJournals }: SearchOptions) {
-  const options = { showPublished, showJournals };
-  const historyKey = BOOK_SEARCH_HISTORY_KEY;
+const bookLook: SearchLook = {
+  testId: 'book-search-page',
+  historyKey: BOOK_SEARCH_HISTORY_KEY,
+  hotTitle: '热门搜索',
+  hotIcon: null,
+  hotColumns: 1,
+  rankPicture: (place) => (place <= 4 ? bookAsset(`book/ic_rank_${place}.png`) : null),
+  emptyPicture: bookAsset('book/ic_search_empty.png'),
+  deletePicture: bookAsset('book/ic_search_delete.png'),
+};
+
+const journalAsset = (path: string) => contentUrl(`/${path}`);
+const journalLook: SearchLook = {
+  testId: 'journal-title-search-page',
+  historyKey: JOURNAL_SEARCH_HISTORY_KEY,
+  hotTitle: '热搜榜',
+  hotIcon: journalAsset('journals/template3/ic_hot.png'),
+  hotColumns: 2,
+  rankPicture: (place) => (place <= 3 ? journalAsset(`journals/template3/ic_top${place}.png`) : null),
+  emptyPicture: journalAsset('journals/template3/ic_shelf_empty.png'),
+  deletePicture: journalAsset('journals/template3/ic_search_delete.png'),
+};
+
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const heavy: CSSProperties = { fontFamily: 'SourceHanSansCNHeavy, sans-serif', fontWeight: 900 };
+const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent', cursor: 'pointer' };
+
+/** Searches the published books of the book document and, as asked, the periodicals of the API. */
+export default function BookSearchPage(options: SearchOptions) {
+  return <SearchPage options={options} look={bookLook} />;
+}
+
+/** The periodical search of the reading apps: the periodicals of the API, under the shared history "search_history". */
+export function JournalTitleSearchPage() {
+  return <SearchPage options={{ showPublished: false, showJournals: true }} look={journalLook} />;
+}
+
+function SearchPage({ options, look }: { options: SearchOptions; look: SearchLook }) {
+  const { showPublished } = options;
+  const journalsOnly = look === journalLook;
+  const { historyKey } = look;
   const [text, setText] = useState('');
   const [state, setState] = useState<BookSearchState>('idle');
   const [history, setHistory] = useState<string[]>([]);
@@ -89,93 +138,121 @@ function SearchPage({ showPublished, showJournals }: SearchOptions) {
         { label: '确定', style: CustomDialogActionType.destructive, onTap: clearStored },
       ],
     });
+  const backToIdle = () => {
+    token.current++;
+    setState('idle');
+  };
 
-  const hot = hotListOf(options);
-  return (
-    <div data-testid="book-search-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#FFF3D9, #fff 30%)' }}>
-      {buildAppBar({
-        backIconColor: '#222',
-        titleView: (
-          <form
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              void submit(text);
+  const hot = journalsOnly ? journalTitleHotList : hotListOf(options);
+  const searchRow = (
+    <form
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void submit(text);
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: dp(8), width: journalsOnly ? dp(315) : dp(290) }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          height: dp(34),
+          padding: `0 ${dp(12)}`,
+          ...(journalsOnly ? { background: `url("${bookAsset('ic_square_search.png')}") center / 100% 100% no-repeat` } : { background: '#fff', borderRadius: dp(18) }),
+        }}
+      >
+        {!journalsOnly && <img src={bookAsset('book/ic_search_icon.png')} alt="" style={{ width: dp(16), height: dp(16), marginRight: dp(6), flex: 'none' }} />}
+        <input
+          ref={field}
+          aria-label="搜索内容"
+          value={text}
+          placeholder="请输入搜索内容"
+          onChange={(e) => {
+            setText(e.target.value);
+            if (e.target.value === '') backToIdle();
+          }}
+          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: dp(14), background: 'transparent' }}
+        />
+        {text !== '' && (
+          <button
+            type="button"
+            aria-label="清除"
+            onClick={() => {
+              setText('');
+              setResults([]);
+              backToIdle();
             }}
-            style={{ display: 'flex', alignItems: 'center', gap: dp(8), width: dp(290) }}
+            style={{ ...plain, color: '#aaa' }}
           >
-            <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#fff', borderRadius: dp(18), height: dp(34), padding: `0 ${dp(12)}` }}>
-              <span aria-hidden style={{ color: '#999', marginRight: dp(6) }}>⌕</span>
-              <input
-                ref={field}
-                aria-label="搜索内容"
-                value={text}
-                placeholder="请输入搜索内容"
-                onChange={(e) => {
-                  setText(e.target.value);
-                  if (e.target.value === '') {
-                    token.current++;
-                    setState('idle');
-                  }
-                }}
-                style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: dp(14), background: 'transparent' }}
-              />
-              {text !== '' && (
-                <button
-                  type="button"
-                  aria-label="清除"
-                  onClick={() => {
-                    token.current++;
-                    setText('');
-                    setResults([]);
-                    setState('idle');
-                  }}
-                  style={{ border: 0, background: 'transparent', color: '#aaa' }}
-                >
-                  ✕
-                </button>
-              )}
-            </div>
-            <button type="submit" style={{ border: 0, background: 'transparent', fontSize: dp(15), color: '#222', flex: 'none' }}>
-              搜索
+            ✕
+          </button>
+        )}
+      </div>
+      <button type="submit" style={{ ...plain, fontSize: dp(15), color: '#222', flex: 'none' }}>
+        搜索
+      </button>
+    </form>
+  );
+
+  return (
+    <div data-testid={look.testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: '#fff' }}>
+      {!journalsOnly && <img src={bookAsset('book/ic_top_bg.png')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: dp(200), objectFit: 'fill', pointerEvents: 'none' }} />}
+      <div style={{ position: 'relative' }}>
+        {journalsOnly ? (
+          <div style={{ display: 'flex', alignItems: 'center', height: dp(44), padding: `0 ${dp(12)}`, gap: dp(6) }}>
+            <button type="button" aria-label="返回" onClick={() => navigator.back()} style={plain}>
+              <img src={contentUrl('/plorvex/ic_back_b.png')} alt="" style={{ width: dp(24), height: dp(24), display: 'block' }} />
             </button>
-          </form>
-        ),
-      })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}` }}>
+            {searchRow}
+          </div>
+        ) : (
+          buildAppBar({ backIconColor: '#222', titleView: searchRow })
+        )}
+      </div>
+      <div style={{ position: 'relative', flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}` }}>
         {state === 'idle' && (
           <>
             {history.length > 0 && (
               <section aria-label="搜索历史">
                 <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: `${dp(12)} 0` }}>
-                  <h3 style={{ margin: 0, fontSize: dp(16), fontWeight: 900 }}>搜索历史</h3>
-                  <button type="button" aria-label="删除搜索历史" onClick={clear} style={{ border: 0, background: 'transparent', fontSize: dp(16) }}>
-                    🗑
+                  <h3 style={{ margin: 0, fontSize: dp(16), ...heavy }}>搜索历史</h3>
+                  <button type="button" aria-label="删除搜索历史" onClick={clear} style={plain}>
+                    <img src={look.deletePicture} alt="" style={{ width: dp(18), height: dp(18), display: 'block' }} />
                   </button>
                 </div>
                 <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(8) }}>
                   {history.map((h) => (
-                    <button key={h} type="button" onClick={() => void submit(h)} style={{ maxWidth: dp(300), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', border: 0, borderRadius: dp(14), background: '#F3F3F3', padding: `${dp(5)} ${dp(12)}`, fontSize: dp(13) }}>
+                    <button key={h} type="button" onClick={() => void submit(h)} style={{ ...oneLine, minWidth: dp(30), maxWidth: dp(150), border: 0, borderRadius: dp(14), background: '#F3F3F3', padding: `${dp(5)} ${dp(12)}`, fontSize: dp(13), cursor: 'pointer' }}>
                       {h}
                     </button>
                   ))}
                 </div>
               </section>
             )}
-            <section aria-label="热门搜索">
-              <h3 style={{ margin: `${dp(18)} 0 ${dp(10)}`, fontSize: dp(16), fontWeight: 900 }}>热门搜索</h3>
-              {hot.map((h, i) => (
-                <button key={h} type="button" onClick={() => void submit(h)} style={{ display: 'flex', alignItems: 'center', gap: dp(10), width: '100%', border: 0, background: 'transparent', padding: `${dp(8)} 0`, fontSize: dp(14), textAlign: 'left' }}>
-                  <span style={{ width: dp(20), color: i < 4 ? '#FF6A3D' : '#999', fontWeight: 700 }}>{i + 1}</span>
-                  <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{h}</span>
-                </button>
-              ))}
+            <section aria-label={look.hotTitle}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), margin: `${dp(18)} 0 ${dp(10)}` }}>
+                <h3 style={{ margin: 0, fontSize: dp(16), ...heavy }}>{look.hotTitle}</h3>
+                {look.hotIcon && <img src={look.hotIcon} alt="" style={{ width: dp(16), height: dp(16) }} />}
+              </div>
+              <div style={{ display: 'grid', gridTemplateColumns: look.hotColumns === 2 ? '1fr 1fr' : '1fr', columnGap: dp(12) }}>
+                {hot.map((h, i) => (
+                  <button key={h} type="button" onClick={() => void submit(h)} style={{ ...plain, display: 'flex', alignItems: 'center', gap: dp(10), minWidth: 0, padding: `${dp(8)} 0`, fontSize: dp(14), textAlign: 'left' }}>
+                    <RankMark place={i + 1} picture={look.rankPicture(i + 1)} />
+                    <span style={oneLine}>{h}</span>
+                  </button>
+                ))}
+              </div>
             </section>
           </>
         )}
         {state === 'searched' &&
           (results.length === 0 ? (
-            <div style={{ textAlign: 'center', color: '#999', marginTop: dp(80) }}>没有搜索结果哦～</div>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(8), color: '#999', fontSize: dp(14), marginTop: dp(80) }}>
+              <img src={look.emptyPicture} alt="" style={{ width: dp(150) }} />
+              没有搜索结果哦～
+            </div>
           ) : (
             <ul aria-label="搜索结果" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {results.map((r, i) => (
@@ -188,6 +265,11 @@ function SearchPage({ showPublished, showJournals }: SearchOptions) {
   );
 }
 
+function RankMark({ place, picture }: { place: number; picture: string | null }): ReactNode {
+  if (picture) return <img src={picture} alt={`第${place}名`} style={{ width: dp(20), height: dp(20), flex: 'none' }} />;
+  return <span style={{ width: dp(20), flex: 'none', textAlign: 'center', color: '#999', fontWeight: 700 }}>{place}</span>;
+}
+
 function ResultCard({ item }: { item: BookMap }) {
   const kind = item.category_id;
   if (kind !== '002' && kind !== '004') return <li />;
@@ -198,11 +280,11 @@ function ResultCard({ item }: { item: BookMap }) {
       <button
         type="button"
         onClick={() => (book ? openBookDetail(item) : openJournalDetail(item))}
-        style={{ display: 'flex', gap: dp(12), width: '100%', border: 0, background: 'transparent', padding: `${dp(10)} 0`, textAlign: 'left' }}
+        style={{ ...plain, display: 'flex', gap: dp(12), width: '100%', padding: `${dp(10)} 0`, textAlign: 'left' }}
       >
         <img src={textOf(item, book ? 'book_cover' : 'cover_image')} alt="" style={{ width: dp(72), height: dp(96), objectFit: 'cover', borderRadius: dp(4), flex: 'none', background: '#eee' }} />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(6) }}>
-          <span style={{ fontSize: dp(15), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+          <span style={{ ...oneLine, fontSize: dp(15), fontWeight: 600, color: '#222' }}>{title}</span>
           <span style={{ fontSize: dp(12), color: '#888' }}>{book ? `${textOf(item, 'category')} ｜${textOf(item, 'author')}` : `期刊 ｜ ${textOf(item, 'publisher')}`}</span>
           <span style={{ fontSize: dp(12), color: '#A0702A', background: '#FFF4E0', borderRadius: dp(4), padding: `${dp(3)} ${dp(6)}`, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
             {book ? textOf(item, 'describe') : '2000+人在看'}

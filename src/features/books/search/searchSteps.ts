@@ -15,6 +15,8 @@ export const EMPTY_QUERY_TOAST = '搜索内容不能为空或空格';
 
 export const publishedHotList = ['只为成功找方法不为失败找借口', '忽有故人上心头', '改变你一生的108个心理学法则', '了凡四训'];
 export const journalHotList = ['民生周刊', '视野', '海外文摘', '新财富'];
+/** The hot list of the reading apps' periodical search. */
+export const journalTitleHotList = ['支点', '方圆', '澳门月刊', '中国会展', '营销界'];
 
 export type SearchOptions = BookSearchArgs;
 
