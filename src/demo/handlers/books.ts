@@ -200,8 +200,9 @@ function bookPicture(file: string, folder = '') {
   }
   const rank = /^ic_(?:top|rank)_(\d+)$/.exec(name);
   if (rank) {
-    const colours = ['#F5A623', '#9AA5B1', '#C58A5B'];
-    return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><path d="M0 0h24v24l-12-5-12 5z" fill="${colours[Number(rank[1]) % 3]}"/><text x="12" y="14" font-size="12" fill="#fff" text-anchor="middle" font-family="sans-serif">${rank[1]}</text></svg>`);
+    // gold, silver and bronze, then blue
+    const colours = ['#F5A623', '#9AA5B1', '#C58A5B', '#7FA7D9'];
+    return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><path d="M0 0h24v24l-12-5-12 5z" fill="${colours[(Number(rank[1]) + 3) % 4]}"/><text x="12" y="14" font-size="12" fill="#fff" text-anchor="middle" font-family="sans-serif">${rank[1]}</text></svg>`);
   }
   if (/readed_icons/.test(name)) {
     return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 16" width="44" height="16">' + [0, 1, 2].map((k) => `<circle cx="${8 + k * 12}" cy="8" r="7" fill="hsl(${k * 90 + 20},60%,70%)" stroke="#fff"/>`).join('') + '</svg>');
