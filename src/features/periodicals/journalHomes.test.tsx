@@ -9,7 +9,9 @@ import { tabHomeRowOf } from '../../app/homes/tabHomes';
 import { setStartGlobals } from '../../shell/startGlobals';
 import { preferences } from '../../platform/preferences';
 import { parseJournalBook } from '../books/lazyExports';
-import { newestFirst, pickRandom } from './api/journalListLoaders';
+import { loadCategories, loadCategoryBooks, loadHtCategoryBooks, loadMonthBooks, loadTodayBooks, newestFirst, pickRandom } from './api/journalListLoaders';
+import { answerGet, faultyReplies, useShortTimeout } from '../../test/faultyReplies';
+import { HttpResponse } from 'msw';
 import { JournalSubscriptionController } from './api/JournalSubscriptionController';
 import { JournalsTabsController } from './controllers/JournalsTabsController';
 import { journalHomeTable, selectJournalHomeRow } from './templates';
@@ -114,6 +116,46 @@ describe('periodical home dispatcher', () => {
     renderTab('journals_11');
     await waitFor(() => expect(find(JournalsTabsController).categoryTabs).not.toBeNull());
     expect(await screen.findByRole('img', { name: '加载中' }, LAZY)).toBeInTheDocument();
+  });
+});
+
+describe('periodical loaders under a faulty reply', () => {
+  useShortTimeout();
+  const category = { id: '1', name: '人文' };
+  const loaders: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
+    ['/book/category_list', () => loadCategories()],
+    ['/book/ht_category_list', () => loadCategories('ht')],
+    ['/book/category_detail', () => loadCategoryBooks(category)],
+    ['/book/ht_category_detail', () => loadHtCategoryBooks(category)],
+    ['/book/filter', loadTodayBooks],
+    ['/book/filter', loadMonthBooks],
+  ];
+  it.each(loaders.flatMap(([path, load]) => faultyReplies.map(([fault, reply]) => [path, fault, load, reply] as const)))('%s rejects on %s', async (path, _fault, load, reply) => {
+    await expect(load()).resolves.toEqual(expect.any(Array));
+    answerGet(api(path), reply);
+    await expect(load()).rejects.toThrow();
+  });
+});
+
+describe('periodical homes whose categories fail', () => {
+  it.each(['journals_1', 'journals_5'])('%s says so with a retry and shows its home once the retry answers', async (template) => {
+    useCatalogue();
+    demoServer.use(http.get(api('/book/category_list'), () => new HttpResponse(null, { status: 500 }), { once: true }));
+    renderTab(template);
+    expect(await screen.findByRole('alert', {}, LAZY)).toHaveTextContent('期刊加载失败，请检查网络后重试');
+    expect(screen.queryByTestId('journal-home-loading')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(find(JournalsTabsController).categories).toHaveLength(3));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('journals_21 says its chosen category failed, and lists it after the retry', async () => {
+    useCatalogue();
+    demoServer.use(http.get(api('/book/ht_category_detail'), () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }), { once: true }));
+    renderTab('journals_21');
+    expect(await screen.findByRole('alert', {}, LAZY)).toHaveTextContent('期刊加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('journal-cards', {}, LAZY)).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import { isApiSuccess, type ApiResponse } from '../../../services/http';
+import { requireList, requireMap, successBody } from '../../../services/http';
 import {
   fetchBookCategories,
   fetchBookCategoryDetail,
@@ -13,9 +13,8 @@ import {
 /** One entry of a category list: "id" and "name" are read, "image_thumb_url" for some apps. */
 export type CategoryMap = Record<string, unknown>;
 
-// Every loader here swallows its failure into an empty result; the request wrapper shows its own toast.
-
-const bodyOf = (res: ApiResponse): unknown => (isApiSuccess(res) ? res.body : null);
+// Every loader here rejects on a failed request, a failed envelope or a reply of the wrong shape;
+// the section that asked shows the failure with its retry.
 
 /** "id" as the category requests send it: a text as it is, absent as "", any other type refused. */
 export function categoryIdText(category: CategoryMap | null | undefined): string {
@@ -31,48 +30,32 @@ export const categoryIdAsText = (category: CategoryMap | null | undefined): stri
 /** A category's name as a label ("" when absent). */
 export const categoryName = (category: CategoryMap | null | undefined): string => (category?.name === undefined || category?.name === null ? '' : String(category.name));
 
-/** The issues of a category reply: its "book_list" mapped, [] without one; throws on a bad element. */
+/** The issues of a category reply: its "book_list" mapped; a body without that list, or a bad element, throws. */
 export function categoryBooksOf(body: unknown): JournalBook[] {
-  if (!isJsonMap(body) || body.book_list === undefined || body.book_list === null) return [];
-  return parseJournalBookList(body.book_list);
+  return parseJournalBookList(requireList(requireMap(body, 'the category reply').book_list, '"book_list"'));
 }
 
-/** A list reply: each element mapped, [] for an empty or missing body. */
+/** A list reply: each element mapped; a body that is not a list, or a bad element, throws. */
 export function listBooksOf(body: unknown): JournalBook[] {
-  if (!Array.isArray(body) || body.length === 0) return [];
-  return parseJournalBookList(body);
+  return parseJournalBookList(requireList(body, 'the issues'));
 }
 
-async function guarded<T>(load: () => Promise<T>, fallback: T, label = 'fetchData error: '): Promise<T> {
-  try {
-    return await load();
-  } catch (e) {
-    console.debug(label, e);
-    return fallback;
-  }
-}
-
-/** The category list of the plain or the periodical catalogue; [] on any failure. */
-export function loadCategories(catalogue: 'plain' | 'ht' = 'plain'): Promise<CategoryMap[]> {
-  return guarded(async () => {
-    const body = bodyOf(await (catalogue === 'ht' ? fetchHtBookCategories() : fetchBookCategories()));
-    return Array.isArray(body) && body.length > 0 ? body.filter(isJsonMap) : [];
-  }, []);
+/** The category list of the plain or the periodical catalogue (the entries that are maps). */
+export async function loadCategories(catalogue: 'plain' | 'ht' = 'plain'): Promise<CategoryMap[]> {
+  const body = successBody(await (catalogue === 'ht' ? fetchHtBookCategories() : fetchBookCategories()));
+  return requireList(body, 'the categories').filter(isJsonMap);
 }
 
 /** "/book/category_detail" for the category's id. */
-export const loadCategoryBooks = (category: CategoryMap | null | undefined): Promise<JournalBook[]> =>
-  guarded(async () => categoryBooksOf(bodyOf(await fetchBookCategoryDetail(categoryIdText(category)))), []);
+export const loadCategoryBooks = async (category: CategoryMap | null | undefined): Promise<JournalBook[]> => categoryBooksOf(successBody(await fetchBookCategoryDetail(categoryIdText(category))));
 
 /** "/book/ht_category_detail" for the category's id written as text. */
-export function loadHtCategoryBooks(category: CategoryMap | null | undefined): Promise<JournalBook[]> {
-  const id = categoryIdAsText(category);
-  console.debug('_getCategoryById ' + id);
-  return guarded(async () => categoryBooksOf(bodyOf(await fetchJournalCategoryDetail(id))), [], '_getCategoryById-e ');
+export async function loadHtCategoryBooks(category: CategoryMap | null | undefined): Promise<JournalBook[]> {
+  return categoryBooksOf(successBody(await fetchJournalCategoryDetail(categoryIdAsText(category))));
 }
 
-export const loadTodayBooks = (): Promise<JournalBook[]> => guarded(async () => listBooksOf(bodyOf(await fetchFilteredBooks('today'))), []);
-export const loadMonthBooks = (): Promise<JournalBook[]> => guarded(async () => listBooksOf(bodyOf(await fetchFilteredBooks('current_month'))), []);
+export const loadTodayBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('today')));
+export const loadMonthBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('current_month')));
 
 /** A copy sorted by "publish_date", latest first; equal dates keep their order, unreadable dates go last. */
 export function newestFirst(books: readonly JournalBook[]): JournalBook[] {
@@ -86,15 +69,10 @@ export function newestFirst(books: readonly JournalBook[]): JournalBook[] {
     .map(([, b]) => b);
 }
 
-/** Both orders of a category: the reply's and newest first; both [] on any failure. */
-export function loadSortableCategoryBooks(category: CategoryMap): Promise<{ defaultOrder: JournalBook[]; newestFirst: JournalBook[] }> {
-  return guarded(
-    async () => {
-      const defaultOrder = categoryBooksOf(bodyOf(await fetchBookCategoryDetail(categoryIdText(category))));
-      return { defaultOrder, newestFirst: newestFirst(defaultOrder) };
-    },
-    { defaultOrder: [], newestFirst: [] },
-  );
+/** Both orders of a category: the reply's and newest first. */
+export async function loadSortableCategoryBooks(category: CategoryMap): Promise<{ defaultOrder: JournalBook[]; newestFirst: JournalBook[] }> {
+  const defaultOrder = await loadCategoryBooks(category);
+  return { defaultOrder, newestFirst: newestFirst(defaultOrder) };
 }
 
 /** The list itself when it holds `n` or fewer, else `n` drawn at random from a shuffled copy. */
@@ -108,7 +86,7 @@ export function pickRandom<T>(list: readonly T[], n: number, random: () => numbe
   return copy.slice(0, n);
 }
 
-/** The day's issues and up to `n` random picks of them; both [] on any failure. */
+/** The day's issues and up to `n` random picks of them. */
 export async function loadTodayWithPicks(n: number, random: () => number = Math.random): Promise<{ journals: JournalBook[]; picks: JournalBook[] }> {
   const journals = await loadTodayBooks();
   return { journals, picks: pickRandom(journals, n, random) };

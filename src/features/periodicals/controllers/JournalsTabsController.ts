@@ -16,6 +16,9 @@ export class JournalsTabsController extends Controller {
   categoryTabs: TabController | null = null;
   randomJournal: JournalBook | null = null;
   tabIndex = 0;
+  /** The last category load failed (a failed request or a reply of the wrong shape); the categories shown stay. */
+  categoriesFailed = false;
+  private catalogue: 'plain' | 'ht' = 'plain';
 
   constructor(
     public menuItem: MenuItem = newEmptyMenuItem(),
@@ -30,18 +33,38 @@ export class JournalsTabsController extends Controller {
 
   /** The category list, then a random periodical of a random category. */
   async loadJournalHomeCategories(catalogue: 'plain' | 'ht'): Promise<void> {
-    const categories = await loadCategories(catalogue);
+    this.catalogue = catalogue;
+    let categories: CategoryMap[];
+    try {
+      categories = await loadCategories(catalogue);
+    } catch (err) {
+      console.debug('fetchData error: ', err);
+      if (this.isClosed) return;
+      this.categoriesFailed = true;
+      return this.update([JOURNALS_DATA_ID]);
+    }
     if (this.isClosed) return;
+    this.categoriesFailed = false;
     this.categories = categories;
     this.categoryTabs = new TabController(categories.length);
     if (categories.length === 0) return this.update([JOURNALS_DATA_ID]);
     await this.loadRandomCategoryBooks();
   }
 
+  /** Asks for the categories again after a failure. */
+  retryCategories(): void {
+    this.categoriesFailed = false;
+    this.update([JOURNALS_DATA_ID]);
+    void this.loadJournalHomeCategories(this.catalogue);
+  }
+
   async loadRandomCategoryBooks(): Promise<void> {
     const category = this.categories[Math.floor(this.random() * this.categories.length)];
-    // the random pick sends the id written as text
-    const books = await loadCategoryBooks({ ...category, id: categoryIdAsText(category) });
+    // the random pick sends the id written as text; without it the homes show no random periodical
+    const books = await loadCategoryBooks({ ...category, id: categoryIdAsText(category) }).catch((err: unknown) => {
+      console.debug('fetchData error: ', err);
+      return [];
+    });
     if (this.isClosed) return;
     if (books.length > 0) this.randomJournal = books[Math.floor(this.random() * books.length)];
     else console.debug('error === ', 'no periodical in the category');

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { dp } from '../../../framework';
-import type { JournalBook } from '../../books/lazyExports';
 import { categoryName, loadTodayWithPicks } from '../api/journalListLoaders';
 import { MIXED_BOOK_SEARCH_ROUTE, SHELF_TABS_ROUTE, type BookSearchArgs, type ShelfTabsArgs } from '../../books/routeNames';
 import { JOURNAL_DETAIL_PRICE_TAG_ROUTE } from '../routeNames';
 import { CategoryTabBar } from '../sections/categoryTabs';
 import { CategoryJournalGrid } from '../sections/listSections';
-import { Cover, Ends, journalAsset, openJournal, openNamed, oneLine, Picture, shown, Tap, useJournalCategories } from '../sections/journalViews';
+import { Cover, Ends, journalAsset, openJournal, openNamed, oneLine, Picture, shown, Tap, useJournalCategories, useLoadedList } from '../sections/journalViews';
 
 /** "我的学习" on its periodical tab (3), courses included. */
 export const shelfTabsArgs: ShelfTabsArgs = { withCourses: true, withoutAudiobooks: false, initialTab: 3, caption: '', tabTitles: [], spareText: '' };
@@ -18,9 +17,9 @@ const openStudy = () => void openNamed(SHELF_TABS_ROUTE, shelfTabsArgs);
 
 /** A self-contained periodical page: search, the day's newest and ranking, and the categories over their grid. */
 export function JournalDiscoverPage() {
-  const categories = useJournalCategories();
+  const [categories, failure] = useJournalCategories();
   const [selected, setSelected] = useState(0);
-  if (!categories) return null;
+  if (!categories) return failure;
   return (
     <div data-testid="journal-discover" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12), paddingBottom: dp(20) }}>
       <Picture path="/ai%2Ftemplate2%2Fic_search_journal.png" width={351} height={42} alt="搜索" onTap={() => void openNamed(MIXED_BOOK_SEARCH_ROUTE, mixedSearchFlags)} />
@@ -40,17 +39,8 @@ const discoverTabs = {
 } as const;
 
 function NewestAndRankingSection() {
-  const [day, setDay] = useState<{ journals: JournalBook[]; picks: JournalBook[] }>({ journals: [], picks: [] });
-  useEffect(() => {
-    let open = true;
-    void loadTodayWithPicks(3).then((d) => {
-      if (open) setDay(d);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  if (day.journals.length === 0) return null;
+  const [[day], failure] = useLoadedList(() => loadTodayWithPicks(3).then((d) => [d]), []);
+  if (!day || day.journals.length === 0) return failure;
   return (
     <>
       <div data-testid="newest-card" style={{ width: dp(351), height: dp(268), background: '#fff', borderRadius: dp(10), padding: dp(12), boxSizing: 'border-box' }}>

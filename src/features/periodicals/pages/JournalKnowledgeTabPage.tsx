@@ -7,7 +7,8 @@ import { SHELF_TABS_ROUTE } from '../../books/routeNames';
 import { JOURNAL_DETAIL_PRICE_TAG_ROUTE } from '../routeNames';
 import { CategoryTabStrip } from '../sections/categoryTabs';
 import { JournalGrid, type JournalGridLook } from '../sections/JournalGrid';
-import { Cover, Ends, oneLine, openJournal, openNamed, Picture, shown, Tap } from '../sections/journalViews';
+import { Cover, Ends, JOURNALS_FAILED_TEXT, oneLine, openJournal, openNamed, Picture, shown, Tap, useLoadedList } from '../sections/journalViews';
+import { LoadFailedNotice } from '../../../ui/feedback';
 import { shelfTabsArgs } from './JournalDiscoverPage';
 
 const openMore = () => void openNamed(SHELF_TABS_ROUTE, shelfTabsArgs);
@@ -28,9 +29,9 @@ function Title({ title, link }: { title: string; link?: string }) {
   );
 }
 
-/** The selected category's issues and one of them picked at random; only the latest load writes. */
+/** The selected category's issues and one of them picked at random; only the latest load writes, a failed one keeps the lists and sets `failed`. */
 function useCategoryPicks(random: () => number = Math.random) {
-  const [state, setState] = useState<{ categoryJournals: JournalBook[]; featuredJournal: JournalBook | null }>({ categoryJournals: [], featuredJournal: null });
+  const [state, setState] = useState<{ categoryJournals: JournalBook[]; featuredJournal: JournalBook | null; failed?: CategoryMap }>({ categoryJournals: [], featuredJournal: null });
   const latest = useRef(0);
   useEffect(
     () => () => {
@@ -41,7 +42,14 @@ function useCategoryPicks(random: () => number = Math.random) {
   const load = useCallback(
     async (category: CategoryMap) => {
       const token = ++latest.current;
-      const books = await loadHtCategoryBooks(category);
+      let books: JournalBook[];
+      try {
+        books = await loadHtCategoryBooks(category);
+      } catch (err) {
+        console.debug('fetchData error: ', err);
+        if (token === latest.current) setState((s) => ({ ...s, failed: category }));
+        return;
+      }
       if (token !== latest.current) return;
       // an empty category keeps the banner's periodical
       setState((s) => ({ categoryJournals: books, featuredJournal: books.length > 0 ? pickRandom(books, 1, random)[0] : s.featuredJournal }));
@@ -53,21 +61,13 @@ function useCategoryPicks(random: () => number = Math.random) {
 
 /** A self-contained periodical page of the knowledge homes: banner, shelf, the day's picks, ranking and category picks. */
 export function JournalKnowledgeTabPage() {
-  const [categories, setCategories] = useState<CategoryMap[] | null>(null);
+  const [[categories], failure] = useLoadedList(() => loadCategories('ht').then((list) => [list]), []);
   const [selected, setSelected] = useState(0);
-  const { categoryJournals, featuredJournal, load } = useCategoryPicks();
+  const { categoryJournals, featuredJournal, failed, load } = useCategoryPicks();
   useEffect(() => {
-    let open = true;
-    void loadCategories('ht').then((list) => {
-      if (!open) return;
-      setCategories(list);
-      if (list.length > 0) void load(list[0]);
-    });
-    return () => {
-      open = false;
-    };
-  }, [load]);
-  if (!categories) return null;
+    if (categories && categories.length > 0) void load(categories[0]);
+  }, [categories, load]);
+  if (!categories) return failure;
   const firstThree = categories.slice(0, 3);
   const choose = (i: number) => {
     setSelected(i);
@@ -98,6 +98,7 @@ export function JournalKnowledgeTabPage() {
       <div style={{ width: '100%', height: dp(40) }}>
         <CategoryTabStrip look="knowledge" height={40} names={firstThree.map(categoryName)} selectedIndex={selected} onTabSelected={choose} />
       </div>
+      {failed && <LoadFailedNotice compact text={JOURNALS_FAILED_TEXT} onRetry={() => void load(failed)} />}
       {categoryJournals.length > 0 && (
         <div style={{ width: '100%', marginTop: dp(12) }}>
           <JournalGrid journals={categoryJournals} look={pricedGrid('publish_date')} onOpen={openPriced} />
@@ -175,17 +176,9 @@ function ShelfPart() {
 
 /** Four of the day's periodicals, drawn at random when there are more. */
 function NewestPicksGrid() {
-  const [picks, setPicks] = useState<JournalBook[]>([]);
-  useEffect(() => {
-    let open = true;
-    void loadTodayWithPicks(4).then((d) => {
-      if (open) setPicks(d.picks);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  if (picks.length === 0) return null;
+  const [[day], failure] = useLoadedList(() => loadTodayWithPicks(4).then((d) => [d]), []);
+  const picks = day?.picks ?? [];
+  if (picks.length === 0) return failure;
   return (
     <div data-testid="newest-picks" style={{ width: '100%' }}>
       <Title title="最新期刊" link="更多" />

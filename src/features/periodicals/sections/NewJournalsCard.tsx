@@ -9,9 +9,9 @@ import { Cover, lines, oneLine, openJournal, shown, Tap, useJournalCategories, u
 
 /** What is new among the periodicals: the day's strip, then one tab per category over its issues. */
 export function NewJournalsCard() {
-  const categories = useJournalCategories();
+  const [categories, failure] = useJournalCategories();
   const [selected, setSelected] = useState(0);
-  if (!categories) return null;
+  if (!categories) return failure;
   return (
     <div data-testid="new-journals-card" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12) }}>
       <div style={{ width: dp(345), height: dp(230), background: '#fff', borderRadius: dp(5), padding: `${dp(12)} 0 0`, boxSizing: 'border-box', overflow: 'hidden' }}>
@@ -28,9 +28,10 @@ export function NewJournalsCard() {
 
 /** The issues of one category as rows; a new category map loads again. */
 function CategoryJournalRows({ category }: { category: CategoryMap }) {
-  const journals = useLoadedList(() => loadCategoryBooks(category), [category]);
+  const [journals, failure] = useLoadedList(() => loadCategoryBooks(category), [category]);
   return (
     <div>
+      {journals.length === 0 && failure}
       {journals.map((book, i) => (
         <Tap key={i} onTap={() => openJournal(JOURNAL_DETAIL_ROUTE, book)} label={shown(book.book_title)} style={{ display: 'flex', gap: dp(12), background: '#fff', borderRadius: dp(8), padding: `${dp(8)} ${dp(12)}` }}>
           <Cover src={book.cover_image} width={90} height={120} radius={3} />

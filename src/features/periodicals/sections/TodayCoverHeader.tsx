@@ -12,9 +12,9 @@ export type TodayCoverHeaderVariant = 'blurred' | 'collapsing' | 'stacked' | 'pl
 
 /** The day's periodicals one at a time: a carousel and, around it, the featured issue. Nothing while the day is empty. */
 export function TodayCoverHeader({ variant }: { variant: TodayCoverHeaderVariant }) {
-  const journals = useLoadedList(loadTodayBooks, []);
+  const [journals, failure] = useLoadedList(loadTodayBooks, []);
   const [featuredIndex, selectFeatured] = useState(0);
-  if (journals.length === 0) return null;
+  if (journals.length === 0) return failure;
   const featured = journals[featuredIndex] ?? journals[0];
   const View = views[variant];
   return (

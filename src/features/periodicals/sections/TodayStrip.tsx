@@ -68,8 +68,8 @@ export type TodayStripPlacement = keyof typeof stripLooks;
 
 /** The day's issues in a sideways strip, loaded once; nothing while there are none. */
 export function TodayStrip({ placement }: { placement: TodayStripPlacement }) {
-  const journals = useLoadedList(loadTodayBooks, []);
-  if (journals.length === 0) return null;
+  const [journals, failure] = useLoadedList(loadTodayBooks, []);
+  if (journals.length === 0) return failure;
   const look = stripLooks[placement];
   return (
     <div data-testid="today-strip" style={{ height: dp(look.height), display: 'flex', alignItems: 'flex-start', overflowX: 'auto', overflowY: 'hidden', padding: `${dp(look.padding[1])} ${dp(look.padding[0])} 0`, boxSizing: 'border-box', scrollbarWidth: 'none' }}>

@@ -54,10 +54,10 @@ export function shelfFirstList(shelf: readonly JournalBook[], today: readonly Jo
 }
 
 export function ShelfFirstTodayCarousel() {
-  const today = useLoadedList(loadTodayBooks, []);
+  const [today, failure] = useLoadedList(loadTodayBooks, []);
   const [currentIndex, setCurrentIndex] = useState(0);
   // nothing while the day's list is empty, whatever the shelf holds
-  if (today.length === 0) return null;
+  if (today.length === 0) return failure;
   return (
     <Builder controller={journalShelfController()}>
       {(shelf) => {
@@ -80,9 +80,9 @@ export function ShelfFirstTodayCarousel() {
 
 /** The journals_14 swiper: the day's periodicals stacked, moved by arrows or a swipe, looping. */
 export function TodayStackSwiper() {
-  const journals = useLoadedList(loadTodayBooks, []);
+  const [journals, failure] = useLoadedList(loadTodayBooks, []);
   const [currentIndex, setCurrentIndex] = useState(0);
-  if (journals.length === 0) return null;
+  if (journals.length === 0) return failure;
   const count = journals.length;
   const move = (step: number) => setCurrentIndex((i) => (((i + step) % count) + count) % count);
   const current = journals[currentIndex] ?? journals[0];

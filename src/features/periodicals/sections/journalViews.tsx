@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp, navigator } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
-import { Spinner } from '../../../ui/feedback';
+import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import type { JournalBook } from '../../books/lazyExports';
 import { loadCategories, type CategoryMap } from '../api/journalListLoaders';
@@ -82,41 +82,62 @@ export function HomeLoading({ kind, background }: { kind: 'picture' | 'spinner' 
   );
 }
 
+/** What a periodical section says when its issues did not come. */
+export const JOURNALS_FAILED_TEXT = '期刊加载失败，请检查网络后重试';
+
 /**
  * A list owned by a section: loaded at its start and whenever one of `deps` changes. Only the reply of the latest load is kept,
- * so a slow reply for an earlier category never replaces the list of the one on show.
+ * so a slow reply for an earlier category never replaces the list of the one on show. Second in the pair is the failure
+ * notice with its retry while the latest load has failed (else null); a failed reload keeps the list it had for the same deps.
  */
-export function useLoadedList<T>(load: () => Promise<T[]>, deps: readonly unknown[]): T[] {
+export function useLoadedList<T>(load: () => Promise<T[]>, deps: readonly unknown[]): [T[], ReactNode] {
   const [list, setList] = useState<T[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
+  const shownFor = useRef<readonly unknown[] | null>(null);
   const loader = useRef(load);
   loader.current = load;
   useEffect(() => {
     // a reply for an earlier key, or after the section closed, changes nothing
     let live = true;
-    void loader.current().then((books) => {
-      if (live) setList(books);
-    });
+    const asked = deps;
+    loader.current().then(
+      (books) => {
+        if (!live) return;
+        shownFor.current = asked;
+        setList(books);
+        setFailed(false);
+      },
+      (err: unknown) => {
+        console.debug('fetchData error: ', err);
+        if (!live) return;
+        const same = shownFor.current !== null && shownFor.current.length === asked.length && asked.every((d, i) => Object.is(d, shownFor.current![i]));
+        if (!same) setList([]);
+        setFailed(true);
+      },
+    );
     return () => {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-  return list;
+  }, [...deps, round]);
+  const notice = failed ? (
+    <LoadFailedNotice
+      compact
+      text={JOURNALS_FAILED_TEXT}
+      onRetry={() => {
+        setFailed(false);
+        setRound((n) => n + 1);
+      }}
+    />
+  ) : null;
+  return [list, notice];
 }
 
-/** The periodical categories, null until their list has loaded (a reply after the view closed changes nothing). */
-export function useJournalCategories(): CategoryMap[] | null {
-  const [categories, setCategories] = useState<CategoryMap[] | null>(null);
-  useEffect(() => {
-    let open = true;
-    void loadCategories().then((list) => {
-      if (open) setCategories(list);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return categories;
+/** The periodical categories, null until their list has loaded, with the failure notice while the load has failed. */
+export function useJournalCategories(): [CategoryMap[] | null, ReactNode] {
+  const [categories, failure] = useLoadedList(() => loadCategories().then((list) => [list]), []);
+  return [categories[0] ?? null, failure];
 }
 
 /** A section heading text. */

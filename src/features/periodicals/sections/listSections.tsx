@@ -38,8 +38,8 @@ export type CategoryGridPlacement = keyof typeof categoryGridLooks;
  * every new `reloadKey` (the home's rebuild of its selected section); a tab page keeps its first list.
  */
 export function CategoryJournalGrid({ category, placement, reloadKey, scrolls }: { category: CategoryMap | undefined; placement: CategoryGridPlacement; reloadKey?: unknown; scrolls?: boolean }) {
-  const journals = useLoadedList(() => loadCategoryBooks(category), [category, reloadKey]);
-  if (journals.length === 0) return null;
+  const [journals, failure] = useLoadedList(() => loadCategoryBooks(category), [category, reloadKey]);
+  if (journals.length === 0) return failure;
   const { look, opens } = categoryGridLooks[placement];
   return <JournalGrid journals={journals} look={look} scrolls={scrolls} onOpen={(b) => openJournal(opens, b)} />;
 }
@@ -58,12 +58,12 @@ export type MonthGridPlacement = keyof typeof monthLooks;
 
 /** This month's issues, loaded once. */
 export function MonthJournalGrid({ placement }: { placement: MonthGridPlacement }) {
-  const journals = useLoadedList(loadMonthBooks, []);
+  const [journals, failure] = useLoadedList(loadMonthBooks, []);
   const { look, priced, opens, ...rest } = monthLooks[placement];
   // decided at the tap, like the ribbon at the build
   const priceApp = () => priced && isRunningAppIn(journalPriceApps);
   // some copies keep their bottom space without items
-  if (journals.length === 0 && !('keepsSpace' in rest)) return null;
+  if (journals.length === 0 && (failure || !('keepsSpace' in rest))) return failure;
   return (
     <div data-testid="month-grid">
       <JournalGrid
@@ -103,8 +103,8 @@ export type CardPlacement = keyof typeof cardLooks;
 /** The issues of one category as white cards: the cover at the start, the texts beside it. */
 export function CategoryJournalCards({ category, placement, reloadKey }: { category: CategoryMap | undefined; placement: CardPlacement; reloadKey?: unknown }) {
   const look: CardLook = cardLooks[placement];
-  const journals = useLoadedList(() => look.loader(category), [category, reloadKey]);
-  if (journals.length === 0) return null;
+  const [journals, failure] = useLoadedList(() => look.loader(category), [category, reloadKey]);
+  if (journals.length === 0) return failure;
   return (
     <div data-testid="journal-cards" style={{ padding: `0 ${dp(look.listPadding ?? 0)}` }}>
       {journals.map((book, i) => (

@@ -13,15 +13,15 @@ export const sortedJournals = (orders: { defaultOrder: JournalBook[]; newestFirs
 
 /** One category loaded once with both orders; switching the order sends nothing. */
 function useSortableCategory(category: CategoryMap) {
-  const [orders] = useLoadedList(async () => [await loadSortableCategoryBooks(category)], [category]);
+  const [[orders], failure] = useLoadedList(async () => [await loadSortableCategoryBooks(category)], [category]);
   const [choice, setChoice] = useState(0);
-  return { journals: orders ? sortedJournals(orders, choice) : [], choice, setChoice };
+  return { journals: orders ? sortedJournals(orders, choice) : [], failure, choice, setChoice };
 }
 
 /** The journals_1 tab page: a two-segment switch over a list of cards with the "报刊详情" button. */
 export function SortableCategoryList({ category }: { category: CategoryMap }) {
-  const { journals, choice, setChoice } = useSortableCategory(category);
-  if (journals.length === 0) return null;
+  const { journals, failure, choice, setChoice } = useSortableCategory(category);
+  if (journals.length === 0) return failure;
   return (
     <div data-testid="sortable-list" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
@@ -59,8 +59,8 @@ const pillGrid: JournalGridLook = { columns: 3, rowGap: 10, columnGap: 10, aspec
 
 /** A category tab page of journals_3 (pill switch in a white card) or journals_8 (two underlined tabs). */
 export function SortableCategoryGrid({ category, look }: { category: CategoryMap; look: 'pills' | 'underlined' }) {
-  const { journals, choice, setChoice } = useSortableCategory(category);
-  if (journals.length === 0) return null;
+  const { journals, failure, choice, setChoice } = useSortableCategory(category);
+  if (journals.length === 0) return failure;
   if (look === 'pills')
     return (
       <div data-testid="sortable-grid" style={{ height: '100%', background: '#F6F6F6', padding: `0 ${dp(13.5)} ${dp(20)}`, boxSizing: 'border-box' }}>
