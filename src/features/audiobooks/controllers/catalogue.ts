@@ -13,9 +13,14 @@ export const audioIconFolder = () => contentUrl('image/%E6%9C%89%E5%A3%B0%E4%B9%
 
 export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/** A book's cover on the content host; "" (no picture, nothing asked) while the book or its picture name is missing. */
 export function audioCoverUrl(name: unknown, image: unknown): string {
+  if (!text(name) || !text(image)) return '';
   return audioFolderUrl() + text(name) + '/' + text(image);
 }
+
+/** A CSS background of a cover address; none for an empty one, so no request is made for it. */
+export const coverBackground = (url: string): string | undefined => (url ? `url("${url}")` : undefined);
 
 export interface AudioCatalogue {
   commentList: AudioBookItem[];

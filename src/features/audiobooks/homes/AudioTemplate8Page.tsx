@@ -3,7 +3,7 @@ import { Builder, dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { splitIntoGroups } from '../../../ui/format/sampling';
 import { HOME_BOOK_ID } from '../controllers/AudioBookHomeController';
-import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
+import { audioCoverUrl, coverBackground, text, type AudioBookItem } from '../controllers/catalogue';
 import { openAudioPlaylistPage } from '../pages/openAudioPlaylistPage';
 import { openAllAudioBooks } from '../pages/AllAudioBooksPage';
 import { AudioTemplate8PlayBar } from '../sections/AudioTemplate8PlayBar';
@@ -104,7 +104,7 @@ export function AudioTemplate8Page({ home }: AudioHomeProps) {
           <div role="list" aria-label="本周好书" style={{ display: 'flex', gap: dp(10), overflowX: 'auto', height: dp(135) }}>
             {section('本周好书').map((item, i) => (
               <button key={i} type="button" aria-label={text(item.name)} onClick={() => openAudioPlaylistPage(item)} style={{ position: 'relative', flex: 'none', width: dp(136), height: dp(135), borderRadius: dp(8), overflow: 'hidden', border: 0, padding: 0, background: '#555' }}>
-                <span aria-hidden style={{ position: 'absolute', inset: -20, backgroundImage: `url("${audioCoverUrl(item.name, item.image)}")`, backgroundSize: 'cover', filter: 'blur(10px)' }} />
+                <span aria-hidden style={{ position: 'absolute', inset: -20, backgroundImage: coverBackground(audioCoverUrl(item.name, item.image)), backgroundSize: 'cover', filter: 'blur(10px)' }} />
                 <span aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.26)' }} />
                 <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(18) }}>
                   <BookCover item={item} width={76} height={76} radius={3}>

@@ -20,6 +20,8 @@ function openPlayingPage(): void {
 export function AudioPlayBar({ bottom = 12 }: { bottom?: number }) {
   const c = audioBookController();
   const start = useRef<Date | null>(null);
+  // the bar's showing the start time belongs to (the version of its update id)
+  const startedAt = useRef<string | null>(null);
   // counted once: the start is cleared when its seconds are saved
   const save = () => {
     if (start.current) void addListeningSeconds(wholeSecondsBetween(start.current, new Date()));
@@ -37,7 +39,12 @@ export function AudioPlayBar({ bottom = 12 }: { bottom?: number }) {
     <Builder controller={c} ids={[AUDIO_IDS.backPlay]}>
       {() => {
         if (!c.playBarShown) return null;
-        start.current ??= new Date();
+        // every new showing (a refresh of the flag while set) starts the count again, so time spent on a playing page is not counted
+        const showing = c.versionOf([AUDIO_IDS.backPlay]);
+        if (start.current === null || startedAt.current !== showing) {
+          start.current = new Date();
+          startedAt.current = showing;
+        }
         return (
           <div role="region" aria-label="播放条" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: dp(bottom), width: dp(360), height: dp(60), background: 'rgba(0,0,0,0.6)', borderRadius: dp(12), display: 'flex', alignItems: 'center', gap: dp(8), padding: `0 ${dp(10)}`, boxSizing: 'border-box', zIndex: 5 }}>
             <button type="button" aria-label="关闭" onClick={() => { save(); c.setPlayBarVisible(false); }} style={{ ...iconButton, padding: dp(4) }}>

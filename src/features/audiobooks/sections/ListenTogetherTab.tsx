@@ -7,7 +7,7 @@ import { LoopingCarousel } from '../../../ui/views';
 import { pickRandomItems } from '../../../ui/format/sampling';
 import type { TabController } from '../../../ui/views/tabs';
 import { openAudioBookDetail } from '../controllers/AudioBookHomeController';
-import { audioCoverUrl, chapterList, text, type AudioBookItem } from '../controllers/catalogue';
+import { audioCoverUrl, chapterList, coverBackground, text, type AudioBookItem } from '../controllers/catalogue';
 import { AudioBookSectionList } from './AudioBookSectionList';
 import { BookCover, lines, oneLine } from './bookViews';
 import { ImageButton } from './ImageButton';
@@ -47,7 +47,7 @@ function AddMark({ item }: { item: AudioBookItem }) {
 function HotCard({ item }: { item: AudioBookItem }) {
   return (
     <div onClick={open(item)} role="button" aria-label={text(item.name)} tabIndex={0} style={{ position: 'relative', width: '100%', height: '100%', borderRadius: dp(4), overflow: 'hidden', cursor: 'pointer' }}>
-      <div aria-hidden style={{ position: 'absolute', inset: -20, backgroundImage: `url("${audioCoverUrl(item.name, item.image)}")`, backgroundSize: 'cover', filter: 'blur(12px)' }} />
+      <div aria-hidden style={{ position: 'absolute', inset: -20, backgroundImage: coverBackground(audioCoverUrl(item.name, item.image)), backgroundSize: 'cover', filter: 'blur(12px)' }} />
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.75)' }} />
       <div style={{ position: 'relative', padding: dp(12), display: 'flex', flexDirection: 'column', gap: dp(10), height: '100%', boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', gap: dp(10) }}>

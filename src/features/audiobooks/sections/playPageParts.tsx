@@ -4,7 +4,7 @@ import { AppImage } from '../../../ui/image';
 import { showToast } from '../../../ui/toast';
 import { showSuccessOverlay } from '../../../ui/views';
 import { AUDIO_IDS, type AudioBookController } from '../controllers/AudioBookController';
-import { audioIconFolder, chapterList, text } from '../controllers/catalogue';
+import { audioIconFolder, chapterList, coverBackground, text } from '../controllers/catalogue';
 import { showChapterListSheet, showPlaybackSpeedSheet } from './playSheets';
 
 /** A button around an icon picture, named by its label. */
@@ -45,7 +45,7 @@ export function PlayPageBackground({ c }: { c: AudioBookController }) {
   return (
     <>
       <Builder controller={c} ids={[AUDIO_IDS.backPlay]}>
-        {() => (!c.playBarShown ? <div aria-hidden style={{ position: 'absolute', inset: -40, backgroundImage: `url("${c.currentCoverUrl}")`, backgroundSize: 'cover', backgroundPosition: 'center', filter: 'blur(60px)' }} /> : null)}
+        {() => (!c.playBarShown ? <div aria-hidden style={{ position: 'absolute', inset: -40, backgroundImage: coverBackground(c.currentCoverUrl), backgroundSize: 'cover', backgroundPosition: 'center', filter: 'blur(60px)' }} /> : null)}
       </Builder>
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.26)' }} />
     </>
