@@ -17,10 +17,13 @@ async function novelBody(path: string, query?: Record<string, unknown>): Promise
 
 const isAbsent = (body: unknown) => body === undefined || body === null;
 
-/** The novel home; null for a reply without a body. Throws on a failure or a body that does not read. */
+const NOVEL_HOME_LISTS = ['bannerBookList', 'newBookList', 'hotBookList', 'recommendBookList', 'weekBookList'];
+
+/** The novel home; null for a reply without a body or without any of the home's lists. Throws on a failure or a body that does not read. */
 export async function fetchNovelHome(): Promise<NovelHome | null> {
   const body = await novelBody('/novel/home');
-  return isAbsent(body) ? null : parseNovelHome(body);
+  if (isAbsent(body) || (typeof body === 'object' && NOVEL_HOME_LISTS.every((k) => isAbsent((body as Record<string, unknown>)[k])))) return null;
+  return parseNovelHome(body);
 }
 
 /** The chapters of a novel; [] for a reply without a body. Throws like `fetchNovelHome`. */
