@@ -7,6 +7,8 @@ import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { BackTitleBar, IssueGrid, JournalCover, oneLine, packagePicture } from './journalParts';
 import { openJournalDetail } from './openJournalPages';
 import { yearTabLook } from './JournalPastIssuesPage';
+import { LoadFailedNotice } from '../../../ui/feedback';
+import { JOURNALS_FAILED_TEXT } from '../sections/journalViews';
 
 export const EMPTY_DATA_PICTURE = packagePicture('mine/ic_empty_data.png');
 const tabTitles = ['全部', '已购买'];
@@ -37,6 +39,12 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
   const [all, setAll] = useState<JournalBook[]>([]);
   const [purchased, setPurchased] = useState<JournalBook[]>([]);
   const loaded = useRef({ all: false, purchased: false });
+  const [failed, setFailed] = useState({ all: false, purchased: false });
+  const [round, setRound] = useState(0);
+  const retry = () => {
+    setFailed({ all: false, purchased: false });
+    setRound((n) => n + 1);
+  };
   const index = useObservable(tabs.index);
   // an answer is kept when it arrives while the page is open, whatever tab is chosen by then
   const isOpen = useRef(true);
@@ -51,19 +59,21 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
       void loadBookList(() => fetchJournalCategoryDetail(categoryId)).then((list) => {
         if (!isOpen.current) return;
         loaded.current.all = list !== null;
-        setAll(list ?? []);
+        setFailed((f) => ({ ...f, all: list === null }));
+        if (list) setAll(list);
       });
     if (index === 1 && !loaded.current.purchased)
       void loadBookList(() => fetchPurchasedJournals(categoryId)).then((list) => {
         if (!isOpen.current) return;
-        loaded.current.purchased = true;
-        setPurchased(list ?? []);
+        loaded.current.purchased = list !== null;
+        setFailed((f) => ({ ...f, purchased: list === null }));
+        if (list) setPurchased(list);
       });
-  }, [index, categoryId]);
+  }, [index, categoryId, round]);
   const open = (b: JournalBook) => openJournalDetail(b, variant, { replace: true });
-  const grid = (list: JournalBook[]) =>
+  const grid = (list: JournalBook[], hasFailed: boolean) =>
     list.length === 0 ? (
-      <EmptyData lifted={false} />
+      hasFailed ? <LoadFailedNotice text={JOURNALS_FAILED_TEXT} onRetry={retry} /> : <EmptyData lifted={false} />
     ) : (
       <IssueGrid columns={2} gap={16} padding={`${dp(10)} ${dp(15)}`}>
         {list.map((b, i) => (
@@ -77,7 +87,7 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
       <TabBar tabs={tabTitles} controller={tabs} {...yearTabLook} />
       <div style={{ height: 0.7, background: '#DCDCDC', flex: 'none' }} />
       {variant === 'directRead' && <div style={{ height: dp(10), flex: 'none' }} />}
-      {all.length === 0 ? <EmptyData lifted /> : <TabPageView controller={tabs}>{[grid(all), grid(purchased)]}</TabPageView>}
+      {all.length === 0 ? failed.all ? <LoadFailedNotice text={JOURNALS_FAILED_TEXT} onRetry={retry} /> : <EmptyData lifted /> : <TabPageView controller={tabs}>{[grid(all, false), grid(purchased, failed.purchased)]}</TabPageView>}
     </div>
   );
 }

@@ -31,7 +31,7 @@ export default function JournalDetailPriceTagPage({ journal }: { journal: Journa
                 {isNonEmptyText(detail?.ISSN) ? `  |  ISSN: ${detail.ISSN}` : ''}
               </div>
               <div style={{ flex: 1 }} />
-              <span style={{ alignSelf: 'flex-start', border: '1px solid #fff', fontSize: dp(12), padding: `${dp(2)} ${dp(8)}` }}>{referencePriceText(detail)}</span>
+              {detail && <span style={{ alignSelf: 'flex-start', border: '1px solid #fff', fontSize: dp(12), padding: `${dp(2)} ${dp(8)}` }}>{referencePriceText(detail)}</span>}
             </div>
           </div>
         }

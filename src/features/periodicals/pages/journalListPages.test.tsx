@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -47,6 +47,17 @@ describe('subscribing detail page', () => {
   });
 });
 
+describe('detail pages without their detail', () => {
+  it.each([['default', 'journal-detail-page'], ['priceTag', 'journal-detail-price-tag-page']] as const)('the %s page shows no price when the detail did not load', async (variant, testId) => {
+    demoServer.use(http.get(api('/book/detail'), () => new HttpResponse(null, { status: 500 })), http.get(api('/book/ht_book_detail'), () => new HttpResponse(null, { status: 500 })));
+    render(<AppFrame />);
+    act(() => openJournalDetail(issue, variant));
+    const page = await screen.findByTestId(testId, {}, lazyWait);
+    await within(page).findAllByText(/2026年第\d期/);
+    expect(page).not.toHaveTextContent('参考价格');
+  });
+});
+
 describe('past issues page', () => {
   it('shows one tab per year, newest first, each in the order of the answer', async () => {
     render(<AppFrame />);
@@ -71,6 +82,20 @@ describe('category pages', () => {
     await userEvent.click(within(page).getByRole('tab', { name: '全部' }));
     await userEvent.click(within(page).getByRole('tab', { name: '已购买' }));
     expect(asked).toBe(1);
+  });
+
+  it('a failed bought list says so and is asked again on the retry and on the next choice of its tab', async () => {
+    let asked = 0;
+    demoServer.use(http.get(api('/book/ht_purchased_books'), () => (asked++, asked === 1 ? new HttpResponse(null, { status: 500 }) : ok({ book_list: [{ book_id: 'x', book_title: '已买的刊' }] }))));
+    render(<AppFrame />);
+    act(() => openJournalCategoryTabs('2', '生活', 'subscribe'));
+    const page = await screen.findByTestId('journal-category-tabs-page', {}, lazyWait);
+    await within(page).findAllByText('城市生活');
+    await userEvent.click(within(page).getByRole('tab', { name: '已购买' }));
+    expect(await within(page).findByRole('alert')).toHaveTextContent('期刊加载失败');
+    await userEvent.click(within(page).getByRole('button', { name: '重新加载' }));
+    expect(await within(page).findByText('已买的刊')).toBeInTheDocument();
+    expect(asked).toBe(2);
   });
 
   it('keeps the whole list that arrives after the bought tab was chosen', async () => {

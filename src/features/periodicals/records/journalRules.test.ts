@@ -21,7 +21,7 @@ describe('price rules', () => {
   });
 
   it('uses 10 when no detail was loaded', () => {
-    expect(referencePriceText(null)).toBe('参考价格: ¥10');
+    expect(referencePriceText(null)).toBe('');
     expect(headerPriceText(null)).toBe('¥10.00');
   });
 });

@@ -9,9 +9,10 @@ export const isNonEmptyText = (text: string | null | undefined): text is string 
 /** A price that counts as missing: absent, the number 0 or the empty text (the text "0" is a price). */
 const isNoPrice = (price: unknown) => price === undefined || price === null || price === 0 || price === '';
 
-/** "参考价格: ¥…", with 10 for a missing price. */
+/** "参考价格: ¥…", with 10 for a missing price; "" without a detail (it did not load: no price was given). */
 export function referencePriceText(detail: JournalBook | null): string {
-  const price = detail?.price;
+  if (!detail) return '';
+  const price = detail.price;
   return `参考价格: ¥${isNoPrice(price) ? '10' : String(price)}`;
 }
 
