@@ -60,8 +60,12 @@ export function confirmRemoveFromLearning(course: CourseEntry, onRemoved: () => 
   });
 }
 
-/** "已学习" + the lesson reached (from 1) + "/" + the lesson count + "课时". */
-export const progressText = (record: CourseEntry) => `已学习${entryInt(record, 'current_read_process') + 1}/${entryInt(record, 'courseCount')}课时`;
+/** "已学习" + the lesson reached (from 1) + "/" + the lesson count + "课时"; a record without a count shows no ratio. */
+export function progressText(record: CourseEntry): string {
+  const reached = entryInt(record, 'current_read_process') + 1;
+  const count = entryInt(record, 'courseCount');
+  return count > 0 ? `已学习${reached}/${count}课时` : `已学习${reached}课时`;
+}
 
 function HistoryRow({ record, onRemoved }: { record: CourseEntry; onRemoved: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

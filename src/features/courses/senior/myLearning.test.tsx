@@ -39,7 +39,8 @@ async function showPage() {
 describe('my-learning page', () => {
   it.each([
     [{ current_read_process: 2, courseCount: 8 }, '已学习3/8课时'],
-    [{}, '已学习1/0课时'],
+    [{ current_read_process: 2 }, '已学习3课时'],
+    [{ current_read_process: 2, courseCount: 0 }, '已学习3课时'],
   ])('progress of %j reads %s', (record, text) => expect(progressText(record)).toBe(text));
 
   it('lists the studied courses, redraws on a history change and removes a course after "确定"', async () => {
@@ -48,7 +49,7 @@ describe('my-learning page', () => {
     const controller = await showPage();
     await user.click(screen.getByRole('tab', { name: '录播课' }));
     const list = await screen.findByRole('list', { name: '录播课' });
-    expect(within(list).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['太极入门已学习3/8课时继续学习', '八段锦已学习1/0课时继续学习']);
+    expect(within(list).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['太极入门已学习3/8课时继续学习', '八段锦已学习1课时继续学习']);
 
     store([{ id: 1, name: '太极入门', current_read_process: 5, courseCount: 8 }, { id: 2, title: '八段锦' }]);
     act(() => controller.update([UPDATE_LNDX_COURSE_INFO_ID]));
