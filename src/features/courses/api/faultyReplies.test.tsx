@@ -6,6 +6,7 @@ import { api, content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { httpClientService, REQUEST_TIMEOUT_MS } from '../../../services/http';
 import { renderTab, setUpHomeTests, WAIT } from '../homes/homeTestKit';
+import { CourseHome5FeaturedTabPage } from '../pages/CourseHome5FeaturedTabPage';
 import { PrivateClassPage } from '../pages/PrivateClassPage';
 import { loadExtrasTabTitles } from './courseHomeApi';
 import { COURSE_LOAD_FAILED } from './courseLoader';
@@ -72,6 +73,13 @@ describe('pages on a failed load', () => {
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('tab', { name: '直播课' }, WAIT)).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('the course_5 featured tab tells of a document without its list and loads again on a tap', async () => {
+    demoServer.use(http.get(content('/json/dunmere/dunmere.json'), () => HttpResponse.json({ code: 0, dataList: null }), { once: true }));
+    render(<CourseHome5FeaturedTabPage />);
+    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    expect(await screen.findByRole('region', { name: '大咖优质课' }, WAIT)).toBeInTheDocument();
   });
 
   it('the tutorial_2 featured tab tells of a refused lessons reply rather than showing empty sections', async () => {

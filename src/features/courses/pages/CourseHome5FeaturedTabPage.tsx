@@ -6,7 +6,7 @@ import { openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { courseTitleOf } from '../records/courseHomeSelections';
-import { clampLines, Cover, oneLine, Picture, plainButton, SectionTitleRow, useHomeState } from '../sections/courseHomeKit';
+import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, SectionTitleRow, useHomeState, type HomeState } from '../sections/courseHomeKit';
 import { openHighScoreSeriesPage, openIconTabCoursesPage } from './coursePageOpeners';
 
 const icons = (file: string) => assetUrl(`/menus/${courseHomeSettings.course5.courseIconFolder}/${file}`);
@@ -56,12 +56,18 @@ function SeriesStrip({ series }: { series: CourseEntry[] }) {
 
 /** The "精品课" tab of the course_5 home: a hot course, category shortcuts, high-rated series and lecturer courses. */
 export function CourseHome5FeaturedTabPage() {
-  const state = useBoutiqueState();
+  const { state, isDone, retry } = useBoutiqueState();
   const [selected, setSelected] = useState(0);
   const expert = state.firstPick ?? [];
   const series = state.secondPick ?? [];
   const hot = isCourseEntry(state.featuredLesson) ? state.featuredLesson : null;
-  if (state.tabs.length === 0 && series.length === 0 && expert.length === 0) return <div data-tab-page="CourseHome5FeaturedTabPage" style={{ height: '100%' }} />;
+  if (state.tabs.length === 0 && series.length === 0 && expert.length === 0) {
+    return (
+      <div data-tab-page="CourseHome5FeaturedTabPage" style={{ height: '100%', display: 'flex' }}>
+        <HomeSpinner isFailed={isDone} onRetry={retry} />
+      </div>
+    );
+  }
   return (
     <div data-tab-page="CourseHome5FeaturedTabPage" style={{ height: '100%', overflowY: 'auto', padding: `${dp(24)} ${dp(15)} 0`, boxSizing: 'border-box' }}>
       {hot && (
@@ -123,7 +129,7 @@ export function CourseHome5FeaturedTabPage() {
 }
 
 /** The tab's state; the series lessons arrive after the first draw and draw the page again. */
-function useBoutiqueState(): BoutiqueState {
+function useBoutiqueState(): HomeState<BoutiqueState> {
   const [, setTick] = useState(0);
-  return useHomeState(() => ({ ...newBoutiqueState(), onSchedules: () => setTick((n) => n + 1) }), loadBoutiqueLessonTab).state;
+  return useHomeState(() => ({ ...newBoutiqueState(), onSchedules: () => setTick((n) => n + 1) }), loadBoutiqueLessonTab);
 }
