@@ -54,8 +54,8 @@ export class LiveChannelsController extends Controller {
   protected onGroups(_groups: LiveChannelGroup[]): void {}
 
   private takeGroups(body: unknown): boolean {
-    const channels = isJsonMap(body) ? body.channels : undefined;
-    if (!isJsonMap(body) || (channels !== undefined && channels !== null && !Array.isArray(channels))) {
+    // a body without its list of groups is unreadable, not a square without rooms
+    if (!isJsonMap(body) || !Array.isArray(body.channels)) {
       showToast(LIVE_REPLY_UNREADABLE);
       return false;
     }

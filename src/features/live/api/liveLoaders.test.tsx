@@ -121,6 +121,15 @@ describe('LiveChannelsController', () => {
     expect(toasts()).toEqual(shown);
   });
 
+  it('a first reply whose groups are null is a failure, not a square without rooms', async () => {
+    demoServer.use(http.post(api('/live/all_channel'), () => ok({ channels: null })));
+    const page = new LiveChannelsController();
+    await act(() => page.loadLiveChannelTabs());
+    expect(page.lastLoadFailed).toBe(true);
+    expect(page.hasAnswered).toBe(false);
+    expect(toasts()).toEqual(['直播列表暂时无法显示，请稍后重试']);
+  });
+
   it('a network failure tells the user and keeps the list without a redraw; a page still waiting shows its failure', async () => {
     const page = new LiveChannelsController();
     let redraws = 0;
