@@ -181,7 +181,7 @@ const bookFolderPictures: Record<string, () => string> = {
   'ic_added.png': () =>
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 76 28" width="76" height="28"><rect x=".5" y=".5" width="75" height="27" rx="13.5" fill="#fff" stroke="#DDD"/><path d="M11 14l3 3 6-6" fill="none" stroke="#3CB371" stroke-width="2" stroke-linecap="round"/><text x="46" y="18.5" font-size="12" fill="#666" text-anchor="middle" font-family="sans-serif">已在书架</text></svg>',
   'ic_shadow.png': () =>
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 330" width="375" height="330" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity=".12"/><stop offset=".55" stop-color="#fff" stop-opacity=".55"/><stop offset="1" stop-color="#fff" stop-opacity=".97"/></linearGradient></defs><rect width="375" height="330" fill="url(#g)"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 330" width="375" height="330" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity=".12"/><stop offset=".55" stop-color="#fff" stop-opacity=".55"/><stop offset="1" stop-color="#fff"/></linearGradient></defs><rect width="375" height="330" fill="url(#g)"/></svg>',
 };
 
 /** A picture of the reading homes, drawn from its file name: grounds, search bars, badges, words and tiles. */
