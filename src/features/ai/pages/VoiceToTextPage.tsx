@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { dp } from '../../../framework';
+import { showMicrophoneNoticeDialog } from '../../../ui/dialogs';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { openVoiceToTextRecording, TranslationResultActions } from '../../scanner/lazyExports';
@@ -16,7 +17,7 @@ export default function VoiceToTextPage() {
     return () => void (shown.current = false);
   }, []);
   const record = () =>
-    void openVoiceToTextRecording({ setText, isShown: () => shown.current }).catch(() => showToast('页面加载失败，请稍后重试'));
+    void openVoiceToTextRecording({ setText, isShown: () => shown.current, recordingFailed: () => void showMicrophoneNoticeDialog() }).catch(() => showToast('页面加载失败，请稍后重试'));
   return (
     <div data-testid="voice-to-text-page" style={{ ...pageStyle, position: 'relative' }}>
       <AppBar title="语音转文字" titleColor="#222" backIconColor="#222" backgroundColor="#fff" />

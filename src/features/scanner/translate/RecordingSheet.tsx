@@ -87,15 +87,17 @@ export class RecordingSession {
   }
 }
 
-function RecordingPanel({ title, session }: { title: string; session: RecordingSession }) {
+const toastStartFailure = () => showToast(RECORDING_FAILED_TEXT);
+
+function RecordingPanel({ title, session, onStartFailed }: { title: string; session: RecordingSession; onStartFailed: () => void }) {
   const started = useRef(false);
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      void session.startVoiceRecording().then((ok) => !ok && showToast(RECORDING_FAILED_TEXT));
+      void session.startVoiceRecording().then((ok) => !ok && onStartFailed());
     }
     return () => session.dispose();
-  }, [session]);
+  }, [session, onStartFailed]);
   return (
     <div style={{ position: 'relative', height: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(24)} ${dp(16)} ${dp(30)}`, boxSizing: 'border-box' }}>
       <h2 style={{ margin: 0, fontSize: dp(24), fontWeight: 300, color: '#222' }}>请说{title}</h2>
@@ -115,16 +117,17 @@ export const TALL_SHEET_HEIGHT = 'calc(100vh - 200px)';
 
 /**
  * Shows the recording sheet for a language; `onRecorded` gets the finished recording once.
- * `height` puts the panel in a box of that height instead of the panel's own.
+ * `height` puts the panel in a box of that height instead of the panel's own; `onStartFailed`
+ * tells the user that the recorder did not start (a toast unless the caller has its own notice).
  */
-export function openRecordingSheet(title: string, onRecorded: (audio: File) => void, options: { recorder?: VoiceRecorder; height?: string } = {}): Promise<unknown> {
-  const { recorder = mediaRecorder(), height } = options;
+export function openRecordingSheet(title: string, onRecorded: (audio: File) => void, options: { recorder?: VoiceRecorder; height?: string; onStartFailed?: () => void } = {}): Promise<unknown> {
+  const { recorder = mediaRecorder(), height, onStartFailed = toastStartFailure } = options;
   let closeSheet = () => {};
   const session = new RecordingSession(recorder, onRecorded, () => closeSheet());
   return pushBottomSheet(
     (close) => {
       closeSheet = () => close(undefined);
-      const panel = <RecordingPanel title={title} session={session} />;
+      const panel = <RecordingPanel title={title} session={session} onStartFailed={onStartFailed} />;
       return height ? <div style={{ height, maxHeight: height }}>{panel}</div> : panel;
     },
     { topRadius: 16, dismissible: true },

@@ -8,6 +8,8 @@ import { openRecordingSheet, TALL_SHEET_HEIGHT, type VoiceRecorder } from './Rec
 export interface VoiceToTextPageState {
   setText(text: string): void;
   isShown(): boolean;
+  /** The page's own word when the recorder cannot start. */
+  recordingFailed?(): void;
 }
 
 export const VOICE_TO_TEXT_LANGUAGE = { title: '中文', type: 'zh' } as const;
@@ -27,5 +29,5 @@ export async function recognizeRecording(page: VoiceToTextPageState, audio: Blob
 
 /** The voice-to-text tool's "开始录音": the recording sheet for Chinese, its file to the recognition. */
 export function openVoiceToTextRecording(page: VoiceToTextPageState, recorder?: VoiceRecorder): Promise<unknown> {
-  return openRecordingSheet(VOICE_TO_TEXT_LANGUAGE.title, (audio) => void recognizeRecording(page, audio), { recorder, height: TALL_SHEET_HEIGHT });
+  return openRecordingSheet(VOICE_TO_TEXT_LANGUAGE.title, (audio) => void recognizeRecording(page, audio), { recorder, height: TALL_SHEET_HEIGHT, onStartFailed: page.recordingFailed?.bind(page) });
 }
