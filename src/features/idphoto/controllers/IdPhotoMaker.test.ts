@@ -100,6 +100,21 @@ describe('saving', () => {
     expect(save).toHaveBeenCalledTimes(made ? 1 : 0);
   });
 
+  it('a tap while the photo is being made says so, and saves once it has come', async () => {
+    const reply = deferred<{ code: number; body: unknown }>();
+    const save = vi.fn(async () => ({ isSuccess: true, errorMessage: '' }));
+    const maker = makerWith({ post: () => reply.promise, save });
+    const made = maker.selectBackgroundColour(2);
+    await act(() => maker.saveIdPhotoToGallery());
+    expect(overlayState.value?.text).toBe('图片正在生成中...');
+    expect(save).not.toHaveBeenCalled();
+    reply.resolve({ code: 0, body: { image_base64: PNG_A } });
+    await made;
+    expect(maker.generating).toBe(false);
+    await act(() => maker.saveIdPhotoToGallery());
+    expect(save).toHaveBeenCalledOnce();
+  });
+
   it('reports a saver that throws as a failure', async () => {
     const maker = makerWith({ post: async () => ({ code: 0, body: { image_base64: PNG_A } }), save: async () => Promise.reject(new Error('no space')) });
     await maker.selectBackgroundColour(0);

@@ -16,6 +16,7 @@ import { reduceIdPhoto } from '../records/reduceIdPhoto';
 
 export const PHOTO_UNREADABLE_TEXT = '照片读取失败，请重新选择照片';
 export const REQUEST_FAILED_TEXT = '网络连接失败，请稍后重试';
+export const GENERATING_TEXT = '图片正在生成中...';
 
 export interface IdPhotoMakerDeps {
   reduce: (photo: Blob) => Promise<Uint8Array>;
@@ -33,6 +34,8 @@ const defaultDeps: IdPhotoMakerDeps = {
 export class IdPhotoMaker extends Controller {
   selectedColourIndex = -1;
   resultImageBase64 = '';
+  /** The latest colour's photo is still being made. */
+  generating = false;
   private latestRequest = 0;
   private readonly deps: IdPhotoMakerDeps;
 
@@ -62,7 +65,16 @@ export class IdPhotoMaker extends Controller {
     }
     const ticket = ++this.latestRequest;
     const isLatest = () => ticket === this.latestRequest && !this.resources.isDisposed;
-    showOverlayToast('图片正在生成中...');
+    showOverlayToast(GENERATING_TEXT);
+    this.generating = true;
+    try {
+      await this.makeLatest(isLatest);
+    } finally {
+      if (isLatest()) this.generating = false;
+    }
+  }
+
+  private async makeLatest(isLatest: () => boolean): Promise<void> {
     const bytes = await this.deps.reduce(this.photo);
     if (!isLatest()) return;
     if (bytes.length === 0) {
@@ -94,7 +106,8 @@ export class IdPhotoMaker extends Controller {
 
   async saveIdPhotoToGallery(): Promise<void> {
     if (!this.resultImageBase64) {
-      showOverlayToast('请先生成证件照');
+      // a tap while the photo is being made says so rather than asking for it again
+      showOverlayToast(this.generating ? GENERATING_TEXT : '请先生成证件照');
       return;
     }
     const bytes = decodeBase64Image(this.resultImageBase64);
