@@ -1,11 +1,10 @@
 import { Suspense } from 'react';
 import { dp, navigator } from '../../framework';
 import type { MenuItem } from '../../shell/menu/MenuItem';
-import { tabHomeRowOf } from './tabHomes';
+import type { TabHomeRow } from './tabHomes';
 
 /** A feature home opened from a tool tile, on a page of its own with a back bar. */
-export function TileHomePage({ tabKey, menuItem }: { tabKey: string; menuItem: MenuItem }) {
-  const Home = tabHomeRowOf(tabKey)?.home;
+export function TileHomePage({ home: Home, menuItem }: { home: TabHomeRow['home'] | undefined; menuItem: MenuItem }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <div style={{ height: dp(44), display: 'flex', alignItems: 'center', padding: `0 ${dp(12)}` }}>

@@ -58,6 +58,7 @@ export async function openToolTile(tileKey: string): Promise<void> {
   const found = row.controller ? findOrCreateHomeController(row.controller, newEmptyMenuItem()).menuItem : newEmptyMenuItem();
   // an item without a key leaves the tab's controller its own item
   const item = row.template ? { ...newEmptyMenuItem(), template: row.template } : found;
-  const { TileHomePage } = await import('./TileHomePage');
-  void navigator.push(() => <TileHomePage tabKey={row.tabKey} menuItem={item} />, `tile:${row.tabKey}`);
+  const [{ TileHomePage }, { tabHomeRowOf }] = await Promise.all([import('./TileHomePage'), import('./tabHomes')]);
+  const home = tabHomeRowOf(row.tabKey)?.home;
+  void navigator.push(() => <TileHomePage home={home} menuItem={item} />, `tile:${row.tabKey}`);
 }

@@ -1,4 +1,6 @@
+import { lazy } from 'react';
 import type { RouteDef } from '../../framework';
+import { SCANNED_DOCUMENTS_ROUTE } from './routeNames';
 
-// The family's pages are pushed with their arguments; none is opened by name.
-export const routes: RouteDef[] = [];
+// Most of the family's pages are pushed with their arguments; the documents list is opened by name.
+export const routes: RouteDef[] = [{ name: SCANNED_DOCUMENTS_ROUTE, page: lazy(() => import('./pages/ScannedDocumentsPage')) }];

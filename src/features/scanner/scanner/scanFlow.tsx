@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { SCANNED_DOCUMENTS_ROUTE } from '../routeNames';
 import type { ScannerController } from '../../../shell/homes/featureControllers';
 import { currentAppProfile } from '../../../shell/profile';
 import { navigator } from '../../../framework';
@@ -9,7 +10,6 @@ import { PNG_DATA_PREFIX, readFileBytes, reducePicture, toBase64 } from '../shar
 import type { ScanFunction, ScanResultArgs } from './scanTypes';
 
 const ScanResultPage = lazy(() => import('../pages/ScanResultPage'));
-const ScannedDocumentsPage = lazy(() => import('../pages/ScannedDocumentsPage'));
 
 export const scanTexts = {
   pdf: '应用需要访问您的文件读取权限，以便能为您提供PDF识别功能',
@@ -53,7 +53,7 @@ export function openScanResult(args: ScanResultArgs, tableFile?: File): void {
 }
 
 export function openDocuments(): void {
-  void navigator.push(() => <ScannedDocumentsPage />, 'ScannedDocumentsPage');
+  void navigator.pushNamed(SCANNED_DOCUMENTS_ROUTE);
 }
 
 const typeOf = (c: ScannerController) => String(c.selectedFunction.type ?? '');
