@@ -5,7 +5,7 @@ import { gradientTurn } from './GradientBorderRing';
 import { IconLabel } from './IconLabel';
 import { ProgressRing } from './ProgressRing';
 import { SelectableChip } from './SelectableChip';
-import { TabBar, TabController, TabPageView } from './tabs';
+import { swipeTarget, TabBar, TabController, TabPageView } from './tabs';
 import { TapThrottle } from './TapThrottle';
 
 describe('shared views', () => {
@@ -83,5 +83,19 @@ describe('shared views', () => {
   it('shows an empty 48-high bar for no tabs', () => {
     const { container } = render(<TabBar tabs={[]} controller={new TabController(0)} />);
     expect((container.firstChild as HTMLElement).style.height).toContain('48');
+  });
+});
+
+describe('where a released tab drag settles', () => {
+  it.each([
+    ['a short slow drag stays', 1, -60, 0.1, 1],
+    ['past a third of the width goes on', 1, -130, 0.1, 2],
+    ['past a third the other way goes back', 1, 130, 0.1, 0],
+    ['a short fling goes on', 1, -40, -0.8, 2],
+    ['a fling against the drag stays', 1, -40, 0.8, 1],
+    ['nothing lies past the last page', 2, -300, -1, 2],
+    ['nothing lies before the first page', 0, 300, 1, 0],
+  ])('%s', (_name, current, dx, velocity, target) => {
+    expect(swipeTarget(current, 3, dx, velocity, 375)).toBe(target);
   });
 });
