@@ -1,10 +1,11 @@
 import { act, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { routes } from '../routes';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { preferences } from '../../../platform/preferences';
 import { browserPermissions, setPermissionService, type PermissionStatus } from '../../../platform/permissions';
@@ -17,6 +18,9 @@ import ShootingGuidePage, { PICKER_DELAY_MS } from './ShootingGuidePage';
 import SizeSearchPage from './SizeSearchPage';
 
 const allow = (status: PermissionStatus) => setPermissionService({ status: async () => status, request: async () => status, openAppSettings: async () => false });
+
+// the family's pages open each other by name
+beforeEach(() => navigator.setRoutes(routes));
 
 afterEach(() => {
   act(() => {

@@ -1,8 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDef } from '../../../framework';
-
-/** The full-screen display the settings page opens with its choices. */
-export const DISPLAY_ROUTE = '/scrollingTextDisplayPage';
+import { DISPLAY_ROUTE } from './routeNames';
 
 export const bannerRoutes: RouteDef[] = [
   { name: '/scrollingTextPage', page: lazy(() => import('./pages/ScrollingTextSettingsPage')) },

@@ -3,7 +3,7 @@ import { dp, navigator } from '../../../../framework';
 import { AppBar } from '../../../../ui/layout';
 import { showToast } from '../../../../ui/toast';
 import { cssColour, initialBannerRows, startBanner, type BannerSettingRow } from '../bannerSettings';
-import { DISPLAY_ROUTE } from '../routes';
+import { DISPLAY_ROUTE } from '../routeNames';
 
 function ColourOption({ colour, chosen, onTap }: { colour: number; chosen: boolean; onTap: () => void }) {
   const white = colour === 0xffffffff;

@@ -1,7 +1,7 @@
 import { dp } from '../../../../framework';
 import { usePageController } from '../../shared/usePageController';
 import { TrafficHomeController } from '../controllers/TrafficHomeController';
-import { openTrafficArticle, openTrafficCityPicker, openTrafficTool } from '../openTrafficPages';
+import { openTrafficArticle, openTrafficCityPicker, openTrafficTool } from './openTrafficPages';
 import { homeArticles, type PolicyArticle } from '../records/policyArticles';
 import { trafficPage, trafficPicture, whiteCard } from './trafficLook';
 

@@ -1,14 +1,14 @@
 import { createElement, lazy } from 'react';
-import { navigator } from '../../../framework';
-import type { CityRow } from '../weather/records/weatherRecords';
-import type { PolicyArticle } from './records/policyArticles';
+import { navigator } from '../../../../framework';
+import type { CityRow } from '../../weather/records/weatherRecords';
+import type { PolicyArticle } from '../records/policyArticles';
 
-const TrafficCityPickerPage = lazy(() => import('./pages/TrafficCityPickerPage'));
-const VehicleLimitPage = lazy(() => import('./pages/VehicleLimitPage'));
-const FuelConsumptionPage = lazy(() => import('./pages/FuelConsumptionPage'));
-const TrafficPolicyListPage = lazy(() => import('./pages/TrafficPolicyListPage'));
-const TrafficGuideWebPage = lazy(() => import('./pages/TrafficGuideWebPage'));
-const TrafficArticlePage = lazy(() => import('./pages/TrafficArticlePage'));
+const TrafficCityPickerPage = lazy(() => import('./TrafficCityPickerPage'));
+const VehicleLimitPage = lazy(() => import('./VehicleLimitPage'));
+const FuelConsumptionPage = lazy(() => import('./FuelConsumptionPage'));
+const TrafficPolicyListPage = lazy(() => import('./TrafficPolicyListPage'));
+const TrafficGuideWebPage = lazy(() => import('./TrafficGuideWebPage'));
+const TrafficArticlePage = lazy(() => import('./TrafficArticlePage'));
 
 const toolPages: Record<string, { page: typeof VehicleLimitPage; name: string }> = {
   ic_vehicle_limit: { page: VehicleLimitPage, name: 'VehicleLimitPage' },
