@@ -1,5 +1,5 @@
 import { userController } from '../../../services/session';
-import { debugPrint, fetchJsonDocument, httpPost, isApiSuccess, requireMap, successBody } from '../../../services/http';
+import { debugPrint, fetchJsonDocument, httpPost, requireList, requireMap, successBody } from '../../../services/http';
 import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { liveCourseChannels, tabTitlesFromExtras } from '../records/courseHomeSelections';
 import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchPlainJson } from './courseDocuments';
@@ -31,11 +31,11 @@ export async function loadExtrasTabTitles(packageName: string): Promise<string[]
   }
 }
 
-/** The channels of the live course across all channel groups; undefined when the reply has no body. */
-export async function fetchLiveCourseChannels(): Promise<CourseEntry[] | undefined> {
-  const res = await httpPost('/live/all_channel', { phone_number: userController().user?.phone_number ?? null });
-  if (!isApiSuccess(res) || res.body === undefined || res.body === null) return undefined;
-  return liveCourseChannels(res.body);
+/** The channels of the live course across all channel groups; a failed reply, or one without its list of groups, rejects. */
+export async function fetchLiveCourseChannels(): Promise<CourseEntry[]> {
+  const body = requireMap(successBody(await httpPost('/live/all_channel', { phone_number: userController().user?.phone_number ?? null })), 'live body');
+  requireList(body.channels, '"channels"');
+  return liveCourseChannels(body);
 }
 
 /** The "body" list of the video course document, when its "code" is 0. */

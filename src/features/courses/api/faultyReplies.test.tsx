@@ -8,7 +8,7 @@ import { httpClientService, REQUEST_TIMEOUT_MS } from '../../../services/http';
 import { renderTab, setUpHomeTests, WAIT } from '../homes/homeTestKit';
 import { CourseHome5FeaturedTabPage } from '../pages/CourseHome5FeaturedTabPage';
 import { PrivateClassPage } from '../pages/PrivateClassPage';
-import { loadExtrasTabTitles } from './courseHomeApi';
+import { fetchLiveCourseChannels, loadExtrasTabTitles } from './courseHomeApi';
 import { COURSE_LOAD_FAILED } from './courseLoader';
 import { loadHumanitiesCourses } from './humanitiesCourseApi';
 import { loadVideoLessons } from './videoLessonsApi';
@@ -24,10 +24,11 @@ const faults: Record<string, () => Promise<Response> | Response> = {
   },
 };
 
-const loaders: Array<[string, string, () => Promise<unknown>]> = [
+const loaders: Array<[string, string, () => Promise<unknown>, ('get' | 'post')?]> = [
   ['the humanities catalogue', content('/json/category/tossamer.json'), () => loadHumanitiesCourses()],
   ['the video lessons', api('/v1/study/video_lessons'), () => loadVideoLessons()],
   ['the app extras', content('/asset-bucket/menus/extras/:file'), () => loadExtrasTabTitles('com.demo.course')],
+  ['the live course channels', api('/live/all_channel'), () => fetchLiveCourseChannels(), 'post'],
 ];
 
 setUpHomeTests();
@@ -40,14 +41,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe.each(loaders)('%s', (_name, url, load) => {
+describe.each(loaders)('%s', (_name, url, load, method = 'get') => {
   it('arrives as a typed value from the demo', async () => {
     await expect(load()).resolves.toBeTruthy();
   });
 
   it.each(Object.entries(faults))('rejects %s', async (_fault, reply) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    demoServer.use(http.get(url, reply));
+    demoServer.use(http[method](url, reply));
     await expect(load()).rejects.toThrow();
   });
 });
@@ -80,6 +81,15 @@ describe('pages on a failed load', () => {
     render(<CourseHome5FeaturedTabPage />);
     await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
     expect(await screen.findByRole('region', { name: '大咖优质课' }, WAIT)).toBeInTheDocument();
+  });
+
+  it('course_24 tells of a failed live card and brings it on a retry, the courses shown meanwhile', async () => {
+    demoServer.use(http.post(api('/live/all_channel'), () => new HttpResponse('oops', { status: 500 }), { once: true }));
+    renderTab('course', 'course_24');
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    expect(screen.getByRole('region', { name: '大咖精讲' })).toBeInTheDocument();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: '直播课' }, WAIT)).toBeInTheDocument();
   });
 
   it('the tutorial_2 featured tab tells of a refused lessons reply rather than showing empty sections', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { LoadFailedNotice } from '../../../ui/feedback';
 import { dp } from '../../../framework';
 import { isLoggedIn, requireLogin } from '../../../services/session';
 import { assetBucketUrl, assetUrl } from '../api/courseHosts';
@@ -15,6 +16,8 @@ import { openCourseFavouritesPage, openInstrumentCoursesPage } from '../pages/co
 import { useLiveCourseChannels } from './useLiveCourseChannels';
 import { LIVE_ROOM_ROUTE } from '../../live/routeNames';
 import { MASTER_COURSE_ROUTE } from '../routeNames';
+
+const LIVE_LOAD_FAILED = '直播课程加载失败，请稍后重试';
 
 const settings = courseHomeSettings.course24;
 const root = (file: string) => assetUrl(`/course/template24/${file}`);
@@ -156,7 +159,7 @@ function MoreCoursesGrid({ courses }: { courses: CourseEntry[] }) {
 /** The course_24 content: live card, category entries, featured course, health column, teachers, lecturer and more courses. */
 function CourseHome24Body({ withHeader }: { withHeader: boolean }) {
   const { state: lists, isDone, retry } = useHomeState((): Course24State => ({}), loadCourse24Courses);
-  const liveChannels = useLiveCourseChannels();
+  const live = useLiveCourseChannels();
   if (!lists.fullList?.length) return <HomeSpinner color="#2846FF" isFailed={isDone} onRetry={retry} />;
   return (
     <>
@@ -169,7 +172,7 @@ function CourseHome24Body({ withHeader }: { withHeader: boolean }) {
         </header>
       )}
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(20) }}>
-        <LiveScheduleCard channels={liveChannels} />
+        {live.isFailed && live.channels.length === 0 ? <LoadFailedNotice text={LIVE_LOAD_FAILED} onRetry={live.retry} compact /> : <LiveScheduleCard channels={live.channels} />}
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(16)} ${dp(15)} 0` }}>
           {CATEGORY_ENTRIES.map((name) => (
             <button key={name} type="button" aria-label={name} onClick={() => openInstrumentCoursesPage(name)} style={plainButton}>

@@ -1,23 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LoginStateChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { debugPrint } from '../../../services/http';
 import { fetchLiveCourseChannels } from '../api/courseHomeApi';
 import type { CourseEntry } from '../records/courseEntry';
 
 /**
- * The live course's channels, loaded when the page starts and again at every login change; the
- * reply that arrives last wins. A failure empties the list, a reply without body keeps it.
+ * The live course's channels, loaded when the page starts, again at every login change and on
+ * `retry`; the reply that arrives last wins. A failed or malformed reply keeps the list shown and
+ * sets `isFailed`.
  */
-export function useLiveCourseChannels(): CourseEntry[] {
+export function useLiveCourseChannels(): { channels: CourseEntry[]; isFailed: boolean; retry: () => void } {
   const [channels, setChannels] = useState<CourseEntry[]>([]);
+  const [isFailed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let isShown = true;
     const fetchLiveData = () =>
       fetchLiveCourseChannels().then(
-        (found) => isShown && found && setChannels(found),
+        (found) => {
+          if (!isShown) return;
+          setChannels(found);
+          setFailed(false);
+        },
         (err: unknown) => {
           debugPrint(`_fetchLiveData error: ${err instanceof Error ? err.message : String(err)}`);
-          if (isShown) setChannels([]);
+          if (isShown) setFailed(true);
         },
       );
     const sub = subscribeAppEvent(() => void fetchLiveData(), LoginStateChangedEvent);
@@ -26,6 +33,7 @@ export function useLiveCourseChannels(): CourseEntry[] {
       isShown = false;
       sub.cancel();
     };
-  }, []);
-  return channels;
+  }, [round]);
+  const retry = useCallback(() => setRound((n) => n + 1), []);
+  return { channels, isFailed, retry };
 }
