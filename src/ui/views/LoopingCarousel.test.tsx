@@ -87,4 +87,20 @@ describe('LoopingCarousel', () => {
       vi.useRealTimers();
     }
   });
+
+  it('moves on at its own interval and marks the extra end cards as copies', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setInterval', 'clearInterval'] });
+    try {
+      const onFront = vi.fn();
+      const copies: string[] = [];
+      render(<LoopingCarousel autoPlay interval={5000} items={['a', 'b']} renderItem={(item, _i, isCopy) => (isCopy && copies.push(item), <span>{item}</span>)} onFrontChange={onFront} front={front} side={side} height={316} />);
+      await act(async () => vi.advanceTimersByTime(4000));
+      expect(onFront).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(1500));
+      expect(onFront).toHaveBeenLastCalledWith(1);
+      expect([...new Set(copies)].sort()).toEqual(['a', 'b']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

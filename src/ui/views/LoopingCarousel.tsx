@@ -8,8 +8,8 @@ export interface CarouselSize {
 
 export interface LoopingCarouselProps<T> {
   items: readonly T[];
-  /** Draws one card at the size it is given (design units). */
-  renderItem: (item: T, index: number) => ReactNode;
+  /** Draws one card at the size it is given (design units); `isCopy` marks the extra card at each end of the loop. */
+  renderItem: (item: T, index: number, isCopy: boolean) => ReactNode;
   /** A card's own tap; without it taps fall through to what surrounds the carousel. */
   onTapItem?: (item: T, index: number) => void;
   /** Told the index of the card that came to the front, after it settled. */
@@ -24,8 +24,9 @@ export interface LoopingCarouselProps<T> {
   leftOffset?: number;
   /** Gap between neighbouring cards (design units, default 20). */
   spacing?: number;
-  /** Moves one card on every 3 s. */
+  /** Moves one card on every `interval` ms (default 3000). */
   autoPlay?: boolean;
+  interval?: number;
   /** Whether drags move the strip (default true). */
   draggable?: boolean;
 }
@@ -59,7 +60,7 @@ export const wrapIndex = (i: number, count: number) => ((i % count) + count) % c
  * A sideways drag moves the strip; on release it settles on a card (a fast fling moves one on)
  * and reports the card that came to the front. Nothing is shown for an empty list.
  */
-export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange, front, side, height, flingSpeed = 500, leftOffset = 20, spacing = 20, autoPlay = false, draggable = true }: LoopingCarouselProps<T>) {
+export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange, front, side, height, flingSpeed = 500, leftOffset = 20, spacing = 20, autoPlay = false, interval = AUTO_PLAY_MS, draggable = true }: LoopingCarouselProps<T>) {
   const count = items.length;
   const [position, setPosition] = useState(0);
   // a change of the card count or of auto-play starts again at the first card
@@ -88,9 +89,9 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
     const timer = setInterval(() => {
       if (drag.current || animation.current !== null) return;
       settleRef.current(positionRef.current, Math.floor(positionRef.current + 1));
-    }, AUTO_PLAY_MS);
+    }, interval);
     return () => clearInterval(timer);
-  }, [autoPlay, count]);
+  }, [autoPlay, count, interval]);
   if (count === 0) return null;
 
   const settle = (from: number, to: number) => {
@@ -182,7 +183,7 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
               zIndex: inFront ? 2 : 1,
             }}
           >
-            {renderItem(items[index], index)}
+            {renderItem(items[index], index, slot === 0 || slot === count + 1)}
           </div>
         );
       })}

@@ -75,7 +75,7 @@ describe('course homes of the course documents', () => {
     const hot = await screen.findByRole('list', { name: '热门课程' }, WAIT);
     expect(names(hot)).toEqual(['非药而愈：固气活血养生课', '八段锦训练营', '太极拳入门二十四式']);
     expect(names(screen.getByRole('list', { name: '其他好课' }))).toEqual(['四季养生饮食课', '中医调神养生法', '国学经典诵读']);
-    const banners = [...container.querySelectorAll('[data-banner] img')].map((i) => decodeURIComponent(i.getAttribute('src') ?? ''));
+    const banners = [...container.querySelectorAll('[data-banner] button:not([aria-hidden]) img')].map((i) => decodeURIComponent(i.getAttribute('src') ?? ''));
     expect(banners).toEqual([expect.stringMatching(/\/course\/template21\/非药而愈\.png$/), expect.stringMatching(/\/course\/template21\/低欲望社会\.png$/)]);
   });
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { dp } from '../../../framework';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { dp, dpPx } from '../../../framework';
 import { Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image/AppImage';
+import { LoopingCarousel } from '../../../ui/views/LoopingCarousel';
 
 export const HEAVY_FONT = 'SourceHanSansCNHeavy, sans-serif';
 
@@ -158,46 +159,93 @@ export interface AutoBannerProps<T> {
   picture: (item: T) => string;
   onTap: (item: T, index: number) => void;
   height: number;
-  /** Moves on by itself with two or more pictures. */
+  /** Moves on by itself every `interval` ms with two or more pictures. */
   interval?: number;
-  /** Wraps from the last picture to the first even with one picture (which then stands still anyway). */
   radius?: number;
   dots?: 'bars' | 'dots' | 'none';
   onIndexChange?: (index: number) => void;
   style?: CSSProperties;
+  /** Width in design units until the banner has been laid out (the screen less 16 each side). */
+  width?: number;
 }
 
-/** A banner carousel that plays on its own every `interval` ms with two or more pictures, wrapping around. */
-export function AutoBanner<T>({ items, picture, onTap, height, interval = 3000, radius = 8, dots = 'dots', onIndexChange, style }: AutoBannerProps<T>) {
+export interface SwipeCarouselProps<T> {
+  items: readonly T[];
+  height: number;
+  interval?: number;
+  /** Width in design units until the strip has been laid out (the screen less 16 each side). */
+  width?: number;
+  radius?: number;
+  style?: CSSProperties;
+  label?: string;
+  onIndexChange?: (index: number) => void;
+  /** One slide; `isCopy` marks the extra slides at the loop's ends, which take no focus. */
+  renderSlide: (item: T, index: number, isCopy: boolean) => ReactNode;
+  /** Drawn over the slides (indicators), given the slide in front. */
+  overlay?: (index: number) => ReactNode;
+}
+
+/**
+ * The course pages' carousel, on the kit's looping strip: a sideways drag moves the slides, a
+ * release snaps to one, and with two or more slides it moves on by itself every `interval` ms.
+ */
+export function SwipeCarousel<T>({ items, height, interval = 3000, width = 343, radius = 8, style, label, onIndexChange, renderSlide, overlay }: SwipeCarouselProps<T>) {
   const [index, setIndex] = useState(0);
+  const [measured, setMeasured] = useState(0);
+  const box = useRef<HTMLDivElement | null>(null);
   const count = items.length;
+  const hasItems = count > 0;
   const report = useRef(onIndexChange);
   report.current = onIndexChange;
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % count), interval);
-    return () => clearInterval(timer);
-  }, [count, interval]);
   useEffect(() => report.current?.(index), [index]);
-  if (count === 0) return null;
-  const shown = index % count;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setMeasured(el.clientWidth / dpPx(1));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [hasItems]);
+  if (!hasItems) return null;
+  const size = { width: measured > 0 ? measured : width, height };
   return (
-    <div data-banner style={{ position: 'relative', height: dp(height), borderRadius: dp(radius), overflow: 'hidden', ...style }}>
-      <div style={{ display: 'flex', height: '100%', transform: `translateX(-${shown * 100}%)`, transition: 'transform 300ms ease' }}>
-        {items.map((item, i) => (
-          <button key={i} type="button" aria-label={`banner ${i + 1}`} onClick={() => onTap(item, i)} style={{ ...plainButton, flex: 'none', width: '100%', height: '100%' }}>
-            <AppImage src={picture(item)} width="100%" height="100%" fit="cover" alt="" />
-          </button>
-        ))}
-      </div>
-      {dots !== 'none' && count >= 2 && (
-        <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: dp(8), display: 'flex', justifyContent: 'center', gap: dp(4) }}>
-          {items.map((_, i) => (
-            <span key={i} style={dots === 'bars' ? { width: dp(i === shown ? 40 : 20) , height: dp(4), borderRadius: dp(2), background: '#fff', opacity: i === shown ? 1 : 0.5 } : { width: dp(8), height: dp(4), borderRadius: dp(2), background: i === shown ? '#fff' : 'rgba(255,255,255,.4)' }} />
-          ))}
-        </div>
-      )}
+    <div ref={box} data-banner aria-label={label} style={{ position: 'relative', height: dp(height), borderRadius: dp(radius), overflow: 'hidden', ...style }}>
+      <LoopingCarousel items={items} front={size} side={size} height={height} leftOffset={0} spacing={0} autoPlay={count >= 2} interval={interval} draggable={count >= 2} onFrontChange={setIndex} renderItem={renderSlide} />
+      {overlay?.(index % count)}
     </div>
+  );
+}
+
+/** A banner carousel of pictures that follows the finger and moves on by itself, with its dots. */
+export function AutoBanner<T>({ items, picture, onTap, height, interval = 3000, radius = 8, dots = 'dots', onIndexChange, style, width }: AutoBannerProps<T>) {
+  const count = items.length;
+  return (
+    <SwipeCarousel
+      items={items}
+      height={height}
+      interval={interval}
+      radius={radius}
+      style={style}
+      width={width}
+      onIndexChange={onIndexChange}
+      renderSlide={(item, i, isCopy) => (
+        <button type="button" aria-label={`banner ${i + 1}`} aria-hidden={isCopy || undefined} tabIndex={isCopy ? -1 : undefined} onClick={() => onTap(item, i)} style={{ ...plainButton, width: '100%', height: '100%' }}>
+          <AppImage src={picture(item)} width="100%" height="100%" fit="cover" alt="" />
+        </button>
+      )}
+      overlay={(shown) =>
+        dots !== 'none' &&
+        count >= 2 && (
+          <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: dp(8), display: 'flex', justifyContent: 'center', gap: dp(4), pointerEvents: 'none', zIndex: 3 }}>
+            {items.map((_, i) => (
+              <span key={i} style={dots === 'bars' ? { width: dp(i === shown ? 40 : 20), height: dp(4), borderRadius: dp(2), background: '#fff', opacity: i === shown ? 1 : 0.5 } : { width: dp(8), height: dp(4), borderRadius: dp(2), background: i === shown ? '#fff' : 'rgba(255,255,255,.4)' }} />
+            ))}
+          </div>
+        )
+      }
+    />
   );
 }
 
