@@ -105,7 +105,8 @@ describe('the video and daily lesson homes', () => {
     show('course', 'course_4');
     const tabs = await screen.findAllByRole('tab', undefined, long);
     expect(tabs.map((t) => t.textContent)).toEqual(['名师讲堂', '大咖课堂', '乐器弹奏', '书画艺术', '健康养生']);
-    expect(await screen.findAllByText('去学习', undefined, long)).toHaveLength(5);
+    // the carousel's five lessons; the copies at the loop's ends are hidden
+    expect(await screen.findAllByRole('button', { name: /去学习/ }, long)).toHaveLength(5);
     await userEvent.click(screen.getByRole('button', { name: /名师讲诗经/ }));
     await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'), long);
   });
@@ -118,6 +119,24 @@ describe('the video and daily lesson homes', () => {
     expect(within(screen.getByRole('region', { name: '每日一课' })).getByText(/人已学习$/).textContent).toMatch(/^\d+人已学习$/);
     await userEvent.click(within(grid).getAllByRole('button', { name: /课时/ })[0]);
     await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'));
+  });
+});
+
+describe('the course_18 body', () => {
+  it('shows the category card, then "热门系列", "最多人学" and "精选课程", each opening its course', async () => {
+    const { container } = show('course', 'course_18');
+    await screen.findByRole('region', { name: '热门系列' }, long);
+    const body = container.querySelector('[data-body="PhilosophyBasicsBody"]')!;
+    const order = [...body.querySelectorAll(':scope > section')].map((s) => s.getAttribute('aria-label'));
+    expect(order.slice(-3)).toEqual(['热门系列', '最多人学', '精选课程']);
+    expect(order).toHaveLength(4);
+    const mostLearned = within(screen.getByRole('region', { name: '最多人学' }));
+    expect(mostLearned.getByText(/^共\d+节$/)).toBeInTheDocument();
+    await userEvent.click(mostLearned.getByRole('button', { name: '立即学习' }));
+    await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'));
+    act(() => void navigator.back());
+    await userEvent.click(screen.getByRole('button', { name: '全部系列课' }));
+    await waitFor(() => expect(navigator.currentName).toBe('/CourseItemPage'));
   });
 });
 
