@@ -70,7 +70,7 @@ function RankingBlock({ tabs }: { tabs: RankingTab[] }) {
               <Picture src={root('ic_play_icon.png')} width={16} height={16} style={{ position: 'absolute', right: dp(12), bottom: dp(8) }} />
             </Cover>
             <span style={{ flex: 1, minWidth: 0, height: dp(73), padding: dp(12), boxSizing: 'border-box', borderRadius: dp(8), background: '#FAFAFC', display: 'flex', flexDirection: 'column', gap: dp(6), overflow: 'hidden' }}>
-              <span style={{ fontSize: dp(15), fontWeight: 500, ...clampLines(1) }}>{entryText(c, 'categoryName')}</span>
+              <span style={{ fontSize: dp(15), fontWeight: 500, lineHeight: 1.2, ...clampLines(2) }}>{entryText(c, 'categoryName')}</span>
               <Lecturer course={c} />
             </span>
             <Picture src={assetUrl(`/menus/${settings.assetAppPackage}/video/ic_home_rank_${i + 1}.png`)} height={16} width="auto" style={{ position: 'absolute', left: 0, top: 0 }} />

@@ -114,7 +114,7 @@ export function CourseEnrolPage() {
           ))}
         </ul>
       )}
-      <FlagTitleRow title="精品课堂" linkText="查看全部课程" onLink={() => openCourseItemPage()} />
+      <FlagTitleRow title="精品课堂" linkText="查看全部课程" onLink={() => openCourseItemPage({ accentColor: '#F14444' })} />
       {schedules.length > 0 &&
         classroom.slice(0, 4).map((lesson, i) => (
           <div key={i} style={{ marginTop: i === 0 ? 0 : dp(12), padding: dp(12), borderRadius: dp(8), background: '#fff' }}>

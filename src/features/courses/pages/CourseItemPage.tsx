@@ -44,7 +44,7 @@ function TitleTabs({ titles, controller }: { titles: string[]; controller: TabCo
 }
 
 /** One tab per category of the course catalogue, each a list of course cards; the search picture opens the catalogue's search. */
-export function CourseItemPage({ startIndex, startTitle }: { startIndex?: number; startTitle?: string }) {
+export function CourseItemPage({ startIndex, startTitle }: { startIndex?: number; startTitle?: string; accentColor?: string }) {
   const { state } = useCourseLoader<SeriesTabsState>(() => ({ startIndex, startTitle, tabTitles: [], tabLists: [], startPosition: 0, tabController: null }), loadSeriesTabs);
   const controller = state.tabController;
   if (state.tabTitles.length === 0 || !controller) return <section style={{ height: '100%', display: 'flex' }}><CourseSpinner size={60} /></section>;

@@ -154,7 +154,7 @@ function GroupSections({ groups }: { groups: CourseEntry[] }) {
       )}
       {grid && (
         <GradientCard>
-          <SeriesTitleRow title={entryText(grid, 'name')} linkText="查看全部" onLink={() => openCourseItemPage()} />
+          <SeriesTitleRow title={entryText(grid, 'name')} linkText="查看全部" onLink={() => openCourseItemPage({ accentColor: ACCENT })} />
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${dp(10)} ${dp(16)}`, marginTop: dp(16) }}>
             {entryList(grid.categoryList).map((item, i) => (
               <button key={i} type="button" onClick={() => openSeriesCourse(item)} style={{ ...plainButton, ...border, minWidth: 0, borderRadius: dp(6), background: '#fff', overflow: 'hidden' }}>
@@ -187,7 +187,7 @@ export function SeriesCoursePage() {
       <Picture src={assetUrl(`/menus/${settings.bannerAppPackage}/video/ic_banner.png`)} width={343} height={130} style={{ margin: `${dp(12)} auto 0`, borderRadius: dp(8) }} />
       <div style={{ margin: `${dp(16)} ${dp(16)} 0`, padding: `${dp(12)} 0 ${dp(2)} ${dp(8)}`, borderRadius: dp(8), background: '#fff', display: 'flex', flexWrap: 'wrap' }}>
         {docs.categories.map((c, i) => (
-          <button key={i} type="button" onClick={() => openCourseItemPage({ startIndex: i })} style={{ ...plainButton, width: dp(74), height: dp(50), marginRight: dp(i % 4 === 3 ? 8 : 10), marginBottom: dp(10), borderRadius: dp(4), background: '#FCFCFC', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(2), boxSizing: 'border-box' }}>
+          <button key={i} type="button" onClick={() => openCourseItemPage({ startIndex: i, accentColor: ACCENT })} style={{ ...plainButton, width: dp(74), height: dp(50), marginRight: dp(i % 4 === 3 ? 8 : 10), marginBottom: dp(10), borderRadius: dp(4), background: '#FCFCFC', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(2), boxSizing: 'border-box' }}>
             <Picture src={entryText(c, 'categoryIcon')} width={38} height={24} />
             <span style={{ marginTop: dp(2), fontSize: dp(12), color: '#3D3D3D' }}>{entryText(c, 'name')}</span>
           </button>
