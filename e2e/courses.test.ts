@@ -124,6 +124,23 @@ test('the video home plays its carousel and opens a course of a category tab', a
   await expect(lesson.getByRole('heading', { level: 2, name: '水彩画入门' })).toBeVisible();
 });
 
+test('the video home\'s search bar opens the course list, and a listed course opens its lessons', async ({ page }) => {
+  test.slow();
+  const home = await courseHome(page, 'edu06', 'course_4');
+  await expect(home.getByRole('heading', { name: '视频' })).toBeVisible();
+  await home.getByRole('button', { name: '搜索课程' }).click();
+  const list = page.locator('section[data-route="/CourseListPage"]');
+  await expect(list.getByRole('heading', { name: '全部课程' })).toBeVisible();
+  const rows = list.getByRole('list', { name: '全部课程' }).getByRole('button');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeGreaterThan(3);
+  await expect(list.getByText('内容准备中')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('course-4-course-list.png') });
+  const name = (await rows.nth(1).getAttribute('aria-label')) ?? '';
+  await rows.nth(1).click();
+  await expect(page.locator('section[data-route="/CourseDetailPage"]').getByRole('heading', { level: 2, name })).toBeVisible();
+});
+
 test('the tutorial home lists every category and opens a category lesson', async ({ page }) => {
   test.slow();
   await page.goto('/?app=edu01');
