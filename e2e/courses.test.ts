@@ -160,7 +160,7 @@ for (const [app, template, course] of [
   ['edu07', 'course_10', /每日一课/],
   ['edu08', 'course_11', /大师思想/],
   ['edu09', 'course_17', /每日一课/],
-  ['edu10', 'course_18', /入门基础/],
+  ['edu10', 'course_18', /最多人学/],
 ] as const) {
   test(`the ${template} home shows its sections`, async ({ page }) => {
     const home = await courseHome(page, app, template);

@@ -61,13 +61,15 @@ function CategoryCoverCard({ course }: { course: CourseEntry }) {
           <AppImage src={picture('ic_category_title.png')} width={dp(88)} height={dp(20)} fit="contain" alt="" />
           <span style={{ display: 'block', marginTop: dp(8), fontSize: dp(20), fontWeight: 700, color: '#fff', ...clampText(1) }}>{category}</span>
         </button>
-        <ul aria-label={`${category}课程`} style={{ listStyle: 'none', margin: `${dp(10)} 0 0`, padding: `${dp(4)} ${dp(12)}`, borderRadius: dp(8), background: 'rgba(255,255,255,.92)' }}>
-          {lessonsOf(course)
-            .slice(0, 6)
-            .map((lesson, i) => (
-              <LessonLine key={i} lesson={lesson} onTap={() => openAt(course, i)} />
-            ))}
-        </ul>
+        {lessonsOf(course).length > 0 && (
+          <ul aria-label={`${category}课程`} style={{ listStyle: 'none', margin: `${dp(10)} 0 0`, padding: `${dp(4)} ${dp(12)}`, borderRadius: dp(8), background: 'rgba(255,255,255,.92)' }}>
+            {lessonsOf(course)
+              .slice(0, 6)
+              .map((lesson, i) => (
+                <LessonLine key={i} lesson={lesson} onTap={() => openAt(course, i)} />
+              ))}
+          </ul>
+        )}
       </div>
     </section>
   );
