@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { api, ok } from '../../demo/envelope';
+import { api, content, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { AppFrame, find, isRegistered, navigator, registry } from '../../framework';
 import { emptyMenuItem, type MenuItem } from '../../shell/menu/MenuItem';
@@ -9,7 +9,7 @@ import { tabHomeRowOf } from '../../app/homes/tabHomes';
 import { setStartGlobals } from '../../shell/startGlobals';
 import { preferences } from '../../platform/preferences';
 import { parseJournalBook } from '../books/lazyExports';
-import { loadCategories, loadCategoryBooks, loadHtCategoryBooks, loadMonthBooks, loadTodayBooks, newestFirst, pickRandom } from './api/journalListLoaders';
+import { loadCategories, loadCategoryBooks, loadJournalCategories, loadHtCategoryBooks, loadMonthBooks, loadTodayBooks, newestFirst, pickRandom } from './api/journalListLoaders';
 import { answerGet, faultyReplies, useShortTimeout } from '../../test/faultyReplies';
 import { HttpResponse } from 'msw';
 import { JournalSubscriptionController } from './api/JournalSubscriptionController';
@@ -130,6 +130,11 @@ describe('periodical loaders under a faulty reply', () => {
     ['/book/filter', loadTodayBooks],
     ['/book/filter', loadMonthBooks],
   ];
+  it.each(faultyReplies)('the reading home categories reject on %s', async (_fault, reply) => {
+    await expect(loadJournalCategories()).resolves.toEqual(expect.any(Array));
+    answerGet(content('/json/square/categories.json'), reply);
+    await expect(loadJournalCategories()).rejects.toThrow();
+  });
   it.each(loaders.flatMap(([path, load]) => faultyReplies.map(([fault, reply]) => [path, fault, load, reply] as const)))('%s rejects on %s', async (path, _fault, load, reply) => {
     await expect(load()).resolves.toEqual(expect.any(Array));
     answerGet(api(path), reply);

@@ -11,7 +11,7 @@ import { FEATURED_DOCUMENT, featuredListsOf, sectionedListsOf } from '../knowled
 import { parseJournalBook } from '../records/journalBook';
 import { loadBookDocument, loadPlainBookDocument } from './bookApi';
 import { loadDocumentAt, readBookDocument } from './bookDocuments';
-import { knowledge8Document, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue } from './readingHomeLoaders';
+import { knowledge8Document, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue, loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from './readingHomeLoaders';
 import { issuesByYear, loadBookHistory, otherIssues } from './journalLoaders';
 
 const issue = (publish_id: string, publish_date?: string) => ({ publish_id, publish_date, book_title: '山野月刊' });
@@ -79,6 +79,8 @@ describe('reading-home loaders under a faulty reply', () => {
     ['the knowledge_8 catalogue', content(knowledge8Document()), loadKnowledge8Catalogue],
     ['the knowledge_9 catalogue', content(KNOWLEDGE9_DOCUMENT), loadKnowledge9Catalogue],
     ['an app folder catalogue', content('/:root/:folder/book.json'), () => loadAppCatalogue('知书')],
+    ['the reading square', content(SQUARE_DOCUMENT), () => loadSquareLists(SQUARE_DOCUMENT, ['hot_list', 'square_list'])],
+    ['the published-book picks', content(PICKS_DOCUMENT), () => loadSquareLists(PICKS_DOCUMENT, ['recommend_list', 'data_list'])],
   ];
   const cases = loaders.flatMap(([name, url, load]) => faultyReplies.map(([fault, reply]) => [name, fault, url, load, reply] as const));
 

@@ -1,5 +1,5 @@
 import { contentUrl } from '../../../shell/settings';
-import { BadReplyError, documentBody, fetchJsonDocument, httpGet, requireList, successBody } from '../../../services/http';
+import { BadReplyError, documentBody, fetchJsonDocument, httpGet, requireList, requireMap, successBody } from '../../../services/http';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList } from '../../../services/storedList';
 import { isJsonMap } from '../records/journalBook';
@@ -100,6 +100,17 @@ async function loadWrapped<T extends Map<string, unknown>>(path: string, read: (
 
 export const loadKnowledge8Catalogue = (): Promise<GroupedCatalogue> => loadWrapped(knowledge8Document(), readGroupedCatalogue);
 export const loadKnowledge9Catalogue = (): Promise<BookCatalogue> => loadWrapped(KNOWLEDGE9_DOCUMENT, categoriesOf);
+
+/** The reading square's document: its hot categories and the square's list. */
+export const SQUARE_DOCUMENT = '/json/square/hot-list.json';
+/** The published-book picks' document: "大家在看" and "更多好书". */
+export const PICKS_DOCUMENT = '/json/book/ebook_new.json';
+
+/** The named lists of a square document (the maps among their elements); a failed reply, or a list that is missing or not a list, rejects. */
+export async function loadSquareLists<K extends string>(path: string, keys: readonly K[]): Promise<Record<K, BookMap[]>> {
+  const body = requireMap(successBody(await httpGet(contentUrl(path))), 'the square document');
+  return Object.fromEntries(keys.map((k) => [k, requireList(body[k], `"${k}"`).filter(isJsonMap)])) as Record<K, BookMap[]>;
+}
 
 /** The book document of an app folder ("存证/<app>/book.json"), as a catalogue; rejects like the others. */
 export async function loadAppCatalogue(app: string): Promise<BookCatalogue> {

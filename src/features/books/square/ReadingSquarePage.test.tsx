@@ -103,10 +103,23 @@ describe('reading home categories', () => {
     expect(within(again).getByTestId('published-book-picks')).toBeEmptyDOMElement();
   });
 
-  it('a refused square document tells the user and leaves the square empty', async () => {
+  it('a refused square document tells the user and offers a retry that brings the square', async () => {
     await fetch(api('/demo/scenario/books/fail?document=hot-list.json'));
     const home = await openReadingHome();
     expect(await screen.findByRole('status', {}, { timeout: 10_000 })).toHaveTextContent('阅读广场暂时无法获取');
-    expect(within(home).getByTestId('reading-square')).toBeEmptyDOMElement();
+    expect(await within(home).findByRole('alert', {}, { timeout: 10_000 })).toHaveTextContent('阅读广场加载失败');
+    await userEvent.click(within(home).getByRole('button', { name: '重新加载' }));
+    expect(await within(home).findByRole('region', { name: '阅读广场' }, { timeout: 10_000 })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the square', '/json/square/hot-list.json', undefined, '阅读广场加载失败'],
+    ['the published-book picks', '/json/book/ebook_new.json', '图书', '图书加载失败'],
+    ['the categories', '/json/square/categories.json', undefined, '期刊加载失败'],
+  ])('%s with null fields say they failed', async (_name, path, tab, message) => {
+    demoServer.use(http.get(content(path), () => ok({ hot_list: null, square_list: null, recommend_list: null, data_list: null, categories: null })));
+    const home = await openReadingHome();
+    if (tab) await userEvent.click(await within(home).findByRole('tab', { name: tab }, { timeout: 10_000 }));
+    expect(await within(home).findByRole('alert', {}, { timeout: 10_000 })).toHaveTextContent(message);
   });
 });

@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
-import { httpGet, isApiSuccess } from '../../../services/http';
+import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
+import { loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from '../api/readingHomeLoaders';
+import { BOOKS_FAILED_TEXT } from '../knowledge/bookViews';
 import { LoopingCarousel } from '../../../ui/views';
 import { openBookDetail, openByCategory } from '../detail/openBook';
 import { isJsonMap } from '../records/journalBook';
@@ -27,6 +29,8 @@ export interface SquareCategory {
   data: BookMap[];
 }
 
+const SQUARE_FAILED_TEXT = '阅读广场加载失败，请检查网络后重试';
+
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const listOf = (v: unknown): BookMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
 
@@ -48,18 +52,6 @@ export function argbColour(textValue: string): string | null {
   return `rgba(${(n >>> 16) & 0xff}, ${(n >>> 8) & 0xff}, ${n & 0xff}, ${a.toFixed(3)})`;
 }
 
-const squareDocument = () => contentUrl('/json/square/hot-list.json');
-const picksDocument = () => contentUrl('/json/book/ebook_new.json');
-
-async function bodyOf(url: string): Promise<Record<string, unknown> | null> {
-  try {
-    const res = await httpGet(url);
-    return isApiSuccess(res) && isJsonMap(res.body) ? res.body : null;
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return null;
-  }
-}
 
 interface RowText {
   cover: string;
@@ -136,18 +128,12 @@ function Panel({ title, onSwitch, children }: { title: string; onSwitch: () => v
 
 /** "阅读广场": the square's category cards and a pick of up to eight items with a switch. */
 export function ReadingSquarePage() {
-  const [state, setState] = useState<{ categories: SquareCategory[]; source: BookMap[]; picks: BookMap[] } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void bodyOf(squareDocument()).then((body) => {
-      if (!live) return;
-      const source = listOf(body?.square_list);
-      setState({ categories: listOf(body?.hot_list).map(readSquareCategory), source, picks: pickUpToEightRandom(source) });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const load = useRetryableLoad(() =>
+    loadSquareLists(SQUARE_DOCUMENT, ['hot_list', 'square_list']).then((lists) => ({ categories: lists.hot_list.map(readSquareCategory), source: lists.square_list, picks: pickUpToEightRandom(lists.square_list) })),
+  );
+  const state = load.state;
+  const setState = load.setState;
+  if (!state && load.phase === 'failed') return <LoadFailedNotice compact text={SQUARE_FAILED_TEXT} onRetry={load.retry} />;
   if (!state || state.categories.length === 0) return <div data-testid="reading-square" />;
   return (
     <div data-testid="reading-square" style={{ paddingBottom: dp(20) }}>
@@ -180,19 +166,12 @@ const bookRow = (item: BookMap): RowText => ({ cover: textOf(item, 'book_cover')
 
 /** The published-book picks: "大家在看" and "更多好书", each with a switch. */
 export function PublishedBookPicksPage() {
-  const [state, setState] = useState<{ first: BookMap[]; second: BookMap[]; firstPicks: BookMap[]; secondPicks: BookMap[] } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void bodyOf(picksDocument()).then((body) => {
-      if (!live) return;
-      const first = listOf(body?.recommend_list);
-      const second = listOf(body?.data_list);
-      setState({ first, second, secondPicks: pickUpToEightRandom(second), firstPicks: pickUpToEightRandom(first) });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const load = useRetryableLoad(() =>
+    loadSquareLists(PICKS_DOCUMENT, ['recommend_list', 'data_list']).then(({ recommend_list: first, data_list: second }) => ({ first, second, secondPicks: pickUpToEightRandom(second), firstPicks: pickUpToEightRandom(first) })),
+  );
+  const state = load.state;
+  const setState = load.setState;
+  if (!state && load.phase === 'failed') return <LoadFailedNotice compact text={BOOKS_FAILED_TEXT} onRetry={load.retry} />;
   if (!state || state.first.length === 0) return <div data-testid="published-book-picks" />;
   const open = (item: BookMap) => openBookDetail(item);
   return (

@@ -1,4 +1,5 @@
-import { requireList, requireMap, successBody } from '../../../services/http';
+import { httpGet, requireList, requireMap, successBody } from '../../../services/http';
+import { contentUrl } from '../../../shell/settings';
 import {
   fetchBookCategories,
   fetchBookCategoryDetail,
@@ -56,6 +57,12 @@ export async function loadHtCategoryBooks(category: CategoryMap | null | undefin
 
 export const loadTodayBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('today')));
 export const loadMonthBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('current_month')));
+
+/** The reading home's categories ("json/square/categories.json" in the API envelope): its "categories" maps. */
+export async function loadJournalCategories(): Promise<CategoryMap[]> {
+  const body = requireMap(successBody(await httpGet(contentUrl('/json/square/categories.json'))), 'the categories document');
+  return requireList(body.categories, '"categories"').filter(isJsonMap);
+}
 
 /** A copy sorted by "publish_date", latest first; equal dates keep their order, unreadable dates go last. */
 export function newestFirst(books: readonly JournalBook[]): JournalBook[] {

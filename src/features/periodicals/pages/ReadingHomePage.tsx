@@ -1,11 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Builder, dp, navigator } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
-import { httpGet, isApiSuccess } from '../../../services/http';
+import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
+import { loadJournalCategories } from '../api/journalListLoaders';
+import { JOURNALS_FAILED_TEXT } from '../sections/journalViews';
 import { AppImage } from '../../../ui/image';
 import { AudioBookCategoryView, AudioPlayBar } from '../../audiobooks';
 import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
-import { isJsonMap, parseJournalBook } from '../../books';
+import { parseJournalBook } from '../../books';
 import { PublishedBookPicksPage, ReadingSquarePage } from '../../books/lazyExports';
 import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
 import { BOOK_SEARCH_ROUTE, PUBLISHED_BOOK_DETAIL_ROUTE, SHELF_TABS_ROUTE, type ShelfTabsArgs } from '../../books/routeNames';
@@ -28,18 +30,6 @@ export function readingContentOf(category: Category): ComponentType | null {
 }
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** The categories of "json/square/categories.json"; [] on any failure. */
-export async function loadJournalCategories(): Promise<Category[]> {
-  try {
-    const res = await httpGet(contentUrl('/json/square/categories.json'));
-    if (!isApiSuccess(res) || !isJsonMap(res.body) || !Array.isArray(res.body.categories)) return [];
-    return res.body.categories.filter(isJsonMap);
-  } catch (err) {
-    console.debug('fetchData error: ', err);
-    return [];
-  }
-}
 
 /** The shared shelf's books, audiobooks and periodicals, each marked with its kind, in that order. */
 export function readingShelfItems(shelf: ReturnType<typeof sharedShelf>): ShelfItem[] {
@@ -103,15 +93,9 @@ function ReadingShelfStrip() {
 /** "阅读": the search entry, the content categories and what the user keeps on the shared shelf, with the audiobook play bar. */
 export default function ReadingHomePage() {
   const audio = audioBookController();
-  const [categories, setCategories] = useState<Category[] | null>(null);
+  const load = useRetryableLoad(loadJournalCategories);
+  const categories = load.state;
   const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void loadJournalCategories().then((list) => live && setCategories(list));
-    return () => {
-      live = false;
-    };
-  }, []);
   const current = categories?.[selected];
   const Content = current ? readingContentOf(current) : null;
   return (
@@ -138,6 +122,7 @@ export default function ReadingHomePage() {
                 })}
               </div>
             )}
+            {!categories && load.phase === 'failed' && <LoadFailedNotice compact text={JOURNALS_FAILED_TEXT} onRetry={load.retry} />}
             {Content && <Content />}
             <ReadingShelfStrip />
           </div>
