@@ -1,26 +1,23 @@
 // Start-up benchmark: the production bundle with the demo hosts, served with the demo API, in headless
-// Chromium at 375 x 812. Runs alternate with a blank page from the same server; medians are printed.
+// Chromium at 375 x 812: the first frame that paints the tab items (icons and names), against a blank
+// page's first painted frame timed the same way. Runs alternate between the two; medians are printed.
 // Usage: npm run bench:startup [-- --runs 7 --throttle 4 --app KEY --port 4390 --dist dist-bench --no-build --all]
 // (--all also prints every run's times)
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { evaluateInFreshPage, launchPipeChromium } from './cdpPipe.mjs';
+import { BENCH_CHROMIUM_ARGS, BLANK_PAGE, buildDemo, CONSENT_SCRIPT, median, option, startDemoServer } from './benchServer.mjs';
 
 const argv = process.argv.slice(2);
-const opt = (name, def) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 && argv[i + 1] && !argv[i + 1].startsWith('--') ? argv[i + 1] : def;
-};
-const runs = Math.max(1, Number(opt('runs', 7)) || 7);
-const throttle = Number(opt('throttle', argv.includes('--throttle') ? 4 : 0)) || 0;
-const appKey = opt('app', '');
-const port = Number(opt('port', 4390));
+const runs = Math.max(1, Number(option(argv, 'runs', 7)) || 7);
+const throttle = Number(option(argv, 'throttle', argv.includes('--throttle') ? 4 : 0)) || 0;
+const appKey = option(argv, 'app', '');
+const port = Number(option(argv, 'port', 4390));
 // a run beside another one needs its own port and build folder
-const dist = opt('dist', 'dist-bench');
+const dist = option(argv, 'dist', 'dist-bench');
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -28,96 +25,60 @@ if (!executablePath) {
   process.exit(1);
 }
 
-if (!argv.includes('--no-build')) {
-  console.log('building the demo bundle…');
-  const build = spawnSync('node', ['scripts/build-demo.mjs', '--dist', dist, '--logLevel', 'error'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-writeFileSync(join(dist, 'bench-blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
+buildDemo(argv, dist);
+const { base, stop: stopServer } = await startDemoServer({ dist, port });
 
-// the server gets a process group of its own, so stopping it stops everything it started
-const server = spawn('node', ['scripts/serve-demo.mjs', '--dist', dist, '--port', String(port)], { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-let serverExited = false;
-server.on('exit', () => (serverExited = true));
-function stopServer() {
-  if (serverExited) return;
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    /* already gone */
-  }
-}
-process.on('exit', stopServer);
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopServer();
-    process.exit(130);
-  });
-}
-
-const base = `http://127.0.0.1:${port}`;
-// the blank page proves that the server answering is this run's, not another one on the same port
-let ready = false;
-for (let i = 0; i < 100 && !ready && !serverExited; i++) {
-  try {
-    ready = (await (await fetch(`${base}/bench-blank.html`)).text()).includes('<p>blank</p>');
-  } catch {
-    /* not up yet */
-  }
-  if (!ready) await new Promise((r) => setTimeout(r, 150));
-}
-if (!ready || serverExited) {
-  console.error(`The demo server did not start on port ${port}; pass a free one with --port.`);
-  stopServer();
-  process.exit(1);
-}
-
-const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const launchArgs = BENCH_CHROMIUM_ARGS;
 // The timed pages run in a Chromium driven over its bare debugging pipe, as a user's would: an automation
 // library's page has its script engine's debugging agent on, and then every Error a page creates records a
 // detailed stack trace (React DOM creates several while it loads: about 15 ms at 1x on this machine, none
 // for a user). The heap walk clicks through the app, so it runs under Playwright.
 const timing = launchPipeChromium(executablePath, launchArgs);
 process.on('exit', timing.kill);
-const consentScript = `localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }))`;
 
-/** Time of the first paint after the tab frame is in the document, and the scripts fetched before it. */
+// In the page from its first script on: each animation frame looks for what the user waits for (`ready`);
+// the frame after the first one that finds it is the frame that painted it. A blank page is timed the same way.
+const paintWatch = (ready) => `(() => {
+  const ready = ${ready};
+  globalThis.__painted = new Promise((resolve) => {
+    const check = () => (ready() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  });
+})();`;
+const laidOut = 'const laidOut = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight; };';
+// the tab items with their icons (loaded) and names drawn
+const TABS_PAINTED = `() => {
+  ${laidOut}
+  const tabs = [...document.querySelectorAll('nav[aria-label="主导航"] [role="tab"]')];
+  return tabs.length > 0 && tabs.every((tab) => laidOut(tab) && [...tab.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0) && [...tab.querySelectorAll('span')].some((name) => name.textContent.trim() && laidOut(name)));
+}`;
+const BLANK_PAINTED = `() => { ${laidOut} const p = document.querySelector('p'); return !!p && laidOut(p); }`;
+
+/** Time of the frame that painted the tab items, and the scripts fetched before it. */
 async function measureApp(url) {
   return evaluateInFreshPage(timing, {
     url,
     width: 375,
     height: 812,
     throttle,
-    initScript: consentScript,
-    expression: `new Promise((resolve) => {
-      const done = (mark) => resolve({
-        tab: mark.startTime,
-        scripts: performance.getEntriesByType('resource')
-          .filter((r) => /\\.m?js$/.test(new URL(r.name).pathname) && r.startTime <= mark.startTime)
-          .map((r) => new URL(r.name).pathname),
-      });
-      const seen = performance.getEntriesByName('app-tab-frame')[0];
-      if (seen) return done(seen);
-      new PerformanceObserver((list, observer) => {
-        const mark = list.getEntriesByName('app-tab-frame')[0];
-        if (mark) { observer.disconnect(); setTimeout(() => done(mark), 0); }
-      }).observe({ type: 'mark', buffered: true });
-    })`,
+    initScript: `${CONSENT_SCRIPT};${paintWatch(TABS_PAINTED)}`,
+    expression: `globalThis.__painted.then((tab) => ({
+      tab,
+      scripts: performance.getEntriesByType('resource')
+        .filter((r) => /\\.m?js$/.test(new URL(r.name).pathname) && r.startTime <= tab)
+        .map((r) => new URL(r.name).pathname),
+    }))`,
   });
 }
 
 async function measureBlank() {
   return evaluateInFreshPage(timing, {
-    url: `${base}/bench-blank.html`,
+    url: `${base}/${BLANK_PAGE}`,
     width: 375,
     height: 812,
     throttle,
-    expression: `new Promise((resolve) => {
-      new PerformanceObserver((list, observer) => {
-        const paint = list.getEntriesByName('first-contentful-paint')[0];
-        if (paint) { observer.disconnect(); resolve(paint.startTime); }
-      }).observe({ type: 'paint', buffered: true });
-    })`,
+    initScript: paintWatch(BLANK_PAINTED),
+    expression: 'globalThis.__painted',
   });
 }
 
@@ -125,7 +86,7 @@ let browser = null;
 async function newPage() {
   browser ??= await chromium.launch({ executablePath, args: [...launchArgs, '--js-flags=--expose-gc'] });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
-  await context.addInitScript(consentScript);
+  await context.addInitScript(CONSENT_SCRIPT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -175,10 +136,6 @@ async function measureHeap(url) {
   return { start, after };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const range = (xs) => `${Math.round(Math.min(...xs))}-${Math.round(Math.max(...xs))}`;
 
 const tab = [];
@@ -216,10 +173,10 @@ sizes.sort((a, b) => b[1] - a[1]);
 
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 console.log(`runs: ${runs}${throttle ? `, CPU throttled ${throttle}x` : ''}${appKey ? `, app ${appKey}` : ''}`);
-console.log(`tab frame: ${range(tab)} ms, blank page: ${range(blank)} ms`);
-if (argv.includes('--all')) console.log(`each run: tab frame ${tab.map(Math.round).join(' ')} ms, blank page ${blank.map(Math.round).join(' ')} ms`);
-console.log(`scripts before the tab frame: ${sizes.map(([p, s]) => `${p} ${(s / 1024).toFixed(1)} KB`).join(', ')}`);
-console.log(`startup: tab frame ${Math.round(median(tab))} ms, blank page ${Math.round(median(blank))} ms, ratio ${(median(tab) / median(blank)).toFixed(2)}`);
+console.log(`tabs painted: ${range(tab)} ms, blank page painted: ${range(blank)} ms`);
+if (argv.includes('--all')) console.log(`each run: tabs painted ${tab.map(Math.round).join(' ')} ms, blank page ${blank.map(Math.round).join(' ')} ms`);
+console.log(`scripts before the tabs painted: ${sizes.map(([p, s]) => `${p} ${(s / 1024).toFixed(1)} KB`).join(', ')}`);
+console.log(`startup: tabs painted ${Math.round(median(tab))} ms, blank page ${Math.round(median(blank))} ms, ratio ${(median(tab) / median(blank)).toFixed(2)}`);
 console.log(`initial JS: ${(gz / 1024).toFixed(1)} KB gz`);
 console.log(`heap: ${mb(heap.start)} MB after start, ${mb(heap.after)} MB after 20 pages, growth ${(heap.after / heap.start).toFixed(2)}`);
 process.exit(0);

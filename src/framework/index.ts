@@ -12,3 +12,4 @@ export { AppFrame } from './AppFrame';
 export { isLazyPage, lazyPage, preloadPage, type LazyPage, type PageBinding, type PageModule } from './lazyPage';
 export { dp, dpPx, appWidth, scaleByScreenHeight, DESIGN_WIDTH, DESIGN_HEIGHT } from './design';
 export { afterFirstFrame, holdUntilFirstFrame } from './startupGate';
+export { REVEAL_WAIT_MS, useRevealNudges } from './reveal';

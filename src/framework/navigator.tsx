@@ -25,6 +25,8 @@ export interface PageEntry {
   /** @internal */ releaseBinding: () => void;
   /** @internal */ resolve: (result: unknown) => void;
   /** @internal */ interceptors: Array<() => boolean>;
+  /** @internal pushed over another page: the page below stays shown until this one's code is in. */
+  shownWhenLoaded: boolean;
 }
 
 export interface RouteAware {
@@ -182,6 +184,7 @@ export class Navigator {
       releaseBinding,
       resolve: () => {},
       interceptors: [],
+      shownWhenLoaded: false,
     };
   }
 
@@ -190,6 +193,7 @@ export class Navigator {
     const promise = new Promise<R | undefined>((resolve) => {
       entry.resolve = resolve as (r: unknown) => void;
     });
+    entry.shownWhenLoaded = !!below;
     this.stack.value = [...this.stack.value, entry];
     if (below) this.tell(below.id, 'didPushNext');
     return promise;

@@ -3,7 +3,7 @@ import { EffectTabHome, GameplayTabHome } from '../../features/camera';
 import { IdPhotoTabHome } from '../../features/idphoto';
 import { MineTabHome } from '../../features/mine';
 import { KnowledgeTabHome } from '../../features/books';
-import { AccountTabHome } from '../../features/records';
+import { AccountTabHome, MoodDiaryHome } from '../../features/records';
 import { DiscernTabHome, ScannerTabHome, TranslateTabHome } from '../../features/scanner';
 import { ToolboxTabHome } from '../../features/toolbox';
 import { DriveH5Page } from '../../features/web';
@@ -125,6 +125,41 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('product', 'ProductTabHome', withController(ProductController, ProductTabHome)),
   row('psychology', 'PsychologyTabHome', withController(PsychologyController, PsychologyTabHome)),
 ];
+
+/** A home whose code can be loaded ahead. */
+type Preloadable = { preload?: () => Promise<unknown> };
+const preloadOf = (home: unknown) => (home as Preloadable | undefined)?.preload;
+
+/** What loading a lazy row's home ahead loads: the row's module, and what that module's home loads ahead. */
+const lazyRowLoads: Record<string, () => Promise<unknown>> = {
+  compute: () => import('./ComputeTabHome'),
+  discovery: () => import('./ExtrasToolGridHome'),
+  music: () => import('./dispatchers/MusicTabHome'),
+  novel: () => import('../../features/novels'),
+  product: () => import('./dispatchers/ProductTabHome'),
+  psychology: () => import('./dispatchers/PsychologyTabHome').then(() => preloadOf(MoodDiaryHome)?.()),
+  bloodpressure: health,
+  bloodsugar: health,
+  health,
+  waterelectric: health,
+  insurance: health,
+  audio: () => import('../../features/audiobooks'),
+  course: () => courses().then((m) => preloadOf(m.CourseTabHome)?.()),
+  tutorial: () => courses().then((m) => preloadOf(m.TutorialTabHome)?.()),
+  classroom: () => courses().then((m) => preloadOf(m.ClassroomTabHome)?.()),
+  journals: () => import('../../features/periodicals').then((m) => preloadOf(m.JournalsTabHome)?.()),
+  journals_shelf: () => import('../../features/shelves/lazyExports'),
+  book: () => import('../../features/bookcity'),
+  ai: () => import('../../features/ai').then((m) => preloadOf(m.AiTabHome)?.()),
+  discover: () => import('../../features/ai').then((m) => preloadOf(m.DiscoverTabHome)?.()),
+};
+
+/** Loads the code of a tab's home ahead (nothing renders, nothing starts); a failure is left to the tap. */
+export function preloadTabHome(key: string): void {
+  const row = tabHomeRowOf(key);
+  const load = lazyRowLoads[key] ?? preloadOf(row?.home);
+  if (row && load) load().catch(() => undefined);
+}
 
 /** The first row whose key equals `key` exactly. */
 export function tabHomeRowOf(key: string): TabHomeRow | undefined {

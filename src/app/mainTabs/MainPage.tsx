@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Builder, dp, find, lazyPut, navigator, useBackInterceptor, useControllerUpdates, useObservable } from '../../framework';
+import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Builder, dp, find, lazyPut, navigator, REVEAL_WAIT_MS, useBackInterceptor, useControllerUpdates, useObservable, useRevealNudges } from '../../framework';
 import { markStartup } from '../../framework/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
+import type { MenuItem } from '../../shell/menu/MenuItem';
 import { TabIndex } from '../../shell/shellEnums';
 import { ConnectivityVeil } from '../../ui/feedback/ConnectivityVeil';
 import { buildTabHome } from './buildTabHome';
@@ -28,12 +29,46 @@ function AfterTabFrame({ onDrawn }: { onDrawn: () => void }) {
   return null;
 }
 
+/** One panel's home; it renders again only when its tab changes, it is built, or it is nudged (see useRevealNudges). */
+const PanelHome = memo(function PanelHome({ controller: c, tab, built }: { controller: MainTabController; tab: MenuItem; built: boolean; nudges: number }) {
+  return built ? buildTabHome(c, tab) : null;
+});
+
+/** What the pager shows: the position on screen and the tabs whose homes are built. */
+interface PagerView {
+  position: number;
+  visited: readonly TabIndex[];
+}
+
 /**
  * The feature homes; every visited home stays mounted (hidden) so it keeps its state. The first home
- * comes the frame after the tab frame, so the frame draws without waiting for the home's code.
+ * comes the frame after the tab frame, so the frame draws without waiting for the home's code. A tap
+ * shows its home once the home's code is in: the change renders as a transition inside the panel's
+ * Suspense boundary, mounted beforehand, so the home on screen stays until then (the tab bar shows the
+ * new tab at once).
  */
 function TabPager({ controller: c, homesDue }: { controller: MainTabController; homesDue: boolean }) {
   const position = useObservable(c.pager);
+  const [view, setView] = useState<PagerView>(() => ({ position, visited: c.visitedTabs }));
+  const visited = c.visitedTabs;
+  useLayoutEffect(() => {
+    if (view.position === position && view.visited === visited) return;
+    const next = { position, visited };
+    // a home built before shows at once
+    const built = view.visited.includes(c.tabs[position]?.tab_index ?? TabIndex.idle);
+    if (built && homesDue && visited.every((tab) => view.visited.includes(tab))) {
+      setView(next);
+      return;
+    }
+    startTransition(() => setView(next));
+    // the home shows as it is (its own loading view) when its code takes long
+    const timer = setTimeout(() => setView(next), REVEAL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [view, position, visited, c, homesDue]);
+  const [shownSince, setShownSince] = useState<number | null>(null);
+  useEffect(() => setShownSince(homesDue ? performance.now() : null), [view.visited, homesDue]);
+  // a home's inner parts show as soon as their code is in
+  const nudges = useRevealNudges(shownSince);
   const seen = new Map<string, number>();
   // keyed by tab key, not position, so a reload that adds a tab keeps the built homes
   const keys = c.tabs.map((tab) => {
@@ -48,10 +83,12 @@ function TabPager({ controller: c, homesDue }: { controller: MainTabController; 
           key={keys[i]}
           role="tabpanel"
           data-tab-page={tab.key}
-          hidden={i !== position}
-          style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: i === position ? 'block' : 'none' }}
+          hidden={i !== view.position}
+          style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: i === view.position ? 'block' : 'none' }}
         >
-          {homesDue && buildTabHome(c, tab)}
+          <Suspense fallback={null}>
+            <PanelHome controller={c} tab={tab} built={homesDue && view.visited.includes(tab.tab_index)} nudges={i === view.position ? nudges : 0} />
+          </Suspense>
         </div>
       ))}
     </div>
@@ -106,7 +143,12 @@ export default function MainPage() {
   useLayoutEffect(() => markStartup('app-first-route'), []);
   // true once the tab frame has drawn (or a while after mount): the homes and overlays come then
   const [framed, setFramed] = useState(false);
-  const onFramed = useCallback(() => setFramed(true), []);
+  // a transition: the first home shows once its code is in, without a fallback in between
+  const onFramed = useCallback(() => startTransition(() => setFramed(true)), []);
+  useEffect(() => {
+    // the homes' code loads ahead once the frame is drawn
+    if (framed) import('../homes/TabHomeHost').then((m) => m.preloadTabHomes(c.tabs.map((tab) => tab.key)), () => undefined);
+  }, [framed, c]);
   useEffect(() => {
     const timer = setTimeout(onFramed, OVERLAYS_LATEST_MS);
     return () => clearTimeout(timer);

@@ -31,3 +31,7 @@ export const AssistantListPage = from('AssistantListPage');
 export { showAiGuide } from './sections/aiGuide';
 export { AiRoute } from './records/aiRoutes';
 export { onlineConsultationRole, psychologyChatRole, type CustomRole } from './records/customRole';
+
+// its code loads ahead, while the tab bar shows, so a first tap shows it at once
+AiTabHome.preload = pages;
+DiscoverTabHome.preload = pages;

@@ -22,3 +22,7 @@ export function HealthArticlePage({ article }: { article: Record<string, unknown
 }
 
 export { CREATION_ROUTE, CREATION_ROUTE_17, EFFECT_RESULT_ROUTE } from './routeNames';
+
+// its code loads ahead, while the tab bar shows, so a first tap shows it at once
+GameplayTabHome.preload = () => import('./pages/GameplayDispatchPage');
+EffectTabHome.preload = () => import('./pages/EffectTemplateHome');

@@ -20,6 +20,10 @@ interface TabHomeProps {
 export const CourseTabHome = (props: TabHomeProps) => createElement(CourseTabPage, props);
 export const TutorialTabHome = (props: TabHomeProps) => createElement(TutorialTabPage, props);
 export const ClassroomTabHome = (props: TabHomeProps) => createElement(ClassroomTabPage, props);
+// their code loads ahead, while the tab bar shows, so a first tap shows them at once
+CourseTabHome.preload = tabPages;
+TutorialTabHome.preload = tabPages;
+ClassroomTabHome.preload = tabPages;
 
 /** The "选课" page the music tab shows for "music_0". */
 export const CourseSelectionHome = () => createElement(CourseSelection);

@@ -8,3 +8,6 @@ const IdPhotoTabPage = lazy(() => import('./pages/IdPhotoTabPage'));
 export function IdPhotoTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(IdPhotoTabPage, { menuItem }));
 }
+
+// its code loads ahead, while the tab bar shows, so a first tap shows it at once
+IdPhotoTabHome.preload = () => import('./pages/IdPhotoTabPage');

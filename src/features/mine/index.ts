@@ -28,3 +28,6 @@ export async function showServicePhoneDialog(options: { title: string; actions: 
 export async function showFeedbackDialog(onSubmit: () => void): Promise<void> {
   (await import('./dialogs/FeedbackDialog')).showFeedbackDialog(() => onSubmit());
 }
+
+// its code loads ahead, while the tab bar shows, so a first tap shows it at once
+MineTabHome.preload = () => import('./pages/MineTabPage');

@@ -16,7 +16,8 @@ const suspended = <P extends object>(Page: ComponentType<P>) =>
   };
 
 /** The home of the "journals" tab: one of 24 homes by the tab's template. */
-export const JournalsTabHome = suspended<{ menuItem: MenuItem }>(JournalsTabPage);
+// its code loads ahead, while the tab bar shows, so a first tap shows it at once
+export const JournalsTabHome = Object.assign(suspended<{ menuItem: MenuItem }>(JournalsTabPage), { preload: () => import('./JournalHomeDispatcherPage') });
 
 // The periodical pages the knowledge homes show as tabs (taken by these names).
 /** The discovery page (the knowledge_1 "期刊" tab). */

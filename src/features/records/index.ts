@@ -18,3 +18,7 @@ export { BOOK_KEEPING_ROUTE, FOCUS_TASK_LIST_ROUTE } from './routeNames';
 
 export { BOOK_KEEPING_LIST_STATE, ListRefreshEvent, onBookChanged } from './bookkeeping/records/bookChanged';
 export { formatAmount } from './shared/formatAmount';
+
+// its code loads ahead, while the tab bar shows, so a first tap shows it at once
+AccountTabHome.preload = () => import('./bookkeeping/pages/AccountTabPage');
+MoodDiaryHome.preload = () => import('./mood/pages/MoodDiaryHomePage');

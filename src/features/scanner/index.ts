@@ -20,3 +20,8 @@ export function DiscernTabHome({ menuItem }: { menuItem: MenuItem }) {
 export function TranslateTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(TranslateTabPage, { menuItem }));
 }
+
+// its code loads ahead, while the tab bar shows, so a first tap shows it at once
+ScannerTabHome.preload = () => import('./pages/ScannerTabPage');
+DiscernTabHome.preload = () => import('./pages/RecognitionTabPage');
+TranslateTabHome.preload = () => import('./pages/TranslateTabPage');

@@ -12,3 +12,6 @@ export { SpeedInfoRow, type SpeedInfoRowProps } from './sections/SpeedInfoRow';
 
 /** How a template's home draws its tools (for drawing demo pictures to fit): tile sizes and category keys. */
 export const loadToolboxTileSizes = () => import('./layout/tileSizes');
+
+// its code loads ahead, while the tab bar shows, so a first tap shows it at once
+ToolboxTabHome.preload = () => import('./pages/ToolboxTabHomeEntry');
