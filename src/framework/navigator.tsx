@@ -10,8 +10,6 @@ export interface RouteDef {
   page: ComponentType;
   /** Registers the page's controllers; everything it registers is removed when the page is popped. */
   binding?: (args: unknown) => void;
-  /** A stand-in until the page is built; a real entry of the same name always replaces it. */
-  placeholder?: boolean;
 }
 
 /** A page on the navigator's stack. */

@@ -12,14 +12,15 @@ import { mainTabKeys } from '../../../shell/mainTabs/mainTabsPort';
 import { TabIndex } from '../../../ui/enums';
 import { openSmallTool, showVersionText } from '../../tools';
 import { openCourseDetail, openMasterVideo } from '../../courses';
-import { entryText, type ExtraMenu } from './mineFrame';
-import { pushPlainPage } from './PlainPage';
-import { KeptItemList } from './KeptItemList';
-import type { ShelfItem, ShelfKind } from './shelfStore';
-import { shelfTabTarget } from '../../../services/shelf';
+import type { ExtraMenu } from './mineFrame';
+import type { ShelfItem } from './shelfStore';
+import { keptText, openKeptItem, shelfTabTarget } from '../../../services/shelf';
 import { INDEXED_STUDY_ROUTE, MINE_FAVOURITES_ROUTE, MINE_STUDY_ROUTE, MY_SHELF_ROUTE, STUDY_TABS_ROUTE } from '../../shelves/routeNames';
-
-/** The tab the shelf main tab's study page shows next ("我的课程" / "我的书架"); the study page reads it. */
+import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
+import { PUBLISHED_BOOK_DETAIL_ROUTE, SHELF_TABS_ROUTE, type ShelfTabsArgs } from '../../books/routeNames';
+import { JOURNAL_DETAIL_ROUTE, JOURNAL_SUBSCRIPTIONS_ROUTE } from '../../periodicals/routeNames';
+import { LIVE_ROOM_ROUTE } from '../../live/routeNames';
+import { COURSE_FAVOURITES_ROUTE } from '../../courses/routeNames';
 
 export const mineActions = {
   openExtraMenuEntry: (controller: MineController, entry: ExtraMenu | undefined) => common.openExtraMenuEntry(controller, entry),
@@ -65,28 +66,27 @@ export const mineActions = {
     common.jumpToMainTab(TabIndex.shelf);
   },
 
-  openCourseFavourites: () => pushPlainPage('/CourseFavouritesPage', '课程收藏', <KeptItemList kinds={['course']} newestFirst />),
+  openCourseFavourites: () => void navigator.pushNamed(COURSE_FAVOURITES_ROUTE),
   openMyShelf: () => void navigator.pushNamed(MY_SHELF_ROUTE),
-  /** The study tabs page, on the tab of `kinds[initial]`. */
-  openShelfTabs: (kinds: readonly ShelfKind[], initial: number) =>
-    pushPlainPage('/ShelfTabsPage', '我的学习', <KeptItemList kinds={[kinds[initial] ?? kinds[0]]} />),
+  /** The study tabs page ("我的学习") with its arguments. */
+  openShelfTabs: (args: ShelfTabsArgs) => void navigator.pushNamed(SHELF_TABS_ROUTE, args),
   openStudyTabs: () => void navigator.pushNamed(STUDY_TABS_ROUTE),
   openStudyShelf: () => void navigator.pushNamed(MINE_STUDY_ROUTE),
   openFavourites: () => void navigator.pushNamed(MINE_FAVOURITES_ROUTE),
   /** "我的学习" of five kinds, on its first tab. */
   openMyStudy: () => void navigator.pushNamed(INDEXED_STUDY_ROUTE, 0),
-  openAiVideoList: () => (navigator.hasRoute('/AiVideoListPage') ? void navigator.pushNamed('/AiVideoListPage') : pushPlainPage('/AiVideoListPage', '我的视频')),
-  openJournalSubscriptions: () => pushPlainPage('/JournalSubscriptionsPage', '我的订阅', <KeptItemList kinds={['journal']} />),
-  openPublishedBookDetail: (item: ShelfItem) => pushPlainPage('/PublishedBookDetailPage', entryText(item.folder_name) || '图书详情'),
+  openAiVideoList: () => void navigator.pushNamed('/AiVideoListPage'),
+  openJournalSubscriptions: () => void navigator.pushNamed(JOURNAL_SUBSCRIPTIONS_ROUTE),
+  openPublishedBookDetail: (item: ShelfItem) => openKeptItem(PUBLISHED_BOOK_DETAIL_ROUTE, item, 'folder_name'),
   openCourseDetail: (item: ShelfItem, lessonIndex = 0) => openCourseDetail(item, lessonIndex),
   openMasterVideo: (item: ShelfItem, lessonIndex = 0) => openMasterVideo(item, lessonIndex),
-  /** The live room of a channel; a guest is asked to log in first. */
+  /** The live room of a channel; a guest is asked to log in first, and the room does not open by itself afterwards. */
   openLiveRoom(item: ShelfItem, userId: string): void {
     if (!isLoggedIn()) return mineActions.requireLogin();
-    pushPlainPage('/LiveRoomPage', entryText(item.channel_name) || '直播间', userId ? <p>{userId}</p> : undefined);
+    openKeptItem(LIVE_ROOM_ROUTE, item, 'channelId', { channelId: keptText(item.channelId), liveAccountId: userId });
   },
-  openAudioBook: (item: ShelfItem) => pushPlainPage('/audioBookDetail', entryText(item.name) || '有声书'),
-  openPeriodical: (item: ShelfItem) => pushPlainPage('/JournalDetailPage', entryText(item.book_title) || '期刊详情'),
+  openAudioBook: (item: ShelfItem) => openKeptItem(AUDIO_BOOK_DETAIL_ROUTE, item, 'name'),
+  openPeriodical: (item: ShelfItem) => openKeptItem(JOURNAL_DETAIL_ROUTE, item, 'book_id'),
   appVersionName: () => appVersionName(),
   /** "v" and the version name, or "" when it cannot be read. */
   versionText: () => showVersionText(),

@@ -20,7 +20,8 @@ const counters: { name: string; img: string; kind: ShelfKind }[] = [
   { name: '有声书', img: 'ic_audiobook_shelf', kind: 'audio' },
   { name: '视频学习', img: 'ic_video_shelf', kind: 'course' },
 ];
-const shelfTabKinds: ShelfKind[] = ['published', 'audio', 'course'];
+// the study page's tabs, in the order of the counter tiles
+const shelfTabTitles = ['出版图书', '有声书', '课程'];
 
 /** The account line: a device-id prefix for a user, a greeting with the app name for a guest. */
 export function accountLine14(loggedIn: boolean, deviceId: string, appName: string): string {
@@ -63,7 +64,7 @@ export default function MineTemplate14Page(props: MineTemplateProps) {
                     {counters.map((tile, i) => {
                       const count = keptCount(tile.kind);
                       return (
-                        <Tap key={tile.name} label={tile.name} onTap={() => mineActions.openShelfTabs(shelfTabKinds, i)} style={{ width: dp(117), height: dp(140), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(8), borderRight: i < counters.length - 1 ? '1px solid #F0F0F0' : undefined, boxSizing: 'border-box' }}>
+                        <Tap key={tile.name} label={tile.name} onTap={() => mineActions.openShelfTabs({ withCourses: true, withoutAudiobooks: false, initialTab: i, caption: '', tabTitles: shelfTabTitles, spareText: '' })} style={{ width: dp(117), height: dp(140), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(8), borderRight: i < counters.length - 1 ? '1px solid #F0F0F0' : undefined, boxSizing: 'border-box' }}>
                           <MineImage src={`${folder}${tile.img}.png`} width={32} height={32} />
                           <span style={{ fontSize: dp(13) }}>{tile.name}</span>
                           <span data-testid="shelf-count" style={{ fontSize: dp(18), fontWeight: 600, color: count === 0 ? '#D8D8D8' : '#050201' }}>

@@ -37,7 +37,7 @@ export default function MineTemplate21Page(props: MineTemplateProps) {
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12), margin: `${dp(16)} 0 ${dp(12)}` }}>
             <PictureTile src={`${folder}ic_my_video.png`} label="我的视频" width={351} height={84} onTap={() => mineActions.openAiVideoList()} />
             {mineActions.hasMainTab('knowledge') && (
-              <PictureTile src={`${folder}ic_my_shelf.png`} label="我的书架" width={351} height={84} onTap={() => mineActions.openShelfTabs(['published'], 0)} />
+              <PictureTile src={`${folder}ic_my_shelf.png`} label="我的书架" width={351} height={84} onTap={() => mineActions.openShelfTabs({ withCourses: false, withoutAudiobooks: false, initialTab: 0, caption: '', tabTitles: ['出版图书'], spareText: '' })} />
             )}
           </div>
           <Card padding="0 0 20 0">

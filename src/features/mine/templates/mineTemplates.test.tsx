@@ -66,7 +66,7 @@ const taps: [string, boolean, string, ActionName, unknown[]?][] = [
   ['mine_12', false, '服务中心', 'openHelpCenterPage'],
   ['mine_13', false, '举报投诉', 'openFeedbackEntry'],
   ['mine_13', false, '设置', 'openSettingsPage'],
-  ['mine_14', false, '有声书', 'openShelfTabs', [['published', 'audio', 'course'], 1]],
+  ['mine_14', false, '有声书', 'openShelfTabs', [{ withCourses: true, withoutAudiobooks: false, initialTab: 1, caption: '', tabTitles: ['出版图书', '有声书', '课程'], spareText: '' }]],
   ['mine_14', true, '账号', 'showAccountActionSheet'],
   ['mine_15', false, '消息通知', 'openMessagesPage'],
   ['mine_16', false, '查看全部', 'openStudyTabs'],

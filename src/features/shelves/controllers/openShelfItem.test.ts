@@ -5,10 +5,13 @@ import { openShelfItem } from './openShelfItem';
 
 const session = vi.hoisted(() => ({ isLoggedIn: vi.fn(() => false), openLoginPage: vi.fn(() => Promise.resolve(false)) }));
 vi.mock('../../../services/session', async (real) => ({ ...(await real<object>()), ...session }));
+const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/toast', async (real) => ({ ...(await real<object>()), ...toast }));
 
 afterEach(() => {
   navigator.reset();
   vi.clearAllMocks();
+  session.isLoggedIn.mockReturnValue(false);
 });
 
 describe('opening a kept item', () => {
@@ -16,6 +19,26 @@ describe('opening a kept item', () => {
     const push = vi.spyOn(navigator, 'push');
     openShelfItem({ category_id: '000', channel_name: '晚间直播', channelId: 3 }, standardShelfTags, { live: 'L1' });
     await vi.waitFor(() => expect(session.openLoginPage).toHaveBeenCalledTimes(1));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a number', 3, { channelId: '3', liveAccountId: '' }],
+    ['a text', 'c-9', { channelId: 'c-9', liveAccountId: '' }],
+  ])('a logged-in user opens the live room of a channel id given as %s', async (_, channelId, args) => {
+    session.isLoggedIn.mockReturnValue(true);
+    const pushNamed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    openShelfItem({ category_id: '000', channel_name: '晚间直播', channelId }, standardShelfTags, { live: 'L1' });
+    await vi.waitFor(() => expect(pushNamed).toHaveBeenCalledWith('/LiveRoomPage', args));
+  });
+
+  it('a channel without an id opens nothing and says so', async () => {
+    session.isLoggedIn.mockReturnValue(true);
+    const pushNamed = vi.spyOn(navigator, 'pushNamed');
+    const push = vi.spyOn(navigator, 'push');
+    openShelfItem({ category_id: '000', channel_name: '晚间直播' }, standardShelfTags, { live: 'L1' });
+    await vi.waitFor(() => expect(toast.showToast).toHaveBeenCalledWith('内容信息不完整，无法打开'));
+    expect(pushNamed).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
   });
 

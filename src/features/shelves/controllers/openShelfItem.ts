@@ -1,32 +1,26 @@
-import { navigator } from '../../../framework';
 import { isLoggedIn, openLoginPage } from '../../../services/session';
 import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
+import { PUBLISHED_BOOK_DETAIL_ROUTE } from '../../books/routeNames';
+import { LIVE_ROOM_ROUTE } from '../../live/routeNames';
 import { JOURNAL_DETAIL_PLAIN_ROUTE, JOURNAL_DETAIL_ROUTE } from '../../periodicals/routeNames';
+import { openKeptItem } from '../../../services/shelf';
 import type { ShelfItem, ShelfTagTable } from '../records/shelfItem';
 import { shelfItemDestination, type ShelfDestination, type ShelfOpenForms } from './shelfItemActions';
 
-const books = () => import('../../books/lazyExports');
 const courses = () => import('../../courses');
-const mine = () => import('../../mine/lazyExports');
-const titleOf = (item: ShelfItem, key: string, fallback: string) => (typeof item[key] === 'string' && item[key] !== '' ? (item[key] as string) : fallback);
 
-async function openJournal(item: ShelfItem, route: string): Promise<void> {
-  const m = await books();
-  void navigator.pushNamed(route, m.journalBookToJson(m.parseJournalBook(item)));
-}
-
-/** Opens each destination in its own family, loaded when first needed. */
+/** Opens each destination in its own family: a page by its route name, the course pages through the course family's front door. */
 async function openDestination(d: ShelfDestination): Promise<void> {
   switch (d.page) {
     case 'PublishedBookDetailPage':
-      return (await books()).openBookDetail(d.item);
+      return openKeptItem(PUBLISHED_BOOK_DETAIL_ROUTE, d.item, 'folder_name', { ...d.item });
     case 'AudioBookDetail':
-      return void navigator.pushNamed(AUDIO_BOOK_DETAIL_ROUTE, d.item);
+      return openKeptItem(AUDIO_BOOK_DETAIL_ROUTE, d.item, 'name');
     case 'JournalBookDetailPage':
     case 'JournalDetailPage':
-      return openJournal(d.item, JOURNAL_DETAIL_ROUTE);
+      return openKeptItem(JOURNAL_DETAIL_ROUTE, d.item, 'book_id');
     case 'JournalDetailPageAlt':
-      return openJournal(d.item, JOURNAL_DETAIL_PLAIN_ROUTE);
+      return openKeptItem(JOURNAL_DETAIL_PLAIN_ROUTE, d.item, 'book_id');
     case 'CoursePage':
     case 'TutorialCourseList':
       return (await courses()).openCourseDetail(d.item, d.lessonIndex);
@@ -35,7 +29,7 @@ async function openDestination(d: ShelfDestination): Promise<void> {
     case 'LiveRoomPage':
       // nothing opens after the login: the user taps the channel again
       if (!isLoggedIn()) return void openLoginPage();
-      return (await mine()).pushPlainPage('/LiveRoomPage', titleOf(d.item, 'channel_name', '直播间'));
+      return openKeptItem(LIVE_ROOM_ROUTE, d.item, 'channelId', { channelId: d.channelId, liveAccountId: d.source });
   }
 }
 
