@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { appCatalogue } from '../../shell/profile';
 import { api, content, fail, ok, svg } from '../envelope';
 import { journalTemplateOfCookie } from './journalHomes';
+import { darkTabBarPackages } from '../../app/mainTabs/darkTabBarPackages';
 import { pageShelfTemplate, shelfTemplateOfPackage, withShelfTemplate } from '../fixtures/shelves/shelfApps';
 import account from '../fixtures/menus/account.json';
 import ai from '../fixtures/menus/ai.json';
@@ -120,6 +121,20 @@ function bookTab(template: string): unknown {
 /** Demo apps whose first tab is the novel home. */
 const novelTemplateOf: Record<string, string> = { 'com.chengguang.read06': 'novel_1' };
 
+// the AI menu is drawn for the dark tab bar; on the others' white bar the selected tab takes the app colour
+const AI_SELECTED_ON_WHITE = '6360FF';
+function readableAiTabs(menus: unknown[], pkg: string): unknown[] {
+  if (darkTabBarPackages.includes(pkg)) return menus;
+  return menus.map((m) => {
+    const tab = m as { selected_font_color?: string; selected_icon_url?: string };
+    return {
+      ...tab,
+      selected_font_color: `#${AI_SELECTED_ON_WHITE}`,
+      selected_icon_url: (tab.selected_icon_url ?? '').replace(/color=[0-9A-Fa-f]{6}/, `color=${AI_SELECTED_ON_WHITE}`),
+    };
+  });
+}
+
 /** Demo apps that show another type's tabs. */
 const menusOfPackage: Record<string, unknown[]> = { 'com.xinglan.tool111': health, 'com.changan.tool112': insurance };
 
@@ -170,7 +185,8 @@ function menusOf(pkg: string | null, pageBook: string | null = null): unknown[] 
 
   const certificate = certificateTemplateOf[pkg ?? ''];
   if (certificate) return idPhotoMenus(certificate);
-  const base = menusByType[typeOfPackage.get(pkg ?? '') ?? ''] ?? camera;
+  const type = typeOfPackage.get(pkg ?? '') ?? '';
+  const base = type === 'ai' ? readableAiTabs(ai, pkg ?? '') : (menusByType[type] ?? camera);
   const extra = extraTabsOf[pkg ?? ''];
   const menus = extra ? [...base.filter((m) => !['shop', 'AI', 'discovery'].includes((m as { key?: string }).key ?? '')).slice(0, -1), ...extra, base[base.length - 1]] : base;
   const template = toolboxTemplateOf[pkg ?? ''];
