@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { dp, useController } from '../../../framework';
 import { newEmptyMenuItem } from '../../../shell/menu/MenuItem';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
@@ -10,11 +10,11 @@ import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
 import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
-import { CourseHomePage } from '../pages/CourseHomePage';
 import { CourseLiveTabHeader } from '../../live/lazyExports';
-import { courseHomePages } from '../pages/courseHomePages';
 import { LiveTitleListTab } from './livePages';
 import { AUTHOR_COURSE_SEARCH_ROUTE, CATEGORY_COURSE_SEARCH_ROUTE } from '../routeNames';
+
+const CourseTabHome = lazy(() => import('./CourseTabHomePage').then((m) => ({ default: m.CourseTabHomePage })));
 
 const appFolder = (path: string) => assetUrl(`/menus/${courseHomeSettings.tutorial3.assetAppPackage}/${path}`);
 
@@ -113,9 +113,12 @@ function FeaturedView({ categories }: { categories: CourseEntry[] }) {
 
 function ExpertCoursesTab() {
   // the course tab's controller, made here with an empty item when the app has no course tab
-  const controller = findOrCreateTabController(TutorialHomeController, newEmptyMenuItem());
-  const Home = Object.hasOwn(courseHomePages, 'CourseTabHomePage') ? courseHomePages.CourseTabHomePage : null;
-  return Home ? <Home controller={controller} /> : <CourseHomePage template="course_12" />;
+  findOrCreateTabController(TutorialHomeController, newEmptyMenuItem());
+  return (
+    <Suspense fallback={null}>
+      <CourseTabHome />
+    </Suspense>
+  );
 }
 
 /** The tutorial home of template "tutorial_3": live, expert and featured tabs under one app bar. */

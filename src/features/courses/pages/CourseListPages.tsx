@@ -16,7 +16,7 @@ import { entryList, entryText, isCourseEntry, type CourseEntry } from '../record
 import { courseProgress, courseTitleOf } from '../records/courseHomeSelections';
 import { courseHomeSettings as settings } from '../records/courseHomeSettings';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
-import { PickedCourseRow } from '../homes/CourseHome8Page';
+import { PickedCourseRow } from '../sections/PickedCourseRow';
 import { COURSE_SEARCH_A_ROUTE } from '../routeNames';
 
 function ListFrame({ title, background, children, actions, barColor = '#fff' }: { title: string; background: string; children: ReactNode; actions?: ReactNode[]; barColor?: string }) {
