@@ -92,6 +92,15 @@ describe('pages on a failed load', () => {
     expect(await screen.findByRole('button', { name: '直播课' }, WAIT)).toBeInTheDocument();
   });
 
+  it('course_3 tells of failed lesson schedules and brings them on a retry', async () => {
+    demoServer.use(http.get(content('/json/course/5550.json'), () => new HttpResponse('oops', { status: 500 }), { once: true }));
+    renderTab('course', 'course_3');
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('list', { name: '精选好课' }, WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('the tutorial_2 featured tab tells of a refused lessons reply rather than showing empty sections', async () => {
     demoServer.use(http.get(api('/v1/study/video_lessons'), () => HttpResponse.json({ code: 0, message: 'success', body: { comments: null, high_quality: null } })));
     renderTab('tutorial', 'tutorial_2');

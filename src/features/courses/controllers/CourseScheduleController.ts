@@ -9,12 +9,12 @@ import { enrolDialogApp, SCHEDULE_COURSE_ID } from '../records/courseSettings';
 import { EnrolBackgroundDialog } from '../sections/EnrolBackgroundDialog';
 import { createElement } from 'react';
 
-/** The schedules of course document 5550; a failure keeps the list it had. Views refresh in any case. */
-async function loadCourseSchedules(controller: { schedules: CourseSchedule[] | null; update(): void }): Promise<void> {
-  await guardedLoad('fetchData error: ', async () => {
-    const doc = await fetchCourseJson(SCHEDULE_COURSE_ID);
-    if (doc !== null && doc !== undefined) controller.schedules = dataListOf(doc).map(parseCourseSchedule);
+/** The schedules of course document 5550; a failure keeps the list it had and is marked. Views refresh in any case. */
+async function loadCourseSchedules(controller: { schedules: CourseSchedule[] | null; schedulesFailed?: boolean; update(): void }): Promise<void> {
+  const ran = await guardedLoad('fetchData error: ', async () => {
+    controller.schedules = dataListOf(await fetchCourseJson(SCHEDULE_COURSE_ID)).map(parseCourseSchedule);
   });
+  controller.schedulesFailed = !ran;
   controller.update();
 }
 
@@ -22,8 +22,15 @@ async function loadCourseSchedules(controller: { schedules: CourseSchedule[] | n
 export class CourseScheduleController extends Controller {
   /** Absent until the document arrived. */
   schedules: CourseSchedule[] | null = null;
+  /** The last load of the schedules failed. */
+  schedulesFailed = false;
 
   override onStart(): void {
+    void loadCourseSchedules(this);
+  }
+
+  /** Loads the schedules again (after a failure). */
+  reloadSchedules(): void {
     void loadCourseSchedules(this);
   }
 

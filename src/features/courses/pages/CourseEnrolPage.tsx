@@ -95,6 +95,7 @@ export function CourseEnrolPage() {
       <FlagTitleRow title="我的课程" />
       <MyCourses />
       <FlagTitleRow title="精选好课" />
+      {schedule.schedulesFailed && schedules.length === 0 && <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={() => schedule.reloadSchedules()} compact />}
       {schedules.length > 0 && (
         <ul aria-label="精选好课" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', gap: dp(8), height: dp(274), overflowX: 'auto' }}>
           {schedules.map((s, i) => (
