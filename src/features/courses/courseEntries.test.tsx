@@ -117,7 +117,7 @@ describe('the entries of the pages the homes open', () => {
   });
 
   it('course_12: a master card without its name or lessons is refused with a message', async () => {
-    const { openMasterCard } = await import('./homes/CourseTabHomePage');
+    const { openMasterCard } = await import('./masters/openMasterPages');
     render(<AppFrame />);
     for (const master of [{ categoryList: [] }, { author: '李老师' }]) {
       openMasterCard(master);

@@ -1,9 +1,9 @@
 import { dp } from '../../../framework';
 import { loadPersonalVideos } from '../api/homeLoaders';
-import { openHomeCourse, refuseEntry } from '../courseHomeOpeners';
+import { openHomeCourse } from '../courseHomeOpeners';
 import { videoPicture } from '../masters/masterSettings';
-import { openAllMastersPage, openAllVideosPage, openMasterLessonsPage } from '../masters/openMasterPages';
-import { entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { openAllMastersPage, openAllVideosPage, openMasterCard } from '../masters/openMasterPages';
+import { entryText, type CourseEntry } from '../records/courseEntry';
 import { AutoBanner, Chevron, Cover, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseGrid, CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
@@ -15,12 +15,6 @@ interface PersonalVideoState {
 }
 
 const initialState = (): PersonalVideoState => ({ banner: [], bigName: [], bigTalk: [], wonderfulVideo: [] });
-
-/** A master's lessons page needs the master's name and lesson list; a card without them is refused. */
-export function openMasterCard(master: CourseEntry): void {
-  if (entryText(master, 'author') === '' || !Array.isArray(master.categoryList)) return refuseEntry('讲师');
-  openMasterLessonsPage({ ...master, categoryList: master.categoryList.filter(isCourseEntry) });
-}
 
 function ViewAll({ label, onTap }: { label: string; onTap: () => void }) {
   return (

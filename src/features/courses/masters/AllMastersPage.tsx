@@ -6,7 +6,7 @@ import { entryText, type CourseEntry } from '../records/courseEntry';
 import { HomeSpinner, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { loadCourseData } from './masterDocuments';
 import { videoPicture } from './masterSettings';
-import { openMasterLessonsPage } from './openMasterPages';
+import { openMasterCard } from './openMasterPages';
 
 /** The app bar turns white once the list has scrolled past the header less the bar's height. */
 export const isPastHeader = (offset: number, headerHeight: number) => offset > headerHeight - 56;
@@ -40,7 +40,7 @@ export function AllMastersPage() {
         <ul aria-label="全部大咖" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {masters.map((m, i) => (
             <li key={i} style={{ marginBottom: dp(30) }}>
-              <button type="button" aria-label={entryText(m, 'author')} onClick={() => openMasterLessonsPage(m)} style={{ ...plainButton, width: '100%' }}>
+              <button type="button" aria-label={entryText(m, 'author')} onClick={() => openMasterCard(m)} style={{ ...plainButton, width: '100%' }}>
                 <AppImage src={videoPicture('author', '老师卡片', `${entryText(m, 'author')}.png`)} width="100%" height={dp(180)} fit="cover" radius={dp(12)} alt="" />
               </button>
             </li>

@@ -1,7 +1,8 @@
 import { createElement, lazy } from 'react';
 import { navigator } from '../../../framework';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
-import type { CourseEntry } from '../records/courseEntry';
+import { refuseEntry } from '../courseHomeOpeners';
+import { entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { MASTER_VIDEO_ROUTE } from '../routeNames';
 
 const MasterVideoPage = lazy(() => import('./MasterVideoPage').then((m) => ({ default: m.MasterVideoPage })));
@@ -24,6 +25,12 @@ export function openMasterVideoPage(group: CourseEntry, lessonIndex = 0): void {
 export const openMasterLesson = (group: CourseEntry, lessonIndex: number) => openMasterVideoPage(group, lessonIndex);
 
 export const openMasterLessonsPage = (master: CourseEntry) => void navigator.push(() => createElement(MasterLessonsPage, { master: { ...master } }), '/MasterLessonsPage');
+/** A master's lessons page needs the master's name and lesson list; a card without them is refused. */
+export function openMasterCard(master: CourseEntry): void {
+  if (entryText(master, 'author') === '' || !Array.isArray(master.categoryList)) return refuseEntry('讲师');
+  openMasterLessonsPage({ ...master, categoryList: master.categoryList.filter(isCourseEntry) });
+}
+
 export const openAllMastersPage = () => void navigator.push(() => createElement(AllMastersPage), '/AllMastersPage');
 export const openAllVideosPage = () => void navigator.push(() => createElement(AllVideosPage), '/AllVideosPage');
 export const openMasterDetailPage = (master: CourseEntry, masterName?: string) => void navigator.push(() => createElement(MasterDetailPage, { master, masterName }), '/MasterDetailPage');
