@@ -14,6 +14,7 @@ export const JOURNAL_DETAIL_DIRECT_READ_ROUTE = '/journalDetailDirectReadPage';
 export const JOURNAL_DETAIL_PLAIN_ROUTE = '/journalDetailPlainPage';
 export const JOURNAL_DETAIL_PRICE_TAG_ROUTE = '/journalDetailPriceTagPage';
 export const JOURNAL_READING_ROUTE = '/journalReadingPage';
+export const JOURNAL_PAST_ISSUES_ROUTE = '/journalPastIssuesPage';
 export const JOURNAL_CATEGORY_ROUTE = '/journalCategoryPage';
 export const JOURNAL_CATEGORY_TABS_ROUTE = '/journalCategoryTabsPage';
 export const JOURNAL_ALL_CATEGORIES_ROUTE = '/journalAllCategoriesPage';

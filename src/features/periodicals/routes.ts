@@ -12,6 +12,7 @@ export const routes: RouteDef[] = [
   { name: names.JOURNAL_DETAIL_PLAIN_ROUTE, page: routePage('JournalDetailPlainRoutePage') },
   { name: names.JOURNAL_DETAIL_PRICE_TAG_ROUTE, page: routePage('JournalDetailPriceTagRoutePage') },
   { name: names.JOURNAL_READING_ROUTE, page: routePage('JournalReadingRoutePage') },
+  { name: names.JOURNAL_PAST_ISSUES_ROUTE, page: routePage('JournalPastIssuesRoutePage') },
   { name: names.JOURNAL_CATEGORY_ROUTE, page: routePage('JournalCategoryRoutePage') },
   { name: names.JOURNAL_CATEGORY_TABS_ROUTE, page: routePage('JournalCategoryTabsRoutePage') },
   { name: names.JOURNAL_ALL_CATEGORIES_ROUTE, page: routePage('JournalAllCategoriesRoutePage') },

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { routes } from '../routes';
 import { setStartGlobals } from '../../../shell/startGlobals';
 import { preferences } from '../../../platform/preferences';
 import { parseJournalBook } from '../../books';
@@ -14,7 +15,11 @@ import { openJournalAllCategories, openJournalCategory, openJournalCategoryTabs,
 const lazyWait = { timeout: 10_000 };
 const issue = parseJournalBook({ book_id: 'sy-202611', book_title: '山野月刊', publish_id: '2026年第6期' });
 
-beforeEach(() => preferences.clear());
+beforeEach(() => {
+  preferences.clear();
+  // the family's pages open each other by name
+  navigator.setRoutes(routes);
+});
 afterEach(() => {
   act(() => {
     overlays.closeAll();

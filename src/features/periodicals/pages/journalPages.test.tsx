@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { routes } from '../routes';
 import { preferences } from '../../../platform/preferences';
 import { parseJournalBook } from '../../books';
 import { JOURNALS_ON_SHELF_KEY } from '../api/JournalShelfController';
@@ -17,6 +18,8 @@ const shelf = () => (preferences.getStringList(JOURNALS_ON_SHELF_KEY) ?? []).map
 const lazyWait = { timeout: 10_000 };
 
 beforeEach(() => {
+  // the family's pages open each other by name
+  navigator.setRoutes(routes);
   preferences.clear();
   preferences.setBool(ZOOM_TIP_KEY, false);
 });

@@ -13,6 +13,7 @@ const pages = {
   plain: lazy(() => import('./JournalDetailPlainPage')),
   priceTag: lazy(() => import('./JournalDetailPriceTagPage')),
   reading: lazy(() => import('./JournalReadingPage')),
+  pastIssues: lazy(() => import('./JournalPastIssuesPage')),
 };
 const CategoryPage = lazy(() => import('./JournalCategoryPage'));
 const CategoryTabsPage = lazy(() => import('./JournalCategoryTabsPage'));
@@ -53,6 +54,7 @@ export const JournalDetailSubscribeRoutePage = journalRoute(pages.subscribe);
 export const JournalDetailPlainRoutePage = journalRoute(pages.plain);
 export const JournalDetailPriceTagRoutePage = journalRoute(pages.priceTag);
 export const JournalReadingRoutePage = journalRoute(pages.reading);
+export const JournalPastIssuesRoutePage = journalRoute(pages.pastIssues);
 
 export function JournalCategoryRoutePage() {
   const { id, name } = categoryOf(useRouteArgs<unknown>());
