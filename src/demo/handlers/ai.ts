@@ -125,8 +125,7 @@ export const handlers = [
     // only voice to text (Chinese to Chinese) is answered here; other translations fall through
     if (type !== 'SpeechTranslate' || body?.Source !== 'zh' || body?.Target !== 'zh') return undefined;
     if (typeof body?.Data !== 'string' || body.Data === '') return fail(400, '没有收到录音');
-    // the voice service answers with code 200
-    return HttpResponse.json({ code: 200, message: 'success', body: { Response: { SourceText: '今天天气很好', TargetText: '今天天气很好' } } });
+    return ok({ Response: { SourceText: '今天天气很好', TargetText: '今天天气很好' } });
   }),
   http.get(content('/ai/roles/:file'), ({ params }) => svg(drawRole(stem(String(params.file))))),
   http.get(content('/ai/tools/:file'), ({ params }) => svg(drawTool(stem(String(params.file))))),

@@ -9,7 +9,7 @@ export interface ApiResponse<T = unknown> {
 }
 
 /**
- * Codes of the replies the wrappers could not read as an envelope. They are never 0 or 200,
+ * Codes of the replies the wrappers could not read as an envelope. They are never 0,
  * so a failure can never pass for a success.
  */
 export const ApiFailureCode = {
@@ -21,9 +21,9 @@ export const ApiFailureCode = {
   requestFailed: -3,
 } as const;
 
-/** The one success test: exactly what the wrappers count as success (envelope code 0 or 200). */
+/** The one success test: envelope code 0, the only code a caller reads a body under. */
 export function isApiSuccess(res: ApiResponse | null | undefined): boolean {
-  return !!res && (res.code === 0 || res.code === 200);
+  return !!res && res.code === 0;
 }
 
 /** A failed request as a record, for callers that report failures as an `ApiResponse`. */
@@ -61,6 +61,8 @@ export interface ApiReply {
 const NO_REASON_TEXT = '网络请求失败，请稍后重试';
 const BAD_REPLY_TEXT = '服务器返回的数据格式不正确';
 const EMPTY_REPLY_TEXT = '服务器未返回数据，请稍后重试';
+// a code-200 envelope often says "success"; it is still no success, so it gets words of our own
+const UNACCEPTED_CODE_TEXT = '服务器返回的数据有误，请稍后重试';
 
 class ReplyFormatError extends Error {}
 
@@ -119,7 +121,7 @@ export function parseApiResponse<T = unknown>(reply: ApiReply): ApiResponse<T> {
     if (hasData && isSuccessStatus(reply.status)) {
       const map = envelopeOf(reply.data);
       const code = intField(map, 'code');
-      if (code === 0 || code === 200) {
+      if (code === 0) {
         readApiEnvelope(res, map);
         return res as ApiResponse<T>;
       }
@@ -128,7 +130,8 @@ export function parseApiResponse<T = unknown>(reply: ApiReply): ApiResponse<T> {
       const map = envelopeOf(reply.data);
       const code = intField(map, 'code');
       if (code !== 0) {
-        reportApiError(res, textField(map, 'message'), { code, body: map.body, path: reply.path, quiet: reply.quiet });
+        const message = code === 200 ? UNACCEPTED_CODE_TEXT : textField(map, 'message');
+        reportApiError(res, message, { code, body: map.body, path: reply.path, quiet: reply.quiet });
         return res as ApiResponse<T>;
       }
     }

@@ -55,7 +55,8 @@ describe('envelope check', () => {
   it.each<[string, ApiReply, number, unknown, string[]]>([
     ['code 0 with body', { status: 200, data: { code: 0, body: { id: 7 } } }, 0, { id: 7 }, []],
     ['code 0 with data', { status: 200, data: { code: 0, data: ['语文'] } }, 0, ['语文'], []],
-    ['code 200, null body, data', { status: 200, data: { code: 200, body: null, data: 5 } }, 200, 5, []],
+    // 200 is no success: nothing reads its body, and the user hears of it, even when the envelope says "success"
+    ['code 200, null body, data', { status: 200, data: { code: 200, message: 'success', body: null, data: 5 } }, 200, undefined, ['服务器返回的数据有误，请稍后重试']],
     ['error code', { status: 200, data: { code: 1001, message: '次数已用完', body: 'B' }, path: '/x' }, 1001, 'B', ['次数已用完']],
     ['error code on a quiet path', { status: 200, data: { code: 1001, message: '次数已用完', body: 'B' }, path: '/visual/hair_style' }, 1001, 'B', []],
     ['quiet path with a query is not quiet', { status: 200, data: { code: 1001, message: 'M' }, path: '/visual/hair_style?x=1' }, 1001, undefined, ['M']],
@@ -71,7 +72,7 @@ describe('envelope check', () => {
       res = parseApiResponse(reply);
     });
     expect(res).toEqual({ code, body });
-    expect(isApiSuccess(res)).toBe(code === 0 || code === 200);
+    expect(isApiSuccess(res)).toBe(code === 0);
     expect(toasts()).toEqual(shown);
   });
 });

@@ -18,12 +18,12 @@ export function successBody(res: ApiResponse): unknown {
 }
 
 /**
- * The body of a content document kept in the API envelope ("code" 0 or 200 and a "body"); a document
+ * The body of a content document kept in the API envelope ("code" 0 and a "body"); a document
  * that is not such an envelope, or carries another code, throws `BadReplyError`.
  */
 export function documentBody(doc: unknown, key = 'body'): unknown {
   if (!isMap(doc)) throw new BadReplyError('the document is not a map');
-  if (doc.code !== 0 && doc.code !== 200) throw new BadReplyError(`document code ${String(doc.code)}`);
+  if (doc.code !== 0) throw new BadReplyError(`document code ${String(doc.code)}`);
   const body = doc[key];
   if (body === undefined || body === null) throw new BadReplyError(`no "${key}"`);
   return body;

@@ -4,7 +4,7 @@ import { translateLanguages } from '../../../shell/homes/featureControllers';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import * as toast from '../../../ui/toast';
-import { buildImageTranslation, buildSpeechTranslation, buildTextTranslation, newSessionUuid, translateImage, translateSpeech, translateText } from '../api/translateApi';
+import { buildImageTranslation, buildSpeechTranslation, buildTextTranslation, newSessionUuid, recognizeSpeech, translateImage, translateSpeech, translateText } from '../api/translateApi';
 import { copyShownText } from '../shared/copyShownText';
 import { RecordingSession, type VoiceRecorder } from './RecordingSheet';
 import { sendReport } from './ResultActions';
@@ -52,9 +52,10 @@ describe('translation requests', () => {
     expect(await translateText(marker, zh, en)).toEqual({ ok: false, message });
   });
 
-  it('takes a reply with code 200 as a success', async () => {
+  it('does not read a reply with code 200, and says so', async () => {
     demoServer.use(http.post(api('/translator/translation'), () => HttpResponse.json({ code: 200, message: 'ok', body: { Response: { TargetText: 'two hundred' } } })));
-    expect(await translateText('x', zh, en)).toEqual({ ok: true, value: 'two hundred' });
+    expect(await translateText('x', zh, en)).toEqual({ ok: false, message: '服务器返回的数据有误，请稍后重试' });
+    expect(await recognizeSpeech(btoa('voice'))).toEqual({ ok: false, message: '服务器返回的数据有误，请稍后重试' });
   });
 });
 

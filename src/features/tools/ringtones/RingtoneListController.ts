@@ -1,6 +1,7 @@
 import { Controller } from '../../../framework';
 import type { EffectTemplate, TemplateCategory } from '../../../services/templates/templateRecords';
 import { readCategories } from '../../../services/templates/templateApi';
+import { isApiSuccess } from '../../../services/http';
 import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
 import { showToast } from '../../../ui/toast';
 
@@ -57,7 +58,7 @@ export class RingtoneListController extends Controller {
       const categories = readCategories(res);
       if (!categories) {
         // the wrapper has shown an envelope's own message; a success without ringtones still needs one
-        if (res.code === 0 || res.code === 200) showToast('没有获取到铃声，请下拉刷新重试');
+        if (isApiSuccess(res)) showToast('没有获取到铃声，请下拉刷新重试');
         this.footer = 'idle';
       } else {
         const first = categories[0];
