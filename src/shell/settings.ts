@@ -15,8 +15,25 @@ export function hostSetting(value: unknown): string {
   return text.startsWith('/') && typeof location !== 'undefined' ? location.origin + text : text;
 }
 
+export interface ApiEnvironment {
+  type: 'dev' | 'local' | 'pro';
+  baseUrl: string;
+}
+
+/** The API hosts by environment; the app always talks to "pro" (the demo's own host in unit tests). */
+export const apiEnvironments: readonly ApiEnvironment[] = [
+  { type: 'dev', baseUrl: hostSetting(import.meta.env.VITE_API_BASE_DEV) },
+  { type: 'local', baseUrl: hostSetting(import.meta.env.VITE_API_BASE_LOCAL) },
+  { type: 'pro', baseUrl: apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_API_BASE_PRO) : DEMO_API_BASE },
+];
+
+/** Base address of the whole API client, the AI requests included: the "pro" entry of `apiEnvironments`. */
+export function aiApiBaseUrl(): string {
+  return apiEnvironments.find((e) => e.type === 'pro')?.baseUrl ?? '';
+}
+
 /** Base address of the app's HTTP API (no trailing slash). */
-export const apiBaseUrl: string = apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_API_BASE_PRO) : DEMO_API_BASE;
+export const apiBaseUrl: string = aiApiBaseUrl();
 
 /** Base address of the static content host (images, JSON documents). */
 export const contentBaseUrl: string = apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_CONTENT_BASE_PRO) : DEMO_CONTENT_BASE;
