@@ -1,5 +1,8 @@
 /** What a browser can do for "set as ringtone": it may not write system settings, it can only hand the file over. */
 export const ringtoneSetter = {
+  /** What the user is told after the hand-over: the sound became a file, no ringtone was set. */
+  doneText: '已保存铃声文件',
+  failedText: '铃声文件保存失败',
   async canWriteSettings(): Promise<boolean> {
     return false;
   },

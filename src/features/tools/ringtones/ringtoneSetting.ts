@@ -6,7 +6,7 @@ import { hideLoading, showLoading } from '../../../ui/feedback';
 import { saveFileToGallery } from '../../../ui/media/gallery';
 import { showToast } from '../../../ui/toast';
 
-/** The set step: the setter downloads the sound and sets it; any failure reads "设置铃声失败". */
+/** The set step: the setter downloads the sound and sets it, and the user hears what it really did. */
 export async function applyRingtoneNow(url: string): Promise<boolean> {
   showLoading('正在设置...');
   let done = false;
@@ -17,7 +17,7 @@ export async function applyRingtoneNow(url: string): Promise<boolean> {
   } finally {
     hideLoading();
   }
-  showToast(done ? '设置铃声成功' : '设置铃声失败');
+  showToast(done ? ringtoneSetter.doneText : ringtoneSetter.failedText);
   return done;
 }
 
