@@ -11,6 +11,7 @@ import {
   loadMonthRecords,
   recordDayKey,
   saveBookKeepingRecords,
+  sumOfType,
   type BookKeepingRecord,
 } from './bookKeepingRecords';
 import { parseRecordTime } from './recordTime';
@@ -32,10 +33,18 @@ describe('record JSON', () => {
     expect(encodeBookKeepingRecord(r)).toBe(
       '{"bkNumber":12.0,"type":0,"timestamp":"2024-03-05T14:07:09.123456","sense":"交通","senseImageUrl":"https://x/交通.png"}',
     );
-    await saveBookKeepingRecords([r, rec(3.3000000000000003, 1, '2023-11-01T00:00:00.000')]);
-    expect(preferences.getString(BOOK_KEEPING_KEY)).toContain('"bkNumber":3.3000000000000003,"type":1,"timestamp":"2023-11-01T00:00:00.000"');
+    await saveBookKeepingRecords([r, rec(3.3, 1, '2023-11-01T00:00:00.000')]);
+    expect(preferences.getString(BOOK_KEEPING_KEY)).toContain('"bkNumber":3.3,"type":1,"timestamp":"2023-11-01T00:00:00.000"');
     const back = loadBookKeepingRecords();
-    expect(back.map(encodeBookKeepingRecord)).toEqual([r, rec(3.3000000000000003, 1, '2023-11-01T00:00:00.000')].map(encodeBookKeepingRecord));
+    expect(back.map(encodeBookKeepingRecord)).toEqual([r, rec(3.3, 1, '2023-11-01T00:00:00.000')].map(encodeBookKeepingRecord));
+  });
+
+  it('reads a book written with fractions of a fen to the fen, and sums it in fen', () => {
+    const old = [rec(12.345, 0, '2024-03-05T00:00:00.000'), rec(3.3000000000000003, 0, '2024-03-06T00:00:00.000'), rec(4949.155, 1, '2024-03-07T00:00:00.000')];
+    preferences.setString(BOOK_KEEPING_KEY, `[${old.map(encodeBookKeepingRecord).join(',')}]`);
+    expect(loadBookKeepingRecords().map((r) => r.bkNumber)).toEqual([12.35, 3.3, 4949.16]);
+    const m = loadMonthRecords('2024年03月');
+    expect([m.expenseTotal, m.incomeTotal]).toEqual([15.65, 4949.16]);
   });
 
   it('loads the good elements of a list with bad ones, and reads an unreadable entry as empty', () => {
@@ -67,7 +76,7 @@ describe('month grouping', () => {
     expect([m.dayGroups.size, m.incomeTotal, m.expenseTotal]).toEqual([0, 0, 0]);
   });
 
-  it('groups newest day first, sums plainly and leaves other types out of both totals', async () => {
+  it('groups newest day first, sums in fen and leaves other types out of both totals', async () => {
     await saveBookKeepingRecords([
       rec(2.2, 0, '2024-03-05T09:00:00.000', '购物'),
       rec(1.1, 0, '2024-03-05T18:00:00.000', '餐饮'),
@@ -80,7 +89,8 @@ describe('month grouping', () => {
     expect([...m.dayGroups.keys()]).toEqual(['03月20日', '03月05日', '03月01日']);
     expect(m.dayGroups.get('03月05日')!.map((r) => r.sense)).toEqual(['餐饮', '购物']);
     expect(m.dayGroups.get('03月01日')!.map((r) => r.sense)).toEqual(['其他']);
-    expect(formatAmount(m.expenseTotal)).toBe('3.3000000000000003');
+    expect(formatAmount(m.expenseTotal)).toBe('3.3');
+    expect(formatAmount(sumOfType(m.dayGroups.get('03月05日')!, 0))).toBe('3.3');
     expect(m.incomeTotal).toBe(100);
   });
 

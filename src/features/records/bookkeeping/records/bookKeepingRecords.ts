@@ -1,6 +1,7 @@
 import { preferences } from '../../../../platform/preferences';
 import { readJsonArrayText, readListElements, writeStoredList, type StoredList } from '../../../../services/storedList';
 import { formatAmount } from '../../shared/formatAmount';
+import { amountToFen, fenToAmount, roundToFen } from './fen';
 import { compareRecordTime, formatRecordTime, parseRecordTime, type RecordTime } from './recordTime';
 
 export const BOOK_KEEPING_KEY = 'book_keeping_record';
@@ -23,7 +24,7 @@ export interface MonthRecords {
 
 export const emptyMonthRecords = (): MonthRecords => ({ dayGroups: new Map(), incomeTotal: 0, expenseTotal: 0 });
 
-/** A record from its JSON object; null when a key is missing or has another type. */
+/** A record from its JSON object, its amount to the fen; null when a key is missing or has another type. */
 export function parseBookKeepingRecord(raw: unknown): BookKeepingRecord | null {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
   const o = raw as Record<string, unknown>;
@@ -32,7 +33,8 @@ export function parseBookKeepingRecord(raw: unknown): BookKeepingRecord | null {
   if (typeof o.sense !== 'string' || typeof o.senseImageUrl !== 'string' || typeof o.timestamp !== 'string') return null;
   const timestamp = parseRecordTime(o.timestamp);
   if (!timestamp) return null;
-  return { bkNumber: o.bkNumber, type: o.type, timestamp, sense: o.sense, senseImageUrl: o.senseImageUrl };
+  // a book written before amounts were rounded may hold fractions of a fen
+  return { bkNumber: roundToFen(o.bkNumber), type: o.type, timestamp, sense: o.sense, senseImageUrl: o.senseImageUrl };
 }
 
 /** The JSON text of one record, keys in order, the amount always written as a real ("12.0"). */
@@ -164,7 +166,7 @@ export function recordDayKey(date: Date): string {
   return `${String(date.getMonth() + 1).padStart(2, '0')}月${String(date.getDate()).padStart(2, '0')}日`;
 }
 
-/** Groups one month's records by day, newest first, and sums the two totals. */
+/** Groups one month's records by day, newest first, and sums the two totals in fen. */
 export function groupMonthRecords(records: readonly BookKeepingRecord[], monthLabel: string): MonthRecords {
   return groupRecordsOfMonth(records.filter((r) => formatPickerYearMonth(r.timestamp.date) === monthLabel));
 }
@@ -173,9 +175,9 @@ function groupRecordsOfMonth(ofMonth: readonly BookKeepingRecord[]): MonthRecord
   const result = emptyMonthRecords();
   // stable sort: records of equal time stay most recently entered first
   const kept = [...ofMonth].sort((a, b) => compareRecordTime(b.timestamp, a.timestamp));
+  result.incomeTotal = totalOfType(kept, 1);
+  result.expenseTotal = totalOfType(kept, 0);
   for (const r of kept) {
-    if (r.type === 0) result.expenseTotal += r.bkNumber;
-    else if (r.type === 1) result.incomeTotal += r.bkNumber;
     const key = recordDayKey(r.timestamp.date);
     const group = result.dayGroups.get(key);
     if (group) group.push(r);
@@ -205,16 +207,16 @@ export interface MonthSummary {
 /** Totals of the current month for a home's bookkeeping card. */
 export function computeMonthSummary(now: Date = new Date()): MonthSummary {
   const label = formatPickerYearMonth(now);
-  const summary: MonthSummary = { incomeTotal: 0, expenseTotal: 0, hasRecords: false };
-  for (const r of recordsOfMonth(label)) {
-    summary.hasRecords = true;
-    if (r.type === 0) summary.expenseTotal += r.bkNumber;
-    else if (r.type === 1) summary.incomeTotal += r.bkNumber;
-  }
-  return summary;
+  const records = recordsOfMonth(label);
+  return { incomeTotal: totalOfType(records, 1), expenseTotal: totalOfType(records, 0), hasRecords: records.length > 0 };
+}
+
+/** Sum of one type's amounts, counted in fen so that 1.1 and 2.2 make 3.3. */
+function totalOfType(records: readonly BookKeepingRecord[], type: number): number {
+  return fenToAmount(records.reduce((fen, r) => (r.type === type ? fen + amountToFen(r.bkNumber) : fen), 0));
 }
 
 /** Sum of one type's amounts in a day group. */
 export function sumOfType(records: readonly BookKeepingRecord[], type: number): number {
-  return records.reduce((sum, r) => (r.type === type ? sum + r.bkNumber : sum), 0);
+  return totalOfType(records, type);
 }

@@ -1,6 +1,7 @@
 import { parseAmount } from './amountInput';
 import { announceBookChanged } from './bookChanged';
 import { loadBookKeepingRecords, saveBookKeepingRecords, type BookKeepingRecord } from './bookKeepingRecords';
+import { roundToFen } from './fen';
 import type { BookKeepingCategory } from './categories';
 
 export const NO_AMOUNT_MESSAGE = '金额不能小于0';
@@ -20,7 +21,9 @@ export type SaveOutcome = { ok: false; message: string } | { ok: true; written: 
  * change. The stored list is visible to readers before the announcement is heard.
  */
 export function saveNewRecord({ amountText, isIncome, chosen, recordDate }: NewRecordInput): SaveOutcome {
-  const amount = parseAmount(amountText);
+  const typed = parseAmount(amountText);
+  // the book keeps whole fen: "12.345" is 12.35, and "0.001" no amount at all
+  const amount = typed === null ? null : roundToFen(typed);
   if (amount === null || amount <= 0) return { ok: false, message: NO_AMOUNT_MESSAGE };
   if (!chosen) return { ok: false, message: NO_CATEGORY_MESSAGE };
   const record: BookKeepingRecord = {
