@@ -12,13 +12,14 @@ describe('reply readers', () => {
 
   it('gives the body of a success and of a content document in the envelope', () => {
     expect(successBody({ code: 0, body: [1] })).toEqual([1]);
-    expect(documentBody({ code: 200, body: { a: [] } })).toEqual({ a: [] });
+    expect(documentBody({ code: 0, body: { a: [] } })).toEqual({ a: [] });
     expect(documentBody({ code: 0, dataList: [] }, 'dataList')).toEqual([]);
   });
 
   it.each([
     ['a text body', 'busy'],
     ['another code', { code: 500, body: {} }],
+    ['code 200', { code: 200, body: {} }],
     ['a null body', { code: 0, body: null }],
     ['a list', [{ code: 0 }]],
   ])('refuse a document that is %s', (_name, doc) => {
