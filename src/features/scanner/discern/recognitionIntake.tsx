@@ -2,7 +2,8 @@ import { lazy } from 'react';
 import { navigator } from '../../../framework';
 import { requestAlbumPermission } from '../../../ui/permissions';
 import { pickOnePicture, wait } from '../shared/PicturePickerSheet';
-import { PNG_DATA_PREFIX, readFileBytes, reducePicture, toBase64 } from '../shared/reducePicture';
+import { showToast } from '../../../ui/toast';
+import { PNG_DATA_PREFIX, readPicture, toBase64 } from '../shared/reducePicture';
 
 const RecognitionResultPage = lazy(() => import('../pages/RecognitionResultPage'));
 
@@ -12,11 +13,9 @@ export const recognitionTexts = {
 } as const;
 
 export async function processRecognitionFile(file: File): Promise<void> {
-  const bytes = await readFileBytes(file);
-  if (!bytes) return;
-  const reduced = await reducePicture(bytes);
-  if (reduced.byteLength === 0) return;
-  const img = PNG_DATA_PREFIX + toBase64(reduced);
+  const picture = await readPicture(file);
+  if (!picture.ok) return showToast(picture.message);
+  const img = PNG_DATA_PREFIX + toBase64(picture.bytes);
   void navigator.push(() => <RecognitionResultPage img={img} />, 'RecognitionResultPage');
 }
 

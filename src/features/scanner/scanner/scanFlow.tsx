@@ -6,7 +6,7 @@ import { navigator } from '../../../framework';
 import { requestAlbumPermission, requestCameraPermission } from '../../../ui/permissions';
 import { showToast } from '../../../ui/toast';
 import { pickOnePicture, wait } from '../shared/PicturePickerSheet';
-import { PNG_DATA_PREFIX, readFileBytes, reducePicture, toBase64 } from '../shared/reducePicture';
+import { PNG_DATA_PREFIX, readFileBytes, readPicture, toBase64 } from '../shared/reducePicture';
 import type { ScanFunction, ScanResultArgs } from './scanTypes';
 
 const ScanResultPage = lazy(() => import('../pages/ScanResultPage'));
@@ -21,6 +21,7 @@ export const scanTexts = {
   onlyPdf: '目前仅支持pdf格式',
   onlyCsv: '目前仅支持csv格式',
   pdfTooLarge: 'PDF文件不能超过10MB，请换一个文件',
+  unreadable: '文件读取失败，请重新选择',
 } as const;
 
 /** PDF files are read whole into the request; larger ones are refused. */
@@ -64,15 +65,13 @@ export async function processPickedFile(c: ScannerController, file: File): Promi
   if (type === 'GeneralFastOCR') {
     if (file.size > PDF_BYTE_LIMIT) return showToast(scanTexts.pdfTooLarge);
     const bytes = await readFileBytes(file);
-    if (!bytes) return;
+    if (!bytes) return showToast(scanTexts.unreadable);
     return openScanResult({ img: toBase64(bytes), type });
   }
   if (type === 'RecognizeTable') return openScanResult({ img: file.name, type }, file);
-  const bytes = await readFileBytes(file);
-  if (!bytes) return;
-  const reduced = await reducePicture(bytes);
-  if (reduced.byteLength === 0) return;
-  openScanResult({ img: PNG_DATA_PREFIX + toBase64(reduced), type: typeOf(c) });
+  const picture = await readPicture(file);
+  if (!picture.ok) return showToast(picture.message);
+  openScanResult({ img: PNG_DATA_PREFIX + toBase64(picture.bytes), type: typeOf(c) });
 }
 
 /** Runs a tapped function: its permission, its input, then the result page. */

@@ -5,9 +5,11 @@ import * as toast from '../../../ui/toast';
 import { demoServer } from '../../../demo/node';
 import { api } from '../../../demo/envelope';
 import { buildOcrRequest, readOcrLines, recognizeScan } from '../api/ocrApi';
-import { PICTURE_BYTE_LIMIT, reducePicture } from '../shared/reducePicture';
+import { pictureTexts, PICTURE_BYTE_LIMIT, readPicture, reducePicture } from '../shared/reducePicture';
 import { scannerFunctionTables } from './functionTables';
-import { acceptsFileName } from './scanFlow';
+import { navigator } from '../../../framework';
+import type { ScannerController } from '../../../shell/homes/featureControllers';
+import { acceptsFileName, processPickedFile } from './scanFlow';
 import { buildScanRecord, deleteScanRecord, formatScanTime, HISTORY_FULL_TEXT, loadScanRecords, recordsOfTab, storeScanRecord } from './scanHistory';
 import { scannerTableOf, scannerTemplateOf } from './scannerTemplates';
 import { groupEntries } from './scanTypes';
@@ -187,5 +189,35 @@ describe('scan history', () => {
       IDBObjectStore.prototype.add = add;
     }
     expect((await loadScanRecords()).map((r) => r.result[0])).toEqual(['kept']);
+  });
+});
+
+describe('a picked picture', () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+  const keep = async (b: Uint8Array) => b;
+
+  it.each([
+    ['a PNG', new Blob([png]), { ok: true }],
+    ['a JPEG named .txt', new Blob([jpeg]), { ok: true }],
+    ['a text file named .png', new Blob(['扫描示例文档']), { ok: false, message: pictureTexts.notPicture }],
+    ['an empty file', new Blob([]), { ok: false, message: pictureTexts.notPicture }],
+  ])('%s', async (_n, file, outcome) => {
+    expect(await readPicture(file, keep)).toMatchObject(outcome);
+  });
+
+  it('is refused with a message before anything is sent when it is no picture', async () => {
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const push = vi.spyOn(navigator, 'push');
+    const sent: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => sent.push(request.url));
+    const c = { selectedFunction: { type: 'GeneralEfficient' } } as unknown as ScannerController;
+    await processPickedFile(c, new File(['第一行\n第二行'], 'notes.png', { type: 'image/png' }));
+    expect(shown).toHaveBeenCalledWith(pictureTexts.notPicture);
+    expect(push).not.toHaveBeenCalled();
+    expect(sent.filter((u) => u.includes('/scanner/'))).toEqual([]);
+    shown.mockRestore();
+    push.mockRestore();
+    demoServer.events.removeAllListeners();
   });
 });

@@ -1,4 +1,5 @@
 // Pictures go to the services as Base64 inside the request, so large ones are re-encoded first.
+import { pictureTypeOf } from '../../../ui/media';
 
 export const PICTURE_BYTE_LIMIT = 2_097_152;
 
@@ -57,4 +58,21 @@ export async function readFileBytes(file: Blob): Promise<Uint8Array | null> {
     console.debug('file read failed', err);
     return null;
   }
+}
+
+export const pictureTexts = {
+  notPicture: '这不是图片文件，请选择JPG、PNG等格式的图片',
+  unreadable: '图片读取失败，请重新选择',
+  unusable: '图片处理失败，请换一张图片',
+} as const;
+
+export type PictureRead = { ok: true; bytes: Uint8Array } | { ok: false; message: string };
+
+/** A picked file as picture bytes ready to send: a file that is no picture is refused before anything is sent. */
+export async function readPicture(file: Blob, reduce: (bytes: Uint8Array) => Promise<Uint8Array> = reducePicture): Promise<PictureRead> {
+  const bytes = await readFileBytes(file);
+  if (!bytes) return { ok: false, message: pictureTexts.unreadable };
+  if (!pictureTypeOf(bytes)) return { ok: false, message: pictureTexts.notPicture };
+  const reduced = await reduce(bytes);
+  return reduced.byteLength === 0 ? { ok: false, message: pictureTexts.unusable } : { ok: true, bytes: reduced };
 }

@@ -4,7 +4,8 @@ import { navigator } from '../../../framework';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { requestAlbumPermission, requestMicrophonePermission } from '../../../ui/permissions';
 import { pickOnePicture, wait } from '../shared/PicturePickerSheet';
-import { readFileBytes, reducePicture, toBase64 } from '../shared/reducePicture';
+import { showToast } from '../../../ui/toast';
+import { readPicture, toBase64 } from '../shared/reducePicture';
 
 const TextTranslationPage = lazy(() => import('./TextTranslationPage'));
 const VoiceTranslationPage = lazy(() => import('./VoiceTranslationPage'));
@@ -19,11 +20,9 @@ export const translateTexts = {
 } as const;
 
 export async function processTranslateFile(c: TranslateController, file: File): Promise<void> {
-  const bytes = await readFileBytes(file);
-  if (!bytes) return;
-  const reduced = await reducePicture(bytes);
-  if (reduced.byteLength === 0) return;
-  const photo = toBase64(reduced);
+  const picture = await readPicture(file);
+  if (!picture.ok) return showToast(picture.message);
+  const photo = toBase64(picture.bytes);
   const { languages, sourceLanguage, targetLanguage } = c;
   void navigator.push(() => <PhotoTranslationPage languages={languages} source={sourceLanguage} target={targetLanguage} photo={photo} />, 'PhotoTranslationPage');
 }
