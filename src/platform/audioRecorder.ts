@@ -1,3 +1,4 @@
+import { openMediaStream } from './mediaInput';
 /** A recording in progress. */
 export interface AudioRecording {
   /** Ends the recording; the recorded audio. */
@@ -10,7 +11,7 @@ export interface AudioRecording {
 export async function startAudioRecording(): Promise<AudioRecording> {
   if (!globalThis.navigator?.mediaDevices?.getUserMedia || typeof MediaRecorder === 'undefined') throw new Error('recording not supported');
   // speech at 16 kHz, in MPEG-4 audio where the browser records it (the ".m4a" the services take)
-  const stream = await navigator.mediaDevices.getUserMedia({ audio: { sampleRate: 16_000, channelCount: 1 } });
+  const stream = await openMediaStream('microphone', { audio: { sampleRate: 16_000, channelCount: 1 } });
   const mimeType = ['audio/mp4', 'audio/webm'].find((t) => MediaRecorder.isTypeSupported?.(t));
   const recorder = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
   const chunks: Blob[] = [];

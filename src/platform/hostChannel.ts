@@ -1,3 +1,4 @@
+import { openMediaStream } from './mediaInput';
 /** Name of the app's method channel to its host. */
 export const HOST_CHANNEL = 'com.tirvane.app.channel';
 
@@ -39,9 +40,9 @@ export function browserAppKey(search: string = typeof location === 'undefined' ?
 let wakeLock: { release(): Promise<void> } | null = null;
 
 async function requestBrowserPermission(name: unknown): Promise<boolean> {
-  if (name === 'microphone' && navigator.mediaDevices?.getUserMedia) {
+  if (name === 'microphone' && typeof navigator.mediaDevices?.getUserMedia === 'function') {
     try {
-      const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+      const stream = await openMediaStream('microphone', { audio: true });
       stream.getTracks().forEach((t) => t.stop());
       return true;
     } catch {

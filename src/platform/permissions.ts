@@ -1,4 +1,5 @@
 import { readDeviceInfo } from './deviceInfo';
+import { hasMediaInput, openMediaStream, type MediaInputKind } from './mediaInput';
 
 export type AppPermission = 'storage' | 'photos' | 'camera' | 'microphone';
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
@@ -10,6 +11,8 @@ export interface PermissionService {
   request(permission: AppPermission): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings; false when the host has none. */
   openAppSettings(): Promise<boolean | void>;
+  /** Whether the device has a camera or microphone at all; absent: it has. */
+  hasInput?(kind: MediaInputKind): Promise<boolean>;
 }
 
 const mediaNames: Partial<Record<AppPermission, PermissionName>> = {
@@ -31,9 +34,10 @@ async function queryBrowser(permission: AppPermission): Promise<PermissionStatus
 
 async function requestBrowser(permission: AppPermission): Promise<PermissionStatus> {
   if (!mediaNames[permission]) return 'granted';
-  if (!navigator.mediaDevices?.getUserMedia) return 'restricted';
+  const kind = permission === 'camera' ? 'camera' : 'microphone';
+  if (!(await hasMediaInput(kind))) return 'restricted';
   try {
-    const stream = await navigator.mediaDevices.getUserMedia(permission === 'camera' ? { video: true } : { audio: true });
+    const stream = await openMediaStream(kind, kind === 'camera' ? { video: true } : { audio: true });
     stream.getTracks().forEach((t) => t.stop());
     return 'granted';
   } catch {
@@ -51,6 +55,7 @@ export const browserPermissions: PermissionService = {
     // a browser keeps its site permissions in its own settings, which a page cannot open
     return false;
   },
+  hasInput: hasMediaInput,
 };
 
 let active: PermissionService = browserPermissions;

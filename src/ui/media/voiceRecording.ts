@@ -1,3 +1,4 @@
+import { openMediaStream } from '../../platform/mediaInput';
 /** What a recorder reports about its recording. */
 export interface RecordingRecord {
   status: 'recording' | 'stopped';
@@ -72,7 +73,7 @@ export function browserVoiceRecorder(): VoiceRecorder {
   const chunks: Blob[] = [];
   return {
     async start() {
-      stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+      stream = await openMediaStream('microphone', { audio: true });
       media = new MediaRecorder(stream);
       media.ondataavailable = (e) => chunks.push(e.data);
       media.start();

@@ -4,7 +4,8 @@ import { overlays } from '../../framework';
 import { OverlayHost } from '../../framework/overlay';
 import { albumPermission, browserPermissions, permissionService, setPermissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
 import { appType } from '../../shell/profile';
-import { requestAlbumPermission, requestCameraPermission } from './requestPermissions';
+import * as toast from '../toast';
+import { requestAlbumPermission, requestCameraPermission, requestMicrophonePermission } from './requestPermissions';
 
 vi.mock('../../shell/profile', async (orig) => ({ ...(await orig<object>()), appType: vi.fn(() => 'camera') }));
 
@@ -29,6 +30,22 @@ describe('permission prompts', () => {
   afterEach(() => {
     act(() => overlays.closeAll());
     setPermissionService(browserPermissions);
+  });
+
+  it.each([
+    ['camera', () => requestCameraPermission(), '此设备没有可用的相机'],
+    ['microphone', () => requestMicrophonePermission('录音'), '此设备没有可用的麦克风'],
+  ])('says a browser without a %s has none, and asks the browser for no stream', async (_n, ask, text) => {
+    const getUserMedia = vi.fn(async () => new MediaStream());
+    Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia, enumerateDevices: async () => [] }, configurable: true });
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    render(<OverlayHost />);
+    expect(await ask()).toBe(false);
+    expect(shown).toHaveBeenCalledWith(text);
+    expect(getUserMedia).not.toHaveBeenCalled();
+    expect(dialogs()).toBe(0);
+    shown.mockRestore();
+    Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true });
   });
 
   it('passes a granted permission with no notice and no dialog', async () => {

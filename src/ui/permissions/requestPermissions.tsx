@@ -1,5 +1,6 @@
 import { dp, overlays, type OverlayHandle } from '../../framework';
 import { appType } from '../../shell/profile';
+import { noMediaInputText, type MediaInputKind } from '../../platform/mediaInput';
 import { albumPermission, permissionService, type AppPermission, type PermissionStatus } from '../../platform/permissions';
 import { showOpenSettingsDialog as showSettingsDialog } from '../dialogs';
 import { showToast } from '../toast';
@@ -49,12 +50,22 @@ export function requestAlbumPermissionDirect(): Promise<boolean> {
   return withRefusal(() => (permission === 'storage' ? requestStoragePermission() : requestPermission('photos')), refusedText.album);
 }
 
+/** A device without the camera or microphone says so, where a refusal would send the user to settings in vain. */
+async function withMediaInput(kind: MediaInputKind, ask: () => Promise<boolean>): Promise<boolean> {
+  const has = permissionService().hasInput;
+  if (has && !(await has(kind))) {
+    showToast(noMediaInputText[kind]);
+    return false;
+  }
+  return ask();
+}
+
 export function requestCameraPermissionDirect(): Promise<boolean> {
-  return withRefusal(() => requestPermission('camera'), refusedText.camera);
+  return withMediaInput('camera', () => withRefusal(() => requestPermission('camera'), refusedText.camera));
 }
 
 export function requestMicrophonePermissionDirect(): Promise<boolean> {
-  return withRefusal(() => requestPermission('microphone'), refusedText.microphone);
+  return withMediaInput('microphone', () => withRefusal(() => requestPermission('microphone'), refusedText.microphone));
 }
 
 /** The notice at the top of the screen while the system prompt is open. */

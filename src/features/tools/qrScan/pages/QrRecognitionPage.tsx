@@ -1,3 +1,4 @@
+import { openMediaStream } from '../../../../platform/mediaInput';
 import { useEffect, useRef, useState } from 'react';
 import { dp, navigator } from '../../../../framework';
 import { AppBar } from '../../../../ui/layout';
@@ -42,7 +43,7 @@ function QrCameraView({ onResult }: { onResult: (text: string) => void }) {
     (async () => {
       const devices = globalThis.navigator.mediaDevices;
       if (!devices?.getUserMedia) throw new Error('此设备无法使用相机');
-      stream = await devices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      stream = await openMediaStream('camera', { video: { facingMode: 'environment' }, audio: false });
       if (!active) return stop();
       if (video.current) {
         video.current.srcObject = stream;
