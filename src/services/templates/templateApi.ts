@@ -1,5 +1,5 @@
 import { currentAppProfile } from '../../shell/profile';
-import { httpGet, isApiSuccess, type ApiResponse } from '../http';
+import { BadReplyError, httpGet, isApiSuccess, requireList, requireMap, successBody, type ApiResponse } from '../http';
 import { parseTemplateCategory, type TemplateCategory } from './templateRecords';
 
 export type TemplateMediaType = 'face' | 'image' | 'sound';
@@ -31,5 +31,18 @@ export function readCategories(res: ApiResponse): TemplateCategory[] | null {
   } catch (err) {
     console.debug('template reply has a wrong shape', err);
     return null;
+  }
+}
+
+/**
+ * The categories of a catalogue reply for a tab home: an empty list when the catalogue has none;
+ * `BadReplyError` for a failed envelope or a body of the wrong shape (null fields included).
+ */
+export function readCategoryTabs(res: ApiResponse): TemplateCategory[] {
+  const list = requireList(requireMap(successBody(res), 'the catalogue').categories, 'its categories');
+  try {
+    return list.map(parseTemplateCategory);
+  } catch (err) {
+    throw new BadReplyError(`a category: ${String(err)}`);
   }
 }

@@ -4,7 +4,8 @@ import type { TemplateMediaType } from '../../../services/templates/templateApi'
 import type { TemplateCategory } from '../../../services/templates/templateRecords';
 import { NoTemplateView } from '../../../ui/layout/NoTemplateView';
 import { TabBar, TabPageView } from '../../../ui/views/tabs';
-import { templateTabsOf } from './templateTabs';
+import { LoadFailedNotice } from '../../../ui/feedback';
+import { loadTemplateCategoryTabs, TEMPLATE_TABS_FAILED_TEXT, templateTabsOf } from './templateTabs';
 
 function LoadingRing() {
   return (
@@ -21,7 +22,8 @@ export function TemplateTabsHome({ host, mediaType, title, page }: { host: Contr
   const state = templateTabsOf(host, mediaType);
   const tabs = state.tabController;
   let body: ReactNode;
-  if (state.isLoading) body = <LoadingRing />;
+  if (state.isLoading && state.categories.length === 0) body = <LoadingRing />;
+  else if (state.failed && state.categories.length === 0) body = <LoadFailedNotice text={TEMPLATE_TABS_FAILED_TEXT} onRetry={() => void loadTemplateCategoryTabs(host, state, mediaType)} />;
   else if (state.categories.length === 0 || !tabs) body = <NoTemplateView />;
   else
     body = (

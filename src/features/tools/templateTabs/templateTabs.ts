@@ -1,5 +1,5 @@
 import { type Controller } from '../../../framework';
-import { fetchTemplateCategories, readCategories, type TemplateMediaType } from '../../../services/templates/templateApi';
+import { fetchTemplateCategories, readCategoryTabs, type TemplateMediaType } from '../../../services/templates/templateApi';
 import type { TemplateCategory } from '../../../services/templates/templateRecords';
 import { showToast } from '../../../ui/toast';
 import { createTabController, type TabController } from '../../../ui/views/tabs';
@@ -7,6 +7,8 @@ import { createTabController, type TabController } from '../../../ui/views/tabs'
 /** The ringtone or wallpaper home's state, kept beside its tab's controller. */
 export interface TemplateTabsState {
   isLoading: boolean;
+  /** The last load failed or brought a reply of the wrong shape; the home offers a retry. */
+  failed: boolean;
   categories: TemplateCategory[];
   tabController: TabController | null;
 }
@@ -17,30 +19,31 @@ const states = new WeakMap<Controller, TemplateTabsState>();
 export function templateTabsOf(host: Controller, mediaType: TemplateMediaType): TemplateTabsState {
   let state = states.get(host);
   if (!state) {
-    state = { isLoading: false, categories: [], tabController: null };
+    state = { isLoading: false, failed: false, categories: [], tabController: null };
     states.set(host, state);
     void loadTemplateCategoryTabs(host, state, mediaType);
   }
   return state;
 }
 
-/** Asks the catalogue for the categories of a media type and makes one tab per category. */
+/** Asks the catalogue for the categories of a media type and makes one tab per category; a failure keeps the tabs shown. */
 export async function loadTemplateCategoryTabs(host: Controller, state: TemplateTabsState, mediaType: TemplateMediaType): Promise<void> {
   if (state.isLoading) return;
   state.isLoading = true;
+  state.failed = false;
   host.update();
   try {
-    const categories = readCategories(await fetchTemplateCategories(mediaType));
-    state.isLoading = false;
-    if (categories) {
-      state.categories = categories;
-      createTabController(state, categories.length);
-    }
+    const categories = readCategoryTabs(await fetchTemplateCategories(mediaType));
+    state.categories = categories;
+    if (categories.length > 0) createTabController(state, categories.length);
   } catch (err) {
     console.warn('template categories could not be loaded', err);
-    state.categories = [];
-    state.isLoading = false;
-    showToast('加载失败，请检查网络后重试');
+    state.failed = true;
+    // a home that already shows its tabs keeps them and says so; an empty one shows the retry notice
+    if (state.categories.length > 0) showToast(TEMPLATE_TABS_FAILED_TEXT);
   }
+  state.isLoading = false;
   host.update();
 }
+
+export const TEMPLATE_TABS_FAILED_TEXT = '加载失败，请检查网络后重试';
