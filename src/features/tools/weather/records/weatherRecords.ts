@@ -45,9 +45,11 @@ function parseCityRow(v: unknown): CityRow | null {
 
 const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.map(parseCityRow).filter((r): r is CityRow => r !== null) : []);
 
-/** The hot and all-city lists of a city-list body, or null when the body is not an object. */
+/** The hot and all-city lists of a city-list body; null when the body is not an object or a list is null or no list. */
 export function parseCityLists(body: unknown): CityLists | null {
   if (!isMap(body)) return null;
+  // a reply whose lists are null is broken, not a country without cities
+  if (!Array.isArray(body.cities) || (body.hot !== undefined && !Array.isArray(body.hot))) return null;
   return { hot: rowsOf(body.hot), cities: rowsOf(body.cities) };
 }
 
