@@ -36,18 +36,21 @@ describe('insurance product page', () => {
     await waitFor(() => expect(navigator.currentName).toBe('WebPage'));
   });
 
-  it.each([
-    ['empty', null],
-    ['fail', '产品列表加载失败'],
-    ['malformed', '产品列表加载失败，请稍后重试'],
-    ['offline', '产品列表加载失败，请稍后重试'],
-  ])('a %s list is an empty state, told as %j', async (s, told) => {
-    await scenario('products', s);
+  it('shows an empty list as the empty state, without a failure', async () => {
+    await scenario('products', 'empty');
     openProducts();
     expect(await screen.findByTestId('product-empty')).toHaveTextContent('暂无保险产品');
-    expect(screen.queryByTestId('product-card')).toBeNull();
-    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
-    else expect(screen.queryByText(/失败/)).toBeNull();
+    expect(screen.queryByText(/失败/)).toBeNull();
+  });
+
+  it.each(['fail', 'malformed', 'offline', 'null fields'])('a %s list says so with a retry, which brings the products', async (s) => {
+    if (s === 'null fields') demoServer.use(http.get(content('/product/template1/product.json'), () => ok(null), { once: true }));
+    else await scenario('products', s);
+    openProducts();
+    expect(await screen.findByRole('alert')).toHaveTextContent('产品列表加载失败，请稍后重试');
+    expect(screen.queryByTestId('product-empty')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect((await screen.findAllByTestId('product-card')).length).toBeGreaterThan(0);
   });
 });
 

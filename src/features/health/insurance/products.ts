@@ -1,6 +1,5 @@
 import { contentUrl } from '../../../shell/settings';
-import { httpGet, isApiSuccess } from '../../../services/http';
-import { showToast } from '../../../ui/toast';
+import { httpGet, requireList, successBody } from '../../../services/http';
 
 export interface InsuranceProduct {
   cover: string;
@@ -29,23 +28,12 @@ export function firstProductOf(group: unknown): InsuranceProduct | null {
 export const PRODUCTS_LOAD_FAILED_TEXT = '产品列表加载失败，请稍后重试';
 
 /**
- * The product cards of "product.json"; null when the reply failed or is not a list (the caller keeps
- * what it had). A lost connection or a body that is not a list is told here, a refused envelope by the wrapper.
+ * The product cards of "product.json"; an empty list when it holds none. A failed request, a refused
+ * envelope or a body that is not a list (null fields included) throws, and the page offers a retry.
  */
-export async function loadProductJson(): Promise<InsuranceProduct[] | null> {
-  try {
-    const reply = await httpGet(productAsset('product.json'));
-    if (!isApiSuccess(reply) || reply.body === undefined || reply.body === null) return null;
-    if (!Array.isArray(reply.body)) {
-      showToast(PRODUCTS_LOAD_FAILED_TEXT);
-      return null;
-    }
-    return reply.body.map(firstProductOf).filter((p): p is InsuranceProduct => p !== null);
-  } catch (err) {
-    console.debug(`fetchData error: ${err instanceof Error ? err.name : 'unknown'}`);
-    showToast(PRODUCTS_LOAD_FAILED_TEXT);
-    return null;
-  }
+export async function loadProductJson(): Promise<InsuranceProduct[]> {
+  const groups = requireList(successBody(await httpGet(productAsset('product.json'))), 'product.json');
+  return groups.map(firstProductOf).filter((p): p is InsuranceProduct => p !== null);
 }
 
 /** Only web addresses open in the in-app web page. */

@@ -11,7 +11,7 @@ vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 afterEach(() => demoServer.resetHandlers());
 
 function renderHome(mediaType: 'sound' | 'image') {
-  const host = new Controller();
+  const host = new (class extends Controller {})();
   render(<TemplateTabsHome host={host} mediaType={mediaType} title="铃声" page={(c) => <div key={c.categoryId}>{`page ${c.categoryName}`}</div>} />);
   return host;
 }
