@@ -1,31 +1,37 @@
-import { useEffect, useState } from 'react';
-import { fetchEnvelopeDocument, isApiSuccess } from '../../services/http';
+import { ApiFailureCode, BadReplyError, fetchEnvelopeDocument, isApiSuccess, requireList } from '../../services/http';
 import { currentAppProfile } from '../../shell/profile';
 import { contentUrl } from '../../shell/settings';
+import { LoadFailedNotice, useRetryableLoad } from '../../ui/feedback';
 import { extrasDefaultTiles } from './toolTiles';
 import { ToolGridView } from './ToolGridHome';
 
-/** The per-app tile list, or null when the document gives none (the defaults stay). */
-export async function fetchExtrasTiles(signal?: AbortSignal): Promise<string[] | null> {
+export const EXTRAS_LOAD_FAILED_TEXT = '工具列表加载失败，请检查网络后重试';
+
+/**
+ * The per-app tile list, or null when the app has none (its document is refused: the defaults stay).
+ * A failed request or a success of the wrong shape (null fields included) throws.
+ */
+export async function fetchExtrasTiles(): Promise<string[] | null> {
   const pkg = encodeURIComponent(currentAppProfile().package_name);
-  try {
-    const res = await fetchEnvelopeDocument(contentUrl(`/menus/extras/${pkg}.json`), { quiet: true, signal });
-    if (!isApiSuccess(res) || !Array.isArray(res.body)) return null;
-    return res.body.filter((t): t is string => typeof t === 'string');
-  } catch {
-    return null;
-  }
+  // the content host's document goes without the session's headers
+  const res = await fetchEnvelopeDocument(contentUrl(`/menus/extras/${pkg}.json`), { quiet: true });
+  // a reply that is no envelope at all is broken; an envelope the server refused means the app has no list
+  if (res.code === ApiFailureCode.badReply || res.code === ApiFailureCode.noEnvelope) throw new BadReplyError(`extras code ${res.code}`);
+  if (!isApiSuccess(res)) return null;
+  return requireList(res.body, 'the extras tiles').filter((t): t is string => typeof t === 'string');
 }
 
-/** The discovery tab's tool grid: six default tiles, replaced by the app's own list. */
+const loadTiles = async (): Promise<readonly string[]> => (await fetchExtrasTiles()) ?? extrasDefaultTiles;
+
+/** The discovery tab's tool grid: six default tiles, replaced by the app's own list; a failed load keeps them and offers a retry. */
 export default function ExtrasToolGridHome() {
-  const [tiles, setTiles] = useState<readonly string[]>(extrasDefaultTiles);
-  useEffect(() => {
-    const ctrl = new AbortController();
-    void fetchExtrasTiles(ctrl.signal).then((list) => {
-      if (list && !ctrl.signal.aborted) setTiles(list);
-    });
-    return () => ctrl.abort();
-  }, []);
-  return <ToolGridView tiles={tiles} />;
+  const load = useRetryableLoad(loadTiles);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ToolGridView tiles={load.state ?? extrasDefaultTiles} />
+      </div>
+      {load.phase === 'failed' && <LoadFailedNotice text={EXTRAS_LOAD_FAILED_TEXT} onRetry={load.retry} compact />}
+    </div>
+  );
 }

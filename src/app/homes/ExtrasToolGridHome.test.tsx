@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { content, fail, ok } from '../../demo/envelope';
+import { demoServer } from '../../demo/node';
+import ExtrasToolGridHome, { EXTRAS_LOAD_FAILED_TEXT } from './ExtrasToolGridHome';
+
+afterEach(() => demoServer.resetHandlers());
+
+const extras = (reply: () => Response) => demoServer.use(http.get(content('/menus/extras/:file'), reply, { once: true }));
+
+describe('the discovery tool grid under a faulty extras document', () => {
+  it.each([
+    ['HTTP 500', () => new HttpResponse('oops', { status: 500 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['a success with null fields', () => ok(null)],
+    ['a success of another shape', () => ok({ tiles: [] })],
+  ])('%s: keeps the default tiles, says so and retries', async (_n, reply) => {
+    extras(reply);
+    render(<ExtrasToolGridHome />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(EXTRAS_LOAD_FAILED_TEXT);
+    const shown = screen.getByTestId('tool-grid').innerHTML;
+    expect(shown).not.toBe('');
+    extras(() => ok(['ic_ai.png']));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await screen.findByTestId('tool-grid');
+    await expect.poll(() => screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('an app without its own list keeps the defaults without a word', async () => {
+    extras(() => fail(404, '没有配置'));
+    render(<ExtrasToolGridHome />);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('tool-grid')).toBeTruthy();
+  });
+});
