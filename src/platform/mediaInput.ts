@@ -17,12 +17,12 @@ const deviceKind: Record<MediaInputKind, MediaDeviceKind> = { camera: 'videoinpu
 
 /**
  * Whether the device has a camera or a microphone. A stream asked for on a machine without one can take
- * a headless browser down, so callers ask this first; a browser that cannot list its devices counts as having one.
+ * a headless browser down, so callers ask this first. Only a device list without one says no: a browser
+ * that cannot list its devices counts as having one.
  */
 export async function hasMediaInput(kind: MediaInputKind): Promise<boolean> {
   const devices = globalThis.navigator?.mediaDevices;
-  if (!devices?.getUserMedia) return false;
-  if (typeof devices.enumerateDevices !== 'function') return true;
+  if (typeof devices?.enumerateDevices !== 'function') return true;
   try {
     return (await devices.enumerateDevices()).some((d) => d.kind === deviceKind[kind]);
   } catch {
@@ -32,6 +32,6 @@ export async function hasMediaInput(kind: MediaInputKind): Promise<boolean> {
 
 /** A stream from the camera or the microphone; `NoMediaInputError` when the device has none. */
 export async function openMediaStream(kind: MediaInputKind, constraints: MediaStreamConstraints): Promise<MediaStream> {
-  if (!(await hasMediaInput(kind))) throw new NoMediaInputError(kind);
+  if (typeof globalThis.navigator?.mediaDevices?.getUserMedia !== 'function' || !(await hasMediaInput(kind))) throw new NoMediaInputError(kind);
   return navigator.mediaDevices.getUserMedia(constraints);
 }

@@ -34,6 +34,7 @@ async function queryBrowser(permission: AppPermission): Promise<PermissionStatus
 
 async function requestBrowser(permission: AppPermission): Promise<PermissionStatus> {
   if (!mediaNames[permission]) return 'granted';
+  if (!navigator.mediaDevices?.getUserMedia) return 'restricted';
   const kind = permission === 'camera' ? 'camera' : 'microphone';
   if (!(await hasMediaInput(kind))) return 'restricted';
   try {
