@@ -4,6 +4,7 @@ import { educationUrl } from '../api/courseHosts';
 import { openVideoCourse } from '../openCourse';
 import { entryInt, entryText, type CourseEntry } from '../records/courseEntry';
 import { formatSecondsHms } from '../records/courseTime';
+import { LoadFailedNotice } from '../../../ui/feedback';
 import { clampLines, HomeSpinner, plainButton } from '../sections/courseHomeKit';
 import { CourseSelectionController } from './courseSelection';
 
@@ -55,6 +56,11 @@ export function CourseSelectionPage() {
                 ))}
               </ul>
               <ol aria-label="课时" style={{ listStyle: 'none', margin: 0, padding: `0 ${dp(12)}`, flex: 1, minWidth: 0 }}>
+                {c.lessonsFailed && (
+                  <li>
+                    <LoadFailedNotice compact onRetry={() => void c.handleSelectCourse(c.selectedCourseIndex)} />
+                  </li>
+                )}
                 {c.selectionLessons.map((lesson, i) => (
                   <li key={i} style={{ borderBottom: i < c.selectionLessons.length - 1 ? '1px solid #EFEFEF' : 'none' }}>
                     <button type="button" onClick={() => openVideoCourse(c.courseIntroduction)} style={{ ...plainButton, display: 'flex', gap: dp(10), width: '100%', padding: `${dp(12)} 0` }}>

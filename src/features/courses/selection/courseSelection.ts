@@ -17,6 +17,8 @@ export class CourseSelectionController extends Controller {
   selectionLessons: CourseEntry[] = [];
   courseIntroduction: CourseEntry = {};
   categoriesFailed = false;
+  /** The selected course's documents failed or were malformed; its lessons offer a retry. */
+  lessonsFailed = false;
   private selection = 0;
   private closed = false;
 
@@ -46,6 +48,7 @@ export class CourseSelectionController extends Controller {
   async handleSelectCourse(index: number): Promise<void> {
     const mine = ++this.selection;
     this.selectedCourseIndex = index;
+    this.lessonsFailed = false;
     const course = this.selectionCourses[index];
     try {
       if (!course) return;
@@ -60,7 +63,10 @@ export class CourseSelectionController extends Controller {
       this.courseIntroduction = introduction;
       this.selectionLessons = lessons;
     } catch (err) {
-      if (mine === this.selection) reportLoadFailure(err, '_handleSelectCourse error: ');
+      if (mine === this.selection) {
+        this.lessonsFailed = true;
+        reportLoadFailure(err, '_handleSelectCourse error: ');
+      }
     } finally {
       if (mine === this.selection) this.redraw();
     }

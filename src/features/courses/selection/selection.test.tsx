@@ -85,4 +85,21 @@ describe('course selection', () => {
     await user.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, { timeout: 10_000 }));
     expect(await screen.findByRole('heading', { name: '选课' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['null lessons', () => HttpResponse.json({ dataList: null })],
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+  ])('a course whose documents come back with %s keeps what was shown and offers a retry', async (_n, reply) => {
+    const user = userEvent.setup();
+    render(<CourseSelectionPage />);
+    const lessons = await screen.findByRole('list', { name: '课时' }, { timeout: 10_000 });
+    await within(lessons).findAllByRole('button');
+    const shown = within(lessons).getAllByRole('button').length;
+    demoServer.use(http.get(content('/json/category/lesson/categoryId-831-levelId-0.json'), reply, { once: true }));
+    await user.click(screen.getAllByRole('button', { current: false }).find((b) => b.closest('[aria-label="课程"]'))!);
+    expect(await within(lessons).findByRole('alert')).toBeInTheDocument();
+    expect(within(lessons).getAllByRole('button')).toHaveLength(shown + 1);
+    await user.click(within(lessons).getByRole('button', { name: '重新加载' }));
+    await expect.poll(() => within(lessons).queryByRole('alert')).toBeNull();
+  });
 });
