@@ -27,7 +27,8 @@ describe('the static menu documents on the content host', () => {
         return ok({ menus: [] });
       }),
     );
-    await load();
+    // only the request is looked at here: the stub's body is no tile list
+    await load().catch(() => undefined);
     const url = new URL(sent!.url);
     expect([...url.searchParams.keys()]).toEqual([]);
     for (const name of ['authorization', 'x-device-id', 'x-app-id']) expect(sent!.headers.get(name)).toBeNull();

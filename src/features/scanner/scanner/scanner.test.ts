@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { notices } from '../../../services/notices';
 import * as toast from '../../../ui/toast';
 import { demoServer } from '../../../demo/node';
 import { api } from '../../../demo/envelope';
@@ -132,7 +133,7 @@ describe('recognition replies', () => {
   });
 
   it('does not read a reply with code 200; the wrapper tells the user', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const shown = vi.spyOn(notices, 'toast').mockImplementation(() => undefined);
     demoServer.use(http.post(api('/scanner/ocr'), () => HttpResponse.json({ code: 200, message: 'ok', body: { Response: { TextDetections: [{ DetectedText: '二百' }] } } })));
     expect(await recognizeScan('GeneralEfficient', 'data:image/png;base64,QQ==')).toEqual({ ok: false, message: '' });
     expect(shown).toHaveBeenCalledWith('服务器返回的数据有误，请稍后重试');
