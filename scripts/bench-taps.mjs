@@ -18,11 +18,12 @@ const showAll = argv.includes('--all');
 const APPS = {
   tool01: ['相册清理', '精准天气', '手机尺子', '番茄时钟'],
   cam01: ['春日花海', '古装侠客'],
-  edu01: ['哲学入门基础课', '查看全部课程'],
+  edu01: ['查看全部课程', '唐诗里的四季'],
   read01: ['搜索', '报刊详情'],
   ai01: ['学习助手', '历史对话', '我的智能体'],
-  scan01: ['我的文档', '证件识别', '表格识别'],
-  acct01: ['记一笔'],
+  scan01: ['我的文档'],
+  // the bookkeeping home's entries open sheets
+  acct01: [],
 };
 const apps = option(argv, 'apps', '') ? option(argv, 'apps', '').split(',') : Object.keys(APPS);
 /** A tap whose page has not shown after this long is reported as such and left out of the figures. */
