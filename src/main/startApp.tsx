@@ -15,6 +15,7 @@ import { loadFontSheets } from '../ui/fonts/fontFaces';
 import { whenDeviceIdKnown } from '../services/http';
 import { prefetchMenuConfig } from '../app/menu/menuPrefetch';
 import { installServiceNotices } from '../app/launch/serviceNotices';
+import { installEmbeds } from '../app/homes/embeds';
 
 
 /** The app key from the host's "getFlavor"; empty when the host answers with an error. */
@@ -83,6 +84,7 @@ export async function startApp(flavor: Flavor): Promise<void> {
   // the catalogue row and the services (index.html preloads it)
   const reactDom = import('react-dom/client');
   installServiceNotices();
+  installEmbeds();
   // what the first page does not need (stored lists of the long-lived controllers, the font sheets'
   // rules, object storage) waits until that page has painted
   holdUntilFirstFrame(whenStartupMarked('app-first-route', 1000).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));

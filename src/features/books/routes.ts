@@ -4,17 +4,13 @@ import * as names from './routeNames';
 
 const routePages = () => import('./bookRoutePages');
 const routePage = (name: keyof Awaited<ReturnType<typeof routePages>>) => lazy(() => routePages().then((m) => ({ default: m[name] })));
-const shelfFavourites = lazy(() => import('../shelves/lazyExports').then((m) => ({ default: m.FavouritesPage })));
 const bookSearch = routePage('BookSearchRoutePage');
 
+// the shelf pages the knowledge homes open by name ("/studyOverviewPage", "/courseBookShelfPage") are the shelf family's routes
 export const routes: RouteDef[] = [
   { name: names.PUBLISHED_BOOK_DETAIL_ROUTE, page: routePage('PublishedBookDetailRoutePage') },
   { name: names.SHELF_TABS_ROUTE, page: routePage('ShelfTabsRoutePage') },
   { name: names.BOOK_SEARCH_ROUTE, page: bookSearch },
   { name: names.MIXED_BOOK_SEARCH_ROUTE, page: bookSearch },
   { name: names.JOURNAL_TITLE_SEARCH_ROUTE, page: routePage('JournalTitleSearchRoutePage') },
-  // shelf pages the knowledge homes open by name; the shelf family builds them
-  { name: names.STUDY_OVERVIEW_ROUTE, page: lazy(() => import('../shelves/lazyExports').then((m) => ({ default: m.StudyOverviewPage }))) },
-  { name: names.COURSE_BOOK_SHELF_ROUTE, page: shelfFavourites },
-  { name: '/AppFavouritesPage', page: shelfFavourites },
 ];

@@ -1,9 +1,10 @@
 import { lazy } from 'react';
 import type { RouteDef } from '../../framework';
-import { TITLED_SHELF_ROUTE } from '../books/routeNames';
+import { COURSE_BOOK_SHELF_ROUTE, STUDY_OVERVIEW_ROUTE, TITLED_SHELF_ROUTE } from '../books/routeNames';
 import * as names from './routeNames';
 
 const indexedStudy = lazy(() => import('./pages/IndexedStudyPage'));
+const favourites = lazy(() => import('./pages/FavouritesPage'));
 
 export const routes: RouteDef[] = [
   // the shelf pushed with a kind title, in place of the books family's stand-in
@@ -16,5 +17,9 @@ export const routes: RouteDef[] = [
   { name: names.MINE_STUDY_ROUTE, page: lazy(() => import('./pages/MineStudyPage')) },
   { name: names.INDEXED_STUDY_ROUTE, page: indexedStudy },
   { name: names.INDEXED_STUDY_ALIAS_ROUTE, page: indexedStudy },
+  // the study page of "journals_shelf_9" with a back arrow, and the favourites of courses and books, opened by the knowledge and course homes
+  { name: STUDY_OVERVIEW_ROUTE, page: lazy(() => import('./pages/JournalShelfTemplate9Page').then((m) => ({ default: m.StudyOverviewPage }))) },
+  { name: COURSE_BOOK_SHELF_ROUTE, page: favourites },
+  { name: '/AppFavouritesPage', page: favourites },
   { name: names.COURSE_FAVOURITES_SHELF_ROUTE, page: lazy(() => import('./pages/Template24FavouritesPage')) },
 ];

@@ -1,12 +1,14 @@
 import { useState } from 'react';
+import { embedded } from '../../../shell/embeds';
 import { dp } from '../../../framework';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
-import { AudioTabHome } from '../../audiobooks';
 import { publishedBookHomeBody } from '../../books/lazyExports';
 import { assetPicture } from '../api/bookCityDocuments';
 import { openPublishedSearch } from '../api/bookCityNavigation';
 import { Picture } from '../sections/bookViews';
 import { CategoryTabs } from '../sections/CategoryTabs';
+
+const AudioTabHome = embedded('AudioTabHome');
 
 const titles = ['图书', '听书'];
 const audioItem = { ...emptyMenuItem, key: 'audio', name: '听书', template: 'audio_0' };

@@ -3,6 +3,7 @@ import { journalBookToJson, parseJournalBook } from '../records/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
 import { JOURNAL_DETAIL_ROUTE } from '../../periodicals/routeNames';
+import { COURSE_DETAIL_ROUTE } from '../../courses/routeNames';
 import PublishedBookDetailPage from './PublishedBookDetailPage';
 
 /** Pushes the detail page of a published book with a copy of its map. */
@@ -31,7 +32,7 @@ export function openByCategory(item: BookMap): void {
     case '004':
       return openJournalDetail(item);
     case '005':
-      return void import('../../courses').then((m) => m.openCourseDetail(item));
+      return void navigator.pushNamed(COURSE_DETAIL_ROUTE, { course: item, startIndex: 0 });
     default:
       return;
   }

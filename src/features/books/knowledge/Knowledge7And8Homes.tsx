@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { embedded } from '../../../shell/embeds';
 import { dp, useObservable } from '../../../framework';
 import { assetUrl as builtInAsset } from '../../../ui/assets';
 import { buildAppBar } from '../../../ui/layout';
@@ -16,7 +17,7 @@ import { KeepAliveTabPage, KnowledgeTemplate7TabBar, KnowledgeTemplate8TabBar } 
 import ShelfSummaryTiles from './ShelfSummaryTiles';
 import { knowledgeTabNames } from './KnowledgeHomeController';
 
-const BookCityPublishedBooksPage = lazy(() => import('../../bookcity/lazyExports').then((m) => ({ default: m.BookCityPublishedBooksPage })));
+const BookCityPublishedBooksPage = embedded('BookCityPublishedBooksPage');
 
 /** The page of one tab of the two-tab homes, by its name; the catalogue rows need the knowledge_8 catalogue. */
 export function knowledgeTabPage(controller: KnowledgeHomeController, name: string, catalogue: GroupedCatalogue | null): ReactNode {

@@ -1,15 +1,15 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense } from 'react';
 import { emptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
+import { embedded } from '../../../shell/embeds';
 
 // Tab pages of the knowledge homes that other families build; each loads with its family.
 
 const item = (key: string, template: string): MenuItem => ({ ...emptyMenuItem, key, template });
-const Empty = () => null;
 
-const EmbeddedAudioTemplate0Page = lazy(() => import('../../audiobooks').then((m) => ({ default: m.EmbeddedAudioTemplate0Page })));
-const CourseTabHome = lazy(() => import('../../courses').then((m) => ({ default: m.CourseTabHome })));
-const CourseHome24TabPage = lazy(() => import('../../courses').then((m) => ({ default: m.CourseHome24TabPage })));
-const KnowledgeCourseTabPage = lazy(() => import('../../courses').then((m) => ({ default: m.KnowledgeCourseTabPage })));
+const EmbeddedAudioTemplate0Page = embedded('EmbeddedAudioTemplate0Page');
+const CourseTabHome = embedded('CourseTabHome');
+const CourseHome24TabPage = embedded('CourseHome24TabPage');
+const KnowledgeCourseTabPage = embedded('KnowledgeCourseTabPage');
 
 /** The audiobook page of a knowledge tab: the audio_0 home as a tab. */
 export function AudioBookTab({ template = 'audio_0' }: { template?: string }) {
@@ -34,22 +34,15 @@ export function KnowledgeCourseTab({ template }: { template: 'knowledge_11' | 'k
   return <Suspense fallback={null}>{template === 'knowledge_11' ? <CourseHome24TabPage /> : <KnowledgeCourseTabPage />}</Suspense>;
 }
 
-// The periodical family is optional in this tree: its pages are taken by name from its front door when it is there.
-const periodicalFamily = import.meta.glob<Record<string, unknown>>('../../periodicals/index.ts');
-const periodicalPages = new Map<string, ComponentType<Record<string, unknown>>>();
-
-function periodicalPage(name: string): ComponentType<Record<string, unknown>> {
-  let page = periodicalPages.get(name);
-  if (page) return page;
-  const load = Object.values(periodicalFamily)[0];
-  page = load
-    ? lazy(() => load().then((m) => ({ default: (typeof m[name] === 'function' || typeof m[name] === 'object' ? m[name] : Empty) as ComponentType<Record<string, unknown>> })))
-    : Empty;
-  periodicalPages.set(name, page);
-  return page;
-}
+const periodicalPages = {
+  JournalTabPage: embedded('JournalTabPage'),
+  JournalKnowledgeTabPage: embedded('JournalKnowledgeTabPage'),
+  PeriodicalTemplate33Home: embedded('PeriodicalTemplate33Home'),
+  PeriodicalTemplate10Home: embedded('PeriodicalTemplate10Home'),
+  ReadingHomePage: embedded('ReadingHomePage'),
+};
 
 /** A periodical page of the periodical family by its name, given the knowledge tab's menu item; nothing while that family is absent. */
 export function PeriodicalPage({ name, menuItem }: { name: 'JournalTabPage' | 'JournalKnowledgeTabPage' | 'PeriodicalTemplate33Home' | 'PeriodicalTemplate10Home' | 'ReadingHomePage'; menuItem?: MenuItem }) {
-  return <Suspense fallback={null}>{createElement(periodicalPage(name), { menuItem: menuItem ?? { ...emptyMenuItem } })}</Suspense>;
+  return createElement(periodicalPages[name], { menuItem: menuItem ?? { ...emptyMenuItem } });
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { embedded } from '../../../shell/embeds';
 import { useController } from '../../../framework';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { ClassroomTabController, CourseLiveController, findOrCreateTabController, TutorialHomeController } from '../controllers/courseTabControllers';
@@ -7,8 +8,8 @@ import { CourseHomePage } from './CourseHomePage';
 import { classroomHomePages, courseHomePages, tutorialHomePages } from './courseHomePages';
 
 // the web homes are another family's pages
-const ClassroomWebPage = lazy(() => import('../../web').then((m) => ({ default: m.ClassroomH5Page })));
-const TutorialWebHome = lazy(() => import('../../web').then((m) => ({ default: m.TutorialHomePage })));
+const ClassroomWebPage = embedded('ClassroomH5Page');
+const TutorialWebHome = embedded('TutorialH5Page');
 
 interface TabPageProps {
   menuItem: MenuItem;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { dp } from '../../../framework';
+import { dp, navigator } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
 import { debugPrint } from '../../../services/http';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
-import { openCourseDetail } from '../../courses';
+import { COURSE_DETAIL_ROUTE } from '../../courses/routeNames';
 import { scrollHeaderFraction } from '../scrollHeaderFraction';
 
 const folder = contentUrl('/course/template24');
@@ -46,7 +46,7 @@ export default function HealthCourseColumnPage({ courses }: { courses: readonly 
               key={i}
               type="button"
               data-testid="course-column-row"
-              onClick={() => openCourseDetail({ ...course }, 0)}
+              onClick={() => void navigator.pushNamed(COURSE_DETAIL_ROUTE, { course: { ...course }, startIndex: 0 })}
               style={{ display: 'flex', alignItems: 'stretch', width: '100%', height: dp(63), margin: `${dp(8)} 0`, padding: 0, border: 'none', background: 'transparent', textAlign: 'start' }}
             >
               <AppImage src={text(course.cover_url)} width={dp(112)} height={dp(63)} radius={dp(4)} fit="cover" />

@@ -5,7 +5,7 @@ import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { AiRoute } from '../../ai';
-import { openCourseDetail } from '../../courses';
+import { COURSE_DETAIL_ROUTE } from '../../courses/routeNames';
 import { scrollHeaderFraction } from '../scrollHeaderFraction';
 import { currentPhoneNumber, healthFieldText, loadHealthRecord, readHealthField, updateHealthFields, type HealthField, type HealthRecord } from './healthRecord';
 import { loadRecommendedCourses, type CourseMap } from './recommendedCourses';
@@ -122,7 +122,7 @@ function RecommendedCourses({ courses }: { courses: readonly CourseMap[] }) {
       <h2 style={{ margin: `0 0 ${dp(12)}`, fontSize: dp(16), fontWeight: 600 }}>推荐课程</h2>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10) }}>
         {courses.map((c, i) => (
-          <button key={i} type="button" data-testid="recommended-course" onClick={() => openCourseDetail({ ...c }, 0)} style={{ border: 'none', background: 'transparent', padding: 0, textAlign: 'start', minWidth: 0 }}>
+          <button key={i} type="button" data-testid="recommended-course" onClick={() => void navigator.pushNamed(COURSE_DETAIL_ROUTE, { course: { ...c }, startIndex: 0 })} style={{ border: 'none', background: 'transparent', padding: 0, textAlign: 'start', minWidth: 0 }}>
             <span style={{ position: 'relative', display: 'block', lineHeight: 0 }}>
               <AppImage src={courseText(c.cover_url)} width="100%" height={dp(87)} radius={dp(4)} fit="cover" />
               <span aria-hidden style={{ position: 'absolute', inset: 0, borderRadius: dp(4), background: 'rgba(0,0,0,.12)' }} />

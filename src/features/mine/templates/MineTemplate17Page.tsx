@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { embedded } from '../../../shell/embeds';
 import { dp } from '../../../framework';
 import { OnLoginOrSign } from '../sections/builders';
 import { LoginHeader } from '../sections/LoginHeader';
@@ -12,7 +13,7 @@ import { Tap } from '../sections/Tap';
 import { PictureTile, TileGroup } from '../sections/tiles';
 
 // the study preview is the shelf family's page, embedded
-const MineStudyPage = lazy(() => import('../../shelves/lazyExports').then((m) => ({ default: m.MineStudyPage })));
+const MineStudyPage = embedded('MineStudyPage');
 const imageBase = onAssetHost(appMineFolder('mine_17'));
 const iconFolder = onAssetHost('mine/template18/icon/');
 const commonEntryKeys = ['help_center'];

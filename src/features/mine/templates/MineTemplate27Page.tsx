@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { embedded } from '../../../shell/embeds';
 import { dp } from '../../../framework';
 import { OnLoginOrSign, OnUserSign } from '../sections/builders';
 import { LoginHeader } from '../sections/LoginHeader';
@@ -11,7 +12,7 @@ import { Tap } from '../sections/Tap';
 import { PictureTile, TileGroup } from '../sections/tiles';
 
 // the favourites preview is the shelf family's page, embedded
-const MineFavouritesPage = lazy(() => import('../../shelves/lazyExports').then((m) => ({ default: m.MineFavouritesPage })));
+const MineFavouritesPage = embedded('MineFavouritesPage');
 const mineAssetFolder = onAssetHost(appMineFolder('mine_27'));
 const toolLabels: Record<string, string> = {
   notice: '我的消息',

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { embedded } from '../../../shell/embeds';
 import { findOrCreateHomeController } from '../../../shell/homes/featureControllers';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { Builder, dp } from '../../../framework';
@@ -8,9 +9,8 @@ import { NovelHomeController, UPDATE_NOVELS_DATA_ID } from '../controllers/Novel
 import { openNovelShelf } from './openNovelPages';
 
 // the cover carousel and the grid are the shelf family's
-const shelves = () => import('../../shelves/lazyExports');
-const HotNovelCarouselSection = lazy(() => shelves().then((m) => ({ default: m.HotNovelCarouselSection })));
-const RecommendedNovelGrid = lazy(() => shelves().then((m) => ({ default: m.RecommendedNovelGrid })));
+const HotNovelCarouselSection = embedded('HotNovelCarouselSection');
+const RecommendedNovelGrid = embedded('RecommendedNovelGrid');
 
 const homePicture = (file: string) => contentUrl(`/journals/template12/${file}`);
 

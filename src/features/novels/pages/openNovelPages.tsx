@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { embedded } from '../../../shell/embeds';
 import { navigator } from '../../../framework';
 import type { Novel } from '../records/novelRecords';
 import type { NovelChapterItem } from '../records/chapterRecords';
@@ -6,7 +7,7 @@ import type { NovelChapterItem } from '../records/chapterRecords';
 const NovelDetailPage = lazy(() => import('./NovelDetailPage'));
 const NovelReadingPage = lazy(() => import('./NovelReadingPage'));
 // the novel shelf is one of the shelf family's bookshelf pages
-const NovelShelfPage = lazy(() => import('../../shelves/lazyExports').then((m) => ({ default: m.NovelBookshelfPage })));
+const NovelShelfPage = embedded('NovelBookshelfPage');
 
 export const openNovelDetail = (novel: Novel) => void navigator.push(() => <NovelDetailPage novel={novel} />, 'novelDetail');
 export const openNovelReading = (item: NovelChapterItem) => void navigator.push(() => <NovelReadingPage item={item} />, 'novelReading');
