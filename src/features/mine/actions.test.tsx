@@ -172,7 +172,7 @@ describe('feedback dialog', () => {
   });
 
   it('hands the values to the submit step; "取消" calls nothing', async () => {
-    const { showFeedbackDialog } = await import('./dialogs/FeedbackDialog');
+    const { showFeedbackDialog } = await import('../../ui/dialogs/FeedbackDialog');
     renderMineApp();
     const submit = vi.fn();
     act(() => showFeedbackDialog(submit));

@@ -9,7 +9,7 @@ import { clearAppCache } from './account/clearCache';
 import type { ConfigMenuEntry } from './api/pageConfigApi';
 import { messagesController } from './controllers/MessagesController';
 import type { MineController } from './controllers/MineController';
-import { showFeedbackDialog } from './dialogs/FeedbackDialog';
+import { showFeedbackDialog } from '../../ui/dialogs/FeedbackDialog';
 import { hideLoading, showConfirmDialog, showLoading, showOptionListSheet } from './kit/dialogs';
 import { assetPicture } from './kit/hosts';
 import { copyToClipboard } from './kit/platform';
@@ -18,7 +18,7 @@ import { openInAppWebPage } from './kit/webPage';
 import { mineRoutes } from './routeNames';
 
 export { dialServiceTelephone, openOnlineService } from './contact/serviceTelephone';
-export { showFeedbackDialog, type FeedbackValues } from './dialogs/FeedbackDialog';
+export { showFeedbackDialog, type FeedbackValues } from '../../ui/dialogs/FeedbackDialog';
 
 /** Pushes a Mine page unless a page of the same kind is already on top. */
 function pushMinePage(name: string, args?: unknown): void {

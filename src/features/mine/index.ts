@@ -24,10 +24,5 @@ export async function showServicePhoneDialog(options: { title: string; actions: 
   (await import('./contact/ServicePhoneDialog')).showServicePhoneDialog(options);
 }
 
-/** The report-and-complaint dialog (also used by the H5 pages). */
-export async function showFeedbackDialog(onSubmit: () => void): Promise<void> {
-  (await import('./dialogs/FeedbackDialog')).showFeedbackDialog(() => onSubmit());
-}
-
 // its code loads ahead, while the tab bar shows, so a first tap shows it at once
 MineTabHome.preload = () => import('./pages/MineTabPage');

@@ -22,7 +22,7 @@ export async function sendReport(text: string): Promise<boolean> {
 }
 
 function openReport(text: string): void {
-  void import('../../mine')
+  void import('../../../ui/dialogs/FeedbackDialog')
     .then((m) => m.showFeedbackDialog(() => void sendReport(text)))
     .catch(() => showToast('页面加载失败，请稍后重试'));
 }

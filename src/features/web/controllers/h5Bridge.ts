@@ -18,7 +18,7 @@ export interface H5BridgeActions {
 
 const actions: H5BridgeActions = {
   showFeedbackDialog: (onSubmit) => {
-    void import('../../mine').then((m) => m.showFeedbackDialog(onSubmit)).catch((err: unknown) => debugPrint('feedback dialog not shown', err));
+    void import('../../../ui/dialogs/FeedbackDialog').then((m) => m.showFeedbackDialog(() => onSubmit())).catch((err: unknown) => debugPrint('feedback dialog not shown', err));
   },
   showSignupDialog: () => {
     void import('../sections/H5Dialogs').then((m) => m.showSignupDialog());

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { dp } from '../../../framework';
-import { showModal } from '../kit/dialogs';
+import { dp } from '../../framework';
+import { showDialog } from './dialogHost';
 
 export interface FeedbackValues {
   feedback_reason: string;
@@ -71,5 +71,5 @@ export function FeedbackDialog({ submitStep, close }: FeedbackDialogProps) {
 
 /** Shows the report-and-complaint dialog; returns at once. Each opening starts afresh. */
 export function showFeedbackDialog(submitStep: (values: FeedbackValues) => void): void {
-  showModal((close) => <FeedbackDialog submitStep={submitStep} close={close} />);
+  void showDialog((close) => <FeedbackDialog submitStep={submitStep} close={() => close()} />);
 }
