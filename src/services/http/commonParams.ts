@@ -1,6 +1,6 @@
 import { currentAppProfile } from '../../shell/profile';
 import { readDeviceInfo } from '../../platform/deviceInfo';
-import { sessionCredentials } from '../session/sessionCredentials';
+import { requestCredentials } from './requestCredentials';
 
 /** Per-request options of the wrappers. */
 export interface RequestOptions {
@@ -66,13 +66,13 @@ export function readAppIdKey(): string {
 /** "pkg", "brand" and "phone_number", read at the moment of the call. */
 export async function buildCommonParams(): Promise<Record<string, string>> {
   const brand = await normalisePhoneBrand();
-  const { phoneNumber } = await sessionCredentials();
+  const { phoneNumber } = await requestCredentials();
   return { pkg: currentAppProfile().package_name ?? '', brand, phone_number: phoneNumber };
 }
 
 /** The token (only when logged in with one), app id, device id (once known), source and content type. */
 export async function buildCommonHeaders(): Promise<Record<string, string>> {
-  const { token } = await sessionCredentials();
+  const { token } = await requestCredentials();
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   headers['X-App-ID'] = readAppIdKey();

@@ -4,6 +4,7 @@ import { secureStore } from '../../platform/secureStore';
 import { parseDateTime } from '../format/dateParse';
 import { fireAppEvent, LoginStateChangedEvent } from '../eventBus';
 import { debugPrint, httpGet, isApiSuccess, type ApiResponse } from '../http';
+import { setRequestCredentialsSource } from '../http/requestCredentials';
 import { openLoginPage, setPendingLoginCallback } from './loginGate';
 import { copyUserModel, isJsonMap, parseGuestRecord, parseSessionBody, parseUserModel, splitSecrets, userModelToJson, type UserModel } from './UserModel';
 
@@ -200,3 +201,10 @@ export class UserController extends Controller {
 export function userController(): UserController {
   return findOrPut(UserController, () => new UserController(), { permanent: true });
 }
+
+// the requests carry the phone number and token of the session, read when each request is made
+setRequestCredentialsSource(async () => {
+  const ctrl = userController();
+  await ctrl.ready;
+  return { phoneNumber: ctrl.user?.phone_number ?? '', token: ctrl.user?.token ?? '' };
+});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dp, useResources } from '../../../framework';
-import { currentAdConfig } from '../../../app/config';
+import { currentAdConfig } from '../../../services/appConfig/adConfig';
 import { openWebPage } from '../../web';
 import { textOf } from '../records/publishedBook';
 
