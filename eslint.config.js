@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { dirname, relative, resolve, sep } from 'node:path';
+import { layerRules } from './scripts/lint/layerRules.mjs';
 
 // A feature family is imported by other code only through its index.ts (the shell's lazy homes and light names),
 // its launch.ts (the long-lived controllers start-up registers), its routeNames.ts (route names for other route
@@ -13,6 +14,7 @@ const familyOf = (file) => {
 };
 const layers = {
   rules: {
+    ...layerRules,
     'family-index-only': {
       meta: { type: 'problem', schema: [] },
       create(context) {
@@ -43,6 +45,9 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, layers },
     rules: {
       'layers/family-index-only': 'error',
+      'layers/downward-only': 'error',
+      'layers/families-meet-by-route-name': 'error',
+      'layers/no-wide-circles': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
