@@ -1,5 +1,5 @@
 import { dp, overlays, type OverlayHandle } from '../framework';
-import { inOwnWords } from './ownWords';
+import { inOwnWords } from '../services/http/ownWords';
 
 export type ToastPlacement = 'top' | 'center' | 'bottom';
 export type ToastDuration = 'short' | 'long';

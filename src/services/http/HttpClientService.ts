@@ -3,7 +3,7 @@ import { apiUrl, contentUrl, isApiHost } from '../../shell/settings';
 import { parseApiResponse, type ApiResponse } from './apiResponse';
 import { buildCommonParams, buildPostBody, mergeCommonHeaders, type RequestOptions } from './commonParams';
 import { debugPrint } from './debugLog';
-import { NETWORK_FAILED_TEXT } from '../../ui/ownWords';
+import { NETWORK_FAILED_TEXT } from './ownWords';
 
 export type HttpErrorKind = 'network' | 'timeout' | 'status' | 'format' | 'cancelled';
 

@@ -1,5 +1,5 @@
 import { navigator } from '../../framework';
-import { showToast } from '../../ui/toast';
+import { notices } from '../notices';
 import type { ShelfItem } from './shelfKinds';
 
 /** What a tap on a kept item that lacks the field its page needs says instead of opening a page. */
@@ -13,6 +13,6 @@ export function keptText(value: unknown): string {
 
 /** Opens the page `route` with `args` (the item itself by default) when the item carries a non-empty `key`; otherwise says why nothing opens. */
 export function openKeptItem(route: string, item: ShelfItem, key: string, args: unknown = item): void {
-  if (!keptText(item[key])) return void showToast(KEPT_ITEM_NOT_OPENABLE);
+  if (!keptText(item[key])) return void notices.toast(KEPT_ITEM_NOT_OPENABLE);
   void navigator.pushNamed(route, args);
 }

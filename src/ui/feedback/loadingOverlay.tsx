@@ -1,5 +1,5 @@
 import { dp, Observable, overlays, useObservable, type OverlayHandle } from '../../framework';
-import { inOwnWords } from '../ownWords';
+import { inOwnWords } from '../../services/http/ownWords';
 import { Spinner } from './Spinner';
 import { VectorAnimation } from './VectorAnimation';
 import './feedback.css';

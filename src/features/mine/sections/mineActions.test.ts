@@ -1,12 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { notices } from '../../../services/notices';
 import { navigator } from '../../../framework';
 import { appRoutes } from '../../../app/routes';
 import { mineActions } from './mineActions';
 
 const session = vi.hoisted(() => ({ isLoggedIn: vi.fn(() => true) }));
 vi.mock('../kit/session', async (real) => ({ ...(await real<object>()), ...session }));
-const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../../ui/toast', async (real) => ({ ...(await real<object>()), ...toast }));
+// the test setup restores spies before each test
+let toastSpy = vi.spyOn(notices, 'toast');
+beforeEach(() => {
+  toastSpy = vi.spyOn(notices, 'toast');
+});
 
 afterEach(() => {
   navigator.reset();
@@ -47,7 +51,7 @@ describe('the Mine shelf actions open the families\' pages by route name', () =>
     const pushNamed = vi.spyOn(navigator, 'pushNamed');
     const push = vi.spyOn(navigator, 'push');
     tap();
-    expect(toast.showToast).toHaveBeenCalledWith('内容信息不完整，无法打开');
+    expect(toastSpy).toHaveBeenCalledWith('内容信息不完整，无法打开');
     expect(pushNamed).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
   });

@@ -1,12 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { notices } from '../../../services/notices';
 import { navigator } from '../../../framework';
 import { standardShelfTags } from '../records/shelfItem';
 import { openShelfItem } from './openShelfItem';
 
 const session = vi.hoisted(() => ({ isLoggedIn: vi.fn(() => false), openLoginPage: vi.fn(() => Promise.resolve(false)) }));
 vi.mock('../../../services/session', async (real) => ({ ...(await real<object>()), ...session }));
-const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../../ui/toast', async (real) => ({ ...(await real<object>()), ...toast }));
+// the test setup restores spies before each test
+let toastSpy = vi.spyOn(notices, 'toast');
+beforeEach(() => {
+  toastSpy = vi.spyOn(notices, 'toast');
+});
 
 afterEach(() => {
   navigator.reset();
@@ -37,7 +41,7 @@ describe('opening a kept item', () => {
     const pushNamed = vi.spyOn(navigator, 'pushNamed');
     const push = vi.spyOn(navigator, 'push');
     openShelfItem({ category_id: '000', channel_name: '晚间直播' }, standardShelfTags, { live: 'L1' });
-    await vi.waitFor(() => expect(toast.showToast).toHaveBeenCalledWith('内容信息不完整，无法打开'));
+    await vi.waitFor(() => expect(toastSpy).toHaveBeenCalledWith('内容信息不完整，无法打开'));
     expect(pushNamed).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
   });
