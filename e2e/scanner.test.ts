@@ -76,11 +76,28 @@ test('a picture the service cannot read shows its message and stores nothing', a
   await page.getByRole('button', { name: '文字识别' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).click();
-  await (await chooser).setFiles({ name: 'bad.png', mimeType: 'image/png', buffer: Buffer.from('demo-fail') });
+  // a picture's first bytes, then the demo service's failure word
+  const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  await (await chooser).setFiles({ name: 'bad.png', mimeType: 'image/png', buffer: Buffer.concat([pngSignature, Buffer.from('demo-fail')]) });
   await expect(page.getByText('图片无法识别，请换一张清晰的图片')).toBeVisible();
   await page.getByRole('button', { name: '完成' }).click();
   await page.getByRole('button', { name: '我的文档' }).click();
   await expect(page.getByText('暂无文档')).toBeVisible();
+});
+
+test('refuses a text file picked as a picture before anything is sent', async ({ page }) => {
+  await openApp(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/scanner/ocr')) sent.push(r.url());
+  });
+  await page.getByRole('button', { name: '文字识别' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('第一行\n第二行') });
+  await expect(page.getByText('这不是图片文件，请选择JPG、PNG等格式的图片')).toBeVisible();
+  await expect(page.locator('[data-template="scanner_2"]')).toBeVisible();
+  expect(sent).toEqual([]);
 });
 
 test('translates a text, swaps the languages and translates back', async ({ page }) => {
