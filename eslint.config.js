@@ -47,7 +47,7 @@ export default tseslint.config(
       'layers/family-index-only': 'error',
       'layers/downward-only': 'error',
       'layers/families-meet-by-route-name': 'error',
-      'layers/no-wide-circles': 'warn',
+      'layers/no-wide-circles': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
