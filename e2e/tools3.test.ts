@@ -35,7 +35,8 @@ function fixturePicture(): Buffer {
 
 test('scanning and cleaning junk files removes them and raises the phone score', async ({ page }) => {
   await startApp(page, 'tool01');
-  await page.locator('[data-toolbox-home] [data-tool-key="ic_dump_clean"]').first().click();
+  // junk cleaning starts from the score row's button
+  await page.locator('[data-toolbox-home]').getByRole('button', { name: '立即清理' }).first().click();
   await expect(page.getByText('可清理的垃圾')).toBeVisible({ timeout: 10_000 });
   const sections = page.locator('[data-junk-section]');
   await expect(sections).toHaveCount(9);

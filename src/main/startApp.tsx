@@ -14,8 +14,6 @@ import { whenStartupMarked } from '../framework/startupMarks';
 import { loadFontSheets } from '../ui/fonts/fontFaces';
 import { whenDeviceIdKnown } from '../services/http';
 import { prefetchMenuConfig } from '../app/menu/menuPrefetch';
-import { installServiceNotices } from '../app/launch/serviceNotices';
-import { installEmbeds } from '../app/homes/embeds';
 
 
 /** The app key from the host's "getFlavor"; empty when the host answers with an error. */
@@ -83,8 +81,10 @@ export async function startApp(flavor: Flavor): Promise<void> {
   // React DOM, the largest part of the start-up code, evaluates while start-up waits for the host,
   // the catalogue row and the services (index.html preloads it)
   const reactDom = import('react-dom/client');
-  installServiceNotices();
-  installEmbeds();
+  // the services' toasts and dialogs are the UI kit's; a notice given before the kit is in waits for it
+  void import('../app/launch/serviceNotices').then((m) => m.installServiceNotices());
+  // what families show of each other loads beside the start-up; a piece asked for earlier waits for it
+  void import('../app/homes/embeds').then((m) => m.installEmbeds());
   // what the first page does not need (stored lists of the long-lived controllers, the font sheets'
   // rules, object storage) waits until that page has painted
   holdUntilFirstFrame(whenStartupMarked('app-first-route', 1000).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));

@@ -21,23 +21,23 @@ export interface ServiceNotices {
   choose(choice: NoticeChoice): Promise<boolean>;
 }
 
-// before the app fills the port a notice only reaches the console
-const consoleNotices: ServiceNotices = {
-  toast: (text) => console.info('notice:', text),
-  showLoading: () => undefined,
-  hideLoading: () => undefined,
-  choose: async () => false,
-};
-
-let current: ServiceNotices = consoleNotices;
+// until the app fills the port, notices wait for it (start-up loads the UI kit beside its own code)
+let current: ServiceNotices | undefined;
+const waiting: ((notices: ServiceNotices) => void)[] = [];
 
 export function setServiceNotices(next: ServiceNotices): void {
   current = next;
+  for (const run of waiting.splice(0)) run(next);
+}
+
+function withNotices<T>(run: (notices: ServiceNotices) => T): T | Promise<T> {
+  if (current) return run(current);
+  return new Promise<T>((resolve) => waiting.push((n) => resolve(run(n))));
 }
 
 export const notices: ServiceNotices = {
-  toast: (text, options) => current.toast(text, options),
-  showLoading: (text) => current.showLoading(text),
-  hideLoading: () => current.hideLoading(),
-  choose: (choice) => current.choose(choice),
+  toast: (text, options) => void withNotices((n) => n.toast(text, options)),
+  showLoading: (text) => void withNotices((n) => n.showLoading(text)),
+  hideLoading: () => void withNotices((n) => n.hideLoading()),
+  choose: async (choice) => withNotices((n) => n.choose(choice)),
 };

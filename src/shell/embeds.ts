@@ -1,6 +1,6 @@
 // Pages and sections one family shows inside another family's page. Families ask for them by name;
 // the app fills the table with the owning families' lazy components.
-import { createElement, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { MenuItem } from './menu/MenuItem';
 
 interface HomeProps {
@@ -31,21 +31,40 @@ export interface EmbedProps {
 }
 
 export type EmbedName = keyof EmbedProps;
-export type EmbedTable = { [K in EmbedName]?: ComponentType<EmbedProps[K]> };
+/** For each piece, how to load its component (the owning family's export). */
+export type EmbedTable = { [K in EmbedName]?: () => Promise<ComponentType<EmbedProps[K]>> };
 
-const table: EmbedTable = {};
+let source: (() => Promise<EmbedTable>) | undefined;
+let table: Promise<EmbedTable> | undefined;
+let handOver: ((pieces: Promise<EmbedTable>) => void) | undefined;
 
-/** The app hands over the pieces; a later call adds to or replaces earlier entries. */
-export function setEmbeds(entries: EmbedTable): void {
-  Object.assign(table, entries);
+/** The app hands over where the pieces come from; a piece asked for before then waits for it. */
+export function setEmbedsSource(load: () => Promise<EmbedTable>): void {
+  source = load;
+  if (handOver) {
+    handOver(load());
+    handOver = undefined;
+  } else table = undefined;
 }
+
+function pieces(): Promise<EmbedTable> {
+  table ??= source ? source() : new Promise<EmbedTable>((resolve) => (handOver = resolve));
+  return table;
+}
+
+const Nothing = () => null;
 
 /** A component that renders the named piece, or nothing where the app has none (a build without that family). */
 export function embedded<K extends EmbedName>(name: K): ComponentType<EmbedProps[K]> {
+  const Piece = lazy(async () => {
+    const load = (await pieces())[name] as (() => Promise<ComponentType<EmbedProps[K]>>) | undefined;
+    const Component = load ? await load() : Nothing;
+    // a family may export a lazy or memo component: the piece wraps it in a plain one
+    return { default: (props: EmbedProps[K]) => createElement(Component, props) };
+  });
   function Embedded(props: EmbedProps[K]) {
-    const piece = table[name] as ComponentType<EmbedProps[K]> | undefined;
     // each piece loads with its family: nothing shows until it is in
-    return piece ? createElement(Suspense, { fallback: null }, createElement(piece, props)) : null;
+    return createElement(Suspense, { fallback: null }, createElement(Piece, props));
   }
   Embedded.displayName = `Embedded(${name})`;
   return Embedded;

@@ -1,4 +1,5 @@
-import { ApiFailureCode, BadReplyError, fetchEnvelopeDocument, isApiSuccess, requireList } from '../../services/http';
+import { ApiFailureCode, fetchEnvelopeDocument, isApiSuccess } from '../../services/http';
+import { BadReplyError, requireList } from '../../services/http/replyReaders';
 import { currentAppProfile } from '../../shell/profile';
 import { contentUrl } from '../../shell/settings';
 import { LoadFailedNotice, useRetryableLoad } from '../../ui/feedback';

@@ -1,40 +1,6 @@
-import { lazy, type ComponentType } from 'react';
-import { setEmbeds, type EmbedProps, type EmbedTable } from '../../shell/embeds';
+import { setEmbedsSource } from '../../shell/embeds';
 
-type Loaded = Record<string, unknown>;
-/** A family's export as a lazy component; each loads with its family. */
-const piece = <K extends keyof EmbedProps>(load: () => Promise<Loaded>, name: string) =>
-  lazy(() => load().then((m) => ({ default: m[name] as ComponentType<EmbedProps[K]> })));
-
-const audiobooks = () => import('../../features/audiobooks');
-const courses = () => import('../../features/courses');
-const bookcity = () => import('../../features/bookcity/lazyExports');
-const web = () => import('../../features/web');
-const shelves = () => import('../../features/shelves/lazyExports');
-const periodicals = () => import('../../features/periodicals');
-
-const embeds: EmbedTable = {
-  AudioTabHome: piece(audiobooks, 'AudioTabHome'),
-  EmbeddedAudioTemplate0Page: piece(audiobooks, 'EmbeddedAudioTemplate0Page'),
-  CourseTabHome: piece(courses, 'CourseTabHome'),
-  CourseHome24TabPage: piece(courses, 'CourseHome24TabPage'),
-  KnowledgeCourseTabPage: piece(courses, 'KnowledgeCourseTabPage'),
-  BookCityPublishedBooksPage: piece(bookcity, 'BookCityPublishedBooksPage'),
-  ClassroomH5Page: piece(web, 'ClassroomH5Page'),
-  TutorialH5Page: piece(web, 'TutorialHomePage'),
-  MineStudyPage: piece(shelves, 'MineStudyPage'),
-  MineFavouritesPage: piece(shelves, 'MineFavouritesPage'),
-  NovelBookshelfPage: piece(shelves, 'NovelBookshelfPage'),
-  HotNovelCarouselSection: piece(shelves, 'HotNovelCarouselSection'),
-  RecommendedNovelGrid: piece(shelves, 'RecommendedNovelGrid'),
-  JournalTabPage: piece(periodicals, 'JournalTabPage'),
-  JournalKnowledgeTabPage: piece(periodicals, 'JournalKnowledgeTabPage'),
-  PeriodicalTemplate33Home: piece(periodicals, 'PeriodicalTemplate33Home'),
-  PeriodicalTemplate10Home: piece(periodicals, 'PeriodicalTemplate10Home'),
-  ReadingHomePage: piece(periodicals, 'ReadingHomePage'),
-};
-
-/** Hands the families' shared pieces to the families that show them. */
+/** Hands the families the pieces they show of each other; the table loads when a piece first shows. */
 export function installEmbeds(): void {
-  setEmbeds(embeds);
+  setEmbedsSource(() => import('./embedTable').then((m) => m.embeds));
 }

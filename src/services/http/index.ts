@@ -28,7 +28,6 @@ export {
   whenDeviceIdKnown,
   type RequestOptions,
 } from './commonParams';
-export { BadReplyError, documentBody, requireList, requireMap, successBody } from './replyReaders';
 export { debugPrint, printLongText, redactSecrets } from './debugLog';
 export { HttpClientService, HttpError, httpClientService, REQUEST_TIMEOUT_MS, type HttpErrorKind } from './HttpClientService';
 

@@ -1,5 +1,6 @@
 import { currentAppProfile } from '../../shell/profile';
-import { BadReplyError, httpGet, isApiSuccess, requireList, requireMap, successBody, type ApiResponse } from '../http';
+import { httpGet, isApiSuccess, type ApiResponse } from '../http';
+import { BadReplyError, requireList, requireMap, successBody } from '../http/replyReaders';
 import { parseTemplateCategory, type TemplateCategory } from './templateRecords';
 
 export type TemplateMediaType = 'face' | 'image' | 'sound';

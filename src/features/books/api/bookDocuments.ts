@@ -1,5 +1,6 @@
 import { contentUrl } from '../../../shell/settings';
-import { BadReplyError, documentBody, fetchJsonDocument, requireMap } from '../../../services/http';
+import { fetchJsonDocument } from '../../../services/http';
+import { BadReplyError, documentBody, requireMap } from '../../../services/http/replyReaders';
 import { isJsonMap } from '../records/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { BadReplyError } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { DailyClassicsController } from '../records/dailyClassic';
 import { api } from '../../../demo/envelope';

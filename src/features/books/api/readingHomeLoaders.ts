@@ -1,5 +1,6 @@
 import { contentUrl } from '../../../shell/settings';
-import { BadReplyError, documentBody, fetchJsonDocument, httpGet, requireList, requireMap, successBody } from '../../../services/http';
+import { fetchJsonDocument, httpGet } from '../../../services/http';
+import { BadReplyError, documentBody, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList } from '../../../services/storedList';
 import { isJsonMap } from '../records/journalBook';

@@ -1,5 +1,5 @@
 import { Controller } from '../../../framework';
-import { requireList, successBody } from '../../../services/http';
+import { requireList, successBody } from '../../../services/http/replyReaders';
 import { fetchDailyClassics } from '../api/bookApi';
 import { isJsonMap } from './journalBook';
 import { fillPublishedBook, publishedBookToMap, type PublishedBook } from './publishedBook';

@@ -1,5 +1,5 @@
 // The template catalogue is an app-wide service: the ringtone and wallpaper tabs read it too.
-import { BadReplyError } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { fetchTemplateCategories, fetchTemplatePage, readCategories } from '../../../services/templates/templateApi';
 import type { EffectTemplate, TemplateCategory } from '../records/templateRecords';
 

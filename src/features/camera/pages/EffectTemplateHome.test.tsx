@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays } from '../../../framework';
-import { BadReplyError } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { CATEGORIES_FAILED_TEXT, loadEffectCategories, loadEffectTemplatePage, PAGE_FAILED_TEXT } from '../api/templateApi';
 import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import EffectTemplateHome from './EffectTemplateHome';

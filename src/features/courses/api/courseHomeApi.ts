@@ -1,5 +1,6 @@
 import { userController } from '../../../services/session';
-import { debugPrint, fetchJsonDocument, httpPost, requireList, requireMap, successBody } from '../../../services/http';
+import { debugPrint, fetchJsonDocument, httpPost } from '../../../services/http';
+import { requireList, requireMap, successBody } from '../../../services/http/replyReaders';
 import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { liveCourseChannels, tabTitlesFromExtras } from '../records/courseHomeSelections';
 import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchPlainJson } from './courseDocuments';

@@ -1,4 +1,5 @@
-import { BadReplyError, httpGet, requireList, requireMap, type ApiResponse } from '../../../services/http';
+import { httpGet, type ApiResponse } from '../../../services/http';
+import { BadReplyError, requireList, requireMap } from '../../../services/http/replyReaders';
 import { entryList, type CourseEntry } from '../records/courseEntry';
 import { envelopeBodyOf } from './courseLoader';
 

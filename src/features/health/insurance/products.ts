@@ -1,5 +1,6 @@
 import { contentUrl } from '../../../shell/settings';
-import { httpGet, requireList, successBody } from '../../../services/http';
+import { httpGet } from '../../../services/http';
+import { requireList, successBody } from '../../../services/http/replyReaders';
 
 export interface InsuranceProduct {
   cover: string;

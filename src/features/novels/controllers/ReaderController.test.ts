@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdUntilFirstFrame } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
-import * as toast from '../../../ui/toast';
+import { notices } from '../../../services/notices';
 import { parseNovel } from '../records/novelRecords';
 import { NOVEL_SHELF_KEY, READER_CONFIG_KEY, ReaderController } from './ReaderController';
 
 const novel = (bookId: number, chapterId: number | null = null) => parseNovel({ bookId, bookName: `书${bookId}`, chapterId });
 const storedShelf = () => (preferences.getStringList(NOVEL_SHELF_KEY) ?? []).map((t) => JSON.parse(t) as { bookId: number; chapterId: number | null });
-const toasts = () => vi.mocked(toast.showToast).mock.calls.map((c) => c[0]);
+const toasts = () => vi.mocked(notices.toast).mock.calls.map((c) => c[0]);
 
 beforeEach(() => {
   preferences.clear();
-  vi.spyOn(toast, 'showToast').mockImplementation(() => {});
-  vi.mocked(toast.showToast).mockClear();
+  vi.spyOn(notices, 'toast').mockImplementation(() => {});
+  vi.mocked(notices.toast).mockClear();
 });
 
 describe('reader settings', () => {
@@ -96,7 +96,7 @@ describe('novel shelf', () => {
   it('says it removed novels only when one was on the shelf', async () => {
     const reader = new ReaderController();
     await reader.addNovelToShelf(novel(1));
-    vi.mocked(toast.showToast).mockClear();
+    vi.mocked(notices.toast).mockClear();
     await reader.removeNovelFromShelf([9]);
     expect(toasts()).toEqual([]);
     await reader.removeNovelFromShelf([1, 9]);

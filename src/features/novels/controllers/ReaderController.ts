@@ -1,6 +1,6 @@
 import { afterFirstFrame, Controller, findOrPut } from '../../../framework';
 import { preferences, type Preferences } from '../../../platform/preferences';
-import { showToast } from '../../../ui/toast';
+import { notices } from '../../../services/notices';
 import type * as NovelShelfStore from './novelShelfStore';
 import type { Novel } from '../records/novelRecords';
 import { defaultReaderConfig, type ReaderConfig } from '../records/readerConfig';
@@ -81,16 +81,16 @@ export class ReaderController extends Controller {
     try {
       const s = await this.shelfStore();
       const read = s.readShelf(this.store);
-      if (read.items.some((n) => n.bookId === novel.bookId)) showToast(NOVEL_ALREADY_ON_SHELF);
+      if (read.items.some((n) => n.bookId === novel.bookId)) notices.toast(NOVEL_ALREADY_ON_SHELF);
       else {
         const list = [...read.items, novel];
         s.writeShelf(this.store, read, list);
         this.novelShelf = list;
-        showToast(NOVEL_ADDED);
+        notices.toast(NOVEL_ADDED);
       }
     } catch (err) {
       console.debug('Error add Novel from shelf: ', err);
-      showToast(NOVEL_SHELF_NOT_SAVED);
+      notices.toast(NOVEL_SHELF_NOT_SAVED);
     }
     this.update();
   }
@@ -105,11 +105,11 @@ export class ReaderController extends Controller {
       if (kept.length < read.items.length) {
         s.writeShelf(this.store, read, kept);
         this.novelShelf = kept;
-        showToast(NOVEL_REMOVED);
+        notices.toast(NOVEL_REMOVED);
       }
     } catch (err) {
       console.debug('Error removing Novel from shelf: ', err);
-      showToast(NOVEL_SHELF_NOT_SAVED);
+      notices.toast(NOVEL_SHELF_NOT_SAVED);
       isDone = false;
     }
     this.update();

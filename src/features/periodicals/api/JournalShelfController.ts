@@ -1,7 +1,7 @@
 import { Controller } from '../../../framework';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList, type StoredList } from '../../../services/storedList';
-import { showToast } from '../../../ui/toast';
+import { notices } from '../../../services/notices';
 import { copyJournalWith, journalBookToJson, parseJournalBook, type JournalBook } from '../../books';
 import type { JournalProgress } from '../records/journalRules';
 
@@ -63,14 +63,14 @@ export class JournalShelfController extends Controller {
   async addJournalToShelf(journal: JournalBook): Promise<void> {
     try {
       const read = this.read();
-      if (read.items.some((b) => b.book_id === journal.book_id)) showToast(JOURNAL_ALREADY_ON_SHELF);
+      if (read.items.some((b) => b.book_id === journal.book_id)) notices.toast(JOURNAL_ALREADY_ON_SHELF);
       else {
         this.write(read, [...read.items, journal]);
-        showToast(JOURNAL_ADDED);
+        notices.toast(JOURNAL_ADDED);
       }
     } catch (err) {
       console.debug('Error add journals from shelf: ', err);
-      showToast(JOURNAL_SHELF_NOT_SAVED);
+      notices.toast(JOURNAL_SHELF_NOT_SAVED);
     }
     this.update();
   }
@@ -86,11 +86,11 @@ export class JournalShelfController extends Controller {
       const kept = read.items.filter((b) => b.book_id === null || !bookIds.includes(b.book_id));
       if (kept.length < read.items.length) {
         this.write(read, kept);
-        showToast(JOURNAL_REMOVED);
+        notices.toast(JOURNAL_REMOVED);
       }
     } catch (err) {
       console.debug('Error removing journals from shelf: ', err);
-      showToast(JOURNAL_SHELF_NOT_SAVED);
+      notices.toast(JOURNAL_SHELF_NOT_SAVED);
       isDone = false;
     }
     this.update();
@@ -100,7 +100,7 @@ export class JournalShelfController extends Controller {
   /** The shelf pages' remove action: false when nothing is ticked or the shelf was not saved, so the page stays in edit mode. */
   async removeCheckedJournals(ticked: readonly JournalBook[]): Promise<boolean> {
     if (ticked.length === 0) {
-      showToast(NOTHING_TICKED);
+      notices.toast(NOTHING_TICKED);
       return false;
     }
     return this.removeJournalsFromShelf(ticked.map((b) => b.book_id ?? ''));

@@ -2,7 +2,7 @@ import { Controller, findOrPut } from '../../../framework';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { isApiSuccess, printLongText } from '../../../services/http';
 import { readJsonArrayList, writeStoredList } from '../../../services/storedList';
-import { showToast } from '../../../ui/toast';
+import { notices } from '../../../services/notices';
 import { journalBookToJson, parseJournalBook, type JournalBook } from '../../books';
 import { isNonEmptyText } from '../records/journalRules';
 
@@ -72,7 +72,7 @@ export class JournalSubscriptionController extends Controller {
       if (isApiSuccess(res) && Array.isArray(res.body)) issues = res.body.map(readSubscription).filter((b): b is JournalBook => b !== null);
     } catch (err) {
       console.debug('fetchData error: ', err);
-      if (token === this.loadToken) showToast(SUBSCRIBED_ISSUES_FAILED);
+      if (token === this.loadToken) notices.toast(SUBSCRIBED_ISSUES_FAILED);
     }
     if (token !== this.loadToken) return;
     this.latestIssues = issues;
@@ -117,7 +117,7 @@ export class JournalSubscriptionController extends Controller {
       writeStoredList(JOURNAL_SUBSCRIPTIONS_KEY, this.storedRead, () => this.store.setString(JOURNAL_SUBSCRIPTIONS_KEY, text), this.store);
     } catch (err) {
       console.debug('subscriptions not saved', err);
-      showToast('订阅保存失败，请稍后重试');
+      notices.toast('订阅保存失败，请稍后重试');
       return;
     }
     await this.loadJournalSubscriptions();

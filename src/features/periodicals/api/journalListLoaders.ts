@@ -1,4 +1,5 @@
-import { httpGet, requireList, requireMap, successBody } from '../../../services/http';
+import { httpGet } from '../../../services/http';
+import { requireList, requireMap, successBody } from '../../../services/http/replyReaders';
 import { contentUrl } from '../../../shell/settings';
 import {
   fetchBookCategories,

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { preferences } from '../../../platform/preferences';
-import * as toast from '../../../ui/toast';
+import { notices } from '../../../services/notices';
 import { parseJournalBook } from '../../books';
 import { journalProgressOnLeave } from '../records/journalRules';
 import { JOURNALS_ON_SHELF_KEY, JournalShelfController } from './JournalShelfController';
@@ -11,12 +11,12 @@ import { JOURNAL_SUBSCRIPTIONS_KEY, JournalSubscriptionController, journalBookFr
 
 const journal = (book_id: string | null, book_title = `刊${book_id}`) => parseJournalBook({ book_id, book_title });
 const shelfIds = () => (preferences.getStringList(JOURNALS_ON_SHELF_KEY) ?? []).map((t) => (JSON.parse(t) as { book_id: string }).book_id);
-const toasts = () => vi.mocked(toast.showToast).mock.calls.map((c) => c[0]);
+const toasts = () => vi.mocked(notices.toast).mock.calls.map((c) => c[0]);
 
 beforeEach(() => {
   preferences.clear();
-  vi.spyOn(toast, 'showToast').mockImplementation(() => {});
-  vi.mocked(toast.showToast).mockClear();
+  vi.spyOn(notices, 'toast').mockImplementation(() => {});
+  vi.mocked(notices.toast).mockClear();
 });
 
 describe('periodical shelf', () => {
@@ -34,7 +34,7 @@ describe('periodical shelf', () => {
     const shelf = new JournalShelfController();
     await shelf.addJournalToShelf(journal('a'));
     await shelf.addJournalToShelf(journal(null));
-    vi.mocked(toast.showToast).mockClear();
+    vi.mocked(notices.toast).mockClear();
     await shelf.removeJournalsFromShelf(['x', '']);
     expect(toasts()).toEqual([]);
     await shelf.removeJournalsFromShelf(['a']);
