@@ -22,6 +22,9 @@ const decode = (v: string) => {
 const pathOf = (request: Request) => decode(new URL(request.url).pathname);
 const baseName = (path: string) => (path.split('/').pop() ?? '').replace(/\.png$/, '');
 
+
+const playMark = () =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48"><circle cx="24" cy="24" r="22" fill="#000" fill-opacity="0.45"/><path d="M19 15l15 9-15 9z" fill="#fff"/></svg>';
 export const handlers = [
   http.get(api('/demo/scenario/masters/fail'), ({ request }) => {
     const name = new URL(request.url).searchParams.get('doc') ?? '';
@@ -45,9 +48,11 @@ export const handlers = [
     const draw = masterPagePictures[decode(String(params.file))];
     return draw ? svg(draw()) : new HttpResponse(null, { status: 404 });
   }),
-  // the lecturer page's portrait, introduction and audiobook banner; other course pictures pass on
+  // the lecturer page's portrait, introduction and audiobook banner, the series card's play mark; other course pictures pass on
   http.get(content('/menus/:pkg/course/:file'), ({ params }) => {
     const file = decode(String(params.file));
+    // the series list card's play mark
+    if (file === 'ic_category_play.png') return svg(playMark());
     return /^ic_person/.test(file) ? svg(masterPagePictures[file]?.() ?? masterPagePictures['ic_person.png']()) : undefined;
   }),
   // the masters zone's banners; the course_7 home's "<name>master" cards pass on
