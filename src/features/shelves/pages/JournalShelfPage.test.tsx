@@ -4,6 +4,7 @@ import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import * as toast from '../../../ui/toast';
+import { notices } from '../../../services/notices';
 import { JOURNALS_ON_SHELF_KEY } from '../../periodicals';
 import { journalShelfTab, periodicalShelf } from '../controllers/JournalShelfTabController';
 import JournalShelfPage from './JournalShelfPage';
@@ -22,6 +23,8 @@ beforeEach(() => {
   preferences.clear();
   registry.resetRegistry();
   vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+  // the shelf controller speaks through the services' notices: its toasts join the page's, in order
+  vi.spyOn(notices, 'toast').mockImplementation((text) => toast.showToast(text));
   vi.mocked(toast.showToast).mockClear();
 });
 
