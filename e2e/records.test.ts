@@ -27,7 +27,7 @@ test('adds an expense and an income, sees the month totals change and finds them
   await bookkeeping.getByRole('button', { name: '记一笔' }).click();
   await addRecord(page, '1.1', '餐饮');
   await addRecord(page, '2.2', '交通');
-  await expect(bookkeeping.getByTestId('month-expense')).toHaveText('¥ 3.3000000000000003');
+  await expect(bookkeeping.getByTestId('month-expense')).toHaveText('¥ 3.3');
   await page.getByTestId('add-record-sheet').getByRole('button', { name: '支出' }).click();
   await addRecord(page, '100', '工资');
   await expect(bookkeeping.getByTestId('month-income')).toHaveText('¥ 100.0');
@@ -35,7 +35,7 @@ test('adds an expense and an income, sees the month totals change and finds them
   await page.screenshot({ path: test.info().outputPath('bookkeeping-sheet.png') });
 
   await page.reload();
-  await expect(page.getByTestId('bookkeeping-page').getByTestId('month-expense')).toHaveText('¥ 3.3000000000000003');
+  await expect(page.getByTestId('bookkeeping-page').getByTestId('month-expense')).toHaveText('¥ 3.3');
   await expect(page.getByTestId('record-amount')).toHaveText(['+100.0', '-2.2', '-1.1']);
   const stored = await page.evaluate(() => localStorage.getItem('pref:book_keeping_record'));
   expect(JSON.parse(JSON.parse(stored!).v)).toHaveLength(3);

@@ -90,7 +90,7 @@ test('a ringtone plays in a loop and is set as the ringtone', async ({ page }) =
   const download = page.waitForEvent('download');
   await dialog.getByRole('button', { name: '允许' }).click();
   expect((await download).suggestedFilename()).toMatch(/\.wav$/);
-  await expect(page.getByRole('status').filter({ hasText: '设置铃声成功' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: '已保存铃声文件' })).toBeVisible();
 
   // a second tap stops it
   await row.getByRole('button', { name: /停止 轻快口哨/ }).click();

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { useRouteArgs } from '../../../framework';
 import { RefusedPage } from '../../../ui/feedback/RefusedPage';
 import type { SizeChoice } from '../records/sizeRecords';
@@ -18,7 +18,9 @@ function sizeChoiceOf(args: unknown): SizeChoice | null {
 }
 
 export function ShootingGuideRoutePage() {
-  const choice = sizeChoiceOf(useRouteArgs<unknown>());
+  const args = useRouteArgs<unknown>();
+  // one size per opening: a redraw must not hand the page a new one
+  const choice = useMemo(() => sizeChoiceOf(args), [args]);
   if (!choice) return <RefusedPage message="该尺寸信息不完整，暂时无法打开" />;
   return (
     <Suspense fallback={null}>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { useRouteArgs } from '../../../framework';
 import { RefusedPage } from '../../../ui/feedback/RefusedPage';
 import { isJsonMap, parseJournalBook, type JournalBook } from '../../books';
@@ -39,7 +39,9 @@ function categoryOf(args: unknown): JournalCategoryArgs {
 
 const journalRoute = (Page: ComponentType<{ journal: JournalBook }>) =>
   function JournalRoutePage() {
-    const journal = journalOf(useRouteArgs<unknown>());
+    const args = useRouteArgs<unknown>();
+    // one periodical per opening: a redraw must not hand the page a new one
+    const journal = useMemo(() => journalOf(args), [args]);
     if (!journal) return <RefusedPage message={JOURNAL_REFUSED} />;
     return (
       <Suspense fallback={null}>
@@ -68,5 +70,6 @@ export function JournalCategoryTabsRoutePage() {
 
 export function JournalAllCategoriesRoutePage() {
   const args = useRouteArgs<unknown>();
-  return <AllCategoriesPage categories={Array.isArray(args) ? args.filter(isJsonMap) : []} />;
+  const categories = useMemo(() => (Array.isArray(args) ? args.filter(isJsonMap) : []), [args]);
+  return <AllCategoriesPage categories={categories} />;
 }
