@@ -21,8 +21,9 @@ describe('sectioned item values', () => {
     ['halves away from zero', { current: 0, courseNum: 8 }, 0, '13%'],
     ['a row counts a missing lesson as the first', { courseNum: 10 }, 0, '10%'],
     ['the continue card counts it as the second', { courseNum: 10 }, 1, '20%'],
-    ['no lesson count is one lesson', { current: 0 }, 0, '100%'],
-    ['a lesson count of 0 never divides', { current: 3, courseNum: 0 }, 0, '0%'],
+    ['a course stored without its lesson count shows no ratio', { current: 1 }, 0, ''],
+    ['a lesson count of 0 never divides and shows no ratio', { current: 3, courseNum: 0 }, 0, ''],
+    ['a lesson count stored as text still counts', { current: 1, courseNum: '4' }, 0, '50%'],
   ])('course progress: %s', (_, item, missingCurrent, text) => {
     expect(courseProgress(item, missingCurrent).text).toBe(text);
   });
@@ -36,6 +37,8 @@ describe('sectioned item values', () => {
     [{ current: 0, courseCount: 12 }, '已学习1/12课时'],
     [{ courseCount: 12 }, '已学习1/12课时'],
     [{ current: 4, courseCount: '20' }, '已学习5/20课时'],
+    // without a count, the lesson reached only
+    [{ current: 2 }, '已学习3课时'],
   ])('studied lessons of %j read %s', (item, text) => {
     expect(studiedLessonsText(item, 'courseCount')).toBe(text);
   });

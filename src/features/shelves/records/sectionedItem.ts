@@ -53,14 +53,19 @@ export function fractionOf(done: number, whole: number): number {
   return done / whole;
 }
 
-/** "已学习3/12课时": the lesson reached (counted from 1) over the lesson count. */
+/** "已学习3/12课时": the lesson reached (counted from 1) over the lesson count; without a count, the lesson reached only. */
 export function studiedLessonsText(item: ShelfItem, countKey: string): string {
-  return `已学习${intOf(item, 'current', 0) + 1}/${textOf(item, countKey)}课时`;
+  const reached = intOf(item, 'current', 0) + 1;
+  const count = textOf(item, countKey);
+  return count === '' ? `已学习${reached}课时` : `已学习${reached}/${count}课时`;
 }
 
 /** The study progress of a course, (lesson reached + 1) over "courseNum", as a fraction and its percentage text. */
 export function courseProgress(item: ShelfItem, missingCurrent: number): { fraction: number; text: string } {
-  const fraction = fractionOf(intOf(item, 'current', missingCurrent) + 1, intOf(item, 'courseNum', 1));
+  // a course stored without its lesson count has no ratio to show
+  const count = intOf(item, 'courseNum', Number.parseInt(textOf(item, 'courseNum'), 10) || 0);
+  if (count <= 0) return { fraction: 0, text: '' };
+  const fraction = fractionOf(intOf(item, 'current', missingCurrent) + 1, count);
   return { fraction, text: `${roundHalfAway(fraction * 100)}%` };
 }
 

@@ -34,6 +34,8 @@ function CourseRow({ ctx, item, marks, shelfFolder }: { ctx: CardContext; item: 
   const title = isCourse ? textOf(item, 'categoryName') || textOf(item, 'title') : isLive ? textOf(item, 'channel_name') : '';
   const cover = isCourse ? textOf(item, 'categoryImage') : isLive ? textOf(item, 'splashImg') : '';
   const photo = lecturerPhoto(item, shelfFolder);
+  // a course stored without its lessons shows no count
+  const lessonCount = isCourse ? mapListOf(item, 'categoryList').length : 0;
   return (
     <ShelfRow ctx={ctx} item={item} title={title} cover={cover} coverRatio={152 / 90} coverWidth={124} marks={marks}>
       <RowTitle text={title} />
@@ -44,7 +46,7 @@ function CourseRow({ ctx, item, marks, shelfFolder }: { ctx: CardContext; item: 
       <Spacer />
       <div style={{ display: 'flex', gap: dp(8) }}>
         <Chip text={isCourse ? textOf(item, 'category') : ''} />
-        <Chip text={`共${isCourse ? mapListOf(item, 'categoryList').length : 0}节`} />
+        {lessonCount > 0 && <Chip text={`共${lessonCount}节`} />}
       </div>
     </ShelfRow>
   );

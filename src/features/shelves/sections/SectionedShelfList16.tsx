@@ -37,7 +37,7 @@ function ProgressRow({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
   const code = item.category_id;
   const isCourse = code === '005';
   const isLive = code === '000';
-  const title = isCourse ? textOf(item, 'categoryName') || textOf(item, 'title') : isLive ? textOf(item, 'channel_name') : '';
+  const title = isCourse ? textOf(item, 'categoryName') || textOf(item, 'title') || textOf(item, 'name') || textOf(item, 'courseName') : isLive ? textOf(item, 'channel_name') : '';
   const cover = isCourse ? textOf(item, 'categoryImage') : isLive ? textOf(item, 'splashImg') : '';
   const progress = isCourse ? courseProgress(item, 0) : { fraction: 0, text: '' };
   const avatar = textOf(item, 'authorAvatar');
