@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
+import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
   await storeConsent(page);
@@ -39,6 +39,8 @@ test('a finger swipes between the effect categories and the tab follows', async 
   const first = page.getByRole('tab', { name: '热门' });
   await expect(first).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: '春日花海' })).toBeVisible();
+  // a raw finger drag passes no locator handler: the start-up layers must be gone first
+  await startUpLayersGone(page);
   const seen = await countPointerEvents(page);
   await fingerDrag(page, 300, 500, -220, 8);
   await expect(first).toHaveAttribute('aria-selected', 'false');
@@ -60,6 +62,7 @@ test('a failed catalogue ends its spinner and a finger pull from the top asks ag
   await expect.poll(() => asked).toBe(1);
   await page.screenshot({ path: test.info().outputPath('effect-failed.png') });
 
+  await startUpLayersGone(page);
   const seen = await countPointerEvents(page);
   await fingerDrag(page, 187, 250, 0, 260);
   await expect.poll(() => asked).toBe(2);
