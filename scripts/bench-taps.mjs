@@ -69,7 +69,9 @@ const WATCH_SCRIPT = `(() => {
     armed.done = new Promise((resolve) => (armed.resolve = resolve));
   };
   window.__tapResult = () => armed?.done;
+  // only the tapped element's click counts, not one on a start-up layer the run closed first
   addEventListener('click', (event) => {
+    if (!(event.target instanceof Element) || !event.target.closest('[data-bench-tap]')) return;
     const tap = armed;
     if (!tap || tap.at !== null) return;
     tap.at = event.timeStamp;
@@ -115,7 +117,9 @@ async function openApp(app) {
 /** Taps `locator` and returns the time to the painted page, or null when none showed. */
 async function timeTap(page, locator, spec) {
   await page.evaluate((s) => globalThis.__armTap(s), spec);
+  await locator.evaluate((el) => el.setAttribute('data-bench-tap', ''));
   await locator.click({ timeout: 5000 });
+  await locator.evaluate((el) => el.removeAttribute('data-bench-tap')).catch(() => undefined);
   const result = await page.evaluate(() => globalThis.__tapResult());
   await page.waitForTimeout(PAUSE_MS);
   return result;

@@ -146,8 +146,10 @@ export default function MainPage() {
   // a transition: the first home shows once its code is in, without a fallback in between
   const onFramed = useCallback(() => startTransition(() => setFramed(true)), []);
   useEffect(() => {
-    // the homes' code loads ahead once the frame is drawn
-    if (framed) import('../homes/TabHomeHost').then((m) => m.preloadTabHomes(c.tabs.map((tab) => tab.key)), () => undefined);
+    // the homes' code, and the heavier weights of the font their headings use, load ahead once the frame is drawn
+    if (!framed) return;
+    import('../homes/TabHomeHost').then((m) => m.preloadTabHomes(c.tabs.map((tab) => tab.key)), () => undefined);
+    import('../../ui/fonts/warmFontWeights').then((m) => m.warmFontWeights(), () => undefined);
   }, [framed, c]);
   useEffect(() => {
     const timer = setTimeout(onFramed, OVERLAYS_LATEST_MS);
