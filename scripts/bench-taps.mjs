@@ -42,10 +42,14 @@ if (!executablePath) {
 const WATCH_SCRIPT = `(() => {
   let armed = null;
   const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-  // content: a text, a picture or a control drawn inside, not in a loading placeholder (aria-busy)
+  // a web frame's document cannot be read from here (another origin, or sandboxed): it counts once loaded
+  const loadedFrames = new WeakSet();
+  document.addEventListener('load', (event) => event.target instanceof HTMLIFrameElement && loadedFrames.add(event.target), true);
+  // content: a text, a picture, a control or a loaded web frame drawn inside, not in a loading placeholder (aria-busy)
   const hasContent = (root) => {
     const busy = (el) => el.closest('[aria-busy="true"]');
     for (const el of root.querySelectorAll('img, svg, canvas, video, input, textarea')) if (!busy(el) && shown(el)) return true;
+    for (const el of root.querySelectorAll('iframe')) if (loadedFrames.has(el) && !busy(el) && shown(el)) return true;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;

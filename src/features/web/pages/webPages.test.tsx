@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetRegistry } from '../../../framework/registry';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { contentBaseUrl } from '../../../shell/settings';
+import { REQUEST_TIMEOUT_MS } from '../../../services/http';
 import { setH5BridgeActions } from '../controllers/h5Bridge';
 import H5TabPage from './H5TabPage';
 import WebPage from './WebPage';
@@ -73,5 +74,42 @@ describe('web pages', () => {
     expect(showFeedbackDialog).not.toHaveBeenCalled();
     send(new URL(contentBaseUrl).origin, frame.contentWindow);
     return vi.waitFor(() => expect(showFeedbackDialog).toHaveBeenCalledTimes(1));
+  });
+
+  describe('an H5 tab', () => {
+    afterEach(() => vi.useRealTimers());
+    const classroom = { ...emptyMenuItem, key: 'classroom', name: '课堂', template: 'classroom_1' };
+    const busy = (container: HTMLElement) => container.querySelector('[aria-busy="true"]');
+
+    it('shows its loading view over the frame until the web application has loaded', () => {
+      const { container } = render(<H5TabPage kind="classroom" menuItem={classroom} />);
+      expect(busy(container)).toContainElement(screen.getByRole('progressbar'));
+      fireEvent.load(screen.getByTitle('课堂'));
+      expect(busy(container)).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByTitle('课堂')).toBeVisible();
+    });
+
+    it('says so with a retry when the frame has not loaded by the time-out, and the retry loads a new frame', () => {
+      vi.useFakeTimers();
+      const { container } = render(<H5TabPage kind="classroom" menuItem={classroom} />);
+      const first = screen.getByTitle('课堂');
+      act(() => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(screen.queryByRole('alert')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('alert')).toHaveTextContent('页面加载失败，请稍后重试');
+      expect(busy(container)).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      const second = screen.getByTitle('课堂');
+      expect(second).not.toBe(first);
+      expect(second.getAttribute('src')).toMatch(/\/client-h5-release\/quendari1\/index\.html#\/study$/);
+      expect(busy(container)).not.toBeNull();
+      fireEvent.load(second);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(busy(container)).toBeNull();
+      // a loaded frame is not timed out later
+      act(() => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
   });
 });
