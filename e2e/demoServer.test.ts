@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, storeConsent } from './startup';
+import { closeActivityPopup, startPastLayers, startUpLayersGone, storeConsent } from './startup';
 
 async function consentGiven(page: Page) {
   await storeConsent(page);
@@ -24,13 +24,17 @@ test('the app runs without a service worker against the demo server on its own o
 for (const [app, tab, heading] of [
   ['edu03', '驾考', '驾考练习'],
   ['edu02', '乐学', '精品课堂'],
+  ['edu01', '课堂', '精品课堂'],
 ]) {
   test(`the ${tab} tab shows its web application in the frame`, async ({ page }) => {
-    await consentGiven(page);
+    await startPastLayers(page);
     await page.goto(`/?app=${app}`);
     await page.getByRole('navigation', { name: '主导航' }).getByRole('tab', { name: tab }).click();
     const frame = page.frameLocator('[data-tab-page] iframe').first();
     await expect(frame.getByRole('heading', { level: 1 })).toHaveText(heading);
+    // the loading view over the frame has gone
+    await expect(page.locator('[role="tabpanel"]:visible [aria-busy="true"]')).toHaveCount(0);
+    await startUpLayersGone(page);
     await page.screenshot({ path: test.info().outputPath(`${app}.png`) });
   });
 }
