@@ -1,6 +1,6 @@
 import { Readable } from 'node:stream';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, matchRequestUrl, type RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoHandlers } from '../handlers';
 import { api } from '../envelope';
@@ -101,7 +101,28 @@ describe('demo API middleware', () => {
     expect(pick('GET', api('/b'))).toEqual([4, 5, 8]);
     expect(pick('GET', api('/items/7'))).toEqual([2, 4, 7, 8]);
     expect(pick('GET', 'https://content.demo.tirvane.test/x.png')).toEqual([4, 6, 8]);
+    // a pattern is tried only where its parameters and wildcards can fit
+    expect(pick('GET', 'https://content.demo.tirvane.test/a/x.png')).toEqual([4, 8]);
+    expect(pick('GET', api('/items/7/x'))).toEqual([4, 7, 8]);
+    expect(pick('GET', api('/items/'))).toEqual([4, 7, 8]);
     expect(pick('DELETE', api('/c'))).toEqual([]);
+  });
+
+  it('keeps every demo handler a candidate for the addresses it matches', () => {
+    const candidates = indexHandlers(demoHandlers);
+    const fills = [
+      (p: string) => p.replace(/:[A-Za-z_]\w*/g, 'x1').replace(/\*/g, 'a/b.png'),
+      (p: string) => p.replace(/:[A-Za-z_]\w*/g, 'Y-2.json').replace(/\*/g, '') + '/',
+    ];
+    for (const handler of demoHandlers) {
+      const { method, path } = handler.info as { method?: unknown; path?: unknown };
+      if (typeof path !== 'string' || !path.startsWith('https://') || typeof method !== 'string') continue;
+      for (const fill of fills) {
+        const url = fill(path.replace(/[?#].*$/, ''));
+        if (!matchRequestUrl(new URL(url), path).matches) continue;
+        expect([url, candidates(new Request(url, { method: method === 'ALL' ? 'GET' : method })).includes(handler)]).toEqual([url, true]);
+      }
+    }
   });
 
   it('answers the start-up requests through the index', async () => {

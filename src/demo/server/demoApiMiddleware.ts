@@ -4,6 +4,7 @@ import { getResponse, type RequestHandler } from 'msw';
 /** The demo's hosts ("api", "content", ...) are served on the app's own origin under this path. */
 export const DEMO_PATH = '/demo/';
 const VIRTUAL_DOMAIN = 'demo.tirvane.test';
+const CONTENT_HOST = `https://content.${VIRTUAL_DOMAIN}/`;
 
 const virtualHost = /https:\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*)\.demo\.tirvane\.test/g;
 const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -45,6 +46,8 @@ interface IndexedHandler {
   address: string | null;
   /** What every address a pattern matches begins with; null when that cannot be told (always tried). */
   prefix: string | null;
+  /** A test every address the pattern matches passes (without its query); null when none can be made. */
+  shape: RegExp | null;
 }
 
 const addressKey = (address: string) => address.toLowerCase().replace(/\/+$/, '');
@@ -60,6 +63,18 @@ function literalPrefix(path: string): string | null {
 }
 
 /**
+ * A test of the addresses a pattern of plain characters, ":name" parameters and "*" wildcards matches
+ * (any case, with or without a trailing slash); null for other patterns, which are always tried.
+ * The handlers' own matcher compiles its pattern on every request, so this one is made once.
+ */
+function patternShape(path: string): RegExp | null {
+  const host = /^https?:\/\/[A-Za-z0-9\-.]+\//.exec(path);
+  if (!host || !/^(?:[A-Za-z0-9\-._~/]|:[A-Za-z_]\w*|\*)*$/.test(path.slice(host[0].length))) return null;
+  const source = path.replace(/:[A-Za-z_]\w*|\*|[^:*]+/g, (part) => (part === '*' ? '.*' : part.startsWith(':') ? '[^/]+' : escapeRe(part)));
+  return new RegExp(`^${source.replace(/\/$/, '')}/?$`, 'i');
+}
+
+/**
  * The handlers with what each can match, so a request tries only the handlers that could answer it
  * (matching every path pattern per request costs milliseconds: a pattern is tried only for addresses
  * that begin with its literal start). Their order is kept.
@@ -71,16 +86,18 @@ export function indexHandlers(handlers: RequestHandler[]): (request: Request) =>
     const path = typeof info.path === 'string' ? info.path.replace(/[?#].*$/, '') : null;
     // an absolute address without parameters, wildcards or escapes matches only itself
     const plain = path !== null && /^https?:\/\/[A-Za-z0-9\-._~/]+$/.test(path);
-    return { handler, method, address: plain ? addressKey(path) : null, prefix: plain || path === null ? null : literalPrefix(path) };
+    const pattern = !plain && path !== null;
+    return { handler, method, address: plain ? addressKey(path) : null, prefix: pattern ? literalPrefix(path) : null, shape: pattern ? patternShape(path) : null };
   });
   return (request) => {
     const url = new URL(request.url);
     const full = `${url.origin}${url.pathname}`.toLowerCase();
     const key = addressKey(full);
     return indexed
-      .filter(({ method, address, prefix }) => {
+      .filter(({ method, address, prefix, shape }) => {
         if (address !== null && address !== key) return false;
         if (prefix !== null && !full.startsWith(prefix)) return false;
+        if (shape !== null && !shape.test(full)) return false;
         if (method === null || method instanceof RegExp) return true;
         return method.toUpperCase() === 'ALL' || method.toUpperCase() === request.method.toUpperCase();
       })
@@ -135,7 +152,9 @@ export function demoApiMiddleware(loadHandlers: () => Promise<RequestHandler[]>)
       }
       // a HEAD is answered as its GET without the body; a client that leaves aborts the request
       const gone = new AbortController();
-      res.on('close', () => gone.abort());
+      res.on('close', () => {
+        if (!res.writableFinished) gone.abort();
+      });
       const request = new Request(map.toVirtual(target), { method: method === 'HEAD' ? 'GET' : method, headers, body, signal: gone.signal });
       const handlers = await loadHandlers();
       if (index?.handlers !== handlers) index = { handlers, candidates: indexHandlers(handlers) };
@@ -156,7 +175,8 @@ export function demoApiMiddleware(loadHandlers: () => Promise<RequestHandler[]>)
       reply.headers.forEach((value, name) => {
         if (name !== 'content-length' && name !== 'content-encoding') outHeaders[name] = name === 'location' ? map.toOrigin(value) : value;
       });
-      outHeaders['cache-control'] ??= 'no-store';
+      // the content host's pictures are kept by the browser, as a file server's are; replies are not
+      outHeaders['cache-control'] ??= method === 'GET' && /^image\//.test(type ?? '') && target.startsWith(CONTENT_HOST) ? 'public, max-age=3600' : 'no-store';
       res.writeHead(reply.status, reply.statusText, { ...outHeaders, 'content-length': String(out.length) });
       res.end(method === 'HEAD' ? undefined : out);
     } catch (err) {
