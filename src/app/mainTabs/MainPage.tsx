@@ -1,5 +1,5 @@
 import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Builder, dp, find, lazyPut, navigator, REVEAL_WAIT_MS, useBackInterceptor, useControllerUpdates, useObservable, useRevealNudges } from '../../framework';
+import { Builder, find, lazyPut, REVEAL_WAIT_MS, useBackInterceptor, useControllerUpdates, useObservable, useRevealNudges } from '../../framework';
 import { markStartup } from '../../framework/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
 import type { MenuItem } from '../../shell/menu/MenuItem';
@@ -95,33 +95,8 @@ function TabPager({ controller: c, homesDue }: { controller: MainTabController; 
   );
 }
 
-/** Floats over the "add" tab's cell. */
-function AddRoleButton({ cellCentre }: { cellCentre: number }) {
-  return (
-    <button
-      type="button"
-      aria-label="创建角色"
-      onClick={() => void navigator.pushNamed('/addRolePage', { mode: 'create' })}
-      style={{
-        position: 'absolute',
-        left: `${cellCentre * 100}%`,
-        bottom: `calc(${dp(31)} + env(safe-area-inset-bottom, 0px))`,
-        transform: 'translateX(-50%)',
-        width: dp(50),
-        height: dp(50),
-        borderRadius: '50%',
-        border: 0,
-        background: '#6360ff',
-        color: '#fff',
-        fontSize: dp(28),
-        lineHeight: 1,
-        boxShadow: '0 2px 8px rgba(99,96,255,.4)',
-      }}
-    >
-      +
-    </button>
-  );
-}
+// the AI apps' "+" over their add tab loads beside the frame: no other app draws it
+const AddRoleButton = lazy(() => import('./AddRoleButton'));
 
 const addTabPosition = (c: MainTabController) => c.positionOf(TabIndex.add);
 
@@ -146,10 +121,8 @@ export default function MainPage() {
   // a transition: the first home shows once its code is in, without a fallback in between
   const onFramed = useCallback(() => startTransition(() => setFramed(true)), []);
   useEffect(() => {
-    // the homes' code, and the heavier weights of the font their headings use, load ahead once the frame is drawn
-    if (!framed) return;
-    import('../homes/TabHomeHost').then((m) => m.preloadTabHomes(c.tabs.map((tab) => tab.key)), () => undefined);
-    import('../../ui/fonts/warmFontWeights').then((m) => m.warmFontWeights(), () => undefined);
+    // the homes' code loads ahead once the frame is drawn
+    if (framed) import('../homes/TabHomeHost').then((m) => m.preloadTabHomes(c.tabs), () => undefined);
   }, [framed, c]);
   useEffect(() => {
     const timer = setTimeout(onFramed, OVERLAYS_LATEST_MS);
@@ -167,7 +140,11 @@ export default function MainPage() {
                 <TabPager controller={c} homesDue={framed} />
                 <MainTabBar controller={c} />
                 <AfterTabFrame onDrawn={onFramed} />
-                {addTabPosition(c) >= 0 && <AddRoleButton cellCentre={(addTabPosition(c) + 0.5) / c.tabs.length} />}
+                {addTabPosition(c) >= 0 && (
+                  <Suspense fallback={null}>
+                    <AddRoleButton cellCentre={(addTabPosition(c) + 0.5) / c.tabs.length} />
+                  </Suspense>
+                )}
               </>
             )
           }

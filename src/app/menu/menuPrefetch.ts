@@ -1,10 +1,27 @@
-import type { ApiResponse } from '../../services/http';
+import { isApiSuccess, type ApiResponse } from '../../services/http';
 import { fetchMenuConfig } from './menuConfig';
 
 let early: Promise<ApiResponse> | null = null;
 /** The early request's reply once it is in. */
 let earlyReply: ApiResponse | null = null;
 let open = true;
+
+/** The tab bar's pictures, asked for as soon as the menu reply names them (the bar draws them from memory). */
+const tabIcons: HTMLImageElement[] = [];
+
+/** Every tab's icon, and the first tab's selected icon: what the bar shows first. */
+function preloadTabIcons(reply: ApiResponse): void {
+  const menus = isApiSuccess(reply) ? (reply.body as { menus?: unknown } | null)?.menus : null;
+  if (!Array.isArray(menus) || typeof Image === 'undefined') return;
+  menus.forEach((menu: { icon_url?: unknown; selected_icon_url?: unknown } | null, i) => {
+    for (const url of [menu?.icon_url, i === 0 ? menu?.selected_icon_url : null]) {
+      if (typeof url !== 'string' || !url) continue;
+      const icon = new Image();
+      icon.src = url;
+      tabIcons.push(icon);
+    }
+  });
+}
 
 /**
  * Sends the menu request ahead of the tab frame, while start-up still runs; the frame's first load
@@ -18,6 +35,7 @@ export function prefetchMenuConfig(): void {
   sent.then(
     (reply) => {
       if (early === sent) earlyReply = reply;
+      preloadTabIcons(reply);
     },
     () => undefined,
   );
@@ -47,6 +65,7 @@ export function takeMenuConfigReply(): Promise<ApiResponse> | null {
 
 /** Test helper: a fresh process. */
 export function resetMenuPrefetchForTest(): void {
+  tabIcons.length = 0;
   early = null;
   earlyReply = null;
   open = true;
