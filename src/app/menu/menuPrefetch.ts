@@ -9,17 +9,16 @@ let open = true;
 /** The tab bar's pictures, asked for as soon as the menu reply names them (the bar draws them from memory). */
 const tabIcons: HTMLImageElement[] = [];
 
-/** Every tab's icon, and the first tab's selected icon: what the bar shows first. */
+/** The first tab's selected icon and the other tabs' icons: what the bar shows first. */
 function preloadTabIcons(reply: ApiResponse): void {
   const menus = isApiSuccess(reply) ? (reply.body as { menus?: unknown } | null)?.menus : null;
   if (!Array.isArray(menus) || typeof Image === 'undefined') return;
   menus.forEach((menu: { icon_url?: unknown; selected_icon_url?: unknown } | null, i) => {
-    for (const url of [menu?.icon_url, i === 0 ? menu?.selected_icon_url : null]) {
-      if (typeof url !== 'string' || !url) continue;
-      const icon = new Image();
-      icon.src = url;
-      tabIcons.push(icon);
-    }
+    const url = i === 0 ? menu?.selected_icon_url : menu?.icon_url;
+    if (typeof url !== 'string' || !url) return;
+    const icon = new Image();
+    icon.src = url;
+    tabIcons.push(icon);
   });
 }
 
