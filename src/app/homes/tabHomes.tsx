@@ -126,15 +126,15 @@ export const tabHomeTable: readonly TabHomeRow[] = [
   row('psychology', 'PsychologyTabHome', withController(PsychologyController, PsychologyTabHome)),
 ];
 
-/** A home whose code can be loaded ahead. */
-type Preloadable = { preload?: () => Promise<unknown> };
+/** A home whose code can be loaded ahead, with what it shows for the tab's item (its template). */
+type Preloadable = { preload?: (menuItem?: MenuItem) => Promise<unknown> };
 const preloadOf = (home: unknown) => (home as Preloadable | undefined)?.preload;
 
-/** What loading a lazy row's home ahead loads: the row's module, and what that module's home loads ahead. */
-const lazyRowLoads: Record<string, () => Promise<unknown>> = {
+/** What loading a lazy row's home ahead loads: the row's module, and what that module's home loads ahead for the tab. */
+const lazyRowLoads: Record<string, (tab?: MenuItem) => Promise<unknown>> = {
   compute: () => import('./ComputeTabHome'),
   discovery: () => import('./ExtrasToolGridHome'),
-  music: () => import('./dispatchers/MusicTabHome'),
+  music: (tab) => import('./dispatchers/MusicTabHome').then((m) => m.preloadMusicTabHome(tab)),
   novel: () => import('../../features/novels'),
   product: () => import('./dispatchers/ProductTabHome'),
   psychology: () => import('./dispatchers/PsychologyTabHome').then(() => preloadOf(MoodDiaryHome)?.()),
@@ -144,9 +144,9 @@ const lazyRowLoads: Record<string, () => Promise<unknown>> = {
   waterelectric: health,
   insurance: health,
   audio: () => import('../../features/audiobooks'),
-  course: () => courses().then((m) => preloadOf(m.CourseTabHome)?.()),
-  tutorial: () => courses().then((m) => preloadOf(m.TutorialTabHome)?.()),
-  classroom: () => courses().then((m) => preloadOf(m.ClassroomTabHome)?.()),
+  course: (tab) => courses().then((m) => preloadOf(m.CourseTabHome)?.(tab)),
+  tutorial: (tab) => courses().then((m) => preloadOf(m.TutorialTabHome)?.(tab)),
+  classroom: (tab) => courses().then((m) => preloadOf(m.ClassroomTabHome)?.(tab)),
   journals: () => import('../../features/periodicals').then((m) => preloadOf(m.JournalsTabHome)?.()),
   journals_shelf: () => import('../../features/shelves/lazyExports'),
   book: () => import('../../features/bookcity'),
@@ -154,11 +154,14 @@ const lazyRowLoads: Record<string, () => Promise<unknown>> = {
   discover: () => import('../../features/ai').then((m) => preloadOf(m.DiscoverTabHome)?.()),
 };
 
-/** Loads the code of a tab's home ahead (nothing renders, nothing starts); a failure is left to the tap. */
-export function preloadTabHome(key: string): void {
+/**
+ * Loads the code of a tab's home ahead, with the pieces it shows for the tab's template (nothing renders,
+ * nothing starts); a failure is left to the tap.
+ */
+export function preloadTabHome(key: string, tab?: MenuItem): void {
   const row = tabHomeRowOf(key);
   const load = lazyRowLoads[key] ?? preloadOf(row?.home);
-  if (row && load) load().catch(() => undefined);
+  if (row && load) load(tab).catch(() => undefined);
 }
 
 /** The first row whose key equals `key` exactly. */

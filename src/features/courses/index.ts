@@ -1,16 +1,18 @@
 import { createElement, lazy } from 'react';
+import { lazyPage } from '../../framework';
 import type { MenuItem } from '../../shell/menu/MenuItem';
 import { setCourseOpenerSteps } from '../../ui/course';
 import type { CourseEntry } from './records/courseEntry';
 
 const tabPages = () => import('./pages/CourseTabPages');
-const CourseTabPage = lazy(() => tabPages().then((m) => ({ default: m.CourseTabPage })));
-const TutorialTabPage = lazy(() => tabPages().then((m) => ({ default: m.TutorialTabPage })));
-const ClassroomTabPage = lazy(() => tabPages().then((m) => ({ default: m.ClassroomTabPage })));
+// once their code is in, the tab pages render at once
+const CourseTabPage = lazyPage(() => tabPages().then((m) => ({ default: m.CourseTabPage })));
+const TutorialTabPage = lazyPage(() => tabPages().then((m) => ({ default: m.TutorialTabPage })));
+const ClassroomTabPage = lazyPage(() => tabPages().then((m) => ({ default: m.ClassroomTabPage })));
 
 const CourseSelection = lazy(() => import('./selection/CourseSelectionPage').then((m) => ({ default: m.CourseSelectionPage })));
-const CourseHome24Tab = lazy(() => import('./homes/CourseHome24Page').then((m) => ({ default: m.CourseHome24TabPage })));
-const KnowledgeCourseTab = lazy(() => import('./homes/KnowledgeCourseTabPage').then((m) => ({ default: m.KnowledgeCourseTabPage })));
+const CourseHome24Tab = lazyPage(() => import('./homes/CourseHome24Page').then((m) => ({ default: m.CourseHome24TabPage })));
+const KnowledgeCourseTab = lazyPage(() => import('./homes/KnowledgeCourseTabPage').then((m) => ({ default: m.KnowledgeCourseTabPage })));
 
 interface TabHomeProps {
   menuItem: MenuItem;
@@ -20,17 +22,17 @@ interface TabHomeProps {
 export const CourseTabHome = (props: TabHomeProps) => createElement(CourseTabPage, props);
 export const TutorialTabHome = (props: TabHomeProps) => createElement(TutorialTabPage, props);
 export const ClassroomTabHome = (props: TabHomeProps) => createElement(ClassroomTabPage, props);
-// their code loads ahead, while the tab bar shows, so a first tap shows them at once
-CourseTabHome.preload = tabPages;
-TutorialTabHome.preload = tabPages;
-ClassroomTabHome.preload = tabPages;
+// their code loads ahead, while the tab bar shows, with the web home a tab's template shows, so a first tap shows them at once
+CourseTabHome.preload = () => CourseTabPage.preload();
+TutorialTabHome.preload = (menuItem?: MenuItem) => TutorialTabPage.preload().then(() => tabPages()).then((m) => m.preloadWebHome('tutorial', menuItem));
+ClassroomTabHome.preload = (menuItem?: MenuItem) => ClassroomTabPage.preload().then(() => tabPages()).then((m) => m.preloadWebHome('classroom', menuItem));
 
 /** The "选课" page the music tab shows for "music_0". */
 export const CourseSelectionHome = () => createElement(CourseSelection);
 
 /** The "课程" tab pages of the knowledge_11 and knowledge_12 homes. */
-export const CourseHome24TabPage = () => createElement(CourseHome24Tab);
-export const KnowledgeCourseTabPage = () => createElement(KnowledgeCourseTab);
+export const CourseHome24TabPage = Object.assign(() => createElement(CourseHome24Tab, {}), { preload: CourseHome24Tab.preload });
+export const KnowledgeCourseTabPage = Object.assign(() => createElement(KnowledgeCourseTab, {}), { preload: KnowledgeCourseTab.preload });
 
 /** Opens the lesson page of a kept or listed course at a lesson. */
 export function openCourseDetail(course: CourseEntry, startIndex = 0): void {

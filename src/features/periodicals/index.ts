@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { lazyPage, type LazyPage } from '../../framework';
 import type { MenuItem } from '../../shell/menu/MenuItem';
 
 // The periodical family's front door: every page loads lazily. The periodical shelf is registered at start-up, so
@@ -7,13 +8,16 @@ export { JournalShelfController, JOURNALS_ON_SHELF_KEY } from './api/JournalShel
 
 const JournalsTabPage = lazy(() => import('./JournalHomeDispatcherPage'));
 const tabs = () => import('./knowledgeTabs');
+// the knowledge homes' tabs render at once when their code was loaded ahead
 const lazyTab = <P extends object>(name: 'JournalDiscoverTab' | 'JournalKnowledgeTab' | 'JournalTemplate33Tab' | 'JournalHome10Tab') =>
-  lazy(() => tabs().then((m) => ({ default: m[name] as ComponentType<P> })));
+  lazyPage(() => tabs().then((m) => ({ default: m[name] as ComponentType<P> })));
 
 const suspended = <P extends object>(Page: ComponentType<P>) =>
   function Suspended(props: P) {
     return createElement(Suspense, { fallback: null }, createElement(Page, props));
   };
+/** A tab page that loads its code ahead on its `preload`. */
+const preloadable = <P extends object>(Page: LazyPage<P>) => Object.assign(suspended(Page), { preload: Page.preload });
 
 /** The home of the "journals" tab: one of 24 homes by the tab's template. */
 // its code loads ahead, while the tab bar shows, so a first tap shows it at once
@@ -21,13 +25,13 @@ export const JournalsTabHome = Object.assign(suspended<{ menuItem: MenuItem }>(J
 
 // The periodical pages the knowledge homes show as tabs (taken by these names).
 /** The discovery page (the knowledge_1 "期刊" tab). */
-export const JournalTabPage = suspended(lazyTab<object>('JournalDiscoverTab'));
-export const JournalKnowledgeTabPage = suspended(lazyTab<object>('JournalKnowledgeTab'));
+export const JournalTabPage = preloadable(lazyTab<object>('JournalDiscoverTab'));
+export const JournalKnowledgeTabPage = preloadable(lazyTab<object>('JournalKnowledgeTab'));
 /** The template33 tab, made with the knowledge home's item when no periodical controller is registered yet. */
-export const PeriodicalTemplate33Home = suspended(lazyTab<{ menuItem?: MenuItem }>('JournalTemplate33Tab'));
+export const PeriodicalTemplate33Home = preloadable(lazyTab<{ menuItem?: MenuItem }>('JournalTemplate33Tab'));
 /** The journals_10 home as the "期刊" tab of a multi-tab home. */
-export const PeriodicalTemplate10Home = suspended(lazyTab<object>('JournalHome10Tab'));
+export const PeriodicalTemplate10Home = preloadable(lazyTab<object>('JournalHome10Tab'));
 
-const ReadingHomeBody = lazy(() => import('./pages/ReadingHomePage'));
+const ReadingHomeBody = lazyPage(() => import('./pages/ReadingHomePage'));
 /** The "阅读" page that knowledge and live homes place as a tab (their menu item is not used). */
-export const ReadingHomePage = suspended<{ menuItem?: MenuItem }>(ReadingHomeBody);
+export const ReadingHomePage = preloadable<{ menuItem?: MenuItem }>(ReadingHomeBody);

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { navigator } from '../../framework';
+import { lazyPage, navigator } from '../../framework';
 import { currentAppProfile } from '../../shell/profile';
 import type { MenuItem } from '../../shell/menu/MenuItem';
 import type { WebPageProps } from './pages/WebPage';
@@ -11,7 +11,8 @@ export type { H5BridgeActions } from './controllers/h5Bridge';
 
 const WebPage = lazy(() => import('./pages/WebPage'));
 const FullScreenWebPage = lazy(() => import('./pages/FullScreenWebPage'));
-const H5TabPage = lazy(() => import('./pages/H5TabPage'));
+// the H5 tab homes' page, which a home rendered after its preload shows at once
+const H5TabPage = lazyPage(() => import('./pages/H5TabPage'));
 
 /** The in-app web page as a component, for another family's route that is one web page. */
 export const InAppWebPage = WebPage;
@@ -34,10 +35,13 @@ export async function openPrivacyPolicyPage(): Promise<void> {
   await openWebPage({ title: '隐私政策', url: currentAppProfile().privacy ?? '', showAppBar: true, appBarColor: '#fff' });
 }
 
-const h5Home = (kind: H5PageKind) =>
+const h5Home = (kind: H5PageKind) => {
   function H5Home({ menuItem }: { menuItem: MenuItem }) {
     return createElement(H5TabPage, { kind, menuItem });
-  };
+  }
+  H5Home.preload = H5TabPage.preload;
+  return H5Home;
+};
 
 /** The H5 tab homes for the tab keys "classroom", "drive", "music", "tutorial" and "audio". */
 export const ClassroomH5Page = h5Home('classroom');

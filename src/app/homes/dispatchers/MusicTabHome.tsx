@@ -1,7 +1,13 @@
 import { Suspense } from 'react';
 import { CourseSelectionHome } from '../../../features/courses';
 import { MusicH5Page } from '../../../features/web';
+import type { MenuItem } from '../../../shell/menu/MenuItem';
 import type { TabHomeProps } from '../tabHomes';
+
+/** Loads ahead the music web page a tab shows for its template. */
+export function preloadMusicTabHome(menuItem: MenuItem | undefined): Promise<void> {
+  return menuItem?.template === 'music_0' ? Promise.resolve() : MusicH5Page.preload();
+}
 
 /** "music_0" is the course-selection page; every other name the music web page. */
 export default function MusicTabHome({ menuItem }: TabHomeProps) {

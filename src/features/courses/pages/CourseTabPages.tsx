@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { embedded } from '../../../shell/embeds';
+import { embedded, preloadEmbedded } from '../../../shell/embeds';
 import { useController } from '../../../framework';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { ClassroomTabController, CourseLiveController, findOrCreateTabController, TutorialHomeController } from '../controllers/courseTabControllers';
@@ -10,6 +10,13 @@ import { classroomHomePages, courseHomePages, tutorialHomePages } from './course
 // the web homes are another family's pages
 const ClassroomWebPage = embedded('ClassroomH5Page');
 const TutorialWebHome = embedded('TutorialH5Page');
+
+/** Loads ahead the web home a "tutorial" or "classroom" tab shows for its template (the templates without a home of their own). */
+export function preloadWebHome(kind: 'tutorial' | 'classroom', menuItem: MenuItem | undefined): Promise<void> {
+  const template = menuItem?.template;
+  if (kind === 'tutorial') return Object.hasOwn(tutorialHomePages, tutorialHomeNameOf(template)) ? Promise.resolve() : preloadEmbedded('TutorialH5Page', menuItem);
+  return Object.hasOwn(classroomHomePages, classroomHomeNameOf(template)) ? Promise.resolve() : preloadEmbedded('ClassroomH5Page', menuItem);
+}
 
 interface TabPageProps {
   menuItem: MenuItem;
