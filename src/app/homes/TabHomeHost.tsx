@@ -11,7 +11,7 @@ const tabIcons: HTMLImageElement[] = [];
 export function preloadTabHomes(tabs: readonly MenuItem[]): void {
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
   idle(() => {
-    for (const tab of tabs) preloadTabHome(tab.key, tab);
+    for (const tab of tabs) void preloadTabHome(tab.key, tab);
     for (const url of new Set(tabs.flatMap((tab) => [tab.icon_url, tab.selected_icon_url]))) {
       if (!url || typeof Image === 'undefined') continue;
       const icon = new Image();

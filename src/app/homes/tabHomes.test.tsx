@@ -16,7 +16,11 @@ import { emptyMenuItem, type MenuItem } from '../../shell/menu/MenuItem';
 import { appCatalogue } from '../../shell/profile';
 import { setStartGlobals } from '../../shell/startGlobals';
 import { CalculatorController, ScannerController } from '../../shell/homes/featureControllers';
-import { tabHomeRowOf, tabHomeTable } from './tabHomes';
+import { setEmbedsSource, type EmbedName, type EmbedTable } from '../../shell/embeds';
+import { ClassroomTabHome } from '../../features/courses';
+import { installEmbeds } from './embeds';
+import { embeds } from './embedTable';
+import { preloadTabHome, tabHomeRowOf, tabHomeTable } from './tabHomes';
 import { openToolTile } from './toolTiles';
 
 afterEach(() => {
@@ -226,5 +230,42 @@ describe('extras tool grid', () => {
     renderHome(tab('discovery'));
     await new Promise((r) => setTimeout(r, 50));
     expect(await tiles()).toEqual(['ic_wanfa.png', 'ic_saomiao.png', 'ic_jisuan.png', 'ic_texiao.png', 'ic_bizhi.png', 'ic_fanyi.png']);
+  });
+});
+
+describe('loading a tab home ahead', () => {
+  /** The app's pieces, noting which are loaded. */
+  function recordPieceLoads(): EmbedName[] {
+    const loads: EmbedName[] = [];
+    const table = Object.fromEntries(
+      Object.entries(embeds).map(([name, load]) => [name, () => (loads.push(name as EmbedName), load())]),
+    ) as EmbedTable;
+    setEmbedsSource(() => Promise.resolve(table));
+    return loads;
+  }
+  afterEach(() => installEmbeds());
+
+  it.each([
+    ['classroom', 'classroom_1', ['ClassroomH5Page']],
+    ['classroom', 'classroom_9', ['ClassroomH5Page']],
+    ['classroom', 'classroom_0', []],
+    ['tutorial', 'tutorial_1', ['TutorialH5Page']],
+    ['tutorial', 'tutorial_2', []],
+    ['knowledge', 'knowledge_5', ['ReadingHomePage']],
+    ['knowledge', 'knowledge_11', ['CourseHome24TabPage']],
+    ['knowledge', 'knowledge_1', []],
+    ['mine', 'mine_17', ['MineStudyPage']],
+    ['mine', 'mine_1', []],
+  ])('"%s" with "%s" also loads the other families\' pieces %j', async (key, template, pieces) => {
+    const loads = recordPieceLoads();
+    await preloadTabHome(key, tab(key, template));
+    expect(loads).toEqual(pieces);
+  });
+
+  it('a classroom web home loaded ahead shows its web page in the first render', async () => {
+    const classroom = tab('classroom', 'classroom_1');
+    await preloadTabHome('classroom', classroom);
+    const { container } = render(<ClassroomTabHome menuItem={classroom} />);
+    expect(container.querySelector('[data-page="h5-classroom"] iframe')).not.toBeNull();
   });
 });

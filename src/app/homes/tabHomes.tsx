@@ -8,6 +8,7 @@ import { DiscernTabHome, ScannerTabHome, TranslateTabHome } from '../../features
 import { ToolboxTabHome } from '../../features/toolbox';
 import { DriveH5Page } from '../../features/web';
 import type { MenuItem } from '../../shell/menu/MenuItem';
+import { preloadEmbedded, type EmbedName } from '../../shell/embeds';
 import {
   CalculatorController,
   DiscoveryController,
@@ -130,6 +131,24 @@ export const tabHomeTable: readonly TabHomeRow[] = [
 type Preloadable = { preload?: (menuItem?: MenuItem) => Promise<unknown> };
 const preloadOf = (home: unknown) => (home as Preloadable | undefined)?.preload;
 
+/** The other families' pieces a home shows at once for a template (a knowledge home's first tab, a mine home's shelf). */
+const templatePieces: Readonly<Record<string, Readonly<Record<string, EmbedName>>>> = {
+  knowledge: {
+    knowledge_4: 'PeriodicalTemplate33Home',
+    knowledge_5: 'ReadingHomePage',
+    knowledge_7: 'PeriodicalTemplate10Home',
+    knowledge_11: 'CourseHome24TabPage',
+    knowledge_12: 'KnowledgeCourseTabPage',
+  },
+  mine: { mine_17: 'MineStudyPage', mine_27: 'MineFavouritesPage' },
+};
+
+function preloadTemplatePiece(key: string, tab: MenuItem | undefined): Promise<void> | undefined {
+  const pieces = Object.hasOwn(templatePieces, key) ? templatePieces[key] : undefined;
+  const template = tab?.template ?? '';
+  return pieces && Object.hasOwn(pieces, template) ? preloadEmbedded(pieces[template], tab) : undefined;
+}
+
 /** What loading a lazy row's home ahead loads: the row's module, and what that module's home loads ahead for the tab. */
 const lazyRowLoads: Record<string, (tab?: MenuItem) => Promise<unknown>> = {
   compute: () => import('./ComputeTabHome'),
@@ -156,12 +175,16 @@ const lazyRowLoads: Record<string, (tab?: MenuItem) => Promise<unknown>> = {
 
 /**
  * Loads the code of a tab's home ahead, with the pieces it shows for the tab's template (nothing renders,
- * nothing starts); a failure is left to the tap.
+ * nothing starts); settles once all is in. A failure is left to the tap.
  */
-export function preloadTabHome(key: string, tab?: MenuItem): void {
+export function preloadTabHome(key: string, tab?: MenuItem): Promise<void> {
   const row = tabHomeRowOf(key);
   const load = lazyRowLoads[key] ?? preloadOf(row?.home);
-  if (row && load) load(tab).catch(() => undefined);
+  if (!row) return Promise.resolve();
+  return Promise.all([load?.(tab), preloadTemplatePiece(key, tab)]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The first row whose key equals `key` exactly. */

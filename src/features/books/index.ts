@@ -11,7 +11,5 @@ export function KnowledgeTabHome({ menuItem }: { menuItem: MenuItem }) {
 // the periodical record, which the periodical stores (registered at start-up) keep
 export { copyJournalWith, isJsonMap, journalBookKeys, journalBookToJson, parseJournalBook, parseJournalBookList, type JournalBook } from './records/journalBook';
 
-// its code loads ahead, while the tab bar shows, with the other family's page its template shows first,
-// so a first tap shows it at once
-KnowledgeTabHome.preload = (menuItem?: MenuItem) =>
-  Promise.all([import('./knowledge/KnowledgeTabPage'), import('./knowledge/familyPages').then((m) => m.preloadFirstFamilyPage(menuItem?.template))]);
+// its code loads ahead, while the tab bar shows, so a first tap shows it at once
+KnowledgeTabHome.preload = () => import('./knowledge/KnowledgeTabPage');

@@ -1,6 +1,6 @@
 import { createElement, Suspense } from 'react';
 import { emptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
-import { embedded, preloadEmbedded, type EmbedName } from '../../../shell/embeds';
+import { embedded } from '../../../shell/embeds';
 
 // Tab pages of the knowledge homes that other families build; each loads with its family.
 
@@ -45,18 +45,4 @@ const periodicalPages = {
 /** A periodical page of the periodical family by its name, given the knowledge tab's menu item; nothing while that family is absent. */
 export function PeriodicalPage({ name, menuItem }: { name: 'JournalTabPage' | 'JournalKnowledgeTabPage' | 'PeriodicalTemplate33Home' | 'PeriodicalTemplate10Home' | 'ReadingHomePage'; menuItem?: MenuItem }) {
   return createElement(periodicalPages[name], { menuItem: menuItem ?? { ...emptyMenuItem } });
-}
-
-/** The other family's page each home shows first (its first tab), by template. */
-const firstPageOfHome: Readonly<Record<string, EmbedName>> = {
-  knowledge_4: 'PeriodicalTemplate33Home',
-  knowledge_5: 'ReadingHomePage',
-  knowledge_7: 'PeriodicalTemplate10Home',
-  knowledge_11: 'CourseHome24TabPage',
-  knowledge_12: 'KnowledgeCourseTabPage',
-};
-
-/** Loads ahead the other family's page that the home of `template` shows first, if it shows one. */
-export function preloadFirstFamilyPage(template: string | undefined): Promise<void> {
-  return template !== undefined && Object.hasOwn(firstPageOfHome, template) ? preloadEmbedded(firstPageOfHome[template]) : Promise.resolve();
 }
