@@ -9,6 +9,7 @@ export { TickerRow } from './TickerRow';
 export { ShakingHint } from './ShakingHint';
 export { KeepAlivePage } from './KeepAlivePage';
 export { TabBar, TabPageView, TabController, createTabController, swipeTarget } from './tabs';
+export { useSelectedTabInView, scrollLeftShowing, type TabAlign } from './useSelectedTabInView';
 export { cachedBottomInset } from './bottomInset';
 export { PhotoUploadTapArea, buildPickerCameraTile } from './PhotoUploadButton';
 export { showLoading, hideLoading, showSuccessOverlay, showErrorToast, showChoiceDialog } from './overlayKit';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { dp, Observable, useObservable } from '../../framework';
+import { useSelectedTabInView } from './useSelectedTabInView';
 
 /** The selected tab shared by a tab bar and its page view. */
 export class TabController {
@@ -44,9 +45,11 @@ export interface TabBarProps {
 /** The tab bar of the pages with tabs. */
 export function TabBar({ tabs, controller, isScrollable = false, labelColor = '#222', unselectedLabelColor = '#888', labelStyle, unselectedLabelStyle, indicatorColor = '#3b6cff', indicatorWeight = 2, padding, labelPadding = `0 ${dp(12)}`, indicatorImage, onTap }: TabBarProps) {
   const current = useObservable(controller.index);
+  const strip = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(strip, current, 'center');
   if (tabs.length === 0) return <div style={{ height: dp(48) }} />;
   return (
-    <div role="tablist" style={{ display: 'flex', height: dp(46), padding, overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}>
+    <div ref={isScrollable ? strip : undefined} role="tablist" style={{ display: 'flex', height: dp(46), padding, overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}>
       {tabs.map((tab, i) => {
         const selected = i === current;
         return (
@@ -55,9 +58,6 @@ export function TabBar({ tabs, controller, isScrollable = false, labelColor = '#
             type="button"
             role="tab"
             aria-selected={selected}
-            ref={(el) => {
-              if (selected && isScrollable) el?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
-            }}
             onClick={() => {
               controller.animateTo(i);
               onTap?.(i);

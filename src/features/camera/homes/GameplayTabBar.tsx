@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
-import type { TabController } from '../../../ui/views';
+import { useSelectedTabInView, type TabController } from '../../../ui/views';
 import type { LabelLook, TabBarLook, TabIndicator } from './tabbedHomeLooks';
 
 const labelStyle = (l: LabelLook): CSSProperties => ({ color: l.colour, fontSize: dp(l.size), fontWeight: l.weight ?? 400 });
@@ -41,9 +41,11 @@ function Indicator({ indicator }: { indicator: TabIndicator }) {
 /** A scrollable tab bar in one of the homes' looks. */
 export function GameplayTabBar({ titles, controller, look, height = 46 }: { titles: readonly string[]; controller: TabController; look: TabBarLook; height?: number }) {
   const current = useObservable(controller.index);
+  const strip = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(strip, current, 'nearest');
   const [padTop, padBottom] = look.indicatorPadding ?? [0, 0];
   return (
-    <div role="tablist" className="camera-scroll-x" style={{ display: 'flex', height: dp(height), padding: `0 ${dp(look.barPadding)}`, flex: 'none' }}>
+    <div ref={strip} role="tablist" className="camera-scroll-x" style={{ display: 'flex', height: dp(height), padding: `0 ${dp(look.barPadding)}`, flex: 'none' }}>
       {titles.map((title, i) => {
         const selected = i === current;
         return (
@@ -53,9 +55,6 @@ export function GameplayTabBar({ titles, controller, look, height = 46 }: { titl
             role="tab"
             aria-selected={selected}
             onClick={() => controller.animateTo(i)}
-            ref={(el) => {
-              if (selected) el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-            }}
             style={{ flex: 'none', border: 0, background: 'transparent', padding: `0 ${dp(look.labelPadding)}`, cursor: 'pointer', display: 'flex', alignItems: 'center' }}
           >
             <span style={{ position: 'relative', isolation: 'isolate', display: 'inline-flex', alignItems: 'center', padding: `${dp(padTop)} ${look.indicator.kind === 'box' ? dp(14) : 0} ${dp(padBottom)}`, whiteSpace: 'nowrap', ...labelStyle(selected ? look.selected : look.other) }}>

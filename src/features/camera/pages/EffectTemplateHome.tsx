@@ -3,7 +3,7 @@ import { dp, navigator, useObservable } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
 import { NoTemplateView } from '../../../ui/layout';
 import { LoadFailedNotice, showToast, Spinner, useRetryableLoad } from '../../../ui/feedback';
-import { PullToRefresh, RefreshScroller, TabController, TabPageView } from '../../../ui/views';
+import { PullToRefresh, RefreshScroller, TabController, TabPageView, useSelectedTabInView } from '../../../ui/views';
 import { CATEGORIES_FAILED_TEXT, loadEffectCategories, PAGE_FAILED_TEXT, type ShownCategory } from '../api/templateApi';
 import { TemplateGridModel } from '../controllers/TemplateGridModel';
 import type { EffectTemplate } from '../records/templateRecords';
@@ -60,8 +60,10 @@ async function openEffectInput(templates: EffectTemplate[], index: number): Prom
 
 function CategoryTabs({ categories, tabs }: { categories: readonly ShownCategory[]; tabs: TabController }) {
   const current = useObservable(tabs.index);
+  const strip = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(strip, current, 'center');
   return (
-    <div role="tablist" className="camera-scroll-x" style={{ display: 'flex', padding: `0 ${dp(12)}`, flex: 'none', height: dp(40) }}>
+    <div ref={strip} role="tablist" className="camera-scroll-x" style={{ display: 'flex', padding: `0 ${dp(12)}`, flex: 'none', height: dp(40) }}>
       {categories.map((c, i) => {
         const on = i === current;
         return (
@@ -70,9 +72,6 @@ function CategoryTabs({ categories, tabs }: { categories: readonly ShownCategory
             type="button"
             role="tab"
             aria-selected={on}
-            ref={(el) => {
-              if (on) el?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
-            }}
             onClick={() => tabs.animateTo(i)}
             style={{ flex: 'none', position: 'relative', padding: `0 ${dp(10)}`, border: 0, background: 'transparent', cursor: 'pointer', fontWeight: 600, fontSize: dp(on ? 17 : 14), color: on ? '#333333' : '#777777', whiteSpace: 'nowrap' }}
           >
