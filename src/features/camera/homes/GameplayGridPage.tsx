@@ -111,8 +111,10 @@ export function GameplayGridPage({ number, item }: { number: number; item: Gamep
       : layout.panel === 'warm'
         ? { borderTopLeftRadius: dp(15), borderTopRightRadius: dp(15), background: 'linear-gradient(to bottom, #FFF4EA, #fff 30%)' }
         : {};
+  // touch-action stops at a scroller, so the grid itself leaves sideways drags to the pager around it
+  const scroll: CSSProperties = layout.kind === 'row' ? { overflowY: 'hidden' } : { overflowY: 'auto', touchAction: 'pan-y' };
   return (
-    <div data-grid-variant={own} style={{ height: '100%', overflowY: layout.kind === 'row' ? 'hidden' : 'auto', boxSizing: 'border-box', padding: `${dp(t)} ${dp(r)} ${dp(b)} ${dp(l)}`, ...panel }}>
+    <div data-grid-variant={own} style={{ height: '100%', ...scroll, boxSizing: 'border-box', padding: `${dp(t)} ${dp(r)} ${dp(b)} ${dp(l)}`, ...panel }}>
       <div style={box}>
         {cells.map((cell, i) => (
           <Cell key={i} variant={variant} item={source} cell={cell} i={i} />
