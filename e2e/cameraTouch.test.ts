@@ -71,3 +71,29 @@ test('a failed catalogue ends its spinner and a finger pull from the top asks ag
   expect(events.pointerup).toBeGreaterThan(0);
   await expect(notice).toBeVisible();
 });
+
+test('the gameplay tab strip scrolls itself to a tab reached by swipe or tap, and the page stays put', async ({ page }) => {
+  await page.goto('/?app=cam01');
+  await tabs(page).filter({ hasText: '玩法' }).click();
+  const home = page.locator('[data-home="gameplay_1"]');
+  const strip = home.getByRole('tablist');
+  const inStrip = async (name: string) => {
+    const [tab, box] = await Promise.all([strip.getByRole('tab', { name }).boundingBox(), strip.boundingBox()]);
+    return !!tab && !!box && tab.x >= box.x - 1 && tab.x + tab.width <= box.x + box.width + 1;
+  };
+  await expect(strip.getByRole('tab', { name: '人像特效' })).toHaveAttribute('aria-selected', 'true');
+  expect(await inStrip('3D游戏特效')).toBe(false);
+
+  await strip.getByRole('tab', { name: '表情管理' }).click();
+  await startUpLayersGone(page);
+  const seen = await countPointerEvents(page);
+  await fingerDrag(page, 300, 500, -220, 8);
+  await expect(strip.getByRole('tab', { name: '3D游戏特效' })).toHaveAttribute('aria-selected', 'true');
+  expect((await seen()).pointercancel ?? 0).toBe(0);
+  await expect.poll(() => inStrip('3D游戏特效')).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('gameplay-last-tab.png') });
+
+  await strip.getByRole('tab', { name: '人像特效' }).click();
+  await expect.poll(() => inStrip('人像特效')).toBe(true);
+  expect(await page.evaluate(() => [document.scrollingElement?.scrollTop, document.scrollingElement?.scrollLeft])).toEqual([0, 0]);
+});
