@@ -49,6 +49,7 @@ export function TabBar({ tabs, controller, isScrollable = false, labelColor = '#
   useSelectedTabInView(strip, current, 'center');
   if (tabs.length === 0) return <div style={{ height: dp(48) }} />;
   return (
+    // fixed tabs are all in view: their strip is left unmeasured
     <div ref={isScrollable ? strip : undefined} role="tablist" style={{ display: 'flex', height: dp(46), padding, overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}>
       {tabs.map((tab, i) => {
         const selected = i === current;
