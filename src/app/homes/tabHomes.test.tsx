@@ -17,7 +17,7 @@ import { appCatalogue } from '../../shell/profile';
 import { setStartGlobals } from '../../shell/startGlobals';
 import { CalculatorController, ScannerController } from '../../shell/homes/featureControllers';
 import { setEmbedsSource, type EmbedName, type EmbedTable } from '../../shell/embeds';
-import { ClassroomTabHome } from '../../features/courses';
+import { ClassroomTabHome, TutorialTabHome } from '../../features/courses';
 import { installEmbeds } from './embeds';
 import { embeds } from './embedTable';
 import { preloadTabHome, tabHomeRowOf, tabHomeTable } from './tabHomes';
@@ -267,5 +267,15 @@ describe('loading a tab home ahead', () => {
     await preloadTabHome('classroom', classroom);
     const { container } = render(<ClassroomTabHome menuItem={classroom} />);
     expect(container.querySelector('[data-page="h5-classroom"] iframe')).not.toBeNull();
+  });
+
+  it.each([
+    ['tutorial', 'tutorial_2', TutorialTabHome, '[data-course-tab="tutorial"]'],
+    ['mine', 'mine_1', MineTabHome, null],
+  ])('a "%s" home of its own ("%s") loaded ahead shows in the first render', async (key, template, Home, holder) => {
+    const item = tab(key, template);
+    await preloadTabHome(key, item);
+    const { container } = render(<Home menuItem={item} />);
+    expect((holder ? container.querySelector(holder) : container)?.childElementCount).toBeGreaterThan(0);
   });
 });

@@ -22,10 +22,12 @@ interface TabHomeProps {
 export const CourseTabHome = (props: TabHomeProps) => createElement(CourseTabPage, props);
 export const TutorialTabHome = (props: TabHomeProps) => createElement(TutorialTabPage, props);
 export const ClassroomTabHome = (props: TabHomeProps) => createElement(ClassroomTabPage, props);
-// their code loads ahead, while the tab bar shows, with the web home a tab's template shows, so a first tap shows them at once
-CourseTabHome.preload = () => CourseTabPage.preload();
-TutorialTabHome.preload = (menuItem?: MenuItem) => TutorialTabPage.preload().then(() => tabPages()).then((m) => m.preloadWebHome('tutorial', menuItem));
-ClassroomTabHome.preload = (menuItem?: MenuItem) => ClassroomTabPage.preload().then(() => tabPages()).then((m) => m.preloadWebHome('classroom', menuItem));
+// their code loads ahead, while the tab bar shows, with the home a tab's template shows, so a first tap shows them at once
+const preloadTab = (page: { preload(): Promise<void> }, kind: 'course' | 'tutorial' | 'classroom') => (menuItem?: MenuItem) =>
+  page.preload().then(() => tabPages()).then((m) => m.preloadTemplateHome(kind, menuItem));
+CourseTabHome.preload = preloadTab(CourseTabPage, 'course');
+TutorialTabHome.preload = preloadTab(TutorialTabPage, 'tutorial');
+ClassroomTabHome.preload = preloadTab(ClassroomTabPage, 'classroom');
 
 /** The "选课" page the music tab shows for "music_0". */
 export const CourseSelectionHome = () => createElement(CourseSelection);

@@ -1,9 +1,11 @@
 // The Mine family as the shell sees it; everything else loads when the Mine tab first shows.
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { lazyPage } from '../../framework/lazyPage';
 import type { MenuItem } from '../../shell/menu/MenuItem';
 import type { ServicePhoneAction } from './contact/ServicePhoneDialog';
 
-const MineTabHomePage = lazy(() => import('./pages/MineTabPage'));
+// once its code is in (the tab bar's idle preload), the page renders without suspending
+const MineTabHomePage = lazyPage<{ menuItem: MenuItem }>(() => import('./pages/MineTabPage'));
 
 export function MineTabHome({ menuItem }: { menuItem: MenuItem }) {
   return createElement(Suspense, { fallback: null }, createElement(MineTabHomePage, { menuItem }));
@@ -25,4 +27,4 @@ export async function showServicePhoneDialog(options: { title: string; actions: 
 }
 
 // its code loads ahead, while the tab bar shows, so a first tap shows it at once
-MineTabHome.preload = () => import('./pages/MineTabPage');
+MineTabHome.preload = MineTabHomePage.preload;

@@ -11,11 +11,20 @@ import { classroomHomePages, courseHomePages, tutorialHomePages } from './course
 const ClassroomWebPage = embedded('ClassroomH5Page');
 const TutorialWebHome = embedded('TutorialH5Page');
 
-/** Loads ahead the web home a "tutorial" or "classroom" tab shows for its template (the templates without a home of their own). */
-export function preloadWebHome(kind: 'tutorial' | 'classroom', menuItem: MenuItem | undefined): Promise<void> {
+/**
+ * Loads ahead the home a tab shows for its template: its own home's page, or the web home of a "tutorial"
+ * or "classroom" template without a home of its own (the course tab's fallback home is in already).
+ */
+export function preloadTemplateHome(kind: 'course' | 'tutorial' | 'classroom', menuItem: MenuItem | undefined): Promise<void> {
   const template = menuItem?.template;
-  if (kind === 'tutorial') return Object.hasOwn(tutorialHomePages, tutorialHomeNameOf(template)) ? Promise.resolve() : preloadEmbedded('TutorialH5Page', menuItem);
-  return Object.hasOwn(classroomHomePages, classroomHomeNameOf(template)) ? Promise.resolve() : preloadEmbedded('ClassroomH5Page', menuItem);
+  const [pages, name, web] =
+    kind === 'course'
+      ? [courseHomePages, courseHomeNameOf(template), null]
+      : kind === 'tutorial'
+        ? [tutorialHomePages, tutorialHomeNameOf(template), 'TutorialH5Page' as const]
+        : [classroomHomePages, classroomHomeNameOf(template), 'ClassroomH5Page' as const];
+  if (Object.hasOwn(pages, name)) return pages[name].preload();
+  return web ? preloadEmbedded(web, menuItem) : Promise.resolve();
 }
 
 interface TabPageProps {

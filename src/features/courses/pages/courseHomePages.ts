@@ -1,21 +1,25 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage, type LazyPage, type PageModule } from '../../../framework/lazyPage';
 import type { CourseLiveController, TutorialHomeController } from '../controllers/courseTabControllers';
 
-type Home<P> = LazyExoticComponent<ComponentType<P>>;
+// a home loaded ahead (the tab's idle preload) renders without suspending
+type Home<P extends object> = LazyPage<P>;
 
+/** A home module's default page. */
+const homePage = <P extends object>(load: () => Promise<PageModule<P>>): Home<P> => lazyPage(load);
 /** A home module's named page. */
-const named = <P>(load: () => Promise<ComponentType<P>>): Home<P> => lazy(() => load().then((page) => ({ default: page })));
+const named = <P extends object>(load: () => Promise<ComponentType<P>>): Home<P> => lazyPage(() => load().then((page) => ({ default: page })));
 
 // The homes built so far by page name (templates.ts names the page of each template); a name
 // without a row shows the fallback home. Pages that get the tab controller take it as `controller`.
 export const courseHomePages: Readonly<Record<string, Home<{ controller: TutorialHomeController }>>> = {
-  CourseHome3Page: lazy(() => import('./CourseHome3Page')),
-  CourseHome4Page: lazy(() => import('./CourseHome4Page')),
-  CourseHome5Page: lazy(() => import('./CourseHome5Page')),
-  CourseHome10Page: lazy(() => import('./CourseHome10Page')),
-  CourseHome11Page: lazy(() => import('./CourseHome11Page')),
-  CourseHome17Page: lazy(() => import('./CourseHome17Page')),
-  CourseHome18Page: lazy(() => import('./CourseHome18Page')),
+  CourseHome3Page: homePage(() => import('./CourseHome3Page')),
+  CourseHome4Page: homePage(() => import('./CourseHome4Page')),
+  CourseHome5Page: homePage(() => import('./CourseHome5Page')),
+  CourseHome10Page: homePage(() => import('./CourseHome10Page')),
+  CourseHome11Page: homePage(() => import('./CourseHome11Page')),
+  CourseHome17Page: homePage(() => import('./CourseHome17Page')),
+  CourseHome18Page: homePage(() => import('./CourseHome18Page')),
   CourseHome6Page: named(() => import('../homes/CourseHome6Page').then((m) => m.CourseHome6Page)),
   CourseHome7Page: named(() => import('../homes/CourseHome7Page').then((m) => m.CourseHome7Page)),
   CourseHome8Page: named(() => import('../homes/CourseHome8Page').then((m) => m.CourseHome8Page)),
@@ -37,7 +41,7 @@ export const courseHomePages: Readonly<Record<string, Home<{ controller: Tutoria
 
 export const tutorialHomePages: Readonly<Record<string, Home<{ controller: CourseLiveController }>>> = {
   TutorialHome0Page: named(() => import('../homes/TutorialHome0Page').then((m) => m.TutorialHome0Page)),
-  TutorialHome2Page: lazy(() => import('./TutorialHome2Page')),
+  TutorialHome2Page: homePage(() => import('./TutorialHome2Page')),
   TutorialHome3Page: named(() => import('../homes/TutorialHome3Page').then((m) => m.TutorialHome3Page)),
   TutorialHome4Page: named(() => import('../homes/TutorialHome4Page').then((m) => m.TutorialHome4Page)),
   TutorialHome5Page: named(() => import('../homes/TutorialHome5Page').then((m) => m.TutorialHome5Page)),
@@ -52,6 +56,6 @@ export const tutorialHomePages: Readonly<Record<string, Home<{ controller: Cours
 
 /** The classroom homes built so far; the others are the web home. */
 export const classroomHomePages: Readonly<Record<string, Home<object>>> = {
-  ClassroomHome0Page: lazy(() => import('../senior/MyLearningPage').then((m) => ({ default: m.ClassroomHome0Page }))),
-  ClassroomHome2Page: lazy(() => import('../../live/lazyExports').then((m) => m.loadLivePage('LiveCoursesTabPage'))),
+  ClassroomHome0Page: homePage(() => import('../senior/MyLearningPage').then((m) => ({ default: m.ClassroomHome0Page }))),
+  ClassroomHome2Page: homePage(() => import('../../live/lazyExports').then((m) => m.loadLivePage('LiveCoursesTabPage'))),
 };
