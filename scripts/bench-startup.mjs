@@ -1,6 +1,9 @@
 // Start-up benchmark: the production bundle with the demo hosts, served with the demo API, in headless
 // Chromium at 375 x 812: the first frame that paints the tab items (icons and names), against a blank
 // page's first painted frame timed the same way. Runs alternate between the two; medians are printed.
+// The frame's time is the browser's own paint time of each marked element (element timing); a frame watch
+// (the animation frame after the first one that finds them) is printed beside it, which can come later
+// when the page is busy right after that frame.
 // Usage: npm run bench:startup [-- --runs 7 --throttle 4 --app KEY --port 4390 --dist dist-bench --no-build --all]
 // (--all also prints every run's times)
 import { existsSync, readFileSync } from 'node:fs';
@@ -54,6 +57,36 @@ const TABS_PAINTED = `() => {
 }`;
 const BLANK_PAINTED = `() => { ${laidOut} const p = document.querySelector('p'); return !!p && laidOut(p); }`;
 
+// The browser's paint time of the elements `selector` finds: each gets "elementtiming" before it is first
+// painted; `done` answers the frame's time once every element waited for has one (0 until then).
+const paintTiming = (selector, done) => `(() => {
+  const mark = () => { for (const el of document.querySelectorAll(${JSON.stringify(selector)})) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench'); };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  const times = new Map();
+  globalThis.__paintTime = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) times.set(e.element, Math.max(times.get(e.element) ?? 0, e.renderTime || e.loadTime));
+      const at = (${done})(times);
+      if (at) resolve(at);
+    }).observe({ type: 'element', buffered: true });
+  });
+})();`;
+// every tab's icons and its name painted
+const TAB_ITEMS = 'nav[aria-label="主导航"] [role="tab"] img, nav[aria-label="主导航"] [role="tab"] span';
+const TABS_PAINT_TIME = `(times) => {
+  const tabs = [...document.querySelectorAll('nav[aria-label="主导航"] [role="tab"]')];
+  let last = 0;
+  for (const tab of tabs) {
+    const name = [...tab.querySelectorAll('span')].find((span) => span.textContent.trim());
+    for (const el of [...tab.querySelectorAll('img'), name]) {
+      if (!el || !times.get(el)) return 0;
+      last = Math.max(last, times.get(el));
+    }
+  }
+  return last;
+}`;
+const BLANK_PAINT_TIME = `(times) => times.get(document.querySelector('p')) ?? 0`;
+
 /** Time of the frame that painted the tab items, and the scripts fetched before it. */
 async function measureApp(url) {
   return evaluateInFreshPage(timing, {
@@ -61,9 +94,10 @@ async function measureApp(url) {
     width: 375,
     height: 812,
     throttle,
-    initScript: `${CONSENT_SCRIPT};${paintWatch(TABS_PAINTED)}`,
-    expression: `globalThis.__painted.then((tab) => ({
+    initScript: `${CONSENT_SCRIPT};${paintWatch(TABS_PAINTED)};${paintTiming(TAB_ITEMS, TABS_PAINT_TIME)}`,
+    expression: `Promise.all([globalThis.__paintTime, globalThis.__painted]).then(([tab, watched]) => ({
       tab,
+      watched,
       scripts: performance.getEntriesByType('resource')
         .filter((r) => /\\.m?js$/.test(new URL(r.name).pathname) && r.startTime <= tab)
         .map((r) => new URL(r.name).pathname),
@@ -77,8 +111,8 @@ async function measureBlank() {
     width: 375,
     height: 812,
     throttle,
-    initScript: paintWatch(BLANK_PAINTED),
-    expression: 'globalThis.__painted',
+    initScript: `${paintWatch(BLANK_PAINTED)};${paintTiming('p', BLANK_PAINT_TIME)}`,
+    expression: 'Promise.all([globalThis.__paintTime, globalThis.__painted])',
   });
 }
 
@@ -140,6 +174,9 @@ const range = (xs) => `${Math.round(Math.min(...xs))}-${Math.round(Math.max(...x
 
 const tab = [];
 const blank = [];
+// the frame watch's times
+const tabWatched = [];
+const blankWatched = [];
 let scripts = new Set();
 let heap;
 const url = `${base}/${appKey ? `?app=${encodeURIComponent(appKey)}` : ''}`;
@@ -150,8 +187,11 @@ try {
   for (let i = 0; i < runs; i++) {
     const a = await measureApp(url);
     tab.push(a.tab);
+    tabWatched.push(a.watched);
     scripts = new Set([...scripts, ...a.scripts]);
-    blank.push(await measureBlank());
+    const [b, bWatched] = await measureBlank();
+    blank.push(b);
+    blankWatched.push(bWatched);
   }
   heap = await measureHeap(url);
 } finally {
@@ -176,6 +216,7 @@ console.log(`runs: ${runs}${throttle ? `, CPU throttled ${throttle}x` : ''}${app
 console.log(`tabs painted: ${range(tab)} ms, blank page painted: ${range(blank)} ms`);
 if (argv.includes('--all')) console.log(`each run: tabs painted ${tab.map(Math.round).join(' ')} ms, blank page ${blank.map(Math.round).join(' ')} ms`);
 console.log(`scripts before the tabs painted: ${sizes.map(([p, s]) => `${p} ${(s / 1024).toFixed(1)} KB`).join(', ')}`);
+console.log(`frame watch: tabs ${Math.round(median(tabWatched))} ms, blank page ${Math.round(median(blankWatched))} ms, ratio ${(median(tabWatched) / median(blankWatched)).toFixed(2)}`);
 console.log(`startup: tabs painted ${Math.round(median(tab))} ms, blank page ${Math.round(median(blank))} ms, ratio ${(median(tab) / median(blank)).toFixed(2)}`);
 console.log(`initial JS: ${(gz / 1024).toFixed(1)} KB gz`);
 console.log(`heap: ${mb(heap.start)} MB after start, ${mb(heap.after)} MB after 20 pages, growth ${(heap.after / heap.start).toFixed(2)}`);
