@@ -28,6 +28,11 @@ export interface EmbedProps {
   PeriodicalTemplate33Home: HomeProps;
   PeriodicalTemplate10Home: HomeProps;
   ReadingHomePage: HomeProps;
+  ReadingSquarePage: object;
+  PublishedBookPicksPage: object;
+  LiveCoursesTabPage: object;
+  /** The course family's live tab controller. */
+  LiveCourseHeaderPage: { controller: object };
 }
 
 export type EmbedName = keyof EmbedProps;

@@ -10,6 +10,9 @@ const bookcity = () => import('../../features/bookcity/lazyExports');
 const web = () => import('../../features/web');
 const shelves = () => import('../../features/shelves/lazyExports');
 const periodicals = () => import('../../features/periodicals');
+const books = () => import('../../features/books/lazyExports');
+const livePage = (name: 'LiveCoursesTabPage' | 'LiveCourseHeaderPage') => () =>
+  import('../../features/live/lazyExports').then((m) => m.loadLivePage(name)).then((m) => m.default as never);
 
 /** The pieces families show inside each other's pages, by name. */
 export const embeds: EmbedTable = {
@@ -31,4 +34,8 @@ export const embeds: EmbedTable = {
   PeriodicalTemplate33Home: piece(periodicals, 'PeriodicalTemplate33Home'),
   PeriodicalTemplate10Home: piece(periodicals, 'PeriodicalTemplate10Home'),
   ReadingHomePage: piece(periodicals, 'ReadingHomePage'),
+  ReadingSquarePage: piece(books, 'ReadingSquarePage'),
+  PublishedBookPicksPage: piece(books, 'PublishedBookPicksPage'),
+  LiveCoursesTabPage: livePage('LiveCoursesTabPage'),
+  LiveCourseHeaderPage: livePage('LiveCourseHeaderPage'),
 };

@@ -9,7 +9,7 @@ export function KnowledgeTabHome({ menuItem }: { menuItem: MenuItem }) {
 }
 
 // the periodical record, which the periodical stores (registered at start-up) keep
-export { copyJournalWith, isJsonMap, journalBookKeys, journalBookToJson, parseJournalBook, parseJournalBookList, type JournalBook } from './records/journalBook';
+export { copyJournalWith, isJsonMap, journalBookKeys, journalBookToJson, parseJournalBook, parseJournalBookList, type JournalBook } from '../../services/journals/journalBook';
 
 // its code loads ahead, while the tab bar shows, so a first tap shows it at once
 KnowledgeTabHome.preload = () => import('./knowledge/KnowledgeTabPage');

@@ -7,7 +7,7 @@ import SectionedBookHome from './knowledge/SectionedBookHome';
 import TabbedBookHome from './knowledge/TabbedBookHome';
 
 export { openBookSearch } from './search/BookSearchPage';
-export { parseJournalBook, parseJournalBookList, journalBookToJson, isJsonMap, type JournalBook } from './records/journalBook';
+export { parseJournalBook, parseJournalBookList, journalBookToJson, isJsonMap, type JournalBook } from '../../services/journals/journalBook';
 export {
   fetchBookCategories,
   fetchBookCategoryDetail,

@@ -1,4 +1,4 @@
-import { isJsonMap } from './records/journalBook';
+import { isJsonMap } from '../../services/journals/journalBook';
 import { textOf, type BookMap } from './records/publishedBook';
 import type { BookSearchArgs, ShelfTabsArgs } from './routeNames';
 

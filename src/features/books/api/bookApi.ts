@@ -2,7 +2,7 @@ import { currentAppProfile } from '../../../shell/profile';
 import { contentUrl } from '../../../shell/settings';
 import { userController } from '../../../services/session';
 import { fetchJsonDocument, httpGet, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
-import { isJsonMap } from '../records/journalBook';
+import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 
 // The "/book/" catalogue of the app's API; callers read the body of a successful reply.

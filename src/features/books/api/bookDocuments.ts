@@ -1,7 +1,7 @@
 import { contentUrl } from '../../../shell/settings';
 import { fetchJsonDocument } from '../../../services/http';
 import { BadReplyError, documentBody, requireMap } from '../../../services/http/replyReaders';
-import { isJsonMap } from '../records/journalBook';
+import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 

@@ -1,5 +1,5 @@
 import { isApiSuccess } from '../../../services/http';
-import { parseJournalBookList, type JournalBook } from '../records/journalBook';
+import { parseJournalBookList, type JournalBook } from '../../../services/journals/journalBook';
 import { fetchBookDetail, fetchBookHistory } from './bookApi';
 
 /** Past issues of a title without the one on show, cut to 6; [] for an empty reply. */

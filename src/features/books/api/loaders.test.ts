@@ -8,7 +8,7 @@ import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { pickOtherGoodBooks } from '../detail/PublishedBookDetailPage';
 import { FEATURED_DOCUMENT, featuredListsOf, sectionedListsOf } from '../knowledge/bookHomes';
-import { parseJournalBook } from '../records/journalBook';
+import { parseJournalBook } from '../../../services/journals/journalBook';
 import { loadBookDocument, loadPlainBookDocument } from './bookApi';
 import { loadDocumentAt, readBookDocument } from './bookDocuments';
 import { knowledge8Document, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue, loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from './readingHomeLoaders';

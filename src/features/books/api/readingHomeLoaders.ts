@@ -3,7 +3,7 @@ import { fetchJsonDocument, httpGet } from '../../../services/http';
 import { BadReplyError, documentBody, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList } from '../../../services/storedList';
-import { isJsonMap } from '../records/journalBook';
+import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { appBookDocumentUrl, readCatalogue, readGroupedCatalogue, type BookCatalogue, type GroupedCatalogue } from '../lists/catalogue';

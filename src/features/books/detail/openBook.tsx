@@ -1,5 +1,5 @@
 import { navigator } from '../../../framework';
-import { journalBookToJson, parseJournalBook } from '../records/journalBook';
+import { journalBookToJson, parseJournalBook } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
 import { JOURNAL_DETAIL_ROUTE } from '../../periodicals/routeNames';

@@ -1,7 +1,7 @@
 import { currentAppProfile } from '../../../shell/profile';
 import { contentUrl } from '../../../shell/settings';
 import { httpGet } from '../../../services/http';
-import { isJsonMap } from '../records/journalBook';
+import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 
 /** Category name -> books, in the document's key order. */

@@ -1,7 +1,7 @@
 import { Controller } from '../../../framework';
 import { requireList, successBody } from '../../../services/http/replyReaders';
 import { fetchDailyClassics } from '../api/bookApi';
-import { isJsonMap } from './journalBook';
+import { isJsonMap } from '../../../services/journals/journalBook';
 import { fillPublishedBook, publishedBookToMap, type PublishedBook } from './publishedBook';
 
 /** One day of the daily classics. */

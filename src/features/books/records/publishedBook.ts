@@ -1,4 +1,4 @@
-import { isJsonMap, readTyped } from './journalBook';
+import { isJsonMap, readTyped } from '../../../services/journals/journalBook';
 
 /** A published book whose text is an EPUB file on the content host; every field may be absent. */
 export interface PublishedBook {

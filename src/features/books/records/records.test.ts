@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { journalBookKeys, journalBookToJson, parseJournalBook } from './journalBook';
+import { journalBookKeys, journalBookToJson, parseJournalBook } from '../../../services/journals/journalBook';
 import { fillPublishedBook, publishedBookToJson, publishedBookToMap } from './publishedBook';
 import { dailyClassicToJson, parseDailyClassic, dateParts } from './dailyClassic';
 import { pickOne, shuffleInPlace, takeRandomN } from './random';

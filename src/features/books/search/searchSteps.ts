@@ -1,7 +1,7 @@
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { writeStoredList } from '../../../services/storedList';
 import { isApiSuccess } from '../../../services/http';
-import { isJsonMap } from '../records/journalBook';
+import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { searchBooks } from '../api/bookApi';
 import type { BookSearchArgs } from '../routeNames';

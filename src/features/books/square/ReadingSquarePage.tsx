@@ -6,7 +6,7 @@ import { loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from '../api/reading
 import { BOOKS_FAILED_TEXT } from '../knowledge/bookViews';
 import { LoopingCarousel } from '../../../ui/views';
 import { openBookDetail, openByCategory } from '../detail/openBook';
-import { isJsonMap } from '../records/journalBook';
+import { isJsonMap } from '../../../services/journals/journalBook';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { audiobookCover } from '../study/ShelfTabsPage';

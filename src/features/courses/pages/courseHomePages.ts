@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
-import { lazyPage, type LazyPage, type PageModule } from '../../../framework/lazyPage';
+import { lazyPage, type PageModule } from '../../../framework/lazyPage';
+import { embedded, preloadEmbedded } from '../../../shell/embeds';
 import type { CourseLiveController, TutorialHomeController } from '../controllers/courseTabControllers';
 
 // a home loaded ahead (the tab's idle preload) renders without suspending
-type Home<P extends object> = LazyPage<P>;
+type Home<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
 /** A home module's default page. */
 const homePage = <P extends object>(load: () => Promise<PageModule<P>>): Home<P> => lazyPage(load);
+/** The live family's page, shown by name. */
+const livePage = <K extends 'LiveCoursesTabPage' | 'LiveCourseHeaderPage'>(name: K) => Object.assign(embedded(name), { preload: () => preloadEmbedded(name) });
 /** A home module's named page. */
 const named = <P extends object>(load: () => Promise<ComponentType<P>>): Home<P> => lazyPage(() => load().then((page) => ({ default: page })));
 
@@ -51,11 +54,11 @@ export const tutorialHomePages: Readonly<Record<string, Home<{ controller: Cours
   TutorialHome10Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome10Page)),
   TutorialHome11Page: named(() => import('../homes/LiveSquareHomes').then((m) => m.TutorialHome11Page)),
   // the live family's home of tutorial_9
-  TutorialHome9Page: named(() => import('../../live/lazyExports').then((m) => m.loadLivePage('LiveCourseHeaderPage')).then((m) => m.default as ComponentType<{ controller: CourseLiveController }>)),
+  TutorialHome9Page: livePage('LiveCourseHeaderPage') as Home<{ controller: CourseLiveController }>,
 };
 
 /** The classroom homes built so far; the others are the web home. */
 export const classroomHomePages: Readonly<Record<string, Home<object>>> = {
   ClassroomHome0Page: homePage(() => import('../senior/MyLearningPage').then((m) => ({ default: m.ClassroomHome0Page }))),
-  ClassroomHome2Page: homePage(() => import('../../live/lazyExports').then((m) => m.loadLivePage('LiveCoursesTabPage'))),
+  ClassroomHome2Page: livePage('LiveCoursesTabPage'),
 };

@@ -2,7 +2,7 @@ import { Controller } from '../../../framework';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList, type StoredList } from '../../../services/storedList';
 import { notices } from '../../../services/notices';
-import { copyJournalWith, journalBookToJson, parseJournalBook, type JournalBook } from '../../books';
+import { copyJournalWith, journalBookToJson, parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 import type { JournalProgress } from '../records/journalRules';
 
 export const JOURNALS_ON_SHELF_KEY = 'journals_on_shelf';

@@ -3,7 +3,7 @@ import { preferences, type Preferences } from '../../../platform/preferences';
 import { isApiSuccess, printLongText } from '../../../services/http';
 import { readJsonArrayList, writeStoredList } from '../../../services/storedList';
 import { notices } from '../../../services/notices';
-import { journalBookToJson, parseJournalBook, type JournalBook } from '../../books';
+import { journalBookToJson, parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 import { isNonEmptyText } from '../records/journalRules';
 
 export const JOURNAL_SUBSCRIPTIONS_KEY = 'journal_subscription_books';

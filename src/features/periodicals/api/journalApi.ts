@@ -1,6 +1,6 @@
 import { httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
 import { userController } from '../../../services/session';
-import { isJsonMap, parseJournalBook, type JournalBook } from '../../books';
+import { isJsonMap, parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 import { fetchJournalCategoryDetail } from '../../books/lazyExports';
 
 export { fetchJournalCategoryDetail };

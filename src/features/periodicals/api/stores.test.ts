@@ -4,7 +4,7 @@ import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { preferences } from '../../../platform/preferences';
 import { notices } from '../../../services/notices';
-import { parseJournalBook } from '../../books';
+import { parseJournalBook } from '../../../services/journals/journalBook';
 import { journalProgressOnLeave } from '../records/journalRules';
 import { JOURNALS_ON_SHELF_KEY, JournalShelfController } from './JournalShelfController';
 import { JOURNAL_SUBSCRIPTIONS_KEY, JournalSubscriptionController, journalBookFromMap } from './JournalSubscriptionController';

@@ -1,7 +1,7 @@
 import { Controller, findOrPut } from '../../../framework';
 import { newEmptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { TabController } from '../../../ui/views';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadCategories, loadCategoryBooks, categoryIdAsText, type CategoryMap } from '../api/journalListLoaders';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 

@@ -1,5 +1,5 @@
 import { findOrPut } from '../../../framework';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { JournalShelfController } from '../api/JournalShelfController';
 
 /** The periodical shelf registered at start-up (made here when a test or page runs without it). */

@@ -1,7 +1,7 @@
 import { Builder, dp } from '../../../framework';
 import { journalSubscriptions } from '../api/JournalSubscriptionController';
 import { contentUrl } from '../../../shell/settings';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { JOURNAL_ALL_CATEGORIES_ROUTE, JOURNAL_DETAIL_ROUTE, JOURNAL_DETAIL_SUBSCRIBE_ROUTE, JOURNAL_SUBSCRIPTIONS_ROUTE } from '../routeNames';
 import { CategoryTileStrip } from '../sections/categorySections';

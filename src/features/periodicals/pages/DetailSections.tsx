@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { ExpandableText } from '../../../ui/views/ExpandableText';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { IssueGrid, PastIssueCard } from './journalParts';
 import { openJournalPastIssues } from './openJournalPages';
 

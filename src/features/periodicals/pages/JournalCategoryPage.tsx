@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dp } from '../../../framework';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadBookList } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { BackTitleBar, IssueGrid, LoadingPicture, PastIssueCard } from './journalParts';

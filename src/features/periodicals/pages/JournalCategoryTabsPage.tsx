@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { TabBar, TabController, TabPageView } from '../../../ui/views/tabs';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { fetchJournalCategoryDetail, fetchPurchasedJournals, loadBookList } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { BackTitleBar, IssueGrid, JournalCover, oneLine, packagePicture } from './journalParts';

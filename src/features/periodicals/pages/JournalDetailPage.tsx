@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { isRunningAppIn, sharedShelfJournalApps } from '../records/journalApps';
 import { issnPart, referencePriceText } from '../records/journalRules';
 import { DescriptionBlock, PastIssuesBox } from './DetailSections';

@@ -1,6 +1,6 @@
 import { dp } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { PastIssuesBox } from './DetailSections';
 import { DetailBottomBar, JournalCover, JournalShelfToggle, LookButton } from './journalParts';
 import { openJournalDetail, openJournalReading } from './openJournalPages';

@@ -1,5 +1,5 @@
 import { Builder, dp } from '../../../framework';
-import { journalBookToJson, type JournalBook } from '../../books';
+import { journalBookToJson, type JournalBook } from '../../../services/journals/journalBook';
 import { journalSubscriptions } from '../api/JournalSubscriptionController';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { headerIssnPart, headerPriceText } from '../records/journalRules';

@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { Spinner } from '../../../ui/feedback/Spinner';
 import { buildAppBar } from '../../../ui/layout';
 import { TabBar, TabController, TabPageView } from '../../../ui/views/tabs';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { readJournalList } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { IssueGrid, PastIssueCard } from './journalParts';

@@ -3,7 +3,7 @@ import { Builder, dp, navigator, useBackInterceptor } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { showDialog } from '../../../ui/dialogs';
 import { buildAppBar } from '../../../ui/layout';
-import { journalBookToJson, type JournalBook } from '../../books';
+import { journalBookToJson, type JournalBook } from '../../../services/journals/journalBook';
 import { loadJournalPages } from '../api/journalApi';
 import { journalSubscriptions } from '../api/JournalSubscriptionController';
 import { isRunningAppIn, readingShelfJournalApps, readingSubscribeApps } from '../records/journalApps';

@@ -5,7 +5,7 @@ import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, searchBooks, type BookSearchState } from '../../books/lazyExports';
 import { readJournalList } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';

@@ -1,6 +1,6 @@
 import { Builder, dp } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { journalSubscriptions, type JournalSubscriptionController } from '../api/JournalSubscriptionController';
 import { journalAsset, JournalCover, oneLine, packagePicture } from './journalParts';
 import { openJournalDetail } from './openJournalPages';

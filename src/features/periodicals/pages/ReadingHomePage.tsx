@@ -1,5 +1,6 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Builder, dp, navigator } from '../../../framework';
+import { embedded, preloadEmbedded } from '../../../shell/embeds';
 import { contentUrl } from '../../../shell/settings';
 import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
 import { loadJournalCategories } from '../api/journalListLoaders';
@@ -7,8 +8,7 @@ import { JOURNALS_FAILED_TEXT } from '../sections/journalViews';
 import { AppImage } from '../../../ui/image';
 import { AudioBookCategoryView, AudioPlayBar } from '../../audiobooks';
 import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
-import { parseJournalBook } from '../../books';
-import { PublishedBookPicksPage, ReadingSquarePage } from '../../books/lazyExports';
+import { parseJournalBook } from '../../../services/journals/journalBook';
 import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
 import { BOOK_SEARCH_ROUTE, PUBLISHED_BOOK_DETAIL_ROUTE, SHELF_TABS_ROUTE, type ShelfTabsArgs } from '../../books/routeNames';
 import { categoryIndicatorInsets } from '../records/journalRules';
@@ -22,6 +22,9 @@ const readingShelfTabs: ShelfTabsArgs = { withCourses: false, withoutAudiobooks:
 type ShelfItem = Record<string, unknown>;
 
 /** The content of a category by its "id" ("001" also for none); any other id shows nothing. */
+// the book family's pages of the square's first two categories
+const ReadingSquarePage = embedded('ReadingSquarePage');
+const PublishedBookPicksPage = embedded('PublishedBookPicksPage');
 const readingContents: Record<string, ComponentType> = { '001': ReadingSquarePage, '002': PublishedBookPicksPage, '003': AudioBookCategoryView, '004': NewJournalsCard };
 
 export function readingContentOf(category: Category): ComponentType | null {
@@ -96,6 +99,11 @@ export default function ReadingHomePage() {
   const load = useRetryableLoad(loadJournalCategories);
   const categories = load.state;
   const [selected, setSelected] = useState(0);
+  // the book pages of the categories load with the home, so a category shows at once when chosen
+  useEffect(() => {
+    void preloadEmbedded('ReadingSquarePage');
+    void preloadEmbedded('PublishedBookPicksPage');
+  }, []);
   const current = categories?.[selected];
   const Content = current ? readingContentOf(current) : null;
   return (

@@ -8,7 +8,7 @@ import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { routes } from '../routes';
 import { setStartGlobals } from '../../../shell/startGlobals';
 import { preferences } from '../../../platform/preferences';
-import { parseJournalBook } from '../../books';
+import { parseJournalBook } from '../../../services/journals/journalBook';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
 import { openJournalAllCategories, openJournalCategory, openJournalCategoryTabs, openJournalDetail, openJournalPastIssues } from './openJournalPages';
 

@@ -7,7 +7,7 @@ import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { routes } from '../routes';
 import { preferences } from '../../../platform/preferences';
-import { parseJournalBook } from '../../books';
+import { parseJournalBook } from '../../../services/journals/journalBook';
 import { JOURNALS_ON_SHELF_KEY } from '../api/JournalShelfController';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
 import { ZOOM_TIP_KEY } from './JournalReadingPage';

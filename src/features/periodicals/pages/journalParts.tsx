@@ -3,7 +3,7 @@ import { Builder, dp, findOrPut, navigator, scaleByScreenHeight } from '../../..
 import { contentUrl } from '../../../shell/settings';
 import { ShelfController } from '../../../services/shelf';
 import { cachedBottomInset } from '../../../ui/views';
-import { journalBookToJson, type JournalBook } from '../../books';
+import { journalBookToJson, type JournalBook } from '../../../services/journals/journalBook';
 import { journalShelfController } from '../controllers/journalShelf';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { ribbonPriceText } from '../records/journalRules';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { useRouteArgs } from '../../../framework';
 import { RefusedPage } from '../../../ui/feedback/RefusedPage';
-import { isJsonMap, parseJournalBook, type JournalBook } from '../../books';
+import { isJsonMap, parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 import type { JournalCategoryArgs } from '../routeNames';
 
 // The periodical pages opened by name: each reads its route argument and shows its page.

@@ -1,5 +1,5 @@
 import { navigator } from '../../../framework';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import * as names from '../routeNames';
 
 // Every periodical page loads on first use; openers push (or, where the page says so, replace) it by name.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { JournalBook } from '../../books';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadJournalDetail } from '../api/journalApi';
 
 /** The detail page's past issues and detail record, loaded side by side when the page starts; results after the page closed are dropped. */

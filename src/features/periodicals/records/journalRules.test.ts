@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJournalBook } from '../../books';
+import { parseJournalBook } from '../../../services/journals/journalBook';
 import { categoryIndicatorInsets, headerIssnPart, headerPriceText, isNonEmptyText, issnPart, openingPage, referencePriceText, ribbonPriceText } from './journalRules';
 
 const book = (fields: Record<string, unknown>) => parseJournalBook(fields);

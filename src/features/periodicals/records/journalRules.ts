@@ -1,4 +1,4 @@
-import { parseJournalBook, type JournalBook } from '../../books';
+import { parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 
 /** A periodical with every field absent. */
 export const emptyJournalBook = (): JournalBook => parseJournalBook({});

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '../../../framework';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { Cover, oneLine, shown, Tap } from './journalViews';
 
 /** How one grid of covers is laid out (design sizes). */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
 import { LoopingCarousel } from '../../../ui/views';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadTodayBooks } from '../api/journalListLoaders';
 import { JOURNAL_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
 import { JOURNAL_DETAIL_DIRECT_READ_ROUTE, JOURNAL_DETAIL_ROUTE, JOURNAL_SEARCH_ROUTE } from '../routeNames';

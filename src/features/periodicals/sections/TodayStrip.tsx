@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../framework';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadTodayBooks } from '../api/journalListLoaders';
 import { JOURNAL_DETAIL_PRICE_TAG_ROUTE, JOURNAL_DETAIL_ROUTE, type JournalDetailRoute } from '../routeNames';
 import { Cover, oneLine, openJournal, Picture, shown, Tap, useLoadedList } from './journalViews';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Builder, dp } from '../../../framework';
 import { LoopingCarousel, type CarouselSize } from '../../../ui/views';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadTodayBooks } from '../api/journalListLoaders';
 import { journalShelfController, shelfJournals } from '../controllers/journalShelf';
 import { JOURNAL_DETAIL_DIRECT_READ_ROUTE, JOURNAL_DETAIL_ROUTE, JOURNAL_DETAIL_SUBSCRIBE_ROUTE } from '../routeNames';

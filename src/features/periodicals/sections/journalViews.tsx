@@ -3,7 +3,7 @@ import { dp, navigator } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadCategories, type CategoryMap } from '../api/journalListLoaders';
 import type { JournalDetailRoute } from '../routeNames';
 

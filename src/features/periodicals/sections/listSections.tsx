@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadCategoryBooks, loadHtCategoryBooks, loadMonthBooks, type CategoryMap } from '../api/journalListLoaders';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import {

@@ -1,5 +1,5 @@
 import { Builder, dp } from '../../../framework';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { journalShelfController, shelfJournals } from '../controllers/journalShelf';
 import { JOURNAL_DETAIL_PLAIN_ROUTE, JOURNAL_READING_ROUTE } from '../routeNames';
 import { Cover, journalAsset, lines, oneLine, openJournal, Picture, shown, Tap } from './journalViews';

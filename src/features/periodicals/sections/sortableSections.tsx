@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
-import type { JournalBook } from '../../books/lazyExports';
+import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadSortableCategoryBooks, type CategoryMap } from '../api/journalListLoaders';
 import { JOURNAL_DETAIL_PLAIN_ROUTE, JOURNAL_DETAIL_ROUTE } from '../routeNames';
 import { JournalGrid, type JournalGridLook } from './JournalGrid';
