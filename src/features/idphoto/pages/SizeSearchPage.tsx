@@ -4,6 +4,7 @@ import { contentUrl } from '../../../shell/settings';
 import { debugPrint } from '../../../services/http';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
+import { Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { navigateBack } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
@@ -28,13 +29,11 @@ export default function SizeSearchPage() {
   const catalogue = useCertificatesCatalogue();
   const allSizes = useMemo(() => allEntriesOf(catalogue.categories), [catalogue.categories]);
   const hotSizes = useMemo(() => hotEntriesOf(catalogue.categories), [catalogue.categories]);
-  // a search searches what has loaded by the time it runs
-  const allRef = useRef<readonly SizeEntry[]>(allSizes);
-  allRef.current = allSizes;
-
   const [searchState, setSearchState] = useState<CertificateSearchState>('idle');
   const [query, setQuery] = useState('');
-  const [searchResults, setSearchResults] = useState<SizeEntry[]>([]);
+  // the results follow the catalogue: a search made before it is in shows them once it is
+  const [searchedText, setSearchedText] = useState('');
+  const searchResults = useMemo<SizeEntry[]>(() => filterByTitle(allSizes, searchedText), [allSizes, searchedText]);
   const [searchHistory, setSearchHistory] = useState<string[]>([]);
   const input = useRef<HTMLInputElement>(null);
 
@@ -63,7 +62,7 @@ export default function SizeSearchPage() {
         showToast('搜索记录保存失败');
       }
     }
-    setSearchResults(filterByTitle(allRef.current, clean));
+    setSearchedText(clean);
     setSearchState('searched');
   };
 
@@ -167,7 +166,13 @@ export default function SizeSearchPage() {
           </section>
         )}
         {searchState === 'searched' &&
-          (searchResults.length > 0 ? (
+          (searchResults.length === 0 && catalogue.phase === 'loading' ? (
+            <div aria-busy="true" style={{ display: 'flex', justifyContent: 'center', marginTop: dp(60) }}>
+              <Spinner size={28} color="#999" />
+            </div>
+          ) : searchResults.length === 0 && catalogue.phase === 'failed' ? (
+            <CatalogueFailedView message={catalogue.message} onRetry={catalogue.retry} />
+          ) : searchResults.length > 0 ? (
             <div data-testid="search-results" style={{ display: 'flex', flexDirection: 'column', gap: dp(10), marginTop: dp(10) }}>
               {searchResults.map((entry, i) => (
                 <SizeCard key={`${i}-${entry.title}`} item={cardItemOfEntry(entry, 'printBarPixel')} look={{ background: '#F6F7FB', layout: 'split' }} />

@@ -96,6 +96,21 @@ describe('size search', () => {
     expect(preferences.getStringList(SEARCH_HISTORY_KEY)).toEqual([]);
   });
 
+  it('a search made before the catalogue is in waits for it and then lists its sizes', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // holds the document back, then lets the demo's own handler answer
+    demoServer.use(http.get(content('/certificates/template2/certificates.json'), async () => void (await gate), { once: true }));
+    preferences.setStringList(SEARCH_HISTORY_KEY, ['签证']);
+    open(() => <SizeSearchPage />);
+    await userEvent.click(within(screen.getByRole('region', { name: '搜索历史' })).getByRole('button', { name: '签证' }));
+    expect(screen.getByRole('progressbar', { name: '加载中' }).closest('[aria-busy="true"]')).not.toBeNull();
+    expect(screen.queryByText('没有搜索结果哦～')).toBeNull();
+    release();
+    const results = await screen.findByTestId('search-results');
+    expect([...results.querySelectorAll('[data-size-card]')].map((c) => c.getAttribute('data-size-card'))).toEqual(['美国签证', '日本签证', '申根签证']);
+  });
+
   it('a catalogue that cannot load offers a retry, and searches then find its sizes', async () => {
     demoServer.use(http.get(content('/certificates/template2/certificates.json'), () => new HttpResponse(null, { status: 503 }), { once: true }));
     open(() => <SizeSearchPage />);
