@@ -218,6 +218,8 @@ if (argv.includes('--all')) console.log(`each run: tabs painted ${tab.map(Math.r
 console.log(`scripts before the tabs painted: ${sizes.map(([p, s]) => `${p} ${(s / 1024).toFixed(1)} KB`).join(', ')}`);
 console.log(`frame watch: tabs ${Math.round(median(tabWatched))} ms, blank page ${Math.round(median(blankWatched))} ms, ratio ${(median(tabWatched) / median(blankWatched)).toFixed(2)}`);
 console.log(`startup: tabs painted ${Math.round(median(tab))} ms, blank page ${Math.round(median(blank))} ms, ratio ${(median(tab) / median(blank)).toFixed(2)}`);
-console.log(`initial JS: ${(gz / 1024).toFixed(1)} KB gz`);
+// everything fetched before the tabs paint, the consented services' code included; the first frame's
+// own budget is checked by check-first-frame.mjs
+console.log(`JS before the tabs painted: ${(gz / 1024).toFixed(1)} KB gz`);
 console.log(`heap: ${mb(heap.start)} MB after start, ${mb(heap.after)} MB after 20 pages, growth ${(heap.after / heap.start).toFixed(2)}`);
 process.exit(0);
