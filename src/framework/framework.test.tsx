@@ -222,6 +222,32 @@ function Broken(): never {
 }
 
 describe('overlays', () => {
+  it('show inside a page element while it is full screen, and in the app again after', async () => {
+    setupRoutes();
+    void navigator.clearTo('/home');
+    render(<AppFrame />);
+    const video = document.createElement('div');
+    document.querySelector('.fw-navigator')!.append(video);
+    let shown: Element | null = null;
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => shown });
+    try {
+      act(() => {
+        shown = video;
+        document.dispatchEvent(new Event('fullscreenchange'));
+      });
+      act(() => void overlays.show({ kind: 'dialog', render: () => <p>活动</p> }));
+      expect(video).toContainElement(screen.getByText('活动'));
+      act(() => {
+        shown = null;
+        document.dispatchEvent(new Event('fullscreenchange'));
+      });
+      expect(video).not.toContainElement(screen.getByText('活动'));
+      expect(document.querySelector('.fw-app > .fw-overlays')).toContainElement(screen.getByText('活动'));
+    } finally {
+      delete (document as { fullscreenElement?: unknown }).fullscreenElement;
+    }
+  });
+
   it.each<[OverlayKind, string]>([
     ['sheet', 'a view that throws'],
     ['dialog', 'a render function that throws'],

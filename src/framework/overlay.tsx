@@ -1,4 +1,5 @@
-import { Suspense, useLayoutEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigator } from './navigator';
 import { Observable, useObservable } from './observable';
@@ -108,11 +109,27 @@ export function overlayContext(): OverlayManager {
   return overlays;
 }
 
-/** Renders the overlay layers; the top bar queue shows one bar at a time. */
+/** A page shown full screen (a video), or null: the browser then paints only that page. */
+function useFullScreenPage(): Element | null {
+  const [page, setPage] = useState<Element | null>(null);
+  useEffect(() => {
+    const update = () => setPage(document.fullscreenElement?.closest('.fw-navigator') ? document.fullscreenElement : null);
+    document.addEventListener('fullscreenchange', update);
+    update();
+    return () => document.removeEventListener('fullscreenchange', update);
+  }, []);
+  return page;
+}
+
+/**
+ * Renders the overlay layers; the top bar queue shows one bar at a time. While a page is shown full
+ * screen, the layers move into it, so a dialog shows above a full-screen video.
+ */
 export function OverlayHost({ manager = overlays }: { manager?: OverlayManager }) {
   const layers = useObservable(manager.layers);
   const firstBar = layers.find((l) => l.kind === 'bar');
-  return (
+  const into = useFullScreenPage();
+  const host = (
     <div className="fw-overlays">
       {layers.map((layer) => {
         if (layer.kind === 'bar' && layer !== firstBar) return null;
@@ -134,6 +151,7 @@ export function OverlayHost({ manager = overlays }: { manager?: OverlayManager }
       })}
     </div>
   );
+  return into ? createPortal(host, into) : host;
 }
 
 // the layer's render runs inside its boundary, so a throw there is caught like one in its views
