@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { startPastLayers } from './startup';
+import { startPastLayers, startUpLayersGone } from './startup';
 
 test.beforeEach(async ({ page }) => startPastLayers(page));
 
@@ -88,6 +88,8 @@ test('the senior-university search finds courses as the user types and opens one
 test('the course selection tab picks a category and a course and opens a lesson; a back on it returns to the first tab', async ({ page }) => {
   test.slow();
   await page.goto('/?app=edu11');
+  // a popup that comes later would take the backs below
+  await startUpLayersGone(page);
   await tabs(page).filter({ hasText: '选课' }).click();
   const selection = page.locator('[data-page="CourseSelectionPage"]');
   await expect(selection.getByRole('heading', { name: '选课' })).toBeVisible();

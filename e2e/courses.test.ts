@@ -8,6 +8,8 @@ const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' })
 test('an education app opens its course home, plays the first lesson of a course and keeps it on the shelf', async ({ page }) => {
   test.slow();
   await page.goto('/?app=edu01');
+  // a popup that comes later would take the backs below
+  await startUpLayersGone(page);
   await tabs(page).filter({ hasText: '课程' }).click();
   const home = page.locator('[data-home="course_1"]');
   const featured = home.getByRole('region', { name: '精选课堂' });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { generateKeyPairSync } from 'node:crypto';
-import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
+import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 // a PKCS #1 key pair made for the journey
 const { publicKey: TEST_PUBLIC_PEM, privateKey: TEST_PRIVATE_PEM } = generateKeyPairSync('rsa', {
@@ -19,12 +19,16 @@ async function openToolboxApp(page: Page, app = 'tool01') {
   });
   await page.goto(`/?app=${app}`);
   await expect(page.locator('[data-toolbox-home] [data-tool-key]').first()).toBeVisible();
+  // the advert and the popup belong to the home: one that shows once a tool's page covers it cannot be put away
+  await startUpLayersGone(page);
 }
 
 async function openTool(page: Page, key: string) {
   const tile = page.locator(`[data-toolbox-home] [data-tool-key="${key}"]`).first();
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
+  // the home stays, its tile pressed, until the tool's page is in; the tool's controls may share the tile's name
+  await expect(tile).toBeHidden();
 }
 
 test('converts a length from the calculator of the compute tab', async ({ page }) => {
