@@ -22,10 +22,13 @@ export async function closeStartNotice(page: Page): Promise<void> {
   });
 }
 
-/** Skips the splash advert whenever its skip button shows. */
+/**
+ * Skips the splash advert whenever its skip button shows. The advert belongs to the home: a page pushed
+ * before it showed covers it, and then it counts down unseen and goes by itself.
+ */
 export async function skipSplashAdvert(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByText(/^跳过/), async (skip) => {
-    await skip.click();
+    await skip.click({ timeout: 3_000 }).catch(() => undefined);
   });
 }
 

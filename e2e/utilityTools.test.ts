@@ -13,6 +13,8 @@ test.beforeEach(async ({ page }) => {
 
 async function openTool(page: Page, key: string) {
   await page.goto('/?app=tool01');
+  // a popup that comes later would land under the tool's own dialogs
+  await startUpLayersGone(page);
   await page.locator(`[data-toolbox-home] [data-tool-key="${key}"]`).first().click();
 }
 
