@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, storeConsent } from './startup';
+import { closeActivityPopup, startUpLayersGone, storeConsent } from './startup';
 
 /** Opens the app with the consent stored, on the Mine tab. */
 async function openMineTab(page: Page, query = '') {
@@ -7,6 +7,8 @@ async function openMineTab(page: Page, query = '') {
   // the start-up advert popup may come at any moment; it is not what these journeys are about
   await closeActivityPopup(page);
   await page.goto(`/${query}`);
+  // a popup that comes later would take the backs of the journeys
+  await startUpLayersGone(page);
   await tabs(page).last().click();
 }
 
