@@ -73,13 +73,24 @@ describe('tab pages other homes show', () => {
 });
 
 describe('course favourites', () => {
-  it('shows the empty picture without kept courses and the progress of each kept course, never past 100 %', async () => {
+  it('shows the empty picture without kept courses, then a card per kept course', async () => {
     show(<CourseFavouritesPage />);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     courseShelf().addToShelf('course', { id: 7, name: '太极', current_read_process: 12, courses_num: 10 });
-    courseShelf().addToShelf('course', { id: 8, name: '八段锦', current_read_process: 1, courses_num: 0 });
-    expect(await screen.findByText('100%')).toBeInTheDocument();
-    expect(screen.getByText('0%')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /太极/ })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['past its lesson count', { id: 7, name: '太极', current_read_process: 12, courses_num: 10 }, '太极', '100%'],
+    ['with the lessons the shelf keeps', { id: 9, name: '书法', current: 2, total: 10 }, '书法', '20%'],
+    ['with a lesson count of 0', { id: 8, name: '八段锦', current_read_process: 1, courses_num: 0 }, '八段锦', ''],
+    ['kept without a lesson count', { id: 201, course_name: '无计数课程', current: 2 }, '无计数课程', ''],
+    ['kept with only a name', { id: 202, name: '只有名字课程' }, '只有名字课程', ''],
+  ])('a course %s reads its share', async (_, course, title, percent) => {
+    courseShelf().addToShelf('course', course);
+    show(<CourseFavouritesPage />);
+    const card = await screen.findByRole('button', { name: new RegExp(title) });
+    expect(within(card).getByRole('progressbar').nextElementSibling?.textContent).toBe(percent);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dp, find, isRegistered, put, remove, useController } from '../../../framework';
+import { keptCourseTitle } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image/AppImage';
 import { showToast } from '../../../ui/toast';
 import { loadVideoLessonSections } from '../api/bodyLoaders';
@@ -20,7 +21,6 @@ interface EnrolState {
   featuredLesson?: CourseEntry | null;
 }
 
-const keptTitle = (c: CourseEntry) => entryText(c, 'name') || entryText(c, 'title');
 
 /** The page's schedule controller, registered with the page and removed with it. */
 function useScheduleController(): CourseScheduleController {
@@ -50,7 +50,7 @@ function MyCourses() {
         <li key={i} style={{ flex: 'none', width: dp(168), borderRadius: dp(6), overflow: 'hidden', background: '#fff' }}>
           <button type="button" onClick={() => openVideoCourse(course)} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
             <AppImage src={entryText(course, 'image')} width={dp(168)} height={dp(94)} alt="" />
-            <span style={{ display: 'block', padding: `${dp(8)} ${dp(8)} 0`, fontSize: dp(16), fontWeight: 500, color: '#3A3A3A', ...clampText(1) }}>{keptTitle(course)}</span>
+            <span style={{ display: 'block', padding: `${dp(8)} ${dp(8)} 0`, fontSize: dp(16), fontWeight: 500, color: '#3A3A3A', ...clampText(1) }}>{keptCourseTitle(course, 'name', 'title')}</span>
             <span style={{ display: 'block', padding: `${dp(6)} ${dp(8)} 0`, fontSize: dp(15), color: '#686868' }}>{entryText(course, 'courses_num') ? `${entryText(course, 'courses_num')}课时` : ''}</span>
             <span style={{ display: 'block', padding: `${dp(6)} ${dp(8)}`, fontSize: dp(13), color: '#999' }}>{`${entryText(course, 'studyNum')}人已报名`}</span>
           </button>

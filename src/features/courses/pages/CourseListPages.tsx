@@ -9,6 +9,7 @@ import { loadCategoryGroups } from '../api/bodyLoaders';
 import { fetchLessonCategories } from '../api/courseDocuments';
 import { loadFullCourseListA, loadFullCourseListB, loadIndexedCategoryTabs, loadManagementCategories, type IndexedTabsState } from '../api/subPageLoaders';
 import { assetUrl, educationUrl } from '../api/courseHosts';
+import { keptCourseTitle } from '../../../services/shelf';
 import { courseShelf } from '../controllers/courseShelf';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { openCoursePlayer } from '../openCourse';
@@ -42,12 +43,12 @@ export function CourseProgressCard({ course }: { course: CourseEntry }) {
     <button type="button" onClick={open} style={{ ...plainButton, display: 'flex', gap: dp(12), width: '100%', height: dp(92) }}>
       <Cover src={entryText(course, 'cover') || entryText(course, 'image')} width={155} height={92} radius={8} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...oneLine, marginBottom: dp(4), fontSize: dp(15), color: '#222' }}>{entryText(course, 'name') || entryText(course, 'title')}</span>
+        <span style={{ ...oneLine, marginBottom: dp(4), fontSize: dp(15), color: '#222' }}>{keptCourseTitle(course, 'name', 'title')}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: dp(8), height: dp(30) }}>
-          <span role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100} style={{ width: dp(103), height: dp(4), borderRadius: dp(2), background: 'rgba(220,220,220,.6)', overflow: 'hidden' }}>
+          <span role="progressbar" aria-valuenow={percent ?? undefined} aria-valuemin={0} aria-valuemax={100} style={{ width: dp(103), height: dp(4), borderRadius: dp(2), background: 'rgba(220,220,220,.6)', overflow: 'hidden' }}>
             <span style={{ display: 'block', width: `${fraction * 100}%`, height: '100%', background: '#01CC65' }} />
           </span>
-          <span style={{ fontSize: dp(11), color: '#1D201E' }}>{percent}%</span>
+          <span style={{ fontSize: dp(11), color: '#1D201E' }}>{percent === null ? '' : `${percent}%`}</span>
         </span>
         <span style={{ marginTop: 'auto', display: 'flex', alignItems: 'center', gap: dp(4), fontSize: dp(11), color: '#AAA' }}>
           <Picture src={hotIcon()} width={12} height={12} />

@@ -145,10 +145,13 @@ describe('course progress card', () => {
     [{ courses_num: 10 }, 10],
     [{ current_read_process: '5', courses_num: '10' }, 50],
     [{ current_read_process: 12, courses_num: 10 }, 100],
-    [{ current_read_process: 3, courses_num: 0 }, 0],
-    [{ current_read_process: 'x', courses_num: 'y' }, 100],
-    [{}, 100],
-  ])('%j shows %i percent', (course, percent) => {
+    [{ current: 2, total: 10 }, 20],
+    [{ current: 2, total: 10, current_read_process: 9, courses_num: 12 }, 20],
+    [{ current_read_process: 3, courses_num: 0 }, null],
+    [{ current_read_process: 'x', courses_num: 'y' }, null],
+    [{ id: 201, course_name: '无计数课程', current: 2 }, null],
+    [{}, null],
+  ])('%j shows %s percent', (course, percent) => {
     const p = courseProgress(course);
     expect(p.percent).toBe(percent);
     expect(Number.isNaN(p.fraction)).toBe(false);

@@ -1,4 +1,5 @@
-import { entryInt, entryList, entryText, isCourseEntry, type CourseEntry } from './courseEntry';
+import { keptCourseCardShare } from '../../../services/shelf';
+import { entryList, entryText, isCourseEntry, type CourseEntry } from './courseEntry';
 
 // The fixed selections the course homes make of their documents. Lists keep the document's order.
 
@@ -101,13 +102,15 @@ export function cutVideoLessons(body: CourseEntry): VideoLessonCuts {
 /** The heat figure in front of a weekly row's random part: count - position + 1. */
 export const weeklyHeatLead = (count: number, position: number) => count - position + 1;
 
-/** Study progress of a kept course, as a bar fraction (0 to 1) and a whole percentage (0 to 100). */
-export function courseProgress(course: CourseEntry): { fraction: number; percent: number } {
-  const reached = entryInt(course, 'current_read_process', 1);
-  const total = entryInt(course, 'courses_num', 1);
-  // a total of 0 or less has no progress to show, and a reached lesson past the total is complete
-  if (total <= 0) return { fraction: 0, percent: 0 };
-  const fraction = Math.min(1, (reached < 2 ? 1 : reached) / total);
+/**
+ * Study progress of a kept course from the counts the shelf keeps, as a bar fraction (0 to 1) and a whole
+ * percentage (0 to 100); a course kept without a lesson count has no percentage.
+ */
+export function courseProgress(course: CourseEntry): { fraction: number; percent: number | null } {
+  const share = keptCourseCardShare(course);
+  if (share === null) return { fraction: 0, percent: null };
+  // a reached lesson past the total is complete
+  const fraction = Math.min(1, share);
   return { fraction, percent: Math.round(fraction * 100) };
 }
 

@@ -8,6 +8,7 @@ import { TabIndex } from '../../../ui/enums';
 import { shelfTabTarget } from '../../../services/shelf';
 import { mineActions } from './mineActions';
 import { LIST_MISMATCH_TEXT, listsFit, MenuGroupCard } from './rows';
+import { CourseFavouriteRow } from './shelfPreviews';
 
 afterEach(() => resetRegistry());
 
@@ -54,5 +55,19 @@ describe('switching to the shelf tab', () => {
     const tabs = put(new MainTabController());
     tabs.tabs = [{ ...emptyMenuItem, key: 'knowledge' }];
     expect(mineActions.hasMainTab('knowledge')).toBe(true);
+  });
+});
+
+describe('a kept course in "课程收藏"', () => {
+  it.each([
+    [{ id: 9, name: '书法', current: 2, total: 10 }, '书法', '20%'],
+    [{ id: 7, name: '太极', current_read_process: 5, courses_num: '10' }, '太极', '50%'],
+    [{ id: 201, course_name: '无计数课程', current: 2 }, '无计数课程', null],
+    [{ id: 202, name: '只有名字课程' }, '只有名字课程', null],
+  ])('%o is named %s and reads %s', (item, title, percent) => {
+    render(<CourseFavouriteRow item={item} />);
+    const row = screen.getByRole('button', { name: title });
+    if (percent === null) expect(row.textContent).not.toMatch(/%/);
+    else expect(row.textContent).toContain(percent);
   });
 });

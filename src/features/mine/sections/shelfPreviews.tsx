@@ -1,6 +1,7 @@
 // Previews of what the user keeps on the shelf, as the Mine pages show them.
 import { useState, type ReactNode } from 'react';
 import { dp } from '../../../framework';
+import { keptCourseCardShare, keptCourseTitle } from '../../../services/shelf';
 import { MineImage } from './MineImage';
 import { entryText } from './mineFrame';
 import { mineActions } from './mineActions';
@@ -81,10 +82,10 @@ export function ShelfItemList({ items, audioCoverFolder }: { items: readonly She
 /** A course favourite: cover, title, progress and the "最近在学" line. */
 export function CourseFavouriteRow({ item }: { item: ShelfItem }) {
   const cover = text(item, 'cover') || text(item, 'image');
-  const title = text(item, 'name') || text(item, 'title');
-  const current = wholeNumber(item.current_read_process ?? '1', 1);
-  const total = wholeNumber(item.courses_num ?? '1', 1);
-  const progress = total > 0 ? Math.max(current, 1) / total : 0;
+  const title = keptCourseTitle(item, 'name', 'title');
+  // a course kept without its lesson count has no share to show
+  const share = keptCourseCardShare(item);
+  const progress = share ?? 0;
   const [randomStudyNum] = useState(() => randomBetween(3000, 5000));
   const studyNum = item.studyNum === undefined ? randomStudyNum : entryText(item.studyNum);
   const open = () => mineActions.openCourseDetail(item.isLive === true ? { ...item, isLive: false } : item);
@@ -98,7 +99,7 @@ export function CourseFavouriteRow({ item }: { item: ShelfItem }) {
             <div style={{ width: dp(103), height: dp(4), borderRadius: dp(2), background: '#EEE' }}>
               <div style={{ width: `${Math.min(100, progress * 100)}%`, height: '100%', borderRadius: dp(2), background: '#01CC65' }} />
             </div>
-            {`${Math.round(100 * progress)}%`}
+            {share === null ? '' : `${Math.round(100 * share)}%`}
           </div>
           <div style={{ fontSize: dp(11), color: '#999' }}>{`最近在学${studyNum}`}</div>
         </div>

@@ -24,6 +24,7 @@ describe('sectioned item values', () => {
     ['a course stored without its lesson count shows no ratio', { current: 1 }, 0, ''],
     ['a lesson count of 0 never divides and shows no ratio', { current: 3, courseNum: 0 }, 0, ''],
     ['a lesson count stored as text still counts', { current: 1, courseNum: '4' }, 0, '50%'],
+    ['the count the store keeps', { current: 2, total: 10 }, 0, '30%'],
   ])('course progress: %s', (_, item, missingCurrent, text) => {
     expect(courseProgress(item, missingCurrent).text).toBe(text);
   });
@@ -39,7 +40,9 @@ describe('sectioned item values', () => {
     [{ current: 4, courseCount: '20' }, '已学习5/20课时'],
     // without a count, the lesson reached only
     [{ current: 2 }, '已学习3课时'],
+    [{ current: 2, total: 0 }, '已学习3课时'],
+    [{ current: 2, total: 12 }, '已学习3/12课时'],
   ])('studied lessons of %j read %s', (item, text) => {
-    expect(studiedLessonsText(item, 'courseCount')).toBe(text);
+    expect(studiedLessonsText(item)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { keptCourseCounts, lessonShare } from '../../../services/shelf';
 import type { ShelfItem } from './shelfItem';
 
 /** A text value as shown: a text as it is, a finite number in decimal, anything else the empty text. */
@@ -54,19 +55,19 @@ export function fractionOf(done: number, whole: number): number {
 }
 
 /** "已学习3/12课时": the lesson reached (counted from 1) over the lesson count; without a count, the lesson reached only. */
-export function studiedLessonsText(item: ShelfItem, countKey: string): string {
-  const reached = intOf(item, 'current', 0) + 1;
-  const count = textOf(item, countKey);
-  return count === '' ? `已学习${reached}课时` : `已学习${reached}/${count}课时`;
+export function studiedLessonsText(item: ShelfItem): string {
+  const { current, total } = keptCourseCounts(item);
+  const reached = (current ?? 0) + 1;
+  return total === null ? `已学习${reached}课时` : `已学习${reached}/${total}课时`;
 }
 
-/** The study progress of a course, (lesson reached + 1) over "courseNum", as a fraction and its percentage text. */
+/** The study progress of a course, (lesson reached + 1) over its lesson count, as a fraction and its percentage text. */
 export function courseProgress(item: ShelfItem, missingCurrent: number): { fraction: number; text: string } {
-  // a course stored without its lesson count has no ratio to show
-  const count = intOf(item, 'courseNum', Number.parseInt(textOf(item, 'courseNum'), 10) || 0);
-  if (count <= 0) return { fraction: 0, text: '' };
-  const fraction = fractionOf(intOf(item, 'current', missingCurrent) + 1, count);
-  return { fraction, text: `${roundHalfAway(fraction * 100)}%` };
+  const { current, total } = keptCourseCounts(item);
+  // a course kept without its lesson count has no ratio to show
+  const share = lessonShare((current ?? missingCurrent) + 1, total);
+  if (share === null) return { fraction: 0, text: '' };
+  return { fraction: share, text: `${roundHalfAway(share * 100)}%` };
 }
 
 /** A made-up viewer count from 1000 to 2999, drawn anew at every build. */

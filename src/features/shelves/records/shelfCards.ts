@@ -59,8 +59,3 @@ export function progressPercent(shelf: ShelfController, kind: ShelfKind, item: S
   const p = (current / total) * 100;
   return Math.sign(p) * Math.round(Math.abs(p));
 }
-
-/** The lessons watched of a kept course, as stored. */
-export function lessonsWatched(shelf: ShelfController, item: ShelfItem): number {
-  return shelf.getShelfProgress('course', shelfItemKey('course', item) ?? '').current;
-}

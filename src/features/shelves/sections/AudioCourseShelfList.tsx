@@ -1,9 +1,9 @@
 import { dp } from '../../../framework';
-import type { ShelfController } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle, type ShelfController } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection } from '../controllers/shelfItemActions';
-import { lessonsWatched, progressPercent, textValue } from '../records/shelfCards';
+import { progressPercent, textValue } from '../records/shelfCards';
 import { isTicked, standardShelfTags, type ShelfItem } from '../records/shelfItem';
 import { audiobookCover, onAssetHost } from '../records/shelfHosts';
 import { TickPicture } from './ShelfTick';
@@ -16,7 +16,10 @@ type Kind = 'course' | 'audio';
 /** What the list shows of a kept course or audiobook, with the progress stored for it. */
 export function audioCourseCardOf(item: ShelfItem, kind: Kind, shelf: ShelfController): { cover: string; title: string; progress: string } {
   if (kind === 'course') {
-    return { cover: textValue(item.image), title: textValue(item.name) || textValue(item.title), progress: `已学习${lessonsWatched(shelf, item)}/${textValue(item.courses_num)}课时` };
+    const { current, total } = keptCourseCounts(item);
+    // without a lesson count only the lessons watched are named
+    const progress = total === null ? `已学习${current ?? 0}课时` : `已学习${current ?? 0}/${total}课时`;
+    return { cover: textValue(item.image), title: keptCourseTitle(item, 'name', 'title'), progress };
   }
   return { cover: audiobookCover(item), title: textValue(item.name), progress: `已听${progressPercent(shelf, 'audio', item)}%` };
 }

@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import type { ShelfController } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle, type ShelfController } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection, type ShelfOpenForms } from '../controllers/shelfItemActions';
@@ -36,7 +36,7 @@ export function CourseBookShelfGrid({ items, editing, shelf, folder }: CourseBoo
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${isCourses ? 2 : 3}, 1fr)`, gap: dp(12), padding: dp(16) }}>
       {items.map((item, i) => {
         const isCourse = item.category_id === '001';
-        const title = textValue(isCourse ? item.categoryName : item.folder_name);
+        const title = isCourse ? keptCourseTitle(item, 'categoryName') : textValue(item.folder_name);
         return (
           <button
             key={i}
@@ -55,7 +55,7 @@ export function CourseBookShelfGrid({ items, editing, shelf, folder }: CourseBoo
               )}
             </span>
             <span style={{ fontSize: dp(14), lineHeight: 1.35, color: '#222', ...lines(2) }}>{title}</span>
-            {isCourse && <span style={{ fontSize: dp(12), color: '#999' }}>{`共${textValue(item.courseNum)}课时`}</span>}
+            {isCourse && <span style={{ fontSize: dp(12), color: '#999' }}>{`共${keptCourseCounts(item).total ?? 0}课时`}</span>}
           </button>
         );
       })}

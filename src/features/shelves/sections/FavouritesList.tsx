@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import type { ShelfController, ShelfItem, ShelfKind } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle, type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection, type ShelfOpenForms } from '../controllers/shelfItemActions';
 import { isTicked, standardShelfTags } from '../records/shelfItem';
@@ -28,10 +28,8 @@ function faceOf(item: ShelfItem): Face {
       return { cover: audiobookCover(item), title: t('name'), second: '', third: '', isLandscape: false };
     case '004':
       return { cover: t('cover_image'), title: t('book_title'), second: '', third: '', isLandscape: false };
-    case '005': {
-      const count = Array.isArray(item.categoryList) ? item.categoryList.length : 0;
-      return { cover: t('categoryImage'), title: t('category'), second: `共${count}节`, third: t('categoryDesc'), isLandscape: true };
-    }
+    case '005':
+      return { cover: t('categoryImage'), title: keptCourseTitle(item, 'category'), second: `共${keptCourseCounts(item).total ?? 0}节`, third: t('categoryDesc'), isLandscape: true };
     default:
       return { cover: '', title: '', second: '', third: '', isLandscape: false };
   }

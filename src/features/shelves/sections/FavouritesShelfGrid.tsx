@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import type { ShelfController } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle, type ShelfController } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image';
 import { tapShelfItem, type ShelfListActions } from '../controllers/tapShelfItem';
 import { onAssetHost } from '../records/shelfHosts';
@@ -21,7 +21,7 @@ export const favouritesShelfFolder = onAssetHost('/course/template24/');
 export function favouritesCardFace(item: ShelfItem, isCourseGrid: boolean): { cover: string; title: string; lessons: string | null } {
   const t = (key: string) => fieldText(item, key);
   // courses kept from the study-style homes carry "coverUrl", "courseName" and "courseNum" instead
-  if (item.category_id === '001') return { cover: t('cover_url') || t('coverUrl'), title: t('name') || t('courseName'), lessons: isCourseGrid ? `共${t('course_num') || t('courseNum')}课时` : null };
+  if (item.category_id === '001') return { cover: t('cover_url') || t('coverUrl'), title: keptCourseTitle(item, 'name'), lessons: isCourseGrid ? `共${keptCourseCounts(item).total ?? 0}课时` : null };
   if (item.category_id === '002') return { cover: t('book_cover'), title: t('folder_name'), lessons: null };
   return { cover: '', title: '', lessons: null };
 }

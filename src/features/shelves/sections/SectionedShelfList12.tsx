@@ -1,9 +1,9 @@
 import { dp } from '../../../framework';
-import type { ShelfKind } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle, type ShelfKind } from '../../../services/shelf';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
-import { intOf, textOf } from '../records/sectionedItem';
+import { textOf } from '../records/sectionedItem';
 import { onAssetHost } from '../records/shelfHosts';
 import type { ShelfItem } from '../records/shelfItem';
 import { BookCard, gridCells, SmallCards, type CardContext, type CardMarks } from './sectionedCards';
@@ -24,11 +24,11 @@ const gridMarks: CardMarks = { tickUrl: template3Tick, corner: 'bottomRight', di
 
 const wordsOf = (kind: ShelfKind) => (kind === 'published' ? { thing: '书籍', count: '图书' } : { thing: '课程', count: '课程' });
 
-/** "已学习3/12课时"; a course without "total" names only the lesson reached. */
+/** "已学习3/12课时"; a course without a lesson count names only the lesson reached. */
 function lessonsLine(item: ShelfItem): string {
-  const reached = intOf(item, 'current', 0) + 1;
-  const total = textOf(item, 'total');
-  return total === '' ? `已学习${reached}课时` : `已学习${reached}/${total}课时`;
+  const { current, total } = keptCourseCounts(item);
+  const reached = (current ?? 0) + 1;
+  return total === null ? `已学习${reached}课时` : `已学习${reached}/${total}课时`;
 }
 
 /** The band at the top of the page: the newest item with the tab's count, or a prompt to go and add something. */
@@ -52,7 +52,7 @@ export function ShelfHeaderBand({ items, kind, menuFolder }: { items: readonly S
   }
   const newest = items[items.length - 1];
   const cover = textOf(newest, isBook ? 'book_cover' : 'categoryImage');
-  const title = textOf(newest, isBook ? 'folder_name' : 'categoryName');
+  const title = isBook ? textOf(newest, 'folder_name') : keptCourseTitle(newest);
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {cover !== '' && <img src={cover} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: dp(348), objectFit: 'cover', filter: 'blur(12px)', transform: 'scale(1.1)' }} />}
@@ -88,7 +88,7 @@ function CourseRow({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
   const code = item.category_id;
   const isCourse = code === '005';
   const isLive = code === '000';
-  const title = isCourse ? textOf(item, 'categoryName') || textOf(item, 'title') : isLive ? textOf(item, 'channel_name') : '';
+  const title = isCourse ? keptCourseTitle(item) : isLive ? textOf(item, 'channel_name') : '';
   const cover = isCourse ? textOf(item, 'categoryImage') : isLive ? textOf(item, 'splashImg') : '';
   return (
     <ShelfRow ctx={ctx} item={item} title={title} cover={cover} coverRatio={138 / 88} coverWidth={120} marks={rowMarks}>

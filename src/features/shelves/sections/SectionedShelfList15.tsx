@@ -1,7 +1,8 @@
 import { dp } from '../../../framework';
+import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
-import { mapListOf, textOf } from '../records/sectionedItem';
+import { textOf } from '../records/sectionedItem';
 import { onAssetHost } from '../records/shelfHosts';
 import type { ShelfItem } from '../records/shelfItem';
 import { BookCard, gridCells, SmallCards, type CardContext, type CardMarks } from './sectionedCards';
@@ -31,11 +32,11 @@ function CourseRow({ ctx, item, marks, shelfFolder }: { ctx: CardContext; item: 
   const code = item.category_id;
   const isCourse = code === '005';
   const isLive = code === '000';
-  const title = isCourse ? textOf(item, 'categoryName') || textOf(item, 'title') : isLive ? textOf(item, 'channel_name') : '';
+  const title = isCourse ? keptCourseTitle(item) : isLive ? textOf(item, 'channel_name') : '';
   const cover = isCourse ? textOf(item, 'categoryImage') : isLive ? textOf(item, 'splashImg') : '';
   const photo = lecturerPhoto(item, shelfFolder);
-  // a course stored without its lessons shows no count
-  const lessonCount = isCourse ? mapListOf(item, 'categoryList').length : 0;
+  // a course kept without its lessons counts none
+  const lessonCount = isCourse ? (keptCourseCounts(item).total ?? 0) : 0;
   return (
     <ShelfRow ctx={ctx} item={item} title={title} cover={cover} coverRatio={152 / 90} coverWidth={124} marks={marks}>
       <RowTitle text={title} />
@@ -46,7 +47,7 @@ function CourseRow({ ctx, item, marks, shelfFolder }: { ctx: CardContext; item: 
       <Spacer />
       <div style={{ display: 'flex', gap: dp(8) }}>
         <Chip text={isCourse ? textOf(item, 'category') : ''} />
-        {lessonCount > 0 && <Chip text={`共${lessonCount}节`} />}
+        <Chip text={`共${lessonCount}节`} />
       </div>
     </ShelfRow>
   );

@@ -1,4 +1,5 @@
 import { dp } from '../../../framework';
+import { keptCourseTitle } from '../../../services/shelf';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import { courseProgress, currentEpisode, textOf } from '../records/sectionedItem';
@@ -37,7 +38,7 @@ function ProgressRow({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
   const code = item.category_id;
   const isCourse = code === '005';
   const isLive = code === '000';
-  const title = isCourse ? textOf(item, 'categoryName') || textOf(item, 'title') || textOf(item, 'name') || textOf(item, 'courseName') : isLive ? textOf(item, 'channel_name') : '';
+  const title = isCourse ? keptCourseTitle(item) : isLive ? textOf(item, 'channel_name') : '';
   const cover = isCourse ? textOf(item, 'categoryImage') : isLive ? textOf(item, 'splashImg') : '';
   const progress = isCourse ? courseProgress(item, 0) : { fraction: 0, text: '' };
   const avatar = textOf(item, 'authorAvatar');
@@ -72,7 +73,7 @@ function LastItemCard({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
   const ticked = isTicked(item);
   if (code === '005' || code === '000' || code === '002') {
     const isCourse = code === '005';
-    const title = isCourse ? textOf(item, 'categoryName') || textOf(item, 'title') : textOf(item, code === '000' ? 'channel_name' : 'folder_name');
+    const title = isCourse ? keptCourseTitle(item) : textOf(item, code === '000' ? 'channel_name' : 'folder_name');
     const cover = textOf(item, isCourse ? 'image' : code === '000' ? 'splashImg' : 'book_cover');
     const teacher = isCourse ? `讲师：${textOf(item, 'author')}` : textOf(item, code === '000' ? 'publisher' : 'author');
     const avatar = isCourse ? textOf(item, 'authorAvatar') : '';

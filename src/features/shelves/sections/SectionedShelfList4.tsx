@@ -1,4 +1,5 @@
 import { dp } from '../../../framework';
+import { keptCourseTitle } from '../../../services/shelf';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
@@ -34,8 +35,8 @@ function CourseCard({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
   const isLive = item.category_id === '000';
   const isCourse = item.category_id === '005';
   const cover = isLive ? textOf(item, 'splashImg') : isCourse ? textOf(item, 'image') : '';
-  const title = isLive ? textOf(item, 'channel_name') : isCourse ? textOf(item, 'name') || textOf(item, 'title') : '';
-  const second = isLive ? textOf(item, 'publisher') : isCourse ? studiedLessonsText(item, 'courseCount') : '';
+  const title = isLive ? textOf(item, 'channel_name') : isCourse ? keptCourseTitle(item, 'name', 'title') : '';
+  const second = isLive ? textOf(item, 'publisher') : isCourse ? studiedLessonsText(item) : '';
   return (
     <CardButton label={title} onTap={tap(ctx, item)} style={{ display: 'flex', flexDirection: 'column', gap: dp(4), height: '100%' }}>
       <div style={{ position: 'relative', borderRadius: dp(6), overflow: 'hidden' }}>
@@ -53,7 +54,7 @@ function LastItemCard({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
   const marks = <Marks ctx={ctx} item={item} marks={{ tickUrl: template3Tick, corner: 'topRight', dim: 'tickedEditing' }} size={18} />;
   if (code === '005' || code === '000') {
     const isLive = code === '000';
-    const title = isLive ? textOf(item, 'channel_name') : textOf(item, 'name') || textOf(item, 'title');
+    const title = isLive ? textOf(item, 'channel_name') : keptCourseTitle(item, 'name', 'title');
     return (
       <ContinueCard
         label={title}
@@ -64,7 +65,7 @@ function LastItemCard({ ctx, item }: { ctx: CardContext; item: ShelfItem }) {
         cardLayer={marks}
         title={title}
         titleLines={1}
-        subtitle={isLive ? textOf(item, 'publisher') : studiedLessonsText(item, 'courseCount')}
+        subtitle={isLive ? textOf(item, 'publisher') : studiedLessonsText(item)}
         action={<ContinueLabel text="继续学习" />}
       />
     );

@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { shelfStore, shelfItemKey, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { keptCourseTitle, shelfStore, shelfItemKey, type ShelfItem, type ShelfKind } from '../../../services/shelf';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { openShelfItem } from '../controllers/openShelfItem';
 import type { ShelfOpenForms } from '../controllers/shelfItemActions';
@@ -29,7 +29,7 @@ function cardFace(item: ShelfItem): CardFace | null {
       return { cover: t('cover_image'), title: t('book_title'), description: `期刊 ｜ ${t('publisher')}`, meta: '2000+人在看' };
     case '005':
       // courses kept from other course pages name themselves by other keys
-      return { cover: t('set_cover') || t('image') || t('categoryImage'), title: t('course_name') || t('name') || t('categoryName'), description: t('describtion'), meta: `观看到：${t('current_name')}` };
+      return { cover: t('set_cover') || t('image') || t('categoryImage'), title: keptCourseTitle(item, 'course_name', 'name', 'categoryName'), description: t('describtion'), meta: `观看到：${t('current_name')}` };
     case '006':
       return { cover: t('small_url'), title: t('channel_name'), description: t('describtion'), meta: `${t('first_start_time')} 开课` };
     default:

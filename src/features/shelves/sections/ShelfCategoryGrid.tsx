@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
-import type { ShelfController, ShelfItem, ShelfKind } from '../../../services/shelf';
+import { keptCourseTitle, type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection } from '../controllers/shelfItemActions';
 import { isTicked, type ShelfTagTable } from '../records/shelfItem';
@@ -61,7 +61,7 @@ function CourseCard({ item, isEditing }: CardProps) {
   return (
     <div style={{ position: 'relative', aspectRatio: '1', background: '#fff', borderRadius: dp(6), padding: dp(15), boxSizing: 'border-box' }}>
       <Cover src={fieldText(item, 'image')} w={134} h={79} style={{ width: '100%', height: 'auto', aspectRatio: '134 / 79' }} />
-      <div style={{ marginTop: dp(12), fontSize: dp(15), color: '#222', textAlign: 'center', ...oneLine }}>{fieldText(item, 'name') || fieldText(item, 'title')}</div>
+      <div style={{ marginTop: dp(12), fontSize: dp(15), color: '#222', textAlign: 'center', ...oneLine }}>{keptCourseTitle(item, 'name', 'title')}</div>
       <div style={{ marginTop: dp(8), display: 'flex', alignItems: 'center', gap: dp(6) }}>
         <div style={{ flex: 1, height: dp(4), borderRadius: dp(2), background: '#EEE', overflow: 'hidden' }}>
           <div style={{ width: `${Math.min(100, ratio * 100)}%`, height: '100%', background: '#01CC65' }} />

@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import type { ShelfItem } from '../../../services/shelf';
+import { keptCourseTitle, type ShelfItem } from '../../../services/shelf';
 import { isTicked } from '../records/shelfItem';
 import { audiobookCover, onAssetHost } from '../records/shelfHosts';
 import { Cover, fieldText, oneLine, Pic, randomWhole, TapArea } from './shelfParts';
@@ -18,7 +18,7 @@ export function smallCardFace(item: ShelfItem, second: 'category' | 'record'): {
     case '004':
       return { cover: t('cover_image'), title: t('book_title'), line: second === 'category' ? '2000+人在看' : `${randomWhole(2000, 5000)}人在看` };
     case '005':
-      return second === 'category' ? { cover: t('image'), title: t('name') || t('title'), line: `${t('studyNum')}人在看` } : null;
+      return second === 'category' ? { cover: t('image'), title: keptCourseTitle(item, 'name', 'title'), line: `${t('studyNum')}人在看` } : null;
     default:
       return null;
   }

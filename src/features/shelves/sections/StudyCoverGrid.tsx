@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import type { ShelfController } from '../../../services/shelf';
+import { keptCourseTitle, type ShelfController } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image';
 import { currentAppProfile } from '../../../shell/profile';
 import { openShelfItem } from '../controllers/openShelfItem';
@@ -36,7 +36,7 @@ export function studyCoverFace(item: ShelfItem): { cover: string; title: string 
       return { cover: t('cover_image'), title: t('book_title') };
     case '005':
       // courses kept from the lesson pages carry "cover_url" and "name" only
-      return { cover: t('coverUrl') || t('cover_url'), title: t('courseName') || t('name') };
+      return { cover: t('coverUrl') || t('cover_url'), title: keptCourseTitle(item, 'courseName', 'name') };
     case '006':
       return { cover: t('small_url'), title: t('channel_name') };
     default:

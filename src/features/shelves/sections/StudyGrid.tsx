@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import type { ShelfController, ShelfItem, ShelfKind } from '../../../services/shelf';
+import { keptCourseTitle, type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection, type ShelfOpenForms } from '../controllers/shelfItemActions';
 import { isTicked, type ShelfTagTable } from '../records/shelfItem';
@@ -25,7 +25,7 @@ function cellFace(item: ShelfItem): { cover: string; title: string } {
     case '004':
       return { cover: t('cover_image'), title: t('book_title') };
     case '005':
-      return { cover: t('cover_url'), title: t('name') };
+      return { cover: t('cover_url'), title: keptCourseTitle(item, 'name') };
     case '006':
       return { cover: t('small_url'), title: t('channel_name') };
     default:

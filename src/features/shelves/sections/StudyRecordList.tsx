@@ -1,11 +1,11 @@
 import { dp } from '../../../framework';
-import type { ShelfController, ShelfItem, ShelfKind } from '../../../services/shelf';
+import { keptCourseCounts, type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection } from '../controllers/shelfItemActions';
 import { isTicked, type ShelfTagTable } from '../records/shelfItem';
 import { appFolder, shelfAppPackages } from '../records/shelfHosts';
 import { progressRatio } from '../records/shelfProgress';
-import { Cover, fieldText, lines, oneLine, Pic, TapArea, wholeNumberOf } from './shelfParts';
+import { Cover, fieldText, lines, oneLine, Pic, TapArea } from './shelfParts';
 import { SmallShelfCard, smallCardMark } from './SmallShelfCard';
 
 /** The study page's own picture folder ("video" of the app it was drawn for). */
@@ -13,11 +13,12 @@ export const studyRecordFolder = appFolder(shelfAppPackages.studyRecords, 'video
 const recordTags: ShelfTagTable = { '000': 'live', '002': 'published', '003': 'audio', '004': 'journal', '005': 'course' };
 const cardKind = (item: ShelfItem): ShelfKind => (item.category_id === '000' ? 'live' : item.category_id === '002' ? 'published' : item.category_id === '004' ? 'journal' : 'course');
 
-/** The lesson a course card has reached: "current" (1 when missing), "courses_num" or the size of "categoryList", and the bar's share. */
+/** The lesson a course card has reached (1 when none is kept), its lesson count (0 when none is kept) and the bar's share. */
 export function courseLesson(item: ShelfItem): { current: number; total: number; lessonName: string; ratio: number } {
   const list = Array.isArray(item.categoryList) ? (item.categoryList as unknown[]) : [];
-  const current = wholeNumberOf(item.current, 1);
-  const total = item.courses_num === undefined ? list.length : wholeNumberOf(item.courses_num, 0);
+  const counts = keptCourseCounts(item);
+  const current = counts.current ?? 1;
+  const total = counts.total ?? 0;
   // a lesson past the list (the list shrank) names nothing
   const entry = current >= 0 && current < list.length ? list[current] : undefined;
   const lessonName = entry && typeof entry === 'object' ? fieldText(entry as ShelfItem, 'categoryName') : '';

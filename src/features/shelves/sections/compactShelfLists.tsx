@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
-import type { ShelfKind } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle, lessonShare, type ShelfKind } from '../../../services/shelf';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
-import { fractionOf, textOf } from '../records/sectionedItem';
+import { textOf } from '../records/sectionedItem';
 import { onAssetBucket, onAssetHost } from '../records/shelfHosts';
 import { isTicked, type ShelfItem } from '../records/shelfItem';
 import { tap, type CardContext } from './sectionedCards';
@@ -39,10 +39,11 @@ export function TwoColumnShelfGrid({ items, ctx, kind }: { items: readonly Shelf
       <ShelfGrid columns={2} ratio={1.06} gap={12} padding={`${dp(8)} ${dp(16)} ${dp(84)}`}>
         {items.map((item) => {
           const author = textOf(item, 'author');
+          const title = keptCourseTitle(item, 'course_name');
           return (
-            <CardButton label={textOf(item, 'course_name')} onTap={tap(ctx, item)} style={{ height: '100%', padding: dp(8), boxSizing: 'border-box', background: '#fff', borderRadius: dp(8) }}>
+            <CardButton label={title} onTap={tap(ctx, item)} style={{ height: '100%', padding: dp(8), boxSizing: 'border-box', background: '#fff', borderRadius: dp(8) }}>
               <CoverWithTick ctx={ctx} item={item} src={textOf(item, 'cover_url')} ratio={16 / 9} folder={folder} />
-              <div style={{ ...oneLine, fontSize: dp(14), fontWeight: 500, color: '#121323', marginTop: dp(6) }}>{textOf(item, 'course_name')}</div>
+              <div style={{ ...oneLine, fontSize: dp(14), fontWeight: 500, color: '#121323', marginTop: dp(6) }}>{title}</div>
               <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginTop: dp(4), fontSize: dp(11), color: '#999', minWidth: 0 }}>
                 <img src={onAssetHost(`/course/template21/avatar/${encodeURIComponent(author)}.webp`)} alt="" style={{ width: dp(16), height: dp(16), borderRadius: '50%', objectFit: 'cover', background: '#EEE', flex: 'none' }} />
                 <span style={oneLine}>{`主讲人:${author}`}</span>
@@ -80,9 +81,10 @@ export function ShelfRowList({ items, ctx, kind }: { items: readonly ShelfItem[]
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `${dp(8)} ${dp(16)} ${dp(ctx.isEditing ? 84 : 18)}` }}>
       {items.map((item, i) => {
-        const title = textOf(item, isCourse ? 'name' : 'folder_name');
-        const { current, total } = ctx.shelf.getShelfProgress('course', textOf(item, 'id'));
-        const fraction = fractionOf(current, total);
+        const title = isCourse ? keptCourseTitle(item, 'name') : textOf(item, 'folder_name');
+        const { current, total } = keptCourseCounts(item);
+        // a course kept without its lesson count has no share to show
+        const share = lessonShare(current ?? 0, total);
         return (
           <CardButton key={i} label={title} onTap={tap(ctx, item)} style={{ display: 'flex', gap: dp(12), padding: dp(12), background: '#fff', borderRadius: dp(10) }}>
             <div style={{ width: dp(84), flex: 'none' }}>
@@ -96,9 +98,9 @@ export function ShelfRowList({ items, ctx, kind }: { items: readonly ShelfItem[]
                 <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), fontSize: dp(11), color: '#8A8577' }}>
                   <span style={{ flex: 'none' }}>已学习</span>
                   <div style={{ flex: 1 }}>
-                    <ProgressBar fraction={fraction} />
+                    <ProgressBar fraction={share ?? 0} />
                   </div>
-                  <span style={{ flex: 'none' }}>{`${Math.floor(fraction * 100)}%`}</span>
+                  <span style={{ flex: 'none' }}>{share === null ? '' : `${Math.floor(share * 100)}%`}</span>
                 </div>
               ) : (
                 <div style={{ fontSize: dp(11), color: '#8A8577' }}>{`${textOf(item, 'like_num') || 5000 + Math.floor(Math.random() * 5000)}人收藏`}</div>

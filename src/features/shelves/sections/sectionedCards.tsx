@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../framework';
-import type { ShelfController } from '../../../services/shelf';
+import { keptCourseTitle, type ShelfController } from '../../../services/shelf';
 import { tapShelfItem, type ShelfListActions } from '../controllers/tapShelfItem';
 import { currentEpisode, textOf, viewerCount } from '../records/sectionedItem';
 import { menuBucketUrl, smallCardTickUrl } from '../records/shelfHosts';
@@ -95,8 +95,8 @@ function smallCardText(item: ShelfItem, courseKeys: SmallCourseKeys): BookCardTe
       return { cover: textOf(item, 'cover_image'), title: textOf(item, 'book_title'), second: '2000+人在看' };
     case '005':
       return courseKeys === 'plain'
-        ? { cover: textOf(item, 'image'), title: textOf(item, 'name') || textOf(item, 'title'), second: `${textOf(item, 'studyNum')}人在看` }
-        : { cover: textOf(item, 'course_cover'), title: textOf(item, 'category_name'), second: textOf(item, 'author') };
+        ? { cover: textOf(item, 'image'), title: keptCourseTitle(item, 'name', 'title'), second: `${textOf(item, 'studyNum')}人在看` }
+        : { cover: textOf(item, 'course_cover'), title: keptCourseTitle(item, 'category_name'), second: textOf(item, 'author') };
     default:
       return null;
   }
