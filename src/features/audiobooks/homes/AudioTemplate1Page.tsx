@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { contentUrl } from '../../../shell/settings';
-import { InAppWebPage } from '../../web';
+import { emptyMenuItem } from '../../../shell/menu/MenuItem';
+import { AudioBookH5Page } from '../../web';
 import type { WebHistory } from '../../web/lazyExports';
 import type { AudioHomeProps } from './homeParts';
 
@@ -20,7 +20,7 @@ export function frameHistory(box: () => HTMLElement | null): WebHistory {
   };
 }
 
-/** The audio_1 home: the audiobook web home in the in-app web page; its web view goes to the home controller. */
+/** The audio_1 home: the audiobook web application, which shares over the "system" channel; its web view goes to the home controller. */
 export function AudioTemplate1Page({ home }: Partial<AudioHomeProps>) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -33,7 +33,7 @@ export function AudioTemplate1Page({ home }: Partial<AudioHomeProps>) {
   }, [home]);
   return (
     <div ref={box} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <InAppWebPage title="有声书" url={contentUrl('client-h5-release/audiobook0/index.html#/home')} showAppBar={false} />
+      <AudioBookH5Page menuItem={home?.menuItem ?? emptyMenuItem} />
     </div>
   );
 }

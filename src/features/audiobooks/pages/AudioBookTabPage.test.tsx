@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { put, registry } from '../../../framework';
@@ -40,10 +40,9 @@ describe('audio tab dispatcher', () => {
     expect((await screen.findAllByRole('button', { name: /星河旅人|长河落日|山间晨钟|海边的小邮局|灯下读史|田园四季|老街茶馆|晚风书简|花事絮语/ }, long)).length).toBeGreaterThan(0);
   });
 
-  it('shows the web home for audio_1', async () => {
+  it('shows the audiobook web application, with its bridge, for audio_1', async () => {
     const { container } = renderTab('audio_1');
-    await screen.findByTitle?.('有声书').catch(() => undefined);
-    expect(container.querySelector('[data-template="audio_1"]')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-template="audio_1"] [data-page="h5-audiobook"] iframe')?.getAttribute('src')).toMatch(/\/client-h5-release\/audiobook0\/index\.html#\/home$/), long);
   });
 
   // the home controller, the player's recommendations and (audio_5) the home's own lists all ask

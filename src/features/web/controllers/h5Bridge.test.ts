@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../../platform/preferences';
 import { showChoiceDialog } from '../../../ui/views/overlayKit';
 import { h5AppNumber, h5PageUrl } from '../records/h5Pages';
-import { webLinkAction } from '../records/webLinks';
+import { frameOrigin, webLinkAction } from '../records/webLinks';
 import { askClipboardPermission, CLIPBOARD_PERMISSION_KEY, handleH5Message, isFromLoadedPage, setH5BridgeActions, type H5BridgeActions } from './h5Bridge';
 
 vi.mock('../../../ui/views/overlayKit', () => ({
@@ -70,14 +70,30 @@ describe('H5 bridge', () => {
     expect(spies.copyText).toHaveBeenCalledWith('');
   });
 
-  it('accepts a message only from the loaded frame and its origin', () => {
+  describe('who the bridge hears', () => {
+    const app = 'https://app.example.cn';
     const frame = {} as Window;
     const other = {} as Window;
-    const origin = 'https://content.demo.tirvane.test';
-    expect(isFromLoadedPage({ source: frame, origin }, frame, origin)).toBe(true);
-    expect(isFromLoadedPage({ source: frame, origin: 'https://evil.example' }, frame, origin)).toBe(false);
-    expect(isFromLoadedPage({ source: other, origin }, frame, origin)).toBe(false);
-    expect(isFromLoadedPage({ source: null, origin }, null, origin)).toBe(false);
+    // a page of the app's own origin runs sandboxed in an opaque origin; another host keeps its own
+    const ownPage = `${app}/demo/content/client-h5-release/quendari1/index.html`;
+    const foreignPage = 'https://h5.example.cn/quendari1/index.html';
+
+    it.each([
+      ['the own-origin frame, from its opaque origin', ownPage, frame, 'null', true],
+      ['the own-origin frame claiming the app origin', ownPage, frame, app, false],
+      ['another window with the same opaque origin', ownPage, other, 'null', false],
+      ['the app window itself', ownPage, other, app, false],
+      ['a foreign-host frame, from its origin', foreignPage, frame, 'https://h5.example.cn', true],
+      ['a foreign-host frame, from an opaque origin', foreignPage, frame, 'null', false],
+      ['another window of the foreign host', foreignPage, other, 'https://h5.example.cn', false],
+    ] as const)('%s: %s', (_case, url, source, origin, heard) => {
+      expect(isFromLoadedPage({ source, origin }, frame, frameOrigin(url, app))).toBe(heard);
+    });
+
+    it('hears nothing before a frame is loaded', () => {
+      expect(isFromLoadedPage({ source: null, origin: 'null' }, null, 'null')).toBe(false);
+      expect(isFromLoadedPage({ source: frame, origin: '' }, frame, '')).toBe(false);
+    });
   });
 
   it.each([

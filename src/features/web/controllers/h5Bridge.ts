@@ -92,7 +92,10 @@ export async function handleH5Message(page: H5PageKind, text: unknown): Promise<
   await reactions[event](message);
 }
 
-/** A "system" message counts only when it comes from the frame we loaded and from its origin. */
+/**
+ * A "system" message counts only when it comes from the window of the frame we loaded, with the
+ * origin that frame's page has (`frameOrigin`: "null" for a sandboxed page of our own origin).
+ */
 export function isFromLoadedPage(event: Pick<MessageEvent, 'source' | 'origin'>, frame: Window | null | undefined, expectedOrigin: string): boolean {
   return !!frame && event.source === frame && expectedOrigin !== '' && event.origin === expectedOrigin;
 }

@@ -5,7 +5,7 @@ import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { H5PageController } from '../controllers/H5PageController';
 import { handleH5Message, isFromLoadedPage } from '../controllers/h5Bridge';
 import { h5PageUrl, h5Pages, type H5PageKind } from '../records/h5Pages';
-import { originOf, webFrameSandbox } from '../records/webLinks';
+import { frameOrigin, webFrameSandbox } from '../records/webLinks';
 import { debugPrint } from '../../../services/http/debugLog';
 import { REQUEST_TIMEOUT_MS } from '../../../services/http';
 
@@ -26,8 +26,8 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
 
   // a new frame loads its page afresh, so a remount needs no reload of its own
   useEffect(() => {
-    // the bridge hears only the frame it loaded, from that frame's origin
-    const expected = originOf(url);
+    // the bridge hears only the frame it loaded, with the origin its page has there
+    const expected = frameOrigin(url);
     const onMessage = (event: MessageEvent) => {
       if (!isFromLoadedPage(event, frame.current?.contentWindow, expected)) return;
       void handleH5Message(kind, event.data).catch((err: unknown) => debugPrint('H5 message failed', err));

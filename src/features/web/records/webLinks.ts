@@ -58,4 +58,7 @@ export function webFrameSandbox(url: string, appOrigin: string = window.location
   return origin === appOrigin ? WEB_FRAME_SANDBOX.replace(' allow-same-origin', '') : WEB_FRAME_SANDBOX;
 }
 
-export { originOf };
+/** The origin the page of a frame showing `url` has, as its messages tell it: "null" where the sandbox makes it opaque. */
+export function frameOrigin(url: string, appOrigin: string = window.location.origin): string {
+  return webFrameSandbox(url, appOrigin).split(' ').includes('allow-same-origin') ? originOf(url) : 'null';
+}
