@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
+import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 const tiles = (page: Page) => page.locator('[data-toolbox-home] [data-tool-key]');
 
@@ -102,4 +102,39 @@ test('the dashboard home shows the weather of the chosen city and this month’s
   // the next opening starts with the chosen city
   await page.reload();
   await expect(page.locator('[data-home="toolbox_79"]').getByRole('button', { name: /^更换城市，当前上海/ })).toBeVisible();
+});
+
+test('every tile of the toolbox_13 home can be seen, takes its own touch and opens its own tool', async ({ page }) => {
+  test.setTimeout(90_000);
+  await storeConsent(page);
+  await closeActivityPopup(page);
+  await skipSplashAdvert(page);
+  await page.goto('/?app=tool13');
+  const home = page.locator('[data-home="toolbox_13"]');
+  await expect(tiles(page).first()).toBeVisible();
+  await startUpLayersGone(page);
+  await home.getByRole('button', { name: '应用管理' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('toolbox-13.png') });
+  const keys = await tiles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-tool-key') ?? ''));
+  expect(keys).toEqual(expect.arrayContaining(['ic_dump_clean', 'ic_large_clean', 'ic_photo_clean', 'ic_msg_clean', 'ic_video_clean', 'ic_app_manager']));
+  const opened = new Map<string, string>();
+  for (const [i, key] of keys.entries()) {
+    const tile = tiles(page).nth(i);
+    await tile.scrollIntoViewIfNeeded();
+    // nothing lies over the tile: the point under its centre belongs to it
+    const box = (await tile.boundingBox())!;
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-tool-key]')?.getAttribute('data-tool-key') ?? '', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    expect(hit, `the tile ${key} takes its taps`).toBe(key);
+    // the code scanner asks for the camera first
+    if (key === 'ic_recognition_qr_code') continue;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const pushed = page.locator('section[data-route]:not([aria-hidden="true"])').last();
+    await expect.poll(() => pushed.getAttribute('data-route'), { message: `tile ${key}` }).not.toBe('/mainPage');
+    opened.set(key, (await pushed.getAttribute('data-route')) ?? '');
+    // some tools fill the screen without a back button: the system back closes them
+    await page.goBack();
+    await expect(pushed).toHaveAttribute('data-route', '/mainPage');
+  }
+  // each tool has a page of its own
+  expect(new Set(opened.values()).size).toBe(opened.size);
 });

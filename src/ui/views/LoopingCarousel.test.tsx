@@ -88,6 +88,24 @@ describe('LoopingCarousel', () => {
     }
   });
 
+  it('goes on turning by itself after a touch drag, which ends with no click', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setInterval', 'clearInterval'] });
+    try {
+      const onFront = vi.fn();
+      render(<LoopingCarousel autoPlay items={['a', 'b', 'c']} renderItem={(item) => <span>{item}</span>} onFrontChange={onFront} front={front} side={side} height={316} />);
+      const strip = document.querySelector('[data-carousel]')!;
+      fireEvent.pointerDown(strip, { clientX: 300, pointerId: 1, pointerType: 'touch' });
+      fireEvent.pointerMove(strip, { clientX: 100, pointerId: 1, pointerType: 'touch' });
+      fireEvent.pointerUp(strip, { clientX: 100, pointerId: 1, pointerType: 'touch' });
+      await act(async () => vi.advanceTimersByTime(400));
+      expect(onFront).toHaveBeenLastCalledWith(1);
+      await act(async () => vi.advanceTimersByTime(6000));
+      expect(onFront.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('moves on at its own interval and marks the extra end cards as copies', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setInterval', 'clearInterval'] });
     try {

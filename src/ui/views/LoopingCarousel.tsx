@@ -72,6 +72,8 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
   const positionRef = useRef(position);
   positionRef.current = position;
   const drag = useRef<{ x: number; start: number; lastX: number; lastT: number; velocity: number; moved: boolean; pointerId: number } | null>(null);
+  // set from the release of a drag to the next press: the click a mouse drag ends with is no tap
+  const dragEnded = useRef(false);
   const animation = useRef<number | null>(null);
   const report = useRef(onFrontChange);
   useEffect(() => {
@@ -119,6 +121,7 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
     if (!draggable) return;
     if (animation.current !== null) cancelAnimationFrame(animation.current);
     animation.current = null;
+    dragEnded.current = false;
     drag.current = { x: e.clientX, start: position, lastX: e.clientX, lastT: e.timeStamp, velocity: 0, moved: false, pointerId: e.pointerId };
   };
   const onPointerMove = (e: PointerEvent) => {
@@ -138,17 +141,17 @@ export function LoopingCarousel<T>({ items, renderItem, onTapItem, onFrontChange
   const onPointerUp = () => {
     const d = drag.current;
     if (!d) return;
-    if (!d.moved) {
-      drag.current = null;
-      return;
-    }
+    // a touch drag ends with no click, so the drag ends here, not in the click
+    drag.current = null;
+    if (!d.moved) return;
+    dragEnded.current = true;
     const target = Math.max(-1, Math.min(count, settleTarget(position, d.velocity, flingSpeed)));
     settle(position, target);
   };
   const onClickCapture = (e: MouseEvent) => {
     // the end of a drag is no tap
-    if (drag.current?.moved) e.stopPropagation();
-    drag.current = null;
+    if (dragEnded.current) e.stopPropagation();
+    dragEnded.current = false;
   };
 
   // the list with one extra card at each end: the last picture before the first, the first after the last

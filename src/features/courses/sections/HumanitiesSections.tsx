@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
@@ -6,6 +5,7 @@ import { openCoursePlayer } from '../openCourse';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { openCourseItemPage } from '../pages/openCourseItemPage';
 import { clampText } from './CourseSectionViews';
+import { SwipeCarousel } from './courseHomeKit';
 
 // The sections the humanities-style bodies are built of: banner carousel, college chips,
 // titled course lists and the weekly grid. A course tap opens its lessons.
@@ -14,31 +14,29 @@ const COLLEGES = ['哲学学院', '文学学院', '历史学院', '教育与心�
 const picture = (c: CourseEntry, key: 'cover' | 'specailCover') => entryText(c, key) || entryText(c, 'cover') || entryText(c, 'image');
 const byline = (c: CourseEntry) => [entryText(c, 'author'), entryText(c, 'organization')].filter(Boolean).join(' | ');
 
-/** The slides of the banner carousel, moving on every 3 s; the dots follow the slide. */
+/** The slides of the banner carousel, moving on every 3 s and following the finger; the dots follow the slide. */
 export function CourseBannerCarousel({ courses }: { courses: readonly CourseEntry[] }) {
-  const [slide, setSlide] = useState(0);
-  const count = courses.length;
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => setSlide((i) => (i + 1) % count), 3000);
-    return () => clearInterval(timer);
-  }, [count]);
-  if (count === 0) return null;
   return (
-    <div style={{ position: 'relative', margin: `0 ${dp(12)}`, height: dp(150), overflow: 'hidden', borderRadius: dp(10) }}>
-      <div style={{ display: 'flex', height: '100%', transform: `translateX(-${(slide % count) * 100}%)`, transition: 'transform 300ms ease' }}>
-        {courses.map((c, i) => (
-          <button key={i} type="button" aria-label={entryText(c, 'name')} aria-hidden={i !== slide % count} tabIndex={i === slide % count ? 0 : -1} onClick={() => openCoursePlayer(c)} style={{ flex: 'none', width: '100%', height: '100%', padding: 0, border: 'none', background: 'none' }}>
-            <AppImage src={picture(c, 'specailCover')} width="100%" height={dp(150)} alt="" />
-          </button>
-        ))}
-      </div>
-      <div style={{ position: 'absolute', bottom: dp(8), width: '100%', display: 'flex', justifyContent: 'center', gap: dp(6) }}>
-        {courses.map((_, i) => (
-          <button key={i} type="button" aria-label={`第${i + 1}张`} onClick={() => setSlide(i)} style={{ width: dp(8), height: dp(8), padding: 0, borderRadius: '50%', border: 'none', background: i === slide % count ? '#fff' : 'rgba(255,255,255,.5)' }} />
-        ))}
-      </div>
-    </div>
+    <SwipeCarousel
+      label="课程轮播"
+      items={courses}
+      height={150}
+      width={351}
+      radius={10}
+      style={{ margin: `0 ${dp(12)}` }}
+      renderSlide={(c, _i, isCopy) => (
+        <button type="button" aria-label={entryText(c, 'name')} aria-hidden={isCopy || undefined} tabIndex={isCopy ? -1 : undefined} onClick={() => openCoursePlayer(c)} style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none' }}>
+          <AppImage src={picture(c, 'specailCover')} width="100%" height={dp(150)} alt="" />
+        </button>
+      )}
+      overlay={(current) => (
+        <div aria-hidden style={{ position: 'absolute', bottom: dp(8), width: '100%', display: 'flex', justifyContent: 'center', gap: dp(6), pointerEvents: 'none', zIndex: 3 }}>
+          {courses.map((_, i) => (
+            <span key={i} data-current={i === current || undefined} style={{ width: dp(8), height: dp(8), borderRadius: '50%', background: i === current ? '#fff' : 'rgba(255,255,255,.5)' }} />
+          ))}
+        </div>
+      )}
+    />
   );
 }
 

@@ -96,7 +96,8 @@ export const home13: HomePlan = {
   page: { bg: '#f2f4f5', picture: 'ic_bg.png' },
   nodes: [
     gap(333),
-    box({ width: 345, height: 185, picture: 'ic_top_bg.png', pictureFit: 'fill', pad: [25, 0, 0, 25] }, [tiles('primary', { width: 138 }, wrap(34, 39))], 'grid'),
+    // the panel keeps its height unless the cleaners need more room, so no tile slips under the card
+    box({ width: 345, minHeight: 185, picture: 'ic_top_bg.png', pictureFit: 'fill', pad: [25, 0, 25, 25] }, [tiles('primary', { width: 138 }, wrap(34, 39))], 'grid'),
     box({ pad: [0, 15] }, [commonCard]),
   ],
 };
