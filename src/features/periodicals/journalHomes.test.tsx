@@ -274,15 +274,15 @@ describe('section lists', () => {
 });
 
 describe('category pieces', () => {
-  it('a price app ribbons the month covers ("0.00" without a price) and opens the subscribing page; other apps neither', async () => {
+  it('a price app ribbons the month covers ("0.00" without a price or with an empty one) and opens the subscribing page; other apps neither', async () => {
     useCatalogue();
-    demoServer.use(http.get(api('/book/filter'), () => ok([issue('m1', { price: 8 }), issue('m2')])));
+    demoServer.use(http.get(api('/book/filter'), () => ok([issue('m1', { price: 8 }), issue('m2'), issue('m3', { price: '' })])));
     const push = vi.spyOn(navigator, 'pushNamed');
     setStartGlobals({ appKey: 'read05' });
     demoServer.use(http.get(api('/book/ht_category_list'), () => ok([{ id: '11', name: '综合' }])));
     const { unmount } = renderTab('journals_24');
     const grid = await screen.findByTestId('month-grid', {}, LAZY);
-    await waitFor(() => expect(within(grid).getAllByTestId('price-ribbon').map((r) => r.textContent)).toEqual(['¥8', '¥0.00']));
+    await waitFor(() => expect(within(grid).getAllByTestId('price-ribbon').map((r) => r.textContent)).toEqual(['¥8', '¥0.00', '¥0.00']));
     fireEvent.click(within(grid).getByRole('button', { name: '刊物m2' }));
     expect(push).toHaveBeenLastCalledWith('/journalDetailSubscribePage', expect.objectContaining({ book_id: 'm2' }));
     unmount();

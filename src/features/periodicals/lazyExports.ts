@@ -14,5 +14,6 @@ export {
 export { journalPriceApps, readingShelfJournalApps, readingSubscribeApps, sharedShelfJournalApps, isRunningAppIn } from './records/journalApps';
 export { categoryIndicatorInsets, emptyJournalBook, journalProgressOnLeave, referencePriceText, ribbonPriceText } from './records/journalRules';
 export { fetchJournalCategoryDetail, fetchPurchasedJournals, loadBookList, readJournalList } from './api/journalApi';
-export { PastIssueCard, PriceRibbon, JournalCover } from './pages/journalParts';
+export { PastIssueCard, JournalCover } from './pages/journalParts';
+export { PriceRibbon } from './sections/JournalGrid';
 export { JournalSubscriptionController, JOURNAL_SUBSCRIPTIONS_KEY, journalSubscriptions } from './api/JournalSubscriptionController';

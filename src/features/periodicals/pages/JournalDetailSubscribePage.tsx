@@ -5,7 +5,8 @@ import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { headerIssnPart, headerPriceText } from '../records/journalRules';
 import { journalAsset } from './journalParts';
 import { DescriptionBlock, PastIssuesBox } from './DetailSections';
-import { BackTitle, CollapsingHeaderPage, DetailBottomBar, JournalCover, LookButton, PriceRibbon, SharedShelfToggle, oneLine } from './journalParts';
+import { BackTitle, CollapsingHeaderPage, DetailBottomBar, JournalCover, LookButton, SharedShelfToggle, oneLine } from './journalParts';
+import { PriceRibbon } from '../sections/JournalGrid';
 import { openJournalDetail, openJournalReading } from './openJournalPages';
 import { useJournalDetail } from './useJournalDetail';
 
@@ -47,7 +48,7 @@ export default function JournalDetailSubscribePage({ journal }: { journal: Journ
           <div style={{ paddingTop: dp(129), display: 'flex', gap: dp(14), padding: `${dp(129)} ${dp(16)} 0`, height: dp(154) + 'px' }}>
             <div style={{ position: 'relative', boxShadow: '0 6px 18px rgba(0,0,0,.25)', overflow: 'hidden' }}>
               <JournalCover journal={journal} width={114} height={154} fit="fill" />
-              {hasRibbon && <PriceRibbon text={headerPriceText(detail)} />}
+              {hasRibbon && <PriceRibbon text={headerPriceText(detail)} corner="upperLeft" />}
             </div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(6), height: dp(154) }}>
               <div style={{ fontSize: dp(19), fontWeight: 700, ...oneLine }}>{detail?.book_title ?? ''}</div>

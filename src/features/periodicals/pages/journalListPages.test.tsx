@@ -75,6 +75,18 @@ describe('past issues page', () => {
 });
 
 describe('category pages', () => {
+  it('ribbons every cover of a price app\'s category with its price, "0.00" for a missing or empty one', async () => {
+    setStartGlobals({ appKey: 'read04' });
+    const prices: [unknown, string][] = [[8, '¥8'], ['15.00', '¥15.00'], [0, '¥0'], ['', '¥0.00'], [null, '¥0.00'], [undefined, '¥0.00']];
+    const books = prices.map(([price], i) => ({ book_id: `p${i}`, book_title: `刊${i}`, publish_id: '第1期', ...(price === undefined ? {} : { price }) }));
+    demoServer.use(http.get(api('/book/ht_category_detail'), () => ok({ book_list: books })));
+    render(<AppFrame />);
+    act(() => openJournalCategoryTabs('2', '生活', 'subscribe'));
+    const page = await screen.findByTestId('journal-category-tabs-page', {}, lazyWait);
+    await within(page).findByText('刊0');
+    expect(within(page).getAllByTestId('price-ribbon').map((r) => r.textContent)).toEqual(prices.map(([, text]) => text));
+  });
+
   it('asks for the bought periodicals once, when their tab is first chosen', async () => {
     let asked = 0;
     demoServer.use(http.get(api('/book/ht_purchased_books'), () => (asked++, ok({ book_list: [{ book_id: 'x', book_title: '已买的刊' }] }))));

@@ -7,6 +7,7 @@ import { journalBookToJson, type JournalBook } from '../../../services/journals/
 import { journalShelfController } from '../controllers/journalShelf';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { ribbonPriceText } from '../records/journalRules';
+import { PriceRibbon } from '../sections/JournalGrid';
 
 /** A picture of the asset host's periodical folders ("journals/template3/ic_hot.png"). */
 export const journalAsset = (path: string) => contentUrl(`/${path.replace(/^\//, '')}`);
@@ -25,14 +26,6 @@ export const bottomBarHeight = (extra: number) => `calc(${cachedBottomInset()}px
 export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 export const lines = (n: number): CSSProperties => ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical' });
 
-/** The red band across a cover's corner with the price. */
-export function PriceRibbon({ text }: { text: string }) {
-  return (
-    <div aria-label={`价格 ${text}`} style={{ position: 'absolute', top: dp(10), left: dp(-18), width: dp(70), height: dp(20), background: '#F44336', color: '#fff', fontSize: dp(12), display: 'grid', placeItems: 'center', transform: 'rotate(-0.785rad)', ...oneLine }}>
-      {text}
-    </div>
-  );
-}
 
 /** A cover picture of a given size, with an optional dimming layer and ribbon. */
 export function JournalCover({ journal, width, height, radius = 0, dim = 0, ribbon = false, fit = 'cover' }: { journal: JournalBook; width: number | string; height: number | string; radius?: number; dim?: number; ribbon?: boolean; fit?: 'cover' | 'fill' }) {
@@ -40,7 +33,7 @@ export function JournalCover({ journal, width, height, radius = 0, dim = 0, ribb
     <div style={{ position: 'relative', width: typeof width === 'number' ? dp(width) : width, height: typeof height === 'number' ? dp(height) : height, borderRadius: dp(radius), overflow: 'hidden', background: '#EEE', flex: 'none' }}>
       {journal.cover_image && <img src={journal.cover_image} alt="" style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />}
       {dim > 0 && <div style={{ position: 'absolute', inset: 0, background: `rgba(0,0,0,${dim})` }} />}
-      {ribbon && <PriceRibbon text={ribbonPriceText(journal)} />}
+      {ribbon && <PriceRibbon text={ribbonPriceText(journal)} corner="upperLeft" />}
     </div>
   );
 }

@@ -22,10 +22,13 @@ export function headerPriceText(detail: JournalBook | null): string {
   return `¥${isNoPrice(price) ? '10.00' : String(price)}`;
 }
 
+/** A cover ribbon's price is absent when it is not there or an empty text (a bare "¥" says nothing); 0 is a price. */
+const isAbsentRibbonPrice = (price: unknown) => price === undefined || price === null || (typeof price === 'string' && price.trim() === '');
+
 /** The ribbon of a cover: "¥" and the price as it came, "0.00" when absent. */
 export function ribbonPriceText(journal: JournalBook): string {
   const price = journal.price;
-  return `¥${price === undefined || price === null ? '0.00' : String(price)}`;
+  return `¥${isAbsentRibbonPrice(price) ? '0.00' : String(price)}`;
 }
 
 /** "ISSN: 1234-5678  |  " before the price; empty without an ISSN. */

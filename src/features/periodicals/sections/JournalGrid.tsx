@@ -59,15 +59,20 @@ export function JournalGrid({ journals, look, onOpen, ribbon, scrolls = false }:
   );
 }
 
-/** The red price ribbon over a cover's lower right corner: "¥" and the price, "0.00" when absent. */
-export function PriceRibbon({ price }: { price: unknown }) {
+const ribbonCorners = {
+  lowerRight: { right: dp(-20), bottom: dp(5) },
+  upperLeft: { top: dp(10), left: dp(-18) },
+};
+
+/** The red price band laid across a corner of a cover (the cover clips it), with the text of `ribbonPriceText`. */
+export function PriceRibbon({ text, corner = 'lowerRight' }: { text: string; corner?: keyof typeof ribbonCorners }) {
   return (
     <span
       data-testid="price-ribbon"
+      aria-label={`价格 ${text}`}
       style={{
         position: 'absolute',
-        right: dp(-20),
-        bottom: dp(5),
+        ...ribbonCorners[corner],
         width: dp(70),
         height: dp(20),
         background: '#F44336',
@@ -78,9 +83,11 @@ export function PriceRibbon({ price }: { price: unknown }) {
         justifyContent: 'center',
         transform: 'rotate(-0.785rad)',
         pointerEvents: 'none',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
       }}
     >
-      ¥{price === null || price === undefined ? '0.00' : String(price)}
+      {text}
     </span>
   );
 }

@@ -2,6 +2,7 @@ import { dp } from '../../../framework';
 import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadCategoryBooks, loadHtCategoryBooks, loadMonthBooks, type CategoryMap } from '../api/journalListLoaders';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
+import { ribbonPriceText } from '../records/journalRules';
 import {
   JOURNAL_DETAIL_DIRECT_READ_ROUTE,
   JOURNAL_DETAIL_PLAIN_ROUTE,
@@ -69,7 +70,7 @@ export function MonthJournalGrid({ placement }: { placement: MonthGridPlacement 
       <JournalGrid
         journals={journals}
         look={look}
-        ribbon={priceApp() ? (b) => <PriceRibbon price={b.price} /> : undefined}
+        ribbon={priceApp() ? (b) => <PriceRibbon text={ribbonPriceText(b)} /> : undefined}
         onOpen={(b) => openJournal(priceApp() ? JOURNAL_DETAIL_SUBSCRIBE_ROUTE : opens, b)}
       />
     </div>
