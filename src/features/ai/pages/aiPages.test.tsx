@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appRoutes } from '../../../app/routes';
 import { cannedAnswer, cannedWriting, chatTriggers } from '../../../demo/handlers/ai';
@@ -20,9 +21,9 @@ afterEach(() => {
   preferences.clear();
 });
 
-async function open(name: string, args?: unknown) {
+async function open(name: string, args?: unknown, { strict = false } = {}) {
   navigator.setRoutes(appRoutes());
-  render(<AppFrame />);
+  render(strict ? <StrictMode><AppFrame /></StrictMode> : <AppFrame />);
   await act(async () => {
     void navigator.push(() => <div />, 'root');
     void navigator.pushNamed(name, args);
@@ -49,6 +50,16 @@ describe('AiChatPage', () => {
     expect(await screen.findByText('AI服务暂不可用（500），请稍后重试')).toBeInTheDocument();
     await waitFor(() => expect(within(page).queryByTestId('chat-answer')).toBeNull());
     expect(within(page).getByTestId('chat-question')).toHaveTextContent('你好');
+  });
+
+  it('sends and streams the answer in under strict mode, whose effect replay closes the first controller', async () => {
+    await open(AiRoute.chat, psychologyChatRole, { strict: true });
+    const page = await screen.findByTestId('ai-chat-page');
+    await userEvent.type(within(page).getByLabelText('输入问题'), '你好');
+    await userEvent.click(within(page).getByRole('button', { name: '发送' }));
+    expect(within(page).getByTestId('chat-question')).toHaveTextContent('你好');
+    await waitFor(() => expect(within(page).getByTestId('chat-answer')).toHaveTextContent(cannedAnswer.join('')));
+    await waitFor(() => expect(preferences.getStringList('psychologyChat')).toHaveLength(3));
   });
 
   it('each chat page has its own controller; closing one leaves the other working', async () => {
