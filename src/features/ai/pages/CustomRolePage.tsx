@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Builder, dp, navigator, put, remove, useResources, useRouteAware } from '../../../framework';
+import { Builder, dp, navigator, usePageController, useRouteAware } from '../../../framework';
 import { AppBar } from '../../../ui/layout';
 import { CustomRoleListController, ROLE_LIST_UPDATE_ID } from '../controllers/roleControllers';
 import { AiRoute } from '../records/aiRoutes';
@@ -9,14 +8,7 @@ import { RoleRow } from '../sections/RoleRow';
 /** 我的智能体: the agents the user made. */
 export default function CustomRolePage() {
   // the page makes its list controller and keeps it while it shows
-  const [c] = useState(() => new CustomRoleListController());
-  useResources(
-    (bag) => {
-      put(c);
-      bag.add(() => remove(CustomRoleListController));
-    },
-    [c],
-  );
+  const c = usePageController(() => new CustomRoleListController(), { register: true });
   useRouteAware({ didPopNext: () => c.reload() });
   return (
     <div data-testid="custom-role-page" style={pageStyle}>

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { dp, find, isRegistered, put, remove, useController } from '../../../framework';
+import { dp, useController, usePageController } from '../../../framework';
 import { keptCourseTitle } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image/AppImage';
 import { showToast } from '../../../ui/toast';
@@ -24,14 +23,7 @@ interface EnrolState {
 
 /** The page's schedule controller, registered with the page and removed with it. */
 function useScheduleController(): CourseScheduleController {
-  const [controller] = useState(() => put(new CourseScheduleController()));
-  useEffect(
-    () => () => {
-      if (isRegistered(CourseScheduleController) && find(CourseScheduleController) === controller) remove(CourseScheduleController);
-    },
-    [controller],
-  );
-  return useController(controller);
+  return useController(usePageController(() => new CourseScheduleController(), { register: true }));
 }
 
 function MyCourses() {

@@ -25,7 +25,6 @@ export class CourseSearchController<R> extends Controller {
   /** Each accepted submit, clear and emptied box takes a new number; older steps then draw nothing. */
   private generation = 0;
   private catalogue: Promise<void> | null = null;
-  private disposed = false;
 
   constructor(
     private readonly loadCatalogue: (onFailure: (err: unknown) => void) => Promise<CourseEntry[]>,
@@ -99,15 +98,14 @@ export class CourseSearchController<R> extends Controller {
     }
     // the history write is the step's wait; a newer step may have come meanwhile
     await Promise.resolve();
-    if (mine !== this.generation || this.disposed) return;
+    if (mine !== this.generation || this.isClosed) return;
     this.results = this.filter(this.groups, this.text);
     this.phase = 'searched';
     this.update(ALL_IDS);
   }
 
   /** The page closed: nothing draws any more. */
-  dispose(): void {
-    this.disposed = true;
+  override onClose(): void {
     this.generation++;
   }
 

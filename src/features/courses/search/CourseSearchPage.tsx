@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Builder, dp, navigator, usePageResources } from '../../../framework';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Builder, dp, navigator, usePageController } from '../../../framework';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
@@ -320,12 +320,7 @@ function Results({ c, v }: { c: CourseSearchController<AnyResult>; v: CourseSear
 /** A course search page: the shared history, the page's hot words and the matched lessons. */
 export function CourseSearchPage({ letter }: { letter: SearchCatalogueName }) {
   const v = courseSearchVariants[letter];
-  const bag = usePageResources();
-  const [c] = useState(() => {
-    const filter = v.card === 'F' ? searchCategoryNamesThreeLevels : searchCategoryNames;
-    return bag.add(new CourseSearchController<AnyResult>(catalogueLoaderOf(letter), filter));
-  });
-  useEffect(() => c.start(), [c]);
+  const c = usePageController(() => new CourseSearchController<AnyResult>(catalogueLoaderOf(letter), v.card === 'F' ? searchCategoryNamesThreeLevels : searchCategoryNames), { start: (made) => made.start() });
   return (
     <div data-page={`CourseSearchPage${letter}`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
       {v.topBackground && <img src={picture(v.topBackground)} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }} />}

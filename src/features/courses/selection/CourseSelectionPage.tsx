@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Builder, dp } from '../../../framework';
+import { Builder, dp, usePageController } from '../../../framework';
 import { educationUrl } from '../api/courseHosts';
 import { openVideoCourse } from '../openCourse';
 import { entryInt, entryText, type CourseEntry } from '../records/courseEntry';
@@ -15,11 +14,7 @@ const lessonName = (lesson: CourseEntry) => entryText(lesson, 'name') || entryTe
 
 /** The "选课" page of the music tab: categories, the selected category's courses and the selected course's lessons. */
 export function CourseSelectionPage() {
-  const [c] = useState(() => new CourseSelectionController());
-  useEffect(() => {
-    void c.loadCourseSelectionCategories();
-    return () => c.dispose();
-  }, [c]);
+  const c = usePageController(() => new CourseSelectionController(), { start: (made) => void made.loadCourseSelectionCategories() });
   return (
     <Builder controller={c}>
       {() =>

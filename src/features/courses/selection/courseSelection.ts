@@ -20,7 +20,6 @@ export class CourseSelectionController extends Controller {
   /** The selected course's documents failed or were malformed; its lessons offer a retry. */
   lessonsFailed = false;
   private selection = 0;
-  private closed = false;
 
   async loadCourseSelectionCategories(): Promise<void> {
     this.categoriesFailed = false;
@@ -72,12 +71,11 @@ export class CourseSelectionController extends Controller {
     }
   }
 
-  dispose(): void {
-    this.closed = true;
+  override onClose(): void {
     this.selection++;
   }
 
   private redraw(): void {
-    if (!this.closed) this.update();
+    if (!this.isClosed) this.update();
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { dp, useController, usePageResources } from '../../../framework';
+import { dp, useController, usePageController } from '../../../framework';
 import { AppImage, forgetLocalFile, registerLocalFile } from '../../../ui/image';
 import { navigateBack } from '../../../ui/layout';
 import { backgroundColours, swatchCss } from '../api/idPhotoApi';
@@ -36,14 +36,8 @@ function ColourSwatch({ maker, index }: { maker: IdPhotoMaker; index: number }) 
 
 /** The making page: the photo, six background colours and the download button. */
 export default function IdPhotoEditPage({ photo, sizeTitle, pixelSize }: { photo: File; sizeTitle: string; pixelSize: string }) {
-  const resources = usePageResources();
-  const [maker] = useState(() => {
-    const made = new IdPhotoMaker(photo, pixelSize);
-    // closing the page closes the maker, so a late reply is dropped
-    resources.add(() => made.resources.dispose());
-    return made;
-  });
-  useController(maker);
+  // closing the page closes the maker, so a late reply is dropped
+  const maker = useController(usePageController(() => new IdPhotoMaker(photo, pixelSize)));
   const [photoPath] = useState(() => `idphoto/photo_${++photoCount}_${photo.name || 'photo'}`);
   const [, setRegistered] = useState(false);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { dp, useController, useObservable, usePageResources, useRouteArgs } from '../../../framework';
+import { dp, useController, useObservable, usePageController, useRouteArgs } from '../../../framework';
 import { Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { buildAppBar } from '../../../ui/layout';
@@ -36,13 +36,7 @@ const argText = (args: unknown, key: string): string => {
 /** One live channel's room: the teacher, the cover with its state, the next broadcast and the replays. */
 export default function LiveRoomPage(props: Partial<LiveRoomArgs>) {
   const args = useRouteArgs<unknown>() ?? props;
-  const resources = usePageResources();
-  const [room] = useState(() => {
-    const made = new LiveRoomController(argText(args, 'channelId'), argText(args, 'liveAccountId'), openWatchPage);
-    resources.add(() => made._close());
-    void made.load();
-    return made;
-  });
+  const room = usePageController(() => new LiveRoomController(argText(args, 'channelId'), argText(args, 'liveAccountId'), openWatchPage), { start: (made) => void made.load() });
   const [tabs] = useState(() => new TabController(LIVE_ROOM_TABS.length));
   useController(room);
   if (!room.hasDetail) {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useController } from '../../../framework';
+import { useEffect } from 'react';
+import { useController, usePageController } from '../../../framework';
 import { AppLifecycleEvent, LoginStateChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { printLongText } from '../../../services/http';
 import type { LiveChannelsController } from '../api/LiveChannelsController';
@@ -14,7 +14,7 @@ export interface LiveChannelsOptions {
  * change (and on return to the foreground when asked), and closed with the view.
  */
 export function useLiveChannels<T extends LiveChannelsController>(create: () => T, { reloadOnResume = false }: LiveChannelsOptions = {}): T {
-  const [channels] = useState(create);
+  const channels = usePageController(create, { start: (made) => void made.loadLiveChannelTabs() });
   useEffect(() => {
     const reload = () => void channels.loadLiveChannelTabs();
     const subs = [subscribeAppEvent(reload, LoginStateChangedEvent)];
@@ -28,11 +28,7 @@ export function useLiveChannels<T extends LiveChannelsController>(create: () => 
         }, AppLifecycleEvent),
       );
     }
-    reload();
-    return () => {
-      subs.forEach((s) => s.cancel());
-      channels._close();
-    };
+    return () => subs.forEach((s) => s.cancel());
   }, [channels, reloadOnResume]);
   return useController(channels);
 }

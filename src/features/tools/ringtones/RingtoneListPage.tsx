@@ -1,4 +1,4 @@
-import { dp, useController, useResources } from '../../../framework';
+import { dp, useController, usePageController } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
 import { shareText } from '../../../platform/shareSheet';
 import type { TemplateCategory } from '../../../services/templates/templateRecords';
@@ -7,7 +7,6 @@ import { showToast } from '../../../ui/toast';
 import { PullRefreshList } from '../templateTabs/PullRefreshList';
 import { audioElementPlayer, RingtoneListController } from './RingtoneListController';
 import { applyRingtone } from './ringtoneSetting';
-import { useEffect, useState } from 'react';
 
 const BLUE = '#036AF2';
 const ringtoneAsset = (name: string) => contentUrl(`/ringtone/template1/${name}`);
@@ -21,11 +20,7 @@ async function shareRingtone(url: string): Promise<void> {
 /** One category's ringtones: tap a row to play it in a loop, then share it or set it as the ringtone. */
 export function RingtoneListPage({ category }: { category: TemplateCategory }) {
   // the list and its player live as long as this tab page
-  const [controller] = useState(() => new RingtoneListController(category, audioElementPlayer()));
-  useResources((bag) => bag.add(() => controller.resources.dispose()), []);
-  useController(controller);
-  // the load guards itself against a second start
-  useEffect(() => void controller.loadRingtonePage(), [controller]);
+  const controller = useController(usePageController(() => new RingtoneListController(category, audioElementPlayer()), { start: (made) => void made.loadRingtonePage() }));
   const button = { width: '40%', height: dp(40), borderRadius: dp(20), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(6), fontSize: dp(14) };
 
   return (

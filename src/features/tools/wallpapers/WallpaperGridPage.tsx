@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Controller, dp, navigator, useController, useResources } from '../../../framework';
+import { Controller, dp, navigator, useController, usePageController } from '../../../framework';
 import type { EffectTemplate, TemplateCategory } from '../../../services/templates/templateRecords';
 import { readCategories } from '../../../services/templates/templateApi';
 import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
@@ -36,11 +35,7 @@ export class WallpaperGridController extends Controller {
 }
 
 export function WallpaperGridPage({ category }: { category: TemplateCategory }) {
-  const [controller] = useState(() => new WallpaperGridController(category));
-  useResources((bag) => bag.add(() => controller.resources.dispose()), []);
-  useController(controller);
-  // the load guards itself against a second start
-  useEffect(() => void controller.loadWallpaperCategories(), [controller]);
+  const controller = useController(usePageController(() => new WallpaperGridController(category), { start: (made) => void made.loadWallpaperCategories() }));
   const open = (t: EffectTemplate) => void navigator.push(() => <WallpaperDetailPage title={category.categoryName ?? ''} picture={t.templateUrl ?? ''} />, 'wallpaperDetail');
   return (
     <div>

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { dp, find, isRegistered, put, remove, useObservable, usePageResources } from '../../../../framework';
+import { dp, useObservable, usePageController } from '../../../../framework';
 import { AppImage } from '../../../../ui/image/AppImage';
 import { FocusTimerController, focusStatusText, formatFocusTime } from '../controllers/FocusTimerController';
 import { FocusRingPainter } from '../sections/FocusRingPainter';
@@ -13,14 +12,8 @@ export interface FocusTimerPageProps {
 }
 
 function useFocusTimerController(focusTime: number, breakTime: number): FocusTimerController {
-  const resources = usePageResources();
-  const [c] = useState(() => {
-    // a rebuild keeps the running countdown; the controller closes with the page
-    const controller = isRegistered(FocusTimerController) ? find(FocusTimerController) : put(new FocusTimerController(focusTime, breakTime));
-    resources.add(() => remove(FocusTimerController));
-    return controller;
-  });
-  return c;
+  // registered while the page shows; its close stops the countdown
+  return usePageController(() => new FocusTimerController(focusTime, breakTime), { register: true });
 }
 
 const controlButton = (color: string) => ({ width: dp(56), height: dp(56), border: 'none', borderRadius: dp(12), background: color, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' });

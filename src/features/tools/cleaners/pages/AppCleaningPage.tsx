@@ -1,4 +1,4 @@
-import { dp, navigator, useController } from '../../../../framework';
+import { dp, navigator, useController, usePageController } from '../../../../framework';
 import type { DeviceApp } from '../../../../platform/device/deviceRecords';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showDialogOptions } from '../../../../ui/dialogs';
@@ -7,7 +7,7 @@ import { showToast } from '../../../../ui/toast';
 import { AppCleaningController, uninstallSelectedApps, type InstalledAppEntry } from '../controllers/appCleaning';
 import { raisePhoneScore } from '../controllers/cleaning';
 import { formatFileSize } from '../records/formatFileSize';
-import { CheckMark, CleanerListFrame, CleanerPage, CleaningRunPage, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { CheckMark, CleanerListFrame, CleanerPage, CleaningRunPage, ScanAnimation, useShownAgain } from '../sections/CleanerParts';
 
 // The stand-in of the system's uninstall screen: one question per app.
 async function askSystemUninstall(app: DeviceApp): Promise<boolean> {
@@ -54,8 +54,7 @@ function appIconSource(icon: string): string {
 
 /** The app manager: launchable user apps with their sizes; the selected ones are uninstalled. */
 export default function AppCleaningPage() {
-  const controller = useController(usePageController(() => new AppCleaningController(virtualDevice())));
-  useStartOnce(() => void controller.loadInstalledApps());
+  const controller = useController(usePageController(() => new AppCleaningController(virtualDevice()), { start: (made) => void made.loadInstalledApps() }));
   useShownAgain(() => controller.reload());
 
   const clean = () => {

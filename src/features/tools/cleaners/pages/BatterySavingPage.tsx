@@ -1,10 +1,10 @@
-import { dp, useController } from '../../../../framework';
+import { dp, useController, usePageController } from '../../../../framework';
 import { assetUrl } from '../../../../ui/assets';
 import { VectorAnimation } from '../../../../ui/feedback';
 import { contentUrl } from '../../../../shell/settings';
 import { BatterySavingController, type SavingItem } from '../controllers/batterySaving';
 import { raisePhoneScore } from '../controllers/cleaning';
-import { CleanerPage, usePageController, useStartOnce } from '../sections/CleanerParts';
+import { CleanerPage } from '../sections/CleanerParts';
 
 /** The white card with one row per step: a tick when done, else a small spinner (or a cross once the steps are over). */
 export function BatterySavingChecklist({ items, stopped = false }: { items: readonly SavingItem[]; stopped?: boolean }) {
@@ -36,8 +36,7 @@ export function BatterySavingChecklist({ items, stopped = false }: { items: read
 
 /** Battery saving: three device steps after 2 s, then the result. */
 export default function BatterySavingPage() {
-  const controller = useController(usePageController(() => new BatterySavingController(undefined, () => raisePhoneScore())));
-  useStartOnce(() => controller.start());
+  const controller = useController(usePageController(() => new BatterySavingController(undefined, () => raisePhoneScore()), { start: (made) => made.start() }));
   const text = { fontSize: dp(24), margin: `${dp(14)} 0 ${dp(6)}` };
 
   if (controller.finished) {

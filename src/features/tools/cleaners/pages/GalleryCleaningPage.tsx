@@ -1,10 +1,10 @@
-import { dp, useController } from '../../../../framework';
+import { dp, useController, usePageController } from '../../../../framework';
 import type { GalleryAsset } from '../../../../platform/device/deviceRecords';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showToast } from '../../../../ui/toast';
 import { deleteSelectedPhotos } from '../controllers/cleaning';
 import { GalleryCleaningController, photoGallery, videoGallery, type GalleryKindTexts } from '../controllers/galleryCleaning';
-import { CleanerListFrame, CleanerPage, confirmCleaning, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { CleanerListFrame, CleanerPage, confirmCleaning, ScanAnimation, useShownAgain } from '../sections/CleanerParts';
 import { openDeletingPage } from './openDeletingPage';
 
 interface GalleryPageTexts {
@@ -28,8 +28,7 @@ function SelectMark({ selected }: { selected: boolean }) {
 }
 
 function GalleryCleaningPage({ gallery, title, heading, emptyToast }: GalleryPageTexts) {
-  const controller = useController(usePageController(() => new GalleryCleaningController(virtualDevice(), gallery)));
-  useStartOnce(() => void controller.loadGallery());
+  const controller = useController(usePageController(() => new GalleryCleaningController(virtualDevice(), gallery), { start: (made) => void made.loadGallery() }));
   useShownAgain(() => controller.reload());
 
   const clean = async () => {

@@ -1,11 +1,11 @@
-import { dp, useController } from '../../../../framework';
+import { dp, useController, usePageController } from '../../../../framework';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showToast } from '../../../../ui/toast';
 import { deleteSelectedFiles } from '../controllers/cleaning';
 import { JunkCleaningController, type JunkSection } from '../controllers/junkScan';
 import type { CleanEntry } from '../records/cleanEntry';
 import { formatFileSize } from '../records/formatFileSize';
-import { CheckMark, CleanerListFrame, CleanerPage, confirmCleaning, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { CheckMark, CleanerListFrame, CleanerPage, confirmCleaning, ScanAnimation, useShownAgain } from '../sections/CleanerParts';
 import { openDeletingPage } from './openDeletingPage';
 
 function FolderGlyph() {
@@ -64,8 +64,7 @@ function openJunkDeletingPage(entries: CleanEntry[]): void {
 
 /** The junk-file cleaner: nine sections, every entry of the latest scan, and the clean-up. */
 export default function JunkCleaningPage() {
-  const controller = useController(usePageController(() => new JunkCleaningController(virtualDevice())));
-  useStartOnce(() => void controller.scanJunkFiles());
+  const controller = useController(usePageController(() => new JunkCleaningController(virtualDevice()), { start: (made) => void made.scanJunkFiles() }));
   useShownAgain(() => controller.rescan());
 
   const clean = async () => {

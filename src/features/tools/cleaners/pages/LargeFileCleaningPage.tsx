@@ -1,11 +1,11 @@
-import { dp, useController } from '../../../../framework';
+import { dp, useController, usePageController } from '../../../../framework';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showToast } from '../../../../ui/toast';
 import { deleteEntryFiles } from '../controllers/cleaning';
 import { LargeFileCleaningController } from '../controllers/largeFileScan';
 import type { CleanEntry } from '../records/cleanEntry';
 import { formatFileSize } from '../records/formatFileSize';
-import { CheckMark, CleanerListFrame, CleanerPage, confirmCleaning, ScanAnimation, usePageController, useShownAgain, useStartOnce } from '../sections/CleanerParts';
+import { CheckMark, CleanerListFrame, CleanerPage, confirmCleaning, ScanAnimation, useShownAgain } from '../sections/CleanerParts';
 import { openDeletingPage } from './openDeletingPage';
 
 function openLargeFileDeletingPage(entries: CleanEntry[]): void {
@@ -14,8 +14,7 @@ function openLargeFileDeletingPage(entries: CleanEntry[]): void {
 
 /** The large-file cleaner: every file above 10 MiB, none selected. */
 export default function LargeFileCleaningPage() {
-  const controller = useController(usePageController(() => new LargeFileCleaningController(virtualDevice())));
-  useStartOnce(() => controller.scanStorage());
+  const controller = useController(usePageController(() => new LargeFileCleaningController(virtualDevice()), { start: (made) => made.scanStorage() }));
   useShownAgain(() => controller.rescan());
 
   const clean = async () => {

@@ -5,7 +5,6 @@ import { CustomDialogActionType } from '../../../../ui/enums';
 import { VectorAnimation } from '../../../../ui/feedback';
 import { AppBar } from '../../../../ui/layout/AppBar';
 import { showToast } from '../../../../ui/toast';
-import type { Controller } from '../../../../framework';
 import { phoneScoreController } from '../../../../services/phoneScore/PhoneScoreController';
 
 export const CLEANER_BLUE = '#448AFF';
@@ -93,17 +92,6 @@ export async function confirmCleaning(count: number, what: string, verb = 'åˆ é™
   return confirmed;
 }
 
-/** A controller made by its page and closed with it (its timers stop, so no late step runs on a gone page). */
-export function usePageController<T extends Controller>(make: () => T): T {
-  const resources = usePageResources();
-  const [controller] = useState(() => {
-    const c = make();
-    resources.add(() => c.resources.dispose());
-    return c;
-  });
-  return controller;
-}
-
 /** Runs `onShown` each time the page shows again after the page above it closed (the back from a cleaning page). */
 export function useShownAgain(onShown: () => void): void {
   const entry = usePageEntry();
@@ -113,9 +101,8 @@ export function useShownAgain(onShown: () => void): void {
   });
   useEffect(() => navigator.subscribeRoute(entry.id, { didPopNext: () => latest.current() }), [entry]);
 }
-
 /** One fixed step when the page starts (once, also under React's double start in development). */
-export function useStartOnce(start: () => void): void {
+function useStartOnce(start: () => void): void {
   const [started] = useState(() => ({ done: false }));
   useEffect(() => {
     if (started.done) return;

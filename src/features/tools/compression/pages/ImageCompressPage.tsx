@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { dp, useController, usePageEntry } from '../../../../framework';
+import { dp, useController, usePageController, usePageEntry } from '../../../../framework';
 import { pushBottomSheet, showDialogOptions } from '../../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../../ui/enums';
 import { AppImage, openCameraWithPermission, pickPhotoForCompression } from '../../../../ui/image';
 import { AppBar } from '../../../../ui/layout/AppBar';
 import { saveBase64ImageAndClose } from '../../../../ui/media';
-import { usePageController } from '../../cleaners/sections/CleanerParts';
 import { dataTextSizeLabel } from '../api/imageCompressionApi';
 import { ImageCompressController } from './ImageCompressController';
 

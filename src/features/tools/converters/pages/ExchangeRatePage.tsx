@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dp, put, remove, useController, usePageResources } from '../../../../framework';
+import { dp, useController, usePageController } from '../../../../framework';
 import { Spinner } from '../../../../ui/feedback';
 import { ExchangeRateController } from '../controllers/ExchangeRateController';
 import { canDrawFlags, currencyLabel, currencyLabelWithoutFlag } from '../records/currencyNames';
@@ -7,18 +7,9 @@ import { ConverterScaffold, FilteredField, ResultBox, UnitPickerRow } from '../s
 
 const centredBox = { height: dp(200), display: 'grid', placeItems: 'center' } as const;
 
-/** The page's controller: registered when the page opens and removed with it (which ends a running load). */
-function usePageController(): ExchangeRateController {
-  const resources = usePageResources();
-  const [controller] = useState(() => {
-    resources.add(() => remove(ExchangeRateController));
-    return put(new ExchangeRateController());
-  });
-  return controller;
-}
 
 export default function ExchangeRatePage() {
-  const c = useController(usePageController());
+  const c = useController(usePageController(() => new ExchangeRateController(), { register: true }));
   const [label] = useState(() => (canDrawFlags() ? currencyLabel : currencyLabelWithoutFlag));
   return (
     <ConverterScaffold title="汇率换算">

@@ -1,7 +1,6 @@
-import { dp } from '../../../../framework';
+import { dp, useController, usePageController } from '../../../../framework';
 import { contentUrl } from '../../../../shell/settings';
 import { AppBar } from '../../../../ui/layout';
-import { usePageController } from '../../shared/usePageController';
 import { DustRemovalController } from '../DustRemovalController';
 import { createDustSoundPlayer } from '../dustSound';
 
@@ -9,7 +8,7 @@ const background = contentUrl('/cleaner/template1/ic_sonic_dusting.png');
 
 /** Plays the dust-removal sound with vibration for 20 seconds, counting to 100 %. */
 export default function SonicDustRemovalPage() {
-  const c = usePageController(() => new DustRemovalController(createDustSoundPlayer()));
+  const c = useController(usePageController(() => new DustRemovalController(createDustSoundPlayer())));
   return (
     <div data-tool-page="/dustRemovalPage" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', background: `#1B2340 url("${background}") center top / cover no-repeat` }}>
       <AppBar title="声波除尘" titleColor="#fff" backIconColor="#fff" />

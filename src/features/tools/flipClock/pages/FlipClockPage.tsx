@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { dp, navigator, useBackInterceptor } from '../../../../framework';
-import { usePageController } from '../../shared/usePageController';
+import { dp, navigator, useBackInterceptor, useController, usePageController } from '../../../../framework';
 import { FlipClockController } from '../FlipClockController';
 import { changedCells, flipClockDigits } from '../flipClockDigits';
 import './flipClock.css';
@@ -27,7 +26,7 @@ function FlipDigitCard({ value, previous, flipping, tick }: { value: string; pre
 
 /** The time of day in flipping cards, one under the other, to read with the phone held sideways. */
 export default function FlipClockPage() {
-  const c = usePageController(() => new FlipClockController());
+  const c = useController(usePageController(() => new FlipClockController()));
   const leaving = useRef(false);
   const leave = () => {
     if (leaving.current) return;

@@ -1,6 +1,5 @@
-import { dp } from '../../../../framework';
+import { dp, useController, usePageController } from '../../../../framework';
 import { AppBar } from '../../../../ui/layout';
-import { usePageController } from '../../shared/usePageController';
 import { speedTestService } from '../engine/speedTestService';
 import { formatRate, SpeedTestPageController } from '../SpeedTestPageController';
 import { InfoTile, tileIcons } from '../sections/InfoTile';
@@ -8,7 +7,7 @@ import { SpeedGauge } from '../sections/SpeedGauge';
 
 /** Measures download and upload against the test server, with a gauge and the connection facts. */
 export default function SpeedTestPage() {
-  const c = usePageController(() => new SpeedTestPageController(speedTestService()));
+  const c = useController(usePageController(() => new SpeedTestPageController(speedTestService())));
   const row = { display: 'flex', gap: dp(8), marginTop: dp(40) } as const;
   return (
     <div data-tool-page="/speedTestPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>

@@ -1,7 +1,6 @@
-import { navigator } from '../../../../framework';
+import { navigator, useController, usePageController } from '../../../../framework';
 import { showLongToast } from '../../../../ui/feedback';
 import { showToast } from '../../../../ui/toast';
-import { usePageController } from '../../shared/usePageController';
 import { CityPickerController } from '../../weather/controllers/CityPickerController';
 import { CityLine, CityListState, CitySearchBar } from '../../weather/pages/WeatherCityPickerPage';
 import type { CityRow } from '../../weather/records/weatherRecords';
@@ -22,9 +21,10 @@ function pickTrafficCity(row: CityRow): void {
 
 /** Picks the traffic city from the searchable list of all cities; closes with the row. */
 export default function TrafficCityPickerPage() {
-  const c = usePageController(
-    () => new CityPickerController(),
-    (made) => void made.loadCities(),
+  const c = useController(
+    usePageController(() => new CityPickerController(), {
+      start: (made) => void made.loadCities(),
+    }),
   );
   const ready = !c.loading && c.failure === '';
   return (

@@ -1,5 +1,4 @@
-import { dp } from '../../../../framework';
-import { usePageController } from '../../shared/usePageController';
+import { dp, useController, usePageController } from '../../../../framework';
 import { TrafficHomeController } from '../controllers/TrafficHomeController';
 import { openTrafficArticle, openTrafficCityPicker, openTrafficTool } from './openTrafficPages';
 import { homeArticles, type PolicyArticle } from '../records/policyArticles';
@@ -34,12 +33,13 @@ export function ArticleRow({ article, bold = false }: { article: PolicyArticle; 
 
 /** The traffic tab: the city, today's fuel prices, the tools and two policy articles. */
 export default function TrafficHomePage() {
-  const c = usePageController(
-    () => new TrafficHomeController(openTrafficCityPicker),
-    (made) => {
-      void made.refreshTrafficLocation(false);
-      void made.loadFuelPrices();
-    },
+  const c = useController(
+    usePageController(() => new TrafficHomeController(openTrafficCityPicker), {
+      start: (made) => {
+        void made.refreshTrafficLocation(false);
+        void made.loadFuelPrices();
+      },
+    }),
   );
   return (
     <div data-testid="traffic-home" style={{ ...trafficPage, backgroundImage: `url("${picture('ic_header.png')}")` }}>

@@ -1,7 +1,6 @@
-import { dp, navigator } from '../../../../framework';
+import { dp, navigator, useController, usePageController } from '../../../../framework';
 import { BackArrow } from '../../../../ui/layout';
 import { Spinner } from '../../../../ui/feedback';
-import { usePageController } from '../../shared/usePageController';
 import { CityPickerController } from '../controllers/CityPickerController';
 import { weatherPictureUrl, type CityRow } from '../records/weatherRecords';
 
@@ -58,9 +57,10 @@ export function CityLine({ row, onPick }: { row: CityRow; onPick: () => void }) 
 
 /** Picks the weather city: hot cities as chips, all cities as a searchable list; closes with the city name. */
 export default function WeatherCityPickerPage() {
-  const c = usePageController(
-    () => new CityPickerController(),
-    (made) => void made.loadCities(),
+  const c = useController(
+    usePageController(() => new CityPickerController(), {
+      start: (made) => void made.loadCities(),
+    }),
   );
   const pick = (row: CityRow) => navigator.back(row.LocationNameZH);
   const ready = !c.loading && c.failure === '';

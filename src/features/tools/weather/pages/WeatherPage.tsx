@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
-import { dp, navigator } from '../../../../framework';
+import { dp, navigator, useController, usePageController } from '../../../../framework';
 import { Spinner } from '../../../../ui/feedback';
 import { formatDateString } from '../../../../ui/format';
 import { BackArrow } from '../../../../ui/layout';
-import { usePageController } from '../../shared/usePageController';
 import { WeatherPageController } from '../controllers/WeatherPageController';
 import { openWeatherCityPicker } from '../openWeatherCityPicker';
 import { fieldText, weatherIconUrl, weatherPictureUrl, type WeatherMap } from '../records/weatherRecords';
@@ -74,9 +73,10 @@ function buildDailyForecastRow(entry: WeatherMap, index: number) {
 
 /** Current weather, today and tomorrow, the hourly and the daily forecast of the chosen city. */
 export default function WeatherPage() {
-  const c = usePageController(
-    () => new WeatherPageController(openWeatherCityPicker),
-    (made) => void made.loadWeather(),
+  const c = useController(
+    usePageController(() => new WeatherPageController(openWeatherCityPicker), {
+      start: (made) => void made.loadWeather(),
+    }),
   );
   if (c.loading) {
     return (
