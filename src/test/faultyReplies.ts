@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { delay, getResponse, http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { afterEach, beforeEach } from 'vitest';
+import { demoHandlers } from '../demo/handlers';
 import { demoServer } from '../demo/node';
 import { httpClientService, REQUEST_TIMEOUT_MS } from '../services/http';
 
@@ -31,3 +32,27 @@ export function useShortTimeout(ms = 60): void {
 export function answerGet(url: string | RegExp, reply: HttpResponseResolver): void {
   demoServer.use(http.get(url, reply));
 }
+
+const ENVELOPE_KEYS = new Set(['code', 'message', 'msg']);
+
+/** Every value null, every list keeping its length; a top-level envelope keeps its code and message. */
+export function nullValuesOf(value: unknown, isTop = true): unknown {
+  if (Array.isArray(value)) return value.map((v) => nullValuesOf(v, false));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, isTop && ENVELOPE_KEYS.has(k) ? v : nullValuesOf(v, false)]));
+  }
+  return null;
+}
+
+/**
+ * The demo's own reply to the request with every value null: a success envelope whose lists have
+ * their items, and no item says what it is. Add it to `faultyReplies` for a loader of a list.
+ */
+export const allNullItems: readonly [string, HttpResponseResolver] = [
+  'lists whose items have only null fields',
+  async ({ request }) => {
+    const real = await getResponse(demoHandlers, request);
+    if (!real) throw new Error(`no demo handler answers ${request.url}`);
+    return HttpResponse.json(nullValuesOf(await real.json()));
+  },
+];

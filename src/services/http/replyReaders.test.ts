@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BadReplyError, documentBody, requireList, requireMap, successBody } from './replyReaders';
+import { BadReplyError, documentBody, dropUnnamedItems, fieldsAt, requireList, requireMap, successBody } from './replyReaders';
 
 describe('reply readers', () => {
   it.each([
@@ -30,5 +30,12 @@ describe('reply readers', () => {
     expect(() => requireMap([], 'the page')).toThrow('the page is not a map');
     expect(() => requireList({}, 'the days')).toThrow('the days is not a list');
     expect(requireList([1], 'x')).toEqual([1]);
+  });
+
+  it('drop the items without an id or a name, and refuse a list left empty by that', () => {
+    const byIdOrName = fieldsAt('id', 'name', 'title');
+    expect(dropUnnamedItems([{ id: 0 }, { name: null, title: '' }, { title: '诗经' }, 'x'], byIdOrName, 'the list')).toEqual([{ id: 0 }, { title: '诗经' }]);
+    expect(dropUnnamedItems([], byIdOrName, 'the list')).toEqual([]);
+    expect(() => dropUnnamedItems([{ id: null, name: null }], byIdOrName, 'the list')).toThrow(BadReplyError);
   });
 });

@@ -40,3 +40,22 @@ export function requireList(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new BadReplyError(`${what} is not a list`);
   return value;
 }
+
+const says = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * The items that carry any of the fields that identify or name them (`fieldsOf` gives their values;
+ * absent, null and "" say nothing). A list that had items and keeps none was not the list asked for:
+ * `BadReplyError` naming `what`. An empty list stays empty.
+ */
+export function dropUnnamedItems<T>(items: readonly T[], fieldsOf: (item: T) => readonly unknown[], what: string): T[] {
+  const kept = items.filter((item) => fieldsOf(item).some(says));
+  if (items.length > 0 && kept.length === 0) throw new BadReplyError(`${what} has no item with an id or a name`);
+  return kept;
+}
+
+/** `fieldsOf` for maps: the values under `keys`; an item that is not a map has none. */
+export const fieldsAt =
+  (...keys: string[]) =>
+  (item: unknown): unknown[] =>
+    isMap(item) ? keys.map((k) => item[k]) : [];

@@ -10,6 +10,9 @@ import { setStartGlobals } from '../../../shell/startGlobals';
 import { preferences } from '../../../platform/preferences';
 import { parseJournalBook } from '../../../services/journals/journalBook';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
+import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { JOURNALS_FAILED_TEXT } from '../sections/journalViews';
+import { EMPTY_CATEGORY_TEXT } from './JournalCategoryPage';
 import { openJournalAllCategories, openJournalCategory, openJournalCategoryTabs, openJournalDetail, openJournalPastIssues } from './openJournalPages';
 
 const lazyWait = { timeout: 10_000 };
@@ -141,7 +144,24 @@ describe('category pages', () => {
     const page = await screen.findByTestId('journal-category-page', {}, lazyWait);
     expect(within(page).getByRole('button', { name: '返回' })).toHaveTextContent('科技');
     await waitFor(() => expect(askedId).toBe('7'));
-    expect(within(page).getByRole('img', { name: '加载中' })).toBeInTheDocument();
+    // an empty category says so under the page's picture
+    expect(await within(page).findByText(EMPTY_CATEGORY_TEXT)).toBeInTheDocument();
+  });
+
+  describe('on a faulty category reply', () => {
+    useShortTimeout();
+    it.each(faultyReplies)('%s ends the wait with the message, and the retry brings the periodicals', async (_fault, reply) => {
+      demoServer.use(http.get(api('/book/category_detail'), reply, { once: true }));
+      render(<AppFrame />);
+      act(() => openJournalCategory('2', '生活'));
+      const page = await screen.findByTestId('journal-category-page', {}, lazyWait);
+      const notice = await within(page).findByRole('alert', {}, lazyWait);
+      expect(notice).toHaveTextContent(JOURNALS_FAILED_TEXT);
+      expect(within(page).queryByRole('img', { name: '加载中' })).toBeNull();
+      await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+      expect((await within(page).findAllByText('城市生活', {}, lazyWait)).length).toBeGreaterThan(0);
+      expect(within(page).queryByRole('alert')).toBeNull();
+    });
   });
 
   it('starts every opening empty: a second opening shows the loading picture, not the list of the first', async () => {

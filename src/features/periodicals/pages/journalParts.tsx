@@ -165,11 +165,12 @@ export function SharedShelfToggle({ journal, look, render }: { journal: JournalB
   );
 }
 
-/** A centred "loading" picture lifted above the middle, shown while a list is empty. */
-export function LoadingPicture({ src = LOADING_PICTURE, size = 150 }: { src?: string; size?: number }) {
+/** A centred "loading" picture lifted above the middle, shown while a list is empty; `caption` says why it stays. */
+export function LoadingPicture({ src = LOADING_PICTURE, size = 150, caption }: { src?: string; size?: number; caption?: string }) {
   return (
-    <div style={{ flex: 1, display: 'grid', placeItems: 'center', paddingBottom: dp(100) }}>
-      <img src={src} alt="加载中" style={{ width: dp(size), height: dp(size) }} />
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: dp(100) }}>
+      <img src={src} alt={caption ? '' : '加载中'} style={{ width: dp(size), height: dp(size) }} />
+      {caption && <p style={{ margin: `${dp(8)} 0 0`, color: '#999', fontSize: dp(14) }}>{caption}</p>}
     </div>
   );
 }
