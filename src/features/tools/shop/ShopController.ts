@@ -5,6 +5,8 @@ import { loadShopGoods, type GoodsItem } from './shopGoods';
 /** The shopping tab's state: its menu entry and the goods of the zone's document. */
 export class ShopController extends Controller {
   goods: GoodsItem[] = [];
+  isLoading = false;
+  hasFailed = false;
 
   constructor(public menuEntry: MenuItem) {
     super();
@@ -12,6 +14,11 @@ export class ShopController extends Controller {
 
   onStart(): void {
     void loadShopGoods(this);
+  }
+
+  /** The failure view's "重新加载". */
+  reloadGoods(): Promise<void> {
+    return loadShopGoods(this);
   }
 }
 

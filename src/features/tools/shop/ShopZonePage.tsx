@@ -1,7 +1,8 @@
 import { dp, navigator, useController } from '../../../framework';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { AppImage } from '../../../ui/image';
-import { goodsText, type GoodsItem } from './shopGoods';
+import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
+import { goodsText, SHOP_GOODS_FAILED_TEXT, type GoodsItem } from './shopGoods';
 import { shopController } from './ShopController';
 import { shopHeaderUrl } from './shopSettings';
 import { ShoppingDealPage } from './ShoppingDealPage';
@@ -39,6 +40,16 @@ export default function ShopTabHome({ menuItem }: { menuItem: MenuItem }) {
         {controller.goods.map((item, i) => (
           <GoodsCard key={`${i}-${goodsText(item, 'title')}`} item={item} />
         ))}
+        {controller.goods.length === 0 &&
+          (controller.hasFailed && !controller.isLoading ? (
+            <div style={{ background: '#fff', borderRadius: dp(10), margin: `${dp(7)} 0` }}>
+              <LoadFailedNotice text={SHOP_GOODS_FAILED_TEXT} onRetry={() => void controller.reloadGoods()} compact />
+            </div>
+          ) : (
+            <div style={{ display: 'grid', placeItems: 'center', height: dp(160) }}>
+              <Spinner size={30} color="#FFB38A" />
+            </div>
+          ))}
       </div>
     </div>
   );

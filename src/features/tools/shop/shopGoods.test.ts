@@ -1,11 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
-import { demoServer } from '../../../demo/node';
 import { demoApps, demoSettings } from '../../../platform/device/demoDeviceContent';
 import { VirtualDevice } from '../../../platform/device/virtualDevice';
 import { showToast } from '../../../ui/toast';
-import { loadShopGoods, openShoppingAppLink, readGoodsDocument, shoppingAppAddress, urlLauncher } from './shopGoods';
+import { answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { loadShopGoods, openShoppingAppLink, readGoodsDocument, SHOP_GOODS_FAILED_TEXT, shoppingAppAddress, urlLauncher, type GoodsItem } from './shopGoods';
+
+const GOODS_URL = content('/shop-cdn/qa/quickapp/shopping/:zone/good/goods.json');
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -20,15 +22,27 @@ describe('the shopping zone', () => {
     expect(shoppingAppAddress('http://item.example/a')).toBeNull();
   });
 
-  it('refuses a document with a list missing, and empties the goods with a message', async () => {
+  it('reads the four lists in order and refuses a document with a list missing', () => {
     expect(readGoodsDocument({ jx: [], jj: [], sm: [] })).toBeNull();
     expect(readGoodsDocument({ jx: [{ title: 'a' }], jj: [], sm: [{ title: 'b' }], fz: [] })).toEqual([{ title: 'a' }, { title: 'b' }]);
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    demoServer.use(http.get(content('/shop-cdn/qa/quickapp/shopping/:zone/good/goods.json'), () => HttpResponse.json({ jx: [] })));
-    const host = { goods: [{ title: 'old' }], update: vi.fn() };
-    await loadShopGoods(host);
-    expect(host.goods).toEqual([]);
-    expect(showToast).toHaveBeenCalledWith('商品加载失败，请稍后重试');
+  });
+
+  describe('on a faulty goods document', () => {
+    useShortTimeout();
+    const host = () => ({ goods: [] as GoodsItem[], isLoading: false, hasFailed: false, update: vi.fn() });
+    const faults: typeof faultyReplies = [...faultyReplies, ['a document without its "fz" list', () => HttpResponse.json({ jx: [], jj: [], sm: [] })]];
+
+    it.each(faults)('%s fails the load and keeps the goods shown before', async (_fault, reply) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const shop = host();
+      await loadShopGoods(shop);
+      const goods = shop.goods;
+      expect(goods.length).toBeGreaterThan(0);
+      answerGet(GOODS_URL, reply);
+      await loadShopGoods(shop);
+      expect(shop).toMatchObject({ goods, hasFailed: true, isLoading: false });
+      expect(showToast).toHaveBeenCalledWith(SHOP_GOODS_FAILED_TEXT);
+    });
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import type { VirtualDevice } from '../../../platform/device/virtualDevice';
+import { fetchJsonDocument } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { showToast } from '../../../ui/toast';
 import { SHOPPING_APP_PACKAGE, SHOPPING_APP_SCHEME, shoppingSiteUri, shopGoodsUrl } from './shopSettings';
 
@@ -9,8 +11,13 @@ const GOODS_KEYS = ['jx', 'jj', 'sm', 'fz'] as const;
 /** What the shop reads of its tab's controller. */
 export interface ShopHost {
   goods: GoodsItem[];
+  isLoading: boolean;
+  /** The last load failed; the goods shown before stay. */
+  hasFailed: boolean;
   update(ids?: readonly string[]): void;
 }
+
+export const SHOP_GOODS_FAILED_TEXT = '商品加载失败，请稍后重试';
 
 /** The goods of the four lists, in order; null when any list is missing or not a list of objects. */
 export function readGoodsDocument(doc: unknown): GoodsItem[] | null {
@@ -27,22 +34,28 @@ export function readGoodsDocument(doc: unknown): GoodsItem[] | null {
   return out;
 }
 
-/** Loads the goods document with a plain GET; a failure empties the list and says so. */
+/** The goods document with a plain GET (no common parameters, the client's time-out); a failure or a document of the wrong shape rejects. */
+export async function fetchShopGoods(): Promise<GoodsItem[]> {
+  const goods = readGoodsDocument(await fetchJsonDocument(shopGoodsUrl()));
+  if (!goods) throw new BadReplyError('the goods document');
+  return goods;
+}
+
+/** Loads the goods into the host; a failure keeps the goods shown, marks the load failed and, over goods, says so. */
 export async function loadShopGoods(host: ShopHost): Promise<void> {
+  if (host.isLoading) return;
+  host.isLoading = true;
+  host.hasFailed = false;
+  host.update();
   try {
-    const reply = await fetch(shopGoodsUrl());
-    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-    const text = await reply.text();
-    if (text.trim() !== '') {
-      const goods = readGoodsDocument(JSON.parse(text) as unknown);
-      if (!goods) throw new Error('goods document has a wrong shape');
-      host.goods = goods;
-    }
+    host.goods = await fetchShopGoods();
   } catch (err) {
     console.warn('shop goods could not be loaded', err);
-    host.goods = [];
-    showToast('商品加载失败，请稍后重试');
+    host.hasFailed = true;
+    // an empty tab shows its failure view; goods already shown stay, with a word
+    if (host.goods.length > 0) showToast(SHOP_GOODS_FAILED_TEXT);
   }
+  host.isLoading = false;
   host.update();
 }
 
