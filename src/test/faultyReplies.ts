@@ -53,6 +53,6 @@ export const allNullItems: readonly [string, HttpResponseResolver] = [
   async ({ request }) => {
     const real = await getResponse(demoHandlers, request);
     if (!real) throw new Error(`no demo handler answers ${request.url}`);
-    return HttpResponse.json(nullValuesOf(await real.json()));
+    return HttpResponse.json(nullValuesOf(await real.json()) as Record<string, unknown>);
   },
 ];
