@@ -1,6 +1,6 @@
 import { currentAppProfile } from '../../shell/profile';
 import { httpGet, isApiSuccess, type ApiResponse } from '../http';
-import { BadReplyError, requireList, requireMap, successBody } from '../http/replyReaders';
+import { BadReplyError, dropUnnamedItems, requireList, requireMap, successBody } from '../http/replyReaders';
 import { parseTemplateCategory, type TemplateCategory } from './templateRecords';
 
 export type TemplateMediaType = 'face' | 'image' | 'sound';
@@ -37,13 +37,16 @@ export function readCategories(res: ApiResponse): TemplateCategory[] | null {
 
 /**
  * The categories of a catalogue reply for a tab home: an empty list when the catalogue has none;
- * `BadReplyError` for a failed envelope or a body of the wrong shape (null fields included).
+ * `BadReplyError` for a failed envelope, a body of the wrong shape (null fields included), or
+ * categories none of which has an id or a name.
  */
 export function readCategoryTabs(res: ApiResponse): TemplateCategory[] {
   const list = requireList(requireMap(successBody(res), 'the catalogue').categories, 'its categories');
+  let categories: TemplateCategory[];
   try {
-    return list.map(parseTemplateCategory);
+    categories = list.map(parseTemplateCategory);
   } catch (err) {
     throw new BadReplyError(`a category: ${String(err)}`);
   }
+  return dropUnnamedItems(categories, (c) => [c.categoryId, c.categoryName], 'the catalogue');
 }

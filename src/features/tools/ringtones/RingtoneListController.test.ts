@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { showToast } from '../../../ui/toast';
-import { RingtoneListController, type RingtonePlayer } from './RingtoneListController';
+import { NO_RINGTONES_TEXT, RingtoneListController, type RingtonePlayer } from './RingtoneListController';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -71,10 +71,7 @@ describe('the ringtone list', () => {
     const { c } = listFor({ category_id: 19 });
     c.isRefreshing = true;
     await c.loadRingtonePage();
-    expect(c.templates).toEqual([]);
-    expect(c.isRefreshing).toBe(false);
-    expect(c.footer).toBe('idle');
-    expect(showToast).toHaveBeenCalledWith('没有获取到铃声，请下拉刷新重试');
+    expect(c).toMatchObject({ templates: [], isRefreshing: false, footer: 'idle', failure: NO_RINGTONES_TEXT });
   });
 
   it('a failed request keeps the list and tells the user', async () => {

@@ -5,6 +5,9 @@ import { isApiSuccess } from '../../../services/http';
 import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
 import { showToast } from '../../../ui/toast';
 
+export const RINGTONES_FAILED_TEXT = '铃声加载失败，请检查网络后重试';
+export const NO_RINGTONES_TEXT = '没有获取到铃声，请稍后重试';
+
 /** The footer under the list: idle (more may come), loading more, or the end. */
 export type FooterState = 'idle' | 'loading' | 'noMore';
 
@@ -42,36 +45,45 @@ export class RingtoneListController extends Controller {
   hasMore = false;
   footer: FooterState = 'idle';
   isRefreshing = false;
+  /** What the last load could not do, in the user's words; null after a good load. */
+  failure: string | null = null;
+  /** A readable list has arrived (so an empty one means the category has none). */
+  hasAnswered = false;
 
   constructor(readonly category: TemplateCategory, readonly player: RingtonePlayer) {
     super();
     this.resources.add(() => player.release());
   }
 
-  /** Loads the current page: page 1 replaces the list, a later page is appended. */
+  /** Loads the current page: page 1 replaces the list, a later page is appended; a failure keeps the list. */
   async loadRingtonePage(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
+    this.failure = null;
+    if (this.templates.length === 0) this.update();
     try {
       const res = await fetchRingtoneTemplates(this.category.categoryId ?? 1, this.page, 'sound');
-      this.isLoading = false;
       const categories = readCategories(res);
       if (!categories) {
-        // the wrapper has shown an envelope's own message; a success without ringtones still needs one
-        if (isApiSuccess(res)) showToast('没有获取到铃声，请下拉刷新重试');
+        // the wrapper has shown a refused envelope's own message
+        this.failure = isApiSuccess(res) ? NO_RINGTONES_TEXT : RINGTONES_FAILED_TEXT;
+        if (isApiSuccess(res) && this.templates.length > 0) showToast(NO_RINGTONES_TEXT);
         this.footer = 'idle';
       } else {
         const first = categories[0];
+        this.hasAnswered = true;
         this.templates = this.page === 1 ? first.templates : [...this.templates, ...first.templates];
         this.hasMore = this.templates.length < (first.total ?? 0);
         this.footer = this.hasMore ? 'idle' : 'noMore';
       }
     } catch (err) {
       console.warn('ringtones could not be loaded', err);
-      this.isLoading = false;
+      this.failure = RINGTONES_FAILED_TEXT;
       this.footer = 'idle';
-      showToast('铃声加载失败，请检查网络后重试');
+      // an empty list shows the failure with its retry instead
+      if (this.templates.length > 0) showToast(RINGTONES_FAILED_TEXT);
     }
+    this.isLoading = false;
     this.isRefreshing = false;
     if (!this.resources.isDisposed) this.update();
   }

@@ -2,6 +2,7 @@ import { dp, useController, usePageController } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
 import { shareText } from '../../../platform/shareSheet';
 import type { TemplateCategory } from '../../../services/templates/templateRecords';
+import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { showToast } from '../../../ui/toast';
 import { PullRefreshList } from '../templateTabs/PullRefreshList';
@@ -23,6 +24,13 @@ export function RingtoneListPage({ category }: { category: TemplateCategory }) {
   const controller = useController(usePageController(() => new RingtoneListController(category, audioElementPlayer()), { start: (made) => void made.loadRingtonePage() }));
   const button = { width: '40%', height: dp(40), borderRadius: dp(20), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(6), fontSize: dp(14) };
 
+  if (controller.templates.length === 0 && (controller.failure || !controller.hasAnswered)) {
+    return controller.failure && !controller.isLoading ? <LoadFailedNotice text={controller.failure} onRetry={() => void controller.refreshRingtones()} /> : (
+      <div role="status" aria-label="加载中" style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <Spinner size={32} color={BLUE} />
+      </div>
+    );
+  }
   return (
     <PullRefreshList
       isRefreshing={controller.isRefreshing}

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../framework';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
+import { allNullItems } from '../../../test/faultyReplies';
 import { TemplateTabsHome } from './TemplateTabsHome';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
@@ -17,20 +18,21 @@ function renderHome(mediaType: 'sound' | 'image') {
 }
 
 describe('the ringtone and wallpaper tab homes under a faulty catalogue', () => {
-  it.each([
+  it.each<readonly [string, HttpResponseResolver]>([
     ['HTTP 500', () => new HttpResponse('oops', { status: 500 })],
     ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
     ['a success with null fields', () => ok({ categories: null })],
     ['a success with a null body', () => ok(null)],
     ['a category of the wrong shape', () => ok({ categories: [7] })],
     ['an error envelope', () => fail(1001, '服务繁忙')],
+    allNullItems,
   ])('%s: says so with a retry, then shows the tabs', async (_n, reply) => {
     let first = true;
     demoServer.use(
-      http.get(api('/template/category_list'), () => {
+      http.get(api('/template/category_list'), (info) => {
         if (!first) return undefined;
         first = false;
-        return reply();
+        return reply(info);
       }),
     );
     renderHome('sound');

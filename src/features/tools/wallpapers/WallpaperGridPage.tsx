@@ -5,30 +5,50 @@ import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
 import { assetUrl } from '../../../ui/assets';
 import { AppImage } from '../../../ui/image';
 import { showToast } from '../../../ui/toast';
+import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
+import { isApiSuccess } from '../../../services/http';
 import { WallpaperDetailPage } from './WallpaperDetailPage';
 
 const placeholder = assetUrl('lib/assets/images/effect/ic_effect_placeholder.png');
+
+export const WALLPAPERS_FAILED_TEXT = '壁纸加载失败，请检查网络后重试';
+export const NO_WALLPAPERS_TEXT = '没有获取到壁纸，请稍后重试';
 
 /** One category's wallpapers: page 1 only (999 of them at most). */
 export class WallpaperGridController extends Controller {
   templates: EffectTemplate[] = [];
   isLoading = false;
+  /** What the last load could not do, in the user's words; null after a good load. */
+  failure: string | null = null;
+  /** A readable list has arrived (so an empty one means the category has none). */
+  hasAnswered = false;
   readonly page = 1;
 
   constructor(readonly category: TemplateCategory) {
     super();
   }
 
+  /** Loads the category's wallpapers; a failure keeps the ones shown. */
   async loadWallpaperCategories(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
+    this.failure = null;
+    this.update();
     try {
-      const categories = readCategories(await fetchRingtoneTemplates(this.category.categoryId ?? 1, this.page, 'image'));
-      if (categories) this.templates = categories[0].templates;
+      const res = await fetchRingtoneTemplates(this.category.categoryId ?? 1, this.page, 'image');
+      const categories = readCategories(res);
+      if (categories) {
+        this.templates = categories[0].templates;
+        this.hasAnswered = true;
+      }
+      // the wrapper has shown a refused envelope's own message
+      else this.failure = isApiSuccess(res) ? NO_WALLPAPERS_TEXT : WALLPAPERS_FAILED_TEXT;
     } catch (err) {
       console.warn('wallpapers could not be loaded', err);
-      showToast('壁纸加载失败，请检查网络后重试');
+      this.failure = WALLPAPERS_FAILED_TEXT;
     }
+    // a grid that shows wallpapers keeps them and says so; an empty one shows the failure with its retry
+    if (this.failure && this.templates.length > 0) showToast(this.failure);
     this.isLoading = false;
     if (!this.resources.isDisposed) this.update();
   }
@@ -37,6 +57,15 @@ export class WallpaperGridController extends Controller {
 export function WallpaperGridPage({ category }: { category: TemplateCategory }) {
   const controller = useController(usePageController(() => new WallpaperGridController(category), { start: (made) => void made.loadWallpaperCategories() }));
   const open = (t: EffectTemplate) => void navigator.push(() => <WallpaperDetailPage title={category.categoryName ?? ''} picture={t.templateUrl ?? ''} />, 'wallpaperDetail');
+  if (controller.templates.length === 0 && (controller.failure || !controller.hasAnswered)) {
+    return controller.failure && !controller.isLoading ? (
+      <LoadFailedNotice text={controller.failure} onRetry={() => void controller.loadWallpaperCategories()} />
+    ) : (
+      <div role="status" aria-label="加载中" style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <Spinner size={32} color="#036AF2" />
+      </div>
+    );
+  }
   return (
     <div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: dp(10), rowGap: dp(15), padding: `${dp(10)} ${dp(16)}` }}>

@@ -1,0 +1,57 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import type { TemplateCategory } from '../../../services/templates/templateRecords';
+import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { showToast } from '../../../ui/toast';
+import { NO_RINGTONES_TEXT, RINGTONES_FAILED_TEXT } from '../ringtones/RingtoneListController';
+import { RingtoneListPage } from '../ringtones/RingtoneListPage';
+import { NO_WALLPAPERS_TEXT, WALLPAPERS_FAILED_TEXT, WallpaperGridController, WallpaperGridPage } from '../wallpapers/WallpaperGridPage';
+
+vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
+
+const category = (categoryId: number): TemplateCategory => ({ categoryId, categoryName: null, total: null, page: null, templates: [] });
+
+const pages: ReadonlyArray<readonly [string, () => ReactNode, string, string, string]> = [
+  ['the wallpaper grid', () => <WallpaperGridPage category={category(22)} />, WALLPAPERS_FAILED_TEXT, NO_WALLPAPERS_TEXT, '粉色云朵'],
+  ['the ringtone list', () => <RingtoneListPage category={category(13)} />, RINGTONES_FAILED_TEXT, NO_RINGTONES_TEXT, '播放 老式电话'],
+];
+
+const faults: ReadonlyArray<readonly [string, HttpResponseResolver, 'failed' | 'none']> = [
+  ...faultyReplies.map(([name, reply]) => [name, reply, name.startsWith('a success') ? 'none' : 'failed'] as const),
+  ['a success without "categories"', () => ok({ total: 0 }), 'none'],
+];
+
+const cases = pages.flatMap(([page, view, failed, none, shown]) => faults.map(([fault, reply, kind]) => [page, fault, view, kind === 'failed' ? failed : none, shown, reply] as const));
+
+afterEach(() => vi.mocked(showToast).mockClear());
+
+describe('the template lists under a faulty "/template/list"', () => {
+  useShortTimeout();
+  it.each(cases)('%s on %s says what failed, and "重新加载" brings the list', async (_page, _fault, view, text, shown, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    demoServer.use(http.get(api('/template/list'), reply, { once: true }));
+    render(<>{view()}</>);
+    const notice = await screen.findByRole('alert', {}, { timeout: 3000 });
+    expect(notice).toHaveTextContent(text);
+    expect(screen.queryByText(/我是有底线的/)).toBeNull();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: shown })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('the wallpaper grid keeps the wallpapers it shows when a reload fails, and says so', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const grid = new WallpaperGridController(category(22));
+    await grid.loadWallpaperCategories();
+    const shown = grid.templates;
+    demoServer.use(http.get(api('/template/list'), () => new HttpResponse('oops', { status: 500 })));
+    await grid.loadWallpaperCategories();
+    expect(grid).toMatchObject({ templates: shown, failure: WALLPAPERS_FAILED_TEXT, isLoading: false });
+    expect(showToast).toHaveBeenCalledWith(WALLPAPERS_FAILED_TEXT);
+  });
+});
