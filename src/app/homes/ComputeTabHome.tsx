@@ -1,5 +1,5 @@
 import { ComputeTabPage } from '../../features/tools';
-import type { TabHomeProps } from './tabHomes';
+import type { TabHomeProps } from './tabHomeTypes';
 import ToolGridHome from './ToolGridHome';
 
 /** The calculator tab: the tools family's home for the template; "compute_6" is the shell's tool grid. */

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { dp, navigator } from '../../framework';
 import type { MenuItem } from '../../shell/menu/MenuItem';
-import type { TabHomeRow } from './tabHomes';
+import type { TabHomeRow } from './tabHomeTypes';
 
 /** A feature home opened from a tool tile, on a page of its own with a back bar. */
 export function TileHomePage({ home: Home, menuItem }: { home: TabHomeRow['home'] | undefined; menuItem: MenuItem }) {

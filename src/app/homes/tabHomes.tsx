@@ -8,6 +8,8 @@ import { DiscernTabHome, ScannerTabHome, TranslateTabHome } from '../../features
 import { ToolboxTabHome } from '../../features/toolbox';
 import { DriveH5Page } from '../../features/web';
 import type { MenuItem } from '../../shell/menu/MenuItem';
+import type { TabHomeProps, TabHomeRow } from './tabHomeTypes';
+import { setToolTileHomes } from './toolTiles';
 import { preloadEmbedded, type EmbedName } from '../../shell/embeds';
 import {
   CalculatorController,
@@ -25,19 +27,6 @@ import {
 setWallpaperControllerStart((controller) => {
   void import('../../features/tools/lazyExports').then((m) => m.loadWallpaperCategoryTabs(controller));
 });
-
-export interface TabHomeProps {
-  menuItem: MenuItem;
-  /** The home's found-or-created controller, for homes built around one. */
-  controller?: FeatureHomeController;
-}
-
-export interface TabHomeRow {
-  key: string;
-  /** The home's name. */
-  name: string;
-  home: ComponentType<TabHomeProps>;
-}
 
 const ComputeTabHome = lazy(() => import('./ComputeTabHome'));
 const ExtrasToolGridHome = lazy(() => import('./ExtrasToolGridHome'));
@@ -191,3 +180,5 @@ export function preloadTabHome(key: string, tab?: MenuItem): Promise<void> {
 export function tabHomeRowOf(key: string): TabHomeRow | undefined {
   return tabHomeTable.find((r) => r.key === key);
 }
+
+setToolTileHomes(tabHomeRowOf);

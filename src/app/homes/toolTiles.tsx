@@ -10,6 +10,7 @@ import {
   type FeatureHomeController,
 } from '../../shell/homes/featureControllers';
 import { contentUrl } from '../../shell/settings';
+import type { TabHomeRow } from './tabHomeTypes';
 
 /** Folder of the tool-grid pictures on the asset host. */
 export const TOOL_GRID_FOLDER = '/compute/template13/';
@@ -52,13 +53,20 @@ export const extrasDefaultTiles: readonly string[] = toolGridTiles.filter((t) =>
  * Opens the home of a tile's feature on its own page. Its controller is found, or created with
  * a new empty item, and stays registered after the page closes.
  */
+let homeRowOf: (tabKey: string) => TabHomeRow | undefined = () => undefined;
+
+/** The tab-home table hands the tiles its lookup, so the tiles never import the table that shows them. */
+export function setToolTileHomes(rowOf: (tabKey: string) => TabHomeRow | undefined): void {
+  homeRowOf = rowOf;
+}
+
 export async function openToolTile(tileKey: string): Promise<void> {
   if (!Object.hasOwn(toolTileTable, tileKey)) return;
   const row = toolTileTable[tileKey];
   const found = row.controller ? findOrCreateHomeController(row.controller, newEmptyMenuItem()).menuItem : newEmptyMenuItem();
   // an item without a key leaves the tab's controller its own item
   const item = row.template ? { ...newEmptyMenuItem(), template: row.template } : found;
-  const [{ TileHomePage }, { tabHomeRowOf }] = await Promise.all([import('./TileHomePage'), import('./tabHomes')]);
-  const home = tabHomeRowOf(row.tabKey)?.home;
+  const { TileHomePage } = await import('./TileHomePage');
+  const home = homeRowOf(row.tabKey)?.home;
   void navigator.push(() => <TileHomePage home={home} menuItem={item} />, `tile:${row.tabKey}`);
 }

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { CourseSelectionHome } from '../../../features/courses';
 import { MusicH5Page } from '../../../features/web';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
-import type { TabHomeProps } from '../tabHomes';
+import type { TabHomeProps } from '../tabHomeTypes';
 
 /** Loads ahead the music web page a tab shows for its template. */
 export function preloadMusicTabHome(menuItem: MenuItem | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import type { TabHomeProps } from '../tabHomes';
+import type { TabHomeProps } from '../tabHomeTypes';
 import { MoodDiaryHome } from '../../../features/records';
 
 /** The psychology and mood home, for every template. */
