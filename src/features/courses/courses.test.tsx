@@ -56,7 +56,7 @@ describe('template dispatch', () => {
   ])('classroom %s -> %s', (template, page) => expect(classroomHomeNameOf(template)).toBe(page));
 
   it.each([
-    ['course_5', ['财商学院']],
+    ['course_5', ['财商学院', '精品课', '经管学院']],
     ['course_7', ['课程', '专题']],
     ['course_17', ['直播课', '财经课', '兴趣课']],
     ['course_19', ['系列课', '财经课']],

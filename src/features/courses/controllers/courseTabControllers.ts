@@ -7,7 +7,8 @@ import { registerTabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
 export function chooseCourseTabNames(template: string | undefined): string[] {
   switch (template) {
     case 'course_5':
-      return ['财商学院'];
+      // the business school opens on its lecturer tab; the featured and management tabs follow it
+      return ['财商学院', '精品课', '经管学院'];
     case 'course_7':
       return ['课程', '专题'];
     case 'course_17':

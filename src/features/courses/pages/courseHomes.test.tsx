@@ -152,10 +152,16 @@ describe('the tab strip homes', () => {
     expect(await screen.findByRole('region', { name: '每日一课' }, long)).toBeInTheDocument();
   });
 
-  it('course_5 shows its one tab', async () => {
+  it('course_5 opens on the lecturer tab and shows the featured and management tabs on a tap', async () => {
     show('course', 'course_5');
     const tabs = await screen.findAllByRole('tab', undefined, long);
-    expect(tabs.map((t) => t.textContent)).toEqual(['财商学院']);
+    expect(tabs.map((t) => t.textContent)).toEqual(['财商学院', '精品课', '经管学院']);
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(tabs[1]);
+    await waitFor(() => expect(screen.getByRole('tab', { name: '精品课' })).toHaveAttribute('aria-selected', 'true'));
+    expect(await screen.findByRole('region', { name: '高分系列' }, long)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: '经管学院' }));
+    expect(await screen.findByText('名师讲堂', undefined, long)).toBeInTheDocument();
   });
 });
 
