@@ -7,7 +7,8 @@ import { TabController } from '../../../ui/views';
 /** Tab names of the tabbed knowledge homes, by template (compared exactly). */
 export const knowledgeTabNames: Readonly<Record<string, readonly string[]>> = {
   knowledge_1: ['知识夹', '有声书', '期刊', '图书', '课程'],
-  knowledge_2: ['图书', '每日一书'],
+  // the periodical tab follows the two book tabs, so "每日一书" keeps its place
+  knowledge_2: ['图书', '每日一书', '期刊'],
   knowledge_3: ['首页', '图书', '听书', '本月热榜'],
   knowledge_4: ['期刊', '有声书'],
   knowledge_7: ['期刊', '图书'],
@@ -40,10 +41,10 @@ export class KnowledgeHomeController extends Controller {
     // the subscription is owned by the controller and ends when it closes
     subscribeAppEvent<MainTabChangedEvent>((e) => {
       if (e.tab !== TabIndex.everDayBook) return;
-      // whatever home is on show, its tabs move to the last knowledge_2 tab
-      const last = knowledgeTabNames.knowledge_2.length - 1;
-      this.selectKnowledgeTab(last);
-      this.tabController.animateTo(last);
+      // whatever home is on show, its tabs move to the place of the knowledge_2 "每日一书"
+      const daily = knowledgeTabNames.knowledge_2.indexOf('每日一书');
+      this.selectKnowledgeTab(daily);
+      this.tabController.animateTo(daily);
     }, MainTabChangedEvent, this.resources);
   }
 

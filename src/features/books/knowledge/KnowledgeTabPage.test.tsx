@@ -30,7 +30,7 @@ const tabsShown = () => within(screen.getByTestId('knowledge-tab')).queryAllByRo
 describe('knowledge tab dispatch', () => {
   it.each([
     ['knowledge_1', ['知识夹', '有声书', '期刊', '图书', '课程']],
-    ['knowledge_2', ['图书', '每日一书']],
+    ['knowledge_2', ['图书', '每日一书', '期刊']],
     ['knowledge_3', ['首页', '图书', '听书', '本月热榜']],
     ['knowledge_4', ['期刊', '有声书']],
     ['knowledge_7', ['期刊', '图书']],
