@@ -25,6 +25,7 @@ export const menuToolKeys = [
   'ic_timestamp_exchange',
   'ic_video_clean',
   'ic_weather',
+  'ic_wifi_speed',
 ] as const;
 
 export type MenuToolKey = (typeof menuToolKeys)[number];

@@ -238,7 +238,8 @@ export const toolMenus: Readonly<Record<string, MenuDefinition>> = {
   toolbox_25: gatedGroups(
     clean6,
     renamed(daily6, '手机工具'),
-    group('系统工具', 'ic_acoustic_dust_removal', 'ic_encryption', 'ic_postman', 'ic_generate_password', 'ic_battery_saving', 'ic_timestamp_exchange', 'ic_weather'),
+    // the weather has its own card at the top of this home; the speed test takes its place in the group
+    group('系统工具', 'ic_acoustic_dust_removal', 'ic_encryption', 'ic_postman', 'ic_generate_password', 'ic_battery_saving', 'ic_timestamp_exchange', 'ic_wifi_speed'),
   ),
   toolbox_26: {
     test: 'toolGridAllowed',
