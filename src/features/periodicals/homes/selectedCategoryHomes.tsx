@@ -3,7 +3,7 @@ import { selectMainTabIfPresent } from '../../../shell/mainTabs/mainTabsPort';
 import { contentUrl } from '../../../shell/settings';
 import { TabIndex } from '../../../ui/enums';
 import { categoryName } from '../api/journalListLoaders';
-import { BOOK_SEARCH_ROUTE } from '../../books/routeNames';
+import { JOURNAL_TITLE_SEARCH_ROUTE } from '../../books/routeNames';
 import { MY_SHELF_ROUTE } from '../../shelves/routeNames';
 import { CategoryTabStrip } from '../sections/categoryTabs';
 import { CategoryJournalCards, CategoryJournalGrid } from '../sections/listSections';
@@ -169,7 +169,7 @@ export function JournalHome22Page({ controller }: JournalHomeProps) {
     <JournalHomeFrame controller={controller} template="journals_22" loading="picture" rule="noTabsOrCategories" scrolls={false} style={{ backgroundImage: `url("${contentUrl(`${folder}/audio/bg_audiobook.png`)}")`, backgroundSize: '100% auto', backgroundRepeat: 'no-repeat', backgroundColor: '#F7F7F7' }}>
       {() => (
         <>
-          <Tap onTap={() => void openNamed(BOOK_SEARCH_ROUTE)} label="搜索" style={{ display: 'flex', gap: dp(8), padding: `${dp(53)} ${dp(14)} ${dp(10)}`, flex: 'none' }}>
+          <Tap onTap={() => void openNamed(JOURNAL_TITLE_SEARCH_ROUTE)} label="搜索" style={{ display: 'flex', gap: dp(8), padding: `${dp(53)} ${dp(14)} ${dp(10)}`, flex: 'none' }}>
             <Picture path={`${folder}/journal/ic_vorlap_icon.png`} width={46} height={46} />
             <Picture path={`${folder}/journal/ic_vorlap_search.png`} width={293} height={46} />
           </Tap>

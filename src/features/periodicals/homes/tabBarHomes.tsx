@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
 import { TabPageView } from '../../../ui/views';
 import { categoryName } from '../api/journalListLoaders';
-import { BOOK_SEARCH_ROUTE } from '../../books/routeNames';
+import { JOURNAL_TITLE_SEARCH_ROUTE } from '../../books/routeNames';
 import { MY_SHELF_ROUTE } from '../../shelves/routeNames';
 import { CategoryTabBar, CategoryTabStrip, ControlledCategoryTabBar } from '../sections/categoryTabs';
 import { TodayStackSwiper } from '../sections/carousels';
@@ -125,7 +125,7 @@ export function JournalTemplate33Page({ controller }: JournalHomeProps) {
       {() => (
         <>
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(10) }}>
-            <Picture path="/journals/template33/ic_search.png" width={347} height={46} alt="搜索" onTap={() => void openNamed(BOOK_SEARCH_ROUTE)} />
+            <Picture path="/journals/template33/ic_search.png" width={347} height={46} alt="搜索" onTap={() => void openNamed(JOURNAL_TITLE_SEARCH_ROUTE)} />
           </div>
           <Ends style={{ padding: `${dp(14)} ${dp(16)} ${dp(4)}` }}>
             <Heading>新期杂志</Heading>
