@@ -2,7 +2,7 @@ import { useRouteArgs } from '../../framework';
 import { RefusedPage } from '../../ui/feedback/RefusedPage';
 import PublishedBookDetailPage from './detail/PublishedBookDetailPage';
 import { bookSearchArgsOf, publishedBookOf, shelfTabsArgsOf } from './routeArgs';
-import BookSearchPage, { JournalTitleSearchPage } from './search/BookSearchPage';
+import BookSearchPage, { JournalTitleSearchPage, MixedBookSearchPage } from './search/BookSearchPage';
 import ShelfTabsPage from './study/ShelfTabsPage';
 
 // The books family's pages opened by name: each reads its route argument and shows its page.
@@ -18,6 +18,10 @@ export function ShelfTabsRoutePage() {
 
 export function BookSearchRoutePage() {
   return <BookSearchPage {...bookSearchArgsOf(useRouteArgs<unknown>())} />;
+}
+
+export function MixedBookSearchRoutePage() {
+  return <MixedBookSearchPage {...bookSearchArgsOf(useRouteArgs<unknown>())} />;
 }
 
 export const JournalTitleSearchRoutePage = () => <JournalTitleSearchPage />;

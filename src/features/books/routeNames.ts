@@ -8,7 +8,7 @@ export const SHELF_TABS_ROUTE = '/ShelfTabsPage';
 
 /** The book search page; argument: `BookSearchArgs`. */
 export const BOOK_SEARCH_ROUTE = '/bookSearchPage';
-/** The same search opened from the periodical discovery pages; argument: `BookSearchArgs`. */
+/** The search of the periodical discovery pages: published books, audiobooks and periodicals; `BookSearchArgs` choose its hot searches. */
 export const MIXED_BOOK_SEARCH_ROUTE = '/mixedBookSearchPage';
 /** The reading apps' periodical search (hot titles "支点" ... "营销界", the shared "search_history"); no argument. */
 export const JOURNAL_TITLE_SEARCH_ROUTE = '/journalTitleSearchPage';

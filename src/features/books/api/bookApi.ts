@@ -63,3 +63,26 @@ export async function loadPlainBookDocument(): Promise<BookMap[]> {
     return [];
   }
 }
+
+/** Address of the audiobook catalogue ("auidobook" is the folder's own spelling). */
+export const audioBookDocumentUrl = (): string => contentUrl('/json/auidobook/audiobook.json');
+
+/** The audiobooks of the catalogue ("commentList", then "hotList"), each book once by name; [] on any failure. */
+export async function loadAudioBookSearchPool(): Promise<BookMap[]> {
+  try {
+    const res = await httpGet(audioBookDocumentUrl());
+    if (!isApiSuccess(res) || !isJsonMap(res.body)) return [];
+    const body = res.body;
+    const books = [body.commentList, body.hotList].flatMap((list) => (Array.isArray(list) ? list.filter(isJsonMap) : []));
+    const seen = new Set<string>();
+    return books.filter((b) => {
+      const name = typeof b.name === 'string' ? b.name : '';
+      if (!name || seen.has(name)) return false;
+      seen.add(name);
+      return true;
+    });
+  } catch (e) {
+    console.debug('fetchData error: ', e);
+    return [];
+  }
+}

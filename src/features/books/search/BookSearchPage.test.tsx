@@ -2,12 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { api, ok } from '../../../demo/envelope';
+import { api, content, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { appRoutes } from '../../../app/routes';
 import { preferences } from '../../../platform/preferences';
-import { JOURNAL_TITLE_SEARCH_ROUTE } from '../routeNames';
+import { JOURNAL_TITLE_SEARCH_ROUTE, MIXED_BOOK_SEARCH_ROUTE } from '../routeNames';
 import { openBookSearch } from './BookSearchPage';
 
 beforeEach(() => {
@@ -79,5 +79,36 @@ describe('search page pictures and the periodical search', () => {
     expect(within(results).getByText('期刊 ｜ 支点杂志社')).toBeInTheDocument();
     expect(within(results).getByText('2000+人在看')).toBeInTheDocument();
     expect(preferences.getStringList('search_history')).toEqual(['支点']);
+  });
+});
+
+describe('the mixed search of the periodical discovery pages', () => {
+  it('finds published books, audiobooks and periodicals although its flags ask only for the book hot searches', async () => {
+    render(<AppFrame />);
+    act(() => void navigator.pushNamed(MIXED_BOOK_SEARCH_ROUTE, { showPublished: true, showJournals: false }));
+    const hot = await screen.findByRole('region', { name: '热门搜索' });
+    expect(within(hot).getAllByRole('button').map((b) => b.textContent?.replace(/^\d/, ''))).toEqual(['只为成功找方法不为失败找借口', '忽有故人上心头', '改变你一生的108个心理学法则', '了凡四训']);
+    // the book and audiobook documents load beside the page's start
+    await act(() => delay(300));
+    await search('山');
+    const results = await screen.findByRole('list', { name: '搜索结果' });
+    expect(within(results).getByText('山间书简')).toBeInTheDocument();
+    expect(within(results).getByText('山间晨钟')).toBeInTheDocument();
+    expect(within(results).getByText('山野月刊')).toBeInTheDocument();
+    expect(within(results).getByText('有声书')).toBeInTheDocument();
+    await userEvent.click(within(results).getByRole('button', { name: /山间晨钟/ }));
+    expect(navigator.currentName).toBe('/audioBookDetail');
+  });
+
+  it('still lists the periodicals when the audiobook catalogue fails', async () => {
+    demoServer.use(http.get(content('/json/auidobook/audiobook.json'), () => fail(50001, '有声书目录暂时无法获取')));
+    render(<AppFrame />);
+    act(() => void navigator.pushNamed(MIXED_BOOK_SEARCH_ROUTE, { showPublished: true, showJournals: false }));
+    await screen.findByRole('region', { name: '热门搜索' });
+    await act(() => delay(300));
+    await search('山野');
+    const results = await screen.findByRole('list', { name: '搜索结果' });
+    expect(within(results).getByText('山野月刊')).toBeInTheDocument();
+    expect(within(results).queryByText('有声书')).toBeNull();
   });
 });

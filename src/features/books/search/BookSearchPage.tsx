@@ -5,15 +5,18 @@ import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
-import { bookAsset, loadBookDocument } from '../api/bookApi';
-import { openBookDetail, openJournalDetail } from '../detail/openBook';
+import { bookAsset, loadAudioBookSearchPool, loadBookDocument } from '../api/bookApi';
+import { openByCategory } from '../detail/openBook';
+import { audiobookCover } from '../records/audiobookCover';
 import { textOf, type BookMap } from '../records/publishedBook';
 import {
   BOOK_SEARCH_HISTORY_KEY,
   EMPTY_QUERY_TOAST,
   JOURNAL_SEARCH_HISTORY_KEY,
+  audioPoolOf,
   clearHistory,
   cleanQuery,
+  collectMixedResults,
   collectResults,
   hotListOf,
   journalTitleHotList,
@@ -75,8 +78,13 @@ export function JournalTitleSearchPage() {
   return <SearchPage options={{ showPublished: false, showJournals: true }} look={journalLook} />;
 }
 
-function SearchPage({ options, look }: { options: SearchOptions; look: SearchLook }) {
-  const { showPublished } = options;
+/** The search of the periodical discovery pages: it finds published books, audiobooks and periodicals; the options choose only the hot searches. */
+export function MixedBookSearchPage(options: SearchOptions) {
+  return <SearchPage options={options} look={bookLook} isMixed />;
+}
+
+function SearchPage({ options, look, isMixed = false }: { options: SearchOptions; look: SearchLook; isMixed?: boolean }) {
+  const showPublished = options.showPublished || isMixed;
   const journalsOnly = look === journalLook;
   const { historyKey } = look;
   const [text, setText] = useState('');
@@ -84,6 +92,7 @@ function SearchPage({ options, look }: { options: SearchOptions; look: SearchLoo
   const [history, setHistory] = useState<string[]>([]);
   const [results, setResults] = useState<BookMap[]>([]);
   const pool = useRef<BookMap[]>([]);
+  const audioPool = useRef<BookMap[]>([]);
   // each search takes a new token; an older reply is dropped
   const token = useRef(0);
   const field = useRef<HTMLInputElement>(null);
@@ -91,13 +100,14 @@ function SearchPage({ options, look }: { options: SearchOptions; look: SearchLoo
   useEffect(() => {
     let live = true;
     if (showPublished) void loadBookDocument().then((sections) => live && (pool.current = sections ? poolOf(sections) : []));
+    if (isMixed) void loadAudioBookSearchPool().then((books) => live && (audioPool.current = audioPoolOf(books)));
     setHistory(readHistory(historyKey).items);
     const focus = setTimeout(() => field.current?.focus(), 500);
     return () => {
       live = false;
       clearTimeout(focus);
     };
-  }, [showPublished, historyKey]);
+  }, [showPublished, isMixed, historyKey]);
 
   const submit = async (raw: string) => {
     field.current?.blur();
@@ -116,7 +126,7 @@ function SearchPage({ options, look }: { options: SearchOptions; look: SearchLoo
     }
     const periodicals = await searchPeriodicals(query);
     if (mine !== token.current) return;
-    setResults(collectResults(query, pool.current, periodicals, options));
+    setResults(isMixed ? collectMixedResults(query, pool.current, audioPool.current, periodicals) : collectResults(query, pool.current, periodicals, options));
     setState('searched');
   };
 
@@ -270,24 +280,32 @@ function RankMark({ place, picture }: { place: number; picture: string | null })
   return <span style={{ width: dp(20), flex: 'none', textAlign: 'center', color: '#999', fontWeight: 700 }}>{place}</span>;
 }
 
+/** The card's cover, title, line and tag by the item's kind; null for a kind no card shows. */
+function cardText(item: BookMap): { cover: string; title: string; line: string; tag: string } | null {
+  switch (item.category_id) {
+    case '002':
+      return { cover: textOf(item, 'book_cover'), title: textOf(item, 'folder_name'), line: `${textOf(item, 'category')} ｜${textOf(item, 'author')}`, tag: textOf(item, 'describe') };
+    case '003':
+      return { cover: audiobookCover(item), title: textOf(item, 'name'), line: '有声书', tag: `${textOf(item, 'listen_num')}人在听` };
+    case '004':
+      return { cover: textOf(item, 'cover_image'), title: textOf(item, 'book_title'), line: `期刊 ｜ ${textOf(item, 'publisher')}`, tag: '2000+人在看' };
+    default:
+      return null;
+  }
+}
+
 function ResultCard({ item }: { item: BookMap }) {
-  const kind = item.category_id;
-  if (kind !== '002' && kind !== '004') return <li />;
-  const book = kind === '002';
-  const title = textOf(item, book ? 'folder_name' : 'book_title');
+  const card = cardText(item);
+  if (!card) return <li />;
   return (
     <li>
-      <button
-        type="button"
-        onClick={() => (book ? openBookDetail(item) : openJournalDetail(item))}
-        style={{ ...plain, display: 'flex', gap: dp(12), width: '100%', padding: `${dp(10)} 0`, textAlign: 'left' }}
-      >
-        <img src={textOf(item, book ? 'book_cover' : 'cover_image')} alt="" style={{ width: dp(72), height: dp(96), objectFit: 'cover', borderRadius: dp(4), flex: 'none', background: '#eee' }} />
+      <button type="button" onClick={() => openByCategory(item)} style={{ ...plain, display: 'flex', gap: dp(12), width: '100%', padding: `${dp(10)} 0`, textAlign: 'left' }}>
+        <img src={card.cover} alt="" style={{ width: dp(72), height: dp(96), objectFit: 'cover', borderRadius: dp(4), flex: 'none', background: '#eee' }} />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(6) }}>
-          <span style={{ ...oneLine, fontSize: dp(15), fontWeight: 600, color: '#222' }}>{title}</span>
-          <span style={{ fontSize: dp(12), color: '#888' }}>{book ? `${textOf(item, 'category')} ｜${textOf(item, 'author')}` : `期刊 ｜ ${textOf(item, 'publisher')}`}</span>
+          <span style={{ ...oneLine, fontSize: dp(15), fontWeight: 600, color: '#222' }}>{card.title}</span>
+          <span style={{ fontSize: dp(12), color: '#888' }}>{card.line}</span>
           <span style={{ fontSize: dp(12), color: '#A0702A', background: '#FFF4E0', borderRadius: dp(4), padding: `${dp(3)} ${dp(6)}`, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-            {book ? textOf(item, 'describe') : '2000+人在看'}
+            {card.tag}
           </span>
         </span>
       </button>

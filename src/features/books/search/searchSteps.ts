@@ -71,8 +71,18 @@ export async function searchPeriodicals(query: string): Promise<BookMap[]> {
   }
 }
 
+/** The audiobooks of the catalogue, each tagged "003". */
+export const audioPoolOf = (books: readonly BookMap[]): BookMap[] => books.map((b) => ({ ...b, category_id: '003' }));
+
+const titleHas = (book: BookMap, key: string, query: string) => (typeof book[key] === 'string' ? (book[key] as string) : '').includes(query);
+
+/** The mixed search finds every kind whatever its flags: published books and audiobooks by title, then the periodicals. */
+export function collectMixedResults(query: string, pool: readonly BookMap[], audio: readonly BookMap[], periodicals: readonly BookMap[]): BookMap[] {
+  return [...pool.filter((b) => titleHas(b, 'folder_name', query)), ...audio.filter((b) => titleHas(b, 'name', query)), ...periodicals];
+}
+
 /** Pool matches by title (plain, case-sensitive), then the periodicals, as the options ask. */
 export function collectResults(query: string, pool: readonly BookMap[], periodicals: readonly BookMap[], options: SearchOptions): BookMap[] {
-  const books = options.showPublished ? pool.filter((b) => (typeof b.folder_name === 'string' ? b.folder_name : '').includes(query)) : [];
+  const books = options.showPublished ? pool.filter((b) => titleHas(b, 'folder_name', query)) : [];
   return [...books, ...(options.showJournals ? periodicals : [])];
 }

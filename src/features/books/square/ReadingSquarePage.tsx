@@ -9,7 +9,7 @@ import { openBookDetail, openByCategory } from '../detail/openBook';
 import { isJsonMap } from '../../../services/journals/journalBook';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
-import { audiobookCover } from '../study/ShelfTabsPage';
+import { audiobookCover } from '../records/audiobookCover';
 
 const clamp = (n: number) => ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical' }) as const;
 

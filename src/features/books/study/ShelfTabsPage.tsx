@@ -8,13 +8,10 @@ import { buildAppBar } from '../../../ui/layout';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { openByCategory } from '../detail/openBook';
 import { shelfStore } from '../detail/shelfStore';
+import { audiobookCover } from '../records/audiobookCover';
 import { textOf } from '../records/publishedBook';
 import { removeStudyItem, studyTabItems, studyTabsOf, type ShelfTabsArgs } from './studyItems';
 
-const path = (...parts: string[]) => '/' + parts.map(encodeURIComponent).join('/');
-
-/** The cover of an audiobook: its image in the book's folder of the "有声书" folder. */
-export const audiobookCover = (item: ShelfItem) => contentUrl(path('有声书', textOf(item, 'name'), textOf(item, 'image')));
 
 interface RowText {
   cover: string;

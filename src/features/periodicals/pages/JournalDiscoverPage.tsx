@@ -10,7 +10,7 @@ import { Cover, Ends, journalAsset, openJournal, openNamed, oneLine, Picture, sh
 /** "我的学习" on its periodical tab (3), courses included. */
 export const shelfTabsArgs: ShelfTabsArgs = { withCourses: true, withoutAudiobooks: false, initialTab: 3, caption: '', tabTitles: [], spareText: '' };
 
-/** The mixed search with the hot searches and results of book titles. */
+/** The mixed search with the hot searches of book titles; it finds every kind. */
 const mixedSearchFlags: BookSearchArgs = { showPublished: true, showJournals: false };
 
 const openStudy = () => void openNamed(SHELF_TABS_ROUTE, shelfTabsArgs);
