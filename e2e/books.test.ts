@@ -187,3 +187,17 @@ test.describe('knowledge homes by template', () => {
     await expect(study.getByRole('img', { name: '书架空空如也' })).toBeVisible();
   });
 });
+
+test('the knowledge home\'s periodical tab shows the periodical page, whose "更多" opens the study tabs on periodicals', async ({ page }) => {
+  await page.goto(KNOWLEDGE_APP);
+  await expect(page.getByTestId('featured-book-tab')).toBeVisible();
+  await startUpLayersGone(page);
+  const knowledge = page.getByTestId('knowledge-tab');
+  await knowledge.getByRole('tab', { name: '期刊' }).click();
+  const periodicals = knowledge.getByTestId('journal-knowledge-tab');
+  await expect(periodicals.getByText('热门榜单')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('knowledge-periodicals.png') });
+  await periodicals.getByRole('button', { name: '更多 ›' }).last().click();
+  const study = page.getByTestId('shelf-tabs-page');
+  await expect(study.getByRole('tab', { name: '期刊' })).toHaveAttribute('aria-selected', 'true');
+});

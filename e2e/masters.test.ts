@@ -37,6 +37,37 @@ test('the business school opens its lecturer, whose series plays at the tapped l
   await page.screenshot({ path: test.info().outputPath('lecturer-lesson.png') });
 });
 
+test('the business school\'s featured tab opens the high-score series, and its management tab the course grid and its search', async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=edu11');
+  await tabs(page).filter({ hasText: '课程' }).click();
+  const home = page.locator('[data-home="course_5"]');
+  await expect(home.getByRole('tab', { name: '财商学院' })).toHaveAttribute('aria-selected', 'true');
+  await startUpLayersGone(page);
+
+  await home.getByRole('tab', { name: '精品课' }).click();
+  const featured = home.locator('[data-tab-page="CourseHome5FeaturedTabPage"]');
+  const series = featured.getByRole('region', { name: '高分系列' });
+  await expect(series).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('course5-featured.png') });
+  await series.getByRole('button', { name: '查看全部' }).click();
+  const seriesPage = page.locator('section[data-route="/HighScoreSeriesPage"]');
+  await expect(seriesPage.getByRole('heading', { name: '高分系列' })).toBeVisible();
+  await expect(seriesPage.getByRole('button').filter({ hasText: '课时' }).first()).toBeVisible();
+  await page.goBack();
+
+  await home.getByRole('tab', { name: '经管学院' }).click();
+  const business = home.locator('[data-tab-page="BusinessCoursePage"]');
+  await expect(business.getByText('名师讲堂')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('course5-business.png') });
+  await business.getByRole('button', { name: /课程精选/ }).click();
+  const grid = page.locator('section[data-route="/ManagementCourseGridPage"]');
+  await expect(grid.getByRole('heading', { name: '全部课程' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('management-grid.png') });
+  await grid.getByRole('button', { name: '搜索' }).click();
+  await expect(page.locator('section[data-route="/CourseSearchPageA"]').getByLabel('搜索内容')).toBeVisible();
+});
+
 test('the private classes list every master; a master\'s course cover plays that course', async ({ page }) => {
   test.slow();
   await page.goto('/?app=edu26');

@@ -101,3 +101,38 @@ test('a periodical kept from its detail page shows on the home\'s shelf strip', 
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: test.info().outputPath('journals_20-shelf-kept.png') });
 });
+
+test('the journals_22 search row opens the periodical title search, which finds a periodical and opens it', async ({ page }) => {
+  const home = await openHome(page, 'journals_22');
+  await closeLatePopup(page);
+  await home.getByRole('button', { name: '搜索' }).first().click();
+  const search = page.getByTestId('journal-title-search-page');
+  await expect(search.getByRole('region', { name: '热搜榜' })).toBeVisible();
+  await search.getByLabel('搜索内容').fill('山野');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  const results = search.getByRole('list', { name: '搜索结果' });
+  await expect(results.getByText('山野月刊')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('journal-title-search.png') });
+  await results.getByRole('button').first().click();
+  await expect(page.locator('section[data-route="/journalDetailPage"]').getByRole('heading', { name: '山野月刊' }).first()).toBeVisible();
+});
+
+test('the discover page\'s search finds books, audiobooks and periodicals, and opens a periodical', async ({ page }) => {
+  const home = await openHome(page, 'journals_23');
+  await closeLatePopup(page);
+  await home.getByTestId('journal-discover').getByRole('button', { name: '搜索' }).first().click();
+  const search = page.getByTestId('book-search-page');
+  await expect(search.getByRole('region', { name: '热门搜索' }).getByRole('button', { name: /了凡四训/ })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await search.getByLabel('搜索内容').fill('山');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  const results = search.getByRole('list', { name: '搜索结果' });
+  await expect(results.getByText('山间书简')).toBeVisible();
+  await expect(results.getByText('山间晨钟')).toBeVisible();
+  await expect(results.getByText('山野月刊')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('mixed-search.png') });
+  await results.getByRole('button', { name: /山野月刊/ }).click();
+  await expect(page.locator('section[data-route="/journalDetailPage"]').getByRole('heading', { name: '山野月刊' }).first()).toBeVisible();
+});

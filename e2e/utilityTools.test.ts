@@ -79,8 +79,14 @@ test('saves an HTTP request, sends it to the demo API and reads the answer', asy
   await expect(page.getByRole('dialog', { name: 'Response' }).getByTestId('answer-text')).toContainText('"method": "POST"');
 });
 
-test('runs the speed test to its result', async ({ page }) => {
-  await page.goto('/?app=tool01&route=/speedTestPage');
+test('opens the speed test from the system tools of its toolbox home and runs it to its result', async ({ page }) => {
+  await page.goto('/?app=tool25');
+  await startUpLayersGone(page);
+  const home = page.locator('[data-toolbox-home]');
+  await home.getByRole('tab', { name: '系统工具' }).click();
+  await expect(home.locator('[data-tool-key="ic_wifi_speed"]')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('speed-test-entry.png') });
+  await home.locator('[data-tool-key="ic_wifi_speed"]').click();
   const tiles = page.getByTestId('tile-value');
   await expect(tiles).toHaveText(['0.0Mbps', '0.0Mbps', '--', '------', '-.-.-.-', '------']);
   await page.getByRole('button', { name: '测速', exact: true }).click();
