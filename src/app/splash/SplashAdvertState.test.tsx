@@ -6,6 +6,7 @@ import { setStartGlobals } from '../../shell/startGlobals';
 import { preferences } from '../../platform/preferences';
 import { setAdConfigForTest } from '../../services/appConfig/adConfig';
 import { appCatalogue } from '../../shell/profile';
+import { usePictureLoads } from '../../test/pictures';
 import { SplashAdvertState, skipLabel } from './SplashAdvertState';
 import { showServiceTelNotice } from './serviceTelNotice';
 
@@ -96,6 +97,7 @@ describe('splash advert countdown', () => {
 
 describe('service telephone notice', () => {
   const noticeApp = appCatalogue.find((e) => e.notice === true)!;
+  usePictureLoads(() => null);
 
   it('shows once per install, then the popup follows; deleting the flag shows it again', async () => {
     vi.useRealTimers();
@@ -105,7 +107,7 @@ describe('service telephone notice', () => {
     act(() => showServiceTelNotice());
     await userEvent.click(await screen.findByRole('button', { name: '我知道了' }));
     expect(preferences.getBool('first_show_service_tel')).toBe(true);
-    expect(screen.getByRole('dialog', { name: '活动弹窗' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '活动弹窗' })).toBeInTheDocument();
     act(() => overlays.closeAll());
 
     act(() => showServiceTelNotice());
@@ -128,12 +130,13 @@ describe('service telephone notice', () => {
     expect(await screen.findByRole('dialog', { name: '活动弹窗' })).toBeInTheDocument();
   });
 
-  it('an app without the notice goes straight to the popup, and no popup means nothing', () => {
+  it('an app without the notice goes straight to the popup, and no popup means nothing', async () => {
+    vi.useRealTimers();
     render(<AppFrame />);
     act(() => showServiceTelNotice());
     expect(screen.queryByRole('dialog')).toBeNull();
     setAdConfigForTest({ popup: { image_url: 'p.png' } });
     act(() => showServiceTelNotice());
-    expect(screen.getByRole('dialog', { name: '活动弹窗' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '活动弹窗' })).toBeInTheDocument();
   });
 });

@@ -35,7 +35,7 @@ export async function launchTelephone(address: string): Promise<boolean> {
 /** The one-time customer-service notice when the profile wants it, else the configured popup. */
 export function showServiceTelNotice(): void {
   if (!serviceTelNoticeEnabled() || isServiceTelNoticeShown()) {
-    showConfigPopup();
+    void showConfigPopup();
     return;
   }
   const tel = currentAppProfile().service_tel;
@@ -47,7 +47,7 @@ export function showServiceTelNotice(): void {
         style: 'normal',
         onTap: () => {
           markServiceTelNoticeShown();
-          showConfigPopup();
+          void showConfigPopup();
         },
       },
       {
@@ -64,6 +64,6 @@ export function showServiceTelNotice(): void {
   }).catch((err: unknown) => {
     // the dialog's code could not be loaded: the popup still follows
     console.debug('service notice not shown', err);
-    showConfigPopup();
+    void showConfigPopup();
   });
 }

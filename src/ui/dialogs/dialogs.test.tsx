@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../framework';
 import { OverlayHost, overlays } from '../../framework/overlay';
 import { CustomDialogActionType as Style } from '../enums';
-import { showDialogOptions, showOpenSettingsDialog, showOptionListSheet, type DialogAction } from '.';
+import { usePictureLoads } from '../../test/pictures';
+import { showConfigPopupDialog, showDialogOptions, showOpenSettingsDialog, showOptionListSheet, type DialogAction } from '.';
 
 const labels = () => within(screen.getByRole('dialog')).queryAllByRole('button').map((b) => b.textContent);
 const open = (options: Parameters<typeof showDialogOptions>[0]) => act(() => void showDialogOptions(options));
@@ -74,6 +75,60 @@ describe('standard dialog', () => {
     expect(labels()).toEqual(['前往设置', '取消']);
     fireEvent.click(screen.getByRole('button', { name: '前往设置' }));
     expect(openSettings).toHaveBeenCalledOnce();
+  });
+});
+
+describe('configured popup', () => {
+  let broken: RegExp | null = null;
+  usePictureLoads(() => broken);
+  afterEach(() => {
+    broken = null;
+  });
+  const popup = { image_url: 'https://c.example.cn/ads/main.png', button_image_url: 'https://c.example.cn/ads/button.png', close_button_image_url: 'https://c.example.cn/ads/close.png', target_link: '' };
+  const show = () => act(() => showConfigPopupDialog({ popup }).then(() => undefined));
+  const barrierUp = () => document.querySelector('.fw-barrier') !== null;
+
+  it('shows once its picture has loaded, and closes by its close picture', async () => {
+    let closed: Promise<unknown> | undefined;
+    act(() => void (closed = showConfigPopupDialog({ popup })));
+    expect(barrierUp()).toBe(false);
+    const dialog = await screen.findByRole('dialog', { name: '活动弹窗' });
+    expect(within(dialog).getByRole('button', { name: '关闭' }).querySelector('img')?.getAttribute('src')).toBe(popup.close_button_image_url);
+    fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
+    await act(() => closed);
+    expect(barrierUp()).toBe(false);
+  });
+
+  it('is not shown, and dims nothing, when its picture does not load', async () => {
+    broken = /main\.png/;
+    await show();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(barrierUp()).toBe(false);
+  });
+
+  it('draws its own close cross when the close picture does not load, or stops loading', async () => {
+    broken = /close\.png/;
+    act(() => void showConfigPopupDialog({ popup }));
+    const close = within(await screen.findByRole('dialog', { name: '活动弹窗' })).getByRole('button', { name: '关闭' });
+    expect(close.querySelector('svg')).not.toBeNull();
+    fireEvent.click(close);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    broken = null;
+    act(() => void showConfigPopupDialog({ popup }));
+    const again = within(await screen.findByRole('dialog', { name: '活动弹窗' })).getByRole('button', { name: '关闭' });
+    fireEvent.error(again.querySelector('img')!);
+    expect(again.querySelector('svg')).not.toBeNull();
+  });
+
+  it('closes when its main picture stops drawing, and drops a button whose picture fails', async () => {
+    act(() => void showConfigPopupDialog({ popup }));
+    const dialog = await screen.findByRole('dialog', { name: '活动弹窗' });
+    fireEvent.error(within(dialog).getByRole('button', { name: '查看活动' }).querySelector('img')!);
+    expect(within(dialog).queryByRole('button', { name: '查看活动' })).toBeNull();
+    fireEvent.error(dialog.querySelector(`img[src="${popup.image_url}"]`)!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(barrierUp()).toBe(false);
   });
 });
 

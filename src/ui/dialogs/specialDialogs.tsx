@@ -1,7 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { dp } from '../../framework';
+import { debugPrint } from '../../services/http/debugLog';
 import { assetUrl } from '../assets';
 import { EmojiDialogActionType } from '../enums';
+import { pictureLoads } from '../image/pictureLoads';
 import { scaleByScreenHeight } from '../layout/screen';
 import { DialogFrame } from './DialogFrame';
 import { showDialog, useCloseDialog, pushBottomSheet } from './dialogHost';
@@ -92,40 +94,70 @@ export interface ConfigPopupDialogProps {
   imageWidth?: number;
   /** Opens the link of the popup's button in the in-app web page. */
   onOpenLink?: (url: string) => void;
+  /** False when the close picture did not load: a drawn cross stands in, so the popup can always be closed. */
+  hasClosePicture?: boolean;
+}
+
+/** The popup's way out when its close picture cannot be drawn: a white cross in a ring, 32 across. */
+function DrawnClose() {
+  return (
+    <svg viewBox="0 0 32 32" aria-hidden="true" style={{ width: dp(32), height: dp(32), display: 'block' }}>
+      <circle cx="16" cy="16" r="14.5" fill="rgba(0,0,0,.35)" stroke="#fff" strokeWidth="1.6" />
+      <path d="M11 11l10 10M21 11L11 21" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
 }
 
 /** The configured advert popup: a close image, the main image and its button image. */
-export function ConfigPopupDialog({ popup, imageWidth = 300, onOpenLink }: ConfigPopupDialogProps) {
+export function ConfigPopupDialog({ popup, imageWidth = 300, onOpenLink, hasClosePicture = true }: ConfigPopupDialogProps) {
   const close = useCloseDialog();
   const entry = popup ?? {};
   const link = text(entry.target_link);
+  const closePicture = text(entry.close_button_image_url);
+  const [isCloseDrawn, setCloseDrawn] = useState(!hasClosePicture || !closePicture);
+  const [hasButtonPicture, setHasButtonPicture] = useState(true);
   return (
     <DialogFrame backgroundColor={clear} label="活动弹窗">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: dp(imageWidth), margin: '0 auto' }}>
         <button type="button" aria-label="关闭" onClick={() => close()} style={{ padding: 0, border: 0, background: clear, cursor: 'pointer' }}>
-          <img src={text(entry.close_button_image_url)} alt="" style={{ width: dp(32), display: 'block' }} />
+          {isCloseDrawn ? <DrawnClose /> : <img src={closePicture} alt="" onError={() => setCloseDrawn(true)} style={{ width: dp(32), display: 'block' }} />}
         </button>
         <div style={{ height: dp(15) }} />
         <div style={{ position: 'relative', alignSelf: 'center' }}>
-          <img src={text(entry.image_url)} alt="" style={{ width: dp(imageWidth), display: 'block' }} />
-          <button
-            type="button"
-            aria-label="查看活动"
-            onClick={() => {
-              close();
-              if (link) onOpenLink?.(link);
-            }}
-            style={{ position: 'absolute', left: '50%', bottom: dp(20), transform: 'translateX(-50%)', padding: 0, border: 0, background: clear, cursor: 'pointer' }}
-          >
-            <img src={text(entry.button_image_url)} alt="" style={{ height: `${scaleByScreenHeight(48)}px`, display: 'block' }} />
-          </button>
+          {/* a picture that stops drawing takes the popup with it: no dimmed screen without content */}
+          <img src={text(entry.image_url)} alt="" onError={() => close()} style={{ width: dp(imageWidth), display: 'block' }} />
+          {hasButtonPicture && (
+            <button
+              type="button"
+              aria-label="查看活动"
+              onClick={() => {
+                close();
+                if (link) onOpenLink?.(link);
+              }}
+              style={{ position: 'absolute', left: '50%', bottom: dp(20), transform: 'translateX(-50%)', padding: 0, border: 0, background: clear, cursor: 'pointer' }}
+            >
+              <img src={text(entry.button_image_url)} alt="" onError={() => setHasButtonPicture(false)} style={{ height: `${scaleByScreenHeight(48)}px`, display: 'block' }} />
+            </button>
+          )}
         </div>
       </div>
     </DialogFrame>
   );
 }
 
-export const showConfigPopupDialog = (props: ConfigPopupDialogProps) => showDialog(() => <ConfigPopupDialog {...props} />);
+/**
+ * Shows the popup once its main picture has loaded; a popup whose picture does not load is not
+ * shown. Resolves when the popup closes, or at once when it is not shown.
+ */
+export async function showConfigPopupDialog(props: ConfigPopupDialogProps): Promise<unknown> {
+  const entry = props.popup ?? {};
+  const [hasPicture, hasClosePicture] = await Promise.all([pictureLoads(text(entry.image_url)), pictureLoads(text(entry.close_button_image_url))]);
+  if (!hasPicture) {
+    debugPrint('popup not shown: its picture did not load');
+    return undefined;
+  }
+  return showDialog(() => <ConfigPopupDialog {...props} hasClosePicture={hasClosePicture} />);
+}
 
 /** A list of options; a tap closes the sheet and hands the row's index over. */
 export function OptionListSheet({ options, onSelect }: { options: string[]; onSelect: (index: number) => void }) {
