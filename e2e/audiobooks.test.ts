@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { startPastLayers, startUpLayersGone } from './startup';
+import { beforeAppStarts, startPastLayers, startUpLayersGone } from './startup';
 
 // demo education apps edu17 to edu25 open on the audiobook homes audio_0 to audio_8
 const AUDIO_8_APP = '/?app=edu25';
@@ -52,7 +52,7 @@ test('plays an audiobook of the playlist, goes back and keeps it in the play bar
 });
 
 test('listens from a collection and sees the minutes on the weekly card', async ({ page }) => {
-  await page.addInitScript(() => {
+  await beforeAppStarts(page, () => {
     const d = new Date();
     const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     // 58 seconds were heard earlier today

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { startPastLayers, startUpLayersGone } from './startup';
+import { beforeAppStarts, startPastLayers, startUpLayersGone } from './startup';
 
 test.beforeEach(async ({ page }) => startPastLayers(page));
 
@@ -112,7 +112,7 @@ test('the course selection tab picks a category and a course and opens a lesson;
 
 test('the my-learning tab lists the studied courses with their progress', async ({ page }) => {
   test.slow();
-  await page.addInitScript(() => {
+  await beforeAppStarts(page, () => {
     const history = [
       { id: 834, name: '写意花鸟必修课', image: `${location.origin}/demo/content/course/covers/834.svg`, current_read_process: 1, courseCount: 3, categoryId: 834 },
       { id: 837, title: '养生瑜伽', image: `${location.origin}/demo/content/course/covers/837.svg`, courseCount: 3 },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startPastLayers, startUpLayersGone } from './startup';
+import { beforeAppStarts, startPastLayers, startUpLayersGone } from './startup';
 
 // A kept item of each kind on the Mine page's shelf (mine_12, picked by the demo page's "?mine=") opens its family's page.
 const CONTENT = '{origin}/demo/content';
@@ -15,7 +15,7 @@ const mine = (page: Page) => page.locator('[data-mine-template="mine_12"]');
 
 async function openMineShelf(page: Page) {
   await startPastLayers(page);
-  await page.addInitScript((items) => {
+  await beforeAppStarts(page, (items) => {
     for (const [key, list] of Object.entries(items)) {
       localStorage.setItem(`pref:${key}`, JSON.stringify({ t: 's', v: JSON.stringify(list).replaceAll('{origin}', location.origin) }));
     }

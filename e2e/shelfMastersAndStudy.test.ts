@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
+import { beforeAppStarts, closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 // The demo periodical app read01; "?shelf=journals_shelf_N" picks the template of its shelf tab.
 
 /** What the user kept earlier from the course, live and book pages, stored once before the first start. */
 async function keepItems(page: Page) {
-  await page.addInitScript(() => {
+  await beforeAppStarts(page, () => {
     const content = `${location.origin}/demo/content`;
     const keep = (key: string, items: unknown[]) => {
       if (localStorage.getItem(`pref:${key}`) === null) localStorage.setItem(`pref:${key}`, JSON.stringify({ t: 's', v: JSON.stringify(items) }));
@@ -103,7 +103,7 @@ test('the journals_shelf_2 shelf removes a ticked live course and keeps the rest
 });
 
 test("the audiobook home's shelf card opens the journals_shelf_6 shelf on its audiobooks, with the courses and their progress on the other tab", async ({ page }) => {
-  await page.addInitScript(() => {
+  await beforeAppStarts(page, () => {
     const content = `${location.origin}/demo/content`;
     const keep = (key: string, items: unknown[]) => {
       if (localStorage.getItem(`pref:${key}`) === null) localStorage.setItem(`pref:${key}`, JSON.stringify({ t: 's', v: JSON.stringify(items) }));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
+import { beforeAppStarts, closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 // The periodical app read01 with its shelf tab on another template: the demo page's "?shelf=" picks it.
 const appOn = (template: string) => `/?app=read01&shelf=${template}`;
@@ -18,7 +18,7 @@ const books = [
 
 /** Keeps the courses and books on the shelf before the first start only, so a reload shows what the app saved. */
 async function keepOnce(page: Page) {
-  await page.addInitScript(
+  await beforeAppStarts(page, 
     ({ courses, books }) => {
       if (sessionStorage.getItem('shelf-kept')) return;
       sessionStorage.setItem('shelf-kept', '1');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, storeConsent } from './startup';
+import { beforeAppStarts, closeActivityPopup, storeConsent } from './startup';
 
 async function consentGiven(page: Page) {
   await storeConsent(page);
@@ -77,7 +77,7 @@ for (const [app, names] of firstTabs) {
     await consentGiven(page);
     // the traffic home asks for a city on its first visit; with one stored it shows at once
     if (app === 'road01') {
-      await page.addInitScript(() => {
+      await beforeAppStarts(page, () => {
         localStorage.setItem('pref:traffic_city', JSON.stringify({ t: 's', v: '北京' }));
         localStorage.setItem('pref:traffic_prov', JSON.stringify({ t: 's', v: '北京' }));
       });

@@ -3,9 +3,17 @@ import { expect, type Page } from '@playwright/test';
 // What most journeys do before the app starts: the consent stored, the start-up adverts put away
 // whenever they show (they are not what the journeys are about).
 
+/**
+ * Runs `script` (with `arg`) before the app's own scripts on every load, in the app's window only: an init
+ * script runs in every frame too, and the framed pages run sandboxed, where touching storage throws.
+ */
+export async function beforeAppStarts<A>(page: Page, script: (arg: A) => void, arg?: A): Promise<void> {
+  await page.addInitScript({ content: `if (window === window.top) (${script.toString()})(${JSON.stringify(arg ?? null)});` });
+}
+
 /** Stores the privacy consent, so a start opens the main page. */
 export async function storeConsent(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
+  await beforeAppStarts(page, () => localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true })));
 }
 
 /** Closes the start-up activity popup whenever it shows. */

@@ -70,8 +70,11 @@ export async function startDemoServer({ dist, port, blankPage = '<p>blank</p>' }
 /** Chromium's switches for every benchmark: nothing of its own in the background. */
 export const BENCH_CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-/** The privacy consent stored before the app's scripts run, so a start opens the main page. */
-export const CONSENT_SCRIPT = `localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }))`;
+/**
+ * The privacy consent stored before the app's scripts run, so a start opens the main page; in the app's
+ * window only, since framed pages run sandboxed, where touching storage throws.
+ */
+export const CONSENT_SCRIPT = `if (window === window.top) localStorage.setItem('pref:first_privacy_policy', JSON.stringify({ t: 'b', v: true }))`;
 
 export const median = (xs) => {
   if (!xs.length) return NaN;
