@@ -4,6 +4,7 @@ import { uploadFileToBucket } from '../../services/upload';
 import { assetUrl } from '../../ui/assets';
 import { showPhotoGuideDialog } from '../../ui/dialogs';
 import { showToast } from '../../ui/toast';
+import { CoverVideoView } from '../../ui/video';
 import { splashVideoSource } from './splashVideo';
 
 const toMainPage = () => void navigator.clearTo('/mainPage');
@@ -18,7 +19,6 @@ function confirmPhotoGuide(): Promise<boolean> {
 /** The guide video page: the video, a photo button at the bottom and a way on to the main page. */
 export default function SplashVideoPage() {
   const [source, setSource] = useState('');
-  const [isVideoFailed, setVideoFailed] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
   useBackInterceptor(() => {
     toMainPage();
@@ -50,23 +50,10 @@ export default function SplashVideoPage() {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}>
       {source && (
-        <video
-          data-testid="splash-video"
-          src={source}
-          autoPlay
-          loop
-          muted
-          playsInline
-          onError={() => setVideoFailed(true)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <CoverVideoView source={source} bottomShade />
+        </div>
       )}
-      {isVideoFailed && (
-        <p role="status" style={{ position: 'absolute', top: '40%', left: 0, right: 0, margin: 0, textAlign: 'center', color: '#fff', fontSize: dp(14) }}>
-          引导视频加载失败，请检查网络后重试
-        </p>
-      )}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%', background: 'linear-gradient(transparent, rgba(0,0,0,.6))' }} />
       <button type="button" aria-label="上传照片" onClick={() => void onPhoto()} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, border: 0, padding: 0, background: 'none' }}>
         <img src={assetUrl('lib/assets/images/vip/ic_splash_bottom.png')} alt="" style={{ width: '100%', display: 'block' }} />
       </button>

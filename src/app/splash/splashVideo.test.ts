@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
-import { setGallerySaver } from '../../ui/media';
+import { setFileStore, setGallerySaver, type FileStore } from '../../ui/media';
 import { currentAppProfile } from '../../shell/profile';
-import { downloadVideo, prefetchSplashVideo, setFileStore, splashVideoSource, SPLASH_VIDEO_PATH, type FileStore } from './splashVideo';
+import { prefetchSplashVideo, splashVideoSource, SPLASH_VIDEO_PATH } from './splashVideo';
 
 const guideUrl = () => currentAppProfile().guide_video_url;
 
@@ -32,39 +32,5 @@ describe('guide video', () => {
     expect(store.files.get(SPLASH_VIDEO_PATH)?.size).toBe(64);
     expect(saved).toEqual(['splash_video.mp4']);
     expect(await splashVideoSource()).toBe('blob:splash-video');
-  });
-
-  it('keeps nothing when the download stops half way, so the next visit streams again', async () => {
-    demoServer.use(
-      http.get(guideUrl(), () => {
-        const body = new ReadableStream({
-          start(c) {
-            c.enqueue(new Uint8Array(10));
-            c.error(new Error('connection reset'));
-          },
-        });
-        return new HttpResponse(body, { headers: { 'Content-Type': 'video/mp4', 'Content-Length': '100' } });
-      }),
-    );
-    const onDone = vi.fn();
-    await downloadVideo(guideUrl(), { savePath: SPLASH_VIDEO_PATH, onDone });
-    expect(onDone).toHaveBeenCalledWith(false);
-    expect(store.files.size).toBe(0);
-    expect(await splashVideoSource()).toBe(guideUrl());
-  });
-
-  it('without a save path keeps the video under a temporary name and reports success', async () => {
-    demoServer.use(http.get('https://content.demo.tirvane.test/short.mp4', () => new HttpResponse(new Uint8Array(10), { headers: { 'Content-Length': '10' } })));
-    const onDone = vi.fn();
-    await downloadVideo('https://content.demo.tirvane.test/short.mp4', { onDone, askAlbumPermission: async () => true });
-    expect(onDone).toHaveBeenCalledWith(true);
-    expect([...store.files.keys()][0]).toMatch(/^\/tmp\/\d+\.mp4$/);
-  });
-
-  it('stops without a word when the album permission is refused', async () => {
-    const onDone = vi.fn();
-    await downloadVideo('https://content.demo.tirvane.test/x.mp4', { onDone, askAlbumPermission: async () => false });
-    expect(onDone).not.toHaveBeenCalled();
-    expect(store.files.size).toBe(0);
   });
 });

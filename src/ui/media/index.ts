@@ -4,3 +4,4 @@ export { saveFileToGallery, saveImageToGallery, decodeBase64Image, setGallerySav
 export { pictureTypeOf } from './pictureType';
 export { downloadWithProgress } from './downloadFile';
 export { VoiceRecording, browserVoiceRecorder, LAST_TICK, type VoiceRecorder, type RecordingRecord } from './voiceRecording';
+export { downloadVideo, setFileStore, storedFile, type FileStore, type DownloadVideoOptions } from './downloadVideo';

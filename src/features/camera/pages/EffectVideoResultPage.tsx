@@ -1,15 +1,12 @@
 import { useRef } from 'react';
 import { dp, navigator, Observable, useBackInterceptor, useObservable, useRouteArgs } from '../../../framework';
-import { debugPrint } from '../../../services/http';
 import { assetUrl } from '../../../ui/assets';
 import { showLeaveWhileDownloadingDialog } from '../../../ui/dialogs';
 import { EmojiDialogActionType } from '../../../ui/enums';
 import { guardEffectResultBack } from '../../../ui/fragments';
 import { showSuccessAnimationToast, showToast } from '../../../ui/feedback';
-import { downloadWithProgress, saveFileToGallery } from '../../../ui/media';
-import { requestAlbumPermission } from '../../../ui/permissions';
+import { downloadVideo } from '../../../ui/media';
 import { ProgressRing } from '../../../ui/views';
-import { unixSecondsText } from '../image/photoFiles';
 import { EffectVideoView } from '../sections/EffectVideoView';
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -20,29 +17,20 @@ export function readResultArgs(args: unknown): { videoUrl: string; fromCreationF
   return { videoUrl: typeof args.video_url === 'string' ? args.video_url : '', fromCreationFlow: args.from_pro_page === true };
 }
 
-/**
- * Downloads the video with progress and saves it to the gallery. Refused permission or an empty
- * address does nothing; every failure ends with progress back at 0.
- */
-export async function downloadVideo(url: string, progress: Observable<number>): Promise<void> {
-  if (!(await requestAlbumPermission())) return;
-  if (!url) return;
-  try {
-    const blob = await downloadWithProgress(url, (received, total) => {
+/** Saves the video through the kit's download; the page's progress follows it and ends at 1 or back at 0. */
+export function saveEffectVideo(url: string, progress: Observable<number>): Promise<void> {
+  return downloadVideo(url, {
+    onProgress: (received, total) => {
       if (total > 0) progress.value = Math.min(received / total, 1);
       // an unknown size still shows that the download runs
       else if (progress.value === 0) progress.value = 0.01;
-    });
-    const ending = blob.type.includes('webm') ? '.webm' : '.mp4';
-    const answer = await saveFileToGallery(blob, `${unixSecondsText()}${ending}`);
-    if (!answer.isSuccess) throw new Error(answer.errorMessage);
-    progress.value = 1;
-    showSuccessAnimationToast('保存成功，请到相册查看');
-  } catch (err) {
-    debugPrint('video save failed', err);
-    progress.value = 0;
-    showToast('保存失败');
-  }
+    },
+    onDone: (ok) => {
+      progress.value = ok ? 1 : 0;
+      if (ok) showSuccessAnimationToast('保存成功，请到相册查看');
+      else showToast('保存失败');
+    },
+  });
 }
 
 /** The finished face-fusion video, full screen, with "保存视频". */
@@ -77,7 +65,7 @@ export default function EffectVideoResultPage() {
   });
   const save = () => {
     if (progress.value !== 0 && progress.value !== 1) return;
-    void downloadVideo(videoUrl, progress);
+    void saveEffectVideo(videoUrl, progress);
   };
 
   return (

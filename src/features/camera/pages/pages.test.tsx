@@ -119,7 +119,7 @@ describe('effect video result page', () => {
     );
     act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/slow.webm') }));
     await userEvent.click(await screen.findByRole('button', { name: '保存视频' }));
-    expect(await screen.findByRole('status', { name: '视频下载中' })).toBeInTheDocument();
+    expect(within(await screen.findByRole('status', { name: '视频下载中' })).getByText('10%')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '保存视频' }));
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     const dialog = await screen.findByRole('dialog', { name: '真的要离开我吗？' });

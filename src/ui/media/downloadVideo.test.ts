@@ -1,0 +1,72 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../demo/node';
+import { content } from '../../demo/envelope';
+import { browserPermissions, setPermissionService } from '../../platform/permissions';
+import { overlays } from '../../framework';
+import { downloadVideo, setFileStore, type FileStore } from './downloadVideo';
+import { setGallerySaver } from './gallery';
+
+function memoryStore(): FileStore & { files: Map<string, Blob> } {
+  const files = new Map<string, Blob>();
+  return { files, get: async (p) => files.get(p) ?? null, put: async (p, b) => void files.set(p, b) };
+}
+
+let store: ReturnType<typeof memoryStore>;
+const saved: string[] = [];
+
+beforeEach(() => {
+  store = memoryStore();
+  setFileStore(store);
+  saved.length = 0;
+  setGallerySaver((_blob, name) => saved.push(name));
+  setPermissionService({ ...browserPermissions, status: async () => 'granted' });
+});
+afterEach(() => {
+  setFileStore(null);
+  setPermissionService(browserPermissions);
+  overlays.closeAll();
+});
+
+describe('downloadVideo', () => {
+  it('keeps nothing and reports failure when the download stops half way', async () => {
+    demoServer.use(
+      http.get(content('/videos/reset.mp4'), () => {
+        const body = new ReadableStream({
+          start(c) {
+            c.enqueue(new Uint8Array(10));
+            c.error(new Error('connection reset'));
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'video/mp4', 'Content-Length': '100' } });
+      }),
+    );
+    const onDone = vi.fn();
+    await downloadVideo(content('/videos/reset.mp4'), { savePath: '/support/a.mp4', onDone });
+    expect(onDone).toHaveBeenCalledWith(false);
+    expect(store.files.size).toBe(0);
+    expect(saved).toEqual([]);
+  });
+
+  it('without a save path hands the video to the gallery under the seconds since 1970, with progress on the way', async () => {
+    demoServer.use(http.get(content('/videos/short.mp4'), () => new HttpResponse(new Uint8Array(10), { headers: { 'Content-Length': '10' } })));
+    const onDone = vi.fn();
+    const onProgress = vi.fn();
+    await downloadVideo(content('/videos/short.mp4'), { onDone, onProgress });
+    expect(onProgress).toHaveBeenLastCalledWith(10, 10);
+    expect(onDone).toHaveBeenCalledWith(true);
+    expect(saved).toEqual([expect.stringMatching(/^\d+\.mp4$/)]);
+    expect(store.files.size).toBe(0);
+  });
+
+  it.each([
+    ['the album permission is refused', content('/videos/x.mp4'), 'denied'],
+    ['the address is empty', '', 'granted'],
+  ] as const)('stops without a word when %s', async (_case, url, answer) => {
+    setPermissionService({ ...browserPermissions, status: async () => answer, request: async () => answer });
+    const onDone = vi.fn();
+    await downloadVideo(url, { onDone });
+    expect(onDone).not.toHaveBeenCalled();
+    expect(saved).toEqual([]);
+  });
+});

@@ -1,0 +1,73 @@
+import { unixSecondsText } from '../../services/device';
+import { debugPrint } from '../../services/http/debugLog';
+import { requestAlbumPermission } from '../permissions';
+import { downloadWithProgress } from './downloadFile';
+import { saveFileToGallery } from './gallery';
+
+/** Where downloaded files are kept; the browser's Cache Storage by default. */
+export interface FileStore {
+  get(path: string): Promise<Blob | null>;
+  put(path: string, blob: Blob): Promise<void>;
+}
+
+const FILE_CACHE = 'support';
+
+const cacheStore: FileStore = {
+  async get(path) {
+    if (typeof caches === 'undefined') return null;
+    const hit = await (await caches.open(FILE_CACHE)).match(path);
+    return hit ? hit.blob() : null;
+  },
+  async put(path, blob) {
+    if (typeof caches === 'undefined') throw new Error('no file store');
+    const headers = { 'Content-Type': blob.type || 'video/mp4', 'Content-Length': String(blob.size) };
+    await (await caches.open(FILE_CACHE)).put(path, new Response(blob, { headers }));
+  },
+};
+
+let fileStore: FileStore = cacheStore;
+
+/** Tests swap the store. */
+export function setFileStore(store: FileStore | null): void {
+  fileStore = store ?? cacheStore;
+}
+
+/** The kept file at `path`, or null. */
+export function storedFile(path: string): Promise<Blob | null> {
+  return fileStore.get(path);
+}
+
+export interface DownloadVideoOptions {
+  /** Keeps the file under this path; without one the album permission is asked and a temporary name is used. */
+  savePath?: string;
+  onProgress?: (received: number, total: number) => void;
+  onDone?: (ok: boolean) => void;
+}
+
+/**
+ * Downloads a video and saves it to the gallery. A file is kept under `savePath` only once every
+ * byte has arrived, so a broken download never passes for a complete one; a temporary download is
+ * only handed to the gallery.
+ */
+export async function downloadVideo(url: string, options: DownloadVideoOptions = {}): Promise<void> {
+  const savePath = options.savePath ?? '';
+  if (!savePath && (!(await requestAlbumPermission()) || !url)) return;
+  const stem = unixSecondsText(new Date());
+  try {
+    let expected = -1;
+    const blob = await downloadWithProgress(url, (received, total) => {
+      expected = total;
+      options.onProgress?.(received, total);
+    });
+    if (blob.size === 0 || (expected > 0 && blob.size !== expected)) throw new Error(`video incomplete: ${blob.size} of ${expected}`);
+    if (savePath) await fileStore.put(savePath, blob);
+    // the demo's videos are WebM; the name keeps the file's own ending
+    const fileName = savePath ? savePath.slice(savePath.lastIndexOf('/') + 1) : `${stem}${blob.type.includes('webm') ? '.webm' : '.mp4'}`;
+    const saved = await saveFileToGallery(blob, fileName);
+    if (!saved.isSuccess) throw new Error(saved.errorMessage);
+    options.onDone?.(true);
+  } catch (err) {
+    debugPrint('downloadVideo failed', err);
+    options.onDone?.(false);
+  }
+}
