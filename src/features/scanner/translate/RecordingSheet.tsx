@@ -3,6 +3,7 @@ import { dp } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { startAudioRecording, type AudioRecording } from '../../../platform/audioRecorder';
+import { newRecordingPath } from '../../../ui/media';
 import { showToast } from '../../../ui/toast';
 
 export const MAX_RECORDING_SECONDS = 59;
@@ -31,9 +32,9 @@ export function mediaRecorder(): VoiceRecorder {
   };
 }
 
-/** The file of a finished recording: "recorder", the time in milliseconds, ".m4a". */
-export function recordingFile(audio: Blob, now: () => number = Date.now): File {
-  return new File([audio], `recorder${now()}.m4a`, { type: audio.type || 'audio/mp4' });
+/** The file of a finished recording: the kit's new recording path ("recorder" and the time in milliseconds) with ".m4a". */
+export function recordingFile(audio: Blob, path: string): File {
+  return new File([audio], `${path.slice(path.lastIndexOf('/') + 1)}.m4a`, { type: audio.type || 'audio/mp4' });
 }
 
 /** Runs one recording: at most 59 ticks; the first stop wins, later ones deliver nothing. */
@@ -42,6 +43,7 @@ export class RecordingSession {
   private stopping = false;
   private ticks = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private path = '';
 
   constructor(
     private readonly recorder: VoiceRecorder,
@@ -51,6 +53,7 @@ export class RecordingSession {
 
   async startVoiceRecording(): Promise<boolean> {
     try {
+      this.path = await newRecordingPath();
       await this.recorder.start();
       this.recording = true;
       this.ticks = 0;
@@ -72,7 +75,7 @@ export class RecordingSession {
     this.timer = null;
     const audio = await this.recorder.stop();
     this.recording = false;
-    if (deliver && audio) this.onRecorded(recordingFile(audio));
+    if (deliver && audio) this.onRecorded(recordingFile(audio, this.path));
     this.close();
   }
 

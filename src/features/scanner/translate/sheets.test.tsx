@@ -62,8 +62,8 @@ describe('the text translation sheet', () => {
 });
 
 describe('voice to text', () => {
-  it('names a recording "recorder", the milliseconds and ".m4a"', () => {
-    expect(recordingFile(new Blob(['a']), () => 1_714_567_890_123).name).toBe('recorder1714567890123.m4a');
+  it('names a recording after its path with ".m4a"', () => {
+    expect(recordingFile(new Blob(['a']), 'recordings/recorder1714567890123').name).toBe('recorder1714567890123.m4a');
   });
 
   it('asks for Chinese and puts the recognised text on the page', async () => {

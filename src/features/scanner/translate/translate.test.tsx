@@ -107,6 +107,8 @@ describe('the recording session', () => {
     await session.startVoiceRecording();
     await Promise.all([session.stopVoiceRecording(true), session.stopVoiceRecording(true)]);
     expect(delivered).toHaveBeenCalledTimes(1);
+    // the file is named by the kit's new recording path
+    expect((delivered.mock.calls[0][0] as File).name).toMatch(/^recorder\d{13}\.m4a$/);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
