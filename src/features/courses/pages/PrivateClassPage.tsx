@@ -9,6 +9,7 @@ import { openCoursePage, openDocumentLink, openHomeCourse } from '../courseHomeO
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { PRIVATE_COURSE_LIST_ROUTE } from '../routeNames';
+import { TickerRow } from '../../../ui/views';
 
 const BUILT_IN_BANNER = () => assetUrl('/tutorial/template4/ic_banner.png');
 const SUBTITLE = '走进名人世界，领略不同人生的波澜壮阔';
@@ -57,20 +58,20 @@ function AllCoursesButton({ all }: { all: CourseEntry[] }) {
   );
 }
 
-function Marquee({ groups, seconds, label }: { groups: CourseEntry[]; seconds: number; label: string }) {
-  const row = (copy: number) =>
-    groups.map((g, i) => (
-      <button key={`${copy}-${i}`} type="button" tabIndex={copy ? -1 : 0} onClick={() => openPrivateClassCourse(g)} style={{ ...plainButton, flex: 'none', marginRight: dp(10) }}>
-        <Cover src={entryText(g, 'authorImage')} width={138} height={76} radius={6} />
-      </button>
-    ));
+/** A "名师引航" strip: the lecturers' pictures sliding right to left, one cycle per `seconds`. */
+function LecturerStrip({ groups, seconds, label }: { groups: CourseEntry[]; seconds: number; label: string }) {
+  const row = (
+    <div style={{ display: 'flex', gap: dp(10) }}>
+      {groups.map((g, i) => (
+        <button key={i} type="button" onClick={() => openPrivateClassCourse(g)} style={{ ...plainButton, flex: 'none' }}>
+          <Cover src={entryText(g, 'authorImage')} width={138} height={76} radius={6} />
+        </button>
+      ))}
+    </div>
+  );
   return (
-    <div data-marquee={label} style={{ overflow: 'hidden', marginTop: dp(10) }}>
-      <style>{'@keyframes course-marquee{from{transform:translateX(0)}to{transform:translateX(-50%)}}'}</style>
-      <div style={{ display: 'flex', width: 'max-content', animation: groups.length ? `course-marquee ${seconds}s linear infinite` : undefined }}>
-        {row(0)}
-        {row(1)}
-      </div>
+    <div data-marquee={label} style={{ marginTop: dp(10) }}>
+      <TickerRow child={row} cycle={seconds * 1000} />
     </div>
   );
 }
@@ -128,8 +129,8 @@ function PrivateClassBody({ banners }: { banners: Banner[] }) {
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(24) }}>
       <AutoBanner items={banners} height={150} dots="bars" radius={8} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(b) => (b.kind === 'image' ? b.url : entryText(b.entry, 'image_url'))} onTap={tapBanner} onIndexChange={setBannerIndex} />
       <SectionHead title="名师引航" />
-      <Marquee groups={first} seconds={12} label="top" />
-      <Marquee groups={second} seconds={20} label="bottom" />
+      <LecturerStrip groups={first} seconds={12} label="top" />
+      <LecturerStrip groups={second} seconds={20} label="bottom" />
       <SectionHead title="人文课堂" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dp(14), padding: `0 ${dp(16)}` }}>
         {lists.humanities.map((g, i) => (
