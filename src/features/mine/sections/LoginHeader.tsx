@@ -4,6 +4,7 @@ import { MineImage } from './MineImage';
 import { headerDisplayName } from './mineFrame';
 import { mineActions } from './mineActions';
 import { Tap } from './Tap';
+import { ThrottledTap } from '../../../ui/views';
 
 export interface LoginHeaderProps {
   avatar: string;
@@ -55,8 +56,18 @@ export function LoginHeader({
   nameTop,
   style,
 }: LoginHeaderProps) {
-  const interval = throttle ? 600 : 0;
   const login = () => mineActions.loginHeaderTap();
+  // the headers' tap areas are the kit's throttled tap (600 ms); an unthrottled header takes every tap
+  const headerTap = (label: string, onTap: () => void, children: ReactNode, tapStyle?: CSSProperties) =>
+    throttle ? (
+      <ThrottledTap label={label} onTap={onTap} behavior="opaque" style={tapStyle}>
+        {children}
+      </ThrottledTap>
+    ) : (
+      <Tap label={label} onTap={onTap} style={tapStyle}>
+        {children}
+      </Tap>
+    );
   const name = (
     <div style={{ fontSize: dp(nameSize), fontWeight: nameWeight, color: nameColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'flex', alignItems: 'center' }}>
       <span data-testid="mine-name" style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{namePrefix + headerDisplayName(guestText)}</span>
@@ -66,26 +77,12 @@ export function LoginHeader({
   const picture = <MineImage src={avatar} width={avatarSize} height={avatarSize} radius="50%" />;
   const body = (
     <div style={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', alignItems: 'center', gap: dp(gap), padding: `0 ${dp(stacked ? 0 : 15)}`, ...style }}>
-      {wholeTap ? picture : (
-        <Tap label="头像" onTap={onAvatarTap ?? login} throttleMs={interval} style={{ flexShrink: 0 }}>
-          {picture}
-        </Tap>
-      )}
+      {wholeTap ? picture : headerTap('头像', onAvatarTap ?? login, picture, { flexShrink: 0 })}
       <div style={{ minWidth: 0, flex: stacked ? undefined : 1, textAlign: stacked ? 'center' : undefined, paddingTop: nameTop === undefined ? undefined : dp(nameTop) }}>
-        {wholeTap || nameInert ? name : (
-          <Tap label="登录信息" onTap={login} throttleMs={interval}>
-            {name}
-          </Tap>
-        )}
+        {wholeTap || nameInert ? name : headerTap('登录信息', login, name)}
         {below}
       </div>
     </div>
   );
-  return wholeTap ? (
-    <Tap label="头像" onTap={login} throttleMs={interval}>
-      {body}
-    </Tap>
-  ) : (
-    body
-  );
+  return wholeTap ? headerTap('头像', login, body) : body;
 }

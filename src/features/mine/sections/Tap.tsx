@@ -5,8 +5,6 @@ export interface TapProps {
   onTap?: () => void;
   /** Runs on a long press (a held touch, or the context-menu gesture). */
   onLongPress?: () => void;
-  /** Ignore taps for this many milliseconds after one (the Mine headers use 600). */
-  throttleMs?: number;
   /** Accessible name, for picture buttons whose label is drawn in the picture. */
   label?: string;
   style?: CSSProperties;
@@ -14,9 +12,8 @@ export interface TapProps {
 
 const LONG_PRESS_MS = 500;
 
-/** A tap target: optional long press and tap throttling; shows nothing of its own. */
-export function Tap({ children, onTap, onLongPress, throttleMs = 0, label, style }: TapProps) {
-  const closedUntil = useRef(0);
+/** A tap target with an optional long press; shows nothing of its own (the throttled one is the kit's `ThrottledTap`). */
+export function Tap({ children, onTap, onLongPress, label, style }: TapProps) {
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
   useEffect(() => () => {
@@ -34,11 +31,7 @@ export function Tap({ children, onTap, onLongPress, throttleMs = 0, label, style
       longPressed.current = false;
       return;
     }
-    if (!onTap) return;
-    const now = Date.now();
-    if (now < closedUntil.current) return;
-    closedUntil.current = now + throttleMs;
-    onTap();
+    onTap?.();
   };
   const longPress = () => {
     cancelHold();

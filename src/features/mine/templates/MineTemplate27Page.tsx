@@ -9,6 +9,7 @@ import { isLoggedIn, mineControllerOf, type MineTemplateProps } from '../section
 import { appMineFolder, onAssetHost } from '../sections/mineHosts';
 import { Gap, MinePage, SectionTitle } from '../sections/MinePage';
 import { Tap } from '../sections/Tap';
+import { ThrottledTap } from '../../../ui/views';
 import { PictureTile, TileGroup } from '../sections/tiles';
 
 // the favourites preview is the shelf family's page, embedded
@@ -47,9 +48,9 @@ export default function MineTemplate27Page(props: MineTemplateProps) {
             <LoginHeader avatar={`${mineAssetFolder}/ic_avatar.png`} guestText="游客" nameSize={18} nameWeight={600} />
             <Gap h={20} />
             <div style={{ margin: `0 ${dp(12)} ${dp(12)}`, height: dp(220), background: '#fff', borderRadius: dp(12), padding: dp(12), boxSizing: 'border-box', overflow: 'hidden' }}>
-              <Tap label="我的收藏" onTap={() => mineActions.openFavourites()} throttleMs={600}>
+              <ThrottledTap label="我的收藏" onTap={() => mineActions.openFavourites()} behavior="opaque">
                 <MineImage src={`${mineAssetFolder}ic_shelf_title.png`} height={24} style={{ marginBottom: dp(8) }} />
-              </Tap>
+              </ThrottledTap>
               <Suspense fallback={null}>
                 <MineFavouritesPage isEmbedded />
               </Suspense>

@@ -176,11 +176,20 @@ describe('the login header', () => {
     expect(screen.getByTestId('mine-name')).toHaveTextContent(name === '' ? /^$/ : name);
   });
 
-  it('runs the login prompt once for two quick taps on the avatar', async () => {
-    await show('mine_25');
-    fireEvent.click(button('头像'));
-    fireEvent.click(button('头像'));
-    expect(mineActions.loginHeaderTap).toHaveBeenCalledTimes(1);
+  it.each(['mine_3', 'mine_25', 'mine_27'])('%s: the avatar is the kit\'s 600 ms throttled tap, dropping a second tap 300 ms later and taking one 700 ms later', async (template) => {
+    await show(template);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(button('头像'));
+      act(() => void vi.advanceTimersByTime(300));
+      fireEvent.click(button('头像'));
+      expect(mineActions.loginHeaderTap).toHaveBeenCalledTimes(1);
+      act(() => void vi.advanceTimersByTime(400));
+      fireEvent.click(button('头像'));
+      expect(mineActions.loginHeaderTap).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   // these headers also follow the login state, so a login or cancellation never leaves them stale
