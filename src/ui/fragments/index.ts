@@ -14,4 +14,4 @@ export {
   type KnowledgeCategoryHolder,
   type EffectPhotoPickContext,
 } from './pageFragments';
-export { MineShapeView } from './MineShapeView';
+export { MineShapeView, type MineShapeViewProps } from './MineShapeView';

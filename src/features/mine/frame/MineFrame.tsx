@@ -1,7 +1,7 @@
 // The builders every Mine template puts its parts in, each on the controller whose data it shows.
 import '../kit/mine.css';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { Builder, dp } from '../../../framework';
+import { useRef, type ReactNode } from 'react';
+import { Builder } from '../../../framework';
 import { userController, loginStateUpdateId } from '../../../services/session';
 import type { ConfigMenuEntry } from '../api/pageConfigApi';
 import { messagesController, updateHasNewMsgId } from '../controllers/MessagesController';
@@ -80,9 +80,4 @@ export function usePressHandlers(onTap: () => void, onLongPress?: () => void, ho
       onTap();
     },
   };
-}
-
-/** The small element several templates show at the right of their top row. */
-export function MineCornerElement({ style }: { style?: CSSProperties }) {
-  return <div aria-hidden="true" style={{ padding: dp(15), ...style }} />;
 }

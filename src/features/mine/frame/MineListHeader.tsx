@@ -4,7 +4,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { headerDisplayName, loginHeaderTap } from '../actions';
 import { ThrottledTap } from '../../../ui/views';
 import { visuallyHidden } from '../kit/platform';
-import { MineCornerElement } from './MineFrame';
+import { MineShapeView } from '../../../ui/fragments';
 
 export interface MineListHeaderProps {
   avatar: string;
@@ -20,7 +20,7 @@ export function MineListHeader({ avatar, guestText, renderName }: MineListHeader
     <>
       <div style={{ height: dp(46) }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <MineCornerElement />
+        <MineShapeView left={15} top={15} right={15} bottom={15} color="#FFFFFF" outlineColor="#000000" />
       </div>
       <div style={{ height: dp(32) }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>

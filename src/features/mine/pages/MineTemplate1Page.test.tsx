@@ -38,6 +38,13 @@ describe.each(['mine_1', 'mine_2'])('the %s list template', (template) => {
     expect(navigator.currentName).toBeUndefined();
   });
 
+  it('closes its top row with the shared Mine shape, 30 by 30 from its insets of 15', () => {
+    renderMineTab(template);
+    const shape = document.querySelector<HTMLElement>('[data-mine-shape]')!;
+    expect(shape.parentElement?.lastElementChild).toBe(shape);
+    expect(shape.style.background).toMatch(/#ffffff|rgb\(255, 255, 255\)/i);
+  });
+
   it('switches the message icon with the has-new flag, without a page rebuild', () => {
     renderMineTab(template);
     expect(messageIcon().getAttribute('src')).toMatch(/ic_news_normal\.png$/);

@@ -1,4 +1,4 @@
-import { MineCornerElement } from '../frame/MineFrame';
+import { MineShapeView } from '../../../ui/fragments';
 import { OnExtraMenus, OnLoginState } from '../sections/builders';
 import { LoginHeader } from '../sections/LoginHeader';
 import { MessageIcon } from '../sections/MessageIcon';
@@ -22,7 +22,7 @@ export default function MineTemplate3Page(props: MineTemplateProps) {
       <Gap h={46} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <MessageIcon folder={folder} stem="ic_news_" suffixes={['active', 'normal']} width={24} height={24} />
-        <MineCornerElement />
+        <MineShapeView left={15} top={15} right={15} bottom={15} color="#FFFFFF" outlineColor="#000000" />
       </div>
       <Gap h={24} />
       <OnLoginState>{() => <LoginHeader avatar={`${folder}ic_avatar.png`} avatarSize={65} guestText="游客" nameSize={18} nameWeight={700} nameInert style={{ padding: 0 }} />}</OnLoginState>

@@ -437,3 +437,12 @@ describe('entry order', () => {
     expect(shown).toEqual(names);
   });
 });
+
+describe('the top row of mine_3', () => {
+  it('ends with the shared Mine shape after the message icon', async () => {
+    await show('mine_3');
+    const shape = document.querySelector<HTMLElement>('[data-mine-shape]')!;
+    expect(shape.parentElement?.lastElementChild).toBe(shape);
+    expect(shape.parentElement?.firstElementChild?.querySelector('img')?.getAttribute('src')).toMatch(/ic_news_normal\.png$/);
+  });
+});
