@@ -42,8 +42,8 @@ export function startAiVideoScriptPage(state: AiVideoScriptPageState, routeArgs:
 }
 
 /** The audiobook controller's stop step: waits until its player has stopped. */
-export async function stopAudioBookPlayer(controller: { audioPlayer: { stop(): Promise<void> | void } }): Promise<void> {
-  await controller.audioPlayer.stop();
+export async function stopAudioBookPlayer(controller: { readonly player: { stop(): Promise<void> | void } }): Promise<void> {
+  await controller.player.stop();
 }
 
 /** The back guard of the effect result page: the page decides, the route never closes by itself. */

@@ -2,6 +2,7 @@ import { Controller, find, findOrPut, isRegistered, put } from '../../../framewo
 import { ShelfController } from '../../../services/shelf';
 import { appAudioPort, type AudioPort } from '../../../platform/audioPlayers';
 import { setMediaSession } from '../../../platform/mediaSession';
+import { stopAudioBookPlayer } from '../../../ui/fragments';
 import { audioCoverUrl, audioFolderUrl, audioIconFolder, chapterList, fetchAudioCatalogue, text, type AudioBookItem } from './catalogue';
 
 export const AUDIO_IDS = {
@@ -109,10 +110,6 @@ export class AudioBookController extends Controller {
     this.player.pause();
   }
 
-  stopPlayback(): void {
-    this.player.stop();
-  }
-
   handlePlayerTool(action: string): void {
     if (action === 'quick_back' || action === 'quick_forward') this.quickSeek(action);
     else if (action === 'previous') {
@@ -167,7 +164,7 @@ export class AudioBookController extends Controller {
 
   setPlayBarVisible(shown: boolean): void {
     this.playBarShown = shown;
-    if (!shown) this.stopPlayback();
+    if (!shown) void stopAudioBookPlayer(this);
     this.update([AUDIO_IDS.backPlay]);
   }
 

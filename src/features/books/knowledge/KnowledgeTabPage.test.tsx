@@ -7,6 +7,7 @@ import { AppFrame, find, navigator, registry } from '../../../framework';
 import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
 import { TabIndex } from '../../../ui/enums';
 import { KnowledgeHomeController, tabNamesOf } from './KnowledgeHomeController';
+import { KnowledgeCategoryController } from './knowledgeSections';
 
 afterEach(() => {
   act(() => navigator.reset());
@@ -80,6 +81,15 @@ describe('knowledge tab dispatch', () => {
     expect(find(KnowledgeHomeController).selectedTabIndex).toBe(1);
     expect(screen.getByRole('tab', { name: '每日一书' })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByTestId('daily-books-page')).toHaveTextContent('30');
+  });
+
+  it('the category section runs on the three tabs its controller\'s start step sets', async () => {
+    renderKnowledge('knowledge_2');
+    const section = await screen.findByRole('region', { name: '分类图书' }, { timeout: 12_000 });
+    expect(find(KnowledgeCategoryController).tabs.length).toBe(3);
+    await userEvent.click(within(section).getByRole('tab', { name: '生活' }));
+    expect(within(section).getByRole('tab', { name: '生活' })).toHaveAttribute('aria-selected', 'true');
+    expect(find(KnowledgeCategoryController).tabs.index.value).toBe(1);
   });
 
   it('keeps a book from the category section on the shelf and takes it off again', async () => {

@@ -1,6 +1,7 @@
 import { Builder, dp, findOrPut } from '../../../framework';
-import { randomIntInRange, TabController } from '../../../ui/views';
+import { randomIntInRange, type TabController } from '../../../ui/views';
 import { Controller } from '../../../framework';
+import { startKnowledgeCategoryController, type KnowledgeCategoryHolder } from '../../../ui/fragments';
 import { openBookDetail } from '../detail/openBook';
 import { dateParts, DailyClassicsController } from '../records/dailyClassic';
 import { publishedBookToMap, textOf, type BookMap, type PublishedBook } from '../records/publishedBook';
@@ -31,9 +32,18 @@ export function BookRatingRow({ value, color = '#333' }: { value?: number | null
   );
 }
 
-/** The one selected category shared by every category section. */
-export class KnowledgeCategoryController extends Controller {
-  tabController = new TabController(3);
+/** The one selected category shared by every category section; its tabs are set by the kit's start step. */
+export class KnowledgeCategoryController extends Controller implements KnowledgeCategoryHolder {
+  tabController: TabController | null = null;
+
+  override onStart(): void {
+    startKnowledgeCategoryController(this);
+  }
+
+  get tabs(): TabController {
+    if (!this.tabController) throw new Error('the category controller has not started');
+    return this.tabController;
+  }
 }
 
 const categoryTabs = [
@@ -45,7 +55,7 @@ const categoryTabs = [
 /** Three category pages: each the large card of its last book and a strip of its first three. */
 export function KnowledgeCategorySection({ lists }: { lists: readonly [BookMap[], BookMap[], BookMap[]] }) {
   const controller = findOrPut(KnowledgeCategoryController, () => new KnowledgeCategoryController(), { permanent: true });
-  const index = useObservable(controller.tabController.index);
+  const index = useObservable(controller.tabs.index);
   const list = lists[index] ?? [];
   const big = list.length > 0 ? list[list.length - 1] : null;
   return (
@@ -58,7 +68,7 @@ export function KnowledgeCategorySection({ lists }: { lists: readonly [BookMap[]
             role="tab"
             aria-selected={i === index}
             onClick={() => {
-              controller.tabController.index.value = i;
+              controller.tabs.index.value = i;
               controller.update();
             }}
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(4), border: 0, borderRadius: dp(16), height: dp(32), background: i === index ? '#ABF25F' : '#fff', color: i === index ? '#111' : '#888', fontSize: dp(14), fontWeight: i === index ? 700 : 400 }}
