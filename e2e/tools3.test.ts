@@ -40,9 +40,9 @@ test('scanning and cleaning junk files removes them and raises the phone score',
   await expect(page.getByText('可清理的垃圾')).toBeVisible({ timeout: 10_000 });
   const sections = page.locator('[data-junk-section]');
   await expect(sections).toHaveCount(9);
-  // "catalog" and "cache.db" are not junk; the installer starts unselected
+  // "catalog" and "cache.db" are not junk; every found entry starts selected, the installer too
   await sections.filter({ hasText: '安装包文件' }).getByRole('button').first().click();
-  await expect(page.locator('[data-junk-entry="app-release.apk"] [role="checkbox"]')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.locator('[data-junk-entry="app-release.apk"] [role="checkbox"]')).toHaveAttribute('aria-checked', 'true');
   await sections.filter({ hasText: '日志文件' }).getByRole('button').first().click();
   await expect(page.locator('[data-junk-entry="error.log.txt"]')).toBeVisible();
   await expect(page.locator('[data-junk-entry="catalog"]')).toHaveCount(0);
@@ -52,7 +52,9 @@ test('scanning and cleaning junk files removes them and raises the phone score',
 
   await page.getByRole('button', { name: '立即清理' }).click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText(/确定删除选中的 \d+ 项垃圾文件吗/);
+  // the dialog counts what the sections found
+  const found = (await sections.locator('text=/^发现/').allTextContents()).reduce((n, line) => n + Number(line.match(/\d+/)![0]), 0);
+  await expect(dialog).toContainText(`确定删除选中的 ${found} 项垃圾文件吗`);
   await dialog.getByRole('button', { name: '确定' }).click();
   // one log file is in use by another app: the result says so, and the score still rises for the rest
   await expect(page.getByTestId('cleaning-result')).toContainText('upload.log', { timeout: 10_000 });

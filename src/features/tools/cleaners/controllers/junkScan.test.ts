@@ -122,17 +122,18 @@ describe('the junk scan on a device tree', () => {
     warn.mockRestore();
   });
 
-  it('leaves binaries and installers unselected and totals the selected entries of all nine lists once', async () => {
+  it('starts every found entry selected and totals the selected entries of all nine lists once', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { c } = await scanJunk(fixture());
     const apk = c.sections.find((s) => s.section === '安装包文件')!;
-    expect(apk.source[0].selected).toBe(false);
-    // logs 120 + 100, temp 300, cache 1024, thumbnail 30, empty folder 0
-    expect(c.selectedBytes()).toBe(1574);
-    expect(c.total).toBe('1.54 KB');
+    expect(c.sections.flatMap((s) => s.source).every((e) => e.selected)).toBe(true);
+    expect(c.selectedEntries()).toHaveLength(c.sections.reduce((n, s) => n + s.source.length, 0));
+    const found = c.sections.flatMap((s) => s.source).reduce((n, e) => n + e.size, 0);
+    expect(c.selectedBytes()).toBe(found);
+    expect(c.total).toBe(formatFileSize(found));
     c.toggle(apk, 0);
-    expect(c.total).toBe(formatFileSize(1574 + 7000));
-    expect(c.selectedEntries().map((e) => e.name)).toEqual(['cache', 'photo.tmp', 'a.jpg.thumb', 'error.log.txt', 'logs', 'setup.apk', 'Documents']);
+    expect(c.total).toBe(formatFileSize(found - apk.source[0].size));
+    expect(c.selectedEntries().map((e) => e.name)).toEqual(['cache', 'photo.tmp', 'firmware.bin', 'a.jpg.thumb', 'error.log.txt', 'logs', 'Documents']);
   });
 
   it('cleans folders with their content, reports a file in use, and raises the score only for what went', async () => {

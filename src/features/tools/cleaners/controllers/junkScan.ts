@@ -44,9 +44,9 @@ export class JunkCleaningController extends Controller {
     for (const s of this.sections) s.source = this.lists.get(s.kind)!;
   }
 
+  /** Every found entry starts selected: the sections' counts are what a clean deletes until the user unticks some. */
   private add(kind: JunkKind, entry: Omit<CleanEntry, 'selected'>): void {
-    const selected = junkKinds.find((k) => k.kind === kind)!.selectedWhenFound;
-    this.lists.get(kind)!.push({ ...entry, selected });
+    this.lists.get(kind)!.push({ ...entry, selected: true });
     const section = this.sections.find((s) => s.kind === kind)!;
     section.source = this.lists.get(kind)!;
   }

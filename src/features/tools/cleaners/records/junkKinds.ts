@@ -6,20 +6,18 @@ export interface JunkKindRow {
   section: string;
   /** Material Icons code point of the section's icon. */
   icon: number;
-  /** Whether a found entry starts selected: kinds a user may still want (binaries, installers) start unselected. */
-  selectedWhenFound: boolean;
 }
 
 export const junkKinds: readonly JunkKindRow[] = [
-  { kind: 'appJunk', section: '应用垃圾', icon: 0xe08c, selectedWhenFound: true },
-  { kind: 'cache', section: '缓存文件', icon: 0xe651, selectedWhenFound: true },
-  { kind: 'temp', section: '临时文件', icon: 0xe342, selectedWhenFound: true },
-  { kind: 'binary', section: '二进制文件', icon: 0xe26d, selectedWhenFound: false },
-  { kind: 'thumbnail', section: '缩略图', icon: 0xe17a, selectedWhenFound: true },
-  { kind: 'advert', section: '广告文件', icon: 0xe0a2, selectedWhenFound: true },
-  { kind: 'log', section: '日志文件', icon: 0xe2a4, selectedWhenFound: true },
-  { kind: 'installer', section: '安装包文件', icon: 0xe061, selectedWhenFound: false },
-  { kind: 'emptyFolder', section: '空文件夹', icon: 0xe2a4, selectedWhenFound: true },
+  { kind: 'appJunk', section: '应用垃圾', icon: 0xe08c },
+  { kind: 'cache', section: '缓存文件', icon: 0xe651 },
+  { kind: 'temp', section: '临时文件', icon: 0xe342 },
+  { kind: 'binary', section: '二进制文件', icon: 0xe26d },
+  { kind: 'thumbnail', section: '缩略图', icon: 0xe17a },
+  { kind: 'advert', section: '广告文件', icon: 0xe0a2 },
+  { kind: 'log', section: '日志文件', icon: 0xe2a4 },
+  { kind: 'installer', section: '安装包文件', icon: 0xe061 },
+  { kind: 'emptyFolder', section: '空文件夹', icon: 0xe2a4 },
 ];
 
 // File kinds by real extension (the part after the last dot), never by a bare name ending.
