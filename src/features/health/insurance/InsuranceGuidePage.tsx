@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, navigator, useBackInterceptor } from '../../../framework';
-import { Spinner } from '../../../ui/feedback/Spinner';
+import { LoadFailedNotice, Spinner, useRetryableLoad } from '../../../ui/feedback';
 import { splitIntoGroups } from '../../../ui/format';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
-import { INSURANCE_FOLDER, loadFolderList, questionOf, type GuideQuestion } from './insuranceDocs';
+import { GUIDE_QUESTIONS_FAILED_TEXT, INSURANCE_FOLDER, loadGuideQuestions, type GuideQuestion } from './insuranceDocs';
+
+const loadFolderQuestions = () => loadGuideQuestions(INSURANCE_FOLDER);
 
 const ACCENT = '#2846FF';
 const asset = (file: string) => `${INSURANCE_FOLDER}/${file}`;
@@ -48,24 +50,13 @@ function QuestionList({ questions }: { questions: readonly GuideQuestion[] }) {
 
 /** "投保攻略": the guide's questions in two tabs, and a search over questions and answers. */
 export default function InsuranceGuidePage() {
-  const [isLoading, setLoading] = useState(true);
-  const [questions, setQuestions] = useState<GuideQuestion[]>([]);
+  const load = useRetryableLoad(loadFolderQuestions);
+  const questions = load.state ?? [];
   const [tab, setTab] = useState(0);
   const [state, setState] = useState<InsuranceSearchState>('idle');
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<GuideQuestion[]>([]);
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    let live = true;
-    void loadFolderList(INSURANCE_FOLDER, 'question.json').then((list) => {
-      if (!live) return;
-      if (list) setQuestions(list.map(questionOf));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   useEffect(() => {
     if (state !== 'idle') field.current?.focus();
   }, [state]);
@@ -127,10 +118,14 @@ export default function InsuranceGuidePage() {
   return (
     <div data-testid="insurance-guide-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <AppBar title={state === 'idle' ? '投保攻略' : undefined} titleColor="#000" backIconColor="#000" backgroundColor="#fff" actions={[searchControl]} onBack={() => void (backToTabs() || navigator.back())} />
-      {isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Spinner size={30} color={ACCENT} />
-        </div>
+      {load.state === undefined ? (
+        load.phase === 'failed' ? (
+          <LoadFailedNotice text={GUIDE_QUESTIONS_FAILED_TEXT} onRetry={load.retry} />
+        ) : (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Spinner size={30} color={ACCENT} />
+          </div>
+        )
       ) : state === 'idle' ? (
         <>
           <div role="tablist" style={{ display: 'flex' }}>

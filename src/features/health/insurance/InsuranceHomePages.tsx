@@ -6,6 +6,7 @@ import { isLoggedIn, loginStateUpdateId, requireLogin, userController } from '..
 import { TabIndex } from '../../../ui/enums';
 import { maskPhoneNumber, splitIntoGroups } from '../../../ui/format';
 import { AppImage } from '../../../ui/image';
+import { LoadFailedNotice, Spinner, useRetryableLoad, type RetryableLoad } from '../../../ui/feedback';
 import { showToast } from '../../../ui/toast';
 import { openWebPage } from '../../web';
 import { insuranceController } from '../controllers/healthControllers';
@@ -13,14 +14,15 @@ import { onlineConsultationVisible } from '../record/healthReport';
 import { openOnlineConsultation } from '../record/HealthReportPage';
 import { GuideQuestionCard } from './InsuranceGuidePage';
 import {
-  firstHomeProduct,
+  GUIDE_QUESTIONS_FAILED_TEXT,
+  HOME_PRODUCTS_FAILED_TEXT,
   INSURANCE_FOLDER,
   INSURANCE_TEMPLATE2_FOLDER,
   insuranceDocuments,
   insuranceDocumentUrl,
-  loadFolderList,
+  loadGuideQuestions,
+  loadHomeProduct,
   protectionDays,
-  questionOf,
   type GuideQuestion,
 } from './insuranceDocs';
 import { loadHomePolicies, type PolicyGroups } from './policies';
@@ -149,9 +151,19 @@ function ProductCard({ folder, agreed, onToggle, onApply }: { folder: string; ag
   );
 }
 
-function GuideSection({ questions }: { questions: readonly GuideQuestion[] }) {
+/** A section's place while its document has not arrived: the spinner, or what failed with its retry. */
+function LoadPending<S>({ load, failedText }: { load: RetryableLoad<S>; failedText: string }) {
+  if (load.phase === 'failed') return <LoadFailedNotice text={failedText} onRetry={load.retry} compact />;
+  return (
+    <div role="status" aria-label="加载中" style={{ display: 'grid', placeItems: 'center', minHeight: dp(90) }}>
+      <Spinner size={28} color="#2846FF" />
+    </div>
+  );
+}
+
+function GuideSection({ load }: { load: RetryableLoad<GuideQuestion[]> }) {
   const [tab, setTab] = useState(0);
-  const shown = (splitIntoGroups(2, questions)[tab] ?? []).slice(0, 3);
+  const shown = (splitIntoGroups(2, load.state ?? [])[tab] ?? []).slice(0, 3);
   return (
     <section style={{ background: '#fff', borderRadius: dp(8), padding: dp(15), margin: `0 ${dp(15)} ${dp(15)}` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -167,11 +179,15 @@ function GuideSection({ questions }: { questions: readonly GuideQuestion[] }) {
           </button>
         ))}
       </div>
-      <ul style={{ margin: 0, padding: 0 }}>
-        {shown.map((q, i) => (
-          <GuideQuestionCard key={i} question={q} />
-        ))}
-      </ul>
+      {load.state === undefined ? (
+        <LoadPending load={load} failedText={GUIDE_QUESTIONS_FAILED_TEXT} />
+      ) : (
+        <ul style={{ margin: 0, padding: 0 }}>
+          {shown.map((q, i) => (
+            <GuideQuestionCard key={i} question={q} />
+          ))}
+        </ul>
+      )}
     </section>
   );
 }
@@ -179,8 +195,9 @@ function GuideSection({ questions }: { questions: readonly GuideQuestion[] }) {
 /** One insurance home: protection line and user card, consultation and health entries, the product, the guide. */
 export function InsuranceHomePage({ variant }: { variant: InsuranceVariant }) {
   const { folder, background, topPicture } = variants[variant];
-  const [products, setProducts] = useState<unknown[]>([]);
-  const [questions, setQuestions] = useState<GuideQuestion[]>([]);
+  // each document loads once; a failed one offers its retry where its content goes
+  const products = useRetryableLoad(useCallback(() => loadHomeProduct(folder), [folder]));
+  const questions = useRetryableLoad(useCallback(() => loadGuideQuestions(folder), [folder]));
   const [groups, setGroups] = useState<PolicyGroups>(() => new Map());
   const [agreed, setAgreed] = useState(false);
 
@@ -192,9 +209,6 @@ export function InsuranceHomePage({ variant }: { variant: InsuranceVariant }) {
   }, []);
 
   useEffect(() => {
-    let live = true;
-    void loadFolderList(folder, 'product.json').then((list) => live && list && setProducts(list));
-    void loadFolderList(folder, 'question.json').then((list) => live && list && setQuestions(list.map(questionOf)));
     void reloadPolicies();
     const sub = subscribeAppEvent<MainTabChangedEvent>((e) => void (e.tab === TabIndex.insurance && reloadPolicies()), MainTabChangedEvent);
     // one user's policies are not kept for the next; a user who logs in sees theirs at once
@@ -203,13 +217,12 @@ export function InsuranceHomePage({ variant }: { variant: InsuranceVariant }) {
       if (isLoggedIn()) void reloadPolicies();
     }, LoginStateChangedEvent);
     return () => {
-      live = false;
       sub.cancel();
       logout.cancel();
     };
   }, [folder, reloadPolicies]);
 
-  const product = firstHomeProduct(products);
+  const product = products.state ?? null;
   useEffect(() => {
     if (product) onlineConsultationVisible.set(product.aiVisible);
   }, [product]);
@@ -240,8 +253,14 @@ export function InsuranceHomePage({ variant }: { variant: InsuranceVariant }) {
       {top}
       {product && <ConsultationRow folder={folder} aiVisible={product.aiVisible} />}
       {product?.visible && <ProductCard folder={folder} agreed={agreed} onToggle={() => setAgreed((a) => !a)} onApply={() => void apply()} />}
-      {!product && <p style={{ textAlign: 'center', color: '#999', fontSize: dp(13), margin: `${dp(15)} 0` }}>暂无可投保的产品</p>}
-      <GuideSection questions={questions} />
+      {products.state === undefined ? (
+        <div style={{ margin: dp(15), borderRadius: dp(8), background: '#fff' }}>
+          <LoadPending load={products} failedText={HOME_PRODUCTS_FAILED_TEXT} />
+        </div>
+      ) : (
+        !product && <p style={{ textAlign: 'center', color: '#999', fontSize: dp(13), margin: `${dp(15)} 0` }}>暂无可投保的产品</p>
+      )}
+      <GuideSection load={questions} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The insurance homes' documents on the asset host and the product's document pages.
 import { contentUrl } from '../../../shell/settings';
-import { httpGet, isApiSuccess } from '../../../services/http';
-import { showToast } from '../../../ui/toast';
+import { httpGet } from '../../../services/http';
+import { dropUnnamedItems, fieldsAt, requireList, successBody } from '../../../services/http/replyReaders';
 
 export interface GuideQuestion {
   ask: string;
@@ -20,40 +20,32 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export const questionOf = (raw: unknown): GuideQuestion => (isMap(raw) ? { ask: text(raw.ask), answer: text(raw.answer) } : { ask: '', answer: '' });
 
-/** The first product of the first group; null when the document holds none. */
-export function firstHomeProduct(groups: readonly unknown[]): HomeProduct | null {
-  const list = isMap(groups[0]) ? groups[0].list : undefined;
-  const p = Array.isArray(list) ? list[0] : undefined;
-  if (!isMap(p)) return null;
-  return { name: text(p.name), link: text(p.link), visible: p.visible === true, aiVisible: p.aiVisible === true };
-}
-
-const folderListFailures: Record<string, string> = {
-  'product.json': '产品加载失败，请稍后重试',
-  'question.json': '问答加载失败，请稍后重试',
-};
+const productOf = (p: Record<string, unknown>): HomeProduct => ({ name: text(p.name), link: text(p.link), visible: p.visible === true, aiVisible: p.aiVisible === true });
 
 /**
- * A list document of a folder ("question.json", "product.json"); null when the reply failed, has no
- * body or the body is not a list (the page keeps what it had). A refused envelope is told by the
- * wrapper; a lost connection or a body that is not a list is told here.
+ * The first product of the first group; null when the document holds none. A product without a
+ * name is no product; a group left without one by that is a reply of the wrong shape and throws.
  */
-export async function loadFolderList(folder: string, file: string): Promise<unknown[] | null> {
-  const failed = () => showToast(folderListFailures[file] ?? '内容加载失败，请稍后重试');
-  try {
-    const reply = await httpGet(`${folder}/${file}`);
-    if (!isApiSuccess(reply) || reply.body === undefined || reply.body === null) return null;
-    if (!Array.isArray(reply.body)) {
-      failed();
-      return null;
-    }
-    return reply.body;
-  } catch (err) {
-    console.debug(`fetchData error: ${err instanceof Error ? err.name : 'unknown'}`);
-    failed();
-    return null;
-  }
+export function firstHomeProduct(groups: readonly unknown[]): HomeProduct | null {
+  const list = isMap(groups[0]) ? groups[0].list : undefined;
+  if (!Array.isArray(list)) return null;
+  const products = dropUnnamedItems(list.filter(isMap), fieldsAt('name'), 'the first product group');
+  return products[0] ? productOf(products[0]) : null;
 }
+
+export const HOME_PRODUCTS_FAILED_TEXT = '产品加载失败，请稍后重试';
+export const GUIDE_QUESTIONS_FAILED_TEXT = '问答加载失败，请稍后重试';
+
+/** The body of a folder's list document ("question.json", "product.json"); a failed request, a refused envelope or a body that is not a list rejects. */
+export async function loadFolderList(folder: string, file: string): Promise<unknown[]> {
+  return requireList(successBody(await httpGet(`${folder}/${file}`)), file);
+}
+
+/** The home's product: the first of "product.json", null when it holds none. */
+export const loadHomeProduct = async (folder: string): Promise<HomeProduct | null> => firstHomeProduct(await loadFolderList(folder, 'product.json'));
+
+/** The guide's questions of "question.json"; a question without its text is left out, and a list left empty by that rejects. */
+export const loadGuideQuestions = async (folder: string): Promise<GuideQuestion[]> => dropUnnamedItems((await loadFolderList(folder, 'question.json')).map(questionOf), (q) => [q.ask], 'question.json');
 
 export const INSURANCE_FOLDER = contentUrl('/insurance/template1');
 

@@ -12,7 +12,9 @@ import { healthRecordKey, loadHealthRecord, saveHealthRecord, emptyHealthRecord 
 import HealthRecordFormPage from '../record/HealthRecordFormPage';
 import HealthReportPage from '../record/HealthReportPage';
 import { onlineConsultationVisible } from '../record/healthReport';
+import { allNullItems, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import InsuranceGuidePage from './InsuranceGuidePage';
+import { GUIDE_QUESTIONS_FAILED_TEXT, HOME_PRODUCTS_FAILED_TEXT } from './insuranceDocs';
 import { InsuranceHomePage } from './InsuranceHomePages';
 import MyPoliciesPage from './MyPoliciesPage';
 
@@ -66,21 +68,47 @@ describe('insurance home', () => {
     await waitFor(() => expect(screen.getByTestId('policies-in-force')).toHaveTextContent('0份'));
   });
 
-  it.each([
-    ['empty', null],
-    ['fail', '产品加载失败'],
-    ['malformed', '产品加载失败，请稍后重试'],
-    ['offline', '产品加载失败，请稍后重试'],
-  ])('a %s product document shows no product, tells %j, and keeps the consultation flag', async (s, told) => {
+  it('an empty product document shows no product and keeps the consultation flag', async () => {
     onlineConsultationVisible.set(true);
-    await scenario('home_products', s);
+    await scenario('home_products', 'empty');
     open(() => <InsuranceHomePage variant="insurance_2" />, 'main');
     expect(await screen.findByText('暂无可投保的产品', {}, wait)).toBeInTheDocument();
-    if (told) expect(await screen.findByText(told)).toBeInTheDocument();
     expect(screen.queryByTestId('insurance-product-card')).toBeNull();
     expect(screen.queryByRole('button', { name: '在线咨询' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(onlineConsultationVisible.get()).toBe(true);
-    expect(screen.getByRole('heading', { name: '投保攻略' })).toBeInTheDocument();
+  });
+
+  it('says nothing of missing products while the document is on its way', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    demoServer.use(http.get(content('/insurance/template1/product.json'), async () => (await answered, undefined)));
+    open(() => <InsuranceHomePage variant="insurance_1" />, 'main');
+    expect(await screen.findAllByRole('status', { name: '加载中' }, wait)).not.toHaveLength(0);
+    expect(screen.queryByText('暂无可投保的产品')).toBeNull();
+    answer();
+    expect(await screen.findByTestId('insurance-product-card', {}, wait)).toBeInTheDocument();
+  });
+
+  describe('on a faulty document', () => {
+    useShortTimeout();
+    const documents = [
+      ['product.json', HOME_PRODUCTS_FAILED_TEXT, () => screen.findByTestId('insurance-product-card', {}, wait)],
+      ['question.json', GUIDE_QUESTIONS_FAILED_TEXT, async () => (await screen.findAllByTestId('guide-question', {}, wait))[0]],
+    ] as const;
+    const cases = documents.flatMap(([file, text, content]) => [...faultyReplies, allNullItems].map(([fault, reply]) => [file, fault, text, content, reply] as const));
+
+    it.each(cases)('%s on %s says what failed in its place, and "重新加载" brings it', async (file, _fault, text, shown, reply) => {
+      demoServer.use(http.get(content(`/menus/:pkg/insurance/${file}`), reply, { once: true }));
+      open(() => <InsuranceHomePage variant="insurance_2" />, 'main');
+      const notice = await screen.findByRole('alert', {}, wait);
+      expect(notice).toHaveTextContent(text);
+      expect(screen.queryByText('暂无可投保的产品')).toBeNull();
+      expect(screen.getByRole('heading', { name: '投保攻略' })).toBeInTheDocument();
+      await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+      expect(await shown()).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
   });
 });
 
