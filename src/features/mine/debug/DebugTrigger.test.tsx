@@ -60,13 +60,22 @@ describe('debug password gate', () => {
     tapTimes('left', 5);
     tapTimes('right', 5);
     const field = screen.getByLabelText('密码');
-    expect(field).not.toHaveAttribute('placeholder');
+    expect(field).toHaveAttribute('placeholder', 'Avzi ijci cpoxw jwmfc');
     await userEvent.type(field, 'guess');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByText('密码错误，请重新输入')).toBeInTheDocument();
     expect(screen.getByLabelText('密码')).toHaveValue('guess');
     expect(seen[0].body).toEqual({ password: 'guess' });
     for (const h of ['authorization', 'x-app-id', 'x-device-id', 'x-source']) expect(seen[0].headers.has(h)).toBe(false);
+  });
+
+  it('sends an empty password for an empty field, never the placeholder', async () => {
+    const seen = serveVerify();
+    tapTimes('left', 5);
+    tapTimes('right', 5);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('密码错误，请重新输入')).toBeInTheDocument();
+    expect(seen[0].body).toEqual({ password: '' });
   });
 
   it('an accepted password opens the tools', async () => {

@@ -36,6 +36,7 @@ function PasswordDialog({ close }: { close: () => void }) {
           aria-label="密码"
           type="password"
           autoComplete="off"
+          placeholder="Avzi ijci cpoxw jwmfc"
           value={password}
           onChange={(e) => setPassword(e.target.value)}
           style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: dp(4), padding: dp(6), fontSize: dp(14), border: '1px solid #ccc', borderRadius: dp(6) }}
