@@ -7,6 +7,7 @@ import { api } from '../../demo/envelope';
 import { preferences } from '../../platform/preferences';
 import { userController } from '../session';
 import { notices } from '../notices';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../http';
 import { isLoadingShown } from '../../ui/views/overlayKit';
 import { cancelAccountFromKeyboardSettingsPage, FREQUENT_PHOTOS_KEY, logout, logoutFromSettingsPage } from './accountActions';
 import { storeLoginSession } from './sessionBridge';
@@ -62,9 +63,10 @@ describe('logout and account cancellation', () => {
   });
 
   it.each([
-    ['a reply without a code', () => HttpResponse.json({ message: 'ok' })],
-    ['a network failure', () => HttpResponse.error()],
-  ])('treats %s as no success: nothing cleared, loading gone', async (_name, reply) => {
+    ['a reply without a code', () => HttpResponse.json({ message: 'ok' }), null],
+    ['a network failure', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+    ['an HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), SERVER_FAILED_TEXT],
+  ])('treats %s as no success: nothing cleared, loading gone, told in the app\'s words', async (_name, reply, told) => {
     demoServer.use(http.delete(api('/sessions'), reply));
     await loggedIn();
     expect(await logout()).toBe(false);
@@ -72,6 +74,7 @@ describe('logout and account cancellation', () => {
     expect(preferences.getStringList(FREQUENT_PHOTOS_KEY)).toEqual(['/photos/1.jpg']);
     expect(isLoadingShown()).toBe(false);
     expect(toasts()).not.toContain('退出成功');
+    if (told) expect(toasts()).toEqual([told]);
   });
 
   it('closes the keyboard settings page after a cancellation', async () => {

@@ -2,7 +2,7 @@ import { navigator } from '../../framework';
 import { preferences } from '../../platform/preferences';
 import { currentAppProfile } from '../../shell/profile';
 import { notices } from '../notices';
-import { httpDelete, isApiSuccess, type ApiResponse } from '../http';
+import { httpDelete, isApiSuccess, requestFailureText, type ApiResponse } from '../http';
 import { clearLocalSession, refreshUserInfoLater } from './sessionBridge';
 import { debugPrint } from '../http/debugLog';
 
@@ -56,7 +56,7 @@ export async function runAccountAction(kind: AccountActionKind, afterSuccess?: (
   } catch (err) {
     notices.hideLoading();
     debugPrint(`${kind} failed`, err);
-    notices.toast('网络异常，请稍后重试');
+    notices.toast(requestFailureText(err));
     return false;
   }
 }

@@ -1,10 +1,16 @@
 /** What a request that could not reach the server says. */
 export const NETWORK_FAILED_TEXT = '网络连接失败，请检查网络后重试';
+/** What a server that answered with an error status says. */
+export const SERVER_FAILED_TEXT = '服务器异常，请稍后重试';
 
 // the browsers' own words for a request that never reached the server
 const RAW_FETCH_FAILURE = /Failed to fetch|NetworkError when attempting to fetch|Load failed|fetch failed/i;
 
-/** A message with a browser's raw fetch failure put in the app's own words. */
+// a client's raw status line, "HTTP 500 Internal Server Error"
+const RAW_STATUS_LINE = /^HTTP \d{3}\b/;
+
+/** A message with a browser's raw fetch failure or status line put in the app's own words. */
 export function inOwnWords(text: string): string {
-  return RAW_FETCH_FAILURE.test(text) ? NETWORK_FAILED_TEXT : text;
+  if (RAW_FETCH_FAILURE.test(text)) return NETWORK_FAILED_TEXT;
+  return RAW_STATUS_LINE.test(text) ? SERVER_FAILED_TEXT : text;
 }

@@ -6,10 +6,11 @@ import { resetRegistry } from '../../../framework/registry';
 import { demoServer } from '../../../demo/node';
 import { api } from '../../../demo/envelope';
 import { userController } from '../../../services/session';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import { LoginType } from '../../../ui/enums';
 import { showToast } from '../../../ui/toast';
 import { canSubmitLogin, loginModes, parseLoginType } from '../records/loginModes';
-import { LoginFormController, NETWORK_FAILED_TEXT, updateButtonEnableId } from './LoginFormController';
+import { LoginFormController, updateButtonEnableId } from './LoginFormController';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -97,12 +98,15 @@ describe('login form', () => {
     expect(toasts()).toContain('短信发送成功');
   });
 
-  it('answers false on a network failure and says the network failed', async () => {
-    demoServer.use(http.post(api('/verification_codes/login'), () => HttpResponse.error()));
+  it.each([
+    ['a network failure', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+    ['an HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), SERVER_FAILED_TEXT],
+  ])('answers false on %s and says so in the app\'s words', async (_name, reply, told) => {
+    demoServer.use(http.post(api('/verification_codes/login'), reply));
     const ctrl = openForm();
     ctrl.onPhoneChanged('13912345678');
     expect(await ctrl.sendSmsCode()).toBe(false);
-    expect(toasts()).toEqual([NETWORK_FAILED_TEXT]);
+    expect(toasts()).toEqual([told]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Controller, navigator } from '../../../framework';
-import { isApiSuccess, type ApiResponse } from '../../../services/http';
+import { isApiSuccess, requestFailureText, type ApiResponse } from '../../../services/http';
 import { SessionFormatError } from '../../../services/session';
 import { storeChangedPhoneNumber, storeLoginSession } from '../../../services/account';
 import { showToast } from '../../../ui/toast';
@@ -10,7 +10,6 @@ import { canSubmitLogin, isValidPhoneNumber, loginModes, parseLoginType, type Lo
 import { debugPrint } from '../../../services/http/debugLog';
 
 export const updateAgreeId = 'update_agree';
-export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';
 export const updateButtonEnableId = 'update_button_enable';
 
 /** The server's own sentence; a status word such as "success" says nothing to the user. */
@@ -78,7 +77,7 @@ export class LoginFormController extends Controller {
     } catch (err) {
       hideLoading();
       debugPrint('sendSmsCode failed', err);
-      showToast(NETWORK_FAILED_TEXT);
+      showToast(requestFailureText(err));
       return false;
     }
   }
@@ -106,7 +105,7 @@ export class LoginFormController extends Controller {
     } catch (err) {
       hideLoading();
       debugPrint('submitLoginForm failed', err);
-      if (!accepted) showToast(NETWORK_FAILED_TEXT);
+      if (!accepted) showToast(requestFailureText(err));
       else showToast((err instanceof SessionFormatError && userFacingMessage(accepted.message)) || mode.failureToast);
     }
   }

@@ -1,4 +1,4 @@
-import { HttpError, isApiSuccess, type ApiResponse } from '../../../../services/http';
+import { isApiSuccess, requestFailureText, type ApiResponse } from '../../../../services/http';
 
 /** A parsed reply, or why there is none; `reported` is true when the request wrapper already showed the message. */
 export type ApiResult<T> = { ok: true; value: T } | { ok: false; message: string; reported: boolean };
@@ -11,8 +11,8 @@ export async function readReply<T>(send: () => Promise<ApiResponse>, parse: (bod
   try {
     res = await send();
   } catch (err) {
-    const message = err instanceof HttpError || err instanceof Error ? err.message : String(err);
-    return { ok: false, message: message || BAD_REPLY, reported: false };
+    // a failed request is told in the app's words, never as the raw status line
+    return { ok: false, message: requestFailureText(err), reported: false };
   }
   // the wrapper has shown the server's message already
   if (!isApiSuccess(res)) return { ok: false, message: '', reported: true };

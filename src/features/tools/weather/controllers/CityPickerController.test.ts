@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../../demo/envelope';
 import { demoServer } from '../../../../demo/node';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../../services/http';
 import { CityPickerController } from './CityPickerController';
 
 vi.mock('../../../../ui/toast', () => ({ showToast: vi.fn() }));
@@ -24,6 +25,16 @@ describe('the city lists of the weather and traffic pickers', () => {
     await c.loadCities();
     expect(c.failure).toBe('');
     expect(c.allCities.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500, statusText: 'Internal Server Error' }), SERVER_FAILED_TEXT],
+    ['a network failure', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+  ])('tells %s in the app\'s words, not the raw status', async (_n, reply, told) => {
+    demoServer.use(http.get(api('/api/weather/cities'), reply, { once: true }));
+    const c = new CityPickerController();
+    await c.loadCities();
+    expect(c.failure).toBe(told);
   });
 
   it('keeps the lists it showed when a later load fails', async () => {

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { HttpError } from './HttpClientService';
+import { inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
+import { requestFailureText } from './requestFailureText';
+
+describe("a failed request in the app's words", () => {
+  it.each([
+    ['no connection', new HttpError('network', NETWORK_FAILED_TEXT), NETWORK_FAILED_TEXT],
+    ['an error status', new HttpError('status', 'HTTP 500 Internal Server Error', 500), SERVER_FAILED_TEXT],
+    ['a malformed reply', new HttpError('format', 'Unexpected token <'), '服务器返回的数据有误，请稍后重试'],
+    ['a time-out', new HttpError('timeout', '请求超时，请稍后重试'), '请求超时，请稍后重试'],
+    ['a failure outside the client', new TypeError('Failed to fetch'), NETWORK_FAILED_TEXT],
+  ])('%s', (_case, err, text) => {
+    expect(requestFailureText(err)).toBe(text);
+  });
+
+  it.each([
+    ['TypeError: Failed to fetch', NETWORK_FAILED_TEXT],
+    ['HTTP 500 Internal Server Error', SERVER_FAILED_TEXT],
+    ['HTTP 404', SERVER_FAILED_TEXT],
+    ['短信发送失败', '短信发送失败'],
+  ])('a message "%s" is shown as "%s"', (text, shown) => {
+    expect(inOwnWords(text)).toBe(shown);
+  });
+});
