@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
 import { demoServer } from '../../../demo/node';
+import { api } from '../../../demo/envelope';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import { navigator, registry } from '../../../framework';
 import { OverlayHost, overlays } from '../../../framework/overlay';
 import { preferences } from '../../../platform/preferences';
@@ -15,7 +17,7 @@ import { writePhotoFile } from '../image/photoFiles';
 import { EffectInputModel } from '../pages/EffectInputPage';
 import { rememberFrequentPhoto } from '../records/frequentPhotos';
 import { gameplayItemsFor, showcaseGameplayItems } from '../records/gameplayConfigItems';
-import { applyBeautyTool } from './beautyTools';
+import { applyBeautyTool, NO_FACE_FOUND_TEXT, PHOTO_NOT_READ_TEXT } from './beautyTools';
 import { GameplayController } from './GameplayController';
 import { ImageConvertController } from './ImageConvertController';
 import { TemplateGridModel } from './TemplateGridModel';
@@ -137,11 +139,28 @@ describe('beauty tools', () => {
     await waitFor(() => expect(navigator.currentName).toBe('beautyResult'), { timeout: 10_000 });
   });
 
-  it.each([[250], [50], [150]])('a photo %i px wide brings no picture: the overlay ends, "未识别到人脸", no page', async (width) => {
+  it.each([
+    ['a reply without a face', 50, null, '未识别到人脸'],
+    ['an empty picture', 250, null, '未识别到人脸'],
+    ['a refused reply (the server says why)', 150, null, '演示：人脸服务繁忙，请稍后再试'],
+    ['an HTTP 500', 400, () => new HttpResponse('Internal Server Error', { status: 500 }), SERVER_FAILED_TEXT],
+    ['no connection', 400, () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+  ] as const)('%s: the overlay ends, the toast says so, no page', async (_case, width, reply, told) => {
+    if (reply) demoServer.use(http.post(api('/visual/face_pretty'), reply));
     await act(() => applyBeautyTool('ic-meiyan', photoOf(width)));
     expect(navigator.currentName).toBeUndefined();
-    expect(await screen.findByText(/未识别到人脸|演示/)).toBeInTheDocument();
-    expect(overlayState.value).toBeNull();
+    expect(await screen.findByText(told)).toBeInTheDocument();
+    if (told !== NO_FACE_FOUND_TEXT) expect(screen.queryByText(NO_FACE_FOUND_TEXT)).toBeNull();
+    expect(overlayState.value?.kind).not.toBe('loading');
+  });
+
+  it('a photo that cannot be compressed is told as one', async () => {
+    setPhotoCompressor(async () => {
+      throw new Error('the photo could not be compressed');
+    });
+    await act(() => applyBeautyTool('ic-meiyan', photoOf(400)));
+    expect(await screen.findByText(PHOTO_NOT_READ_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(NO_FACE_FOUND_TEXT)).toBeNull();
   });
 });
 
