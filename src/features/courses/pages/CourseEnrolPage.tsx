@@ -1,5 +1,5 @@
 import { dp, useController, usePageController } from '../../../framework';
-import { keptCourseTitle } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image/AppImage';
 import { showToast } from '../../../ui/toast';
 import { loadVideoLessonSections } from '../api/bodyLoaders';
@@ -26,6 +26,12 @@ function useScheduleController(): CourseScheduleController {
   return useController(usePageController(() => new CourseScheduleController(), { register: true }));
 }
 
+/** "12课时" of a kept course; nothing without a lesson count. */
+const lessonCountText = (course: CourseEntry) => {
+  const { total } = keptCourseCounts(course);
+  return total === null ? '' : `${total}课时`;
+};
+
 function MyCourses() {
   const shelf = useController(courseShelf());
   const kept = shelf.items('course');
@@ -43,7 +49,7 @@ function MyCourses() {
           <button type="button" onClick={() => openVideoCourse(course)} style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
             <AppImage src={entryText(course, 'image')} width={dp(168)} height={dp(94)} alt="" />
             <span style={{ display: 'block', padding: `${dp(8)} ${dp(8)} 0`, fontSize: dp(16), fontWeight: 500, color: '#3A3A3A', ...clampText(1) }}>{keptCourseTitle(course, 'name', 'title')}</span>
-            <span style={{ display: 'block', padding: `${dp(6)} ${dp(8)} 0`, fontSize: dp(15), color: '#686868' }}>{entryText(course, 'courses_num') ? `${entryText(course, 'courses_num')}课时` : ''}</span>
+            <span style={{ display: 'block', padding: `${dp(6)} ${dp(8)} 0`, fontSize: dp(15), color: '#686868' }}>{lessonCountText(course)}</span>
             <span style={{ display: 'block', padding: `${dp(6)} ${dp(8)}`, fontSize: dp(13), color: '#999' }}>{`${entryText(course, 'studyNum')}人已报名`}</span>
           </button>
         </li>
