@@ -105,7 +105,8 @@ const badge = (n: number, colours = ['#F5B400', '#A9B4C2', '#D08A4E']) =>
 const PICTURES: Record<string, () => Response> = {
   'audiobook/template0/audiobook_bg.png': () => box(375, 240, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9B8"/><stop offset="1" stop-color="#FFF7EF"/></linearGradient></defs><rect width="375" height="240" fill="url(#g)"/><text x="20" y="70" font-size="26" font-weight="700" fill="#8D3F0E">有声书</text>'),
   'audiobook/template0/search.png': () => searchPicture(347, 46),
-  'audiobook/template3/ic_search.png': () => searchPicture(351, 44, '搜索有声书'),
+  // an empty box: the audiobook and the course homes both show it and write their own hints
+  'audiobook/template3/ic_search.png': () => searchPicture(351, 44, ''),
   'audiobook/template3/ic_play.png': () => glyph(32, 32, '<circle cx="16" cy="16" r="15" fill="#000" opacity=".45"/><path d="M12 9v14l11-7z" fill="#fff"/>'),
   'audiobook/template3/ic_added.png': () => glyph(16, 16, '<path d="M3 8l3.5 3.5L13 5" stroke="#3CB371" stroke-width="2.2" fill="none"/>'),
   'audiobook/template3/ic_add_to_shelf.png': () => glyph(16, 16, '<path d="M8 3v10M3 8h10" stroke="#222" stroke-width="2.2"/>'),

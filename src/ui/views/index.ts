@@ -15,3 +15,4 @@ export { PhotoUploadTapArea, buildPickerCameraTile } from './PhotoUploadButton';
 export { showLoading, hideLoading, showSuccessOverlay, showErrorToast, showChoiceDialog } from './overlayKit';
 export { LoopingCarousel, cardPlacement, settleTarget, wrapIndex, type LoopingCarouselProps, type CarouselSize } from './LoopingCarousel';
 export { PullToRefresh, RefreshScroller, type PullToRefreshProps } from './PullToRefresh';
+export { PictureSearchEntry, type PictureSearchEntryProps } from './PictureSearchEntry';

@@ -1,5 +1,6 @@
 import { Builder, dp } from '../../../framework';
 import { TabBar, TabPageView } from '../../../ui/views/tabs';
+import { PictureSearchEntry } from '../../../ui/views/PictureSearchEntry';
 import { audioBookController } from '../controllers/AudioBookController';
 import { HOME_BOOK_ID } from '../controllers/AudioBookHomeController';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
@@ -7,7 +8,6 @@ import { AudioBookSectionList } from '../sections/AudioBookSectionList';
 import { LoadingOrFailed } from '../sections/bookViews';
 import { ListenTogetherTab } from '../sections/ListenTogetherTab';
 import { asset, openBookKindSearch, type AudioHomeProps } from './homeParts';
-import { ImageButton } from '../sections/ImageButton';
 
 /** The audio_3 home: a search box over the tabs "一起听书" and "声书大全". */
 export function AudioTemplate3Page({ home }: AudioHomeProps) {
@@ -15,7 +15,7 @@ export function AudioTemplate3Page({ home }: AudioHomeProps) {
   const tabs = home.tabController;
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: `#F5F5F5 url("${asset('knowledge/template2/ic_bg.png')}") top center / 100% auto no-repeat` }}>
-      <ImageButton src={asset('audiobook/template3/ic_search.png')} width={dp(351)} height={dp(44)} alt="搜索有声书" style={{ margin: `${dp(52)} auto ${dp(10)}`, flex: 'none', display: 'block' }} onClick={() => openBookKindSearch(true)} />
+      <PictureSearchEntry src={asset('audiobook/template3/ic_search.png')} width={351} height={44} hint="搜索有声书" style={{ margin: `${dp(52)} auto ${dp(10)}`, flex: 'none', display: 'block' }} onTap={() => openBookKindSearch(true)} />
       <TabBar
         tabs={home.tabTitles}
         controller={tabs}

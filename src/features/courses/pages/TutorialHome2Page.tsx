@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp, useController, useObservable } from '../../../framework';
-import { AppImage } from '../../../ui/image/AppImage';
 import { KeepAlivePage } from '../../../ui/views/KeepAlivePage';
+import { PictureSearchEntry } from '../../../ui/views/PictureSearchEntry';
 import { TabPageView } from '../../../ui/views/tabs';
 import { assetUrl } from '../api/courseHosts';
 import type { CourseLiveController } from '../controllers/courseTabControllers';
@@ -30,9 +30,7 @@ export default function TutorialHome2Page({ controller }: { controller: CourseLi
   };
   return (
     <div data-home="tutorial_2" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', background: `#F7F7F7 url("${assetUrl('/knowledge/template2/ic_bg.png')}") top center / 100% auto no-repeat` }}>
-      <button type="button" aria-label="搜索课程" onClick={() => openCoursePage(LESSON_SEARCH_ROUTE, { first: 0, second: 15 })} style={{ flex: 'none', marginTop: dp(44), padding: 0, border: 'none', background: 'none' }}>
-        <AppImage src={assetUrl('/audiobook/template3/ic_search.png')} width={dp(351)} height={dp(44)} alt="" />
-      </button>
+      <PictureSearchEntry src={assetUrl('/audiobook/template3/ic_search.png')} width={351} height={44} hint="请输入课程名称" label="搜索课程" onTap={() => openCoursePage(LESSON_SEARCH_ROUTE, { first: 0, second: 15 })} style={{ flex: 'none', marginTop: dp(44) }} />
       <div role="tablist" style={{ alignSelf: 'stretch', display: 'flex', flex: 'none', gap: dp(22), padding: `${dp(10)} ${dp(16)} 0`, overflowX: 'auto', scrollbarWidth: 'none' }}>
         {controller.tabTitles.map((title, i) => {
           const isSelected = i === controller.currentTabIndex;

@@ -174,6 +174,17 @@ describe('the tutorial_2 home', () => {
     await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'), long);
   });
 
+  it('writes a course hint in its search box, and the pictures it writes texts over hold no words of their own', async () => {
+    show('tutorial', 'tutorial_2');
+    const search = await screen.findByRole('button', { name: '搜索课程' }, long);
+    expect(search).toHaveTextContent('请输入课程名称');
+    const banner = await screen.findByRole('button', { name: /零基础学葫芦丝（上）/ }, long);
+    // the search box and the title's shade are shared pictures: a word drawn in them would stand under the page's own text
+    const pictures = [search, banner].flatMap((b) => [...b.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '')).filter((src) => /ic_search|banner_gradient/.test(src));
+    expect(pictures).toHaveLength(2);
+    for (const src of pictures) expect(await (await fetch(src)).text()).not.toMatch(/<text[^>]*>[^<]+<\/text>/);
+  });
+
   it('leaves "全部分类" blank when the category document has no categories', async () => {
     demoServer.use(http.get(content('/json/category/category.json'), () => HttpResponse.json({ dataList: [] })));
     show('tutorial', 'tutorial_2');
