@@ -71,7 +71,7 @@ test('scanning and cleaning junk files removes them and raises the phone score',
   await expect(sections.filter({ hasText: '缓存文件' })).toContainText('发现0个缓存文件');
 });
 
-test('a ringtone plays in a loop and is set as the ringtone', async ({ page }) => {
+test('a ringtone plays in a loop and is saved as a file for the ringtone', async ({ page }) => {
   await startApp(page, 'tool05');
   await page.getByRole('button', { name: '铃声' }).or(page.getByText('铃声', { exact: true })).last().click();
   await expect(page.getByRole('heading', { name: '铃声' })).toBeVisible();
@@ -88,9 +88,11 @@ test('a ringtone plays in a loop and is set as the ringtone', async ({ page }) =
 
   await row.getByRole('button', { name: '设为铃声' }).click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('想为您设置铃声，将会获取您的“修改系统设置”权限，是否允许？');
+  // a browser sets no ringtone: the dialog says the sound is saved as a file, and asks for no system setting
+  await expect(dialog).toContainText('将把这段铃声保存为文件');
+  await expect(dialog).not.toContainText('修改系统设置');
   const download = page.waitForEvent('download');
-  await dialog.getByRole('button', { name: '允许' }).click();
+  await dialog.getByRole('button', { name: '保存文件' }).click();
   expect((await download).suggestedFilename()).toMatch(/\.wav$/);
   await expect(page.getByRole('status').filter({ hasText: '已保存铃声文件' })).toBeVisible();
 

@@ -1,12 +1,20 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
+import { OverlayHost } from '../../../framework/overlay';
+import { showLoading } from '../../../ui/feedback';
 import { setGallerySaver } from '../../../ui/media/gallery';
 import { showToast } from '../../../ui/toast';
-import { applyRingtoneNow } from './ringtoneSetting';
+import { applyRingtone, applyRingtoneNow } from './ringtoneSetting';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/feedback', async (original) => ({ ...(await original<Record<string, unknown>>()), showLoading: vi.fn(), hideLoading: vi.fn() }));
 
-afterEach(() => vi.mocked(showToast).mockClear());
+afterEach(() => {
+  vi.mocked(showToast).mockClear();
+  vi.mocked(showLoading).mockClear();
+});
 
 describe('setting a ringtone in a browser', () => {
   it.each([
@@ -17,7 +25,29 @@ describe('setting a ringtone in a browser', () => {
     setGallerySaver((_blob, name) => saved.push(name));
     expect(await applyRingtoneNow(url)).toBe(done);
     expect(saved).toHaveLength(done ? 1 : 0);
+    expect(showLoading).toHaveBeenCalledWith('正在保存铃声文件...');
     expect(showToast).toHaveBeenCalledWith(text);
     expect(showToast).not.toHaveBeenCalledWith('设置铃声成功');
+  });
+
+  it('says first that the sound is saved as a file, asks for no system setting, and saves only when the user agrees', async () => {
+    const saved: string[] = [];
+    setGallerySaver((_blob, name) => saved.push(name));
+    render(<OverlayHost />);
+    const url = content('/ringtones/11-1.wav');
+
+    void applyRingtone(url);
+    expect(await screen.findByText(/保存为文件/)).toBeInTheDocument();
+    expect(screen.queryByText(/修改系统设置/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByText(/保存为文件/)).toBeNull());
+    expect(saved).toEqual([]);
+
+    const done = applyRingtone(url);
+    await userEvent.click(await screen.findByRole('button', { name: '保存文件' }));
+    await done;
+    expect(saved).toEqual(['11-1.wav']);
+    expect(showLoading).not.toHaveBeenCalledWith('正在设置...');
+    expect(showToast).toHaveBeenCalledWith('已保存铃声文件');
   });
 });

@@ -8,7 +8,7 @@ import { showToast } from '../../../ui/toast';
 
 /** The set step: the setter downloads the sound and sets it, and the user hears what it really did. */
 export async function applyRingtoneNow(url: string): Promise<boolean> {
-  showLoading('正在设置...');
+  showLoading(ringtoneSetter.setsRingtone ? '正在设置...' : ringtoneSetter.busyText);
   let done = false;
   try {
     done = await ringtoneSetter.setRingtoneFromUrl(url, async (blob, name) => (await saveFileToGallery(blob, name)).isSuccess);
@@ -21,8 +21,24 @@ export async function applyRingtoneNow(url: string): Promise<boolean> {
   return done;
 }
 
+/** Where the host cannot set a ringtone: the user is told that the sound will be saved as a file, and chooses. */
+async function handOverRingtone(url: string): Promise<void> {
+  let confirmed = false;
+  await showDialogOptions({
+    title: '温馨提示',
+    message: ringtoneSetter.handOverNotice,
+    actions: [
+      { label: '取消', style: CustomDialogActionType.normal, textColor: '#FC6900', backgroundColor: '#FFEEE2' },
+      { label: ringtoneSetter.handOverAction, style: CustomDialogActionType.destructive, onTap: () => (confirmed = true) },
+    ],
+    highlightColors: ['#FFEEE2'],
+  });
+  if (confirmed) await applyRingtoneNow(url);
+}
+
 /** "设为铃声": straight to the set step when the app may write settings, else the consent dialog first. */
 export async function applyRingtone(url: string): Promise<void> {
+  if (!ringtoneSetter.setsRingtone) return handOverRingtone(url);
   let allowed = false;
   try {
     allowed = await ringtoneSetter.canWriteSettings();
