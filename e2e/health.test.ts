@@ -27,6 +27,14 @@ test('adds two blood pressure readings and sees them listed with their average, 
   await page.screenshot({ path: test.info().outputPath('blood-pressure.png') });
   await page.reload();
   await expect(page.getByTestId('diary-page').getByTestId('diary-reading')).toHaveText(['150 / 81', '121 / 80']);
+
+  // the add page has no title bar: the system back closes it without saving
+  await startUpLayersGone(page);
+  await page.getByTestId('diary-page').getByRole('button', { name: '+ 添加记录' }).click();
+  await page.getByLabel('收缩压（高压）').fill('133');
+  await page.goBack();
+  await expect(page.getByLabel('收缩压（高压）')).toHaveCount(0);
+  await expect(page.getByTestId('diary-page').getByTestId('diary-count')).toHaveText('2');
 });
 
 test('runs the vision test to a verdict and goes back to the home', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeActivityPopup, storeConsent } from './startup';
+import { closeActivityPopup, startUpLayersGone, storeConsent } from './startup';
 
 // the demo's bookkeeping app: an "account_2" bookkeeping tab and a "psychology" tab
 const BOOKKEEPING_APP = '/?app=acct01';
@@ -32,7 +32,16 @@ test('adds an expense and an income, sees the month totals change and finds them
   await addRecord(page, '100', '工资');
   await expect(bookkeeping.getByTestId('month-income')).toHaveText('¥ 100.0');
   await expect(bookkeeping.getByTestId('month-balance')).toHaveText('¥ 96.7');
+  // the sheet stays open for the next record, emptied, on the side it was on
+  const sheet = page.getByTestId('add-record-sheet');
+  await expect(sheet.getByLabel('金额')).toHaveValue('');
+  await expect(sheet.getByRole('button', { name: '收入' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('bookkeeping-sheet.png') });
+  // the system back closes it, and the page keeps what was saved (a start-up layer would take the back first)
+  await startUpLayersGone(page);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(bookkeeping.getByTestId('month-expense')).toHaveText('¥ 3.3');
 
   await page.reload();
   await expect(page.getByTestId('bookkeeping-page').getByTestId('month-expense')).toHaveText('¥ 3.3');
