@@ -37,9 +37,9 @@ test('adds an expense and an income, sees the month totals change and finds them
   await expect(sheet.getByLabel('金额')).toHaveValue('');
   await expect(sheet.getByRole('button', { name: '收入' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('bookkeeping-sheet.png') });
-  // the system back closes it, and the page keeps what was saved (a start-up layer would take the back first)
+  // a tap on the dimmed page above it closes it, and the page keeps what was saved
   await startUpLayersGone(page);
-  await page.goBack();
+  await page.touchscreen.tap(187, 60);
   await expect(sheet).toHaveCount(0);
   await expect(bookkeeping.getByTestId('month-expense')).toHaveText('¥ 3.3');
 
