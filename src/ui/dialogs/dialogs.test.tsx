@@ -76,6 +76,17 @@ describe('standard dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '前往设置' }));
     expect(openSettings).toHaveBeenCalledOnce();
   });
+
+  it('the open-settings dialog keeps the toolkit defaults: the back key and a tap outside close it, opening nothing', () => {
+    const openSettings = vi.fn();
+    act(() => void showOpenSettingsDialog('未允许相机权限，请去设置中允许APP访问你的相机', openSettings));
+    act(() => navigator.systemBack());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => void showOpenSettingsDialog('未允许相机权限，请去设置中允许APP访问你的相机', openSettings));
+    fireEvent.click(document.querySelector('.fw-barrier')!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(openSettings).not.toHaveBeenCalled();
+  });
 });
 
 describe('configured popup', () => {
