@@ -1,4 +1,4 @@
-import { httpGet, REQUEST_TIMEOUT_MS, type ApiResponse } from '../../../services/http';
+import { httpClientService, httpGet, type ApiResponse } from '../../../services/http';
 import { apiUrl } from '../../../shell/settings';
 import { normalisePhoneBrand } from '../kit/brand';
 
@@ -8,11 +8,13 @@ export async function fetchServiceTelephone(): Promise<ApiResponse> {
   return httpGet('/apps/service_telephone', channel);
 }
 
-/** The help manual: a plain GET without the app's common values, headers or envelope check, with the usual time-out. */
+/**
+ * The help manual: a plain GET without the app's common values, headers or envelope check, sent
+ * through the app's client so a reply that never comes ends at the client's time-out.
+ */
 export async function fetchHelpManual(): Promise<unknown> {
   const url = new URL(apiUrl('/pkg-manual'));
   url.searchParams.set('brand', await normalisePhoneBrand());
-  const res = await fetch(url, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  return (await res.json()) ?? {};
+  const reply = await httpClientService().send('GET', url.toString());
+  return reply.data ?? {};
 }

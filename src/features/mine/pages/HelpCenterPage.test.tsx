@@ -5,6 +5,7 @@ import { currentAppProfile } from '../../../shell/profile';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import * as platform from '../kit/platform';
+import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { mineRoutes } from '../routeNames';
 import { openRoute, renderMineApp, resetMineWorld } from '../test/mineHarness';
 
@@ -89,5 +90,19 @@ describe('the help centre', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(headers?.get('authorization')).toBeNull();
     expect(headers?.get('x-app-id')).toBeNull();
+  });
+});
+
+describe('the help centre when the manual never answers', () => {
+  useShortTimeout(300);
+
+  it('ends the spinner at the client\'s time-out with the failure, and loads again on retry', async () => {
+    const noAnswer = faultyReplies.find(([name]) => name === 'no answer')![1];
+    demoServer.use(http.get(api('/pkg-manual'), noAnswer, { once: true }));
+    await openHelpCenter();
+    expect(screen.getByTestId('faq-loading')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('常见问题加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(0);
   });
 });
