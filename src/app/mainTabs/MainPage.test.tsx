@@ -69,3 +69,16 @@ it('offers a retry after a failed load, then shows the tabs and keeps each visit
   expect(document.querySelector('[data-home="book_1"]')).toBe(bookHome);
   expect(bookHome).toBeVisible();
 });
+
+it('a tab whose key has no home shows a white area and the other tabs stay selectable; a key with no tab kind is left out', async () => {
+  demoServer.use(http.get(api('/config/menus'), () => ok({ menus: [item('take_photo', ''), item('video', 'video_1'), item('book', 'book_1')] })));
+  await openMainPage();
+  const tabs = await screen.findAllByRole('tab');
+  expect(tabs.map((t) => t.textContent)).toEqual(['take_photo页', 'book页']);
+  const panels = screen.getAllByRole('tabpanel', { hidden: true });
+  await waitFor(() => expect(panels[0].querySelector('[data-home-blank="take_photo"]')).toHaveStyle({ background: '#fff' }), { timeout: 12_000 });
+  expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+  await userEvent.click(tabs[1]);
+  await bookHomeIn(panels[1]);
+  expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+});
