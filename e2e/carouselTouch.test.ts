@@ -5,8 +5,8 @@ test.beforeEach(async ({ page }) => startPastLayers(page));
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 
-/** A one-finger drag as the touch screen sends it, from (x, y) by dx. */
-async function fingerDrag(page: Page, x: number, y: number, dx: number) {
+/** A one-finger drag as the touch screen sends it, from (x, y) by dx; `halfway` runs with the finger still down. */
+async function fingerDrag(page: Page, x: number, y: number, dx: number, halfway: () => Promise<void>) {
   const cdp = await page.context().newCDPSession(page);
   const at = (i: number, steps: number) => [{ x: x + (dx * i) / steps, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0, 1) });
@@ -14,6 +14,7 @@ async function fingerDrag(page: Page, x: number, y: number, dx: number) {
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i, steps) });
     await page.waitForTimeout(16);
+    if (i === steps / 2) await halfway();
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -29,7 +30,13 @@ async function swipeAndWatch(page: Page, carousel: Locator) {
   await startUpLayersGone(page);
   const box = (await carousel.boundingBox())!;
   const before = Number(await frontCard(carousel));
-  await fingerDrag(page, box.x + box.width * 0.8, box.y + box.height / 2, -box.width * 0.6);
+  const card = carousel.locator('[data-front]').first();
+  const left = async () => (await card.boundingBox())!.x;
+  const leftBefore = await left();
+  // the card follows the finger: halfway through the drag it has moved by about that much
+  await fingerDrag(page, box.x + box.width * 0.8, box.y + box.height / 2, -box.width * 0.6, async () => {
+    expect(leftBefore - (await left())).toBeGreaterThan(box.width * 0.2);
+  });
   const next = String((before + 1) % count);
   await expect.poll(() => frontCard(carousel), { timeout: 2_000 }).toBe(next);
   // it goes on by itself after the finger let go
