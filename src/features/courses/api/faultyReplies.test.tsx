@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { httpClientService, REQUEST_TIMEOUT_MS } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
+import { allNullItems } from '../../../test/faultyReplies';
 import { renderTab, setUpHomeTests, WAIT } from '../homes/homeTestKit';
 import { CourseHome5FeaturedTabPage } from '../pages/CourseHome5FeaturedTabPage';
 import { PrivateClassPage } from '../pages/PrivateClassPage';
@@ -50,6 +52,21 @@ describe.each(loaders)('%s', (_name, url, load, method = 'get') => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     demoServer.use(http[method](url, reply));
     await expect(load()).rejects.toThrow();
+  });
+});
+
+describe('the humanities catalogue with unnamed courses', () => {
+  it('rejects a catalogue whose courses have only null fields, and the course_1 home says so with a retry', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(content('/json/category/tossamer.json'), allNullItems[1]));
+    await expect(loadHumanitiesCourses()).rejects.toThrow(BadReplyError);
+    demoServer.resetHandlers();
+    demoServer.use(http.get(content('/json/category/tossamer.json'), allNullItems[1], { once: true }));
+    renderTab('course', 'course_1');
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    expect(notice).toHaveTextContent(COURSE_LOAD_FAILED);
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('region', { name: '精选课堂' }, WAIT)).toBeInTheDocument();
   });
 });
 

@@ -1,3 +1,4 @@
+import { dropUnnamedItems, fieldsAt } from '../../../services/http/replyReaders';
 import { sampleRandom4, sampleRandom6, type RandomSource } from '../records/coursePicks';
 import { pickHumanitiesCourses, type HumanitiesCourses } from '../records/humanitiesCourses';
 import type { CourseEntry } from '../records/courseEntry';
@@ -9,9 +10,10 @@ export interface HumanitiesBodyLists extends HumanitiesCourses {
   morePicks: CourseEntry[];
 }
 
-/** The humanities body's lists; a failed or malformed catalogue, or one without courses, rejects. */
+/** The humanities body's lists; a failed or malformed catalogue, or one without courses (a course has an id or a name), rejects. */
 export async function loadHumanitiesCourses(random?: RandomSource): Promise<HumanitiesBodyLists> {
-  const lists = pickHumanitiesCourses(dataListOf(await fetchHumanitiesCategoryJson()));
+  const courses = dropUnnamedItems(dataListOf(await fetchHumanitiesCategoryJson()), fieldsAt('id', 'name', 'title'), 'the humanities catalogue');
+  const lists = pickHumanitiesCourses(courses);
   if (lists.fullList.length === 0) throw new Error('the humanities catalogue has no courses');
   return { ...lists, weeklyPicks: sampleRandom6(lists.nonCollegeList, random), morePicks: sampleRandom4(lists.nonCollegeList, random) };
 }

@@ -7,6 +7,7 @@ import { demoServer } from '../../../demo/node';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
+import { allNullItems } from '../../../test/faultyReplies';
 import { POLICY_LOAD_FAILED_TEXT, reloadPolicyGroups, type PolicyGroups } from './policies';
 
 afterEach(() => {
@@ -43,8 +44,9 @@ describe('insurance product page', () => {
     expect(screen.queryByText(/失败/)).toBeNull();
   });
 
-  it.each(['fail', 'malformed', 'offline', 'null fields'])('a %s list says so with a retry, which brings the products', async (s) => {
+  it.each(['fail', 'malformed', 'offline', 'null fields', 'all-null items'])('a %s list says so with a retry, which brings the products', async (s) => {
     if (s === 'null fields') demoServer.use(http.get(content('/product/template1/product.json'), () => ok(null), { once: true }));
+    else if (s === 'all-null items') demoServer.use(http.get(content('/product/template1/product.json'), allNullItems[1], { once: true }));
     else await scenario('products', s);
     openProducts();
     expect(await screen.findByRole('alert')).toHaveTextContent('产品列表加载失败，请稍后重试');

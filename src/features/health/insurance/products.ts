@@ -1,6 +1,6 @@
 import { contentUrl } from '../../../shell/settings';
 import { httpGet } from '../../../services/http';
-import { requireList, successBody } from '../../../services/http/replyReaders';
+import { dropUnnamedItems, requireList, successBody } from '../../../services/http/replyReaders';
 
 export interface InsuranceProduct {
   cover: string;
@@ -31,10 +31,12 @@ export const PRODUCTS_LOAD_FAILED_TEXT = '产品列表加载失败，请稍后�
 /**
  * The product cards of "product.json"; an empty list when it holds none. A failed request, a refused
  * envelope or a body that is not a list (null fields included) throws, and the page offers a retry.
+ * A product without a name is no product; a list left empty by that throws too.
  */
 export async function loadProductJson(): Promise<InsuranceProduct[]> {
   const groups = requireList(successBody(await httpGet(productAsset('product.json'))), 'product.json');
-  return groups.map(firstProductOf).filter((p): p is InsuranceProduct => p !== null);
+  const products = groups.map(firstProductOf).filter((p): p is InsuranceProduct => p !== null);
+  return dropUnnamedItems(products, (p) => [p.name], 'product.json');
 }
 
 /** Only web addresses open in the in-app web page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { content } from '../../../demo/envelope';
-import { answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { allNullItems, answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { httpPost } from '../../../services/http';
 import { CATALOGUE_FAILED_TEXT, loadCertificatesDocument, loadConfigDocument } from './sizeCatalogueApi';
 
@@ -20,7 +20,7 @@ describe('size documents from the demo content host', () => {
 
   describe('faulty replies', () => {
     useShortTimeout();
-    it.each(faultyReplies)('%s fails both documents with the message', async (_, reply) => {
+    it.each([...faultyReplies, allNullItems])('%s fails both documents with the message', async (_, reply) => {
       answerGet(content('/certificates/template2/certificates.json'), reply);
       answerGet(content('/certificates/template5/config.json'), reply);
       expect(await loadCertificatesDocument()).toEqual({ ok: false, message: CATALOGUE_FAILED_TEXT });

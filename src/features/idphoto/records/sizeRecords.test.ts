@@ -41,7 +41,8 @@ describe('size documents', () => {
     const categories = parseCertificatesDocument(doc);
     expect(allEntriesOf(categories).map((e) => e.title)).toEqual(['一寸', '二寸', '学士学位']);
     expect(hotEntriesOf(categories).map((e) => e.title)).toEqual(['学士学位']);
-    expect(categories[2]).toEqual({ title: '', typeNames: [] });
+    // a category without its title is no category
+    expect(categories).toHaveLength(2);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { dropUnnamedItems } from '../../../services/http/replyReaders';
+
 /** One size of the certificates document: its name and its pixel and print sizes ("295x413", "25x35"). */
 export interface SizeEntry {
   title: string;
@@ -82,16 +84,21 @@ export class SizeDocumentFormatError extends Error {
   }
 }
 
-/** The categories of the certificates document ("list"); a document without a "list" has the wrong shape. */
+/**
+ * The categories of the certificates document ("list"); a document without a "list" has the wrong
+ * shape. A category or size without its title is left out; a list left empty by that throws.
+ */
 export function parseCertificatesDocument(doc: unknown): SizeCategory[] {
   if (!isMap(doc) || !Array.isArray(doc.list)) throw new SizeDocumentFormatError();
-  return maps(doc.list).map(parseSizeCategory);
+  const categories = dropUnnamedItems(maps(doc.list).map(parseSizeCategory), (c) => [c.title], 'the certificates list');
+  return categories.map((c) => ({ ...c, typeNames: dropUnnamedItems(c.typeNames, (e) => [e.title], `the sizes of ${c.title}`) }));
 }
 
-/** The config document is the array itself; anything else (an object around it, nulls) has the wrong shape. */
+/** The config document is the array itself; anything else (an object around it, nulls) has the wrong shape. Unnamed entries go as above. */
 export function parseConfigDocument(doc: unknown): SizeConfigCategory[] {
   if (!Array.isArray(doc)) throw new SizeDocumentFormatError();
-  return maps(doc).map(parseSizeConfigCategory);
+  const categories = dropUnnamedItems(maps(doc).map(parseSizeConfigCategory), (c) => [c.categoryName], 'the config list');
+  return categories.map((c) => ({ ...c, categories: dropUnnamedItems(c.categories, (r) => [r.name], `the sizes of ${c.categoryName}`) }));
 }
 
 export function sizeChoiceOfEntry(entry: SizeEntry): SizeChoice {

@@ -1,5 +1,6 @@
 import { Controller } from '../../../framework';
 import { debugPrint, isApiSuccess } from '../../../services/http';
+import { dropUnnamedItems, fieldsAt } from '../../../services/http/replyReaders';
 import { showToast } from '../../../ui/toast';
 import { channelsOf, groupsOf, isJsonMap, isLiveNow, liveAccountIdOf, type LiveChannel, type LiveChannelGroup } from '../records/liveChannel';
 import { fetchAllLiveChannels } from './liveApi';
@@ -11,6 +12,13 @@ export const LIVE_LOAD_FAILED = '直播加载失败，请检查网络后重试';
 const LIVE_REPLY_UNREADABLE = '直播列表暂时无法显示，请稍后重试';
 
 const hasBody = (body: unknown) => body !== undefined && body !== null;
+
+const channelFields = fieldsAt('channelId', 'channel_id', 'id', 'channel_name', 'name');
+
+/** The group with only the channels that have an id or a name; a group whose channels all lack both throws. */
+function withNamedChannels(group: LiveChannelGroup): LiveChannelGroup {
+  return Array.isArray(group.list) ? { ...group, list: dropUnnamedItems(channelsOf(group), channelFields, 'a channel group') } : group;
+}
 
 /**
  * A live page's channel groups and its own now-live list (each page keeps its own, so one page's
@@ -59,7 +67,15 @@ export class LiveChannelsController extends Controller {
       showToast(LIVE_REPLY_UNREADABLE);
       return false;
     }
-    this.groups = groupsOf(body);
+    let groups: LiveChannelGroup[];
+    try {
+      groups = groupsOf(body).map(withNamedChannels);
+    } catch (err) {
+      debugPrint(`fetchData error: ${err instanceof Error ? err.message : String(err)}`);
+      showToast(LIVE_REPLY_UNREADABLE);
+      return false;
+    }
+    this.groups = groups;
     this.hasAnswered = true;
     this.onGroups(this.groups);
     this.liveNowList = [];

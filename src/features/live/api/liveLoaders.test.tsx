@@ -9,6 +9,7 @@ import { preferences } from '../../../platform/preferences';
 import { memorySecureStore, setSecureStore } from '../../../platform/secureStore';
 import { httpGet } from '../../../services/http';
 import { userController } from '../../../services/session';
+import { allNullItems } from '../../../test/faultyReplies';
 import { LIVE_LOAD_FAILED, LiveChannelsController, UPDATE_LIVE_BANNER_ID } from './LiveChannelsController';
 import { fetchAllLiveChannels, fetchLiveDetail, fetchLiveReplayList, signLiveWatch } from './liveApi';
 import { loadLiveRoomDetail } from './liveRoomDetail';
@@ -119,6 +120,14 @@ describe('LiveChannelsController', () => {
     expect(ids(page.liveNowList)).toEqual([4101, '4201', 301]);
     expect(redraws).toBe(1);
     expect(toasts()).toEqual(shown);
+  });
+
+  it('a first reply whose rooms have only null fields is a failure, not a square of blank rows', async () => {
+    demoServer.use(http.post(api('/live/all_channel'), allNullItems[1]));
+    const page = new LiveChannelsController();
+    await act(() => page.loadLiveChannelTabs());
+    expect([page.lastLoadFailed, page.hasAnswered, page.groups]).toEqual([true, false, []]);
+    expect(toasts()).toEqual(['直播列表暂时无法显示，请稍后重试']);
   });
 
   it('a first reply whose groups are null is a failure, not a square without rooms', async () => {

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import { fireAppEvent, LoginStateChangedEvent } from '../../../services/eventBus';
 import { LIVE_ROOM_ROUTE } from '../routeNames';
-import { LIVE_LIST_EMPTY } from '../sections/LiveListFrame';
+import { LIVE_LIST_EMPTY, LIVE_LIST_FAILED } from '../sections/LiveListFrame';
+import { http } from 'msw';
+import { api } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { allNullItems } from '../../../test/faultyReplies';
 import { LiveCoursesTabPage } from './LiveCoursesTabPage';
 import { answerChannels, HOUR, logIn, nextChannelReply, pushedPages, setUpLivePageTests } from './liveTestSetup';
 
@@ -50,6 +54,15 @@ describe('LiveCoursesTabPage', () => {
     render(<LiveCoursesTabPage />);
     expect(await screen.findByText(LIVE_LIST_EMPTY, {}, { timeout: 10_000 })).toBeTruthy();
     act(() => fireAppEvent(new LoginStateChangedEvent()));
+    expect(await screen.findByRole('region', { name: '书画课堂' })).toBeTruthy();
+  });
+
+  it('rooms with only null fields show the failure with its retry, not blank rows', async () => {
+    demoServer.use(http.post(api('/live/all_channel'), allNullItems[1], { once: true }));
+    render(<LiveCoursesTabPage />);
+    const failed = await screen.findByTestId('live-list-empty', {}, { timeout: 10_000 });
+    expect(failed).toHaveTextContent(LIVE_LIST_FAILED);
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('region', { name: '书画课堂' })).toBeTruthy();
   });
 });

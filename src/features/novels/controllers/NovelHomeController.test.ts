@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { allNullItems, answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { NovelHomeController } from './NovelHomeController';
 
 describe('novel home under a faulty reply', () => {
   useShortTimeout();
-  it.each(faultyReplies)('says it failed on %s, and keeps a home it already had', async (_fault, reply) => {
+  it.each([...faultyReplies, allNullItems])('says it failed on %s, and keeps a home it already had', async (_fault, reply) => {
     const c = new NovelHomeController();
     answerGet(api('/novel/home'), reply);
     await c.loadNovelHome();
