@@ -101,6 +101,38 @@ test('a ringtone plays in a loop and is saved as a file for the ringtone', async
   await expect(page.locator('[data-playing="true"]')).toHaveCount(0);
 });
 
+test('the ringtone, wallpaper and shopping tabs say what failed and load again on "重新加载"', async ({ page }) => {
+  // each list fails once: a server error, a body that is not JSON, a 500 for the goods
+  let ringtonesFail = true;
+  await page.route('**/template/list?**media_type=sound**', (route) => (ringtonesFail ? ((ringtonesFail = false), route.fulfill({ status: 500, body: 'oops' })) : route.fallback()));
+  let wallpapersFail = true;
+  await page.route('**/template/list?**media_type=image**', (route) => (wallpapersFail ? ((wallpapersFail = false), route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' })) : route.fallback()));
+  let goodsFail = true;
+  await page.route('**/good/goods.json', (route) => (goodsFail ? ((goodsFail = false), route.fulfill({ status: 500, body: 'oops' })) : route.fallback()));
+  await startApp(page, 'tool05');
+
+  await page.getByRole('button', { name: '铃声' }).or(page.getByText('铃声', { exact: true })).last().click();
+  const ringtoneFailure = page.getByRole('alert').filter({ hasText: '铃声加载失败，请检查网络后重试' });
+  await expect(ringtoneFailure).toBeVisible();
+  await shot(page, 'ringtones-failed');
+  await ringtoneFailure.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.locator('[data-ringtone="轻快口哨"]')).toBeVisible();
+
+  await page.getByRole('button', { name: '壁纸' }).or(page.getByText('壁纸', { exact: true })).last().click();
+  const wallpaperFailure = page.getByRole('alert').filter({ hasText: '壁纸加载失败' });
+  await expect(wallpaperFailure).toBeVisible();
+  await expect(page.getByText('- 我是有底线的 -')).toHaveCount(0);
+  await wallpaperFailure.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByRole('button', { name: '山间日出' })).toBeVisible();
+
+  await page.getByRole('button', { name: '福利' }).or(page.getByText('福利', { exact: true })).last().click();
+  const goodsFailure = page.getByRole('alert').filter({ hasText: '商品加载失败，请稍后重试' });
+  await expect(goodsFailure).toBeVisible();
+  await shot(page, 'goods-failed');
+  await goodsFailure.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.locator('[data-goods]').first()).toBeVisible();
+});
+
 test('a fixture picture is compressed and the result saved by a long press', async ({ page }) => {
   await startApp(page, 'tool02');
   await page.locator('[data-toolbox-home] [data-tool-key="ic_compress_img"]').first().click();
