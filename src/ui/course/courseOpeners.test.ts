@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
-import { api, content } from '../../demo/envelope';
+import { content } from '../../demo/envelope';
 import { hideLoading, showLoading } from '../views/overlayKit';
-import { loadRecognitionLabels, openCourseFromHome, openCourseFromSearch, setCourseOpenerSteps } from './courseOpeners';
+import { openCourseFromHome, openCourseFromSearch, setCourseOpenerSteps } from './courseOpeners';
 
 vi.mock('../views/overlayKit', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 
@@ -40,18 +40,5 @@ describe('course openers', () => {
     expect(showLoading).toHaveBeenCalledWith('正在加载中...');
     expect(hideLoading).toHaveBeenCalled();
     expect(openers.openCourseDetail).not.toHaveBeenCalled();
-  });
-});
-
-describe('loadRecognitionLabels', () => {
-  it.each([
-    [true, ['猫', '沙发']],
-    [false, undefined],
-  ])('page still on screen %s stores %s', async (mounted, expected) => {
-    demoServer.use(http.post(api('/image/label'), () => HttpResponse.json({ code: 0, body: { labels: ['猫', '沙发'] } })));
-    const setLabels = vi.fn();
-    await loadRecognitionLabels({ imageBase64: 'aGVsbG8=', isMounted: mounted, setLabels });
-    if (expected) expect(setLabels).toHaveBeenCalledWith(expected);
-    else expect(setLabels).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
-import { dp, overlays } from '../../framework';
 import { contentUrl } from '../../shell/settings';
-import { fetchJsonDocument, httpPost, isApiSuccess, type ApiResponse } from '../../services/http';
+import { fetchJsonDocument } from '../../services/http';
 import { hideLoading, showLoading } from '../views/overlayKit';
 import { debugPrint } from '../../services/http/debugLog';
 
@@ -48,44 +46,4 @@ export function openCourseFromSearch(item: Entry): Promise<void> {
 /** A course category tapped in a course home opens the detail of its first lesson list entry. */
 export function openCourseFromHome(item: Entry): Promise<void> {
   return openFirstLesson(item, (entry) => steps.openCourseDetail(entry));
-}
-
-/** The recognition page's state as the label step sees it. */
-export interface RecognitionPageState {
-  readonly imageBase64: string;
-  readonly isMounted: boolean;
-  setLabels(labels: unknown[]): void;
-}
-
-export function recognizeImageLabels(imageBase64: string): Promise<ApiResponse> {
-  return httpPost('/image/label', { image_base64: imageBase64 });
-}
-
-function showLoadingToast(text: string): () => void {
-  const handle = overlays.show({
-    kind: 'toast',
-    render: () => createElement('div', { role: 'status', style: { margin: 'auto', padding: dp(12), borderRadius: dp(8), background: 'rgba(0,0,0,.75)', color: '#fff' } }, text),
-  });
-  const timer = setTimeout(() => handle.close(), 2000);
-  return () => {
-    clearTimeout(timer);
-    handle.close();
-  };
-}
-
-/** Asks the API for the photo's labels and shows them while the page is still on screen. */
-export async function loadRecognitionLabels(page: RecognitionPageState): Promise<void> {
-  const close = showLoadingToast('加载中...');
-  let res: ApiResponse;
-  try {
-    res = await recognizeImageLabels(page.imageBase64);
-  } catch (err) {
-    // the loading toast goes by itself after its 2 seconds
-    debugPrint('recognizeImageLabels failed', err);
-    return;
-  }
-  const body = isApiSuccess(res) ? res.body : undefined;
-  const labels = body && typeof body === 'object' ? (body as Entry).labels : undefined;
-  if (Array.isArray(labels) && page.isMounted) page.setLabels(labels);
-  close();
 }

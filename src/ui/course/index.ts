@@ -1,1 +1,2 @@
-export { openCourseFromSearch, openCourseFromHome, loadRecognitionLabels, recognizeImageLabels, setCourseOpenerSteps, type CourseOpenerSteps, type RecognitionPageState } from './courseOpeners';
+export { openCourseFromSearch, openCourseFromHome, setCourseOpenerSteps, type CourseOpenerSteps } from './courseOpeners';
+export { loadRecognitionLabels, recognizeImageLabels, readLabels, LABEL_PATH, type RecognitionLabel, type RecognitionPageState } from './recognitionLabels';

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '../../../framework';
-import { hideLoading, showOverlayToast } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { navigateBack } from '../../../ui/layout';
-import { showToast } from '../../../ui/toast';
-import { recognizeImageLabels, type RecognitionLabel } from '../api/labelApi';
+import { loadRecognitionLabels, type RecognitionLabel } from '../../../ui/course';
 import { showRecognitionPhotoViewer } from '../shared/PhotoViewer';
 import { useMounted } from '../shared/useMounted';
 
@@ -21,12 +19,12 @@ export default function RecognitionResultPage({ img }: RecognitionResultArgs) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    showOverlayToast('加载中...');
-    void recognizeImageLabels(img).then((outcome) => {
-      hideLoading();
-      if (!mounted.current) return;
-      if (outcome.ok) setLabels(outcome.labels);
-      else if (outcome.message) showToast(outcome.message);
+    void loadRecognitionLabels({
+      imageBase64: img,
+      get isMounted() {
+        return mounted.current;
+      },
+      setLabels,
     });
   }, [img, mounted]);
   return (
