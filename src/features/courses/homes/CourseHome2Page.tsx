@@ -3,12 +3,21 @@ import { loadHomeCourseNew, type HomeCourseNewState } from '../api/homeLoaders';
 import type { TutorialHomeController } from '../controllers/courseTabControllers';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { openCategoryCoursesPage } from '../lists/openListPages';
-import { entryText } from '../records/courseEntry';
+import type { CourseEntry } from '../records/courseEntry';
+import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
 import { course2CategoryNames } from '../records/homeStates';
-import { AutoBanner, Chevron, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { Chevron, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 const initialState = (): HomeCourseNewState => ({ banners: [], hotSet: [] });
+
+const COVER_SIZE = { width: 306, height: 123 };
+
+/** A carousel card opens the "course" map it carries, at its first lesson. */
+function openBannerCourse(banner: CourseEntry | undefined): void {
+  const course = banner?.course;
+  if (course && typeof course === 'object' && !Array.isArray(course)) openHomeCourse(course as CourseEntry, { startIndex: 0 });
+}
 
 /** The course_2 home: banners, the four learning categories and the hot courses. */
 export function CourseHome2Page(_props: { controller: TutorialHomeController }) {
@@ -21,7 +30,9 @@ export function CourseHome2Page(_props: { controller: TutorialHomeController }) 
         <HomeSpinner color="#E8541E" isFailed={isDone} onRetry={retry} />
       ) : (
         <HomeScroll>
-          <AutoBanner items={state.banners} height={140} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'banner_url') || entryText(c, 'image')} onTap={(c) => openHomeCourse(c)} />
+          <div style={{ marginTop: dp(8) }}>
+            <CourseCoverCarousel variant="B" items={state.banners} focused={COVER_SIZE} side={COVER_SIZE} height={139} onChanged={() => undefined} onTap={(i) => openBannerCourse(state.banners[i])} />
+          </div>
           <nav aria-label="课程分类" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: dp(8), margin: `${dp(16)} ${dp(16)} 0` }}>
             {course2CategoryNames.map((name) => (
               <button key={name} type="button" onClick={() => openCategoryCoursesPage(name)} style={{ ...plainButton, padding: `${dp(10)} 0`, borderRadius: dp(8), background: '#fff', textAlign: 'center', fontSize: dp(14), color: '#4A3A2A' }}>

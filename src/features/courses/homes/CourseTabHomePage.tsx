@@ -4,7 +4,8 @@ import { openHomeCourse } from '../courseHomeOpeners';
 import { videoPicture } from '../masters/masterSettings';
 import { openAllMastersPage, openAllVideosPage, openMasterCard } from '../masters/openMasterPages';
 import { entryText, type CourseEntry } from '../records/courseEntry';
-import { AutoBanner, Chevron, Cover, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { Chevron, Cover, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
 import { CourseGrid, CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 interface PersonalVideoState {
@@ -13,6 +14,8 @@ interface PersonalVideoState {
   bigTalk: CourseEntry[];
   wonderfulVideo: CourseEntry[];
 }
+
+const COVER_SIZE = { width: 280, height: 206 };
 
 const initialState = (): PersonalVideoState => ({ banner: [], bigName: [], bigTalk: [], wonderfulVideo: [] });
 
@@ -54,7 +57,9 @@ export function CourseTabHomePage() {
         <HomeSpinner isFailed={isDone} onRetry={retry} />
       ) : (
         <HomeScroll>
-          <AutoBanner items={state.banner} height={150} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'banner_url') || entryText(c, 'image')} onTap={(c) => openHomeCourse(c)} />
+          <div style={{ marginTop: dp(8) }}>
+            <CourseCoverCarousel variant="C" items={state.banner} focused={COVER_SIZE} side={COVER_SIZE} height={206} onChanged={() => undefined} onTap={(i) => state.banner[i] && openHomeCourse(state.banner[i])} />
+          </div>
           <HomeTitle title="大咖名家">
             <ViewAll label="全部大咖" onTap={openAllMastersPage} />
           </HomeTitle>

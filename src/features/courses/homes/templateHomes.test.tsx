@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { api } from '../../../demo/envelope';
 import { navigator } from '../../../framework';
 import { COURSE_DETAIL_ROUTE } from '../routeNames';
@@ -22,6 +23,37 @@ describe('course homes of the course documents', () => {
     expect(within(screen.getByRole('navigation', { name: '课程分类' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['兴趣学习', '沟通表达', '思维知识', '自我提升']);
     await userEvent.click(within(hot).getAllByRole('button')[1]);
     await opened();
+  });
+
+  // the course a tap pushes: the page the push builds carries it
+  const pushedCourses = () => {
+    const push = vi.spyOn(navigator, 'push');
+    return () => push.mock.calls.map(([page]) => ((page as () => ReactElement<{ course: { name: string } }>)().props.course.name));
+  };
+  const cards = (variant: string) => [...document.querySelectorAll<HTMLElement>(`[data-cover-carousel="${variant}"] > button`)];
+
+  it.each([
+    // variant B acts on the card in focus, variant C on the card that was hit
+    ['course_2', 'B', 306, 123, '12', '八段锦训练营'],
+    ['course_12', 'C', 280, 206, '20', '手机摄影后期修图必修'],
+  ])('%s: the cover carousel is variant %s, %i by %i, its focused card %s from the left; a tap on the right-hand card opens %s, and it turns by itself', async (template, variant, width, height, margin, opened) => {
+    // the carousel's timer and glide are driven by hand; requests and waits run in real time
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    onTestFinished(() => void vi.useRealTimers());
+    renderTab('course', template);
+    await waitFor(() => expect(cards(variant)).not.toHaveLength(0), WAIT);
+    // slots -1, 0, 1...: the focused card is the second
+    expect(cards(variant)[1]).toHaveStyle({ width: `calc(var(--dp) * ${width})`, height: `calc(var(--dp) * ${height})`, left: `calc(var(--dp) * ${margin})` });
+    const courses = pushedCourses();
+    await userEvent.click(cards(variant)[2]);
+    expect(courses()).toEqual([opened]);
+    // one interval of the variant's timer moves the next card into focus
+    act(() => void vi.advanceTimersByTime(variant === 'B' ? 3999 : 2999));
+    expect(cards(variant)[2]).not.toHaveStyle({ left: `calc(var(--dp) * ${margin})` });
+    // the step that fires the timer, then the 300 ms glide on animation frames
+    act(() => void vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(cards(variant)[2]).toHaveStyle({ left: `calc(var(--dp) * ${margin})` });
   });
 
   it('course_12: the four lists of the personal video document in their sections', async () => {
