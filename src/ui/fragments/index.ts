@@ -15,3 +15,4 @@ export {
   type EffectPhotoPickContext,
 } from './pageFragments';
 export { MineShapeView, type MineShapeViewProps } from './MineShapeView';
+export { buildCleanDoneView, buildCleanDoneAnimation, CLEAN_DONE_ANIMATION, type CleanDoneViewState } from './buildCleanDoneView';

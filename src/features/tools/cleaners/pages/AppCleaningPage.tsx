@@ -3,6 +3,7 @@ import type { DeviceApp } from '../../../../platform/device/deviceRecords';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showDialogOptions } from '../../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../../ui/enums';
+import { buildCleanDoneView } from '../../../../ui/fragments';
 import { showToast } from '../../../../ui/toast';
 import { AppCleaningController, uninstallSelectedApps, type InstalledAppEntry } from '../controllers/appCleaning';
 import { raisePhoneScore } from '../controllers/cleaning';
@@ -28,7 +29,7 @@ function openAppCleaningDonePage(entries: InstalledAppEntry[]): void {
     () => (
       <CleaningRunPage
         title="应用管理"
-        animation="clean_done.json"
+        doneView={(onSettled) => buildCleanDoneView({ onLoaded: onSettled })}
         run={async () => {
           const outcome = await uninstallSelectedApps(virtualDevice(), entries, askSystemUninstall);
           raisePhoneScore({ cleaned: outcome.removed, failed: outcome.failed });

@@ -123,7 +123,20 @@ export interface CleaningResult {
  * A cleaning page: runs the deletion, then plays its animation; 4 s after the animation has loaded
  * it tells the result. The page stays until the user goes back.
  */
-export function CleaningRunPage({ title, animation, animationHeight, run }: { title: string; animation: string; animationHeight?: number; run: () => Promise<CleaningResult> }) {
+export function CleaningRunPage({
+  title,
+  animation,
+  animationHeight,
+  doneView,
+  run,
+}: {
+  title: string;
+  animation?: string;
+  animationHeight?: number;
+  /** Draws the finished animation itself; `onSettled` starts the 4-second wait for the result. */
+  doneView?: (onSettled: () => void) => ReactNode;
+  run: () => Promise<CleaningResult>;
+}) {
   const resources = usePageResources();
   const [result, setResult] = useState<CleaningResult | null>(null);
   const [told, setTold] = useState(false);
@@ -150,7 +163,15 @@ export function CleaningRunPage({ title, animation, animationHeight, run }: { ti
   return (
     <CleanerPage title={title}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(16) }}>
-        {result ? <VectorAnimation name={`lib/assets/jsons/${animation}`} height={animationHeight ?? 300} onSettled={onSettled} /> : <div role="status" style={{ fontSize: dp(16) }}>正在清理...</div>}
+        {!result ? (
+          <div role="status" style={{ fontSize: dp(16) }}>
+            正在清理...
+          </div>
+        ) : doneView ? (
+          doneView(onSettled)
+        ) : (
+          <VectorAnimation name={`lib/assets/jsons/${animation ?? 'cleaning.json'}`} height={animationHeight ?? 300} onSettled={onSettled} />
+        )}
         {told && result && (
           <p data-testid="cleaning-result" style={{ margin: `0 ${dp(30)}`, fontSize: dp(16), textAlign: 'center', lineHeight: 1.5 }}>
             {result.text}
