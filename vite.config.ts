@@ -36,6 +36,8 @@ export default defineConfig(({ isSsrBuild }) => ({
   resolve: {
     alias: { '@': resolve(import.meta.dirname, 'src'), '@assets': resolve(import.meta.dirname, 'lib/assets') },
   },
+  // a browser run writes its traces (HTML among them) under the project: a watched one would reload every open page
+  server: { watch: { ignored: ['**/test-results*/**', '**/.reports/**', '**/dist/**', '**/dist-*/**', '**/playwright-report/**'] } },
   build: isSsrBuild
     ? { emptyOutDir: true, copyPublicDir: false }
     : {

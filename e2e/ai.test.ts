@@ -21,7 +21,7 @@ async function logIn(page: Page) {
   await expect(login).toHaveCount(0);
 }
 
-test('talks to the mood diary companion, watches the answer grow and finds the chat after a reload', async ({ page }) => {
+test('talks to the mood diary companion, watches the answer grow and finds the chat after a reload', { tag: '@dev' }, async ({ page }) => {
   await page.goto(BOOKKEEPING_APP);
   await page.getByRole('tab', { name: '心情' }).click();
   await page.getByTestId('mood-home').getByRole('button', { name: '对话' }).click();

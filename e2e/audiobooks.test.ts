@@ -18,7 +18,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test('plays an audiobook of the playlist, goes back and keeps it in the play bar', async ({ page }) => {
+test('plays an audiobook of the playlist, goes back and keeps it in the play bar', { tag: '@dev' }, async ({ page }) => {
   await page.goto(AUDIO_8_APP);
   const week = page.getByRole('list', { name: '本周好书' });
   await expect(week.getByRole('button').first()).toBeVisible();

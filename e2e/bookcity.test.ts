@@ -36,7 +36,7 @@ for (const n of Array.from({ length: 19 }, (_, i) => i + 1)) {
   });
 }
 
-test('opens a book from the book_11, book_6 and book_15 homes', async ({ page }) => {
+test('opens a book from the book_11, book_6 and book_15 homes', { tag: '@dev' }, async ({ page }) => {
   const picks: Array<[number, (home: Locator) => Locator]> = [
     [11, (home) => home.getByRole('button', { name: '每天进步一点点' })],
     [6, (home) => home.locator('button:has-text("去阅读")')],

@@ -79,7 +79,7 @@ test('opens a book from the knowledge home, keeps it, reads its EPUB by the cont
   await expect(page.getByTestId('published-book-detail').getByRole('button', { name: '移出书架' })).toBeVisible();
 });
 
-test('the knowledge_1 home shows the shelf tiles and its book tab', async ({ page }) => {
+test('the knowledge_1 home shows the shelf tiles and its book tab', { tag: '@dev' }, async ({ page }) => {
   await page.goto('/?app=read03');
   const tab = page.getByTestId('knowledge-tab');
   await expect(tab.getByTestId('shelf-summary-tiles')).toContainText('0本图书');

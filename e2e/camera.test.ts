@@ -37,7 +37,7 @@ async function openGameplayTab(page: Page, app: string) {
   await tabs(page).filter({ hasText: '玩法' }).click();
 }
 
-test('picks a style on two gameplay homes, makes the picture from a photo and saves it with the AI mark', async ({ page }) => {
+test('picks a style on two gameplay homes, makes the picture from a photo and saves it with the AI mark', { tag: '@dev' }, async ({ page }) => {
   test.slow();
   // "gameplay_3": a grid whose picker checks the face first and hands its picture on
   await openGameplayTab(page, 'cam03');

@@ -85,7 +85,7 @@ const courseHome = async (page: Page, app: string, template: string) => {
   return home;
 };
 
-test('the enrolment home keeps an enrolled course and opens the featured schedule at its lesson', async ({ page }) => {
+test('the enrolment home keeps an enrolled course and opens the featured schedule at its lesson', { tag: '@dev' }, async ({ page }) => {
   test.slow();
   const home = await courseHome(page, 'edu05', 'course_3');
   await expect(home.getByRole('img', { name: '还没有报名课程' })).toBeVisible();

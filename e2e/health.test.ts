@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
   await startPastLayers(page);
 });
 
-test('adds two blood pressure readings and sees them listed with their average, also after a reload', async ({ page }) => {
+test('adds two blood pressure readings and sees them listed with their average, also after a reload', { tag: '@dev' }, async ({ page }) => {
   await page.goto(HEALTH_APP);
   const diary = page.getByTestId('diary-page');
   await expect(diary.getByTestId('diary-average')).toHaveText('0/0');

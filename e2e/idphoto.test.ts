@@ -30,7 +30,7 @@ async function openIdPhotoTab(page: Page) {
   return home;
 }
 
-test('chooses a size, brings a large photo from the album, changes the colour and saves the made photo', async ({ page }) => {
+test('chooses a size, brings a large photo from the album, changes the colour and saves the made photo', { tag: '@dev' }, async ({ page }) => {
   const home = await openIdPhotoTab(page);
   await home.getByRole('tab', { name: '证件' }).click();
   await home.locator('[data-size-card="护照"]').click();

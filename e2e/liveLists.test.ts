@@ -46,7 +46,7 @@ test('a classroom_2 app shows the rooms live now in a carousel and the teachers\
   await expect(page.locator('section[data-route]').last()).toHaveAttribute('data-route', /login/i);
 });
 
-test('the live squares, the colleges page, the live home and the hot live tab show their channels', async ({ page }) => {
+test('the live squares, the colleges page, the live home and the hot live tab show their channels', { tag: '@dev' }, async ({ page }) => {
   test.slow();
   // tutorial_0: the now-live carousel over the room cards, and the recorded-course tab
   let home = await openHome(page, 'edu05', '教程', 'tutorial_0');

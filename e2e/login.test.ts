@@ -39,7 +39,7 @@ async function logIn(page: Page) {
   await expect(loginPage(page)).toHaveCount(0);
 }
 
-test('logs in with the demo code and sees the user on the Mine tab', async ({ page }) => {
+test('logs in with the demo code and sees the user on the Mine tab', { tag: '@dev' }, async ({ page }) => {
   await openLoginFromMine(page);
   await logIn(page);
   await expect(minePage(page).getByText('138****8000')).toBeVisible();

@@ -25,7 +25,7 @@ async function logIn(page: Page, phone: string) {
   await expect(login).toHaveCount(0);
 }
 
-test('a user logs in, reads a message, and logs out from the settings', async ({ page }) => {
+test('a user logs in, reads a message, and logs out from the settings', { tag: '@dev' }, async ({ page }) => {
   await openMine(page);
   await expect(minePage(page).getByTestId('mine-name')).toHaveText('游客');
   await logIn(page, '13800138000');

@@ -21,7 +21,7 @@ async function openFirstChapter(page: Page) {
   return detail;
 }
 
-test('reads a novel chapter, changes the font size and finds it kept after a reload', async ({ page }) => {
+test('reads a novel chapter, changes the font size and finds it kept after a reload', { tag: '@dev' }, async ({ page }) => {
   await page.goto(NOVEL_APP);
   await expect(page.getByRole('region', { name: '书架小说' })).toBeVisible();
   await startUpLayersGone(page);

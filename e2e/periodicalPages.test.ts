@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await skipSplashAdvert(page);
 });
 
-test('opens a periodical, keeps it, reads two pages, comes back and resumes', async ({ page }) => {
+test('opens a periodical, keeps it, reads two pages, comes back and resumes', { tag: '@dev' }, async ({ page }) => {
   await page.goto(SEARCH);
   await expect(page.getByRole('region', { name: '热搜榜' })).toBeVisible();
   await startUpLayersGone(page);

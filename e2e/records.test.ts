@@ -114,7 +114,7 @@ async function openFocusTasks(page: Page): Promise<boolean> {
     );
 }
 
-test('starts the focus timer on a task and pauses it', async ({ page }) => {
+test('starts the focus timer on a task and pauses it', { tag: '@dev' }, async ({ page }) => {
   test.skip(!(await openFocusTasks(page)), 'no toolbox tile opens the focus task list yet');
   const task = page.getByTestId('focus-task').filter({ hasText: '点击开始专注计时' });
   await task.getByRole('button', { name: '开始' }).click();

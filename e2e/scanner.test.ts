@@ -100,7 +100,7 @@ test('refuses a text file picked as a picture before anything is sent', async ({
   expect(sent).toEqual([]);
 });
 
-test('translates a text, swaps the languages and translates back', async ({ page }) => {
+test('translates a text, swaps the languages and translates back', { tag: '@dev' }, async ({ page }) => {
   await openApp(page);
   await page.getByText('翻译', { exact: true }).last().click();
   const home = page.locator('[data-template="translate_1"]');

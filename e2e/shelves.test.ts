@@ -15,7 +15,7 @@ async function openShelfTab(page: Page, template: string) {
   return shelf;
 }
 
-test('keeps a book and a course, finds both on two shelf templates, removes the course in edit mode and keeps the book', async ({ page }) => {
+test('keeps a book and a course, finds both on two shelf templates, removes the course in edit mode and keeps the book', { tag: '@dev' }, async ({ page }) => {
   test.slow();
   // a book from its detail page
   await page.goto('/?app=read02');

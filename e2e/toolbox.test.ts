@@ -3,7 +3,7 @@ import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent }
 
 const tiles = (page: Page) => page.locator('[data-toolbox-home] [data-tool-key]');
 
-test('a toolbox app shows its home with drawn tool icons, and the first tiles open their tools', async ({ page }) => {
+test('a toolbox app shows its home with drawn tool icons, and the first tiles open their tools', { tag: '@dev' }, async ({ page }) => {
   await storeConsent(page);
   // the start-up advert and promotion may show over the home at any moment; put them away whenever they show
   await closeActivityPopup(page);

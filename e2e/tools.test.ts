@@ -108,7 +108,7 @@ test('generates a QR code of a typed text', async ({ page }) => {
   await expect(code).toBeHidden();
 });
 
-test('the compute homes of templates 1 to 5 show their pictures; one converts an amount with the demo rates', async ({ page }) => {
+test('the compute homes of templates 1 to 5 show their pictures; one converts an amount with the demo rates', { tag: '@dev' }, async ({ page }) => {
   test.setTimeout(60_000);
   for (const n of [1, 2, 3, 4, 5]) {
     await openToolboxApp(page, `tool0${n + 4}`);

@@ -33,7 +33,7 @@ function fixturePicture(): Buffer {
   return encodePng(w, h, raw);
 }
 
-test('scanning and cleaning junk files removes them and raises the phone score', async ({ page }) => {
+test('scanning and cleaning junk files removes them and raises the phone score', { tag: '@dev' }, async ({ page }) => {
   await startApp(page, 'tool01');
   // junk cleaning starts from the score row's button
   await page.locator('[data-toolbox-home]').getByRole('button', { name: '立即清理' }).first().click();
@@ -71,7 +71,7 @@ test('scanning and cleaning junk files removes them and raises the phone score',
   await expect(sections.filter({ hasText: '缓存文件' })).toContainText('发现0个缓存文件');
 });
 
-test('a ringtone plays in a loop and is saved as a file for the ringtone', async ({ page }) => {
+test('a ringtone plays in a loop and is saved as a file for the ringtone', { tag: '@dev' }, async ({ page }) => {
   await startApp(page, 'tool05');
   await page.getByRole('button', { name: '铃声' }).or(page.getByText('铃声', { exact: true })).last().click();
   await expect(page.getByRole('heading', { name: '铃声' })).toBeVisible();

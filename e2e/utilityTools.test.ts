@@ -18,7 +18,7 @@ async function openTool(page: Page, key: string) {
   await page.locator(`[data-toolbox-home] [data-tool-key="${key}"]`).first().click();
 }
 
-test('chooses a weather city, and finds it again after a reload', async ({ page }) => {
+test('chooses a weather city, and finds it again after a reload', { tag: '@dev' }, async ({ page }) => {
   await openTool(page, 'ic_weather');
   await expect(page.getByTestId('weather-city')).toHaveText('北京');
   await expect(page.getByTestId('hourly-item').first()).toContainText('现在');

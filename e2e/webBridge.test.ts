@@ -59,7 +59,7 @@ test('the audiobook web application shares a link through the clipboard', async 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://audio.example.cn/story/12.mp3');
 });
 
-test('a message from any other window is refused', async ({ page }) => {
+test('a message from any other window is refused', { tag: '@dev' }, async ({ page }) => {
   await openWebTab(page, '/?app=edu02', '乐学', 'music');
   const feedback = JSON.stringify({ eventName: 'feedback' });
   const delivered = page.evaluate(

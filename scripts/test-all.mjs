@@ -1,4 +1,5 @@
-// The whole test run: typecheck, lint, unit tests, both builds, browser tests; ends with one count line.
+// The whole test run: typecheck, lint, unit tests, both builds, browser tests against the built demo and a short
+// set of them against the dev server; ends with one count line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -23,7 +24,7 @@ function readJson(file) {
   }
 }
 
-for (const f of ['.reports/vitest.json', '.reports/playwright.json']) rmSync(f, { force: true });
+for (const f of ['.reports/vitest.json', '.reports/playwright.json', '.reports/playwright-dev.json']) rmSync(f, { force: true });
 
 if (!findChromium()) {
   console.error(
@@ -41,6 +42,8 @@ const demoBuilt = step('demo build', 'node', ['scripts/build-demo.mjs', '--logLe
 step('secret scan', 'node', ['scripts/check-bundle-secrets.mjs']);
 if (demoBuilt) step('first-frame size', 'node', ['scripts/check-first-frame.mjs', 'dist-demo']);
 if (demoBuilt) step('browser tests', 'npx', ['playwright', 'test']);
+// the journeys tagged @dev again, on `npm start`'s server (vite dev, React in StrictMode)
+step('dev-server browser tests', 'npx', ['playwright', 'test', '-c', 'playwright.dev.config.ts']);
 
 let passed = 0;
 let failed = 0;
@@ -49,11 +52,16 @@ if (vitest) {
   passed += vitest.numPassedTests ?? 0;
   failed += (vitest.numFailedTests ?? 0) + (vitest.numRuntimeErrorTestSuites ?? 0);
 } else if (failures.includes('unit tests')) failed += 1;
-const pw = existsSync('.reports/playwright.json') ? readJson('.reports/playwright.json') : null;
-if (pw?.stats) {
-  passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
-  failed += pw.stats.unexpected ?? 0;
-} else if (failures.includes('browser tests') || !demoBuilt) failed += 1;
+for (const [file, name, ran] of [
+  ['.reports/playwright.json', 'browser tests', demoBuilt],
+  ['.reports/playwright-dev.json', 'dev-server browser tests', true],
+]) {
+  const pw = existsSync(file) ? readJson(file) : null;
+  if (pw?.stats) {
+    passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
+    failed += pw.stats.unexpected ?? 0;
+  } else if (failures.includes(name) || !ran) failed += 1;
+}
 
 if (failures.length) console.log(`\nfailed steps: ${failures.join(', ')}`);
 if (failures.length && failed === 0) failed = failures.length;
