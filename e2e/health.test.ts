@@ -160,3 +160,19 @@ test('the insurance home: logs in, counts the policies, applies for the product 
   await expect(guide.getByTestId('guide-question')).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('insurance-guide.png') });
 });
+
+test('the insurance home shows what failed with a retry instead of "no product", and loads the product on "重新加载"', async ({ page }) => {
+  let fails = true;
+  await page.route(/\/insurance\/[^?]*product\.json/, (route) => (fails ? route.fulfill({ status: 500, body: 'oops' }) : route.fallback()));
+  await page.goto('/?app=tool112');
+  await page.getByRole('navigation', { name: '主导航' }).getByText('保障').click();
+  const home = page.getByTestId('insurance-home');
+  const failure = home.getByRole('alert').filter({ hasText: '产品加载失败，请稍后重试' });
+  await expect(failure).toBeVisible();
+  await expect(home.getByText('暂无可投保的产品')).toHaveCount(0);
+  await expect(home.getByTestId('guide-question')).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('insurance-home-failed.png') });
+  fails = false;
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(home.getByTestId('insurance-product-card')).toBeVisible();
+});

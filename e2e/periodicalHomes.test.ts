@@ -136,3 +136,23 @@ test('the discover page\'s search finds books, audiobooks and periodicals, and o
   await results.getByRole('button', { name: /山野月刊/ }).click();
   await expect(page.locator('section[data-route="/journalDetailPage"]').getByRole('heading', { name: '山野月刊' }).first()).toBeVisible();
 });
+
+test('the journals_12 category page ends a failed load with its message and a retry, and says when a category is empty', async ({ page }) => {
+  const home = await openHome(page, 'journals_12');
+  let fails = true;
+  await page.route('**/book/category_detail?**', (route) => (fails ? route.fulfill({ status: 500, body: 'oops' }) : route.fallback()));
+  await home.getByRole('button', { name: '生活' }).first().click();
+  const category = page.getByTestId('journal-category-page');
+  const failure = category.getByRole('alert');
+  await expect(failure).toContainText('期刊加载失败');
+  await expect(category.getByRole('img', { name: '加载中' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('journals_12-category-failed.png') });
+  fails = false;
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(category.getByText('城市生活').first()).toBeVisible();
+
+  await page.goBack();
+  await page.route('**/book/category_detail?**', (route) => route.fulfill({ json: { code: 0, message: 'success', body: { book_list: [] } } }));
+  await home.getByRole('button', { name: '生活' }).first().click();
+  await expect(page.getByTestId('journal-category-page').getByText('该分类暂无期刊')).toBeVisible();
+});
