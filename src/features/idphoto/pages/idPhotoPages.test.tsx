@@ -1,6 +1,7 @@
 import { act, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { allNullItems } from '../../../test/faultyReplies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -114,7 +115,7 @@ describe('size search', () => {
   it('a catalogue that cannot load offers a retry, and searches then find its sizes', async () => {
     demoServer.use(http.get(content('/certificates/template2/certificates.json'), () => new HttpResponse(null, { status: 503 }), { once: true }));
     open(() => <SizeSearchPage />);
-    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('button', { name: '四六级' })).toBeInTheDocument();
   });
 });
@@ -157,9 +158,17 @@ describe('homes', () => {
     open(() => <IdPhotoTemplate3Home />);
     expect(await screen.findByText('尺寸列表加载失败，请检查网络后重试')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('tab', { name: '寸照' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByText('像素：295x413 px').length).toBeGreaterThan(0);
+  });
+
+  it('template one says its catalogue failed when every size comes with only null fields, and shows the sizes after "重新加载"', async () => {
+    demoServer.use(http.get(content('/certificates/template2/certificates.json'), allNullItems[1], { once: true }));
+    open(() => <IdPhotoTemplate1Home controller={new IdPhotoTabController({ ...emptyMenuItem, template: 'certificate_1' })} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('尺寸列表加载失败，请检查网络后重试');
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('25x35mm  |  295x413px', asWritten)).toBeInTheDocument();
   });
 
   it('template one: the header opens the first size and the colour tool the second', async () => {

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { allNullItems } from '../../../test/faultyReplies';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -26,8 +27,8 @@ afterEach(() => {
 });
 
 describe('novel home', () => {
-  it('ends a failed first load with a message and loads again on a tap', async () => {
-    demoServer.use(http.get(api('/novel/home'), () => new HttpResponse(null, { status: 500 }), { once: true }));
+  it.each<readonly [string, HttpResponseResolver]>([['HTTP 500', () => new HttpResponse(null, { status: 500 })], allNullItems])('ends a first load that meets %s with a message and loads again on a tap', async (_fault, reply) => {
+    demoServer.use(http.get(api('/novel/home'), reply, { once: true }));
     render(<NovelTabHome menuItem={{ ...emptyMenuItem, key: 'novel', template: 'novel_1' }} />);
     expect(await screen.findByRole('alert')).toHaveTextContent('小说加载失败');
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
