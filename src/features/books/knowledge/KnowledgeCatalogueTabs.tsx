@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { dp, find, isRegistered } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
-import { LoopingCarousel } from '../../../ui/views';
+import { IconLabel, LoopingCarousel } from '../../../ui/views';
 import { openBookDetail } from '../detail/openBook';
 import { openBookListDetail, type ColourPair } from '../lists/BookListDetailPage';
 import type { GroupedCatalogue } from '../lists/catalogue';
@@ -91,10 +91,13 @@ export function discoveryListsOf(catalogue: GroupedCatalogue, random: () => numb
 
 function MoreLink({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: dp(2), border: 0, background: 'transparent', fontSize: dp(13), color: '#888' }}>
-      查看全部
-      <img src={knowledgePicture('ic_more_arrow.png')} alt="" style={{ width: dp(12), height: dp(12) }} />
-    </button>
+    <IconLabel
+      position="imageRight"
+      gap={2}
+      onTap={onTap}
+      label={<span style={{ fontSize: dp(13), color: '#888' }}>查看全部</span>}
+      image={<img src={knowledgePicture('ic_more_arrow.png')} alt="" style={{ width: dp(12), height: dp(12) }} />}
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import { openCategoryCoursesPage } from '../lists/openListPages';
 import type { CourseEntry } from '../records/courseEntry';
 import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
 import { course2CategoryNames } from '../records/homeStates';
-import { Chevron, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { MoreAction, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 const initialState = (): HomeCourseNewState => ({ banners: [], hotSet: [] });
@@ -42,10 +42,7 @@ export function CourseHome2Page(_props: { controller: TutorialHomeController }) 
           </nav>
           <HomeTitle title="热门课程">
             {/* all courses, on the document's first category */}
-            <button type="button" onClick={() => openCategoryCoursesPage()} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(2), fontSize: dp(12), color: '#999' }}>
-              更多
-              <Chevron />
-            </button>
+            <MoreAction text="更多" onTap={() => openCategoryCoursesPage()} />
           </HomeTitle>
           <CourseRows label="热门课程" courses={state.hotSet} />
         </HomeScroll>

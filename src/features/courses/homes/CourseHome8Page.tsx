@@ -10,7 +10,7 @@ import { courseHomeSettings } from '../records/courseHomeSettings';
 import { lessonFileTitle } from '../records/courseHomeSelections';
 import { formatSecondsHms } from '../records/courseTime';
 import { openCourseIntroListPage } from '../pages/coursePageOpeners';
-import { AutoBanner, Chevron, clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { AutoBanner, Chevron, clampLines, MoreAction, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { useExtrasTabTitles } from '../sections/useExtrasTabTitles';
 import { LiveTabPage } from '../sections/liveTabPages';
 import { courseCover8, courseTitle8, PickedCourseRow } from '../sections/PickedCourseRow';
@@ -69,10 +69,7 @@ export function CourseHome8FeaturedTabPage() {
       <section aria-label="精品课程" style={panel}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Picture src={t8('精品课程.png')} width={87} height={27} />
-          <button type="button" onClick={openCourseIntroListPage} style={{ ...plainButton, display: 'flex', alignItems: 'center', fontSize: dp(13), color: '#999' }}>
-            查看全部
-            <Chevron size={16} />
-          </button>
+          <MoreAction text="查看全部" size={13} arrow={<Chevron size={16} color="#999" />} onTap={openCourseIntroListPage} />
         </div>
         {(lists.three ?? []).map((c, i) => (
           <PickedCourseRow key={i} course={c} onTap={() => openCourseAtLesson8(c)} />

@@ -4,7 +4,7 @@ import { openHomeCourse } from '../courseHomeOpeners';
 import { videoPicture } from '../masters/masterSettings';
 import { openAllMastersPage, openAllVideosPage, openMasterCard } from '../masters/openMasterPages';
 import { entryText, type CourseEntry } from '../records/courseEntry';
-import { Chevron, Cover, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { MoreAction, Cover, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
 import { CourseGrid, CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
@@ -21,10 +21,7 @@ const initialState = (): PersonalVideoState => ({ banner: [], bigName: [], bigTa
 
 function ViewAll({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(2), fontSize: dp(12), color: '#999' }}>
-      查看全部
-      <Chevron />
-    </button>
+    <MoreAction text="查看全部" ariaLabel={label} onTap={onTap} />
   );
 }
 

@@ -56,6 +56,20 @@ describe('course homes of the course documents', () => {
     expect(cards(variant)[2]).toHaveStyle({ left: `calc(var(--dp) * ${margin})` });
   });
 
+  it.each([
+    ['course_2', '更多', '更多'],
+    ['course_12', '全部大咖', '查看全部'],
+  ])('%s: the header action "%s" is the kit\'s icon label, its arrow after "%s", and a quick second tap is dropped', async (template, name, text) => {
+    renderTab('course', template);
+    const action = await screen.findByRole('button', { name }, WAIT);
+    expect(action.textContent).toBe(text);
+    expect(action.querySelector('svg')?.closest('span')?.previousElementSibling?.textContent).toBe(text);
+    const pushes = [vi.spyOn(navigator, 'pushNamed'), vi.spyOn(navigator, 'push')];
+    await userEvent.click(action);
+    await userEvent.click(action);
+    expect(pushes.reduce((n, p) => n + p.mock.calls.length, 0)).toBe(1);
+  });
+
   it('course_12: the four lists of the personal video document in their sections', async () => {
     renderTab('course', 'course_12');
     expect(names(await screen.findByRole('list', { name: '大咖名家' }, WAIT))).toHaveLength(4);

@@ -7,7 +7,7 @@ import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { selectLecturerGroups, type LecturerGroupLists } from '../records/courseHomeSelections';
-import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { clampLines, MoreAction, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { PRIVATE_COURSE_LIST_ROUTE } from '../routeNames';
 
 const settings = courseHomeSettings.tutorial6;
@@ -23,10 +23,7 @@ function Panel({ title, groups, children, white = false }: { title: string; grou
           <Picture src={assetUrl('/book/template12/ic_indicator_tag.png')} width={55} height={17} style={{ position: 'absolute', left: 0, top: dp(10) }} />
           <h3 style={{ position: 'relative', margin: 0, fontFamily: HEAVY_FONT, fontSize: dp(19), fontWeight: 700 }}>{title}</h3>
         </span>
-        <button type="button" onClick={() => openCoursePage(PRIVATE_COURSE_LIST_ROUTE, groups)} style={{ ...plainButton, display: 'flex', alignItems: 'center', fontSize: dp(12), color: '#999' }}>
-          查看全部
-          <Chevron />
-        </button>
+        <MoreAction text="查看全部" onTap={() => openCoursePage(PRIVATE_COURSE_LIST_ROUTE, groups)} />
       </div>
       <div style={{ marginTop: dp(white ? 8 : 16) }}>{children}</div>
     </section>

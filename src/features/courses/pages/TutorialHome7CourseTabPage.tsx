@@ -7,7 +7,7 @@ import { openCourseFromList } from '../openCourse';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { selectTutorial7, type Tutorial7Lists } from '../records/courseHomeSelections';
-import { clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
+import { clampLines, MoreAction, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { openSeriesCoursePage } from './coursePageOpeners';
 import { CATEGORY_COURSE_SEARCH_ROUTE } from '../routeNames';
 
@@ -37,10 +37,7 @@ function LinkedSectionTitle({ title, style }: { title: string; style?: CSSProper
         <Picture src={titleImage('knowledge/ic_circle_bg.png')} width={18} height={18} style={{ position: 'absolute', left: dp(36), top: 0 }} />
         <h3 style={{ position: 'relative', margin: 0, fontFamily: HEAVY_FONT, fontSize: dp(19), fontWeight: 700, color: ink }}>{title}</h3>
       </span>
-      <button type="button" onClick={openSeriesCoursePage} style={{ ...plainButton, display: 'flex', alignItems: 'center', fontSize: dp(13), color: grey }}>
-        查看全部
-        <Picture src={titleImage('knowledge/ic_more_arrow.png')} width={16} height={16} />
-      </button>
+      <MoreAction text="查看全部" size={13} color={grey} arrow={<Picture src={titleImage('knowledge/ic_more_arrow.png')} width={16} height={16} />} onTap={openSeriesCoursePage} />
     </div>
   );
 }

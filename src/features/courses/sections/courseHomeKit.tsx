@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProp
 import { dp, dpPx } from '../../../framework';
 import { Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image/AppImage';
+import { IconLabel } from '../../../ui/views/IconLabel';
 import { LoopingCarousel } from '../../../ui/views/LoopingCarousel';
 
 export const HEAVY_FONT = 'SourceHanSansCNHeavy, sans-serif';
@@ -139,6 +140,11 @@ export function Chevron({ size = 12, color = 'currentColor' }: { size?: number; 
       <path d="M4.5 2.5L8 6l-3.5 3.5" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
+}
+
+/** A section header's action: its text with a forward arrow on the right (the kit's `IconLabel`). */
+export function MoreAction({ text, onTap, size = 12, color = '#999', arrow, ariaLabel }: { text: string; onTap: () => void; size?: number; color?: string; arrow?: ReactNode; ariaLabel?: string }) {
+  return <IconLabel position="imageRight" gap={2} ariaLabel={ariaLabel} onTap={onTap} label={<span style={{ fontSize: dp(size), color }}>{text}</span>} image={arrow ?? <Chevron color={color} />} />;
 }
 
 export function WhiteCard({ children, style, label }: { children: ReactNode; style?: CSSProperties; label?: string }) {

@@ -14,6 +14,7 @@ import { Chevron, MenuRow, RowArrow } from '../sections/rows';
 import { ShelfTabs, StudyPreviewGrid } from '../sections/shelfPreviews';
 import { taggedItems } from '../sections/shelfStore';
 import { Tap } from '../sections/Tap';
+import { IconLabel } from '../../../ui/views';
 import { PictureTile } from '../sections/tiles';
 
 const folder = onAssetHost('mine/template16/mine/');
@@ -80,10 +81,7 @@ export default function MineTemplate16Page(props: MineTemplateProps) {
                 size={17}
                 style={{ marginBottom: dp(16) }}
                 trailing={
-                  <Tap label="查看全部" onTap={() => mineActions.openStudyTabs()} style={{ display: 'flex', alignItems: 'center', fontSize: dp(13), color: '#797979' }}>
-                    查看全部
-                    <Chevron size={14} color="#797979" />
-                  </Tap>
+                  <IconLabel position="imageRight" onTap={() => mineActions.openStudyTabs()} label={<span style={{ fontSize: dp(13), color: '#797979' }}>查看全部</span>} image={<Chevron size={14} color="#797979" />} />
                 }
               />
               <StudyPreviewTabs />
