@@ -5,4 +5,3 @@ export { FREQUENT_PHOTOS_KEY, rememberFrequentPhoto } from './frequentPhotos';
 export { shelfTabTarget } from './shelfTabTarget';
 export { shelfStore } from './shelfStore';
 export { KEPT_ITEM_NOT_OPENABLE, keptText, openKeptItem } from './openKeptItem';
-export { keptCourseCardShare, keptCourseCounts, keptCourseTitle, keptCourseTitleKeys, lessonShare, type KeptCourseCounts } from './keptCourse';

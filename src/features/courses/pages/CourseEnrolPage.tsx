@@ -1,5 +1,5 @@
 import { dp, useController, usePageController } from '../../../framework';
-import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { AppImage } from '../../../ui/image/AppImage';
 import { showToast } from '../../../ui/toast';
 import { loadVideoLessonSections } from '../api/bodyLoaders';

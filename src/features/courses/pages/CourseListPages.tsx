@@ -9,7 +9,7 @@ import { loadCategoryGroups } from '../api/bodyLoaders';
 import { fetchLessonCategories } from '../api/courseDocuments';
 import { loadFullCourseListA, loadFullCourseListB, loadIndexedCategoryTabs, loadManagementCategories, type IndexedTabsState } from '../api/subPageLoaders';
 import { assetUrl, educationUrl } from '../api/courseHosts';
-import { keptCourseTitle } from '../../../services/shelf';
+import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { courseShelf } from '../controllers/courseShelf';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { openCoursePlayer } from '../openCourse';

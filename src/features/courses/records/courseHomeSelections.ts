@@ -1,4 +1,4 @@
-import { keptCourseCardShare } from '../../../services/shelf';
+import { keptCourseCardShare } from '../../../services/shelf/keptCourse';
 import { entryList, entryText, isCourseEntry, type CourseEntry } from './courseEntry';
 
 // The fixed selections the course homes make of their documents. Lists keep the document's order.

@@ -1,7 +1,7 @@
 // Previews of what the user keeps on the shelf, as the Mine pages show them.
 import { useState, type ReactNode } from 'react';
 import { dp } from '../../../framework';
-import { keptCourseCardShare, keptCourseTitle } from '../../../services/shelf';
+import { keptCourseCardShare, keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { MineImage } from './MineImage';
 import { entryText } from './mineFrame';
 import { mineActions } from './mineActions';

@@ -1,4 +1,4 @@
-import { keptCourseCounts, lessonShare } from '../../../services/shelf';
+import { keptCourseCounts, lessonShare } from '../../../services/shelf/keptCourse';
 import type { ShelfItem } from './shelfItem';
 
 /** A text value as shown: a text as it is, a finite number in decimal, anything else the empty text. */

@@ -1,4 +1,4 @@
-import { keptCourseCardShare } from '../../../services/shelf';
+import { keptCourseCardShare } from '../../../services/shelf/keptCourse';
 import type { ShelfItem } from './shelfItem';
 
 /** A share of a course read, 0 for a total that is missing, not whole or below 1. */

@@ -1,5 +1,6 @@
 import { dp } from '../../../framework';
-import { keptCourseCounts, keptCourseTitle, type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection, type ShelfOpenForms } from '../controllers/shelfItemActions';
 import { isTicked, standardShelfTags } from '../records/shelfItem';

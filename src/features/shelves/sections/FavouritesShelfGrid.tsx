@@ -1,5 +1,6 @@
 import { dp } from '../../../framework';
-import { keptCourseCounts, keptCourseTitle, type ShelfController } from '../../../services/shelf';
+import { type ShelfController } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { AppImage } from '../../../ui/image';
 import { tapShelfItem, type ShelfListActions } from '../controllers/tapShelfItem';
 import { onAssetHost } from '../records/shelfHosts';

@@ -1,5 +1,6 @@
 import { dp } from '../../../framework';
-import { keptCourseCounts, keptCourseTitle, type ShelfKind } from '../../../services/shelf';
+import { type ShelfKind } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import type { ShelfListActions } from '../controllers/tapShelfItem';

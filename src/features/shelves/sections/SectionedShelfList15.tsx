@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import { textOf } from '../records/sectionedItem';

@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { keptCourseTitle } from '../../../services/shelf';
+import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import { courseProgress, currentEpisode, textOf } from '../records/sectionedItem';

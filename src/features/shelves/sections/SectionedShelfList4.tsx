@@ -1,5 +1,5 @@
 import { dp } from '../../../framework';
-import { keptCourseTitle } from '../../../services/shelf';
+import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { TabIndex } from '../../../ui/enums';
 import { switchMainTab } from '../controllers/switchMainTab';
 import type { ShelfListActions } from '../controllers/tapShelfItem';

@@ -1,5 +1,6 @@
 import { dp } from '../../../framework';
-import { keptCourseTitle, shelfStore, shelfItemKey, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { shelfStore, shelfItemKey, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { openShelfItem } from '../controllers/openShelfItem';
 import type { ShelfOpenForms } from '../controllers/shelfItemActions';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
-import { keptCourseTitle, type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection } from '../controllers/shelfItemActions';
 import { isTicked, type ShelfTagTable } from '../records/shelfItem';

@@ -1,5 +1,6 @@
 import { dp } from '../../../framework';
-import { keptCourseTitle, type ShelfItem } from '../../../services/shelf';
+import { type ShelfItem } from '../../../services/shelf';
+import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { isTicked } from '../records/shelfItem';
 import { audiobookCover, onAssetHost } from '../records/shelfHosts';
 import { Cover, fieldText, oneLine, Pic, randomWhole, TapArea } from './shelfParts';

@@ -1,5 +1,6 @@
 import { dp } from '../../../framework';
-import { keptCourseTitle, type ShelfController } from '../../../services/shelf';
+import { type ShelfController } from '../../../services/shelf';
+import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { AppImage } from '../../../ui/image';
 import { currentAppProfile } from '../../../shell/profile';
 import { openShelfItem } from '../controllers/openShelfItem';

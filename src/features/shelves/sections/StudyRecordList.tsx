@@ -1,5 +1,6 @@
 import { dp } from '../../../framework';
-import { keptCourseCounts, type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { type ShelfController, type ShelfItem, type ShelfKind } from '../../../services/shelf';
+import { keptCourseCounts } from '../../../services/shelf/keptCourse';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { toggleShelfItemSelection } from '../controllers/shelfItemActions';
 import { isTicked, type ShelfTagTable } from '../records/shelfItem';

@@ -1,5 +1,6 @@
 import { dp } from '../../../framework';
-import { keptCourseCounts, keptCourseTitle, lessonShare, type ShelfKind } from '../../../services/shelf';
+import { type ShelfKind } from '../../../services/shelf';
+import { keptCourseCounts, keptCourseTitle, lessonShare } from '../../../services/shelf/keptCourse';
 import type { ShelfListActions } from '../controllers/tapShelfItem';
 import { textOf } from '../records/sectionedItem';
 import { onAssetBucket, onAssetHost } from '../records/shelfHosts';

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../framework';
-import { keptCourseTitle, type ShelfController } from '../../../services/shelf';
+import { type ShelfController } from '../../../services/shelf';
+import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { tapShelfItem, type ShelfListActions } from '../controllers/tapShelfItem';
 import { currentEpisode, textOf, viewerCount } from '../records/sectionedItem';
 import { menuBucketUrl, smallCardTickUrl } from '../records/shelfHosts';
