@@ -87,7 +87,8 @@ test('a ringtone plays in a loop and is saved as a file for the ringtone', { tag
   await shot(page, 'ringtone-playing');
 
   await row.getByRole('button', { name: '设为铃声' }).click();
-  const dialog = page.getByRole('dialog');
+  // the start-up popup may still arrive beside it
+  const dialog = page.getByRole('dialog').filter({ hasText: '将把这段铃声保存为文件' });
   // a browser sets no ringtone: the dialog says the sound is saved as a file, and asks for no system setting
   await expect(dialog).toContainText('将把这段铃声保存为文件');
   await expect(dialog).not.toContainText('修改系统设置');
