@@ -3,7 +3,7 @@ import { Builder, dp, findOrPut } from '../../../framework';
 import { ShelfController } from '../../../services/shelf';
 import { contentUrl } from '../../../shell/settings';
 import { AppImage } from '../../../ui/image';
-import { LoopingCarousel } from '../../../ui/views';
+import { IconLabel, LoopingCarousel } from '../../../ui/views';
 import { pickRandomItems } from '../../../ui/format/sampling';
 import type { TabController } from '../../../ui/views/tabs';
 import { openAudioBookDetail } from '../controllers/AudioBookHomeController';
@@ -169,12 +169,17 @@ export function ListenTogetherTab({ hotBooks, commentBooks, tabs }: { hotBooks: 
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         {title('声书大全')}
-        <button type="button" onClick={() => tabs.animateTo(1)} style={{ background: 'none', border: 0, padding: 0, fontSize: dp(14), color: '#999', display: 'flex', alignItems: 'center', gap: dp(2) }}>
-          查看更多
-          <svg viewBox="0 0 24 24" width={dp(15)} height={dp(15)} aria-hidden>
-            <path d="M9 5l7 7-7 7" stroke="#999" strokeWidth="2.2" fill="none" />
-          </svg>
-        </button>
+        <IconLabel
+          position="imageRight"
+          gap={2}
+          onTap={() => tabs.animateTo(1)}
+          label={<span style={{ fontSize: dp(14), color: '#999' }}>查看更多</span>}
+          image={
+            <svg viewBox="0 0 24 24" width={dp(15)} height={dp(15)} aria-hidden>
+              <path d="M9 5l7 7-7 7" stroke="#999" strokeWidth="2.2" fill="none" />
+            </svg>
+          }
+        />
       </div>
       <AudioBookSectionList first={[]} second={pickRandomItems([...state.comment], 3)} />
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { ExpandableText } from '../../../ui/views/ExpandableText';
+import { IconLabel } from '../../../ui/views/IconLabel';
 import type { JournalBook } from '../../../services/journals/journalBook';
 import { IssueGrid, PastIssueCard } from './journalParts';
 import { openJournalPastIssues } from './openJournalPages';
@@ -21,10 +22,7 @@ export function PastIssuesBox({ journal, pastIssues, heading = '往期', columns
     <section aria-label={heading} style={{ background: '#fff', padding: `0 ${dp(16)} ${dp(16)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: dp(50) }}>
         <h3 style={{ margin: 0, fontSize: dp(17), fontWeight: 500, color: '#222' }}>{heading}</h3>
-        <button type="button" onClick={() => openJournalPastIssues(journal)} style={{ border: 0, background: 'transparent', color: '#999', fontSize: dp(14), display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-          查看更多
-          <span aria-hidden style={{ marginLeft: dp(2) }}>›</span>
-        </button>
+        <IconLabel position="imageRight" gap={2} onTap={() => openJournalPastIssues(journal)} label={<span style={{ color: '#999', fontSize: dp(14) }}>查看更多</span>} image={<span aria-hidden style={{ color: '#999', fontSize: dp(14) }}>›</span>} />
       </div>
       <IssueGrid columns={columns} gap={gap}>
         {pastIssues.map((issue, i) => (

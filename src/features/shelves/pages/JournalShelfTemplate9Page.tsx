@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Builder, dp } from '../../../framework';
 import { shelfStore, type ShelfController } from '../../../services/shelf';
 import { AppImage } from '../../../ui/image';
-import { BackIconButton } from '../../../ui/views';
+import { BackIconButton, IconLabel } from '../../../ui/views';
 import { openShelfItem } from '../controllers/openShelfItem';
 import { textValue } from '../records/shelfCards';
 import { tagShelfItems, type ShelfItem } from '../records/shelfItem';
@@ -39,12 +39,18 @@ function SectionHeader({ title, onMore }: { title: string; onMore: () => void })
         <img src={onAssetHost('book/template12/ic_indicator_tag.png')} alt="" aria-hidden style={{ position: 'absolute', left: 0, top: dp(10), width: dp(55), height: dp(17) }} />
         <span style={{ position: 'relative' }}>{title}</span>
       </h2>
-      <button type="button" aria-label={`${title}查看全部`} onClick={onMore} style={{ border: 0, background: 'transparent', padding: 0, fontSize: dp(12), color: '#999', display: 'flex', alignItems: 'center', gap: dp(2) }}>
-        查看全部
-        <svg aria-hidden viewBox="0 0 24 24" width={dp(12)} height={dp(12)}>
-          <path d="M9 5l7 7-7 7" fill="none" stroke="#999" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
-      </button>
+      <IconLabel
+        position="imageRight"
+        gap={2}
+        ariaLabel={`${title}查看全部`}
+        onTap={onMore}
+        label={<span style={{ fontSize: dp(12), color: '#999' }}>查看全部</span>}
+        image={
+          <svg aria-hidden viewBox="0 0 24 24" width={dp(12)} height={dp(12)}>
+            <path d="M9 5l7 7-7 7" fill="none" stroke="#999" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        }
+      />
     </div>
   );
 }
