@@ -129,6 +129,8 @@ export const handlers = [
     const bytes = bucket.get(new URL(request.url).pathname);
     return bytes ? new HttpResponse(bytes, { headers: { 'Content-Type': 'image/jpeg' } }) : new HttpResponse(null, { status: 404 });
   }),
+  // the guide video of the photo button's splash page (a WebM clip; the browser plays it by its content)
+  http.get(content('/apk/camera/vip_guide.mp4'), () => video(templateVideoBase64)),
   http.get(content('/camera/effect/videos/:file'), () => video(templateVideoBase64)),
   http.get(content('/camera/effect/results/:file'), () => video(resultVideoBase64)),
   http.get(content('/camera/effect/covers/:file'), ({ params }) => svg(portraitCard(`cover-${String(params.file).replace('_dynamic', '')}`, 200, 340))),
