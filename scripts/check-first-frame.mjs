@@ -133,7 +133,8 @@ for (const [html, loaded] of Object.entries(pages)) {
   console.error(
     `${line}: over budget. Largest modules (before minifying), each with who imports it:\n${largest.join('\n')}\n` +
       '  Load what the first frame does not draw on use (a dynamic import or a lazy page), and keep family index.ts\n' +
-      '  files light: whatever an index re-exports loads with it, even when only a lazy page uses it.',
+      '  files light: whatever an index re-exports loads with it, even when only a lazy page uses it (the same holds for\n' +
+      '  the framework\'s and services\' index files: import a helper only pages use from its own module).',
   );
 }
 process.exit(failed ? 1 : 0);

@@ -2,7 +2,8 @@ import { navigator } from '../../framework';
 import { preferences } from '../../platform/preferences';
 import { currentAppProfile } from '../../shell/profile';
 import { notices } from '../notices';
-import { httpDelete, isApiSuccess, requestFailureText, type ApiResponse } from '../http';
+import { httpDelete, isApiSuccess, type ApiResponse } from '../http';
+import { requestFailureText } from '../http/requestFailureText';
 import { clearLocalSession, refreshUserInfoLater } from './sessionBridge';
 import { debugPrint } from '../http/debugLog';
 

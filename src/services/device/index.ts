@@ -24,7 +24,6 @@ export {
   sendEventReport,
   uploadTrackLog,
 } from './eventReports';
-export { readHostDeviceId, readHostSyncedValue, unixSecondsText } from './hostData';
 export {
   CONSENTED_SERVICES_WAIT_MS,
   setConsentedServiceHooks,

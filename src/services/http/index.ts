@@ -31,7 +31,6 @@ export {
 export { debugPrint, printLongText, redactSecrets } from './debugLog';
 export { HttpClientService, HttpError, httpClientService, REQUEST_TIMEOUT_MS, type HttpErrorKind } from './HttpClientService';
 export { inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
-export { requestFailureText } from './requestFailureText';
 
 /** GET on the API with the common parameters (a caller's key replaces a common one) and headers. */
 export function httpGet<T = unknown>(path: string, query?: Record<string, unknown>, options?: RequestOptions): Promise<ApiResponse<T>> {

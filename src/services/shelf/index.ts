@@ -4,4 +4,3 @@ export { StudyStatsController, dayText, studyCountKey, studyStatKinds, studyWeek
 export { FREQUENT_PHOTOS_KEY, rememberFrequentPhoto } from './frequentPhotos';
 export { shelfTabTarget } from './shelfTabTarget';
 export { shelfStore } from './shelfStore';
-export { KEPT_ITEM_NOT_OPENABLE, keptText, openKeptItem } from './openKeptItem';

@@ -1,4 +1,4 @@
-import { unixSecondsText } from '../../services/device';
+import { unixSecondsText } from '../../services/device/hostData';
 import { debugPrint } from '../../services/http/debugLog';
 import { requestAlbumPermission } from '../permissions';
 import { downloadWithProgress } from './downloadFile';

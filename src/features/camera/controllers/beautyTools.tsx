@@ -1,5 +1,6 @@
 import { navigator } from '../../../framework';
-import { debugPrint, HttpError, httpPost, isApiSuccess, requestFailureText, type ApiResponse } from '../../../services/http';
+import { debugPrint, HttpError, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { requestFailureText } from '../../../services/http/requestFailureText';
 import { hideLoading, showLoading, showToast } from '../../../ui/feedback';
 import { beautyToolPath, readDataImage } from '../api/effectApi';
 import { compressPhotoForUpload } from '../image/photoCompression';

@@ -1,5 +1,5 @@
 import { httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
-import { readHostDeviceId } from '../../../services/device';
+import { readHostDeviceId } from '../../../services/device/hostData';
 import { decodeBase64Image } from '../../../ui/media';
 
 export const ID_PHOTO_PATH = '/image/id_photo';

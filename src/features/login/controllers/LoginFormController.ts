@@ -1,5 +1,6 @@
 import { Controller, navigator } from '../../../framework';
-import { isApiSuccess, requestFailureText, type ApiResponse } from '../../../services/http';
+import { isApiSuccess, type ApiResponse } from '../../../services/http';
+import { requestFailureText } from '../../../services/http/requestFailureText';
 import { SessionFormatError } from '../../../services/session';
 import { storeChangedPhoneNumber, storeLoginSession } from '../../../services/account';
 import { showToast } from '../../../ui/toast';

@@ -1,4 +1,4 @@
-import { readHostDeviceId } from '../../../services/device';
+import { readHostDeviceId } from '../../../services/device/hostData';
 import { fileServiceBaseUrl } from '../../../shell/settings';
 import { HttpError, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
 

@@ -1,5 +1,6 @@
 import type { TranslationLanguage } from '../../../shell/homes/featureControllers';
-import { readHostDeviceId, randomId32 } from '../../../services/device';
+import { randomId32 } from '../../../services/device';
+import { readHostDeviceId } from '../../../services/device/hostData';
 import { HttpError, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
 
 export const TRANSLATION_PATH = '/translator/translation';

@@ -3,7 +3,7 @@ import { AUDIO_BOOK_DETAIL_ROUTE } from '../../audiobooks/routeNames';
 import { PUBLISHED_BOOK_DETAIL_ROUTE } from '../../books/routeNames';
 import { LIVE_ROOM_ROUTE } from '../../live/routeNames';
 import { JOURNAL_DETAIL_PLAIN_ROUTE, JOURNAL_DETAIL_ROUTE } from '../../periodicals/routeNames';
-import { openKeptItem } from '../../../services/shelf';
+import { openKeptItem } from '../../../services/shelf/openKeptItem';
 import type { ShelfItem, ShelfTagTable } from '../records/shelfItem';
 import { shelfItemDestination, type ShelfDestination, type ShelfOpenForms } from './shelfItemActions';
 

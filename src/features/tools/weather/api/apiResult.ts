@@ -1,4 +1,5 @@
-import { isApiSuccess, requestFailureText, type ApiResponse } from '../../../../services/http';
+import { isApiSuccess, type ApiResponse } from '../../../../services/http';
+import { requestFailureText } from '../../../../services/http/requestFailureText';
 
 /** A parsed reply, or why there is none; `reported` is true when the request wrapper already showed the message. */
 export type ApiResult<T> = { ok: true; value: T } | { ok: false; message: string; reported: boolean };
