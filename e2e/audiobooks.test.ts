@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { beforeAppStarts, startPastLayers, startUpLayersGone } from './startup';
 
 // demo education apps edu17 to edu25 open on the audiobook homes audio_0 to audio_8

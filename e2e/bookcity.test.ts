@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 // demo app "edu14" opens on the book tab; the page's "?book=book_N" picks its home

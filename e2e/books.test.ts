@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { startPastLayers, startUpLayersGone } from './startup';
 
 // demo app "read02": its first tab is the knowledge_2 home

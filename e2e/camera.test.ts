@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { testPhoto } from './cameraPhotos';
 import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { storeConsent } from './startup';
 
 test('a first start asks for consent, shows the splash advert countdown and lands on the tab frame; a reload goes straight there', async ({ page }) => {

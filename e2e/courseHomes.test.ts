@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { skipSplashAdvert, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { beforeAppStarts, startPastLayers, startUpLayersGone } from './startup';
 
 test.beforeEach(async ({ page }) => startPastLayers(page));

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { startPastLayers, startUpLayersGone } from './startup';
 
 // the demo's health app: blood pressure, blood sugar and eye-health tabs

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { encodePng } from './cameraPhotos';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { closeActivityPopup, storeConsent } from './startup';
 
 // the demo's ID-photo app: one "certificate" tab with the certificate_2 home

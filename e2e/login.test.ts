@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { closeActivityPopup, startUpLayersGone, storeConsent } from './startup';
 
 /** Opens the app with the consent stored, on the Mine tab. */

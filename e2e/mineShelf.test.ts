@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { beforeAppStarts, startPastLayers, startUpLayersGone } from './startup';
 
 // A kept item of each kind on the Mine page's shelf (mine_12, picked by the demo page's "?mine=") opens its family's page.

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from './test';
 import { closeActivityPopup, storeConsent } from './startup';
 
 /** A screenshot kept with the test's results. */

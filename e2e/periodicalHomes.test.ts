@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 // The demo periodical app read01 opens on its "journals" tab; a demo cookie picks the home template.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { closeActivityPopup, startUpLayersGone, storeConsent } from './startup';
 
 // the demo's bookkeeping app: an "account_2" bookkeeping tab and a "psychology" tab

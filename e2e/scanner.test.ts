@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { startPastLayers, startUpLayersGone } from './startup';

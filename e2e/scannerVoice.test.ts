@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startPastLayers, startUpLayersGone } from './startup';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { storeConsent } from './startup';
 
 test.describe('shared services on the demo kit page', () => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { beforeAppStarts, closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 // The demo periodical app read01; "?shelf=journals_shelf_N" picks the template of its shelf tab.

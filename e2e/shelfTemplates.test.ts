@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { beforeAppStarts, closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 // The periodical app read01 with its shelf tab on another template: the demo page's "?shelf=" picks it.

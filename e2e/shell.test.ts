@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { beforeAppStarts, closeActivityPopup, storeConsent } from './startup';
 
 async function consentGiven(page: Page) {

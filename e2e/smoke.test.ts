@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { closeActivityPopup } from './startup';
 
 // A new user's first minutes: consent, the tab frame, a tab of each kind, a pushed page and back.

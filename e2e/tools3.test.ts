@@ -1,5 +1,5 @@
 import { encodePng } from './cameraPhotos';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
 
 async function startApp(page: Page, app: string) {

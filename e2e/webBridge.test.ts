@@ -1,4 +1,4 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Page } from './test';
 import { closeActivityPopup, skipSplashAdvert, startPastLayers, startUpLayersGone, storeConsent } from './startup';
 
 // The web applications of the H5 tabs talk to the app over postMessage; their frames are sandboxed

@@ -69,7 +69,8 @@ const ICON_PATHS: Record<string, string> = {
 
 const icon = (file: string) => {
   const shape = ICON_PATHS[file];
-  return shape ? svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shape}</svg>`) : new HttpResponse(null, { status: 404 });
+  // a name this family does not draw passes on to the other families' handlers
+  return shape ? svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shape}</svg>`) : undefined;
 };
 
 const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
@@ -202,13 +203,16 @@ export const handlers = [
     http.get(content(`/${folder}/:file`), ({ params }) => PICTURES[`${folder}/${String(params.file)}`]?.()),
   ),
   http.get(content('/:file'), ({ params }) => (decode(params.file) === 'ai/template2/ic_search_audio.png' ? PICTURES['ai/template2/ic_search_audio.png']() : undefined)),
-  http.get(content('/:folder/:book/:file'), ({ params }) => {
-    if (decode(params.folder) !== '有声书') return undefined;
-    const book = decode(params.book);
-    const file = decode(params.file);
-    if (file.endsWith('.mp3')) {
-      return new HttpResponse(toneWav(12, 330 + (hash(book + file) % 6) * 55), { headers: { 'Content-Type': 'audio/wav' } });
-    }
-    return coverSvg(book);
-  }),
+  // a book's folder, on the content host's root and on its education folder (the Mine shelf's covers)
+  ...['/:folder/:book/:file', '/edu/:folder/:book/:file'].map((path) =>
+    http.get(content(path), ({ params }) => {
+      if (decode(params.folder) !== '有声书') return undefined;
+      const book = decode(params.book);
+      const file = decode(params.file);
+      if (file.endsWith('.mp3')) {
+        return new HttpResponse(toneWav(12, 330 + (hash(book + file) % 6) * 55), { headers: { 'Content-Type': 'audio/wav' } });
+      }
+      return coverSvg(book);
+    }),
+  ),
 ];

@@ -100,6 +100,6 @@ export const handlers = [
   ...['/course/template7/*', '/course/template8/*', '/course/template9/*', '/course/template14/*', '/course/template22/*', '/course/template24/*', '/course/master/*'].map((p) => http.get(content(p), picture)),
   ...['/tutorial/tempalte2/*', '/tutorial/template4/*', '/tutorial/template6/*', '/book/template12/ic_indicator_tag.png', '/json/square/ic_shelf_empty2.png'].map((p) => http.get(content(p), picture)),
   ...['video', 'course', 'business', 'live', 'book', 'knowledge', 'management', 'category'].map((folder) => http.get(content(`/menus/:pkg/${folder}/*`), picture)),
-  http.get(content('/menus/:pkg/ic_cover.png'), picture),
+  ...['/menus/:pkg/ic_cover.png', '/menus/:pkg/ic_video_play.png'].map((p) => http.get(content(p), picture)),
   ...['/asset-bucket/course/*', '/asset-bucket/tutorial/*', '/asset-bucket/mine/template25/ic_play.png', '/asset-bucket/menus/:pkg/knowledge/*', '/asset-bucket/menus/:pkg/course/*'].map((p) => http.get(content(p), picture)),
 ];

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { appCatalogue } from '../../shell/profile/appCatalogue';
 import { api, content, fail, ok, svg } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
 import { lessonVideosBase64 } from '../fixtures/courses/lessonVideos';
@@ -17,7 +18,7 @@ import {
   videoLessons,
 } from '../fixtures/courses/catalogue';
 import { collegeNames, collegePicture, coursePictures } from '../fixtures/courses/coursePictures';
-import { appCourseDocuments, homeIntroOf, homeLessonLevelsOf, homeLessonsOf } from '../fixtures/courses/homeCourses';
+import { appCourseDocuments, appNamedCourses, homeIntroOf, homeLessonLevelsOf, homeLessonsOf } from '../fixtures/courses/homeCourses';
 
 // Course documents and pictures of the demo content host, and the study API's video lessons.
 // Failure triggers: course 899's lessons document answers 500; a course without a lesson level
@@ -44,6 +45,7 @@ function avatarSvg(name: string): string {
 
 const courseId = (raw: string | readonly string[] | undefined) => Number(/^(\d+)/.exec(String(raw ?? ''))?.[1]);
 const titleOf = (id: number) => (id === 5550 ? '器乐入门直播课' : (courseById(id)?.name ?? humanitiesCourses.find((c) => c.id === id)?.name ?? '课程'));
+const appNames = new Set(appCatalogue.map((entry) => entry.row[0]));
 const notFound = () => new HttpResponse(null, { status: 404 });
 
 export const handlers = [
@@ -84,8 +86,9 @@ export const handlers = [
       if (scenario === 'fail') return fail(500, '推荐课程暂时无法获取');
       return ok(scenario === 'malformed' ? { list: healthCourses } : healthCourses);
     }
-    const found = appCourseDocuments[folder];
-    return found ? HttpResponse.json(found as Record<string, unknown>) : notFound();
+    if (Object.hasOwn(appCourseDocuments, folder)) return HttpResponse.json(appCourseDocuments[folder] as Record<string, unknown>);
+    // the search page that reads the document of the app's own name
+    return appNames.has(folder) ? ok(appNamedCourses) : notFound();
   }),
   http.get(content('/json/course/:file'), ({ params }) => {
     const file = String(params.file);

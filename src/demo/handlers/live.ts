@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
 import { liveChannelGroups } from '../fixtures/courses/homeCourses';
 import { liveChannelsBody, liveCoverSvg, livePortraitSvg } from '../fixtures/live/liveChannels';
-import { livePicture } from '../fixtures/live/livePictures';
+import { livePicture, livePicturePatterns } from '../fixtures/live/livePictures';
 
 // The live channel list (the one handler of its path: the course homes' channels follow the live family's)
 // and its pictures.
@@ -30,7 +30,7 @@ export const handlers = [
     svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><rect x="1" y="5" width="2" height="6" fill="#fff"/><rect x="5" y="2" width="2" height="9" fill="#fff"/><rect x="9" y="4" width="2" height="7" fill="#fff"/></svg>'),
   ),
   // the live pages' pictures (the course homes' picture handlers leave these paths to this one)
-  ...['/menus/com.songguo.edu30/*', '/asset-bucket/menus/com.songguo.edu30/*', '/book/template10/ic_indicator.png', '/book/template3/bg_book.png', '/plorvex/ic_tab_indicator.png', '/edu-bucket/json/category/ic_live_banner_def.png', '/asset-bucket/tutorial/template8/*', '/course/template9/ic_join_live.png', '/asset-bucket/course/template9/ic_tip_bg.png', '/asset-bucket/tutorial/template6/*', '/asset-bucket/mine/template25/*', '/mine/template25/ic_course_search.png'].map((p) =>
+  ...livePicturePatterns.map((p) =>
     http.get(content(p), ({ request }) => {
       const drawn = livePicture(new URL(request.url).pathname);
       return drawn === null ? undefined : svg(drawn);

@@ -44,6 +44,8 @@ const pictures: Record<string, () => Response> = {
   '/oss/mine/template25/ic_yinhao.png': () => box(24, 24, '<path d="M5 17c0-5 2-8 6-10M13 17c0-5 2-8 6-10" fill="none" stroke="#F2D9A8" stroke-width="3" stroke-linecap="round"/>'),
   '/oss/mine/template15/ic_book_empty.png': () => emptyShelf(105, 139, '还没有图书'),
   '/oss/mine/template15/ic_course_empty.png': () => emptyShelf(105, 139, '还没有课程'),
+  // the live shelf card's mark beside its title
+  '/oss/tutorial/template4/ic_indicator.png': () => box(20, 20, '<path d="M3 17c5-1 9-5 14-14" fill="none" stroke="#FF7A45" stroke-width="4" stroke-linecap="round" opacity=".6"/>'),
 };
 
 const live: Record<string, () => Response> = {

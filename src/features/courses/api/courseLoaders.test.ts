@@ -102,7 +102,7 @@ describe('search catalogues', () => {
     ['a refused envelope', () => HttpResponse.json({ code: 1, body: [{ id: 1 }] })],
     ['a server error', () => new HttpResponse(null, { status: 500 })],
   ])('the running app catalogue is empty for %s', async (_, reply) => {
-    demoServer.use(http.get(content('/存证/:folder/course.json'), reply));
+    demoServer.use(http.get(content('/:root/:folder/course.json'), reply));
     expect(await searchCatalogueLoaders.E()).toEqual([]);
   });
 });

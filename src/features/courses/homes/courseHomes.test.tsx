@@ -144,9 +144,9 @@ describe('course_25 home', () => {
   it('shows a numbered lesson by its second piece in the hot course and whole in the other course', async () => {
     renderTab('course', 'course_25');
     const hot = await screen.findByRole('region', { name: '热门课程' }, WAIT);
-    expect(within(hot).getByText('认识课程')).toBeInTheDocument();
+    expect(within(hot).getByText('倾听的力量')).toBeInTheDocument();
     const other = screen.getByRole('region', { name: '其他好课' });
-    expect(within(other).getByText('1、认识课程')).toBeInTheDocument();
+    expect(within(other).getByText('1、认识焦虑')).toBeInTheDocument();
     expect(within(screen.getByRole('region', { name: '好课常看' })).getAllByRole('button')).toHaveLength(4);
   });
 });

@@ -64,7 +64,7 @@ describe('the loaders of the course homes on the demo documents', () => {
     await loadCourse24Courses(state, first);
     expect(state.healthList).toHaveLength(5);
     expect(names(state.qigongList ?? [])).toEqual(['健身气功班-五禽戏教学']);
-    expect(names(state.lecturerList ?? [])).toEqual(['健身气功班-五禽戏教学', '八段锦训练营']);
+    expect(names(state.lecturerList ?? [])).toEqual(['国学与人生智慧']);
     expect(state.four).toHaveLength(4);
     expect(healthColumnHalf(state.healthList ?? [], '热门精选')).toHaveLength(3);
     expect(healthColumnHalf(state.healthList ?? [], '最新上架')).toHaveLength(2);

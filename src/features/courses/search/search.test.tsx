@@ -175,7 +175,7 @@ describe('course search page', () => {
     expect(await screen.findByRole('region', { name: '搜索历史' })).toHaveTextContent('八段锦');
     await user.click(screen.getByRole('button', { name: /学习急救当务之急/ }));
     expect(screen.getByRole('textbox', { name: '搜索内容' })).toHaveValue('学习急救当务之急');
-    expect(await screen.findByText('没有搜索结果哦～')).toBeInTheDocument();
+    expect((await screen.findAllByText(/^\d+、学习急救当务之急$/, undefined, { timeout: 5000 })).length).toBeGreaterThan(0);
     await user.click(screen.getByRole('button', { name: '清除' }));
     await user.click(screen.getByRole('button', { name: '删除搜索历史' }));
     await user.click(await screen.findByRole('button', { name: '确定' }));
@@ -190,7 +190,7 @@ describe('course search page', () => {
     await user.click(screen.getByRole('button', { name: /停止你的内在战争/ }));
     expect(screen.getByRole('textbox', { name: '搜索内容' })).toHaveValue('停止你的内在战争');
     expect(preferences.getStringList(COURSE_SEARCH_HISTORY_KEY)).toEqual(['停止你的内在战争']);
-    expect(await screen.findByText('暂无搜索结果')).toBeInTheDocument();
+    expect((await screen.findAllByText(/^\d+、停止你的内在战争$/, undefined, { timeout: 5000 })).length).toBeGreaterThan(0);
   });
 
   it('a catalogue that fails to load tells the user, and searches end empty', async () => {
