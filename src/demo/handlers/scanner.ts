@@ -4,7 +4,7 @@ import { api, content, fail, ok, svg } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
 import { pictureSlots, translateHomes } from '../../features/scanner/lazyExports';
 import { scannerHomeArtwork } from '../fixtures/scanner/homeArtwork';
-import { bankCardResponse, dictionary, idCardResponse, labels, photoBlocks, speech, textDetections } from '../fixtures/scanner/replies';
+import { bankCardResponse, idCardResponse, labels, photoBlocks, speech, textDetections, translatePhrase, UNKNOWN_PHRASE_REPLY } from '../fixtures/scanner/replies';
 
 // The demo's recognition, label, translation and file services, and the pictures of their homes.
 // A payload that holds one of these words fails in that way: "demo-fail" (an error reply),
@@ -77,8 +77,8 @@ async function translate({ request }: { request: Request }): Promise<Response> {
     const source = String(body.SourceText ?? '');
     const failed = failWith(triggerOf(source), '翻译服务繁忙，请稍后重试');
     if (failed) return failed;
-    const known = dictionary[source.trim().toLowerCase()] ?? dictionary[source.trim()];
-    return ok({ Response: { TargetText: known ?? `[${body.Target}] ${source}`, Source: body.Source, Target: body.Target } });
+    const known = translatePhrase(source, String(body.Target ?? ''));
+    return ok({ Response: { TargetText: known ?? UNKNOWN_PHRASE_REPLY, Source: body.Source, Target: body.Target } });
   }
   if (action === 'ImageTranslate' || action === 'SpeechTranslate') {
     if (typeof body.Data !== 'string' || body.Data === '') return fail(40000, '请上传内容');

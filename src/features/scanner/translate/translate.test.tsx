@@ -45,6 +45,19 @@ describe('translation requests', () => {
   });
 
   it.each([
+    ['a phrase into Japanese', '谢谢', zh, ja, 'ありがとう'],
+    ['an English sentence into Chinese', 'Where is the restroom?', en, zh, '洗手间在哪里？'],
+  ])('the demo service translates %s from its phrase table', async (_, text, source, target, expected) => {
+    expect(await translateText(text, source, target)).toEqual({ ok: true, value: expected });
+  });
+
+  it('the demo service says plainly that it cannot translate a text outside its table', async () => {
+    const reply = await translateText('明天下午三点开会', zh, en);
+    expect(reply.ok && reply.value).toMatch(/^演示版翻译/);
+    expect(reply.ok && reply.value).not.toContain('明天下午三点开会');
+  });
+
+  it.each([
     // the page shows the service's message itself, while it is open
     ['an error reply', 'demo-fail', '翻译服务繁忙，请稍后重试'],
     ['a reply without "Response"', 'demo-bad', '翻译结果无法读取，请稍后重试'],
