@@ -51,8 +51,10 @@ test('a finger swipes between the effect categories and the tab follows', async 
 
 test('a failed catalogue ends its spinner and a finger pull from the top asks again', async ({ page }) => {
   let asked = 0;
-  page.on('request', (r) => {
-    if (r.url().includes('/template/category_list') && r.url().includes('media_type=face')) asked++;
+  await page.route('**/demo/api/template/category_list?*', (route) => {
+    if (!route.request().url().includes('media_type=face')) return route.fallback();
+    asked++;
+    return route.fulfill({ json: { code: 50001, message: '模版服务维护中，请稍后再试', body: null } });
   });
   await page.goto('/?app=cam05');
   await tabs(page).filter({ hasText: '特效' }).click();

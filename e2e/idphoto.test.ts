@@ -104,9 +104,9 @@ test('searches a size, keeps the search in the history after a reload and opens 
 });
 
 test('a photo the service refuses leaves the own photo on the page and says why', async ({ page }) => {
+  await page.route('**/demo/api/image/id_photo*', (route) => route.fulfill({ json: { code: 50001, message: '未检测到人像，请换一张正面照片', body: null } }));
   const home = await openIdPhotoTab(page);
-  await home.getByRole('tab', { name: '故障演示' }).click();
-  await home.locator('[data-size-card="生成失败演示"]').click();
+  await home.locator('[data-size-card="一寸"]').first().click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('[data-page="ShootingGuidePage"]').getByRole('button', { name: '相册导入' }).click();
   await (await chooser).setFiles(path.join(import.meta.dirname, 'fixtures', 'portrait.png'));

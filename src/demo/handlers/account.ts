@@ -114,6 +114,6 @@ export const handlers = [
   }),
   http.get(content('/agreements/:name'), ({ params }) => {
     const title = params.name === 'privacy.html' ? '隐私政策' : '用户协议';
-    return new HttpResponse(`<!doctype html><meta charset="utf-8"><title>${title}</title><h2>${title}</h2><p>欢迎使用本应用。本页面为演示内容，请以正式发布版本为准。</p>`, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    return new HttpResponse(`<!doctype html><meta charset="utf-8"><title>${title}</title><h2>${title}</h2><p>欢迎使用本应用。请您仔细阅读以下条款，使用本应用即表示您同意本协议的全部内容。</p>`, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }),
 ];

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { appCatalogue } from '../../shell/profile';
 import { api, content, fail, ok, svg } from '../envelope';
 import { cameraPicture, portraitCard, smallIcon } from '../fixtures/camera/cameraPictures';
 import { fromBase64, pictureWidth, portraitPng, toBase64 } from '../fixtures/camera/png';
@@ -19,10 +18,6 @@ export function outcomeForWidth(width: number): DemoPhotoOutcome {
   return 'ok';
 }
 
-/** The app whose catalogue requests the demo refuses. */
-export const CATALOGUE_FAILING_PACKAGE = appCatalogue.find((e) => e.key === 'cam05')?.row[1] ?? '';
-/** The category whose pages the demo refuses. */
-export const FAILING_CATEGORY_ID = 104;
 
 const bucket = new Map<string, Uint8Array>();
 
@@ -49,7 +44,7 @@ function effectReply(path: string, imageBase64: unknown, style: string) {
     case 'noFace':
       return ok({});
     case 'refused':
-      return fail(40001, '演示：人脸服务繁忙，请稍后再试');
+      return fail(40001, '人脸服务繁忙，请稍后再试');
     case 'empty':
       return ok({ data: { image: '', binary_data_base64: [] } });
     case 'ok': {
@@ -82,15 +77,13 @@ export const handlers = [
     const q = new URL(request.url).searchParams;
     // the other media types belong to the ringtone and wallpaper catalogues
     if (q.get('media_type') !== 'face') return undefined;
-    if (q.get('pkg') === CATALOGUE_FAILING_PACKAGE) return fail(50001, '演示：模版服务维护中，请稍后再试');
-    return ok({ categories: [...demoCategories, { id: FAILING_CATEGORY_ID, name: '精选', total: 10 }].map((c) => ({ category_id: c.id, category_name: c.name })) });
+    return ok({ categories: demoCategories.map((c) => ({ category_id: c.id, category_name: c.name })) });
   }),
   http.get(api('/template/list'), ({ request }) => {
     const q = new URL(request.url).searchParams;
     if (q.get('media_type') !== 'face') return undefined;
     const id = Number(q.get('category_id'));
     const page = Math.max(1, Number(q.get('page')) || 1);
-    if (id === FAILING_CATEGORY_ID) return fail(50002, '演示：该分类暂时无法加载');
     const category = demoCategories.find((c) => c.id === id);
     if (!category) return ok({ categories: [] });
     return ok({ categories: [{ category_id: id, category_name: category.name, total: category.total, page, face_fusion_movie_templates: demoTemplatePage(category, page) }] });
@@ -105,16 +98,16 @@ export const handlers = [
   http.post(api('/visual/face_fusion_movie_submit_task'), async ({ request }) => {
     const body = await readBody(request);
     const photo = typeof body.image_url === 'string' ? bucket.get(new URL(body.image_url, 'https://x').pathname) : undefined;
-    if (!photo || typeof body.video_url !== 'string' || !body.video_url) return fail(40003, '演示：请先上传照片');
+    if (!photo || typeof body.video_url !== 'string' || !body.video_url) return fail(40003, '请先上传照片');
     const outcome = outcomeForWidth(pictureWidth(photo));
-    if (outcome === 'noFace') return fail(40002, '演示：照片中未识别到人脸');
+    if (outcome === 'noFace') return fail(40002, '照片中未识别到人脸');
     const mode = outcome === 'refused' ? 'stuck' : outcome === 'empty' ? 'broken' : 'ok';
     return ok({ data: { task_id: `demo-task-${mode}-${++taskCount}` } });
   }),
   http.post(api('/visual/face_fusion_movie_get_result'), async ({ request }) => {
     const { task_id } = await readBody(request);
     const m = typeof task_id === 'string' ? TASK.exec(task_id) : null;
-    if (!m) return fail(40004, '演示：任务不存在');
+    if (!m) return fail(40004, '任务不存在');
     if (m[1] === 'stuck') return ok({ data: { status: 'processing' } });
     if (m[1] === 'broken') return ok({ data: { status: 'done', resp_data: '{}' } });
     return ok({ data: { status: 'done', resp_data: JSON.stringify({ video_url: content(`/camera/effect/results/${task_id}.webm`) }) } });

@@ -6,13 +6,6 @@ import certificates from '../fixtures/idPhoto/certificates.json';
 
 // The ID-photo service and the pictures of the ID-photo homes, drawn for the demo.
 
-/** Sizes of the fixture's "故障演示" category answer with a failure instead of a photo. */
-const failingSizes: Record<string, () => Response> = {
-  '111x111': () => fail(50001, '未检测到人像，请换一张正面照片'),
-  '222x222': () => HttpResponse.error(),
-  '333x333': () => ok({}),
-};
-
 const MAX_SIDE = 1200;
 
 async function makeIdPhoto({ request }: { request: Request }): Promise<Response> {
@@ -20,8 +13,6 @@ async function makeIdPhoto({ request }: { request: Request }): Promise<Response>
   if (!body || typeof body !== 'object') return fail(40000, '请求参数错误');
   const { image_base64: image, size, bg_color: colour } = body;
   if (typeof image !== 'string' || image === '') return fail(40001, '请上传照片');
-  const failing = typeof size === 'string' ? failingSizes[size] : undefined;
-  if (failing) return failing();
   const m = typeof size === 'string' ? /^(\d+)x(\d+)$/.exec(size) : null;
   if (!m) return fail(40002, '尺寸格式不正确');
   if (typeof colour !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(colour)) return fail(40003, '背景色格式不正确');

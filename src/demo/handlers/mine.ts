@@ -145,5 +145,5 @@ export const handlers = [
     return html('在线客服', `<p>您好，请问有什么可以帮您？</p><p>客服热线：${tel.replace(/[<>&"]/g, '')}</p>`);
   }),
   http.get(content('/discount-coupon'), () => html('优惠券下发记录', '<p>暂无优惠券</p>')),
-  http.get(content('/pages/mine/:page'), ({ params }) => html(String(params.page).replace(/\.html$/, ''), '<p>演示页面</p>')),
+  http.get(content('/pages/mine/:page'), ({ params }) => html(String(params.page).replace(/\.html$/, ''), '<p>本页介绍我们的服务与常见问题，如有疑问请联系客服。</p>')),
 ];

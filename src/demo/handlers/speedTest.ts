@@ -24,7 +24,7 @@ function streamOf(size: number): ReadableStream<Uint8Array> {
 
 export const handlers = [
   http.get(api('/speedtest/ping'), () => new HttpResponse('pong', { headers: { 'Cache-Control': 'no-store' } })),
-  http.get(api('/speedtest/client'), () => HttpResponse.json({ ip: '203.0.113.24', asn: 'AS64500', isp: '演示宽带', location: { city: '杭州', country: '中国' } })),
+  http.get(api('/speedtest/client'), () => HttpResponse.json({ ip: '203.0.113.24', asn: 'AS64500', isp: '星河宽带', location: { city: '杭州', country: '中国' } })),
   http.get(api('/speedtest/download'), ({ request }) => {
     const size = Math.min(Math.max(Number(new URL(request.url).searchParams.get('bytes')) || 0, 0), MAX_BYTES);
     return new HttpResponse(streamOf(size), { headers: { 'Content-Type': 'application/octet-stream', 'Content-Length': String(size), 'Cache-Control': 'no-store' } });

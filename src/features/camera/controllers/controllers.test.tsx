@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, fail } from '../../../demo/envelope';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
 import { demoServer } from '../../../demo/node';
 import { api } from '../../../demo/envelope';
@@ -142,7 +143,7 @@ describe('beauty tools', () => {
   it.each([
     ['a reply without a face', 50, null, '未识别到人脸'],
     ['an empty picture', 250, null, '未识别到人脸'],
-    ['a refused reply (the server says why)', 150, null, '演示：人脸服务繁忙，请稍后再试'],
+    ['a refused reply (the server says why)', 150, null, '人脸服务繁忙，请稍后再试'],
     ['an HTTP 500', 400, () => new HttpResponse('Internal Server Error', { status: 500 }), SERVER_FAILED_TEXT],
     ['no connection', 400, () => HttpResponse.error(), NETWORK_FAILED_TEXT],
   ] as const)('%s: the overlay ends, the toast says so, no page', async (_case, width, reply, told) => {
@@ -231,11 +232,12 @@ describe('template grid', () => {
   });
 
   it('a refused page keeps the grid and tells the user', async () => {
-    const grid = new TemplateGridModel(104);
+    demoServer.use(http.get(api('/template/list'), () => fail(50002, '该分类暂时无法加载')));
+    const grid = new TemplateGridModel(101);
     await grid.loadTemplatePage();
     expect(grid.state.value.templates).toEqual([]);
     expect(grid.state.value.loading).toBe(false);
-    expect(await screen.findByText(/演示：该分类暂时无法加载/)).toBeInTheDocument();
+    expect(await screen.findByText(/该分类暂时无法加载/)).toBeInTheDocument();
   });
 });
 

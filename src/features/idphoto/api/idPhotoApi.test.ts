@@ -1,7 +1,7 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { api } from '../../../demo/envelope';
+import { api, fail, ok } from '../../../demo/envelope';
 import { browserHostChannel, setHostChannel } from '../../../platform/hostChannel';
 import { setDeviceId } from '../../../services/http';
 import { backgroundColours, bgColorOf, buildIdPhotoRequest, loggableIdPhotoRequest, postIdPhotoRequest, readIdPhotoReply, swatchCss } from './idPhotoApi';
@@ -55,15 +55,17 @@ describe('the making request', () => {
 
 describe('the reply', () => {
   it.each([
-    ['an error envelope of the demo service', '111x111', { ok: false, message: '' }],
-    ['a success without a picture', '333x333', { ok: false, message: '证件照生成失败，请稍后重试' }],
-  ])('%s is a failure', async (_name, size, expected) => {
-    const res = await postIdPhotoRequest(buildIdPhotoRequest('AAAA', size, backgroundColours[0]));
+    ['an error envelope', () => fail(50001, '未检测到人像，请换一张正面照片'), { ok: false, message: '' }],
+    ['a success without a picture', () => ok({}), { ok: false, message: '证件照生成失败，请稍后重试' }],
+  ])('%s is a failure', async (_name, reply, expected) => {
+    demoServer.use(http.post(api('/image/id_photo'), reply));
+    const res = await postIdPhotoRequest(buildIdPhotoRequest('AAAA', '295x413', backgroundColours[0]));
     expect(readIdPhotoReply(res)).toEqual(expected);
   });
 
   it('a lost connection raises', async () => {
-    await expect(postIdPhotoRequest(buildIdPhotoRequest('AAAA', '222x222', backgroundColours[0]))).rejects.toThrow();
+    demoServer.use(http.post(api('/image/id_photo'), () => HttpResponse.error()));
+    await expect(postIdPhotoRequest(buildIdPhotoRequest('AAAA', '295x413', backgroundColours[0]))).rejects.toThrow();
   });
 
   it('a picture that is not Base64 is refused', () => {
