@@ -47,24 +47,29 @@ test('refusing the consent leaves the app on the consent page', async ({ page })
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
 });
 
-test('a popup whose pictures do not load is not shown, and the home stays usable', async ({ page }) => {
-  await storeConsent(page);
-  const asked: string[] = [];
-  await page.route('**/demo/content/ads/popup_*', (route) => {
-    asked.push(new URL(route.request().url()).pathname);
-    return route.fulfill({ status: 404, body: '' });
+test.describe(() => {
+  // the journey makes the popup's pictures answer 404 itself
+  test.use({ missingAllowed: ['/demo/content/ads/popup_'] });
+
+  test('a popup whose pictures do not load is not shown, and the home stays usable', async ({ page }) => {
+    await storeConsent(page);
+    const asked: string[] = [];
+    await page.route('**/demo/content/ads/popup_*', (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      return route.fulfill({ status: 404, body: '' });
+    });
+    await page.goto('/?app=cam01');
+    const advert = page.getByTestId('splash-advert');
+    await expect(advert).toBeVisible();
+    await expect(advert).toBeHidden({ timeout: 8_000 });
+    // the popup's turn has come and gone: its pictures were asked for, and nothing dims the home
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog', { name: '活动弹窗' })).toHaveCount(0);
+    await expect(page.locator('.fw-barrier')).toHaveCount(0);
+    const tabs = page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
+    await tabs.last().click();
+    await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: test.info().outputPath('home-without-popup.png') });
   });
-  await page.goto('/?app=cam01');
-  const advert = page.getByTestId('splash-advert');
-  await expect(advert).toBeVisible();
-  await expect(advert).toBeHidden({ timeout: 8_000 });
-  // the popup's turn has come and gone: its pictures were asked for, and nothing dims the home
-  await expect.poll(() => asked.length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('dialog', { name: '活动弹窗' })).toHaveCount(0);
-  await expect(page.locator('.fw-barrier')).toHaveCount(0);
-  const tabs = page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
-  await tabs.last().click();
-  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: test.info().outputPath('home-without-popup.png') });
 });

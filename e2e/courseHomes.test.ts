@@ -63,10 +63,10 @@ test('six course homes of the demo each show their sections and open a course', 
   // course_25: the hot course's second lesson
   home = await openHome(page, 'edu13', '课程', 'course_25');
   const hot = home.getByRole('region', { name: '热门课程' });
-  await expect(hot.getByText('基础要领')).toBeVisible();
+  await expect(hot.getByText('情商领导力')).toBeVisible();
   await expectPicturesDrawn(home);
   await shot(page, 'course-25');
-  await hot.getByRole('button', { name: /基础要领/ }).click();
+  await hot.getByRole('button', { name: /情商领导力/ }).click();
   await expectLessonOpened(page, '彻底改变命运的沟通心理学');
   await expect(lessonPage(page).getByRole('list', { name: '课程目录' }).getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
 

@@ -136,7 +136,7 @@ test('translates a text, swaps the languages and translates back', { tag: '@dev'
   const back = page.waitForRequest((r) => r.url().includes('type=TextTranslate'));
   await page.getByRole('dialog').getByRole('button', { name: '翻译' }).click();
   expect((await back).postDataJSON()).toMatchObject({ SourceText: 'hello', Source: 'en', Target: 'ja' });
-  await expect(page.getByRole('dialog').getByLabel('译文')).toHaveText('你好');
+  await expect(page.getByRole('dialog').getByLabel('译文')).toHaveText('こんにちは');
   // no play for Japanese
   await expect(page.getByRole('dialog').getByRole('button', { name: '朗读' })).toHaveCount(0);
   await expect(page.getByRole('dialog').getByRole('button', { name: '复制' })).toBeVisible();

@@ -148,6 +148,8 @@ const AUDIO_FOLDER: Record<string, () => Response> = {
   'ic_audio_well.png': () => titlePicture('精品好书'),
   'ic_hot_play.png': () => titlePicture('热播榜'),
   'ic_looked.png': () => titlePicture('大家都在看'),
+  // the course lists' "hot" mark
+  'ic_hot.png': () => glyph(24, 24, '<path d="M12 2c1 4 6 6 6 12a6 6 0 01-12 0c0-3 2-5 3-6 0 2 1 3 2 3 0-3-1-6 1-9z" fill="#FF5A1F"/>'),
 };
 
 const PLAYING_MARK = () => glyph(16, 16, '<rect x="2" y="6" width="2.4" height="8" fill="#FF360E"/><rect x="6.8" y="2" width="2.4" height="12" fill="#FF360E"/><rect x="11.6" y="8" width="2.4" height="6" fill="#FF360E"/>');

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { appCatalogue } from '../../shell/profile/appCatalogue';
+import { rowIconSvg } from '../fixtures/mine/rowIcons';
 import { api, content, ok, svg } from '../envelope';
 
 // Internal messages of the demo apps, newest first.
@@ -75,15 +76,11 @@ const html = (title: string, body: string) =>
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });
 
-// Plain round icons of our own, coloured by the file name so the rows are told apart.
+// Round icons of our own: the row's meaning drawn on a colour taken from its file name.
 function iconSvg(name: string): string {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const active = /active/.test(name);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="hsl(${hue},70%,62%)"/><rect x="12" y="13" width="16" height="14" rx="3" fill="#fff"/>${
-    active ? '<circle cx="32" cy="8" r="6" fill="#ff3b30"/>' : ''
-  }</svg>`;
+  return rowIconSvg(name.replace(/\.png$/, ''), hash % 360, 'circle', /active/.test(name));
 }
 
 const arrowSvg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path d="M7 3l7 7-7 7" fill="none" stroke="#b5b5b5" stroke-width="2"/></svg>';

@@ -1,6 +1,7 @@
 // Pictures of the Mine templates, drawn here: backgrounds, avatars, icons and labelled tiles.
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { content, svg } from '../envelope';
+import { rowIconSvg } from '../fixtures/mine/rowIcons';
 
 const keyLabels: Record<string, string> = {
   help_center: '服务中心',
@@ -86,8 +87,7 @@ function bell(isNew: boolean): string {
 
 /** A small coloured icon for a picture named only by its file ("ic_privacy"). */
 function icon(name: string): string {
-  const h = hue(name);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect x="2" y="2" width="36" height="36" rx="11" fill="hsl(${h},70%,62%)"/><rect x="13" y="13" width="14" height="14" rx="4" fill="#fff" opacity=".9"/></svg>`;
+  return rowIconSvg(name, hue(name), 'square');
 }
 
 function tile(label: string, wide: boolean): string {
