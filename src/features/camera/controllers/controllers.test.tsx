@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail } from '../../../demo/envelope';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
 import { demoServer } from '../../../demo/node';
-import { api } from '../../../demo/envelope';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import { navigator, registry } from '../../../framework';
 import { OverlayHost, overlays } from '../../../framework/overlay';
