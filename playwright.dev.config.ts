@@ -8,7 +8,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   ...demo,
-  grep: /@dev/,
+  // E2E_DEV_ALL=1: every journey
+  grep: process.env.E2E_DEV_ALL ? undefined : /@dev/,
   // the dev server compiles each module on its first request
   workers: 4,
   timeout: 60_000,

@@ -1,14 +1,14 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Suspense } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { content } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { find, findOrPut, isRegistered, navigator, registry } from '../../framework';
 import { OverlayHost } from '../../framework/overlay';
 import { emptyMenuItem, newEmptyMenuItem, type MenuItem } from '../../shell/menu/MenuItem';
-import { ShelfController } from '../../services/shelf';
+import { ShelfController, studyCountKey } from '../../services/shelf';
 import { appAudioPort, setAppAudioPort } from '../../platform/audioPlayers';
 import { preferences } from '../../platform/preferences';
 import { dataListOf, fetchCourseJson, fetchEnvelopeBody, fetchPlainJson, plainEnvelopeBody } from './api/courseDocuments';
@@ -206,6 +206,18 @@ describe('video lesson page', () => {
     await waitFor(() => expect(shelf.items('course')[0]).toMatchObject({ current: 2, total: 3 }));
     await userEvent.click(screen.getByRole('button', { name: '已加入' }));
     expect(shelf.isInShelf('course', '801')).toBe(false);
+  });
+
+  it('an opening counts one study, also when strict mode replays the page\'s effects', async () => {
+    const key = studyCountKey('course', new Date());
+    const before = preferences.getInt(key) ?? 0;
+    render(
+      <StrictMode>
+        <VideoLessonPage course={{ id: 801, categoryId: 801, name: '哲学入门基础课' }} />
+      </StrictMode>,
+    );
+    await screen.findByRole('list', { name: '课程目录' }, { timeout: 5000 });
+    await waitFor(() => expect(preferences.getInt(key)).toBe(before + 1));
   });
 
   it('opening pauses the audiobook, keeps the lesson the stored course reached and redraws the my-learning page', async () => {

@@ -68,6 +68,8 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
   const [tabs] = useState(() => new TabController(TABS.length));
   const player = useLessonPlayer();
   const dwell = useRef(DWELL_TICKS);
+  // the opening counted last: the dev build's effect replay counts no second study
+  const counted = useRef<readonly unknown[] | null>(null);
 
   useEffect(() => {
     let isShown = true;
@@ -75,7 +77,11 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
     pauseAppAudioPort('audiobook');
     recordCourseVisit(course, startIndex ?? 0);
     refreshMyLearning();
-    void studyStats().addStudyCount('course', 1);
+    const opening = [course, categoryId, startIndex];
+    if (!counted.current || opening.some((v, i) => v !== counted.current?.[i])) {
+      counted.current = opening;
+      void studyStats().addStudyCount('course', 1);
+    }
     void loadLessonIntroduction(course, categoryId).then((found) => isShown && found && setIntro(found));
     void loadLessonList(course, categoryId).then((list) => {
       if (!isShown) return;

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { usePageResources } from '../../../framework';
+import { useResources } from '../../../framework';
 import { isUserAllowedOrigin } from '../controllers/webViewHandlers';
 import { iframePermissions, webFrameSandbox, webLinkAction } from '../records/webLinks';
 
@@ -12,10 +11,8 @@ function lockOrientation(kind: string): void {
 
 /** A bare web page whose content may switch to full-screen video (landscape while it does). */
 export default function FullScreenWebPage({ url }: { url: string }) {
-  const resources = usePageResources();
-  useEffect(() => {
-    resources.listen(document, 'fullscreenchange', () => lockOrientation(document.fullscreenElement ? 'landscape' : 'portrait-primary'));
-  }, [resources]);
+  // one listener while the page shows, also after the dev build's effect replay
+  useResources((bag) => bag.listen(document, 'fullscreenchange', () => lockOrientation(document.fullscreenElement ? 'landscape' : 'portrait-primary')), []);
   return (
     <div data-page="web-full" style={{ flex: 1, display: 'flex', background: '#222', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
       {webLinkAction(url) === 'load' ? <iframe title="网页" src={url} allow={iframePermissions(url, isUserAllowedOrigin)} sandbox={webFrameSandbox(url)} allowFullScreen style={{ flex: 1, border: 0 }} /> : <div role="alert" style={{ margin: 'auto', color: '#aaa' }}>无法打开该链接</div>}
