@@ -49,7 +49,7 @@ test('a finger swipes between the effect categories and the tab follows', async 
   await page.screenshot({ path: test.info().outputPath('effect-swiped.png') });
 });
 
-test('a failed catalogue ends its spinner and a finger pull from the top asks again', async ({ page }) => {
+test('a failed catalogue ends its spinner and a finger pull from the top asks again', { tag: '@dev' }, async ({ page }) => {
   let asked = 0;
   await page.route('**/demo/api/template/category_list?*', (route) => {
     if (!route.request().url().includes('media_type=face')) return route.fallback();

@@ -1,7 +1,7 @@
 import { expect, test } from './test';
 import { storeConsent } from './startup';
 
-test('a first start asks for consent, shows the splash advert countdown and lands on the tab frame; a reload goes straight there', async ({ page }) => {
+test('a first start asks for consent, shows the splash advert countdown and lands on the tab frame; a reload goes straight there', { tag: '@dev' }, async ({ page }) => {
   await page.goto('/');
   const consent = page.getByRole('dialog', { name: '隐私政策' });
   await expect(consent).toBeVisible();

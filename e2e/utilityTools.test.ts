@@ -104,7 +104,7 @@ test('opens the speed test from the system tools of its toolbox home and runs it
   await page.context().setOffline(false);
 });
 
-test('the traffic tab asks for a city first, then shows its fuel prices and tail-number limits', async ({ page }) => {
+test('the traffic tab asks for a city first, then shows its fuel prices and tail-number limits', { tag: '@dev' }, async ({ page }) => {
   await page.goto('/?app=road01');
   await page.getByLabel('搜索城市').fill('北京');
   await page.getByRole('button', { name: '北京市 - 北京' }).click();

@@ -27,13 +27,14 @@ function openController<T extends Controller>(controller: T, { register, tag: ta
 
 /**
  * The controller a view owns for as long as it is mounted: made with the view, started (and registered when
- * `register` or `tag` says so) when it mounts, closed (and removed) when it unmounts.
+ * `register` or `tag` says so) just after it mounts, closed (and removed) when it unmounts.
  *
- * An effect replay (React's StrictMode runs every effect twice on mount; a hidden Activity runs them again
- * when shown) closes the controller and mounts again: the hook then makes a fresh one with `create`, starts
- * it and re-renders with it, so the controller the view sees is always open after mount. Put the view's first
- * load in `start` (or in the controller's `onStart`), not in an effect of the view's own, so it runs on the
- * controller that stays. A view that needs a new controller for new inputs gets a new `key`.
+ * Effect replays leave it working: StrictMode's replay on mount (the dev build) comes before the start, so
+ * the controller starts once and its first load goes out once; a replay after it started (a hidden Activity
+ * shown again) finds it closed, and the hook makes a fresh one with `create`, starts it and re-renders with
+ * it. Either way the controller the view sees is open after mount. Put the view's first load in `start` (or in
+ * the controller's `onStart`), not in an effect of the view's own, so it runs once on the controller that
+ * stays. A view that needs a new controller for new inputs gets a new `key`.
  */
 export function usePageController<T extends Controller>(create: () => T, options: PageControllerOptions<T> = {}): T {
   const [controller, setController] = useState(create);
@@ -49,8 +50,18 @@ export function usePageController<T extends Controller>(create: () => T, options
       setController(current);
     }
     owned.current = current;
-    return openController(current, latest.current.options);
-    // the controller is the view's for its whole mount; a replay reopens it above
+    const opening = current;
+    let close: (() => void) | null = null;
+    let left = false;
+    // opened a microtask later: StrictMode replays this effect before then, so the controller starts once
+    queueMicrotask(() => {
+      if (!left) close = openController(opening, latest.current.options);
+    });
+    return () => {
+      left = true;
+      close?.();
+    };
+    // the controller is the view's for its whole mount; a replay after it closed makes a fresh one above
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return controller;

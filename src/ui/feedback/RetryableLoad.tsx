@@ -29,13 +29,17 @@ export function useRetryableLoad<S>(load: () => Promise<S>): RetryableLoad<S> {
   loadRef.current = load;
   useEffect(() => {
     let live = true;
-    loadRef.current().then(
-      (state) => live && setResult({ phase: 'ready', state }),
-      (err: unknown) => {
-        console.debug('fetchData error: ', err);
-        if (live) setResult((r) => ({ phase: 'failed', state: r.state }));
-      },
-    );
+    // asked a microtask later: StrictMode's replay of this effect comes first, so one request goes out
+    queueMicrotask(() => {
+      if (!live) return;
+      loadRef.current().then(
+        (state) => live && setResult({ phase: 'ready', state }),
+        (err: unknown) => {
+          console.debug('fetchData error: ', err);
+          if (live) setResult((r) => ({ phase: 'failed', state: r.state }));
+        },
+      );
+    });
     return () => {
       live = false;
     };

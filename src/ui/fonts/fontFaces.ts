@@ -14,7 +14,8 @@ const fetched = new Map<BuiltInFontFamily, Promise<string>>();
 export function loadFontSheet(family: BuiltInFontFamily): Promise<string> {
   let done = fetched.get(family);
   if (!done) {
-    done = fetch(sheets[family]).then((res) => {
+    // asked for as a style sheet: the dev server answers a plain request for CSS with a script module
+    done = fetch(sheets[family], { headers: { Accept: 'text/css' } }).then((res) => {
       if (!res.ok) throw new Error(`font sheet of ${family} did not load (${res.status})`);
       return res.text();
     });

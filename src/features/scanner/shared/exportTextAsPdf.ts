@@ -22,7 +22,8 @@ export async function exportTextAsPdf(text: string): Promise<void> {
   try {
     const { buildTextPdf, parseFontFaces } = await import('./textPdf');
     const absoluteSheet = new URL(sheetUrl, location.href).href;
-    const css = await (await fetch(absoluteSheet)).text();
+    // asked for as a style sheet: the dev server answers a plain request for CSS with a script module
+    const css = await (await fetch(absoluteSheet, { headers: { Accept: 'text/css' } })).text();
     const bytes = await buildTextPdf(text, parseFontFaces(css, absoluteSheet), fetchBytes);
     const name = pdfFileName(currentAppProfile().app_name);
     const file = new File([bytes as BlobPart], name, { type: 'application/pdf' });

@@ -12,7 +12,8 @@ export class ExchangeRateController extends Controller {
   result = 0;
   fromCurrency = 'CNY';
   toCurrency = 'USD';
-  loading = false;
+  /** True from the start, which loads the table, until the table's answer. */
+  loading = true;
   updatedAt = '';
   rates = new Map<string, number>();
   private loadNumber = 0;
