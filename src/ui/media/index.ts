@@ -3,5 +3,4 @@ export { showDownloadProgress, hideDownloadProgress } from './progressOverlay';
 export { saveFileToGallery, saveImageToGallery, decodeBase64Image, setGallerySaver, type GalleryAnswer } from './gallery';
 export { pictureTypeOf } from './pictureType';
 export { downloadWithProgress } from './downloadFile';
-export { VoiceRecording, browserVoiceRecorder, LAST_TICK, type VoiceRecorder, type RecordingRecord } from './voiceRecording';
 export { downloadVideo, setFileStore, storedFile, type FileStore, type DownloadVideoOptions } from './downloadVideo';

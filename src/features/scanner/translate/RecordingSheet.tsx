@@ -37,7 +37,10 @@ export function recordingFile(audio: Blob, path: string): File {
   return new File([audio], `${path.slice(path.lastIndexOf('/') + 1)}.m4a`, { type: audio.type || 'audio/mp4' });
 }
 
-/** Runs one recording: at most 59 ticks; the first stop wins, later ones deliver nothing. */
+/**
+ * Runs one recording: at most 59 ticks; the first stop wins, later ones deliver nothing.
+ * A stop the recorder fails leaves the sheet open and delivers nothing.
+ */
 export class RecordingSession {
   private recording = false;
   private stopping = false;
@@ -73,7 +76,15 @@ export class RecordingSession {
     this.stopping = true;
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
-    const audio = await this.recorder.stop();
+    let audio: Blob | null;
+    try {
+      audio = await this.recorder.stop();
+    } catch (err) {
+      // the sheet stays open and hands nothing on; a later stop may try again
+      console.debug('Error:', err);
+      this.stopping = false;
+      return;
+    }
     this.recording = false;
     if (deliver && audio) this.onRecorded(recordingFile(audio, this.path));
     this.close();
@@ -85,7 +96,7 @@ export class RecordingSession {
     this.timer = null;
     if (this.recording && !this.stopping) {
       this.stopping = true;
-      void this.recorder.stop();
+      this.recorder.stop().catch((err: unknown) => console.debug('Error:', err));
     }
   }
 }

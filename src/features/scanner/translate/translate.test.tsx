@@ -140,4 +140,21 @@ describe('the recording session', () => {
     await Promise.all([other.stopVoiceRecording(false), vi.advanceTimersByTimeAsync(10)]);
     expect(quiet).not.toHaveBeenCalled();
   });
+
+  it('a failed start or a failed stop keeps the sheet open and delivers nothing; a stop after the failed one ends it', async () => {
+    const delivered = vi.fn();
+    const close = vi.fn();
+    const notStarted = new RecordingSession({ start: () => Promise.reject(new Error('no microphone')), stop: vi.fn() }, delivered, close);
+    expect(await notStarted.startVoiceRecording()).toBe(false);
+    await notStarted.stopVoiceRecording(true);
+    expect([delivered.mock.calls.length, close.mock.calls.length]).toEqual([0, 0]);
+
+    const stop = vi.fn<() => Promise<Blob | null>>().mockRejectedValueOnce(new Error('recorder gone')).mockResolvedValueOnce(new Blob(['audio']));
+    const failing = new RecordingSession({ start: () => Promise.resolve(), stop }, delivered, close);
+    await failing.startVoiceRecording();
+    await failing.stopVoiceRecording(true);
+    expect([delivered.mock.calls.length, close.mock.calls.length]).toEqual([0, 0]);
+    await failing.stopVoiceRecording(true);
+    expect([stop.mock.calls.length, delivered.mock.calls.length, close.mock.calls.length]).toEqual([2, 1, 1]);
+  });
 });
