@@ -213,9 +213,19 @@ function bookPicture(file: string, folder = '') {
   if (/degree_heat/.test(name)) return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 20" width="60" height="20"><rect width="60" height="20" rx="10" fill="#FF6A3D"/></svg>');
   if (/author_bg|circle_bg/.test(name)) return svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 16" width="40" height="16"><rect width="40" height="16" rx="8" fill="#EEE8FB"/></svg>');
   const words = pictureWords[name] ?? name;
-  const wide = words.length > 2 || /title|booklist|^高手布局$|^千只鹤$|我的收藏|empty|all_book|my_shelf/.test(name);
+  // the discovery tab's book-list cards: upright covers in the cards' 204 x 237 shape, three books fanned out
+  if (/booklist/.test(name)) {
+    const hue = [...name].reduce((a, c) => a + c.charCodeAt(0), 0) % 360;
+    const books = [0, 1, 2].map((k) => `<rect x="${96 + k * 76}" y="${236 - k * 8}" width="68" height="${150 + k * 8}" rx="6" fill="hsl(${(hue + k * 40) % 360},50%,${62 + k * 6}%)" stroke="#fff" stroke-width="3"/>`).join('');
+    return svg(
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 408 474" width="408" height="474"><rect width="408" height="474" fill="hsl(${hue},55%,90%)"/>` +
+        `<text x="204" y="96" font-size="44" fill="hsl(${hue},45%,28%)" text-anchor="middle" font-family="sans-serif" font-weight="700">${escapeXml(words)}</text>` +
+        `<text x="204" y="150" font-size="24" fill="hsl(${hue},30%,45%)" text-anchor="middle" font-family="sans-serif">精选书单</text>${books}</svg>`,
+    );
+  }
+  const wide = words.length > 2 || /title|^高手布局$|^千只鹤$|我的收藏|empty|all_book|my_shelf/.test(name);
   const w = wide ? Math.max(120, words.length * 22 + 24) : 64;
-  const h = /booklist|高手布局|千只鹤/.test(name) ? Math.round(w * 0.42) : wide ? 40 : 64;
+  const h = /高手布局|千只鹤/.test(name) ? Math.round(w * 0.42) : wide ? 40 : 64;
   const hue = [...name].reduce((a, c) => a + c.charCodeAt(0), 0) % 360;
   return svg(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"><rect width="${w}" height="${h}" rx="10" fill="hsl(${hue},55%,88%)"/>` +

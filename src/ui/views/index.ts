@@ -16,3 +16,5 @@ export { showLoading, hideLoading, showSuccessOverlay, showErrorToast, showChoic
 export { LoopingCarousel, cardPlacement, settleTarget, wrapIndex, type LoopingCarouselProps, type CarouselSize } from './LoopingCarousel';
 export { PullToRefresh, RefreshScroller, type PullToRefreshProps } from './PullToRefresh';
 export { PictureSearchEntry, type PictureSearchEntryProps } from './PictureSearchEntry';
+export { CourseCoverCarousel, type CourseCoverCarouselProps, type CoverCarouselVariant, type CoverCarouselItem } from './CourseCoverCarousel';
+export type { CardSize } from './coverCarousel';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { dp, find, isRegistered } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
-import { IconLabel, LoopingCarousel } from '../../../ui/views';
+import { IconLabel } from '../../../ui/views';
+import { CourseCoverCarousel } from '../../../ui/views/CourseCoverCarousel';
 import { openBookDetail } from '../detail/openBook';
 import { openBookListDetail, type ColourPair } from '../lists/BookListDetailPage';
 import type { GroupedCatalogue } from '../lists/catalogue';
@@ -67,6 +68,10 @@ export interface DiscoveryLists {
   themedCards: Array<{ cover_title: string; list: BookMap[]; color: string }>;
   bookListCards: Array<{ coverUrl: string; list: BookMap[] }>;
 }
+
+// the two book-list cards, one size whether in focus or not
+const BOOK_LIST_CARD = { width: 204, height: 237 };
+const bookListNames = ['腾讯启示录', '新消费时代'];
 
 const groupOf = (catalogue: GroupedCatalogue, category: string, group: string) => [...(catalogue.get(category)?.get(group) ?? [])];
 
@@ -134,14 +139,21 @@ export function KnowledgeDiscoveryTab({ catalogue }: { catalogue: GroupedCatalog
           {titleImage(knowledgePicture('ic_preferred_title.png'), '优选书单')}
           <MoreLink onTap={toBookLists} />
         </div>
-        <LoopingCarousel
-          items={lists.bookListCards}
-          height={150}
-          front={{ width: 260, height: 130 }}
-          side={{ width: 220, height: 110 }}
-          onTapItem={(card, i) => openBookListDetail(card.list, cardColours[i] ?? cardColours[0])}
-          renderItem={(card) => <img src={card.coverUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: dp(10), display: 'block' }} />}
-        />
+        <div style={{ margin: `${dp(10)} -${dp(16)} 0` }}>
+          <CourseCoverCarousel
+            variant="C"
+            items={lists.bookListCards}
+            focused={BOOK_LIST_CARD}
+            side={BOOK_LIST_CARD}
+            height={BOOK_LIST_CARD.height}
+            label={(_, i) => bookListNames[i]}
+            onChanged={() => undefined}
+            onTap={(i) => {
+              const card = lists.bookListCards[i];
+              if (card) openBookListDetail(card.list, cardColours[i] ?? cardColours[0]);
+            }}
+          />
+        </div>
       </section>
       <section aria-label="沉浸阅读" style={{ marginTop: dp(18) }}>
         {titleImage(knowledgePicture('ic_immersi_title.png'), '沉浸阅读')}

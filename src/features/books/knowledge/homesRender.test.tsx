@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { appRoutes } from '../../../app/routes';
 import { content, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -13,7 +13,9 @@ import KnowledgeTemplate9Home from './Knowledge9Home';
 import KnowledgeTemplate6Home from './Knowledge6Home';
 import KnowledgeTemplate10Home from './Knowledge10Home';
 import SectionedBookHome from './SectionedBookHome';
-import { KNOWLEDGE6_LISTS_DOCUMENT } from '../api/readingHomeLoaders';
+import { KNOWLEDGE6_LISTS_DOCUMENT, loadKnowledge8Catalogue } from '../api/readingHomeLoaders';
+import type { BookMap } from '../records/publishedBook';
+import { KnowledgeDiscoveryTab } from './KnowledgeCatalogueTabs';
 import { SECTIONED_B_DOCUMENT } from './bookHomes';
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
@@ -86,5 +88,31 @@ describe('reading square', () => {
     // the looping carousel draws a copy of the card at each end
     await userEvent.click(screen.getAllByRole('button', { name: /山风/ })[0]);
     expect(navigator.currentName).toBe('/audioBookDetail');
+  });
+});
+
+describe('the discovery tab of knowledge_8', () => {
+  it('shows the book lists in 204 by 237 cover cards that turn every 3 seconds; a tap opens the list of the card hit', async () => {
+    const catalogue = await loadKnowledge8Catalogue();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    onTestFinished(() => void vi.useRealTimers());
+    render(<KnowledgeDiscoveryTab catalogue={catalogue} />);
+    const cards = () => [...document.querySelectorAll<HTMLElement>('[data-cover-carousel="C"] > button')];
+    // slots -1, 0, 1, 2 of the two cards: the focused card is the second
+    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['新消费时代', '腾讯启示录', '新消费时代', '腾讯启示录']);
+    const size = (left: number) => ({ width: 'calc(var(--dp) * 204)', height: 'calc(var(--dp) * 237)', left: `calc(var(--dp) * ${left})` });
+    expect(cards()[1]).toHaveStyle(size(20));
+    expect(cards()[2]).toHaveStyle(size(20 + 224));
+    act(() => void vi.advanceTimersByTime(2999));
+    expect(cards()[2]).toHaveStyle({ left: 'calc(var(--dp) * 244)' });
+    // the timer fires, then the 300 ms glide runs on animation frames
+    act(() => void vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(cards()[2]).toHaveStyle({ left: 'calc(var(--dp) * 20)' });
+    // the card hit, not the one in focus: the card left of the focus holds the first list
+    const push = vi.spyOn(navigator, 'push');
+    await userEvent.click(cards()[1]);
+    const opened = push.mock.calls.map(([page]) => (page as () => ReactElement<{ books: BookMap[] }>)().props.books);
+    expect(opened).toEqual([catalogue.get('企业管理')?.get('腾讯启示录')]);
   });
 });

@@ -4,7 +4,7 @@ import type { TutorialHomeController } from '../controllers/courseTabControllers
 import { openHomeCourse } from '../courseHomeOpeners';
 import { openCategoryCoursesPage } from '../lists/openListPages';
 import type { CourseEntry } from '../records/courseEntry';
-import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
+import { CourseCoverCarousel } from '../../../ui/views/CourseCoverCarousel';
 import { course2CategoryNames } from '../records/homeStates';
 import { MoreAction, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';

@@ -5,7 +5,7 @@ import { videoPicture } from '../masters/masterSettings';
 import { openAllMastersPage, openAllVideosPage, openMasterCard } from '../masters/openMasterPages';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { MoreAction, Cover, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
-import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
+import { CourseCoverCarousel } from '../../../ui/views/CourseCoverCarousel';
 import { CourseGrid, CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 interface PersonalVideoState {

@@ -8,7 +8,7 @@ import { findOrCreateCourseLiveController, findOrCreateTabController, TutorialHo
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
-import { CourseCoverCarousel } from '../sections/CourseCoverCarousel';
+import { CourseCoverCarousel } from '../../../ui/views/CourseCoverCarousel';
 import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { CourseLiveTabHeader } from '../../live/lazyExports';
 import { LiveTitleListTab } from './livePages';

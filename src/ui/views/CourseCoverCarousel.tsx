@@ -1,22 +1,30 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { dp, dpPx } from '../../../framework';
-import { AppImage } from '../../../ui/image/AppImage';
-import { entryText, type CourseEntry } from '../records/courseEntry';
-import { advanceTarget, cardLayout, dragPosition, releaseTarget, settledIndex, slotItemIndex, type CardSize } from '../records/coverCarousel';
+import { dp, dpPx } from '../../framework';
+import { AppImage } from '../image/AppImage';
+import { advanceTarget, cardLayout, dragPosition, releaseTarget, settledIndex, slotItemIndex, type CardSize } from './coverCarousel';
 
 export type CoverCarouselVariant = 'A' | 'B' | 'C';
 
-const variants: Record<CoverCarouselVariant, { cover: (item: CourseEntry) => string; shadow: boolean; margin: number; gap: number; interval: number | null; tapsFocus: boolean }> = {
-  A: { cover: (i) => entryText(i, 'image') || entryText(i, 'coverUrl'), shadow: true, margin: 20, gap: 20, interval: null, tapsFocus: true },
-  B: { cover: (i) => entryText(i, 'coverUrl'), shadow: true, margin: 12, gap: 15, interval: 4000, tapsFocus: true },
-  C: { cover: (i) => entryText(i, 'coverUrl'), shadow: false, margin: 20, gap: 20, interval: 3000, tapsFocus: false },
+/** One card's map: its cover address under "image" or "coverUrl". */
+export type CoverCarouselItem = Readonly<Record<string, unknown>>;
+
+// a cover key's value when it is text; any other value leaves the card without a picture
+const text = (item: CoverCarouselItem | undefined, key: string) => {
+  const v = item?.[key];
+  return typeof v === 'string' ? v : '';
+};
+
+const variants: Record<CoverCarouselVariant, { cover: (item: CoverCarouselItem) => string; shadow: boolean; margin: number; gap: number; interval: number | null; tapsFocus: boolean }> = {
+  A: { cover: (i) => text(i, 'image') || text(i, 'coverUrl'), shadow: true, margin: 20, gap: 20, interval: null, tapsFocus: true },
+  B: { cover: (i) => text(i, 'coverUrl'), shadow: true, margin: 12, gap: 15, interval: 4000, tapsFocus: true },
+  C: { cover: (i) => text(i, 'coverUrl'), shadow: false, margin: 20, gap: 20, interval: 3000, tapsFocus: false },
 };
 
 const GLIDE_MS = 300;
 
 export interface CourseCoverCarouselProps {
   variant: CoverCarouselVariant;
-  items: readonly CourseEntry[];
+  items: readonly CoverCarouselItem[];
   onChanged: (index: number) => void;
   /** Variants A and B hand over the index in focus, variant C the tapped card's own index. */
   onTap: (index: number) => void;
@@ -24,10 +32,12 @@ export interface CourseCoverCarouselProps {
   side: CardSize;
   /** Height of the box the cards are centred in (design units). */
   height: number;
+  /** A card's accessible name (default its item's "name", else its place). */
+  label?: (item: CoverCarouselItem, index: number) => string;
 }
 
 /** A wrapping strip of cover cards with one in focus; dragged sideways, it glides to a whole card on release. */
-export function CourseCoverCarousel({ variant, items, onChanged, onTap, focused, side, height }: CourseCoverCarouselProps) {
+export function CourseCoverCarousel({ variant, items, onChanged, onTap, focused, side, height, label }: CourseCoverCarouselProps) {
   const v = variants[variant];
   const count = items.length;
   const [position, setPosition] = useState(0);
@@ -124,7 +134,7 @@ export function CourseCoverCarousel({ variant, items, onChanged, onTap, focused,
             key={slot}
             type="button"
             data-card={item}
-            aria-label={entryText(items[item], 'name') || `第${item + 1}张`}
+            aria-label={label?.(items[item], item) || text(items[item], 'name') || `第${item + 1}张`}
             onClick={() => onTap(v.tapsFocus ? currentIndex.current : item)}
             style={{ position: 'absolute', left: dp(place.left), top: dp(place.top), width: dp(place.width), height: dp(place.height), padding: 0, border: 'none', background: '#EEF0F4', boxShadow: v.shadow ? `${dp(1)} ${dp(6)} ${dp(6)} rgba(0,0,0,.12)` : 'none', cursor: 'pointer' }}
           >

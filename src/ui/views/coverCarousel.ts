@@ -1,3 +1,5 @@
+import { wrapIndex } from './LoopingCarousel';
+
 /** Width and height of a card, in design units. */
 export interface CardSize {
   width: number;
@@ -8,10 +10,7 @@ export interface CardSize {
 export const FLING_SPEED = 500;
 
 /** The item a slot shows: slots run from -1 to n, and -1 shows the last item, n the first. */
-export function slotItemIndex(slot: number, count: number): number {
-  const n = count > 0 ? count : 1;
-  return ((slot % n) + n) % n;
-}
+export const slotItemIndex = (slot: number, count: number): number => wrapIndex(slot, count > 0 ? count : 1);
 
 const roundHalfAwayFromZero = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
