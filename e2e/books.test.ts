@@ -122,6 +122,13 @@ test.describe('knowledge homes by template', () => {
       await expect(home.getByText(text).first()).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`${template}.png`) });
       if (template === 'knowledge_8') {
+        // the book-list cover cards open the list of the card tapped
+        const lists = home.getByRole('region', { name: '优选书单' });
+        await lists.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: test.info().outputPath(`${template}-book-list-cards.png`) });
+        await lists.getByRole('button', { name: '新消费时代' }).nth(1).click();
+        await expect(page.getByTestId('book-list-detail').getByText('书单列表')).toBeVisible();
+        await page.goBack();
         await home.getByRole('tab', { name: '书单' }).click();
         await expect(home.getByTestId('knowledge-book-lists-tab')).toBeVisible();
         await page.screenshot({ path: test.info().outputPath(`${template}-lists.png`) });

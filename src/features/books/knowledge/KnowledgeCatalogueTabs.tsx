@@ -139,7 +139,7 @@ export function KnowledgeDiscoveryTab({ catalogue }: { catalogue: GroupedCatalog
           {titleImage(knowledgePicture('ic_preferred_title.png'), '优选书单')}
           <MoreLink onTap={toBookLists} />
         </div>
-        <div style={{ margin: `${dp(10)} -${dp(16)} 0` }}>
+        <div style={{ margin: `${dp(10)} ${dp(-16)} 0` }}>
           <CourseCoverCarousel
             variant="C"
             items={lists.bookListCards}
