@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
+import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 // The demo periodical app read01 opens on its "journals" tab; a demo cookie picks the home template.
 const APP = '/?app=read01';
@@ -139,6 +139,8 @@ test('the discover page\'s search finds books, audiobooks and periodicals, and o
 
 test('the journals_12 category page ends a failed load with its message and a retry, and says when a category is empty', async ({ page }) => {
   const home = await openHome(page, 'journals_12');
+  // the back below must not go to a popup that comes late
+  await startUpLayersGone(page);
   let fails = true;
   await page.route('**/book/category_detail?**', (route) => (fails ? route.fulfill({ status: 500, body: 'oops' }) : route.fallback()));
   await home.getByRole('button', { name: '生活' }).first().click();
