@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { put, registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
@@ -43,6 +44,25 @@ describe('play bar listening time', () => {
       await Promise.resolve();
     });
     await vi.waitFor(() => expect(preferences.getInt('audio2024-03-08')).toBe(5));
+  });
+});
+
+describe('play bar mount', () => {
+  it('a bar mounted while shown stays under strict mode, and one that goes away hides the bar', async () => {
+    const c = put(new AudioBookController(new FakePort()));
+    c.currentBook = book;
+    c.setPlayBarVisible(true);
+    const view = render(
+      <StrictMode>
+        <AudioPlayBar />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(c.playBarShown).toBe(true);
+    expect(screen.getByRole('region', { name: '播放条' })).toBeInTheDocument();
+    view.unmount();
+    await act(async () => {});
+    expect(c.playBarShown).toBe(false);
   });
 });
 

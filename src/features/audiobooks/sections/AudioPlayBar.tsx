@@ -27,14 +27,19 @@ export function AudioPlayBar({ bottom = 12 }: { bottom?: number }) {
     if (start.current) void addListeningSeconds(wholeSecondsBetween(start.current, new Date()));
     start.current = null;
   };
-  useEffect(
-    () => () => {
-      if (!c.playBarShown) return;
-      save();
-      c.setPlayBarVisible(false);
-    },
-    [c],
-  );
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      // the dev build's StrictMode mounts the bar again at once: only a bar that stays gone hides
+      queueMicrotask(() => {
+        if (!gone.current || !c.playBarShown) return;
+        save();
+        c.setPlayBarVisible(false);
+      });
+    };
+  }, [c]);
   return (
     <Builder controller={c} ids={[AUDIO_IDS.backPlay]}>
       {() => {
