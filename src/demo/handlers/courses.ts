@@ -3,7 +3,7 @@ import { appCatalogue } from '../../shell/profile/appCatalogue';
 import { api, content, fail, ok, svg } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
 import { lessonVideosBase64 } from '../fixtures/courses/lessonVideos';
-import { COVER_COLOURS, FAILING_COURSE_ID, humanitiesCourses } from '../fixtures/courses/humanities';
+import { COVER_COLOURS, humanitiesCourses } from '../fixtures/courses/humanities';
 import {
   healthCourses,
   courseById,
@@ -21,7 +21,7 @@ import { collegeNames, collegePicture, coursePictures } from '../fixtures/course
 import { appCourseDocuments, appNamedCourses, homeIntroOf, homeLessonLevelsOf, homeLessonsOf } from '../fixtures/courses/homeCourses';
 
 // Course documents and pictures of the demo content host, and the study API's video lessons.
-// Failure triggers: course 899's lessons document answers 500; a course without a lesson level
+// Failure triggers: a course without a lesson level
 // answers 404; GET "/demo/scenario/course/fail" makes the next video lessons request fail;
 // GET "/demo/scenario/health_courses/{fail,malformed,offline}" does the same for the health app's course document.
 let videoLessonsFailNext = false;
@@ -97,7 +97,6 @@ export const handlers = [
       const data = introOf(id) ?? homeIntroOf(id);
       return data ? HttpResponse.json({ data }) : notFound();
     }
-    if (id === FAILING_COURSE_ID) return new HttpResponse(null, { status: 500 });
     if (id === 5550) return HttpResponse.json(courseSchedules);
     const dataList = lessonsOf(id) ?? homeLessonsOf(id);
     return dataList ? HttpResponse.json({ dataList }) : notFound();

@@ -173,6 +173,7 @@ describe('course documents', () => {
   });
 
   it('a lessons document that fails gives null, a course with lessons needs no fetch', async () => {
+    demoServer.use(http.get(content('/json/course/:file'), () => new HttpResponse(null, { status: 500 })));
     expect(await loadLessonList({ id: 899, categoryId: 899 })).toBeNull();
     const own = [{ name: 'a' }];
     expect(await loadLessonList({ categoryList: own })).toEqual(own);
@@ -245,6 +246,7 @@ describe('video lesson page', () => {
   });
 
   it('a live lesson shows the report entry instead of the tabs; a failed catalogue tells the user', async () => {
+    demoServer.use(http.get(content('/json/course/:file'), () => new HttpResponse(null, { status: 500 })));
     render(
       <>
         <OverlayHost />

@@ -50,6 +50,7 @@ describe('course selection', () => {
   ])('%s keeps the introduction and lessons shown, and moves the selection', async (_, course) => {
     const c = new CourseSelectionController();
     await c.loadCourseSelectionCategories();
+    demoServer.use(http.get(content('/json/course/899.json'), () => new HttpResponse(null, { status: 500 })));
     const shown = [c.courseIntroduction, c.selectionLessons];
     c.selectionCourses = [c.selectionCourses[0], course];
     await c.handleSelectCourse(1);
