@@ -13,11 +13,9 @@ import {
   vorlapCategories,
   yarnethCourses,
 } from '../fixtures/courses/homeCourses';
-import { coursePictures } from '../fixtures/courses/coursePictures';
 import { courseNewDocument, seriesCategoryBody } from '../fixtures/courses/listPageCourses';
 import { sectionCourseDocument, sectionCoverPicture } from '../fixtures/courses/sectionCourses';
 import { avatarPicture, coverPicture, homePicture, lecturerCardPicture } from '../fixtures/courses/homePictures';
-import { isLivePicturePath } from '../fixtures/live/livePictures';
 
 // The documents, API replies and pictures of the course homes.
 // The per-app course documents, "category.json", the lesson levels and the video lessons are
@@ -49,11 +47,7 @@ const categoryDocuments: Record<string, () => unknown> = {
   'gormath_course.json': () => ({ code: 0, message: 'success', body: seriesCategoryBody }),
 };
 
-// courses.ts draws the pictures of its own table and of the colleges, live.ts the live pages'; those pass through
-const picture = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname;
-  return Object.hasOwn(coursePictures, path) || Object.hasOwn(coursePictures, decode(path)) || isLivePicturePath(path) ? undefined : svg(homePicture(decode(path)));
-};
+const picture = ({ request }: { request: Request }) => svg(homePicture(decode(new URL(request.url).pathname)));
 
 export const handlers = [
   http.get(api('/demo/scenario/courses/fail'), ({ request }) => {
@@ -97,6 +91,10 @@ export const handlers = [
     return svg(new URL(request.url).searchParams.get('shape') === 'wide' ? lecturerCardPicture(name) : avatarPicture(name));
   }),
   http.get(content('/course/demo-icons/:file'), ({ params }) => svg(homePicture(decode(params.file).replace(/(-on|-off)?\.svg$/, '.png')))),
+];
+
+// the course homes' drawings for any other name of these folders, after every family's own pictures
+export const fallbackHandlers = [
   ...['/course/template7/*', '/course/template8/*', '/course/template9/*', '/course/template14/*', '/course/template22/*', '/course/template24/*', '/course/master/*'].map((p) => http.get(content(p), picture)),
   ...['/tutorial/tempalte2/*', '/tutorial/template4/*', '/tutorial/template6/*', '/book/template12/ic_indicator_tag.png', '/json/square/ic_shelf_empty2.png'].map((p) => http.get(content(p), picture)),
   ...['video', 'course', 'business', 'live', 'book', 'knowledge', 'management', 'category'].map((folder) => http.get(content(`/menus/:pkg/${folder}/*`), picture)),

@@ -106,7 +106,8 @@ const columnPictures: Record<string, () => Response> = {
 };
 
 export const handlers = [
-  http.get(content('/course/template24/:file'), ({ params }) => columnPictures[String(params.file)]?.() ?? missing()),
+  // the course homes draw the folder's other pictures
+  http.get(content('/course/template24/:file'), ({ params }) => columnPictures[String(params.file)]?.()),
   http.get(content('/health/base/:file'), ({ params }) => {
     const file = String(params.file);
     const guide = /^ic_health_guide0(\d)\.png$/.exec(file);

@@ -29,7 +29,7 @@ export const handlers = [
   http.get(content('/play-state-white.webp'), () =>
     svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><rect x="1" y="5" width="2" height="6" fill="#fff"/><rect x="5" y="2" width="2" height="9" fill="#fff"/><rect x="9" y="4" width="2" height="7" fill="#fff"/></svg>'),
   ),
-  // the live pages' pictures (the course homes' picture handlers leave these paths to this one)
+  // the live pages' pictures
   ...livePicturePatterns.map((p) =>
     http.get(content(p), ({ request }) => {
       const drawn = livePicture(new URL(request.url).pathname);

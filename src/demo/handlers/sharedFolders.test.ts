@@ -11,6 +11,8 @@ describe('pictures of shared folders', () => {
     '/menus/com.tirvane.zheshang/audio/bg_audiobook.png',
     '/menus/com.chengguang.edu10/audio/ic_hot.png',
     '/oss/tutorial/template4/ic_indicator.png',
+    '/course/template24/ic_time_tip.png',
+    '/course/template24/ic_play.png',
     `/edu/${encodeURIComponent('有声书')}/${encodeURIComponent('山间晨钟')}/cover.png`,
   ])('%s is drawn', async (path) => {
     const reply = await fetch(content(path));
