@@ -21,6 +21,20 @@ test('the app runs without a service worker against the demo server on its own o
   expect(await page.locator('nav[aria-label="主导航"] img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 });
 
+test('a journey in which the app gets a 404 from the demo server fails, unless it allows that address', async ({ page }) => {
+  test.fail();
+  await page.goto('/?app=cam01');
+  await page.evaluate(() => fetch('/demo/content/menus/no-such-folder/ic_nothing.png'));
+});
+
+test.describe(() => {
+  test.use({ missingAllowed: ['/no-such-folder/'] });
+  test('an allowed 404 passes', async ({ page }) => {
+    await page.goto('/?app=cam01');
+    expect(await page.evaluate(() => fetch('/demo/content/menus/no-such-folder/ic_nothing.png').then((r) => r.status))).toBe(404);
+  });
+});
+
 for (const [app, tab, heading] of [
   ['edu03', '驾考', '驾考练习'],
   ['edu02', '乐学', '精品课堂'],

@@ -31,7 +31,7 @@ export const test = base.extend<DemoMissOptions & { demoMisses: void }>({
       await use();
       context.off('response', watch);
       // a journey that failed already says why; the misses would only hide it
-      if (misses.size && testInfo.status === testInfo.expectedStatus) {
+      if (misses.size && testInfo.status === 'passed') {
         throw new Error(`The demo server answered 404 to:\n${[...misses].map((m) => `  ${m}`).join('\n')}`);
       }
     },
