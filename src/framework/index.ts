@@ -4,7 +4,6 @@ export * as registry from './registry';
 export { put, lazyPut, find, findOrPut, isRegistered, remove, type ControllerClass } from './registry';
 export { Builder, useController, useControllerUpdates } from './bindings';
 export { Observable, useObservable } from './observable';
-export { usePageController, type PageControllerOptions } from './usePageController';
 export { navigator, routeObserver, Navigator, type RouteDef, type PageEntry, type RouteAware } from './navigator';
 export { usePageEntry, useRouteArgs, usePageResources, useResources, useBackInterceptor, useRouteAware, useIsTopPage } from './PageContext';
 export { overlays, overlayContext, OverlayManager, type OverlayOptions, type OverlayHandle, type OverlayKind } from './overlay';

@@ -1,4 +1,4 @@
-import { usePageController } from '../../../framework';
+import { usePageController } from '../../../framework/usePageController';
 import type { CustomRole } from '../records/customRole';
 import { AiChatController } from './AiChatController';
 

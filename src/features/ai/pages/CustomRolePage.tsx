@@ -1,4 +1,5 @@
-import { Builder, dp, navigator, usePageController, useRouteAware } from '../../../framework';
+import { Builder, dp, navigator, useRouteAware } from '../../../framework';
+import { usePageController } from '../../../framework/usePageController';
 import { AppBar } from '../../../ui/layout';
 import { CustomRoleListController, ROLE_LIST_UPDATE_ID } from '../controllers/roleControllers';
 import { AiRoute } from '../records/aiRoutes';

@@ -1,4 +1,5 @@
-import { dp, useController, usePageController } from '../../../framework';
+import { dp, useController } from '../../../framework';
+import { usePageController } from '../../../framework/usePageController';
 import { keptCourseCounts, keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { AppImage } from '../../../ui/image/AppImage';
 import { showToast } from '../../../ui/toast';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { Builder, dp, navigator, usePageController } from '../../../framework';
+import { Builder, dp, navigator } from '../../../framework';
+import { usePageController } from '../../../framework/usePageController';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';

@@ -1,4 +1,5 @@
-import { Builder, dp, usePageController } from '../../../framework';
+import { Builder, dp } from '../../../framework';
+import { usePageController } from '../../../framework/usePageController';
 import { educationUrl } from '../api/courseHosts';
 import { openVideoCourse } from '../openCourse';
 import { entryInt, entryText, type CourseEntry } from '../records/courseEntry';

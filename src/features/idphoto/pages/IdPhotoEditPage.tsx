@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { dp, useController, usePageController } from '../../../framework';
+import { dp, useController } from '../../../framework';
+import { usePageController } from '../../../framework/usePageController';
 import { AppImage, forgetLocalFile, registerLocalFile } from '../../../ui/image';
 import { navigateBack } from '../../../ui/layout';
 import { backgroundColours, swatchCss } from '../api/idPhotoApi';

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { dp, useController, useObservable, usePageController, useRouteArgs } from '../../../framework';
+import { dp, useController, useObservable, useRouteArgs } from '../../../framework';
+import { usePageController } from '../../../framework/usePageController';
 import { Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { buildAppBar } from '../../../ui/layout';

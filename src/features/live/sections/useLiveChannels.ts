@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useController, usePageController } from '../../../framework';
+import { useController } from '../../../framework';
+import { usePageController } from '../../../framework/usePageController';
 import { AppLifecycleEvent, LoginStateChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { printLongText } from '../../../services/http';
 import type { LiveChannelsController } from '../api/LiveChannelsController';

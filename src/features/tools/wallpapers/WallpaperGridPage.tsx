@@ -1,4 +1,5 @@
-import { Controller, dp, navigator, useController, usePageController } from '../../../framework';
+import { Controller, dp, navigator, useController } from '../../../framework';
+import { usePageController } from '../../../framework/usePageController';
 import type { EffectTemplate, TemplateCategory } from '../../../services/templates/templateRecords';
 import { readCategories } from '../../../services/templates/templateApi';
 import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';

@@ -1,4 +1,5 @@
-import { dp, useObservable, usePageController } from '../../../../framework';
+import { dp, useObservable } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { AppImage } from '../../../../ui/image/AppImage';
 import { FocusTimerController, focusStatusText, formatFocusTime } from '../controllers/FocusTimerController';
 import { FocusRingPainter } from '../sections/FocusRingPainter';

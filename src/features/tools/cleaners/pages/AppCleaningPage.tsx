@@ -1,4 +1,5 @@
-import { dp, navigator, useController, usePageController } from '../../../../framework';
+import { dp, navigator, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import type { DeviceApp } from '../../../../platform/device/deviceRecords';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showDialogOptions } from '../../../../ui/dialogs';

@@ -1,4 +1,5 @@
-import { dp, useController, usePageController } from '../../../../framework';
+import { dp, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { assetUrl } from '../../../../ui/assets';
 import { VectorAnimation } from '../../../../ui/feedback';
 import { contentUrl } from '../../../../shell/settings';

@@ -1,4 +1,5 @@
-import { dp, useController, usePageController } from '../../../../framework';
+import { dp, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import type { GalleryAsset } from '../../../../platform/device/deviceRecords';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
 import { showToast } from '../../../../ui/toast';

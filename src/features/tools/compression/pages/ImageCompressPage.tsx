@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { dp, useController, usePageController, usePageEntry } from '../../../../framework';
+import { dp, useController, usePageEntry } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { pushBottomSheet, showDialogOptions } from '../../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../../ui/enums';
 import { AppImage, openCameraWithPermission, pickPhotoForCompression } from '../../../../ui/image';

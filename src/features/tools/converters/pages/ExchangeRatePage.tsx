@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { dp, useController, usePageController } from '../../../../framework';
+import { dp, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { Spinner } from '../../../../ui/feedback';
 import { ExchangeRateController } from '../controllers/ExchangeRateController';
 import { canDrawFlags, currencyLabel, currencyLabelWithoutFlag } from '../records/currencyNames';

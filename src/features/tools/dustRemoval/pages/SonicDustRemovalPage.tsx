@@ -1,4 +1,5 @@
-import { dp, useController, usePageController } from '../../../../framework';
+import { dp, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { contentUrl } from '../../../../shell/settings';
 import { AppBar } from '../../../../ui/layout';
 import { DustRemovalController } from '../DustRemovalController';

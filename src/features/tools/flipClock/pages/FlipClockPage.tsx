@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { dp, navigator, useBackInterceptor, useController, usePageController } from '../../../../framework';
+import { dp, navigator, useBackInterceptor, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { FlipClockController } from '../FlipClockController';
 import { changedCells, flipClockDigits } from '../flipClockDigits';
 import './flipClock.css';

@@ -1,4 +1,5 @@
-import { dp, useController, usePageController } from '../../../../framework';
+import { dp, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { AppBar } from '../../../../ui/layout';
 import { speedTestService } from '../engine/speedTestService';
 import { formatRate, SpeedTestPageController } from '../SpeedTestPageController';

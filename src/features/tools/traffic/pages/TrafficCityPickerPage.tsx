@@ -1,4 +1,5 @@
-import { navigator, useController, usePageController } from '../../../../framework';
+import { navigator, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { showLongToast } from '../../../../ui/feedback';
 import { showToast } from '../../../../ui/toast';
 import { CityPickerController } from '../../weather/controllers/CityPickerController';

@@ -1,4 +1,5 @@
-import { dp, useController, usePageController } from '../../../../framework';
+import { dp, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { TrafficHomeController } from '../controllers/TrafficHomeController';
 import { openTrafficArticle, openTrafficCityPicker, openTrafficTool } from './openTrafficPages';
 import { homeArticles, type PolicyArticle } from '../records/policyArticles';

@@ -1,4 +1,5 @@
-import { dp, navigator, useController, usePageController } from '../../../../framework';
+import { dp, navigator, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { BackArrow } from '../../../../ui/layout';
 import { Spinner } from '../../../../ui/feedback';
 import { CityPickerController } from '../controllers/CityPickerController';

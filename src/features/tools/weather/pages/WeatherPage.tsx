@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { dp, navigator, useController, usePageController } from '../../../../framework';
+import { dp, navigator, useController } from '../../../../framework';
+import { usePageController } from '../../../../framework/usePageController';
 import { Spinner } from '../../../../ui/feedback';
 import { formatDateString } from '../../../../ui/format';
 import { BackArrow } from '../../../../ui/layout';
