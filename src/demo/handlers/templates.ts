@@ -7,18 +7,15 @@ interface DemoTemplate {
   name: string;
   author: string;
   uses: number;
-  /** Notes of the tone, as semitones above A4 (none: the file is missing); a wallpaper's hue instead. */
+  /** Notes of the tone, as semitones above A4; a wallpaper's hue instead. */
   tune?: number[];
   hue?: number;
-  noUrl?: boolean;
 }
 
 interface DemoCategory {
   id: number;
   name: string;
   items: DemoTemplate[];
-  /** Failure trigger: the list reply comes without "categories". */
-  noCategories?: boolean;
 }
 
 const soundCategories: DemoCategory[] = [
@@ -42,8 +39,7 @@ const soundCategories: DemoCategory[] = [
       { name: '跳跳糖', author: '小调工作室', uses: 3002, tune: [7, 12, 7, 12, 16] },
       { name: '微风吹过', author: '晚风乐队', uses: 2207, tune: [5, 9, 12, 9] },
       { name: '快乐出发', author: '阿木音乐', uses: 1540, tune: [0, 4, 7, 4, 0, 12] },
-      // failure trigger: its sound file is gone (404), so it neither plays nor can be set
-      { name: '午后小憩', author: '晚风乐队', uses: 980 },
+      { name: '午后小憩', author: '晚风乐队', uses: 980, tune: [9, 5, 2, 5, 9] },
     ],
   },
   {
@@ -55,7 +51,15 @@ const soundCategories: DemoCategory[] = [
       { name: '优雅钢琴', author: '晚风乐队', uses: 8890, tune: [0, 4, 7, 11, 12] },
     ],
   },
-  { id: 19, name: '新歌速递', items: [], noCategories: true },
+  {
+    id: 19,
+    name: '新歌速递',
+    items: [
+      { name: '春日序曲', author: '阿木音乐', uses: 860, tune: [0, 4, 7, 9, 7, 4, 0] },
+      { name: '城市晚风', author: '晚风乐队', uses: 640, tune: [9, 12, 16, 14, 12] },
+      { name: '星光小夜曲', author: '小调工作室', uses: 415, tune: [12, 11, 9, 7, 9, 12] },
+    ],
+  },
 ];
 
 const imageCategories: DemoCategory[] = [
@@ -68,7 +72,7 @@ const imageCategories: DemoCategory[] = [
       { name: '森林小径', author: '', uses: 2100, hue: 120 },
       { name: '星空营地', author: '', uses: 1800, hue: 240 },
       { name: '海边黄昏', author: '', uses: 1650, hue: 8 },
-      { name: '待上传', author: '', uses: 0, noUrl: true },
+      { name: '云海远眺', author: '', uses: 1420, hue: 205 },
     ],
   },
   {
@@ -109,8 +113,8 @@ function templateJson(media: string, c: DemoCategory, t: DemoTemplate, i: number
   }
   return {
     template_name: t.name,
-    template_url: t.noUrl ? null : content(`/wallpapers/${key}.svg`),
-    cover_image_url: t.noUrl ? null : content(`/wallpapers/${key}.svg`),
+    template_url: content(`/wallpapers/${key}.svg`),
+    cover_image_url: content(`/wallpapers/${key}.svg`),
     usage_count: t.uses,
     like_count: Math.round(t.uses / 9),
   };
@@ -203,7 +207,6 @@ export const handlers = [
     if (!list) return undefined;
     const c = list.find((x) => x.id === Number(q.get('category_id')));
     if (!c) return ok({ categories: [] });
-    if (c.noCategories) return ok({ total: 0 });
     const page = Number(q.get('page') ?? 1);
     return ok({ categories: [page === 1 ? categoryJson(media, c, true) : { ...categoryJson(media, c, false), page, face_fusion_movie_templates: [] }] });
   }),

@@ -68,6 +68,7 @@ describe('the ringtone list', () => {
   });
 
   it('a reply without "categories" keeps the list, ends the indicators and says so', async () => {
+    demoServer.use(http.get(api('/template/list'), () => ok({ total: 0 })));
     const { c } = listFor({ category_id: 19 });
     c.isRefreshing = true;
     await c.loadRingtonePage();
