@@ -38,6 +38,11 @@ const books: DemoBook[] = [
   { title: '写给二十岁', author: '秦怀远', category: '自我成长', describe: '一位老师写给毕业生的信：慢慢来，比较快。', colour: '#1ABC9C' },
   { title: '小店经营课', author: '曹安然', category: '商业经济', describe: '开一家面馆的一年：选址、定价和老顾客。', colour: '#E67E22' },
   { title: '看懂一张报表', author: '邵明理', category: '商业经济', describe: '不用公式，用家常账讲清楚利润和现金。', colour: '#2980B9' },
+  // the titles of the book search's hot list
+  { title: '只为成功找方法不为失败找借口', author: '江一帆', category: '个人成长', describe: '遇到难题先问“怎么办”，不问“为什么不行”：一本讲行动的小书。', colour: '#C0392B' },
+  { title: '忽有故人上心头', author: '林晚照', category: '文学名著', describe: '二十篇怀人散文，写旧友、老街和一去不返的少年时光。', colour: '#7D5A50' },
+  { title: '改变你一生的108个心理学法则', author: '夏知远', category: '社科心理', describe: '一百零八个心理学小法则，每个配一个生活里的例子。', colour: '#5D6D7E' },
+  { title: '了凡四训', author: '袁了凡（白话注释）', category: '人文历史', describe: '一部家训的白话注释本：立命、改过、积善、谦德四篇。', colour: '#9A7D0A' },
 ];
 
 /** Categories of the document, in its order. */

@@ -52,7 +52,7 @@ describe('book documents', () => {
     const doc = await loadDocumentAt(FEATURED_DOCUMENT);
     const lists = sectionedListsOf(doc, () => 0);
     expect(lists.ranked).toHaveLength(3);
-    expect(lists.category.map((l) => l.length)).toEqual([3, 2, 2]);
+    expect(lists.category.map((l) => l.length)).toEqual([3, 3, 2]);
     const featured = featuredListsOf(doc, () => 0.5);
     expect(featured.humanities.at(-1)!.starNum).toBe(9.5);
     expect(featured.humanities[0].starNum).toBeUndefined();
