@@ -4,6 +4,7 @@ import { api, content, fail, ok, svg } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
 import { pictureSlots, translateHomes } from '../../features/scanner/lazyExports';
 import { scannerHomeArtwork } from '../fixtures/scanner/homeArtwork';
+import { tileGlyph } from '../fixtures/scanner/tileGlyphs';
 import { bankCardResponse, idCardResponse, labels, photoBlocks, speech, textDetections, translatePhrase, UNKNOWN_PHRASE_REPLY } from '../fixtures/scanner/replies';
 
 // The demo's recognition, label, translation and file services, and the pictures of their homes.
@@ -101,33 +102,11 @@ async function report({ request }: { request: Request }): Promise<Response> {
 
 // --- pictures --------------------------------------------------------------------------------
 
-// one drawing per kind of tile: a white glyph on a 32-unit grid, matched on the tile's picture name
-const w = (d: string, width = 2.4) => `<path d="${d}" fill="none" stroke="#fff" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-const pdfGlyph = w('M8 3h11l6 6v20H8z') + w('M19 3v6h6') + '<text x="16.5" y="24" font-size="7" font-weight="800" fill="#fff" text-anchor="middle" font-family="sans-serif">PDF</text>';
-const tileGlyphs: Array<[RegExp, string]> = [
-  [/ic_copy/i, w('M10 10h15v17H10z') + w('M7 22V5h14')],
-  [/ic_export/i, w('M16 20V5M10 11l6-6 6 6') + w('M6 18v9h20v-9')],
-  [/ic_complete/i, w('M6 17l6 6 14-14', 3)],
-  [/ic_notice/i, '<circle cx="16" cy="16" r="12" fill="none" stroke="#fff" stroke-width="2.4"/>' + w('M16 9v9M16 22.5v.2', 3)],
-  [/pdf|invoice|ofd/i, pdfGlyph],
-  [/excel|csv|table/i, w('M5 6h22v20H5z') + w('M5 13h22M5 19.5h22M12.5 6v20M20 6v20', 1.8)],
-  [/bank/i, w('M4 8h24v16H4z') + '<rect x="4" y="12" width="24" height="4" fill="#fff"/>' + w('M8 20h6')],
-  [/card|sfz|shenfen|zhengjian|id_/i, w('M4 7h24v18H4z') + '<circle cx="11" cy="14" r="3" fill="#fff"/>' + w('M7 21c1-3 7-3 8 0M18 12h6M18 17h6')],
-  [/qr/i, w('M5 5h8v8H5zM19 5h8v8h-8zM5 19h8v8H5z') + '<rect x="19" y="19" width="3.5" height="3.5" fill="#fff"/><rect x="23.5" y="23.5" width="3.5" height="3.5" fill="#fff"/>'],
-  [/doc|history/i, w('M4 9h9l3 3h12v14H4z')],
-  [/write/i, w('M7 25l3-8L22 5l5 5-12 12z') + w('M19 8l5 5M5 28h22')],
-  [/number/i, w('M11 5L9 27M21 5l-2 22M5 12h22M4 20h22')],
-  [/translate|fanyi|paizhao/i, '<text x="11" y="18" font-size="13" font-weight="800" fill="#fff" text-anchor="middle" font-family="sans-serif">文</text><text x="22" y="28" font-size="12" font-weight="800" fill="#fff" text-anchor="middle" font-family="sans-serif">A</text>'],
-];
-// text recognition and anything else: a scan frame over lines of text
-const scanGlyph = w('M4 10V4h6M22 4h6v6M28 22v6h-6M10 28H4v-6') + w('M10 12h12M10 16h12M10 20h8', 2);
-
 const hue = (s: string) => [...s].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
 
 function tileIcon(name: string): string {
   const h = hue(name);
-  const glyph = tileGlyphs.find(([re]) => re.test(name))?.[1] ?? scanGlyph;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><rect x="4" y="4" width="56" height="56" rx="16" fill="hsl(${h},75%,56%)"/><g transform="translate(16 16)">${glyph}</g></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><rect x="4" y="4" width="56" height="56" rx="16" fill="hsl(${h},75%,56%)"/><g transform="translate(16 16)">${tileGlyph(name)}</g></svg>`;
 }
 
 function banner(name: string, w: number, h: number, title: string, sub: string): string {
