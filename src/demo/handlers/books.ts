@@ -87,13 +87,16 @@ function knowledgeCatalogue(): Record<string, Record<string, unknown[]>> {
 
 function cover(i: number) {
   const b = books[i];
-  const words = b.title.split('');
-  // the title stands in one column above the author, whatever its length
-  const step = Math.min(30, 116 / words.length);
-  const size = Math.min(24, step - 4);
+  const words = [...b.title];
+  // the title stands in columns of at most seven characters, read from the right, above the author
+  const columns = Math.ceil(words.length / 7);
+  const perColumn = Math.ceil(words.length / columns);
+  const step = Math.min(30, 116 / perColumn);
+  const size = Math.min(24, step - 4, 110 / columns - 6);
+  const x = (c: number) => 75 + ((columns - 1) / 2 - c) * (size + 8);
   return svg(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 204" width="150" height="204"><rect width="150" height="204" fill="${b.colour}"/><rect x="10" y="10" width="130" height="184" fill="none" stroke="#fff" stroke-opacity=".5"/>` +
-      words.map((w, k) => `<text x="75" y="${46 + k * step}" font-size="${size}" fill="#fff" text-anchor="middle" font-family="serif">${w}</text>`).join('') +
+      words.map((w, k) => `<text x="${x(Math.floor(k / perColumn))}" y="${46 + (k % perColumn) * step}" font-size="${size}" fill="#fff" text-anchor="middle" font-family="serif">${w}</text>`).join('') +
       `<text x="75" y="180" font-size="12" fill="#fff" fill-opacity=".85" text-anchor="middle" font-family="sans-serif">${b.author}</text></svg>`,
   );
 }

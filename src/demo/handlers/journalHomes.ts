@@ -85,7 +85,14 @@ function draw([look, w, h, label = '']: Entry, colour: string): Response {
     case 'board':
       return picture(w, h, `<rect y="${h * 0.2}" width="${w}" height="${h * 0.5}" rx="3" fill="#C9A27A"/><rect y="${h * 0.7}" width="${w}" height="${h * 0.3}" fill="#000" fill-opacity=".08"/>`);
     case 'empty':
-      return picture(w, h, `<rect x="${w * 0.2}" y="${h * 0.15}" width="${w * 0.6}" height="${h * 0.7}" rx="4" fill="#E6E6E6"/><path d="M${w * 0.35} ${h * 0.5}h${w * 0.3}" stroke="#BBB" stroke-width="3" stroke-linecap="round"/>`);
+      // an empty shelf: the board and the dashed outlines of the books still to come
+      return picture(
+        w,
+        h,
+        `<path d="M${w * 0.1} ${h * 0.82}h${w * 0.8}" stroke="#CFCFCF" stroke-width="3" stroke-linecap="round"/>` +
+          `<rect x="${w * 0.27}" y="${h * 0.2}" width="${w * 0.2}" height="${h * 0.58}" rx="2" fill="none" stroke="#C8C8C8" stroke-width="2" stroke-dasharray="4 3"/>` +
+          `<rect x="${w * 0.53}" y="${h * 0.32}" width="${w * 0.2}" height="${h * 0.46}" rx="2" fill="none" stroke="#C8C8C8" stroke-width="2" stroke-dasharray="4 3"/>`,
+      );
     case 'arrow':
       return label === 'search' ? picture(w, h, lens(w * 0.42, h * 0.42, w * 0.28, '#999')) : picture(w, h, `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="${colour}" fill-opacity=".15"/><path d="M${w * 0.42} ${h * 0.3}l${w * 0.2} ${h * 0.2}-${w * 0.2} ${h * 0.2}" stroke="${colour}" stroke-width="2" fill="none"/>`);
     case 'indicator':
