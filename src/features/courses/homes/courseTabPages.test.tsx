@@ -41,10 +41,13 @@ describe('tab pages other homes show', () => {
     await waitFor(() => expect(container.querySelectorAll('[data-tab-page="CourseHome7TopicsTabPage"] button')).toHaveLength(3), WAIT);
   });
 
-  it('course_5 "精品课": four category shortcuts, and a lecturer course opens its lesson page', async () => {
+  it('course_5 "精品课": four category shortcuts, series cards naming their lessons, and a lecturer course opens its lesson page', async () => {
     show(<CourseHome5FeaturedTabPage />);
     const expert = await screen.findByRole('region', { name: '大咖优质课' }, WAIT);
     expect(screen.getAllByRole('button', { pressed: false }).length + screen.getAllByRole('button', { pressed: true }).length).toBe(4);
+    // the demo's lessons documents name every lesson the cards list
+    const series = screen.getByRole('region', { name: '高分系列' });
+    await waitFor(() => expect(within(series).getAllByText(/·导论$/).length).toBeGreaterThan(0), WAIT);
     const first = within(expert).getAllByRole('button').find((b) => b.textContent !== '查看全部')!;
     await userEvent.click(first);
     expect(navigator.currentName).toBe('/CourseDetailPage');

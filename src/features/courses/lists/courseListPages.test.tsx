@@ -154,6 +154,9 @@ describe('business-course page', () => {
     show(<BusinessCoursePage />);
     await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
     expect(await screen.findAllByRole('article', undefined, WAIT)).toHaveLength(3);
+    // the demo's lesson names carry no number of their own: the page numbers the rows once
+    expect(screen.getByText('1. 倾听的力量')).toBeInTheDocument();
+    expect(screen.queryAllByText(/^\d\. \d、/)).toHaveLength(0);
   });
 });
 
