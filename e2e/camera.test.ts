@@ -89,12 +89,14 @@ test('picks a style on two gameplay homes, makes the picture from a photo and sa
 });
 
 test('a photo without a face is refused by the face check and nothing opens', async ({ page }) => {
+  // the effect service finds no face: a success without a picture
+  await page.route('**/demo/api/visual/**', (route) => route.fulfill({ json: { code: 0, message: 'success', body: {} } }));
   await openGameplayTab(page, 'cam03');
   await page.locator('[data-home="gameplay_3"] [data-grid-variant="3"]:visible').getByRole('button').first().click();
   const make = page.getByTestId('style-pager').getByRole('button', { name: '制作同款' }).first();
   await make.click();
   await logInFromGate(page);
-  await choosePhoto(page, make, { name: 'tiny.png', mimeType: 'image/png', buffer: testPhoto(60, 80) });
+  await choosePhoto(page, make);
   await expect(page.getByText('未检测到人脸')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('section[data-route="/gameplayCreationPage"]')).toHaveCount(0);
 });

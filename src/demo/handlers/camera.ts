@@ -5,19 +5,8 @@ import { fromBase64, pictureWidth, portraitPng, toBase64 } from '../fixtures/cam
 import { demoCategories, demoTemplatePage } from '../fixtures/camera/templates';
 import { resultVideoBase64, templateVideoBase64 } from '../fixtures/camera/videos';
 
-// Failure triggers of the demo effect service, by the width of the photo it is sent:
-// under 100 px no face is found, under 200 the service refuses, under 300 it answers an empty
-// picture. The face fusion reads the uploaded photo the same way: no face, a task that never
-// ends, a task that ends with an unusable answer.
-export type DemoPhotoOutcome = 'noFace' | 'refused' | 'empty' | 'ok';
-
-export function outcomeForWidth(width: number): DemoPhotoOutcome {
-  if (width < 100) return 'noFace';
-  if (width < 200) return 'refused';
-  if (width < 300) return 'empty';
-  return 'ok';
-}
-
+// The demo effect service and face fusion answer every JPEG or PNG photo with a result; a body that is
+// no picture has no face. Fault cases are handlers the tests install.
 
 const bucket = new Map<string, Uint8Array>();
 
@@ -40,18 +29,9 @@ function video(b64: string) {
 /** An effect reply for the photo; some paths answer in the list form. */
 function effectReply(path: string, imageBase64: unknown, style: string) {
   const photo = typeof imageBase64 === 'string' ? fromBase64(imageBase64) : new Uint8Array();
-  switch (outcomeForWidth(pictureWidth(photo))) {
-    case 'noFace':
-      return ok({});
-    case 'refused':
-      return fail(40001, '人脸服务繁忙，请稍后再试');
-    case 'empty':
-      return ok({ data: { image: '', binary_data_base64: [] } });
-    case 'ok': {
-      const picture = toBase64(portraitPng(`${path}:${style}`));
-      return path === '/visual/smart_drawing' ? ok({ data: { image: '', binary_data_base64: [picture] } }) : ok({ data: { image: picture } });
-    }
-  }
+  if (!pictureWidth(photo)) return ok({});
+  const picture = toBase64(portraitPng(`${path}:${style}`));
+  return path === '/visual/smart_drawing' ? ok({ data: { image: '', binary_data_base64: [picture] } }) : ok({ data: { image: picture } });
 }
 
 const effectPaths = [
@@ -69,7 +49,7 @@ const effectPaths = [
   '/visual/distortion_free',
 ];
 
-const TASK = /^demo-task-(stuck|broken|ok)-\d+$/;
+const TASK = /^demo-task-\d+$/;
 let taskCount = 0;
 
 export const handlers = [
@@ -99,17 +79,12 @@ export const handlers = [
     const body = await readBody(request);
     const photo = typeof body.image_url === 'string' ? bucket.get(new URL(body.image_url, 'https://x').pathname) : undefined;
     if (!photo || typeof body.video_url !== 'string' || !body.video_url) return fail(40003, '请先上传照片');
-    const outcome = outcomeForWidth(pictureWidth(photo));
-    if (outcome === 'noFace') return fail(40002, '照片中未识别到人脸');
-    const mode = outcome === 'refused' ? 'stuck' : outcome === 'empty' ? 'broken' : 'ok';
-    return ok({ data: { task_id: `demo-task-${mode}-${++taskCount}` } });
+    if (!pictureWidth(photo)) return fail(40002, '照片中未识别到人脸');
+    return ok({ data: { task_id: `demo-task-${++taskCount}` } });
   }),
   http.post(api('/visual/face_fusion_movie_get_result'), async ({ request }) => {
     const { task_id } = await readBody(request);
-    const m = typeof task_id === 'string' ? TASK.exec(task_id) : null;
-    if (!m) return fail(40004, '任务不存在');
-    if (m[1] === 'stuck') return ok({ data: { status: 'processing' } });
-    if (m[1] === 'broken') return ok({ data: { status: 'done', resp_data: '{}' } });
+    if (typeof task_id !== 'string' || !TASK.test(task_id)) return fail(40004, '任务不存在');
     return ok({ data: { status: 'done', resp_data: JSON.stringify({ video_url: content(`/camera/effect/results/${task_id}.webm`) }) } });
   }),
   // the camera pages show the uploaded photos again and the face fusion reads them: a copy is kept

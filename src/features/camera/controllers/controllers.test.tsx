@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, fail } from '../../../demo/envelope';
+import { api, fail, ok } from '../../../demo/envelope';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
 import { demoServer } from '../../../demo/node';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
@@ -22,8 +22,10 @@ import { GameplayController } from './GameplayController';
 import { ImageConvertController } from './ImageConvertController';
 import { TemplateGridModel } from './TemplateGridModel';
 
-// the demo effect service answers by the photo's width: 400 a picture, 250 an empty one, 50 no face
+// the demo effect service answers every photo with a picture; the faults are replies a test installs
 const photoOf = (width: number) => writePhotoFile(`test/${width}.png`, new Blob([portraitPng('me', width, 4) as BlobPart]));
+const noFace = () => ok({});
+const emptyPicture = () => ok({ data: { image: '', binary_data_base64: [] } });
 
 /** Paths the demo API saw. */
 function requests() {
@@ -96,7 +98,8 @@ describe('image conversion controller', () => {
   });
 
   it('an empty picture is no result: the selection stays, nothing is cached and the user hears why', async () => {
-    const c = await converter({ file: photoOf(250), base64: 'READY', config: effects, templateUrl: 'x', template_style_index: 1, template_style: 'pixar_plus' });
+    demoServer.use(http.post(api('/visual/image_portrait_effect'), emptyPicture));
+    const c = await converter({ file: photoOf(400), base64: 'READY', config: effects, templateUrl: 'x', template_style_index: 1, template_style: 'pixar_plus' });
     await act(() => c.convertImageStyle('angel', 3));
     expect(c.selectedIndex).toBe(1);
     expect(c.resultCache.has('angel')).toBe(false);
@@ -140,14 +143,14 @@ describe('beauty tools', () => {
   });
 
   it.each([
-    ['a reply without a face', 50, null, '未识别到人脸'],
-    ['an empty picture', 250, null, '未识别到人脸'],
-    ['a refused reply (the server says why)', 150, null, '人脸服务繁忙，请稍后再试'],
-    ['an HTTP 500', 400, () => new HttpResponse('Internal Server Error', { status: 500 }), SERVER_FAILED_TEXT],
-    ['no connection', 400, () => HttpResponse.error(), NETWORK_FAILED_TEXT],
-  ] as const)('%s: the overlay ends, the toast says so, no page', async (_case, width, reply, told) => {
-    if (reply) demoServer.use(http.post(api('/visual/face_pretty'), reply));
-    await act(() => applyBeautyTool('ic-meiyan', photoOf(width)));
+    ['a reply without a face', noFace, '未识别到人脸'],
+    ['an empty picture', emptyPicture, '未识别到人脸'],
+    ['a refused reply (the server says why)', () => fail(40001, '人脸服务繁忙，请稍后再试'), '人脸服务繁忙，请稍后再试'],
+    ['an HTTP 500', () => new HttpResponse('Internal Server Error', { status: 500 }), SERVER_FAILED_TEXT],
+    ['no connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+  ] as const)('%s: the overlay ends, the toast says so, no page', async (_case, reply, told) => {
+    demoServer.use(http.post(api('/visual/face_pretty'), reply));
+    await act(() => applyBeautyTool('ic-meiyan', photoOf(400)));
     expect(navigator.currentName).toBeUndefined();
     expect(await screen.findByText(told)).toBeInTheDocument();
     if (told !== NO_FACE_FOUND_TEXT) expect(screen.queryByText(NO_FACE_FOUND_TEXT)).toBeNull();

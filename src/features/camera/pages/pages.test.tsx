@@ -55,8 +55,12 @@ describe('one-step creation page', () => {
     expect(navigator.currentName).toBe('/mainPage');
   });
 
-  it.each([[250], [50]])('a photo %i px wide brings no picture: the failure dialog takes the user back', async (width) => {
-    await open(width);
+  it.each([
+    ['an empty picture', () => ok({ data: { image: '', binary_data_base64: [] } })],
+    ['no face', () => ok({})],
+  ])('a reply with %s brings no picture: the failure dialog takes the user back', async (_case, reply) => {
+    demoServer.use(http.post(api('/visual/smart_drawing'), reply));
+    await open(400);
     const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
     expect(within(dialog).getByText('照片生成失败')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: '重新上传' }));

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fail, ok } from '../../../demo/envelope';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
+import { demoServer } from '../../../demo/node';
 import { overlays } from '../../../framework';
 import { OverlayHost } from '../../../framework/overlay';
 import { preferences } from '../../../platform/preferences';
@@ -38,8 +41,17 @@ describe('photo control', () => {
     expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/^tmp\/\d+(_\d+)?\.jpeg$/), currentCheckImage());
   });
 
-  it.each([[250], [50], [150]])('a photo %i px wide fails the face check with "未检测到人脸"', async (width) => {
-    expect(await checkPhotoForFace(photoOf(width))).toBe(false);
+  it('a small photo passes the face check as well', async () => {
+    expect(await checkPhotoForFace(photoOf(60))).toBe(true);
+  });
+
+  it.each([
+    ['no face', () => ok({})],
+    ['an empty picture', () => ok({ data: { image: '', binary_data_base64: [] } })],
+    ['a refusal', () => fail(40001, '人脸服务繁忙，请稍后再试')],
+  ])('a reply with %s fails the face check with "未检测到人脸"', async (_case, reply) => {
+    demoServer.use(http.post(/\/visual\//, reply));
+    expect(await checkPhotoForFace(photoOf(400))).toBe(false);
     expect(await screen.findByText('未检测到人脸')).toBeInTheDocument();
     expect(overlayState.value).toBeNull();
   });
