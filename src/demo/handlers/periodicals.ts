@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { api, content, fail, ok, svg } from '../envelope';
+import { api, content, ok, svg } from '../envelope';
 import { demoCategories, demoIssue, demoTitles, issueMonths, PAGES_PER_ISSUE, type DemoTitle } from '../fixtures/periodicals/periodicals';
 
 // The periodical side of the "/book/" catalogue and its pictures. Failure triggers: the search "出错", the
@@ -76,17 +76,16 @@ const squareCategories = [
 export const handlers = [
   http.get(api('/book/search'), ({ request }) => {
     const q = param(request, 'query');
-    if (q.includes('出错')) return fail(500, '搜索服务暂时不可用');
     return ok(latest.filter((p) => String(p.book_title).includes(q)));
   }),
   http.get(api('/book/category_list'), () => ok(categoriesOf(0))),
   http.get(api('/book/ht_category_list'), () => ok(categoriesOf(10))),
-  http.get(api('/book/category_detail'), ({ request }) => (param(request, 'id') === 'bad' ? fail(500, '分类加载失败') : ok({ book_list: ofCategory(param(request, 'id')) }))),
-  http.get(api('/book/ht_category_detail'), ({ request }) => (param(request, 'id') === 'bad' ? fail(500, '分类加载失败') : ok({ book_list: ofCategory(param(request, 'id')) }))),
+  http.get(api('/book/category_detail'), ({ request }) => ok({ book_list: ofCategory(param(request, 'id')) })),
+  http.get(api('/book/ht_category_detail'), ({ request }) => ok({ book_list: ofCategory(param(request, 'id')) })),
   http.get(api('/book/ht_purchased_books'), ({ request }) => ok({ book_list: ofCategory(param(request, 'id')).filter((_, i) => i % 5 === 0) })),
   http.get(api('/book/filter'), ({ request }) => ok(param(request, 'query') === 'current_month' ? latest.slice(0, 4) : latest)),
-  http.get(api('/book/detail'), ({ request }) => (param(request, 'id') === 'bad' ? fail(500, '详情加载失败') : ok(issueOf(param(request, 'id')) ?? {}))),
-  http.get(api('/book/ht_book_detail'), ({ request }) => (param(request, 'id') === 'bad' ? fail(500, '详情加载失败') : ok(issueOf(param(request, 'id')) ?? {}))),
+  http.get(api('/book/detail'), ({ request }) => ok(issueOf(param(request, 'id')) ?? {})),
+  http.get(api('/book/ht_book_detail'), ({ request }) => ok(issueOf(param(request, 'id')) ?? {})),
   http.get(api('/book/history'), ({ request }) => ok(issues.filter((i) => i.book_title === param(request, 'name')))),
   http.post(api('/book/subscribed'), async ({ request }) => {
     const names = ((await request.json()) as { book_names?: unknown }).book_names;
@@ -94,7 +93,6 @@ export const handlers = [
   }),
   http.get(api('/book/chapter'), ({ request }) => {
     const id = param(request, 'id');
-    if (id === 'broken') return new HttpResponse(null, { status: 500 });
     if (!issueOf(id)) return ok([]);
     return ok(Array.from({ length: PAGES_PER_ISSUE }, (_, k) => ({ book_id: id, big_pic_url: content(`/periodicals/page/${id}/${k + 1}.svg`) })));
   }),

@@ -1,4 +1,7 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { api, fail } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
 import { preferences } from '../../../platform/preferences';
 import { BOOK_SEARCH_HISTORY_KEY, cleanQuery, collectResults, historyWith, hotListOf, readHistory, rememberQuery, searchPeriodicals } from './searchSteps';
 
@@ -28,7 +31,8 @@ describe('book search steps', () => {
   it('tags periodicals "004" and matches the pool by title, as the options ask', async () => {
     const periodicals = await searchPeriodicals('山野');
     expect(periodicals.map((p) => [p.book_title, p.category_id])).toEqual([['山野月刊', '004']]);
-    expect(await searchPeriodicals('出错')).toEqual([]);
+    demoServer.use(http.get(api('/book/search'), () => fail(500, '搜索服务暂时不可用')));
+    expect(await searchPeriodicals('山野')).toEqual([]);
     const pool = [{ folder_name: '山间书简', category_id: '002' }, { category_id: '002' }];
     expect(collectResults('山', pool, periodicals, { showPublished: true, showJournals: false })).toEqual([pool[0]]);
     expect(collectResults('山', pool, periodicals, { showPublished: true, showJournals: true })).toHaveLength(2);
