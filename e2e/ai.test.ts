@@ -46,14 +46,15 @@ test('talks to the mood diary companion, watches the answer grow and finds the c
 });
 
 test('a refused question tells the user and keeps the question', async ({ page }) => {
+  await page.route('**/demo/api/chat', (r) => r.fulfill({ json: { code: 1003, message: '今日提问次数已用完', body: null } }));
   await page.goto(BOOKKEEPING_APP);
   await page.getByRole('tab', { name: '心情' }).click();
   await page.getByTestId('mood-home').getByRole('button', { name: '对话' }).click();
   const chat = route(page, '/chatPage');
-  await chat.getByLabel('输入问题').fill('再问一次 #拒绝');
+  await chat.getByLabel('输入问题').fill('再问一次');
   await chat.getByRole('button', { name: '发送' }).click();
   await expect(page.getByText('今日提问次数已用完')).toBeVisible();
-  await expect(chat.getByTestId('chat-question')).toHaveText('再问一次 #拒绝');
+  await expect(chat.getByTestId('chat-question')).toHaveText('再问一次');
   await expect(chat.getByTestId('chat-answer')).toHaveCount(0);
 });
 

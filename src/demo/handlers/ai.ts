@@ -2,8 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
 
 // The AI chat stream, video tasks and voice requests of the demo, and the pictures of the AI pages.
-// A question containing one of these words takes a failure path.
-export const chatTriggers = { errorEvent: '#出错', http500: '#500', envelope: '#拒绝', stall: '#卡住' } as const;
+// Every question is answered; the failure paths are replies the tests install.
 
 const encoder = new TextEncoder();
 const sse = (data: string, event?: string) => encoder.encode(`${event ? `event: ${event}\n` : ''}data: ${data}\n\n`);
@@ -30,7 +29,7 @@ function lastQuestion(body: unknown): string {
   return typeof last?.content === 'string' ? last.content : '';
 }
 
-function answerStream(question: string, pieces: readonly string[], signal: AbortSignal): ReadableStream<Uint8Array> {
+function answerStream(pieces: readonly string[], signal: AbortSignal): ReadableStream<Uint8Array> {
   let cancelled = false;
   const stopped = () => cancelled || signal.aborted;
   return new ReadableStream({
@@ -43,18 +42,12 @@ function answerStream(question: string, pieces: readonly string[], signal: Abort
           cancelled = true;
         }
       };
-      for (const [i, piece] of pieces.entries()) {
+      for (const piece of pieces) {
         if (stopped()) return;
         send(sse(JSON.stringify({ delta: piece })));
-        if (i === 1 && question.includes(chatTriggers.errorEvent)) {
-          send(sse(JSON.stringify({ message: 'AI服务繁忙，请稍后再试' }), 'error'));
-          break;
-        }
-        // a stall: one piece, then silence until the client gives up
-        if (question.includes(chatTriggers.stall)) return;
         await wait(DELTA_GAP_MS, signal);
       }
-      if (!question.includes(chatTriggers.errorEvent)) send(sse('[DONE]'));
+      send(sse('[DONE]'));
       if (stopped()) return;
       try {
         c.close();
@@ -100,10 +93,8 @@ export const handlers = [
     }
     const question = lastQuestion(body);
     if (!question.trim()) return fail(400, '问题不能为空');
-    if (question.includes(chatTriggers.http500)) return new HttpResponse('server error', { status: 500 });
-    if (question.includes(chatTriggers.envelope)) return fail(1003, '今日提问次数已用完');
     const pieces = (body as { type?: unknown }).type === 'aiWriting' ? cannedWriting : cannedAnswer;
-    return new HttpResponse(answerStream(question, pieces, request.signal), {
+    return new HttpResponse(answerStream(pieces, request.signal), {
       headers: { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache' },
     });
   }),
@@ -111,7 +102,6 @@ export const handlers = [
     const body = (await request.json().catch(() => null)) as { text?: unknown } | null;
     const text = typeof body?.text === 'string' ? body.text : '';
     if (!text.trim()) return fail(400, '请输入视频文案');
-    if (text.includes('#失败')) return fail(1005, '视频生成服务繁忙，请稍后再试');
     return ok({ task_id: `vt${Date.now()}${taskIds.next++}`, status: 'processing' });
   }),
   http.post(api('/voice/text_to_voice'), async ({ request }) => {

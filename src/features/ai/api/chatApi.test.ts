@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cannedAnswer, chatTriggers } from '../../../demo/handlers/ai';
+import { cannedAnswer } from '../../../demo/handlers/ai';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
+import { chatFaults } from '../../../test/chatReplies';
 import type { ChatMessage } from '../records/chatMessage';
 import { RECENT_TURNS, ResponseStaus, streamChat } from './chatApi';
 
@@ -21,16 +22,18 @@ describe('streamChat against the demo stream', () => {
   });
 
   it.each([
-    ['an error event keeps the part before it', chatTriggers.errorEvent, cannedAnswer.slice(0, 2).join(''), 'AI服务繁忙，请稍后再试'],
-    ['HTTP 500', chatTriggers.http500, '', 'AI服务暂不可用（500），请稍后重试'],
-    ['an error envelope', chatTriggers.envelope, '', '今日提问次数已用完'],
-  ])('%s ends with cannel', async (_name, trigger, text, message) => {
-    const result = await streamChat({ role, messages: ask(`测试${trigger}`), onDelta: () => {} });
+    ['an error event keeps the part before it', chatFaults.errorEvent, cannedAnswer.slice(0, 2).join(''), 'AI服务繁忙，请稍后再试'],
+    ['HTTP 500', chatFaults.http500, '', 'AI服务暂不可用（500），请稍后重试'],
+    ['an error envelope', chatFaults.envelope, '', '今日提问次数已用完'],
+  ])('%s ends with cannel', async (_name, reply, text, message) => {
+    demoServer.use(http.post(api('/chat'), reply));
+    const result = await streamChat({ role, messages: ask('你好'), onDelta: () => {} });
     expect(result).toEqual({ status: ResponseStaus.cannel, text, message });
   });
 
   it('a stall ends after the idle time-out, keeping what came', async () => {
-    const result = await streamChat({ role, messages: ask(`测试${chatTriggers.stall}`), onDelta: () => {}, idleTimeoutMs: 300 });
+    demoServer.use(http.post(api('/chat'), chatFaults.stall));
+    const result = await streamChat({ role, messages: ask('你好'), onDelta: () => {}, idleTimeoutMs: 300 });
     expect(result).toEqual({ status: ResponseStaus.cannel, text: cannedAnswer[0], message: 'AI回复超时，请稍后重试' });
   });
 

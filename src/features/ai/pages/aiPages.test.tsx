@@ -1,13 +1,17 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appRoutes } from '../../../app/routes';
-import { cannedAnswer, cannedWriting, chatTriggers } from '../../../demo/handlers/ai';
+import { api } from '../../../demo/envelope';
+import { cannedAnswer, cannedWriting } from '../../../demo/handlers/ai';
+import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { loadCustomRoles } from '../records/aiStores';
 import { AiRoute } from '../records/aiRoutes';
+import { chatFaults } from '../../../test/chatReplies';
 import { psychologyChatRole } from '../records/customRole';
 
 // the pages load lazily; loading them once here keeps the first test from waiting on it
@@ -45,7 +49,8 @@ describe('AiChatPage', () => {
   it('a failure with nothing answered removes the empty answer and keeps the question', async () => {
     await open(AiRoute.chat, psychologyChatRole);
     const page = await screen.findByTestId('ai-chat-page');
-    await userEvent.type(within(page).getByLabelText('输入问题'), `你好${chatTriggers.http500}`);
+    demoServer.use(http.post(api('/chat'), chatFaults.http500));
+    await userEvent.type(within(page).getByLabelText('输入问题'), '你好');
     await userEvent.click(within(page).getByRole('button', { name: '发送' }));
     expect(await screen.findByText('AI服务暂不可用（500），请稍后重试')).toBeInTheDocument();
     await waitFor(() => expect(within(page).queryByTestId('chat-answer')).toBeNull());
