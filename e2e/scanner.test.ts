@@ -72,13 +72,12 @@ test('reads a CSV table through the file service and refuses a file of another k
 });
 
 test('a picture the service cannot read shows its message and stores nothing', async ({ page }) => {
+  await page.route('**/demo/api/scanner/ocr*', (r) => r.fulfill({ json: { code: 50010, message: '图片无法识别，请换一张清晰的图片', body: null } }));
   await openApp(page);
   await page.getByRole('button', { name: '文字识别' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).click();
-  // a picture's first bytes, then the demo service's failure word
-  const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  await (await chooser).setFiles({ name: 'bad.png', mimeType: 'image/png', buffer: Buffer.concat([pngSignature, Buffer.from('demo-fail')]) });
+  await (await chooser).setFiles(path.join(import.meta.dirname, 'fixtures/portrait.png'));
   await expect(page.getByText('图片无法识别，请换一张清晰的图片')).toBeVisible();
   await page.getByRole('button', { name: '完成' }).click();
   await page.getByRole('button', { name: '我的文档' }).click();

@@ -1,37 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { DEMO_FILE_SERVICE_BASE } from '../../shell/settings';
 import { api, content, fail, ok, svg } from '../envelope';
-import { fromBase64 } from '../fixtures/camera/png';
 import { pictureSlots, translateHomes } from '../../features/scanner/lazyExports';
 import { scannerHomeArtwork } from '../fixtures/scanner/homeArtwork';
 import { tileGlyph } from '../fixtures/scanner/tileGlyphs';
 import { bankCardResponse, idCardResponse, labels, photoBlocks, speech, textDetections, translatePhrase, UNKNOWN_PHRASE_REPLY } from '../fixtures/scanner/replies';
 
 // The demo's recognition, label, translation and file services, and the pictures of their homes.
-// A payload that holds one of these words fails in that way: "demo-fail" (an error reply),
-// "demo-network" (a broken connection), "demo-bad" (a success without the reply's fields),
-// "demo-empty" (nothing recognised).
-
-type Trigger = 'fail' | 'network' | 'bad' | 'empty' | null;
-
-function triggerOf(text: string): Trigger {
-  for (const t of ['fail', 'network', 'bad', 'empty'] as const) if (text.includes(`demo-${t}`)) return t;
-  return null;
-}
-
-/** The trigger hidden in a Base64 payload (a data URL or bare Base64). */
-function triggerOfPayload(payload: unknown): Trigger {
-  if (typeof payload !== 'string') return null;
-  try {
-    const bytes = fromBase64(payload.replace(/^data:[^,]*,/, ''));
-    return triggerOf(new TextDecoder('latin1').decode(bytes));
-  } catch {
-    return null;
-  }
-}
-
-const failWith = (t: Trigger, message: string): Response | null =>
-  t === 'fail' ? fail(50010, message) : t === 'network' ? HttpResponse.error() : t === 'bad' ? ok({ note: 'no result' }) : null;
+// Every well-formed request is answered; the failure replies are handlers the tests install.
 
 async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
   const body = (await request.json().catch(() => null)) as unknown;
@@ -42,12 +18,9 @@ async function ocr({ request }: { request: Request }): Promise<Response> {
   const type = new URL(request.url).searchParams.get('type') ?? '';
   const body = await jsonBody(request);
   if (!body || typeof body.ImageBase64 !== 'string' || body.ImageBase64 === '') return fail(40000, '请上传需要识别的图片');
-  const t = triggerOfPayload(body.ImageBase64);
-  const failed = failWith(t, '图片无法识别，请换一张清晰的图片');
-  if (failed) return failed;
   if (type === 'IDCard') return ok({ Response: idCardResponse });
   if (type === 'BankCard') return ok({ Response: bankCardResponse });
-  const lines = t === 'empty' ? [] : body.IsPdf === true ? ['PDF示例文档', ...textDetections.slice(1)] : textDetections;
+  const lines = body.IsPdf === true ? ['PDF示例文档', ...textDetections.slice(1)] : textDetections;
   return ok({ Response: { TextDetections: lines.map((DetectedText) => ({ DetectedText })) } });
 }
 
@@ -56,18 +29,13 @@ async function readTable({ request }: { request: Request }): Promise<Response> {
   const file = form?.get('file');
   if (!(file instanceof Blob)) return fail(40000, '请上传表格文件');
   const text = await file.text();
-  const failed = failWith(triggerOf(text), '表格读取失败，请检查文件内容');
-  if (failed) return failed;
   return ok({ content: text.replace(/\r\n?/g, '\n').replace(/,/g, '\t') });
 }
 
 async function label({ request }: { request: Request }): Promise<Response> {
   const body = await jsonBody(request);
   if (!body || typeof body.image_base64 !== 'string' || body.image_base64 === '') return fail(40000, '请上传图片');
-  const t = triggerOfPayload(body.image_base64);
-  const failed = failWith(t, '图片识别失败，请换一张图片');
-  if (failed) return failed;
-  return ok({ labels: t === 'empty' ? [] : labels });
+  return ok({ labels });
 }
 
 async function translate({ request }: { request: Request }): Promise<Response> {
@@ -76,19 +44,14 @@ async function translate({ request }: { request: Request }): Promise<Response> {
   if (!body) return fail(40000, '请求参数错误');
   if (action === 'TextTranslate') {
     const source = String(body.SourceText ?? '');
-    const failed = failWith(triggerOf(source), '翻译服务繁忙，请稍后重试');
-    if (failed) return failed;
     const known = translatePhrase(source, String(body.Target ?? ''));
     return ok({ Response: { TargetText: known ?? UNKNOWN_PHRASE_REPLY, Source: body.Source, Target: body.Target } });
   }
   if (action === 'ImageTranslate' || action === 'SpeechTranslate') {
     if (typeof body.Data !== 'string' || body.Data === '') return fail(40000, '请上传内容');
     if (typeof body.SessionUuid !== 'string' || !/^\d{13}[A-Za-z0-9]{32}$/.test(body.SessionUuid)) return fail(40001, '会话编号不正确');
-    const t = triggerOfPayload(body.Data);
-    const failed = failWith(t, '翻译服务繁忙，请稍后重试');
-    if (failed) return failed;
-    if (action === 'ImageTranslate') return ok({ Response: { ImageRecord: { Value: t === 'empty' ? [] : photoBlocks } } });
-    return ok({ Response: t === 'empty' ? { SourceText: '', TargetText: '' } : body.Source === 'zh' ? speech : { SourceText: speech.TargetText, TargetText: speech.SourceText } });
+    if (action === 'ImageTranslate') return ok({ Response: { ImageRecord: { Value: photoBlocks } } });
+    return ok({ Response: body.Source === 'zh' ? speech : { SourceText: speech.TargetText, TargetText: speech.SourceText } });
   }
   return fail(40002, '不支持的翻译类型');
 }
@@ -96,7 +59,6 @@ async function translate({ request }: { request: Request }): Promise<Response> {
 async function report({ request }: { request: Request }): Promise<Response> {
   const body = await jsonBody(request);
   if (!body || typeof body.text !== 'string') return fail(40000, '请求参数错误');
-  if (body.text.includes('demo-fail')) return fail(50011, '投诉提交失败，请稍后重试');
   return ok({});
 }
 

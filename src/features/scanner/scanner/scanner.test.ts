@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { notices } from '../../../services/notices';
 import * as toast from '../../../ui/toast';
 import { demoServer } from '../../../demo/node';
-import { api } from '../../../demo/envelope';
+import { api, fail, ok } from '../../../demo/envelope';
 import { buildOcrRequest, readOcrLines, recognizeScan } from '../api/ocrApi';
 import { pictureTexts, PICTURE_BYTE_LIMIT, readPicture, reducePicture } from '../shared/reducePicture';
 import { scannerFunctionTables } from './functionTables';
@@ -122,11 +122,12 @@ describe('recognition replies', () => {
   });
 
   it.each([
-    ['an error reply', 'demo-fail', ''],
-    ['a broken connection', 'demo-network', 'any'],
-    ['a reply without its fields', 'demo-bad', '识别结果无法读取，请稍后重试'],
-  ])('reports %s', async (_name, marker, message) => {
-    const out = await recognizeScan('GeneralEfficient', `data:image/png;base64,${btoa(marker)}`);
+    ['an error reply', () => fail(50010, '图片无法识别，请换一张清晰的图片'), ''],
+    ['a broken connection', () => HttpResponse.error(), 'any'],
+    ['a reply without its fields', () => ok({ note: 'no result' }), '识别结果无法读取，请稍后重试'],
+  ])('reports %s', async (_name, reply, message) => {
+    demoServer.use(http.post(api('/scanner/ocr'), reply));
+    const out = await recognizeScan('GeneralEfficient', 'data:image/png;base64,iVBORw0KGgo=');
     expect(out.ok).toBe(false);
     if (!out.ok && message !== 'any') expect(out.message).toBe(message);
     if (!out.ok && message === 'any') expect(out.message).not.toBe('');

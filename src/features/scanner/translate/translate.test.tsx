@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translateLanguages } from '../../../shell/homes/featureControllers';
-import { api } from '../../../demo/envelope';
+import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import * as toast from '../../../ui/toast';
 import { buildImageTranslation, buildSpeechTranslation, buildTextTranslation, newSessionUuid, recognizeSpeech, translateImage, translateSpeech, translateText } from '../api/translateApi';
@@ -40,7 +40,6 @@ describe('translation requests', () => {
   it('reads the replies of the demo service', async () => {
     expect(await translateText('你好', zh, en)).toEqual({ ok: true, value: 'Hello' });
     expect(await translateImage(btoa('photo'), zh, en)).toMatchObject({ ok: true, value: [{ SourceText: '出口', TargetText: 'Exit' }, {}] });
-    expect(await translateImage(btoa('demo-empty'), zh, en)).toEqual({ ok: true, value: [] });
     expect(await translateSpeech(btoa('voice'), zh, en, true)).toEqual({ ok: true, value: { source: 'The weather is nice today', target: '今天天气很好' } });
   });
 
@@ -57,12 +56,18 @@ describe('translation requests', () => {
     expect(reply.ok && reply.value).not.toContain('明天下午三点开会');
   });
 
+  it('reads a photo without text as an empty list', async () => {
+    demoServer.use(http.post(api('/translator/translation'), () => ok({ Response: { ImageRecord: { Value: [] } } })));
+    expect(await translateImage(btoa('photo'), zh, en)).toEqual({ ok: true, value: [] });
+  });
+
   it.each([
     // the page shows the service's message itself, while it is open
-    ['an error reply', 'demo-fail', '翻译服务繁忙，请稍后重试'],
-    ['a reply without "Response"', 'demo-bad', '翻译结果无法读取，请稍后重试'],
-  ])('keeps the page as it was on %s', async (_n, marker, message) => {
-    expect(await translateText(marker, zh, en)).toEqual({ ok: false, message });
+    ['an error reply', () => fail(50010, '翻译服务繁忙，请稍后重试'), '翻译服务繁忙，请稍后重试'],
+    ['a reply without "Response"', () => ok({ note: 'no result' }), '翻译结果无法读取，请稍后重试'],
+  ])('keeps the page as it was on %s', async (_n, reply, message) => {
+    demoServer.use(http.post(api('/translator/translation'), reply));
+    expect(await translateText('你好', zh, en)).toEqual({ ok: false, message });
   });
 
   it('does not read a reply with code 200, and says so', async () => {
@@ -93,7 +98,8 @@ describe('speaking, copying and reporting', () => {
 
   it('says "投诉已提交" only when the report was taken', async () => {
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    expect(await sendReport('demo-fail')).toBe(false);
+    demoServer.use(http.post(api('/translator/report'), () => fail(50011, '投诉提交失败，请稍后重试'), { once: true }));
+    expect(await sendReport('译文')).toBe(false);
     expect(shown).not.toHaveBeenCalledWith('投诉已提交', expect.anything());
     expect(await sendReport('译文')).toBe(true);
     expect(shown).toHaveBeenCalledWith('投诉已提交', { placement: 'center' });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslateController, translateLanguages } from '../../../shell/homes/featureControllers';
 import { newEmptyMenuItem } from '../../../shell/menu/MenuItem';
+import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { overlays } from '../../../framework';
 import { OverlayHost } from '../../../framework/overlay';
@@ -97,13 +99,15 @@ describe('the photo translation page', () => {
   });
 
   it('empties the list and says so for a photo without text', async () => {
-    open(btoa('demo-empty'));
+    demoServer.use(http.post(api('/translator/translation'), () => ok({ Response: { ImageRecord: { Value: [] } } })));
+    open(btoa('a photo'));
     await waitFor(() => expect(toast.showToast).toHaveBeenCalledWith(NOTHING_RECOGNISED_TEXT), { timeout: 10_000 });
     expect(within(screen.getByRole('region', { name: '翻译结果' })).queryAllByRole('button', { name: '复制' })).toHaveLength(0);
   });
 
   it('writes nothing and shows nothing when closed before the reply', async () => {
-    const { unmount } = open(btoa('demo-fail'));
+    demoServer.use(http.post(api('/translator/translation'), () => fail(50010, '翻译服务繁忙，请稍后重试')));
+    const { unmount } = open(btoa('a photo'));
     unmount();
     await waitFor(() => expect(sent).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
