@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { dp } from '../../framework';
+import { useLoadEffect } from '../../framework/useLoadEffect';
 import { Spinner } from './Spinner';
 
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
@@ -27,23 +28,18 @@ export function useRetryableLoad<S>(load: () => Promise<S>): RetryableLoad<S> {
   const [round, setRound] = useState(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  useEffect(() => {
-    let live = true;
-    // asked a microtask later: StrictMode's replay of this effect comes first, so one request goes out
-    queueMicrotask(() => {
-      if (!live) return;
+  useLoadEffect(
+    (live) => {
       loadRef.current().then(
-        (state) => live && setResult({ phase: 'ready', state }),
+        (state) => live() && setResult({ phase: 'ready', state }),
         (err: unknown) => {
           console.debug('fetchData error: ', err);
-          if (live) setResult((r) => ({ phase: 'failed', state: r.state }));
+          if (live()) setResult((r) => ({ phase: 'failed', state: r.state }));
         },
       );
-    });
-    return () => {
-      live = false;
-    };
-  }, [round]);
+    },
+    [round],
+  );
   const retry = useCallback(() => {
     setResult((r) => ({ phase: 'loading', state: r.state }));
     setRound((n) => n + 1);

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { dp, useRouteArgs } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { ResponseStaus, streamChat } from '../api/chatApi';
@@ -34,7 +35,7 @@ export default function AiToolMakePage() {
     if (result.status === ResponseStaus.cannel) showToast(result.message ?? '生成失败，请重试');
   }, [request]);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void generate();
     return () => abort.current?.abort();
   }, [generate]);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { loadAudioBookLists, type AudioBookLists } from '../controllers/catalogue';
 
 export interface ListsState extends AudioBookLists {
@@ -32,7 +33,7 @@ export function useAudioBookLists(onLoaded: (lists: ListsState) => void): { list
     };
   }, []);
   const stop = useRef<(() => void) | null>(null);
-  useEffect(() => {
+  useLoadEffect(() => {
     stop.current = load();
     return () => stop.current?.();
   }, [load]);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 
 export type HomeLoad<S> = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; state: S | null };
 
@@ -10,21 +11,19 @@ export type HomeLoad<S> = { phase: 'loading' } | { phase: 'failed' } | { phase: 
 export function useHomeLoad<S>(load: () => Promise<S | null>): { load: HomeLoad<S>; setState: (s: S) => void; retry: () => void } {
   const [result, setResult] = useState<HomeLoad<S>>({ phase: 'loading' });
   const [round, setRound] = useState(0);
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (state) => live && setResult({ phase: 'ready', state }),
-      (err: unknown) => {
-        console.debug('fetchData error: ', err);
-        if (live) setResult({ phase: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // the load runs once per page and retry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round]);
+  // the load runs once per page and retry
+  useLoadEffect(
+    (live) => {
+      load().then(
+        (state) => live() && setResult({ phase: 'ready', state }),
+        (err: unknown) => {
+          console.debug('fetchData error: ', err);
+          if (live()) setResult({ phase: 'failed' });
+        },
+      );
+    },
+    [round],
+  );
   const setState = useCallback((state: S) => setResult({ phase: 'ready', state }), []);
   const retry = useCallback(() => {
     setResult({ phase: 'loading' });

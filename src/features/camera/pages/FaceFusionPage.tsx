@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dp, navigator, overlays, useBackInterceptor, usePageResources } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { debugPrint } from '../../../services/http';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
@@ -83,8 +84,7 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
     return true;
   });
 
-  useEffect(() => {
-    let live = true;
+  useLoadEffect((isCurrent) => {
     const fail = () => {
       setBusy(false);
       setProgress(0);
@@ -97,7 +97,7 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
       } catch (err) {
         debugPrint('face fusion submit failed', err);
       }
-      if (!live) return;
+      if (!isCurrent()) return;
       if (!taskId) {
         fail();
         return;
@@ -105,9 +105,9 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
       setBusy(true);
       const poll = startFaceFusionPoll(taskId, {
         fetchResult: fetchFaceFusionResult,
-        onProgress: (f) => live && setProgress(f),
+        onProgress: (f) => isCurrent() && setProgress(f),
         onOutcome: (outcome) => {
-          if (!live) return;
+          if (!isCurrent()) return;
           if (outcome.kind === 'failed') {
             fail();
             return;
@@ -121,9 +121,6 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
       });
       resources.add(poll.cancel);
     })();
-    return () => {
-      live = false;
-    };
   }, [photoUrl, videoUrl, resources]);
 
   return (

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { dp, navigator } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { debugPrint } from '../../../services/http';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
@@ -43,8 +44,7 @@ export function OneStepCreationPage({ args }: { args: OneStepCreationArgs }) {
   const [state, setState] = useState<{ generating: boolean; resultImage: string }>({ generating: true, resultImage: '' });
   const shown = useRef<DecodedPicture | null>(null);
 
-  useEffect(() => {
-    let live = true;
+  useLoadEffect((isCurrent) => {
     const index = args.template_style_index ?? 1;
     const style = textsOf(args.config, 'styles')[index] ?? '';
     generateCreationImage(args.file, args.config, style)
@@ -54,13 +54,10 @@ export function OneStepCreationPage({ args }: { args: OneStepCreationArgs }) {
       })
       .then((result) => {
         // a page closed meanwhile keeps nothing of the late answer
-        if (!live) return;
+        if (!isCurrent()) return;
         setState({ generating: false, resultImage: result ?? '' });
         if (!result) showCreationFailedDialog();
       });
-    return () => {
-      live = false;
-    };
   }, [args]);
 
   const ready = !state.generating && state.resultImage !== '';

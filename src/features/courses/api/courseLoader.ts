@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { debugPrint, isApiSuccess, type ApiResponse } from '../../../services/http';
 import { showToast } from '../../../ui/toast';
 
@@ -64,16 +65,15 @@ export function useCourseLoader<S>(initial: () => S, load: CourseLoader<S>): { s
   const [round, setRound] = useState(0);
   const loader = useRef(load);
   loader.current = load;
-  useEffect(() => {
-    let isShown = true;
-    loader.current(ref.current as S).then(
-      (again) => isShown && again && redraw(),
-      () => isShown && setFailed(true),
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [round]);
+  useLoadEffect(
+    (isShown) => {
+      loader.current(ref.current as S).then(
+        (again) => isShown() && again && redraw(),
+        () => isShown() && setFailed(true),
+      );
+    },
+    [round],
+  );
   const retry = useCallback(() => {
     setFailed(false);
     setRound((n) => n + 1);

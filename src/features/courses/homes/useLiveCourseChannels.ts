@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { LoginStateChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { debugPrint } from '../../../services/http';
 import { fetchLiveCourseChannels } from '../api/courseHomeApi';
@@ -13,26 +14,22 @@ export function useLiveCourseChannels(): { channels: CourseEntry[]; isFailed: bo
   const [channels, setChannels] = useState<CourseEntry[]>([]);
   const [isFailed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
-  useEffect(() => {
-    let isShown = true;
+  useLoadEffect((isShown) => {
     const fetchLiveData = () =>
       fetchLiveCourseChannels().then(
         (found) => {
-          if (!isShown) return;
+          if (!isShown()) return;
           setChannels(found);
           setFailed(false);
         },
         (err: unknown) => {
           debugPrint(`_fetchLiveData error: ${err instanceof Error ? err.message : String(err)}`);
-          if (isShown) setFailed(true);
+          if (isShown()) setFailed(true);
         },
       );
     const sub = subscribeAppEvent(() => void fetchLiveData(), LoginStateChangedEvent);
     void fetchLiveData();
-    return () => {
-      isShown = false;
-      sub.cancel();
-    };
+    return () => sub.cancel();
   }, [round]);
   const retry = useCallback(() => setRound((n) => n + 1), []);
   return { channels, isFailed, retry };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp, dpPx } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image/AppImage';
 import { IconLabel } from '../../../ui/views/IconLabel';
@@ -32,21 +33,20 @@ export function useCourseLoad<T>(load: () => Promise<T | null>): CourseLoad<T> {
   const [run, setRun] = useState(0);
   const loader = useRef(load);
   loader.current = load;
-  useEffect(() => {
-    let isShown = true;
-    setFailed(false);
-    void loader.current().then(
-      (v) => {
-        if (!isShown) return;
-        if (v === null) setFailed(true);
-        else setValue(v);
-      },
-      () => isShown && setFailed(true),
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [run]);
+  useLoadEffect(
+    (isShown) => {
+      setFailed(false);
+      void loader.current().then(
+        (v) => {
+          if (!isShown()) return;
+          if (v === null) setFailed(true);
+          else setValue(v);
+        },
+        () => isShown() && setFailed(true),
+      );
+    },
+    [run],
+  );
   const retry = useCallback(() => setRun((n) => n + 1), []);
   return { value, isFailed, retry };
 }
@@ -67,18 +67,16 @@ export function useHomeState<S>(initial: () => S, load: (state: S) => Promise<un
   const [shown, setShown] = useState<{ state: S; isDone: boolean }>(() => ({ state: initial(), isDone: false }));
   const [run, setRun] = useState(0);
   const starts = useRef({ initial, load });
-  useEffect(() => {
-    let isShown = true;
-    const state = run === 0 ? shown.state : starts.current.initial();
-    // the loaders log and tell their own failures
-    const done = () => isShown && setShown({ state, isDone: true });
-    starts.current.load(state).then(done, done);
-    return () => {
-      isShown = false;
-    };
-    // one run per start and per retry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [run]);
+  // one run per start and per retry
+  useLoadEffect(
+    (isShown) => {
+      const state = run === 0 ? shown.state : starts.current.initial();
+      // the loaders log and tell their own failures
+      const done = () => isShown() && setShown({ state, isDone: true });
+      starts.current.load(state).then(done, done);
+    },
+    [run],
+  );
   const retry = useCallback(() => {
     setShown((s) => ({ ...s, isDone: false }));
     setRun((n) => n + 1);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { debugPrint } from '../../../services/http';
 import { loadCertificatesDocument, loadConfigDocument, type CatalogueLoad } from '../api/sizeCatalogueApi';
 import type { SizeCategory, SizeConfigCategory } from '../records/sizeRecords';
@@ -22,7 +23,7 @@ interface Loaded<T> {
 
 function useDocument<T>(load: (signal: AbortSignal) => Promise<CatalogueLoad<T>>, logList: boolean): CatalogueState<T> {
   const [state, setState] = useState<Loaded<T>>({ phase: 'loading', categories: [], message: '', attempt: 0 });
-  useEffect(() => {
+  useLoadEffect(() => {
     // a load that ends after the page has gone touches nothing
     const abort = new AbortController();
     void load(abort.signal).then((result) => {

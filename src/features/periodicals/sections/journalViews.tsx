@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp, navigator } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { contentUrl } from '../../../shell/settings';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
@@ -97,29 +98,24 @@ export function useLoadedList<T>(load: () => Promise<T[]>, deps: readonly unknow
   const shownFor = useRef<readonly unknown[] | null>(null);
   const loader = useRef(load);
   loader.current = load;
-  useEffect(() => {
+  useLoadEffect((isCurrent) => {
     // a reply for an earlier key, or after the section closed, changes nothing
-    let live = true;
     const asked = deps;
     loader.current().then(
       (books) => {
-        if (!live) return;
+        if (!isCurrent()) return;
         shownFor.current = asked;
         setList(books);
         setFailed(false);
       },
       (err: unknown) => {
         console.debug('fetchData error: ', err);
-        if (!live) return;
+        if (!isCurrent()) return;
         const same = shownFor.current !== null && shownFor.current.length === asked.length && asked.every((d, i) => Object.is(d, shownFor.current![i]));
         if (!same) setList([]);
         setFailed(true);
       },
     );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, round]);
   const notice = failed ? (
     <LoadFailedNotice
