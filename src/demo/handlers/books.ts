@@ -265,7 +265,6 @@ export const handlers = [
   }),
   http.get(content('/json/book/:file'), ({ params }) => {
     const file = String(params.file);
-    if (file === 'broken.json') return new HttpResponse(null, { status: 500 });
     if (refusedOnce(file)) return fail(50001, '图书目录暂时无法获取');
     // the reading home's two documents come in the envelope, the second as book lists
     if (file === 'feltrin_book.json') return HttpResponse.json({ code: 0, body: bookDocument() });
@@ -277,8 +276,6 @@ export const handlers = [
   }),
   http.get(content('/:root/:folder/book.json'), ({ params }) => {
     if (decodeURIComponent(String(params.root)) !== '存证') return new HttpResponse(null, { status: 404 });
-    // the failure trigger: an app whose document answers with a refusal
-    if (decodeURIComponent(String(params.folder)) === '图书出错') return fail(500, '图书目录暂时不可用');
     return ok(bookDocument());
   }),
   http.get(content('/json/square/hot-list.json'), () => (refusedOnce('hot-list.json') ? fail(50001, '阅读广场暂时无法获取') : ok({ hot_list: squareCategories(), square_list: squarePool() }))),
@@ -307,9 +304,6 @@ export const handlers = [
   }),
   http.get(content('/books/epub/:file'), async ({ params }) => {
     const file = String(params.file);
-    // failure triggers: a server error, and a reply that is not an EPUB
-    if (file === 'broken.epub') return new HttpResponse(null, { status: 500 });
-    if (file === 'not-an-epub.epub') return new HttpResponse('<html>not a book</html>', { headers: { 'Content-Type': 'text/html' } });
     const i = Number.parseInt(/^book-(\d+)\.epub$/.exec(file)?.[1] ?? '', 10) - 1;
     const b = books[i];
     if (!b) return new HttpResponse(null, { status: 404 });

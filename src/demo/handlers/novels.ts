@@ -55,7 +55,6 @@ export const handlers = [
   }),
   http.get(api('/novel/chapter-list'), ({ request }) => {
     const bookId = numberParam(request, 'bookId');
-    if (bookId === 999) return new HttpResponse(null, { status: 500 });
     const novel = demoNovels.find((n) => n.bookId === bookId);
     const list = (novel?.chapters ?? []).map((title, i) => ({ chapterId: chapterIdOf(novel!, i), bookId, chapterTitle: title, displayOrder: i + 1, words: 1800 + i * 120 }));
     return ok({ list, meta: { page: 1, pageSize: 50, totalCount: list.length } });
@@ -63,7 +62,6 @@ export const handlers = [
   http.get(api('/novel/chapter-info'), ({ request }) => {
     const bookId = numberParam(request, 'bookId');
     const chapterId = numberParam(request, 'chapterId');
-    if (chapterId === 99999) return fail(40401, '章节暂时无法阅读');
     const novel = demoNovels.find((n) => n.bookId === bookId);
     const index = novel ? novel.chapters.findIndex((_, i) => chapterIdOf(novel, i) === chapterId) : -1;
     if (!novel || index < 0) return fail(40400, '章节不存在');

@@ -49,12 +49,8 @@ const zonePictures: Record<string, () => Response> = {
     ),
 };
 
-// Failure trigger: the zone folder "zone-broken" serves a document without its "fz" list.
 export const handlers = [
-  http.get(zone('/good/goods.json'), ({ params }) => {
-    if (params.zone === 'zone-broken') return HttpResponse.json({ jx: document.jx, jj: document.jj, sm: document.sm });
-    return HttpResponse.json(document);
-  }),
+  http.get(zone('/good/goods.json'), () => HttpResponse.json(document)),
   http.get(zone('/index/:file'), ({ params }) => zonePictures[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
   http.get(zone('/detail/:file'), ({ params }) => zonePictures[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
   http.get(content('/shop-cdn/goods/:file'), ({ params }) => goodsPicture(Number(String(params.file).replace(/\.svg$/, '')) || 1)),

@@ -45,7 +45,8 @@ describe('book documents', () => {
     expect(readBookDocument({ code: 0, body: { a: [{ folder_name: 'x' }] } }).get('a')).toHaveLength(1);
     expect(() => readBookDocument({ code: 1, body: { a: [] } })).toThrow(BadReplyError);
     expect((await loadBookDocument())?.length).toBeGreaterThan(0);
-    await expect(loadDocumentAt('/json/book/broken.json')).rejects.toThrow();
+    demoServer.use(http.get(content('/json/book/:file'), () => new HttpResponse(null, { status: 500 })));
+    await expect(loadDocumentAt(FEATURED_DOCUMENT)).rejects.toThrow();
   });
 
   it('picks at most three per section list and scores the last book of each category list', async () => {
