@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok } from '../envelope';
 import { fromBase64 } from '../fixtures/camera/png';
 import { liveClipBase64 } from '../fixtures/live/liveClip';
-import { DEMO_WATCH_DOMAIN, liveAccountOf, liveRoomDetail, liveRoomReplays, ROOM_WITHOUT_DETAIL, watchPageHtml } from '../fixtures/live/liveRoom';
+import { DEMO_WATCH_DOMAIN, liveAccountOf, liveRoomDetail, liveRoomReplays, watchPageHtml } from '../fixtures/live/liveRoom';
 
 // The live room: its detail, replays and watch signature, and the live platform's watch pages of our
 // own (a signed broadcast page and the replay pages), which play a short clip of our own.
@@ -52,7 +52,7 @@ export const handlers = [
   http.get(api('/live/detail'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('channel_id') ?? '';
     if (takes('detail_fail')) return new HttpResponse(null, { status: 500 });
-    if (takes('detail_nobody') || id === ROOM_WITHOUT_DETAIL) return ok(null);
+    if (takes('detail_nobody')) return ok(null);
     const detail = liveRoomDetail(id);
     return detail ? ok(detail) : fail(40401, '直播间不存在');
   }),

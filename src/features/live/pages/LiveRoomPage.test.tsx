@@ -83,7 +83,8 @@ describe('LiveRoomPage', () => {
   });
 
   it('says so under the app bar when the detail has no body, and loads again on request', async () => {
-    openRoom('4999');
+    await scenario('detail_nobody');
+    openRoom('4102');
     expect(await screen.findByText(ROOM_NO_DETAIL, {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     await scenario('detail_fail');
