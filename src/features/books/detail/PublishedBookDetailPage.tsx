@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { Builder, dp, navigator } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
 import { randomIntInRange } from '../../../ui/views';
@@ -17,12 +18,8 @@ export function pickOtherGoodBooks(books: BookMap[], random: () => number = Math
 /** One published book: cover, shelf toggle, reading, description and other good books. */
 export default function PublishedBookDetailPage({ book }: { book: BookMap }) {
   const [others, setOthers] = useState<BookMap[]>([]);
-  useEffect(() => {
-    let live = true;
-    void loadPlainBookDocument().then((books) => live && setOthers(pickOtherGoodBooks(books)));
-    return () => {
-      live = false;
-    };
+  useLoadEffect((live) => {
+    void loadPlainBookDocument().then((books) => live() && setOthers(pickOtherGoodBooks(books)));
   }, []);
   const title = textOf(book, 'folder_name');
   const cover = textOf(book, 'book_cover');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { dp, navigator } from '../../../framework';
 import { Spinner } from '../../../ui/feedback';
 import { buildAppBar } from '../../../ui/layout';
@@ -52,12 +53,8 @@ function BookCard({ book }: { book: BookMap }) {
 /** The running app's books by category, opened on `category` when the catalogue has it. */
 export default function AllBooksPage({ category, initialTab }: { category?: string; initialTab?: number }) {
   const [catalogue, setCatalogue] = useState<BookCatalogue | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadAllBooksCatalogue().then((c) => live && setCatalogue(c));
-    return () => {
-      live = false;
-    };
+  useLoadEffect((live) => {
+    void loadAllBooksCatalogue().then((c) => live() && setCatalogue(c));
   }, []);
   const names = catalogue && catalogue.size > 0 ? [...catalogue.keys()] : null;
   const controller = useCatalogueTabs(names, category, initialTab);

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { dp } from '../../../framework';
 import { Spinner } from '../../../ui/feedback/Spinner';
 import { formatDateTime } from '../../../ui/format';
@@ -54,13 +55,9 @@ function EmptyPolicies() {
 export default function MyPoliciesPage() {
   const [groups, setGroups] = useState<PolicyGroups | null>(null);
   const [tab, setTab] = useState(0);
-  useEffect(() => {
-    let live = true;
+  useLoadEffect((live) => {
     const next: PolicyGroups = new Map();
-    void reloadPolicyGroups(next, false).then(() => live && setGroups(next));
-    return () => {
-      live = false;
-    };
+    void reloadPolicyGroups(next, false).then(() => live() && setGroups(next));
   }, []);
   // a failed load (the user has been told) shows the three groups empty
   const names: string[] = groups && groups.size > 0 ? [...groups.keys()] : [...POLICY_GROUP_NAMES];

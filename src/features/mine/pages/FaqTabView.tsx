@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import '../kit/mine.css';
 import { dp } from '../../../framework';
 import { loadFaqOrFailure } from '../contact/helpCenterLoaders';
@@ -15,17 +16,13 @@ export function FaqTabView() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let shown = true;
+  useLoadEffect((shown) => {
     void loadFaqOrFailure().then((list) => {
-      if (!shown) return;
+      if (!shown()) return;
       setFailed(list === 'failed');
       setCategories(list === 'failed' ? null : list);
       setSelectedIndex(0);
     });
-    return () => {
-      shown = false;
-    };
   }, [attempt]);
   const notice = { height: dp(200), display: 'flex', flexDirection: 'column', gap: dp(12), alignItems: 'center', justifyContent: 'center', fontSize: dp(14), color: '#8F95A1' } as const;
   if (failed) {

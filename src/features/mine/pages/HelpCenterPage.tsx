@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { loadHelpCenterTelephone } from '../contact/helpCenterLoaders';
@@ -24,12 +25,8 @@ export async function openHelpCenterOnlineService(telephone: string): Promise<vo
 /** The help centre: the service telephone card, the online service and the FAQ. */
 export function HelpCenterPage() {
   const [telephone, setTelephone] = useState('');
-  useEffect(() => {
-    let shown = true;
-    void loadHelpCenterTelephone().then((number) => shown && setTelephone(number));
-    return () => {
-      shown = false;
-    };
+  useLoadEffect((shown) => {
+    void loadHelpCenterTelephone().then((number) => shown() && setTelephone(number));
   }, []);
   const phoneText = { fontSize: dp(19), fontWeight: 500, color: '#1A1A1A' } as const;
   return (

@@ -1,5 +1,6 @@
 // The row form and the start loads that the settings and about pages share.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { openExtraMenuEntry } from '../actions';
@@ -54,19 +55,15 @@ export function filterRelatedMenus(entries: ConfigMenuEntry[]): ConfigMenuEntry[
 export function useSettingsStartLoads(): { versionText: string; relatedMenus: ConfigMenuEntry[] } {
   const [versionText, setVersionText] = useState('');
   const [relatedMenus, setRelatedMenus] = useState<ConfigMenuEntry[]>([]);
-  useEffect(() => {
-    let shown = true;
+  useLoadEffect((shown) => {
     try {
       setVersionText(`V${appVersionName()}`);
     } catch {
       setVersionText('');
     }
     void loadConfigMenus('relate').then((menus) => {
-      if (shown) setRelatedMenus(filterRelatedMenus(menus));
+      if (shown()) setRelatedMenus(filterRelatedMenus(menus));
     });
-    return () => {
-      shown = false;
-    };
   }, []);
   return { versionText, relatedMenus };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { Builder, dp, navigator, scaleByScreenHeight } from '../../../framework';
 import { cachedBottomInset } from '../../../ui/views';
 import { fetchNovelChapterList } from '../api/novelApi';
@@ -26,15 +27,11 @@ export default function NovelDetailPage({ novel }: { novel: Novel }) {
   const scroller = useRef<HTMLDivElement>(null);
   const headerHeight = scaleByScreenHeight(HEADER_HEIGHT);
 
-  useEffect(() => {
-    let live = true;
+  useLoadEffect((live) => {
     fetchNovelChapterList(bookId).then(
-      (list) => live && setChapters(list),
+      (list) => live() && setChapters(list),
       (err: unknown) => console.debug('chapters not loaded', err),
     );
-    return () => {
-      live = false;
-    };
   }, [bookId]);
 
   useEffect(() => {

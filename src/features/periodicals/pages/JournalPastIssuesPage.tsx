@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { dp } from '../../../framework';
 import { Spinner } from '../../../ui/feedback/Spinner';
 import { buildAppBar } from '../../../ui/layout';
@@ -29,8 +30,7 @@ interface YearState {
 /** Every issue of a title, one tab per year, newest year first. */
 export default function JournalPastIssuesPage({ journal }: { journal: JournalBook }) {
   const [state, setState] = useState<YearState | null>(null);
-  useEffect(() => {
-    let live = true;
+  useLoadEffect((live) => {
     void import('../../books/lazyExports').then(async ({ fetchBookHistory, issuesByYear }) => {
       let books: JournalBook[] = [];
       try {
@@ -41,11 +41,8 @@ export default function JournalPastIssuesPage({ journal }: { journal: JournalBoo
         console.debug('fetchData error: ', err);
       }
       const { byYear, years } = issuesByYear(books);
-      if (live) setState({ years, byYear, tabs: new TabController(years.length) });
+      if (live()) setState({ years, byYear, tabs: new TabController(years.length) });
     });
-    return () => {
-      live = false;
-    };
   }, [journal]);
   const target = isRunningAppIn(journalPriceApps) ? 'subscribe' : 'default';
   return (

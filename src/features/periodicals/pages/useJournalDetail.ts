@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import type { JournalBook } from '../../../services/journals/journalBook';
 import { loadJournalDetail } from '../api/journalApi';
 
@@ -6,22 +7,18 @@ import { loadJournalDetail } from '../api/journalApi';
 export function useJournalDetail(journal: JournalBook, source: 'book' | 'ht'): { pastIssues: JournalBook[]; detail: JournalBook | null } {
   const [pastIssues, setPastIssues] = useState<JournalBook[]>([]);
   const [detail, setDetail] = useState<JournalBook | null>(null);
-  useEffect(() => {
-    let live = true;
+  useLoadEffect((live) => {
     void import('../../books/lazyExports').then(async ({ loadBookHistory, loadBookDetail }) => {
-      void loadBookHistory(journal).then((list) => live && setPastIssues(list));
+      void loadBookHistory(journal).then((list) => live() && setPastIssues(list));
       if (source === 'ht') {
         const found = await loadJournalDetail(journal.book_id ?? '');
-        if (live && found) setDetail(found);
+        if (live() && found) setDetail(found);
       } else {
         const found = await loadBookDetail(journal);
         // the loader hands the argument back on a failure: that is no detail
-        if (live && found !== journal) setDetail(found);
+        if (live() && found !== journal) setDetail(found);
       }
     });
-    return () => {
-      live = false;
-    };
   }, [journal, source]);
   return { pastIssues, detail };
 }
