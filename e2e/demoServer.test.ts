@@ -24,7 +24,11 @@ test('the app runs without a service worker against the demo server on its own o
 test('a journey in which the app gets a 404 from the demo server fails, unless it allows that address', async ({ page }) => {
   test.fail();
   await page.goto('/?app=cam01');
-  await page.evaluate(() => fetch('/demo/content/menus/no-such-folder/ic_nothing.png'));
+  // the check hears the response event, which may come after the fetch has resolved
+  await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/no-such-folder/')),
+    page.evaluate(() => fetch('/demo/content/menus/no-such-folder/ic_nothing.png')),
+  ]);
 });
 
 test.describe(() => {
