@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
+import { useLoadEffect } from '../../../../framework/useLoadEffect';
 import { dp, navigator } from '../../../../framework';
 import { showToast } from '../../../../ui/toast';
 import { AppBar } from '../../../../ui/layout/AppBar';
@@ -70,13 +71,9 @@ export default function FocusTaskListPage() {
   const backgrounds = useRef<string[]>([]);
   const draft = useRef<FocusDraft>({ focusDraftMinutes: 25, breakDraftMinutes: 5 });
 
-  useEffect(() => {
-    let live = true;
-    void loadFocusTasks().then((stored) => live && setTasks(stored.length > 0 ? stored : exampleFocusTasks()));
+  useLoadEffect((live) => {
+    void loadFocusTasks().then((stored) => live() && setTasks(stored.length > 0 ? stored : exampleFocusTasks()));
     void loadFocusBackgrounds().then((list) => (backgrounds.current = list));
-    return () => {
-      live = false;
-    };
   }, []);
 
   const store = async (next: FocusTask[]) => {
