@@ -2,9 +2,14 @@ import { expect, test } from './test';
 import { closeActivityPopup } from './startup';
 
 // A new user's first minutes: consent, the tab frame, a tab of each kind, a pushed page and back.
-test('a first start leads through the consent to the tabs, a pushed page and back', async ({ page }) => {
+test('a first start leads through the consent to the tabs, a pushed page and back', { tag: '@dev' }, async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
+  // nothing the page asks for is missing, outside the demo API as well
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
   await closeActivityPopup(page);
   await page.goto('/?app=tool01');
   await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '同意', exact: true }).click();
@@ -27,4 +32,5 @@ test('a first start leads through the consent to the tabs, a pushed page and bac
   await expect(mine).toBeVisible();
   await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
+  expect(missing).toEqual([]);
 });
