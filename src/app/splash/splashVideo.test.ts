@@ -1,22 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
-import { setFileStore, setGallerySaver, type FileStore } from '../../ui/media';
+import { setFileStore, setGallerySaver } from '../../ui/media';
 import { currentAppProfile } from '../../shell/profile';
 import { prefetchSplashVideo, splashVideoSource, SPLASH_VIDEO_PATH } from './splashVideo';
+import { memoryFileStore } from '../../test/memoryFileStore';
 
 const guideUrl = () => currentAppProfile().guide_video_url;
 
-function memoryStore(): FileStore & { files: Map<string, Blob> } {
-  const files = new Map<string, Blob>();
-  return { files, get: async (p) => files.get(p) ?? null, put: async (p, b) => void files.set(p, b) };
-}
-
-let store: ReturnType<typeof memoryStore>;
+let store: ReturnType<typeof memoryFileStore>;
 const saved: string[] = [];
 
 beforeEach(() => {
-  store = memoryStore();
+  store = memoryFileStore();
   setFileStore(store);
   saved.length = 0;
   setGallerySaver((_blob, name) => saved.push(name));

@@ -4,19 +4,15 @@ import { demoServer } from '../../demo/node';
 import { content } from '../../demo/envelope';
 import { browserPermissions, setPermissionService } from '../../platform/permissions';
 import { overlays } from '../../framework';
-import { downloadVideo, setFileStore, type FileStore } from './downloadVideo';
+import { downloadVideo, setFileStore } from './downloadVideo';
 import { setGallerySaver } from './gallery';
+import { memoryFileStore } from '../../test/memoryFileStore';
 
-function memoryStore(): FileStore & { files: Map<string, Blob> } {
-  const files = new Map<string, Blob>();
-  return { files, get: async (p) => files.get(p) ?? null, put: async (p, b) => void files.set(p, b) };
-}
-
-let store: ReturnType<typeof memoryStore>;
+let store: ReturnType<typeof memoryFileStore>;
 const saved: string[] = [];
 
 beforeEach(() => {
-  store = memoryStore();
+  store = memoryFileStore();
   setFileStore(store);
   saved.length = 0;
   setGallerySaver((_blob, name) => saved.push(name));
