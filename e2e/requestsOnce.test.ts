@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { startPastLayers, startUpLayersGone } from './startup';
+import { beforeAppStarts, startPastLayers, startUpLayersGone } from './startup';
 
 // A home asks for each of its documents once, also under the dev server, whose StrictMode replays every
 // effect on mount: a load started by the first run would go out a second time.
@@ -28,6 +28,11 @@ for (const [app, tab, shows] of [
 ] as const) {
   test(`the ${app} home asks for each document once`, { tag: '@dev' }, async ({ page }) => {
     await startPastLayers(page);
+    // the periodical home's random pick asks for a category of its own: pinned to the last one, so it is
+    // never the first tab's category asked for a second time by chance
+    await beforeAppStarts(page, () => {
+      Math.random = () => 0.999;
+    });
     const asked = countDocuments(page);
     await page.goto(`/?app=${app}`);
     await startUpLayersGone(page);
