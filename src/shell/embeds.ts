@@ -17,6 +17,7 @@ export interface EmbedProps {
   BookCityPublishedBooksPage: object;
   ClassroomH5Page: HomeProps;
   TutorialH5Page: HomeProps;
+  AudioBookH5Page: HomeProps;
   MineStudyPage: { isEmbedded?: boolean };
   MineFavouritesPage: { isEmbedded?: boolean };
   NovelBookshelfPage: object;

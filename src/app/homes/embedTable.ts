@@ -24,6 +24,7 @@ export const embeds: EmbedTable = {
   BookCityPublishedBooksPage: piece(bookcity, 'BookCityPublishedBooksPage'),
   ClassroomH5Page: piece(web, 'ClassroomH5Page'),
   TutorialH5Page: piece(web, 'TutorialHomePage'),
+  AudioBookH5Page: piece(web, 'AudioBookH5Page'),
   MineStudyPage: piece(shelves, 'MineStudyPage'),
   MineFavouritesPage: piece(shelves, 'MineFavouritesPage'),
   NovelBookshelfPage: piece(shelves, 'NovelBookshelfPage'),

@@ -130,6 +130,7 @@ const templatePieces: Readonly<Record<string, Readonly<Record<string, EmbedName>
     knowledge_12: 'KnowledgeCourseTabPage',
   },
   mine: { mine_17: 'MineStudyPage', mine_27: 'MineFavouritesPage' },
+  audio: { audio_1: 'AudioBookH5Page' },
 };
 
 function preloadTemplatePiece(key: string, tab: MenuItem | undefined): Promise<void> | undefined {

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
+import { embedded } from '../../../shell/embeds';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
-import { AudioBookH5Page } from '../../web';
 import type { WebHistory } from '../../web/lazyExports';
 import type { AudioHomeProps } from './homeParts';
+
+// the web family's page for the audiobook web application, with its script bridge
+const AudioBookH5Page = embedded('AudioBookH5Page');
 
 type WebWindow = Window & { customHandler_onbackpress?: (arg: string) => void };
 
