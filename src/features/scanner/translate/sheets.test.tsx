@@ -57,7 +57,7 @@ describe('the text translation sheet', () => {
     expect(screen.queryByRole('button', { name: '复制' })).toBeNull();
     fireEvent.change(input(), { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: '翻译' }));
-    await waitFor(() => expect(screen.getByLabelText('译文')).toHaveTextContent('演示版翻译'), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByLabelText('译文')).toHaveTextContent('示例翻译'), { timeout: 10_000 });
   });
 });
 

@@ -52,7 +52,7 @@ describe('translation requests', () => {
 
   it('the demo service says plainly that it cannot translate a text outside its table', async () => {
     const reply = await translateText('明天下午三点开会', zh, en);
-    expect(reply.ok && reply.value).toMatch(/^演示版翻译/);
+    expect(reply.ok && reply.value).toMatch(/^示例翻译/);
     expect(reply.ok && reply.value).not.toContain('明天下午三点开会');
   });
 
