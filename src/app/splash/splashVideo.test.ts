@@ -1,32 +1,25 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
-import { setFileStore, setGallerySaver } from '../../ui/media';
 import { currentAppProfile } from '../../shell/profile';
 import { prefetchSplashVideo, splashVideoSource, SPLASH_VIDEO_PATH } from './splashVideo';
-import { memoryFileStore } from '../../test/memoryFileStore';
+import { installMemoryMedia } from '../../test/memoryFileStore';
 
 const guideUrl = () => currentAppProfile().guide_video_url;
 
-let store: ReturnType<typeof memoryFileStore>;
-const saved: string[] = [];
+const media = installMemoryMedia();
 
 beforeEach(() => {
-  store = memoryFileStore();
-  setFileStore(store);
-  saved.length = 0;
-  setGallerySaver((_blob, name) => saved.push(name));
   URL.createObjectURL = vi.fn(() => 'blob:splash-video');
 });
-afterEach(() => setFileStore(null));
 
 describe('guide video', () => {
   it('streams the network video on the first visit and plays the kept file after a complete prefetch', async () => {
     demoServer.use(http.get(guideUrl(), () => new HttpResponse(new Uint8Array(64), { headers: { 'Content-Type': 'video/mp4', 'Content-Length': '64' } })));
     expect(await splashVideoSource()).toBe(guideUrl());
     await prefetchSplashVideo();
-    expect(store.files.get(SPLASH_VIDEO_PATH)?.size).toBe(64);
-    expect(saved).toEqual(['splash_video.mp4']);
+    expect(media.store.files.get(SPLASH_VIDEO_PATH)?.size).toBe(64);
+    expect(media.saved).toEqual(['splash_video.mp4']);
     expect(await splashVideoSource()).toBe('blob:splash-video');
   });
 });

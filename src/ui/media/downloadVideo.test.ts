@@ -4,22 +4,15 @@ import { demoServer } from '../../demo/node';
 import { content } from '../../demo/envelope';
 import { browserPermissions, setPermissionService } from '../../platform/permissions';
 import { overlays } from '../../framework';
-import { downloadVideo, setFileStore } from './downloadVideo';
-import { setGallerySaver } from './gallery';
-import { memoryFileStore } from '../../test/memoryFileStore';
+import { downloadVideo } from './downloadVideo';
+import { installMemoryMedia } from '../../test/memoryFileStore';
 
-let store: ReturnType<typeof memoryFileStore>;
-const saved: string[] = [];
+const media = installMemoryMedia();
 
 beforeEach(() => {
-  store = memoryFileStore();
-  setFileStore(store);
-  saved.length = 0;
-  setGallerySaver((_blob, name) => saved.push(name));
   setPermissionService({ ...browserPermissions, status: async () => 'granted' });
 });
 afterEach(() => {
-  setFileStore(null);
   setPermissionService(browserPermissions);
   overlays.closeAll();
 });
@@ -40,8 +33,8 @@ describe('downloadVideo', () => {
     const onDone = vi.fn();
     await downloadVideo(content('/videos/reset.mp4'), { savePath: '/support/a.mp4', onDone });
     expect(onDone).toHaveBeenCalledWith(false);
-    expect(store.files.size).toBe(0);
-    expect(saved).toEqual([]);
+    expect(media.store.files.size).toBe(0);
+    expect(media.saved).toEqual([]);
   });
 
   it('without a save path hands the video to the gallery under the seconds since 1970, with progress on the way', async () => {
@@ -51,8 +44,8 @@ describe('downloadVideo', () => {
     await downloadVideo(content('/videos/short.mp4'), { onDone, onProgress });
     expect(onProgress).toHaveBeenLastCalledWith(10, 10);
     expect(onDone).toHaveBeenCalledWith(true);
-    expect(saved).toEqual([expect.stringMatching(/^\d+\.mp4$/)]);
-    expect(store.files.size).toBe(0);
+    expect(media.saved).toEqual([expect.stringMatching(/^\d+\.mp4$/)]);
+    expect(media.store.files.size).toBe(0);
   });
 
   it.each([
@@ -63,6 +56,6 @@ describe('downloadVideo', () => {
     const onDone = vi.fn();
     await downloadVideo(url, { onDone });
     expect(onDone).not.toHaveBeenCalled();
-    expect(saved).toEqual([]);
+    expect(media.saved).toEqual([]);
   });
 });
