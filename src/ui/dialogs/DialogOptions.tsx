@@ -4,7 +4,7 @@ import { assetUrl } from '../assets';
 import { CustomDialogActionType } from '../enums';
 import { scaleByScreenHeight } from '../layout/screen';
 import { DialogFrame } from './DialogFrame';
-import { showDialog, useCloseDialog, type ShowDialogOptions } from './dialogHost';
+import { showDialog, useCloseDialog } from './dialogHost';
 
 /** One button of the standard dialog. */
 export interface DialogAction {
@@ -102,6 +102,6 @@ export function DialogOptions({ imageUrl, imageSize, title, message = '', textAl
 }
 
 /** Shows the standard dialog; resolves when it has closed. */
-export function showDialogOptions(options: DialogOptionsProps, show?: ShowDialogOptions): Promise<unknown> {
-  return showDialog(() => <DialogOptions {...options} />, show);
+export function showDialogOptions(options: DialogOptionsProps): Promise<unknown> {
+  return showDialog(() => <DialogOptions {...options} />);
 }

@@ -11,27 +11,23 @@ const settingsLook = { textColor: '#FC6900', backgroundColor: '#FFEEE2' };
 /**
  * Tells the user a permission was refused, with "前往设置" running `openSettings` (the permission
  * service's opener of this app's settings page). A browser has no such page, so without an opener
- * the user is told where to look. Shown with the toolkit's defaults: the system back and a tap
- * outside close it, like "取消".
+ * the user is told where to look. Like every framed dialog it closes only by its buttons.
  */
 export function showOpenSettingsDialog(message: string, openSettings?: () => void): Promise<unknown> {
-  return showDialogOptions(
-    {
-      title: '温馨提示',
-      message,
-      textAlign: 'center',
-      actions: [
-        { label: '取消', style: CustomDialogActionType.normal, ...settingsLook },
-        {
-          label: '前往设置',
-          style: CustomDialogActionType.destructive,
-          ...settingsLook,
-          onTap: openSettings ?? (() => showToast('请在浏览器的网站设置中允许此权限')),
-        },
-      ],
-    },
-    { dismissible: true },
-  );
+  return showDialogOptions({
+    title: '温馨提示',
+    message,
+    textAlign: 'center',
+    actions: [
+      { label: '取消', style: CustomDialogActionType.normal, ...settingsLook },
+      {
+        label: '前往设置',
+        style: CustomDialogActionType.destructive,
+        ...settingsLook,
+        onTap: openSettings ?? (() => showToast('请在浏览器的网站设置中允许此权限')),
+      },
+    ],
+  });
 }
 
 function MicrophoneNotice() {

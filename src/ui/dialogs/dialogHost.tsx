@@ -10,22 +10,14 @@ export function useCloseDialog(): Close {
   return useContext(CloseContext) ?? (() => {});
 }
 
-export interface ShowDialogOptions {
-  /**
-   * The toolkit's defaults: the system back and a tap on the barrier close the dialog. Default false:
-   * a framed dialog closes only by its own controls.
-   */
-  dismissible?: boolean;
-}
-
 /**
- * Shows a framed dialog on the app's overlay. Unless `dismissible`, it ignores the system back and
- * taps on the barrier and closes only by its own controls. Resolves with the value it closed with.
+ * Shows a framed dialog on the app's overlay. It ignores the system back and taps on the barrier;
+ * it closes only by its own controls or by code. Resolves with the value it closed with.
  */
-export function showDialog<R = unknown>(render: (close: Close) => ReactNode, options: ShowDialogOptions = {}): Promise<R | undefined> {
+export function showDialog<R = unknown>(render: (close: Close) => ReactNode): Promise<R | undefined> {
   return overlays.show<R>({
     kind: 'dialog',
-    dismissible: options.dismissible ?? false,
+    dismissible: false,
     render: (close) => <CloseContext.Provider value={close}>{render(close)}</CloseContext.Provider>,
   }).closed;
 }

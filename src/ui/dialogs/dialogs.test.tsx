@@ -4,7 +4,8 @@ import { navigator } from '../../framework';
 import { OverlayHost, overlays } from '../../framework/overlay';
 import { CustomDialogActionType as Style } from '../enums';
 import { usePictureLoads } from '../../test/pictures';
-import { showConfigPopupDialog, showDialogOptions, showOpenSettingsDialog, showOptionListSheet, type DialogAction } from '.';
+import { EmojiDialogActionType } from '../enums';
+import { showConfigPopupDialog, showDialogOptions, showImageNoticeDialog, showLeaveWhileDownloadingDialog, showOpenSettingsDialog, showOptionListSheet, showPhotoGuideDialog, type DialogAction } from '.';
 
 const labels = () => within(screen.getByRole('dialog')).queryAllByRole('button').map((b) => b.textContent);
 const open = (options: Parameters<typeof showDialogOptions>[0]) => act(() => void showDialogOptions(options));
@@ -53,15 +54,6 @@ describe('standard dialog', () => {
     expect(screen.getByText('注销后数据无法恢复').style.textAlign).toBe('left');
   });
 
-  it('ignores the back key and barrier taps; only its own controls close it', () => {
-    open({ title: '提示', showClose: true, actions: [] });
-    act(() => navigator.systemBack());
-    fireEvent.click(document.querySelector('.fw-barrier')!);
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
   it('closes before the action runs, so what the action opens stands above the page', () => {
     const openAtTap = vi.fn(() => overlays.layers.value.length);
     open({ title: '提示', actions: [{ label: '确定', style: Style.destructive, onTap: openAtTap }] });
@@ -76,16 +68,28 @@ describe('standard dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '前往设置' }));
     expect(openSettings).toHaveBeenCalledOnce();
   });
+});
 
-  it('the open-settings dialog keeps the toolkit defaults: the back key and a tap outside close it, opening nothing', () => {
-    const openSettings = vi.fn();
-    act(() => void showOpenSettingsDialog('未允许相机权限，请去设置中允许APP访问你的相机', openSettings));
+describe('every framed dialog', () => {
+  usePictureLoads(() => null);
+  const popup = { image_url: 'https://c.example.cn/ads/main.png', button_image_url: 'https://c.example.cn/ads/button.png', close_button_image_url: 'https://c.example.cn/ads/close.png', target_link: '' };
+  const framed: [string, () => Promise<unknown>, string][] = [
+    ['the standard dialog', () => showDialogOptions({ title: '提示', showClose: true, actions: [] }), '关闭'],
+    ['the open-settings dialog', () => showOpenSettingsDialog('未允许相机权限，请去设置中允许APP访问你的相机'), '取消'],
+    ['the image notice', () => showImageNoticeDialog('https://c.example.cn/notice.png'), '提示'],
+    ['the leave-while-downloading dialog', () => showLeaveWhileDownloadingDialog({ actions: [{ label: '再等等', style: EmojiDialogActionType.destructive }] }), '再等等'],
+    ['the configured popup', () => showConfigPopupDialog({ popup }), '关闭'],
+    ['the photo guide', () => showPhotoGuideDialog({}), '关闭'],
+  ];
+
+  it.each(framed)('%s ignores the back key and taps outside; its own control closes it', async (_name, show, control) => {
+    act(() => void show());
+    const dialog = await screen.findByRole('dialog');
     act(() => navigator.systemBack());
-    expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => void showOpenSettingsDialog('未允许相机权限，请去设置中允许APP访问你的相机', openSettings));
     fireEvent.click(document.querySelector('.fw-barrier')!);
+    expect(dialog).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: control }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(openSettings).not.toHaveBeenCalled();
   });
 });
 
