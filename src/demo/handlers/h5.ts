@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { content } from '../envelope';
 
-// The demo's web applications of the H5 tabs: one small page per application folder.
+// The demo's web applications of the H5 tabs: one small page per kind of application folder, whatever
+// number its tab's template gives it.
 const pageTitles: [RegExp, string, string][] = [
-  [/^drive\d+$/, '驾考练习', '科目一、科目四题库与模拟考试，随时随地刷题。'],
-  [/^quendari\d+$/, '精品课堂', '名师课程每日更新，跟着课表一起学。'],
-  [/^audiobook\d+$/, '有声书', '好书随身听，睡前通勤都合适。'],
+  [/^drive/, '驾考练习', '科目一、科目四题库与模拟考试，随时随地刷题。'],
+  [/^quendari/, '精品课堂', '名师课程每日更新，跟着课表一起学。'],
+  [/^audiobook/, '有声书', '好书随身听，睡前通勤都合适。'],
 ];
 
 const page = (title: string, text: string) => `<!doctype html>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../../platform/preferences';
 import { showChoiceDialog } from '../../../ui/views/overlayKit';
-import { h5AppNumber, h5PageUrl } from '../records/h5Pages';
+import { h5PageUrl } from '../records/h5Pages';
 import { frameOrigin, webLinkAction } from '../records/webLinks';
 import { askClipboardPermission, CLIPBOARD_PERMISSION_KEY, handleH5Message, isFromLoadedPage, setH5BridgeActions, type H5BridgeActions } from './h5Bridge';
 
@@ -97,14 +97,20 @@ describe('H5 bridge', () => {
   });
 
   it.each([
-    ['tutorial_12', '12'],
-    ['drive', '0'],
-    ['', '0'],
-    [undefined, '0'],
-    ['music_1/../../x', '0'],
-    ['classroom_3', '3'],
-  ])('reads the web application number of template %s as %s', (template, n) => {
-    expect(h5AppNumber(template)).toBe(n);
+    ['tutorial', 'tutorial_12', '/client-h5-release/quendari12/index.html'],
+    ['drive', 'drive', '/client-h5-release/drivedrive/index.html'],
+    ['drive', 'drive_1', '/client-h5-release/drive1/index.html'],
+    ['classroom', 'classroom_x_3', '/client-h5-release/quendari3/index.html'],
+    ['music', 'music_beta', '/client-h5-release/quendaribeta/index.html'],
+    ['tutorial', '', '/client-h5-release/quendari0/index.html'],
+    ['drive', 'x_../../y', '/client-h5-release/drive..%2F..%2Fy/index.html'],
+    ['drive', 'x_/../../y', '/client-h5-release/drive%2F..%2F..%2Fy/index.html'],
+    ['drive', 'x_..\\..\\y', '/client-h5-release/drive..%5C..%5Cy/index.html'],
+    ['drive', 'x_1?a=b#c', '/client-h5-release/drive1%3Fa%3Db%23c/index.html'],
+    ['drive', 'x_%2e%2e', '/client-h5-release/drive%252e%252e/index.html'],
+  ] as const)('a %s tab with template %s loads %s', (kind, template, path) => {
+    const url = new URL(h5PageUrl(kind, { template }));
+    expect(url.pathname).toBe(path);
   });
 
   it('builds the tutorial address with the app id', () => {

@@ -7,7 +7,7 @@ export type H5PageKind = 'classroom' | 'drive' | 'music' | 'tutorial' | 'audiobo
 export type H5Event = 'feedback' | 'signup_success' | 'tutorial_menu' | 'share';
 
 interface H5PageDef {
-  /** Address on the content host for the web application number n. */
+  /** Address on the content host for the web application number n (already encoded). */
   path: (n: string) => string;
   events: readonly H5Event[];
   /** The back key walks the web history before leaving. */
@@ -26,16 +26,13 @@ export const h5Pages: Record<H5PageKind, H5PageDef> = {
   audiobook: { path: () => '/client-h5-release/audiobook0/index.html#/home', events: ['share'], handlesBack: true },
 };
 
-/**
- * The web application's number: the template name after its last "_" (a name without "_" whole).
- * It becomes part of an address, so anything but digits gives "0".
- */
-export function h5AppNumber(template: string | undefined): string {
+/** The web application's number: the template name after its last "_", a name without "_" whole; no template gives "0". */
+export function h5AppNumber(template: string): string {
   if (!template) return '0';
-  const n = template.slice(template.lastIndexOf('_') + 1);
-  return /^\d+$/.test(n) ? n : '0';
+  return template.slice(template.lastIndexOf('_') + 1);
 }
 
+/** The page's address; the number goes into its folder's name encoded, so no template reaches another folder. */
 export function h5PageUrl(kind: H5PageKind, menuItem: Pick<MenuItem, 'template'>): string {
-  return contentUrl(h5Pages[kind].path(h5AppNumber(menuItem.template)));
+  return contentUrl(h5Pages[kind].path(encodeURIComponent(h5AppNumber(menuItem.template))));
 }
