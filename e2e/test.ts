@@ -20,12 +20,14 @@ export const test = base.extend<DemoMissOptions & { demoMisses: void }>({
   missingAllowed: [[], { option: true }],
   demoMisses: [
     async ({ context, baseURL, missingAllowed }, use, testInfo) => {
-      const demoRoot = `${new URL(baseURL ?? 'http://127.0.0.1').origin}${DEMO_PATH}`;
+      // the demo server answers on the app's origin and, for the H5 pages, on another port of its host
+      const demoHost = new URL(baseURL ?? 'http://127.0.0.1').hostname;
+      const isDemoAddress = (url: URL) => url.hostname === demoHost && url.pathname.startsWith(DEMO_PATH);
       const misses = new Set<string>();
       const watch = (response: Response) => {
         if (response.status() !== 404) return;
         const url = response.url();
-        if (url.startsWith(demoRoot) && !allowedBy(missingAllowed, url)) misses.add(`${response.request().method()} ${url}`);
+        if (isDemoAddress(new URL(url)) && !allowedBy(missingAllowed, url)) misses.add(`${response.request().method()} ${url}`);
       };
       context.on('response', watch);
       await use();

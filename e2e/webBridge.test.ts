@@ -1,8 +1,9 @@
 import { expect, test, type Frame, type Page } from './test';
 import { closeActivityPopup, skipSplashAdvert, startPastLayers, startUpLayersGone, storeConsent } from './startup';
 
-// The web applications of the H5 tabs talk to the app over postMessage; their frames are sandboxed
-// (an opaque origin), and the app hears only the frame it loaded.
+// The web applications of the H5 tabs talk to the app over postMessage. They come from an origin of their
+// own (the demo server's content host on a second port), and the app hears only the frame it loaded while
+// that frame shows a page of the origin it loaded there.
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 
@@ -18,32 +19,31 @@ async function openWebTab(page: Page, app: string, tab: string, pageKind: string
   const frame = await panel.locator('iframe').elementHandle().then((el) => el?.contentFrame());
   if (!frame) throw new Error('no web application frame');
   await expect(frame.locator('h1')).toBeVisible();
+  // its page keeps a real origin, and not the app's
+  expect(new URL(frame.url()).origin).not.toBe(new URL(page.url()).origin);
   return frame;
 }
 
-/** The web application sends one bridge event, as its own script would. */
-const postFromPage = (frame: Frame, message: object) => frame.evaluate((text) => parent.postMessage(text, '*'), JSON.stringify(message));
-
-test('the web applications reach the app: feedback from the music tab', async ({ page }) => {
-  const frame = await openWebTab(page, '/?app=edu02', '乐学', 'music');
-  await postFromPage(frame, { eventName: 'feedback' });
+test('the tutorial web application sends feedback, a sign-up and the course menu to the app', { tag: '@dev' }, async ({ page }) => {
+  const frame = await openWebTab(page, '/?app=edu02&tutorial=tutorial_1', '教程', 'tutorial');
+  await frame.getByRole('button', { name: '意见反馈' }).click();
   const report = page.getByRole('dialog', { name: '举报投诉' });
   await expect(report).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('feedback.png') });
-});
+  await report.getByRole('button', { name: '取消' }).click();
+  await expect(report).toHaveCount(0);
 
-test('the tutorial web application signs up and switches to the music tab', async ({ page }) => {
-  const frame = await openWebTab(page, '/?app=edu02&tutorial=tutorial_1', '教程', 'tutorial');
-  await postFromPage(frame, { eventName: 'signup_success' });
+  await frame.getByRole('button', { name: '立即报名' }).click();
   const signedUp = page.getByRole('dialog', { name: '恭喜您报名成功' });
   await expect(signedUp).toBeVisible();
   await signedUp.getByRole('button', { name: '取消' }).click();
   await expect(signedUp).toHaveCount(0);
-  await postFromPage(frame, { eventName: 'tutorial_menu' });
+
+  await frame.getByRole('button', { name: '去选课' }).click();
   await expect(tabs(page).filter({ hasText: '乐学' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the audiobook web application shares a link through the clipboard', async ({ page, context }) => {
+test('the audiobook web application shares a link through the clipboard', { tag: '@dev' }, async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // the clipboard question is a "温馨提示" of its own: the start-up notice is not put away by a handler here
   const frame = await openWebTab(page, '/?app=edu18', '听书', 'audiobook', async (p) => {
@@ -51,35 +51,65 @@ test('the audiobook web application shares a link through the clipboard', async 
     await closeActivityPopup(p);
     await skipSplashAdvert(p);
   });
-  await postFromPage(frame, { eventName: 'share', url: 'https://audio.example.cn/story/12.mp3' });
+  const share = frame.getByRole('button', { name: '分享本书' });
+  const link = await share.getAttribute('data-url');
+  await share.click();
   const ask = page.getByRole('dialog', { name: '温馨提示' });
   await expect(ask).toContainText('此功能需要使用剪切板权限');
   await ask.getByRole('button', { name: '允许' }).click();
   await expect(page.getByText('复制成功,请自行分享音频链接')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://audio.example.cn/story/12.mp3');
+  expect(link).toMatch(/\.mp3$/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 });
 
-test('a message from any other window is refused', { tag: '@dev' }, async ({ page }) => {
-  await openWebTab(page, '/?app=edu02', '乐学', 'music');
-  const feedback = JSON.stringify({ eventName: 'feedback' });
-  const delivered = page.evaluate(
-    (text) =>
-      new Promise<number>((resolve) => {
-        let count = 0;
-        window.addEventListener('message', (e) => {
-          if (e.data === text && ++count === 2) setTimeout(() => resolve(count), 300);
-        });
-      }),
-    feedback,
-  );
-  // the app's own window, and another sandboxed frame with the same opaque origin
-  await page.evaluate((text) => window.postMessage(text, '*'), feedback);
-  await page.evaluate((text) => {
-    const other = document.createElement('iframe');
-    other.setAttribute('sandbox', 'allow-scripts');
-    other.srcdoc = `<script>parent.postMessage(${JSON.stringify(text)}, '*')</script>`;
-    document.body.append(other);
-  }, feedback);
-  expect(await delivered).toBe(2);
-  await expect(page.getByRole('dialog', { name: '举报投诉' })).toHaveCount(0);
+test('only the loaded page is heard: not its child frame, another window, the app, or a page the frame went on to', { tag: '@dev' }, async ({ page, context }) => {
+  const frame = await openWebTab(page, '/?app=edu02', '乐学', 'music');
+  const h5Origin = new URL(frame.url()).origin;
+  // what each window sends: the web application's own "feedback", or one marked with the sender
+  const feedback = (from: string) => JSON.stringify(from ? { eventName: 'feedback', from } : { eventName: 'feedback' });
+  // each probe posts "feedback" on load, to the app window however it reaches it
+  const probe = (from: string) => `<!doctype html><title>probe</title><script>(opener || top).postMessage(${JSON.stringify(feedback(from))}, '*')</script>`;
+  await context.route(`${h5Origin}/probe/*`, (route) => route.fulfill({ contentType: 'text/html', body: probe(new URL(route.request().url()).pathname.split('/').pop() ?? '') }));
+  await page.evaluate(() => {
+    const heard: string[] = [];
+    Object.assign(window, { heardByTest: heard });
+    window.addEventListener('message', (e) => {
+      if (typeof e.data === 'string') heard.push(e.data);
+    });
+  });
+  const delivered = (from: string) => expect.poll(() => page.evaluate(() => (window as unknown as { heardByTest: string[] }).heardByTest)).toContain(feedback(from));
+
+  await page.evaluate((text) => window.postMessage(text, '*'), feedback('app'));
+  await delivered('app');
+
+  // a child frame of the page, of the page's own origin
+  await frame.evaluate((src) => {
+    const child = document.createElement('iframe');
+    child.src = src;
+    document.body.append(child);
+  }, `${h5Origin}/probe/child`);
+  await delivered('child');
+
+  // the page opens no window; another window of its origin is not the frame
+  expect(await frame.evaluate(() => window.open('/probe/popup') === null)).toBe(true);
+  const opened = context.waitForEvent('page');
+  await page.evaluate((src) => void window.open(src), `${h5Origin}/probe/window`);
+  await delivered('window');
+  await (await opened).close();
+
+  // the frame's own window, once it shows a page of another origin: the same web application served there
+  const elsewhere = new URL(frame.url());
+  elsewhere.hostname = elsewhere.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  await frame.evaluate((href) => {
+    location.href = href;
+  }, elsewhere.href);
+  await expect.poll(() => new URL(frame.url()).origin).toBe(elsewhere.origin);
+  await frame.getByRole('button', { name: '意见反馈' }).click();
+  await delivered('');
+
+  // back on the web application, its own message is heard, and it opens the one dialog
+  await frame.evaluate(() => history.back());
+  await expect(frame.getByRole('button', { name: '意见反馈' })).toBeVisible();
+  await frame.getByRole('button', { name: '意见反馈' }).click();
+  await expect(page.getByRole('dialog', { name: '举报投诉' })).toHaveCount(1);
 });

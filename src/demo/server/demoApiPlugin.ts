@@ -2,10 +2,23 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { RequestHandler } from 'msw';
-import type { Plugin } from 'vite';
+import type { Server } from 'node:net';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { siblingPortSetting } from '../../shell/siblingPort.ts';
 import { demoApiMiddleware } from './demoApiMiddleware.ts';
+import { serveH5Origin } from './h5Origin.ts';
 
 // `build:demo` puts the handlers' Node bundle beside the served folder: "dist-demo" -> "dist-demo-server"
+
+type Served = { config: ResolvedConfig; httpServer: Server | null; middlewares: { use(middleware: ReturnType<typeof demoApiMiddleware>): unknown } };
+
+/** Mounts the demo API, and serves the H5 pages on the port the H5 host setting names (":+1/demo/content"). */
+function serveDemo(server: Served, loadHandlers: () => Promise<RequestHandler[]>): void {
+  const middleware = demoApiMiddleware(loadHandlers);
+  server.middlewares.use(middleware);
+  const h5 = siblingPortSetting(String(server.config.env.VITE_H5_BASE_PRO ?? ''));
+  if (h5 && server.httpServer) serveH5Origin(server.httpServer, h5.offset, middleware, (text) => server.config.logger.error(text));
+}
 
 /**
  * The demo API on the app's own origin ("/demo/api", "/demo/content", ...): the dev server loads
@@ -15,14 +28,13 @@ export function demoApiPlugin(): Plugin {
   return {
     name: 'demo-api',
     configureServer(server) {
-      const load = async () => ((await server.ssrLoadModule('/src/demo/handlers/index.ts')) as { demoHandlers: RequestHandler[] }).demoHandlers;
-      server.middlewares.use(demoApiMiddleware(load));
+      serveDemo(server, async () => ((await server.ssrLoadModule('/src/demo/handlers/index.ts')) as { demoHandlers: RequestHandler[] }).demoHandlers);
     },
     configurePreviewServer(server) {
       const bundle = resolve(server.config.root, `${server.config.build.outDir}-server`, 'entry.js');
       if (!existsSync(bundle)) return;
       const handlers = import(pathToFileURL(bundle).href).then((m: { demoHandlers: RequestHandler[] }) => m.demoHandlers);
-      server.middlewares.use(demoApiMiddleware(() => handlers));
+      serveDemo(server, () => handlers);
     },
   };
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../../platform/preferences';
 import { showChoiceDialog } from '../../../ui/views/overlayKit';
 import { h5PageUrl } from '../records/h5Pages';
-import { frameOrigin, webLinkAction } from '../records/webLinks';
+import { trustedFrameOrigin, webLinkAction } from '../records/webLinks';
 import { askClipboardPermission, CLIPBOARD_PERMISSION_KEY, handleH5Message, isFromLoadedPage, setH5BridgeActions, type H5BridgeActions } from './h5Bridge';
 
 vi.mock('../../../ui/views/overlayKit', () => ({
@@ -72,27 +72,29 @@ describe('H5 bridge', () => {
 
   describe('who the bridge hears', () => {
     const app = 'https://app.example.cn';
+    const h5 = 'https://h5.example.cn';
     const frame = {} as Window;
     const other = {} as Window;
-    // a page of the app's own origin runs sandboxed in an opaque origin; another host keeps its own
+    const h5Page = `${h5}/client-h5-release/quendari1/index.html#/study`;
+    // a page of the app's own origin runs sandboxed in an opaque origin, which any sandboxed page has
     const ownPage = `${app}/demo/content/client-h5-release/quendari1/index.html`;
-    const foreignPage = 'https://h5.example.cn/quendari1/index.html';
 
     it.each([
-      ['the own-origin frame, from its opaque origin', ownPage, frame, 'null', true],
-      ['the own-origin frame claiming the app origin', ownPage, frame, app, false],
-      ['another window with the same opaque origin', ownPage, other, 'null', false],
-      ['the app window itself', ownPage, other, app, false],
-      ['a foreign-host frame, from its origin', foreignPage, frame, 'https://h5.example.cn', true],
-      ['a foreign-host frame, from an opaque origin', foreignPage, frame, 'null', false],
-      ['another window of the foreign host', foreignPage, other, 'https://h5.example.cn', false],
-    ] as const)('%s: %s', (_case, url, source, origin, heard) => {
-      expect(isFromLoadedPage({ source, origin }, frame, frameOrigin(url, app))).toBe(heard);
+      ['the loaded frame, from the origin loaded there', h5Page, frame, h5, true],
+      ['the loaded frame after it went to another origin', h5Page, frame, 'https://elsewhere.example', false],
+      ['the loaded frame with an opaque origin', h5Page, frame, 'null', false],
+      ['the loaded frame claiming the app origin', h5Page, frame, app, false],
+      ['another window of the same origin (a child frame, a popup)', h5Page, other, h5, false],
+      ['the app window itself', h5Page, other, app, false],
+      ['a frame of the app origin, from its opaque origin', ownPage, frame, 'null', false],
+      ['a frame of the app origin, from the app origin', ownPage, frame, app, false],
+    ] as const)('%s', (_case, url, source, origin, heard) => {
+      expect(isFromLoadedPage({ source, origin }, frame, trustedFrameOrigin(url, app))).toBe(heard);
     });
 
     it('hears nothing before a frame is loaded', () => {
-      expect(isFromLoadedPage({ source: null, origin: 'null' }, null, 'null')).toBe(false);
-      expect(isFromLoadedPage({ source: frame, origin: '' }, frame, '')).toBe(false);
+      expect(isFromLoadedPage({ source: null, origin: h5 }, null, h5)).toBe(false);
+      expect(isFromLoadedPage({ source: frame, origin: 'null' }, frame, 'null')).toBe(false);
     });
   });
 

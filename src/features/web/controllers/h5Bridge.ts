@@ -93,9 +93,10 @@ export async function handleH5Message(page: H5PageKind, text: unknown): Promise<
 }
 
 /**
- * A "system" message counts only when it comes from the window of the frame we loaded, with the
- * origin that frame's page has (`frameOrigin`: "null" for a sandboxed page of our own origin).
+ * A "system" message counts only when it comes from the window of the frame we loaded and from the origin
+ * of the address we loaded there (`trustedFrameOrigin`). An opaque origin ("null") is never trusted: any
+ * sandboxed page, wherever the frame went, has it.
  */
-export function isFromLoadedPage(event: Pick<MessageEvent, 'source' | 'origin'>, frame: Window | null | undefined, expectedOrigin: string): boolean {
-  return !!frame && event.source === frame && expectedOrigin !== '' && event.origin === expectedOrigin;
+export function isFromLoadedPage(event: Pick<MessageEvent, 'source' | 'origin'>, frame: Window | null | undefined, trustedOrigin: string): boolean {
+  return !!frame && event.source === frame && trustedOrigin !== '' && trustedOrigin !== 'null' && event.origin === trustedOrigin;
 }

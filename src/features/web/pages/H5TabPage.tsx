@@ -5,7 +5,7 @@ import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { H5PageController } from '../controllers/H5PageController';
 import { handleH5Message, isFromLoadedPage } from '../controllers/h5Bridge';
 import { h5PageUrl, h5Pages, type H5PageKind } from '../records/h5Pages';
-import { frameOrigin, webFrameSandbox } from '../records/webLinks';
+import { H5_FRAME_SANDBOX, trustedFrameOrigin, webFrameSandbox } from '../records/webLinks';
 import { debugPrint } from '../../../services/http/debugLog';
 import { REQUEST_TIMEOUT_MS } from '../../../services/http';
 
@@ -26,10 +26,11 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
 
   // a new frame loads its page afresh, so a remount needs no reload of its own
   useEffect(() => {
-    // the bridge hears only the frame it loaded, with the origin its page has there
-    const expected = frameOrigin(url);
+    // the bridge hears only the frame it loaded, while it shows a page of the origin loaded there
+    const trusted = trustedFrameOrigin(url);
+    if (!trusted) debugPrint('H5 page on the app origin: its bridge is closed', url);
     const onMessage = (event: MessageEvent) => {
-      if (!isFromLoadedPage(event, frame.current?.contentWindow, expected)) return;
+      if (!isFromLoadedPage(event, frame.current?.contentWindow, trusted)) return;
       void handleH5Message(kind, event.data).catch((err: unknown) => debugPrint('H5 message failed', err));
     };
     window.addEventListener('message', onMessage);
@@ -60,7 +61,7 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
           title={menuItem.name || kind}
           src={url}
           allow="fullscreen"
-          sandbox={webFrameSandbox(url)}
+          sandbox={webFrameSandbox(url, window.location.origin, H5_FRAME_SANDBOX)}
           onLoad={() => setLoaded({ key: frameKey, ok: true })}
           style={{ flex: 1, width: '100%', border: 0, background: '#fff' }}
         />

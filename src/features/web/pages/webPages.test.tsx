@@ -19,7 +19,7 @@ describe('web pages', () => {
     expect(screen.getByRole('heading', { name: '用户协议' })).toBeInTheDocument();
     const frame = screen.getByTitle('用户协议');
     expect(frame).toHaveAttribute('src', 'https://h5.example.cn/agreement.html');
-    // the page inside can neither navigate the app nor launch other schemes
+    // the page inside cannot navigate the app
     expect(frame.getAttribute('sandbox')).not.toMatch(/allow-top-navigation/);
     expect(frame.getAttribute('allow')).not.toMatch(/camera|microphone/);
   });
@@ -65,6 +65,10 @@ describe('web pages', () => {
     const { container } = render(<H5TabPage kind="classroom" menuItem={{ ...emptyMenuItem, key: 'classroom', template: 'classroom_2' }} />);
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe(`${contentBaseUrl}/client-h5-release/quendari2/index.html#/study`);
+    // its page keeps its real origin, and opens no window and no other app
+    const sandbox = frame.getAttribute('sandbox') ?? '';
+    expect(sandbox).toMatch(/allow-scripts allow-same-origin/);
+    expect(sandbox).not.toMatch(/allow-popups|allow-top-navigation/);
     const send = (origin: string, source: Window | null) =>
       act(() => {
         window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify({ eventName: 'feedback' }), origin, source }));

@@ -1,13 +1,14 @@
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { currentAppProfile } from '../../../shell/profile';
-import { contentUrl } from '../../../shell/settings';
+import { apiEnv, contentBaseUrl, hostSetting } from '../../../shell/settings';
+import { siblingOrigin, siblingPortSetting } from '../../../shell/siblingPort';
 
 export type H5PageKind = 'classroom' | 'drive' | 'music' | 'tutorial' | 'audiobook';
 
 export type H5Event = 'feedback' | 'signup_success' | 'tutorial_menu' | 'share';
 
 interface H5PageDef {
-  /** Address on the content host for the web application number n (already encoded). */
+  /** Address on the H5 pages' host for the web application number n (already encoded). */
   path: (n: string) => string;
   events: readonly H5Event[];
   /** The back key walks the web history before leaving. */
@@ -32,7 +33,19 @@ export function h5AppNumber(template: string): string {
   return template.slice(template.lastIndexOf('_') + 1);
 }
 
+/**
+ * The H5 pages' host: the setting `VITE_H5_BASE_PRO` (":+1/demo/content" is this page's host on its port plus 1),
+ * else the content host. It must be an origin other than the app's: the bridge never trusts the opaque origin
+ * that a page of the app's own origin runs in.
+ */
+export function h5BaseUrl(): string {
+  const setting = apiEnv === 'pro' ? String(import.meta.env.VITE_H5_BASE_PRO ?? '').replace(/\/$/, '') : '';
+  const sibling = siblingPortSetting(setting);
+  if (sibling) return siblingOrigin(window.location, sibling.offset) + sibling.path;
+  return hostSetting(setting) || contentBaseUrl;
+}
+
 /** The page's address; the number goes into its folder's name encoded, so no template reaches another folder. */
 export function h5PageUrl(kind: H5PageKind, menuItem: Pick<MenuItem, 'template'>): string {
-  return contentUrl(h5Pages[kind].path(encodeURIComponent(h5AppNumber(menuItem.template))));
+  return h5BaseUrl() + h5Pages[kind].path(encodeURIComponent(h5AppNumber(menuItem.template)));
 }

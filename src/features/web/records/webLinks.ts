@@ -39,26 +39,38 @@ export function iframePermissions(url: string, userAllowed: (origin: string) => 
 }
 
 /**
- * The frame may run its page, submit forms and open windows, but never navigate the app itself
- * or hand a custom scheme to the system: inside the frame only http and https pages load.
+ * The frame may run its page, submit forms and open windows, but never navigate the app itself. A popup
+ * escapes the sandbox, and a frame allowed popups may also hand a custom scheme to the system.
  */
 export const WEB_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+
+/**
+ * The frame of an H5 tab opens no windows: without popups no custom scheme leaves it either, and the only
+ * windows of its origin are its page and that page's own frames.
+ */
+export const H5_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+
+const isOfOrigin = (url: string, appOrigin: string) => {
+  try {
+    return new URL(url, appOrigin).origin === appOrigin;
+  } catch {
+    return false;
+  }
+};
 
 /**
  * The sandbox of a frame showing `url`. A page of the app's own origin runs in an opaque
  * origin: with scripts and its real origin together it could read the app's storage.
  */
-export function webFrameSandbox(url: string, appOrigin: string = window.location.origin): string {
-  let origin: string;
-  try {
-    origin = new URL(url, appOrigin).origin;
-  } catch {
-    origin = '';
-  }
-  return origin === appOrigin ? WEB_FRAME_SANDBOX.replace(' allow-same-origin', '') : WEB_FRAME_SANDBOX;
+export function webFrameSandbox(url: string, appOrigin: string = window.location.origin, sandbox: string = WEB_FRAME_SANDBOX): string {
+  return isOfOrigin(url, appOrigin) ? sandbox.replace(' allow-same-origin', '') : sandbox;
 }
 
-/** The origin the page of a frame showing `url` has, as its messages tell it: "null" where the sandbox makes it opaque. */
-export function frameOrigin(url: string, appOrigin: string = window.location.origin): string {
-  return webFrameSandbox(url, appOrigin).split(' ').includes('allow-same-origin') ? originOf(url) : 'null';
+/**
+ * The origin whose messages the app takes from a frame showing `url`: the origin of that address, or ""
+ * (none) for a page of the app's own origin, whose sandbox makes it opaque ("null", which any frame can claim).
+ */
+export function trustedFrameOrigin(url: string, appOrigin: string = window.location.origin): string {
+  const origin = originOf(url);
+  return origin === 'null' || isOfOrigin(url, appOrigin) ? '' : origin;
 }
