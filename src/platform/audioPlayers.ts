@@ -73,12 +73,17 @@ export function elementPort(el: HTMLAudioElement): AudioPort {
       };
       el.addEventListener('playing', onPlay);
       el.addEventListener('pause', onPause);
+      // a new source and a failed one stop the element without a "pause" event
+      el.addEventListener('emptied', onPause);
+      el.addEventListener('error', onPause);
       el.addEventListener('durationchange', onDuration);
       el.addEventListener('timeupdate', onTime);
       el.addEventListener('ended', onEnded);
       return () => {
         el.removeEventListener('playing', onPlay);
         el.removeEventListener('pause', onPause);
+        el.removeEventListener('emptied', onPause);
+        el.removeEventListener('error', onPause);
         el.removeEventListener('durationchange', onDuration);
         el.removeEventListener('timeupdate', onTime);
         el.removeEventListener('ended', onEnded);
