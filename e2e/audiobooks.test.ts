@@ -147,6 +147,8 @@ test('a chapter that cannot load is not shown as playing, and the user is told',
   await page.getByRole('listitem').filter({ hasText: '第三章' }).click();
   await expect(page.getByText('有声书加载失败，请检查网络后重试')).toBeVisible();
   await expect(page.getByRole('button', { name: '播放', exact: true })).toBeVisible();
+  // nothing of the chapter is known: no time of the one before stays
+  await expect(page.getByText(/^00:00$/)).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath('audio-chapter-failed.png') });
   await page.getByRole('button', { name: '返回' }).click();
   const bar = page.getByRole('region', { name: '播放条' });
