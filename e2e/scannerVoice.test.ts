@@ -41,7 +41,7 @@ test('speaks English, sends the recording and shows what was said with its trans
   await page.screenshot({ path: test.info().outputPath('voice-translated.png') });
 });
 
-test('a recorder that refuses to stop keeps the recording for the next 完成, and closing the sheet turns the microphone off', async ({ page }) => {
+test('a recorder that refuses to stop keeps the recording for the next 完成, and closing the sheet turns the microphone off', { tag: '@dev' }, async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { refuseNextStop: boolean; micTracks: MediaStreamTrack[] };
     w.refuseNextStop = false;

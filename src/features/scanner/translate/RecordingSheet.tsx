@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { dp } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { assetUrl } from '../../../ui/assets';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { startAudioRecording, type AudioRecording } from '../../../platform/audioRecorder';
@@ -121,14 +121,11 @@ export class RecordingSession {
 const toastStartFailure = () => showToast(RECORDING_FAILED_TEXT);
 
 function RecordingPanel({ title, session, onStartFailed }: { title: string; session: RecordingSession; onStartFailed: () => void }) {
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void session.startVoiceRecording().then((ok) => !ok && onStartFailed());
-    }
+  // started after StrictMode's replay, so the replay's tear-down never drops the recording
+  useLoadEffect((isCurrent) => {
+    void session.startVoiceRecording().then((ok) => !ok && isCurrent() && onStartFailed());
     return () => session.dispose();
-  }, [session, onStartFailed]);
+  }, [session]);
   return (
     <div style={{ position: 'relative', height: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(24)} ${dp(16)} ${dp(30)}`, boxSizing: 'border-box' }}>
       <h2 style={{ margin: 0, fontSize: dp(24), fontWeight: 300, color: '#222' }}>请说{title}</h2>
