@@ -134,3 +134,23 @@ for (const [app, template, landmark, button, tab] of [
     await expect(page.getByRole('heading', { name: landmark })).toBeVisible();
   });
 }
+
+test('a chapter that cannot load is not shown as playing, and the user is told', { tag: '@dev' }, async ({ page }) => {
+  await page.goto('/?app=edu17');
+  await startUpLayersGone(page);
+  await page.getByRole('button', { name: '山间晨钟' }).first().click();
+  await expect(page.getByRole('heading', { name: '山间晨钟' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '暂停' })).toBeVisible();
+  // the third chapter's file no longer comes
+  await page.route(/%E7%AC%AC%E4%B8%89%E7%AB%A0/, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: '目录' }).click();
+  await page.getByRole('listitem').filter({ hasText: '第三章' }).click();
+  await expect(page.getByText('有声书加载失败，请检查网络后重试')).toBeVisible();
+  await expect(page.getByRole('button', { name: '播放', exact: true })).toBeVisible();
+  // nothing of the chapter is known: no time of the one before stays
+  await expect(page.getByText(/^00:00$/)).toHaveCount(2);
+  await page.screenshot({ path: test.info().outputPath('audio-chapter-failed.png') });
+  await page.getByRole('button', { name: '返回' }).click();
+  const bar = page.getByRole('region', { name: '播放条' });
+  await expect(bar.getByRole('button', { name: '播放', exact: true })).toBeVisible();
+});

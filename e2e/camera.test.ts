@@ -88,18 +88,24 @@ test('picks a style on two gameplay homes, makes the picture from a photo and sa
   expect((await download17).suggestedFilename()).toMatch(/\.png$/);
 });
 
-test('a photo without a face is refused by the face check and nothing opens', async ({ page }) => {
-  // the effect service finds no face: a success without a picture
-  await page.route('**/demo/api/visual/**', (route) => route.fulfill({ json: { code: 0, message: 'success', body: {} } }));
-  await openGameplayTab(page, 'cam03');
-  await page.locator('[data-home="gameplay_3"] [data-grid-variant="3"]:visible').getByRole('button').first().click();
-  const make = page.getByTestId('style-pager').getByRole('button', { name: '制作同款' }).first();
-  await make.click();
-  await logInFromGate(page);
-  await choosePhoto(page, make);
-  await expect(page.getByText('未检测到人脸')).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('section[data-route="/gameplayCreationPage"]')).toHaveCount(0);
-});
+for (const [what, reply, told] of [
+  // a success without a picture
+  ['finds no face', { json: { code: 0, message: 'success', body: {} } }, '未检测到人脸'],
+  ['answers with an error status', { status: 500, body: '' }, '服务器异常，请稍后重试'],
+] as const) {
+  test(`the face check refuses the photo when the effect service ${what}, says so, and nothing opens`, async ({ page }) => {
+    await page.route('**/demo/api/visual/**', (route) => route.fulfill(reply));
+    await openGameplayTab(page, 'cam03');
+    await page.locator('[data-home="gameplay_3"] [data-grid-variant="3"]:visible').getByRole('button').first().click();
+    const make = page.getByTestId('style-pager').getByRole('button', { name: '制作同款' }).first();
+    await make.click();
+    await logInFromGate(page);
+    await choosePhoto(page, make);
+    await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('section[data-route="/gameplayCreationPage"]')).toHaveCount(0);
+    if (told !== '未检测到人脸') await expect(page.getByText('未检测到人脸')).toHaveCount(0);
+  });
+}
 
 test('runs a face-fusion video from the effect tab to its result and saves it', async ({ page }) => {
   test.slow();

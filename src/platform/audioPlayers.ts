@@ -71,14 +71,25 @@ export function elementPort(el: HTMLAudioElement): AudioPort {
         events.state(false);
         events.completed();
       };
+      // a new source stops the element without a "pause" event, and nothing of it is known yet
+      const onEmptied = () => {
+        events.state(false);
+        events.duration(0);
+        events.position(0);
+      };
       el.addEventListener('playing', onPlay);
       el.addEventListener('pause', onPause);
+      el.addEventListener('emptied', onEmptied);
+      // nor does a source that fails
+      el.addEventListener('error', onPause);
       el.addEventListener('durationchange', onDuration);
       el.addEventListener('timeupdate', onTime);
       el.addEventListener('ended', onEnded);
       return () => {
         el.removeEventListener('playing', onPlay);
         el.removeEventListener('pause', onPause);
+        el.removeEventListener('emptied', onEmptied);
+        el.removeEventListener('error', onPause);
         el.removeEventListener('durationchange', onDuration);
         el.removeEventListener('timeupdate', onTime);
         el.removeEventListener('ended', onEnded);

@@ -3,7 +3,7 @@ import { openMediaStream } from './mediaInput';
 export interface AudioRecording {
   /** Ends the recording; the recorded audio. */
   stop(): Promise<Blob>;
-  /** Ends it and drops the audio. */
+  /** Ends it and drops the audio; the microphone is released whatever the recorder does. */
   cancel(): void;
 }
 
@@ -21,6 +21,7 @@ export async function startAudioRecording(): Promise<AudioRecording> {
   const release = () => stream.getTracks().forEach((t) => t.stop());
   recorder.start();
   return {
+    // a recorder that refuses to stop rejects and keeps the microphone: the recording can still be finished
     stop: () =>
       new Promise<Blob>((resolve) => {
         recorder.onstop = () => {
@@ -32,8 +33,13 @@ export async function startAudioRecording(): Promise<AudioRecording> {
       }),
     cancel: () => {
       recorder.onstop = null;
-      if (recorder.state !== 'inactive') recorder.stop();
-      release();
+      try {
+        if (recorder.state !== 'inactive') recorder.stop();
+      } catch (err) {
+        console.debug('recorder not stopped', err);
+      } finally {
+        release();
+      }
     },
   };
 }

@@ -1,6 +1,11 @@
 import { Controller, Observable } from '../../framework';
 import { afterFirstFrame } from '../../framework/startupGate';
 import type { AudioPort } from '../../platform/audioPlayers';
+import { isInterruptedPlay } from '../../platform/interruptedPlay';
+import { notices } from '../notices';
+
+/** What the audiobook pages say when a list or a chapter's file cannot be loaded (or played). */
+export const AUDIOBOOK_LOAD_FAILED_TEXT = '有声书加载失败，请检查网络后重试';
 
 /** The shared playlist player: its own player, the playlist and what it plays, for the app run. */
 export class PlayerStateController extends Controller {
@@ -51,7 +56,7 @@ export class PlayerStateController extends Controller {
     else void afterFirstFrame().then(() => this.player()).catch((err: unknown) => console.debug('playlist player not loaded', err));
   }
 
-  /** Plays the playlist entry at `index` (nothing outside the list). */
+  /** Plays the playlist entry at `index` (nothing outside the list); an entry that cannot play is told, not shown as playing. */
   async playTrackAt(index: number): Promise<void> {
     const list = this.playlist.value;
     if (list.length === 0 || index < 0 || index >= list.length) return;
@@ -62,6 +67,9 @@ export class PlayerStateController extends Controller {
       await player.play();
     } catch (err) {
       console.debug('playlist entry not played', list[index], err);
+      if (isInterruptedPlay(err)) return;
+      this.playing.value = false;
+      notices.toast(AUDIOBOOK_LOAD_FAILED_TEXT);
     }
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from './HttpClientService';
 import { inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
+import { BadReplyError } from './replyReaders';
 import { requestFailureText } from './requestFailureText';
 
 describe("a failed request in the app's words", () => {
@@ -9,6 +10,7 @@ describe("a failed request in the app's words", () => {
     ['an error status', new HttpError('status', 'HTTP 500 Internal Server Error', 500), SERVER_FAILED_TEXT],
     ['a malformed reply', new HttpError('format', 'Unexpected token <'), '服务器返回的数据有误，请稍后重试'],
     ['a time-out', new HttpError('timeout', '请求超时，请稍后重试'), '请求超时，请稍后重试'],
+    ['a reply a reader could not use', new BadReplyError('"data" is not a map'), '服务器返回的数据有误，请稍后重试'],
     ['a failure outside the client', new TypeError('Failed to fetch'), NETWORK_FAILED_TEXT],
   ])('%s', (_case, err, text) => {
     expect(requestFailureText(err)).toBe(text);

@@ -1,5 +1,7 @@
+import type { ApiResponse } from './apiResponse';
 import { HttpError, type HttpErrorKind } from './HttpClientService';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
+import { BadReplyError } from './replyReaders';
 
 const BAD_REPLY_TEXT = '服务器返回的数据有误，请稍后重试';
 
@@ -13,10 +15,19 @@ const textOfKind: Record<HttpErrorKind, string | null> = {
 };
 
 /**
- * The app's wording for a request that failed: a server's error status as a server failure, any
- * failure that is not the HTTP client's own as a failed connection.
+ * The app's wording for a request that failed: a server's error status as a server failure, a reply
+ * a reader could not use as a malformed one, any other failure as a failed connection.
  */
 export function requestFailureText(err: unknown): string {
+  if (err instanceof BadReplyError) return BAD_REPLY_TEXT;
   if (!(err instanceof HttpError)) return NETWORK_FAILED_TEXT;
   return textOfKind[err.kind] ?? err.message;
+}
+
+/**
+ * What a caller that asked for a quiet request tells of a reply that is no success: the server's own
+ * message where it sent one, else the malformed reply's wording.
+ */
+export function replyFailureText(res: ApiResponse): string {
+  return res.message || BAD_REPLY_TEXT;
 }

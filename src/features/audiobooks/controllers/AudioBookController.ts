@@ -1,6 +1,9 @@
 import { Controller, find, findOrPut, isRegistered, put } from '../../../framework';
 import { ShelfController } from '../../../services/shelf';
 import { appAudioPort, type AudioPort } from '../../../platform/audioPlayers';
+import { isInterruptedPlay } from '../../../platform/interruptedPlay';
+import { AUDIOBOOK_LOAD_FAILED_TEXT } from '../../../services/audio/PlayerStateController';
+import { showToast } from '../../../ui/toast';
 import { setMediaSession } from '../../../platform/mediaSession';
 import { stopAudioBookPlayer } from '../../../ui/fragments';
 import { audioCoverUrl, audioFolderUrl, audioIconFolder, chapterList, fetchAudioCatalogue, text, type AudioBookItem } from './catalogue';
@@ -99,6 +102,12 @@ export class AudioBookController extends Controller {
       await this.player.play();
     } catch (err) {
       console.debug('chapter not played', url, err);
+      // a later source or a pause took over: it tells its own state
+      if (isInterruptedPlay(err)) return;
+      // the element stops without a state event, so the controls would still show playing
+      this.playing = false;
+      this.update([AUDIO_IDS.playingTool]);
+      showToast(AUDIOBOOK_LOAD_FAILED_TEXT);
       return;
     }
     this.update([AUDIO_IDS.playIndex]);

@@ -8,6 +8,10 @@ export class FakePort implements AudioPort {
   plays: string[] = [];
   isPlaying = false;
   events: AudioPortEvents | null = null;
+  /** Sources whose play fails as an element's does for a file that cannot load; the state is left as it was. */
+  unplayable = new Set<string>();
+  /** The next play is taken over by a later request (the element's AbortError). */
+  interruptNext = false;
   setSource(url: string) {
     if (url === this.source) return;
     this.source = url;
@@ -15,6 +19,11 @@ export class FakePort implements AudioPort {
   }
   async play() {
     this.plays.push(this.source);
+    if (this.interruptNext) {
+      this.interruptNext = false;
+      throw new DOMException('The play() request was interrupted by a new load request.', 'AbortError');
+    }
+    if (this.unplayable.has(this.source)) throw new DOMException('Failed to load because no supported source was found.', 'NotSupportedError');
     this.isPlaying = true;
     this.events?.state(true);
   }

@@ -6,7 +6,9 @@ import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { api } from '../../../demo/envelope';
 import { setAppAudioPort } from '../../../platform/audioPlayers';
 import { FakePort } from './FakePort';
-import { AudioBookController, formatMinutesSeconds, playbackFraction } from './AudioBookController';
+import { AUDIOBOOK_LOAD_FAILED_TEXT } from '../../../services/audio/PlayerStateController';
+import * as toasts from '../../../ui/toast';
+import { AUDIO_IDS, AudioBookController, formatMinutesSeconds, playbackFraction } from './AudioBookController';
 import { addListeningSeconds } from './listeningTime';
 import { AudioBookHomeController } from './AudioBookHomeController';
 
@@ -24,6 +26,7 @@ afterEach(() => {
   registry.resetRegistry();
   setAppAudioPort('audiobook', null);
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('player values', () => {
@@ -113,6 +116,35 @@ describe('AudioBookController', () => {
     port.position = 5;
     c.seekToFraction(0.5);
     expect(port.position).toBe(5);
+  });
+
+  it('a chapter that cannot load is not shown as playing, is told, and writes no progress', async () => {
+    const { c, port, shelf } = setUp();
+    const toast = vi.spyOn(toasts, 'showToast');
+    shelf.addToShelf('audio', { ...book });
+    c.playAudioBook(book);
+    await flush();
+    expect(c.playerToolIcon('play')).toMatch(/ic_pause\.png$/);
+    let chapterHeaders = 0;
+    c.listen(() => chapterHeaders++, [AUDIO_IDS.playIndex]);
+    port.unplayable.add(port.plays[0].replace('第一章 启程', '第三章 归途'));
+    c.selectChapter(2);
+    await flush();
+    expect([c.playing, c.playerToolIcon('play').endsWith('ic_playing.png'), chapterHeaders]).toEqual([false, true, 0]);
+    expect(shelf.getShelfProgress('audio', '星河旅人')).toEqual({ current: 1, total: 3 });
+    expect(toast).toHaveBeenCalledWith(AUDIOBOOK_LOAD_FAILED_TEXT);
+  });
+
+  it('a play taken over by a later one says nothing and leaves the state to the player', async () => {
+    const { c, port } = setUp();
+    const toast = vi.spyOn(toasts, 'showToast');
+    c.playAudioBook(book);
+    await flush();
+    port.interruptNext = true;
+    c.handlePlayerTool('next');
+    await flush();
+    expect(c.playing).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('plays nothing for an empty book', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame, navigator, overlays, put, registry } from '../../../framework';
 import { appRoutes } from '../../../app/routes';
-import { PlayerStateController } from '../../../services/audio/PlayerStateController';
+import { AUDIOBOOK_LOAD_FAILED_TEXT, PlayerStateController } from '../../../services/audio/PlayerStateController';
 import { preferences } from '../../../platform/preferences';
 import { setAppAudioPort } from '../../../platform/audioPlayers';
 import { ShelfController, StudyStatsController } from '../../../services/shelf';
@@ -104,3 +104,22 @@ describe('playlist playing page', () => {
     expect(await screen.findByRole('listitem', { current: true })).toHaveTextContent('1.25');
   });
 });
+
+describe('a chapter that cannot load', () => {
+  it.each([
+    ['the book playing page', (state: ReturnType<typeof setUp>) => (act(() => void navigator.pushNamed('/audioBookDetail', book)), state.bookPort)],
+    ['the playlist playing page', (state: ReturnType<typeof setUp>) => (act(() => openAudioPlaylistPage(book)), state.listPort)],
+  ])('shows the play button on %s and says so', async (_page, open) => {
+    const port = open(setUp());
+    fireEvent.click(await screen.findByRole('button', { name: '暂停' }, long));
+    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    await vi.waitFor(() => expect(port.plays).toHaveLength(2));
+    port.unplayable.add(port.plays[0].replace('第一章 开篇', '第三章 尾声'));
+    fireEvent.click(screen.getByRole('button', { name: '目录' }));
+    await screen.findByRole('heading', { name: '目录(3期)' });
+    fireEvent.click(screen.getAllByRole('listitem').find((row) => row.textContent?.includes('第三章 尾声'))!);
+    expect(await screen.findByText(AUDIOBOOK_LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '播放' })).toBeInTheDocument();
+  });
+});
+

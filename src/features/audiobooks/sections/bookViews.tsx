@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { Spinner } from '../../../ui/feedback';
+import { AUDIOBOOK_LOAD_FAILED_TEXT } from '../../../services/audio/PlayerStateController';
 import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
 import { ImageButton } from './ImageButton';
 
@@ -59,7 +60,7 @@ export function BookRow({ item, cover, second, onOpen }: { item: AudioBookItem; 
 export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   return (
     <div role="alert" style={{ textAlign: 'center', padding: dp(24), color: '#666', fontSize: dp(14) }}>
-      有声书加载失败，请检查网络后重试
+      {AUDIOBOOK_LOAD_FAILED_TEXT}
       <div>
         <button type="button" onClick={onRetry} style={{ marginTop: dp(12), padding: `${dp(6)} ${dp(20)}`, borderRadius: dp(16), border: '1px solid #E8541E', color: '#E8541E', background: '#fff' }}>
           重试

@@ -52,8 +52,7 @@ export function PlayPageBackground({ c }: { c: AudioBookController }) {
   );
 }
 
-/** 目录, 倍数, the shelf toggle and 分享; redrawn by every shelf change. */
-/** The four tools under the book card; `gap` is the space above them. */
+/** 目录, 倍数, the shelf toggle and 分享 under the book card, redrawn by every shelf change; `gap` is the space above them. */
 export function PlayToolRow({ c, gap = 40 }: { c: AudioBookController; gap?: number }) {
   const shelf = findOrPut(ShelfController, () => new ShelfController(), { permanent: true });
   return (

@@ -1,4 +1,6 @@
-import { httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { httpPost, isApiSuccess, type ApiResponse, type RequestOptions } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
+import { replyFailureText, requestFailureText } from '../../../services/http/requestFailureText';
 
 /** The effect kinds of a gameplay config item's "type"; the order is the index that picks the path. */
 export const GameplayType = {
@@ -27,9 +29,9 @@ export function isGameplayType(value: unknown): value is GameplayType {
   return typeof value === 'string' && (gameplayTypeOrder as readonly string[]).includes(value);
 }
 
-export function requestEffectByType(imageBase64: string, style: string, type: GameplayType): Promise<ApiResponse> {
+export function requestEffectByType(imageBase64: string, style: string, type: GameplayType, options?: RequestOptions): Promise<ApiResponse> {
   if (!isGameplayType(type)) return Promise.reject(new Error(`not an effect kind: ${String(type)}`));
-  return httpPost(effectPathByType[type], { image_base64: imageBase64, style });
+  return httpPost(effectPathByType[type], { image_base64: imageBase64, style }, options);
 }
 
 /** Body of a request by address: "v2" (exactly) sends the style as "prompt". */
@@ -74,6 +76,41 @@ export function readDataImage(res: ApiResponse): string | null {
   if (!isObject(body) || !isObject(body.data)) return null;
   const image = body.data.image;
   return typeof image === 'string' ? image : null;
+}
+
+/** "data"."image" of a face check's body: '' when the service sent none; a mistyped body throws `BadReplyError`. */
+export function readCheckImage(body: unknown): string {
+  if (body === undefined || body === null) return '';
+  if (!isObject(body)) throw new BadReplyError('the body is not a map');
+  const data = body.data;
+  if (data === undefined || data === null) return '';
+  if (!isObject(data)) throw new BadReplyError('"data" is not a map');
+  const image = data.image;
+  if (image === undefined || image === null) return '';
+  if (typeof image !== 'string') throw new BadReplyError('"data"."image" is not a text');
+  return image;
+}
+
+/** The face check's answer: the picture ('' when the service found no face), or the failure in the app's words. */
+export type FaceCheckReply = { ok: true; image: string } | { ok: false; message: string };
+
+/**
+ * The face check's effect request. A failed request, a refusal and a reply that cannot be read are
+ * failures told as such (the request is quiet, so nothing is told twice); never throws.
+ */
+export async function requestFaceCheck(imageBase64: string, style: string, type: GameplayType): Promise<FaceCheckReply> {
+  let res: ApiResponse;
+  try {
+    res = await requestEffectByType(imageBase64, style, type, { quiet: true });
+  } catch (err) {
+    return { ok: false, message: requestFailureText(err) };
+  }
+  if (!isApiSuccess(res)) return { ok: false, message: replyFailureText(res) };
+  try {
+    return { ok: true, image: readCheckImage(res.body) };
+  } catch (err) {
+    return { ok: false, message: requestFailureText(err) };
+  }
 }
 
 /** Beauty tool keys and their paths; any other key beautifies. */

@@ -17,35 +17,52 @@ export function readResultArgs(args: unknown): { videoUrl: string; fromCreationF
   return { videoUrl: typeof args.video_url === 'string' ? args.video_url : '', fromCreationFlow: args.from_pro_page === true };
 }
 
-/** Saves the video through the kit's download; the page's progress follows it and ends at 1 or back at 0. */
-export function saveEffectVideo(url: string, progress: Observable<number>): Promise<void> {
-  return downloadVideo(url, {
-    onProgress: (received, total) => {
-      if (total > 0) progress.value = Math.min(received / total, 1);
-      // an unknown size still shows that the download runs
-      else if (progress.value === 0) progress.value = 0.01;
-    },
-    onDone: (ok) => {
-      progress.value = ok ? 1 : 0;
-      if (ok) showSuccessAnimationToast('保存成功，请到相册查看');
-      else showToast('保存失败');
-    },
-  });
+/** A save of the page: `running` from the tap until the download has ended, `progress` its fraction. */
+export interface VideoSaveState {
+  running: Observable<boolean>;
+  progress: Observable<number>;
+}
+
+export const newVideoSaveState = (): VideoSaveState => ({ running: new Observable(false), progress: new Observable(0) });
+
+/**
+ * Saves the video through the kit's download; a save already running is not started again. The
+ * progress starts at 0 with the tap and ends at 1, or back at 0 when the save failed.
+ */
+export async function saveEffectVideo(url: string, save: VideoSaveState): Promise<void> {
+  if (save.running.value) return;
+  save.running.value = true;
+  save.progress.value = 0;
+  try {
+    await downloadVideo(url, {
+      onProgress: (received, total) => {
+        // an unknown size keeps the ring at 0: the download still shows as running
+        if (total > 0) save.progress.value = Math.min(received / total, 1);
+      },
+      onDone: (ok) => {
+        save.progress.value = ok ? 1 : 0;
+        if (ok) showSuccessAnimationToast('保存成功，请到相册查看');
+        else showToast('保存失败');
+      },
+    });
+  } finally {
+    save.running.value = false;
+  }
 }
 
 /** The finished face-fusion video, full screen, with "保存视频". */
 export default function EffectVideoResultPage() {
   const { videoUrl, fromCreationFlow } = readResultArgs(useRouteArgs());
-  const progress = useRef(new Observable(0)).current;
-  const value = useObservable(progress);
-  const downloading = value > 0 && value < 1;
+  const save = useRef(newVideoSaveState()).current;
+  const downloading = useObservable(save.running);
+  const value = useObservable(save.progress);
 
   const leave = () => {
     if (fromCreationFlow) void navigator.clearTo('/mainPage');
     else navigator.back();
   };
   const back = () => {
-    if (progress.value > 0 && progress.value < 1) {
+    if (save.running.value) {
       void showLeaveWhileDownloadingDialog({
         title: '真的要离开我吗？',
         message: '视频正在下载中，您确定要退出吗，退出后将停止下载哦～',
@@ -63,16 +80,12 @@ export default function EffectVideoResultPage() {
     void guardEffectResultBack({ handleEffectVideoBack: back });
     return true;
   });
-  const save = () => {
-    if (progress.value !== 0 && progress.value !== 1) return;
-    void saveEffectVideo(videoUrl, progress);
-  };
 
   return (
     <div style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
       <EffectVideoView source={videoUrl} shaded />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(150), padding: `${dp(10)} ${dp(15)} 0`, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
-        <button type="button" onClick={save} style={{ border: 0, background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', height: 'fit-content' }}>
+        <button type="button" onClick={() => void saveEffectVideo(videoUrl, save)} style={{ border: 0, background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', height: 'fit-content' }}>
           <img src={assetUrl('lib/assets/images/effect/ic_save.png')} alt="" style={{ width: dp(50), height: dp(50) }} />
           <span style={{ marginTop: dp(5), color: '#fff', fontSize: dp(13) }}>保存视频</span>
         </button>

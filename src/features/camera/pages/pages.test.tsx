@@ -135,6 +135,28 @@ describe('effect video result page', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.currentName).toBe('/mainPage');
   });
+  it('the download state starts with the tap: the ring at 0, back asks, and a second tap fetches nothing', async () => {
+    let answer = () => {};
+    let fetched = 0;
+    demoServer.use(
+      http.get(content('/camera/effect/results/late.webm'), () => {
+        fetched += 1;
+        // the server is slow to start the file
+        return new Promise<Response>((resolve) => (answer = () => resolve(new HttpResponse(new Uint8Array(100), { headers: { 'Content-Length': '100', 'Content-Type': 'video/webm' } }))));
+      }),
+    );
+    act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/late.webm') }));
+    await userEvent.click(await screen.findByRole('button', { name: '保存视频' }));
+    expect(within(await screen.findByRole('status', { name: '视频下载中' })).getByText('0%')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '保存视频' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    const dialog = await screen.findByRole('dialog', { name: '真的要离开我吗？' });
+    await userEvent.click(within(dialog).getByRole('button', { name: '再等等' }));
+    act(() => answer());
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(fetched).toBe(1);
+    expect(screen.queryByRole('status', { name: '视频下载中' })).toBeNull();
+  });
 });
 
 describe('face-fusion failures', () => {

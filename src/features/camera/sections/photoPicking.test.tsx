@@ -1,15 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../demo/envelope';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
 import { demoServer } from '../../../demo/node';
 import { overlays } from '../../../framework';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import { OverlayHost } from '../../../framework/overlay';
 import { preferences } from '../../../platform/preferences';
 import { configureObjectStorage } from '../../../services/upload';
 import { storageSettingsFromEnv } from '../../../services/upload/storageSettings';
-import { overlayState } from '../../../ui/feedback';
+import { hideLoading, overlayState, showLoading } from '../../../ui/feedback';
+import { installServiceNotices } from '../../../app/launch/serviceNotices';
+import { setServiceNotices } from '../../../services/notices';
 import { setPhotoCompressor } from '../image/photoCompression';
 import { writePhotoFile } from '../image/photoFiles';
 import { loadFrequentPhotos } from '../records/frequentPhotos';
@@ -46,14 +49,31 @@ describe('photo control', () => {
   });
 
   it.each([
-    ['no face', () => ok({})],
-    ['an empty picture', () => ok({ data: { image: '', binary_data_base64: [] } })],
-    ['a refusal', () => fail(40001, '人脸服务繁忙，请稍后再试')],
-  ])('a reply with %s fails the face check with "未检测到人脸"', async (_case, reply) => {
+    ['no face', () => ok({}), '未检测到人脸'],
+    ['an empty picture', () => ok({ data: { image: '', binary_data_base64: [] } }), '未检测到人脸'],
+    ['a refusal', () => fail(40001, '人脸服务繁忙，请稍后再试'), '人脸服务繁忙，请稍后再试'],
+    ['an error status', () => new HttpResponse(null, { status: 500 }), SERVER_FAILED_TEXT],
+    ['no connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+    ['a mistyped picture', () => ok({ data: { image: 7 } }), '服务器返回的数据有误，请稍后重试'],
+    ['a reply that is no envelope', () => HttpResponse.json([1]), '服务器返回的数据格式不正确'],
+  ])('a reply with %s fails the face check, told once in its own words', async (_case, reply, text) => {
     demoServer.use(http.post(/\/visual\//, reply));
-    expect(await checkPhotoForFace(photoOf(400))).toBe(false);
-    expect(await screen.findByText('未检测到人脸')).toBeInTheDocument();
+    // what the request layer would tell on its own
+    const told: string[] = [];
+    setServiceNotices({ toast: (t) => void told.push(t), showLoading, hideLoading, choose: async () => false });
+    try {
+      expect(await checkPhotoForFace(photoOf(400))).toBe(false);
+    } finally {
+      installServiceNotices();
+    }
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(told).toEqual([]);
     expect(overlayState.value).toBeNull();
+  });
+
+  it('a photo that cannot be read is not told as a photo without a face', async () => {
+    expect(await checkPhotoForFace('pick/gone.png')).toBe(false);
+    expect(await screen.findByText('照片处理失败，请换一张试试')).toBeInTheDocument();
   });
 
   it('uploads to the bucket, remembers the address first and reports the new list', async () => {

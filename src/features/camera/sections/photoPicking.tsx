@@ -5,7 +5,7 @@ import { pushBottomSheet } from '../../../ui/dialogs';
 import { hideLoading, showLoading, showToast } from '../../../ui/feedback';
 import { pickImage, requestAlbumPermission, requestCameraPermission } from '../../../ui/permissions';
 import { buildPickerCameraTile } from '../../../ui/views';
-import { GameplayType, readDataImage, requestEffectByType } from '../api/effectApi';
+import { GameplayType, requestFaceCheck } from '../api/effectApi';
 import { compressPhotoForUpload } from '../image/photoCompression';
 import { blobToBase64, newTemporaryPath, readPhotoFile, writePhotoFile } from '../image/photoFiles';
 import { loadFrequentPhotos, rememberFrequentPhoto } from '../records/frequentPhotos';
@@ -37,23 +37,29 @@ let lastCheckImage = '';
 
 export const currentCheckImage = (): string => lastCheckImage;
 
-/** The face check: one effect request; passes only with a non-empty "data"."image". */
+/**
+ * The face check: one effect request; passes only with a non-empty "data"."image". "未检测到人脸" only
+ * when the service answered without one: a photo that cannot be read and a failed request say so.
+ */
 export async function checkPhotoForFace(path: string, tag?: EffectTypeTag): Promise<boolean> {
   showLoading('图片检测中', 'clear');
+  let base64: string;
   try {
-    const base64 = await blobToBase64(await compressPhotoForUpload(path));
-    const res = await requestEffectByType(base64, tag?.style ?? 'hkcartoon', (tag?.type ?? GameplayType.carton) as GameplayType);
-    hideLoading();
-    const image = readDataImage(res);
-    if (image) {
-      lastCheckImage = image;
-      return true;
-    }
+    base64 = await blobToBase64(await compressPhotoForUpload(path));
   } catch (err) {
-    debugPrint('face check failed', err);
+    debugPrint('face check: photo not read', err);
     hideLoading();
+    showToast(PHOTO_FAILED_TEXT);
+    return false;
   }
-  showToast(NO_FACE_TEXT);
+  const reply = await requestFaceCheck(base64, tag?.style ?? 'hkcartoon', (tag?.type ?? GameplayType.carton) as GameplayType);
+  hideLoading();
+  if (reply.ok && reply.image) {
+    lastCheckImage = reply.image;
+    return true;
+  }
+  if (!reply.ok) debugPrint('face check failed', reply.message);
+  showToast(reply.ok ? NO_FACE_TEXT : reply.message);
   return false;
 }
 

@@ -2,9 +2,12 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlayState } from '../../../ui/feedback';
 import * as toast from '../../../ui/toast';
-import { HttpError } from '../../../services/http';
-import type { IdPhotoRequest } from '../api/idPhotoApi';
-import { IdPhotoMaker, PHOTO_UNREADABLE_TEXT, REQUEST_FAILED_TEXT, type IdPhotoMakerDeps } from './IdPhotoMaker';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
+import { ID_PHOTO_PATH, type IdPhotoRequest } from '../api/idPhotoApi';
+import { IdPhotoMaker, PHOTO_UNREADABLE_TEXT, type IdPhotoMakerDeps } from './IdPhotoMaker';
 
 const PNG_A = btoa('\x89PNG-A');
 const PNG_B = btoa('\x89PNG-B');
@@ -19,7 +22,10 @@ function makerWith(deps: Partial<IdPhotoMakerDeps>) {
   return new IdPhotoMaker(new Blob(['photo']), '295*413', { reduce: async () => new Uint8Array([1, 2, 3]), ...deps });
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('IdPhotoMaker', () => {
   it('keeps only the reply of the colour tapped last', async () => {
@@ -49,20 +55,19 @@ describe('IdPhotoMaker', () => {
     expect(shown).toHaveBeenCalledWith(PHOTO_UNREADABLE_TEXT);
   });
 
-  it('keeps the earlier photo when the request fails without a reply, and says so', async () => {
+  it.each([
+    ['no connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+    ['an error status', () => new HttpResponse(null, { status: 500 }), SERVER_FAILED_TEXT],
+  ])('keeps the earlier photo when the request fails with %s, and says which', async (_case, reply, text) => {
     const shown = vi.spyOn(toast, 'showToast');
-    let fail = false;
-    const maker = makerWith({
-      post: async () => {
-        if (fail) throw new HttpError('network', 'offline');
-        return { code: 0, body: { image_base64: PNG_A } };
-      },
-    });
+    const maker = makerWith({});
     await maker.selectBackgroundColour(0);
-    fail = true;
+    const made = maker.resultImageBase64;
+    expect(made).not.toBe('');
+    demoServer.use(http.post(api(ID_PHOTO_PATH), reply, { once: true }));
     await maker.selectBackgroundColour(3);
-    expect(maker.resultImageBase64).toBe(PNG_A);
-    expect(shown).toHaveBeenCalledWith(REQUEST_FAILED_TEXT);
+    expect(maker.resultImageBase64).toBe(made);
+    expect(shown).toHaveBeenCalledWith(text);
   });
 
   it('shows the user\'s photo again after an error reply', async () => {

@@ -3,6 +3,7 @@ import { hideLoading, showErrorToast, showOverlayToast, showSuccessOverlay } fro
 import { decodeBase64Image, saveImageToGallery, type GalleryAnswer } from '../../../ui/media';
 import { showToast } from '../../../ui/toast';
 import { debugPrint } from '../../../services/http';
+import { requestFailureText } from '../../../services/http/requestFailureText';
 import {
   backgroundColours,
   buildIdPhotoRequest,
@@ -15,7 +16,6 @@ import {
 import { reduceIdPhoto } from '../records/reduceIdPhoto';
 
 export const PHOTO_UNREADABLE_TEXT = '照片读取失败，请重新选择照片';
-export const REQUEST_FAILED_TEXT = '网络连接失败，请稍后重试';
 export const GENERATING_TEXT = '图片正在生成中...';
 
 export interface IdPhotoMakerDeps {
@@ -90,7 +90,7 @@ export class IdPhotoMaker extends Controller {
     } catch (err) {
       debugPrint('id photo request failed', err);
       // the earlier photo stays; the status text ends on its own
-      if (isLatest()) showToast(REQUEST_FAILED_TEXT);
+      if (isLatest()) showToast(requestFailureText(err));
       return;
     }
     if (!isLatest()) return;

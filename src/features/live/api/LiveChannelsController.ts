@@ -33,6 +33,11 @@ export class LiveChannelsController extends Controller {
   /** The last load ended without a readable list. */
   lastLoadFailed = false;
 
+  /** Whether any group holds a channel: groups whose lists are missing, null or empty are no lessons to show. */
+  get hasChannels(): boolean {
+    return this.groups.some((group) => channelsOf(group).length > 0);
+  }
+
   /** `pickLiveNow` chooses the banner's channels; the server's live state by default. */
   constructor(private readonly pickLiveNow: (channel: LiveChannel) => boolean = isLiveNow) {
     super();

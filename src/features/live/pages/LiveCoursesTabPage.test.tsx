@@ -4,7 +4,7 @@ import { fireAppEvent, LoginStateChangedEvent } from '../../../services/eventBus
 import { LIVE_ROOM_ROUTE } from '../routeNames';
 import { LIVE_LIST_EMPTY, LIVE_LIST_FAILED } from '../sections/LiveListFrame';
 import { http } from 'msw';
-import { api } from '../../../demo/envelope';
+import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { allNullItems } from '../../../test/faultyReplies';
 import { LiveCoursesTabPage } from './LiveCoursesTabPage';
@@ -54,6 +54,19 @@ describe('LiveCoursesTabPage', () => {
     render(<LiveCoursesTabPage />);
     expect(await screen.findByText(LIVE_LIST_EMPTY, {}, { timeout: 10_000 })).toBeTruthy();
     act(() => fireAppEvent(new LoginStateChangedEvent()));
+    expect(await screen.findByRole('region', { name: '书画课堂' })).toBeTruthy();
+  });
+
+  it.each([
+    ['missing', [{ user_id: 'u' }]],
+    ['null', [{ user_id: 'u', list: null }, { cate_name: '书法', user_id: 'v', list: null }]],
+    ['empty', [{ user_id: 'u', list: [] }]],
+  ])('groups whose lists are %s are an empty list with its retry, not a blank tab', async (_case, channels) => {
+    demoServer.use(http.post(api('/live/all_channel'), () => ok({ channels }), { once: true }));
+    render(<LiveCoursesTabPage />);
+    const empty = await screen.findByTestId('live-list-empty', {}, { timeout: 10_000 });
+    expect(empty).toHaveTextContent(LIVE_LIST_EMPTY);
+    fireEvent.click(within(empty).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('region', { name: '书画课堂' })).toBeTruthy();
   });
 

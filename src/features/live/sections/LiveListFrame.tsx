@@ -10,12 +10,12 @@ export const LIVE_LIST_FAILED = '直播加载失败';
 const centred: CSSProperties = { flex: 1, minHeight: dp(240), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(10) };
 
 /**
- * A live list's body: the spinner until the first list arrives, a message with a retry when the
- * list is empty or could not be loaded, else the content under pull-to-refresh.
+ * A live list's body: the spinner until the first list arrives, a message with a retry when no
+ * group holds a channel or the list could not be loaded, else the content under pull-to-refresh.
  */
 export function LiveListFrame({ channels, children, style, spinnerColor = '#E5493A' }: { channels: LiveChannelsController; children: () => ReactNode; style?: CSSProperties; spinnerColor?: string }) {
   const reload = () => channels.loadLiveChannelTabs();
-  if (channels.groups.length === 0) {
+  if (!channels.hasChannels) {
     if (!channels.hasAnswered && !channels.lastLoadFailed) {
       return (
         <div style={{ ...centred, ...style }}>

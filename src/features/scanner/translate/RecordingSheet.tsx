@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { dp } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { assetUrl } from '../../../ui/assets';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { startAudioRecording, type AudioRecording } from '../../../platform/audioRecorder';
@@ -9,10 +9,13 @@ import { showToast } from '../../../ui/toast';
 export const MAX_RECORDING_SECONDS = 59;
 export const RECORDING_FAILED_TEXT = '无法开始录音，请检查麦克风';
 
-/** A recorder the sheet drives: start, then stop with the recording (null when nothing was kept). */
+/** A recorder the sheet drives: start, then stop with the recording (null when nothing was kept), or cancel. */
 export interface VoiceRecorder {
   start(): Promise<void>;
+  /** A stop that fails keeps the recording, so a later stop can still finish it. */
   stop(): Promise<Blob | null>;
+  /** Drops the recording and releases the microphone. */
+  cancel(): void;
 }
 
 /** The microphone recorder of the platform behind the sheet's recorder interface. */
@@ -23,11 +26,14 @@ export function mediaRecorder(): VoiceRecorder {
       recording = await startAudioRecording();
     },
     async stop() {
-      const r = recording;
+      if (!recording) return null;
+      const audio = await recording.stop();
       recording = null;
-      if (!r) return null;
-      const audio = await r.stop();
       return audio.size > 0 ? audio : null;
+    },
+    cancel() {
+      recording?.cancel();
+      recording = null;
     },
   };
 }
@@ -39,11 +45,13 @@ export function recordingFile(audio: Blob, path: string): File {
 
 /**
  * Runs one recording: at most 59 ticks; the first stop wins, later ones deliver nothing.
- * A stop the recorder fails leaves the sheet open and delivers nothing.
+ * A stop the recorder fails leaves the sheet open and the recording kept for the next stop.
+ * However the sheet goes, the microphone is released.
  */
 export class RecordingSession {
   private recording = false;
   private stopping = false;
+  private disposed = false;
   private ticks = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   private path = '';
@@ -58,6 +66,11 @@ export class RecordingSession {
     try {
       this.path = await newRecordingPath();
       await this.recorder.start();
+      // the sheet went while the microphone was being opened
+      if (this.disposed) {
+        this.recorder.cancel();
+        return false;
+      }
       this.recording = true;
       this.ticks = 0;
       this.timer = setInterval(() => {
@@ -80,9 +93,10 @@ export class RecordingSession {
     try {
       audio = await this.recorder.stop();
     } catch (err) {
-      // the sheet stays open and hands nothing on; a later stop may try again
+      // the sheet stays open and hands nothing on; a later stop tries again
       console.debug('Error:', err);
       this.stopping = false;
+      if (this.disposed) this.cancel();
       return;
     }
     this.recording = false;
@@ -90,28 +104,28 @@ export class RecordingSession {
     this.close();
   }
 
-  /** The sheet went away some other way: stop quietly. */
+  /** The sheet went away some other way: the recording is dropped (a stop under way ends it itself). */
   dispose(): void {
+    this.disposed = true;
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
-    if (this.recording && !this.stopping) {
-      this.stopping = true;
-      this.recorder.stop().catch((err: unknown) => console.debug('Error:', err));
-    }
+    if (this.recording && !this.stopping) this.cancel();
+  }
+
+  private cancel(): void {
+    this.recording = false;
+    this.recorder.cancel();
   }
 }
 
 const toastStartFailure = () => showToast(RECORDING_FAILED_TEXT);
 
 function RecordingPanel({ title, session, onStartFailed }: { title: string; session: RecordingSession; onStartFailed: () => void }) {
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void session.startVoiceRecording().then((ok) => !ok && onStartFailed());
-    }
+  // started after StrictMode's replay, so the replay's tear-down never drops the recording
+  useLoadEffect((isCurrent) => {
+    void session.startVoiceRecording().then((ok) => !ok && isCurrent() && onStartFailed());
     return () => session.dispose();
-  }, [session, onStartFailed]);
+  }, [session]);
   return (
     <div style={{ position: 'relative', height: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(24)} ${dp(16)} ${dp(30)}`, boxSizing: 'border-box' }}>
       <h2 style={{ margin: 0, fontSize: dp(24), fontWeight: 300, color: '#222' }}>请说{title}</h2>

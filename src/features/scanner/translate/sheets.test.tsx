@@ -67,7 +67,7 @@ describe('voice to text', () => {
   });
 
   it('asks for Chinese and puts the recognised text on the page', async () => {
-    const recorder: VoiceRecorder = { start: async () => undefined, stop: async () => new Blob(['voice']) };
+    const recorder: VoiceRecorder = { start: async () => undefined, stop: async () => new Blob(['voice']), cancel: () => undefined };
     const setText = vi.fn();
     render(<OverlayHost />);
     act(() => void openVoiceToTextRecording({ setText, isShown: () => true }, recorder));
@@ -78,7 +78,7 @@ describe('voice to text', () => {
   });
 
   it('sends nothing when the sheet is closed with its close icon', async () => {
-    const recorder: VoiceRecorder = { start: async () => undefined, stop: async () => new Blob(['voice']) };
+    const recorder: VoiceRecorder = { start: async () => undefined, stop: async () => new Blob(['voice']), cancel: () => undefined };
     const setText = vi.fn();
     render(<OverlayHost />);
     act(() => void openVoiceToTextRecording({ setText, isShown: () => true }, recorder));

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translateLanguages } from '../../../shell/homes/featureControllers';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import * as toast from '../../../ui/toast';
 import { buildImageTranslation, buildSpeechTranslation, buildTextTranslation, newSessionUuid, recognizeSpeech, translateImage, translateSpeech, translateText } from '../api/translateApi';
 import { copyShownText } from '../shared/copyShownText';
-import { RecordingSession, type VoiceRecorder } from './RecordingSheet';
+import { mediaRecorder, RecordingSession, type VoiceRecorder } from './RecordingSheet';
 import { sendReport } from './ResultActions';
 import { speakableText } from './speakText';
 
@@ -115,6 +115,7 @@ describe('the recording session', () => {
         r.stops += 1;
         return new Promise<Blob | null>((resolve) => setTimeout(() => resolve(new Blob(['audio'])), 5));
       },
+      cancel: () => undefined,
     };
     return r;
   };
@@ -150,17 +151,102 @@ describe('the recording session', () => {
   it('a failed start or a failed stop keeps the sheet open and delivers nothing; a stop after the failed one ends it', async () => {
     const delivered = vi.fn();
     const close = vi.fn();
-    const notStarted = new RecordingSession({ start: () => Promise.reject(new Error('no microphone')), stop: vi.fn() }, delivered, close);
+    const notStarted = new RecordingSession({ start: () => Promise.reject(new Error('no microphone')), stop: vi.fn(), cancel: vi.fn() }, delivered, close);
     expect(await notStarted.startVoiceRecording()).toBe(false);
     await notStarted.stopVoiceRecording(true);
     expect([delivered.mock.calls.length, close.mock.calls.length]).toEqual([0, 0]);
 
     const stop = vi.fn<() => Promise<Blob | null>>().mockRejectedValueOnce(new Error('recorder gone')).mockResolvedValueOnce(new Blob(['audio']));
-    const failing = new RecordingSession({ start: () => Promise.resolve(), stop }, delivered, close);
+    const failing = new RecordingSession({ start: () => Promise.resolve(), stop, cancel: vi.fn() }, delivered, close);
     await failing.startVoiceRecording();
     await failing.stopVoiceRecording(true);
     expect([delivered.mock.calls.length, close.mock.calls.length]).toEqual([0, 0]);
     await failing.stopVoiceRecording(true);
     expect([stop.mock.calls.length, delivered.mock.calls.length, close.mock.calls.length]).toEqual([2, 1, 1]);
+  });
+});
+
+describe('a recording on the microphone', () => {
+  let refusedStops = 0;
+  const track = { stop: vi.fn() };
+  // the browser's recorder, with a stop it can refuse
+  class StubMediaRecorder {
+    static isTypeSupported = () => true;
+    state: RecordingState = 'inactive';
+    mimeType = 'audio/webm';
+    ondataavailable: ((e: { data: Blob }) => void) | null = null;
+    onstop: ((e: Event) => void) | null = null;
+    start() {
+      this.state = 'recording';
+    }
+    stop() {
+      if (refusedStops > 0) {
+        refusedStops -= 1;
+        throw new DOMException('The recorder could not stop.', 'InvalidStateError');
+      }
+      this.state = 'inactive';
+      this.ondataavailable?.({ data: new Blob(['voice']) });
+      this.onstop?.(new Event('stop'));
+    }
+  }
+
+  beforeEach(() => {
+    refusedStops = 0;
+    track.stop.mockClear();
+    vi.stubGlobal('MediaRecorder', StubMediaRecorder);
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { enumerateDevices: async () => [{ kind: 'audioinput' }], getUserMedia: async () => ({ getTracks: () => [track] }) },
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(navigator, 'mediaDevices');
+  });
+
+  it('a stop the recorder refuses keeps the recording: the next 完成 sends it and releases the microphone', async () => {
+    const delivered = vi.fn();
+    const close = vi.fn();
+    const session = new RecordingSession(mediaRecorder(), delivered, close);
+    expect(await session.startVoiceRecording()).toBe(true);
+    refusedStops = 1;
+    await session.stopVoiceRecording(true);
+    expect([delivered.mock.calls.length, close.mock.calls.length, track.stop.mock.calls.length]).toEqual([0, 0, 0]);
+    await session.stopVoiceRecording(true);
+    expect([delivered.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
+    expect((delivered.mock.calls[0][0] as File).size).toBeGreaterThan(0);
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'while recording',
+      async (session: RecordingSession) => {
+        await session.startVoiceRecording();
+        session.dispose();
+      },
+    ],
+    [
+      'after a stop the recorder refused',
+      async (session: RecordingSession) => {
+        await session.startVoiceRecording();
+        refusedStops = Infinity;
+        await session.stopVoiceRecording(true);
+        session.dispose();
+      },
+    ],
+    [
+      'before the microphone answered',
+      async (session: RecordingSession) => {
+        const starting = session.startVoiceRecording();
+        session.dispose();
+        expect(await starting).toBe(false);
+      },
+    ],
+  ])('a sheet that goes another way %s releases the microphone and sends nothing', async (_when, closeSheet) => {
+    const delivered = vi.fn();
+    await closeSheet(new RecordingSession(mediaRecorder(), delivered, () => undefined));
+    expect(track.stop).toHaveBeenCalled();
+    expect(delivered).not.toHaveBeenCalled();
   });
 });
