@@ -30,7 +30,8 @@ export function isGameplayType(value: unknown): value is GameplayType {
 }
 
 export function requestEffectByType(imageBase64: string, style: string, type: GameplayType, options?: RequestOptions): Promise<ApiResponse> {
-  if (!isGameplayType(type)) return Promise.reject(new Error(`not an effect kind: ${String(type)}`));
+  // the kind comes from the template list: a wrong one is a faulty reply
+  if (!isGameplayType(type)) return Promise.reject(new BadReplyError(`not an effect kind: ${String(type)}`));
   return httpPost(effectPathByType[type], { image_base64: imageBase64, style }, options);
 }
 
@@ -39,16 +40,16 @@ export function effectBodyFor(apiVersion: string, imageBase64: string, style: st
   return apiVersion === 'v2' ? { image_base64: imageBase64, prompt: style } : { image_base64: imageBase64, style };
 }
 
-export function requestEffectByUrl(apiVersion: string, imageBase64: string, style: string, url: string): Promise<ApiResponse> {
-  if (typeof url !== 'string' || !url.startsWith('/')) return Promise.reject(new Error('the item has no request path'));
-  return httpPost(url, effectBodyFor(apiVersion, imageBase64, style));
+export function requestEffectByUrl(apiVersion: string, imageBase64: string, style: string, url: string, options?: RequestOptions): Promise<ApiResponse> {
+  if (typeof url !== 'string' || !url.startsWith('/')) return Promise.reject(new BadReplyError('the item has no request path'));
+  return httpPost(url, effectBodyFor(apiVersion, imageBase64, style), options);
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The result picture of an effect reply: null for no result, '' when "data" holds no picture.
- * A mistyped picture throws, which callers treat as a failed request.
+ * A mistyped picture throws `BadReplyError`.
  */
 export function readEffectImage(res: ApiResponse): string | null {
   if (!isApiSuccess(res)) return null;
@@ -56,14 +57,14 @@ export function readEffectImage(res: ApiResponse): string | null {
   if (!isObject(body)) return null;
   const data = body.data;
   if (data === undefined || data === null) return null;
-  if (!isObject(data)) throw new Error('"data" is not an object');
+  if (!isObject(data)) throw new BadReplyError('"data" is not an object');
   if (data.image !== undefined && data.image !== null) {
-    if (typeof data.image !== 'string') throw new Error('"data"."image" is not a text');
+    if (typeof data.image !== 'string') throw new BadReplyError('"data"."image" is not a text');
     if (data.image !== '') return data.image;
   }
   const list = data.binary_data_base64;
   if (Array.isArray(list) && list.length > 0) {
-    if (typeof list[0] !== 'string') throw new Error('"binary_data_base64" holds no text');
+    if (typeof list[0] !== 'string') throw new BadReplyError('"binary_data_base64" holds no text');
     return list[0];
   }
   return '';

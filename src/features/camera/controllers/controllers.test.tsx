@@ -113,7 +113,23 @@ describe('image conversion controller', () => {
     expect(c.resultCache.get('angel')).toBe('READY');
     await act(() => c.convertImageStyle('demon', 4));
     expect(overlayState.value).toBeNull();
-    expect(await screen.findByText('未检测到人脸')).toBeInTheDocument();
+    expect(await screen.findByText('照片处理失败，请换一张试试')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an error status', () => new HttpResponse(null, { status: 500 }), SERVER_FAILED_TEXT],
+    ['a dropped connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+    ['a refusal', () => fail(40010, '风格服务繁忙'), '风格服务繁忙'],
+    ['a mistyped picture', () => ok({ data: { image: 7 } }), '服务器返回的数据有误，请稍后重试'],
+  ])('%s is told as a failure, not as no face, and once', async (_, reply, text) => {
+    demoServer.use(http.post(api('/visual/image_portrait_effect'), reply));
+    const c = await converter({ file: photoOf(400), base64: 'READY', config: effects, templateUrl: 'x', template_style_index: 1, template_style: 'pixar_plus' });
+    await act(() => c.convertImageStyle('angel', 3));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('未检测到人脸')).toBeNull();
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(c.selectedIndex).toBe(1);
+    expect(overlayState.value).toBeNull();
   });
 
   it('a late answer after the page closed changes nothing', async () => {

@@ -1,27 +1,42 @@
-import { debugPrint } from '../../../services/http';
+import { debugPrint, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { replyFailureText, requestFailureText } from '../../../services/http/requestFailureText';
 import { hideLoading, showLoading, showToast } from '../../../ui/feedback';
 import { readEffectImage, requestEffectByType, requestEffectByUrl, type GameplayType } from '../api/effectApi';
 import { blobToBase64, readPhotoFile } from '../image/photoFiles';
-import { NO_FACE_TEXT, textOf, type GameplayConfigItem } from '../records/itemFields';
+import { NO_FACE_TEXT, PHOTO_FAILED_TEXT, textOf, type GameplayConfigItem } from '../records/itemFields';
 
 /**
- * One style's picture for the photo, under the "图片生成中" overlay; null (after the
- * "未检测到人脸" toast) when the service gives no picture or the request fails.
+ * One style's picture for the photo, under the "图片生成中" overlay; null after a toast that says why:
+ * the photo could not be read, the request failed or was refused, or (only when the service answered
+ * without a picture) "未检测到人脸".
  */
 export async function requestStyledImage(photoPath: string, config: GameplayConfigItem, style: string, byUrl: boolean): Promise<string | null> {
   showLoading('图片生成中', 'clear');
-  let result: string | null;
+  let photo: string;
   try {
-    const photo = await blobToBase64(readPhotoFile(photoPath));
-    const res = byUrl
-      ? await requestEffectByUrl(textOf(config, 'api_version'), photo, style, config.url as string)
-      : await requestEffectByType(photo, style, config.type as GameplayType);
-    result = readEffectImage(res);
+    photo = await blobToBase64(readPhotoFile(photoPath));
+  } catch (err) {
+    debugPrint('convertImageStyle: photo not read', err);
+    hideLoading();
+    showToast(PHOTO_FAILED_TEXT);
+    return null;
+  }
+  let failure: string | null = null;
+  let result: string | null = null;
+  try {
+    // quiet: the refusal is told once, below
+    const res: ApiResponse = byUrl
+      ? await requestEffectByUrl(textOf(config, 'api_version'), photo, style, config.url as string, { quiet: true })
+      : await requestEffectByType(photo, style, config.type as GameplayType, { quiet: true });
+    if (!isApiSuccess(res)) failure = replyFailureText(res);
+    else result = readEffectImage(res);
   } catch (err) {
     debugPrint('convertImageStyle failed', err);
-    result = null;
+    failure = requestFailureText(err);
   }
   hideLoading();
-  if (!result) showToast(NO_FACE_TEXT);
+  if (failure) showToast(failure);
+  // an empty picture is no picture: the page would show nothing
+  else if (!result) showToast(NO_FACE_TEXT);
   return result || null;
 }

@@ -10,3 +10,4 @@ export const textsOf = (item: GameplayConfigItem | undefined, key: string): stri
 export const hasApiVersion = (item: GameplayConfigItem): boolean => Object.hasOwn(item, 'api_version');
 
 export const NO_FACE_TEXT = '未检测到人脸';
+export const PHOTO_FAILED_TEXT = '照片处理失败，请换一张试试';

@@ -9,11 +9,10 @@ import { GameplayType, requestFaceCheck } from '../api/effectApi';
 import { compressPhotoForUpload } from '../image/photoCompression';
 import { blobToBase64, newTemporaryPath, readPhotoFile, writePhotoFile } from '../image/photoFiles';
 import { loadFrequentPhotos, rememberFrequentPhoto } from '../records/frequentPhotos';
-import { NO_FACE_TEXT } from '../records/itemFields';
+import { NO_FACE_TEXT, PHOTO_FAILED_TEXT } from '../records/itemFields';
 
 export const DEFAULT_ALBUM_PROMPT = '应用需要访问您的相册和存储权限，以便能为您提供诸如人像漫画，照片修复，人像特效等各种玩法和保存相册的功能';
 export const DEFAULT_CAMERA_PROMPT = '应用需要访问您的相机权限，以便能为您提供诸如人像漫画，照片修复，人像特效等各种玩法功能';
-const PHOTO_FAILED_TEXT = '照片处理失败，请换一张试试';
 
 /** What the face check asks the effect service for. */
 export interface EffectTypeTag {
