@@ -42,6 +42,8 @@ export interface DownloadVideoOptions {
   savePath?: string;
   onProgress?: (received: number, total: number) => void;
   onDone?: (ok: boolean) => void;
+  /** Stops the download; a stopped download saves nothing and reports no result. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -58,7 +60,8 @@ export async function downloadVideo(url: string, options: DownloadVideoOptions =
     const blob = await downloadWithProgress(url, (received, total) => {
       expected = total;
       options.onProgress?.(received, total);
-    });
+    }, options.signal);
+    options.signal?.throwIfAborted();
     if (blob.size === 0 || (expected > 0 && blob.size !== expected)) throw new Error(`video incomplete: ${blob.size} of ${expected}`);
     if (savePath) await fileStore.put(savePath, blob);
     // the demo's videos are WebM; the name keeps the file's own ending
@@ -67,6 +70,7 @@ export async function downloadVideo(url: string, options: DownloadVideoOptions =
     if (!saved.isSuccess) throw new Error(saved.errorMessage);
     options.onDone?.(true);
   } catch (err) {
+    if (options.signal?.aborted) return;
     debugPrint('downloadVideo failed', err);
     options.onDone?.(false);
   }

@@ -21,9 +21,11 @@ export function readResultArgs(args: unknown): { videoUrl: string; fromCreationF
 export interface VideoSaveState {
   running: Observable<boolean>;
   progress: Observable<number>;
+  /** Stops a running save (leaving the page stops the download, as its dialog says). */
+  stop: AbortController;
 }
 
-export const newVideoSaveState = (): VideoSaveState => ({ running: new Observable(false), progress: new Observable(0) });
+export const newVideoSaveState = (): VideoSaveState => ({ running: new Observable(false), progress: new Observable(0), stop: new AbortController() });
 
 /**
  * Saves the video through the kit's download; a save already running is not started again. The
@@ -35,6 +37,7 @@ export async function saveEffectVideo(url: string, save: VideoSaveState): Promis
   save.progress.value = 0;
   try {
     await downloadVideo(url, {
+      signal: save.stop.signal,
       onProgress: (received, total) => {
         // an unknown size keeps the ring at 0: the download still shows as running
         if (total > 0) save.progress.value = Math.min(received / total, 1);
@@ -58,6 +61,7 @@ export default function EffectVideoResultPage() {
   const value = useObservable(save.progress);
 
   const leave = () => {
+    save.stop.abort();
     if (fromCreationFlow) void navigator.clearTo('/mainPage');
     else navigator.back();
   };

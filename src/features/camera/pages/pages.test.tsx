@@ -157,6 +157,41 @@ describe('effect video result page', () => {
     expect(fetched).toBe(1);
     expect(screen.queryByRole('status', { name: '视频下载中' })).toBeNull();
   });
+
+  it('leaving during the download stops it, as the dialog says: nothing is saved and nothing is told', async () => {
+    let release = () => {};
+    demoServer.use(
+      http.get(content('/camera/effect/results/left.webm'), () => {
+        const stream = new ReadableStream({
+          start(c) {
+            c.enqueue(new Uint8Array(10));
+            release = () => {
+              try {
+                c.enqueue(new Uint8Array(90));
+                c.close();
+              } catch {
+                // the reader has gone
+              }
+            };
+          },
+        });
+        return new HttpResponse(stream, { headers: { 'Content-Length': '100', 'Content-Type': 'video/webm' } });
+      }),
+    );
+    const before = saved.length;
+    act(() => void navigator.push(() => <div>下面的页</div>, 'below'));
+    act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/left.webm') }));
+    await userEvent.click(await screen.findByRole('button', { name: '保存视频' }));
+    await screen.findByText('10%');
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: '真的要离开我吗？' })).getByRole('button', { name: '离开' }));
+    expect(navigator.currentName).toBe('below');
+    act(() => release());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(saved).toHaveLength(before);
+    expect(screen.queryByText('保存失败')).toBeNull();
+    expect(screen.queryByText('保存成功，请到相册查看')).toBeNull();
+  });
 });
 
 describe('face-fusion failures', () => {
