@@ -107,7 +107,7 @@ describe('buildAppProfile documents', () => {
     expect(p.isShowServiceTelDialog).toBe(false);
   });
 
-  it('takes the row dates and puts documents and guide video on the row own host, which the demo answers for here', () => {
+  it('takes the row dates, and puts documents and guide video on the demo content host, which stands in for the row own host in tests', () => {
     const p = buildAppProfile([...values('com.x.any', 'toolbox')], { base_url: 'https://own.example', publish_date: '2024-01-02', update_date: '2024-01-02' }, true);
     expect(p.user_agreement.startsWith(`${DEMO_CONTENT_BASE}/privacy/`)).toBe(true);
     expect(p.guide_video_url).toBe(`${DEMO_CONTENT_BASE}/apk/camera/vip_guide.mp4`);
