@@ -38,6 +38,18 @@ export const apiBaseUrl: string = aiApiBaseUrl();
 /** Base address of the static content host (images, JSON documents). */
 export const contentBaseUrl: string = apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_CONTENT_BASE_PRO) : DEMO_CONTENT_BASE;
 
+// the demo's servers stand in for the apps' own content hosts, which only deployed builds reach
+const ownContentStandIn: string = apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_OWN_CONTENT_BASE) : DEMO_CONTENT_BASE;
+
+/**
+ * Base address of an app's documents: its own content host (a catalogue row's "base_url", unless `standIn`
+ * answers for every app's own host), else the static content host.
+ */
+export function appContentBaseUrl(ownHost: string | undefined, standIn: string = ownContentStandIn): string {
+  if (!ownHost) return contentBaseUrl;
+  return standIn || ownHost;
+}
+
 /** Base address of the file service that reads uploaded tables (no trailing slash). */
 export const fileServiceBaseUrl: string = apiEnv === 'pro' ? hostSetting(import.meta.env.VITE_FILE_SERVICE_BASE_PRO) : DEMO_FILE_SERVICE_BASE;
 

@@ -61,6 +61,21 @@ function agreementPage(title: string, appName: string, company: string, isPrivac
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${heading}</title><style>body{font:14px/1.7 sans-serif;color:#333;margin:16px}h2{font-size:18px;text-align:center}h3{font-size:15px;margin:18px 0 6px}</style></head><body><h2>${name}${heading}</h2><p>更新日期：2024年6月7日</p>${body}</body></html>`;
 }
 
+// "privacy.html" and "user.html" say which document they are; an "index.html" is named by its folder
+function isPrivacyPage(pathname: string): boolean {
+  const file = pathname.split('/').pop() ?? '';
+  return file === 'index.html' ? !pathname.startsWith('/user-agreement/') : /privacy/i.test(file);
+}
+
+function agreementReply(url: URL) {
+  const isPrivacy = isPrivacyPage(url.pathname);
+  const appName = url.searchParams.get('app_name') || '本应用';
+  const company = url.searchParams.get('company_name') || '本公司';
+  // the insurance documents name themselves in "title"
+  const title = url.searchParams.get('title') || (isPrivacy ? '隐私政策' : '用户协议');
+  return new HttpResponse(agreementPage(title, appName, company, isPrivacy), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
 const drawing = (body: string, w = 120, h = 120) => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`);
 
 export const handlers = [
@@ -103,15 +118,7 @@ export const handlers = [
     drawing('<rect width="120" height="120" fill="#fff"/><rect x="8" y="8" width="30" height="30" fill="#111"/><rect x="82" y="8" width="30" height="30" fill="#111"/><rect x="8" y="82" width="30" height="30" fill="#111"/><rect x="50" y="50" width="20" height="20" fill="#111"/><rect x="80" y="80" width="12" height="12" fill="#111"/>'),
   ),
   // the agreement pages the app profiles point at, whatever their publishing folder
-  http.get(content('/privacy/*'), ({ request }) => {
-    const url = new URL(request.url);
-    const isPrivacy = /privacy/i.test(url.pathname.split('/').pop() ?? '');
-    const appName = url.searchParams.get('app_name') || '本应用';
-    const company = url.searchParams.get('company_name') || '本公司';
-    // the insurance documents name themselves in "title"
-    const title = url.searchParams.get('title') || (isPrivacy ? '隐私政策' : '用户协议');
-    return new HttpResponse(agreementPage(title, appName, company, isPrivacy), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-  }),
+  ...['/privacy/*', '/user-agreement/*'].map((path) => http.get(content(path), ({ request }) => agreementReply(new URL(request.url)))),
   http.get(content('/agreements/:name'), ({ params }) => {
     const title = params.name === 'privacy.html' ? '隐私政策' : '用户协议';
     return new HttpResponse(`<!doctype html><meta charset="utf-8"><title>${title}</title><h2>${title}</h2><p>欢迎使用本应用。请您仔细阅读以下条款，使用本应用即表示您同意本协议的全部内容。</p>`, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });

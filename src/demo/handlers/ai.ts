@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
+import { voiceSampleBase64 } from '../fixtures/ai/voiceSample';
+import { fromBase64 } from '../fixtures/camera/png';
 
 // The AI chat stream, video tasks and voice requests of the demo, and the pictures of the AI pages.
 // Every question is answered; the failure paths are replies the tests install.
@@ -107,8 +109,10 @@ export const handlers = [
   http.post(api('/voice/text_to_voice'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { text?: unknown } | null;
     if (typeof body?.text !== 'string' || !body.text.trim()) return fail(400, '请输入要合成的文字');
-    return ok({ url: content('/ai/voice/sample.mp3') });
+    return ok({ url: content('/ai/voice/sample.wav') });
   }),
+  // every voice reads the same sample
+  http.get(content('/ai/voice/sample.wav'), () => new HttpResponse(fromBase64(voiceSampleBase64) as BodyInit, { headers: { 'Content-Type': 'audio/wav' } })),
   http.post(api('/translator/translation'), async ({ request }) => {
     const type = new URL(request.url).searchParams.get('type');
     const body = (await request.clone().json().catch(() => null)) as { Data?: unknown; Source?: unknown; Target?: unknown } | null;

@@ -26,23 +26,49 @@ const weekday = (offset: number) => {
 
 const pairs = ['1和6', '2和7', '3和8', '4和9', '5和0'];
 
-function limitsOf(city: string) {
-  if (city === '上海' || city === '浦东新区') {
-    return {
-      limitinfo: [{ remark: [{ rule: '外地号牌车辆高峰时段禁止通行', zone: '延安高架路、南北高架路、内环高架路', time: '工作日 7:00-10:00，16:00-19:00' }] }],
-      localcar: [],
-      foreigncar: [],
-    };
-  }
+interface LimitRule {
+  rule: string;
+  zone: string;
+  time: string;
+}
+
+const weekdayRule = '工作日按尾号限行，周末及法定节假日不限行';
+
+// Each city's own rules, naming its own roads; a district asks with its own name.
+const cityRules: Record<string, LimitRule[]> = {
+  北京: [
+    { rule: weekdayRule, zone: '五环路以内道路（不含五环路）', time: '7:00-20:00' },
+    { rule: '外埠号牌小客车需办理进京证，按同一尾号规则限行', zone: '五环路以内道路（含五环路）', time: '7:00-20:00' },
+  ],
+  天津: [
+    { rule: weekdayRule, zone: '外环线以内道路（不含外环线）', time: '7:00-19:00' },
+    { rule: '外埠号牌小客车早晚高峰禁止驶入', zone: '外环线以内道路（不含外环线）', time: '7:00-9:00，16:00-19:00' },
+  ],
+  成都: [{ rule: weekdayRule, zone: '绕城高速（G4202）以内道路（不含绕城高速）', time: '7:30-20:00' }],
+  杭州: [
+    { rule: '工作日高峰时段按尾号错峰限行', zone: '错峰限行区域及上塘—中河高架、秋石高架、德胜快速路等高架道路', time: '7:00-9:00，16:30-18:00' },
+    { rule: '非浙A号牌小客车高峰时段禁止驶入', zone: '错峰限行区域及高架道路', time: '7:00-9:00，16:30-18:00' },
+  ],
+  西安: [{ rule: weekdayRule, zone: '绕城高速以内道路（不含绕城高速）', time: '7:00-20:00' }],
+  郑州: [{ rule: weekdayRule, zone: '四环路以内道路（不含四环路）', time: '7:00-21:00' }],
+  长沙: [{ rule: '高峰时段按尾号限行', zone: '限行路段以长沙市公安局交通警察支队的公告为准', time: '以当地公告为准' }],
+  上海: [{ rule: '外地号牌车辆高峰时段禁止通行', zone: '延安高架路、南北高架路、内环高架路', time: '工作日 7:00-10:00，16:00-19:00' }],
+};
+const cityOfDistrict: Record<string, string> = { 朝阳: '北京', 浦东新区: '上海' };
+
+/** The restriction reply of a city the demo knows; null for one without restrictions. */
+function limitsOf(asked: string) {
+  const city = Object.hasOwn(cityOfDistrict, asked) ? cityOfDistrict[asked] : asked;
+  if (!Object.hasOwn(cityRules, city)) return null;
+  const limitinfo = cityRules[city].map((rule) => ({ remark: [rule] }));
+  // Shanghai restricts cars by their plates' province, not by the last digit
+  if (city === '上海') return { limitinfo, localcar: [], foreigncar: [] };
   const day = new Date().getDay();
   const today = day === 0 || day === 6 ? '不限号' : pairs[(day - 1) % pairs.length];
   const tomorrowDay = (day + 1) % 7;
   const tomorrow = tomorrowDay === 0 || tomorrowDay === 6 ? '不限号' : pairs[(tomorrowDay - 1) % pairs.length];
   return {
-    limitinfo: [
-      { remark: [{ rule: '工作日高峰时段按尾号限行，周末及法定节假日不限行', zone: '五环路以内道路（不含五环路）', time: '7:00-20:00' }] },
-      { remark: [{ rule: '外埠号牌小客车需办理进京证，按同一尾号规则限行', zone: '五环路以内道路（含五环路）', time: '7:00-20:00' }] },
-    ],
+    limitinfo,
     localcar: [
       { weihao: today, date: weekday(0) },
       { weihao: tomorrow, date: weekday(1) },
@@ -50,8 +76,6 @@ function limitsOf(city: string) {
     foreigncar: [{ weihao: today }, { weihao: tomorrow }],
   };
 }
-
-const limitedCities = new Set(['北京', '朝阳', '天津', '成都', '杭州', '西安', '上海', '浦东新区', '郑州', '长沙']);
 
 const draw = (w: number, h: number, body: string) => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`);
 const label = (t: string, x: number, y: number, size: number, fill: string, anchor = 'middle') =>
@@ -120,8 +144,9 @@ export const handlers = [
     }
     if (path === 'vehiclelimit/index') {
       const city = q.get('city') ?? '';
-      if (!limitedCities.has(city)) return ok({ result: { limitinfo: [], localcar: [], foreigncar: [] } });
-      return ok({ result: { city, ...limitsOf(city) } });
+      const limits = limitsOf(city);
+      if (!limits) return ok({ result: { limitinfo: [], localcar: [], foreigncar: [] } });
+      return ok({ result: { city, ...limits } });
     }
     return fail(400, '不支持的查询');
   }),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setStartGlobals } from '../startGlobals';
-import { contentBaseUrl } from '../settings';
+import { appContentBaseUrl, contentBaseUrl, DEMO_CONTENT_BASE } from '../settings';
 import {
   appCatalogue,
   appType,
@@ -107,12 +107,21 @@ describe('buildAppProfile documents', () => {
     expect(p.isShowServiceTelDialog).toBe(false);
   });
 
-  it('uses the row base URL and dates for documents and guide video', () => {
+  it('takes the row dates, and puts documents and guide video on the demo content host, which stands in for the row own host in tests', () => {
     const p = buildAppProfile([...values('com.x.any', 'toolbox')], { base_url: 'https://own.example', publish_date: '2024-01-02', update_date: '2024-01-02' }, true);
-    expect(p.user_agreement.startsWith('https://own.example/privacy/')).toBe(true);
-    expect(p.guide_video_url).toBe('https://own.example/apk/camera/vip_guide.mp4');
+    expect(p.user_agreement.startsWith(`${DEMO_CONTENT_BASE}/privacy/`)).toBe(true);
+    expect(p.guide_video_url).toBe(`${DEMO_CONTENT_BASE}/apk/camera/vip_guide.mp4`);
     expect(queryOf(p.privacy)).toMatchObject({ publish_date: '2024-01-02', update_date: '2024-01-02' });
     expect(p.isShowServiceTelDialog).toBe(true);
+  });
+
+  it.each([
+    ['no own host', undefined, '', contentBaseUrl],
+    ['an empty own host', '', '/stand-in', contentBaseUrl],
+    ['an own host in a deployed build', 'https://own.example', '', 'https://own.example'],
+    ['an own host where the demo stands in', 'https://own.example', 'https://stand-in.example', 'https://stand-in.example'],
+  ])('the documents base for %s', (_, own, standIn, base) => {
+    expect(appContentBaseUrl(own, standIn)).toBe(base);
   });
 
   it('rows with their own documents replace both addresses', () => {

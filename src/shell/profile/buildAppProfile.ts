@@ -1,4 +1,4 @@
-import { contentBaseUrl } from '../settings';
+import { appContentBaseUrl } from '../settings';
 import { designatedPackages, type CatalogueEntry, type CatalogueExtras, type CatalogueValues } from './appCatalogue';
 
 /** The running app's profile: a map read by key. */
@@ -57,7 +57,7 @@ function query(pairs: Array<[string, string]>): string {
 export function buildAppProfile(values: CatalogueValues, extras?: CatalogueExtras, showServiceTelNotice = false): AppProfile {
   const [appName, packageName, apiAppId, oneClickLoginKey, companyName, rowTel, appType] = values;
   const tel = serviceTelOverrideValue || rowTel;
-  const base = extras?.base_url ?? contentBaseUrl;
+  const base = appContentBaseUrl(extras?.base_url);
   const docQuery = query([
     ['app_name', appName],
     ['company_name', companyName],
@@ -96,7 +96,7 @@ export function profileOfEntry(entry: CatalogueEntry): AppProfile {
   ];
   if (docs.query === 'tel') pairs.push(['tel_num', serviceTelOverrideValue || rowTel]);
   pairs.push(['platform', 'app']);
-  const base = entry.extras?.base_url ?? contentBaseUrl;
+  const base = appContentBaseUrl(entry.extras?.base_url);
   const q = query(pairs);
   return { ...profile, privacy: `${base}${docs.privacy}?${q}`, user_agreement: `${base}${docs.user_agreement}?${q}` };
 }

@@ -48,6 +48,9 @@ export function VideoControlBar({ state, onToggle, onSeekMs, onFullScreen }: Con
   );
 }
 
+/** The detail bar's pictures, in its picture folder (`DETAIL_VIDEO_IMAGES`). */
+export const DETAIL_VIDEO_PICTURES = { play: 'ic_play.png', pause: 'ic_pause.png', fullScreen: 'ic_full_screen.png' } as const;
+
 /** The detail video's bar: a wide slider behind play/pause and times, full screen on the right. */
 export function DetailVideoControlBar({ state, onToggle, onSeekMs, onFullScreen, imageBase }: ControlBarProps & { imageBase: string }) {
   return (
@@ -58,7 +61,7 @@ export function DetailVideoControlBar({ state, onToggle, onSeekMs, onFullScreen,
       <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
         <button type="button" aria-label={state.isPlaying ? '暂停' : '播放'} onClick={onToggle} style={{ border: 0, background: 'transparent', padding: 0, lineHeight: 0 }}>
           <AppImage
-            src={`${imageBase}${state.isPlaying ? 'ic_pause' : 'ic_play'}.png`}
+            src={imageBase + (state.isPlaying ? DETAIL_VIDEO_PICTURES.pause : DETAIL_VIDEO_PICTURES.play)}
             width={dp(60)}
             height={dp(60)}
             placeholder={<span style={{ display: 'inline-block', width: dp(60), height: dp(60) }} />}
@@ -71,7 +74,7 @@ export function DetailVideoControlBar({ state, onToggle, onSeekMs, onFullScreen,
         <span style={timeText}>{formatPlayTime(state.duration)}</span>
         <button type="button" aria-label="全屏" onClick={onFullScreen} style={{ border: 0, background: 'transparent', padding: 0, lineHeight: 0 }}>
           <AppImage
-            src={`${imageBase}ic_full_screen.png`}
+            src={imageBase + DETAIL_VIDEO_PICTURES.fullScreen}
             width={dp(23)}
             height={dp(46)}
             fit="contain"

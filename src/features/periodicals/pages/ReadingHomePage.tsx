@@ -41,7 +41,8 @@ export function readingShelfItems(shelf: ReturnType<typeof sharedShelf>): ShelfI
 
 function coverOf(item: ShelfItem): string | null {
   if (item.category_id === '002') return textOf(item.book_cover);
-  if (item.category_id === '003') return contentUrl(`/${encodeURIComponent('有声书')}/${encodeURIComponent(textOf(item.name))}/${encodeURIComponent(textOf(item.image))}`);
+  // an audiobook without its name or picture has no cover address: the tile stays empty, nothing is asked for
+  if (item.category_id === '003') return textOf(item.name) && textOf(item.image) ? contentUrl(`/${encodeURIComponent('有声书')}/${encodeURIComponent(textOf(item.name))}/${encodeURIComponent(textOf(item.image))}`) : '';
   if (item.category_id === '004') return textOf(item.cover_image);
   return null;
 }

@@ -17,7 +17,12 @@ export const audiobookCoverFolder = onEduHost('/有声书');
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
-export const audiobookCover = (item: Record<string, unknown>) => `${audiobookCoverFolder}/${encodeURIComponent(text(item.name))}/${encodeURIComponent(text(item.image))}`;
+/** A kept audiobook's cover address; empty when the item names no book or no picture, so the shelf's own empty cover shows. */
+export function audiobookCover(item: Record<string, unknown>): string {
+  const name = text(item.name);
+  const image = text(item.image);
+  return name && image ? `${audiobookCoverFolder}/${encodeURIComponent(name)}/${encodeURIComponent(image)}` : '';
+}
 
 /** A package folder setting: its text, or the default where the build leaves it empty. */
 const packageSetting = (value: unknown, fallback: string): string => (typeof value === 'string' && value.trim() ? value.trim() : fallback);

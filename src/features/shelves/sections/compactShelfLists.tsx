@@ -46,7 +46,7 @@ export function TwoColumnShelfGrid({ items, ctx, kind }: { items: readonly Shelf
               <CoverWithTick ctx={ctx} item={item} src={textOf(item, 'cover_url')} ratio={16 / 9} folder={folder} />
               <div style={{ ...oneLine, fontSize: dp(14), fontWeight: 500, color: '#121323', marginTop: dp(6) }}>{title}</div>
               <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginTop: dp(4), fontSize: dp(11), color: '#999', minWidth: 0 }}>
-                <img src={onAssetHost(`/course/template21/avatar/${encodeURIComponent(author)}.webp`)} alt="" style={{ width: dp(16), height: dp(16), borderRadius: '50%', objectFit: 'cover', background: '#EEE', flex: 'none' }} />
+                {author && <img src={onAssetHost(`/course/template21/avatar/${encodeURIComponent(author)}.webp`)} alt="" style={{ width: dp(16), height: dp(16), borderRadius: '50%', objectFit: 'cover', background: '#EEE', flex: 'none' }} />}
                 <span style={oneLine}>{`主讲人:${author}`}</span>
               </div>
             </CardButton>

@@ -7,6 +7,9 @@ import { BatterySavingController, type SavingItem } from '../controllers/battery
 import { raisePhoneScore } from '../controllers/cleaning';
 import { CleanerPage } from '../sections/CleanerParts';
 
+/** The done view's picture; the built-in one stands in when it cannot load. */
+export const BATTERY_SAVED_PICTURE = contentUrl('/cleaner/template1/ic_battery_saving_finish.png');
+
 /** The white card with one row per step: a tick when done, else a small spinner (or a cross once the steps are over). */
 export function BatterySavingChecklist({ items, stopped = false }: { items: readonly SavingItem[]; stopped?: boolean }) {
   return (
@@ -44,7 +47,7 @@ export default function BatterySavingPage() {
     return (
       <CleanerPage title="一键省电">
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={contentUrl('/cleaner/template1/ic_battery_saving_finish.png')} onError={(e) => (e.currentTarget.src = assetUrl('lib/assets/images/toolbox/ic_battery_saving_finish.png'))} alt="" style={{ height: dp(45) }} />
+          <img src={BATTERY_SAVED_PICTURE} onError={(e) => (e.currentTarget.src = assetUrl('lib/assets/images/toolbox/ic_battery_saving_finish.png'))} alt="" style={{ height: dp(45) }} />
           <div style={text}>电池省电完成</div>
           <div style={{ fontSize: dp(14), opacity: 0.9 }}>前往电池管理</div>
         </div>

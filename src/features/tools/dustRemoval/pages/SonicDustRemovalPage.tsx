@@ -5,13 +5,13 @@ import { AppBar } from '../../../../ui/layout';
 import { DustRemovalController } from '../DustRemovalController';
 import { createDustSoundPlayer } from '../dustSound';
 
-const background = contentUrl('/cleaner/template1/ic_sonic_dusting.png');
+export const SONIC_DUSTING_PICTURE = contentUrl('/cleaner/template1/ic_sonic_dusting.png');
 
 /** Plays the dust-removal sound with vibration for 20 seconds, counting to 100 %. */
 export default function SonicDustRemovalPage() {
   const c = useController(usePageController(() => new DustRemovalController(createDustSoundPlayer())));
   return (
-    <div data-tool-page="/dustRemovalPage" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', background: `#1B2340 url("${background}") center top / cover no-repeat` }}>
+    <div data-tool-page="/dustRemovalPage" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', background: `#1B2340 url("${SONIC_DUSTING_PICTURE}") center top / cover no-repeat` }}>
       <AppBar title="声波除尘" titleColor="#fff" backIconColor="#fff" />
       <div style={{ flex: 1, minHeight: dp(300) }} />
       <div aria-hidden={!c.running} style={{ opacity: c.running ? 1 : 0, textAlign: 'center', color: '#fff' }}>
