@@ -1,6 +1,7 @@
 import { readHostDeviceId } from '../../../services/device/hostData';
 import { fileServiceBaseUrl } from '../../../shell/settings';
-import { HttpError, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { requestFailureText } from '../../../services/http/requestFailureText';
 
 export const OCR_PATH = '/scanner/ocr';
 export const FILE_READ_PATH = '/v1/file/read';
@@ -82,7 +83,7 @@ export async function recognizeScan(type: string, img: string, tableFile?: Blob)
       res = await requestOcr(buildOcrRequest(type, img), type);
     }
   } catch (err) {
-    return { ok: false, message: err instanceof HttpError ? err.message : '网络连接失败，请稍后重试' };
+    return { ok: false, message: requestFailureText(err) };
   }
   if (!isApiSuccess(res)) return { ok: false, message: '' };
   const lines = readOcrLines(type, res.body);

@@ -1,7 +1,8 @@
 import type { TranslationLanguage } from '../../../shell/homes/featureControllers';
 import { randomId32 } from '../../../services/device';
 import { readHostDeviceId } from '../../../services/device/hostData';
-import { HttpError, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { requestFailureText } from '../../../services/http/requestFailureText';
 
 export const TRANSLATION_PATH = '/translator/translation';
 export const NOTHING_RECOGNISED_TEXT = '未识别到有效内容';
@@ -47,7 +48,7 @@ async function send<T>(body: Record<string, unknown>, action: TranslationAction,
   try {
     res = await requestTranslation(body, action);
   } catch (err) {
-    return { ok: false, message: err instanceof HttpError ? err.message : '网络连接失败，请稍后重试' };
+    return { ok: false, message: requestFailureText(err) };
   }
   if (!isApiSuccess(res)) return { ok: false, message: res.message ?? TRANSLATION_FAILED_TEXT };
   const response = isMap(res.body) ? res.body.Response : undefined;

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import { notices } from '../../../services/notices';
 import * as toast from '../../../ui/toast';
 import { demoServer } from '../../../demo/node';
@@ -123,14 +124,12 @@ describe('recognition replies', () => {
 
   it.each([
     ['an error reply', () => fail(50010, '图片无法识别，请换一张清晰的图片'), ''],
-    ['a broken connection', () => HttpResponse.error(), 'any'],
+    ['a broken connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+    ['an error status', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), SERVER_FAILED_TEXT],
     ['a reply without its fields', () => ok({ note: 'no result' }), '识别结果无法读取，请稍后重试'],
   ])('reports %s', async (_name, reply, message) => {
     demoServer.use(http.post(api('/scanner/ocr'), reply));
-    const out = await recognizeScan('GeneralEfficient', 'data:image/png;base64,iVBORw0KGgo=');
-    expect(out.ok).toBe(false);
-    if (!out.ok && message !== 'any') expect(out.message).toBe(message);
-    if (!out.ok && message === 'any') expect(out.message).not.toBe('');
+    expect(await recognizeScan('GeneralEfficient', 'data:image/png;base64,iVBORw0KGgo=')).toEqual({ ok: false, message });
   });
 
   it('does not read a reply with code 200; the wrapper tells the user', async () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translateLanguages } from '../../../shell/homes/featureControllers';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import * as toast from '../../../ui/toast';
 import { buildImageTranslation, buildSpeechTranslation, buildTextTranslation, newSessionUuid, recognizeSpeech, translateImage, translateSpeech, translateText } from '../api/translateApi';
 import { copyShownText } from '../shared/copyShownText';
@@ -65,6 +66,9 @@ describe('translation requests', () => {
     // the page shows the service's message itself, while it is open
     ['an error reply', () => fail(50010, '翻译服务繁忙，请稍后重试'), '翻译服务繁忙，请稍后重试'],
     ['a reply without "Response"', () => ok({ note: 'no result' }), '翻译结果无法读取，请稍后重试'],
+    // a status line is never shown; an error status is the server's failure, not the network's
+    ['an error status', () => new HttpResponse('busy', { status: 503, statusText: 'Service Unavailable' }), SERVER_FAILED_TEXT],
+    ['a broken connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
   ])('keeps the page as it was on %s', async (_n, reply, message) => {
     demoServer.use(http.post(api('/translator/translation'), reply));
     expect(await translateText('你好', zh, en)).toEqual({ ok: false, message });

@@ -1,4 +1,5 @@
 import { httpGet, isApiSuccess } from '../../../services/http';
+import { requestFailureText } from '../../../services/http/requestFailureText';
 import { parseDashboardWeather, type DashboardWeather } from '../records/dashboardWeather';
 
 export type DashboardWeatherResult = { ok: true; weather: DashboardWeather | null } | { ok: false; message: string };
@@ -11,6 +12,6 @@ export async function fetchDashboardWeather(city: string): Promise<DashboardWeat
     return { ok: true, weather: parseDashboardWeather(res.body) };
   } catch (err) {
     console.debug('weather request failed', err);
-    return { ok: false, message: '天气加载失败，请检查网络后重试' };
+    return { ok: false, message: requestFailureText(err) };
   }
 }

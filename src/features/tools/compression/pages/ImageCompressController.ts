@@ -1,5 +1,6 @@
 import { Controller } from '../../../../framework';
 import { HttpError } from '../../../../services/http';
+import { requestFailureText } from '../../../../services/http/requestFailureText';
 import { hideLoading, showLoading } from '../../../../ui/feedback';
 import { showToast } from '../../../../ui/toast';
 import { bytesToBase64, compressedUrlOf, downloadCompressedImage, PNG_DATA_PREFIX, requestImageCompression } from '../api/imageCompressionApi';
@@ -30,7 +31,7 @@ export class ImageCompressController extends Controller {
       url = compressedUrlOf(await requestImageCompression(base64));
     } catch (err) {
       console.warn('compression request failed', err);
-      showToast(err instanceof HttpError ? '图片压缩失败，请检查网络后重试' : '图片压缩失败，请稍后重试');
+      showToast(err instanceof HttpError ? requestFailureText(err) : '图片压缩失败，请稍后重试');
     } finally {
       hideLoading();
     }
