@@ -96,7 +96,7 @@ describe('pages on a failed load', () => {
   it('the course_5 featured tab tells of a document without its list and loads again on a tap', async () => {
     demoServer.use(http.get(content('/json/dunmere/dunmere.json'), () => HttpResponse.json({ code: 0, dataList: null }), { once: true }));
     render(<CourseHome5FeaturedTabPage />);
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findByRole('region', { name: '大咖优质课' }, WAIT)).toBeInTheDocument();
   });
 
