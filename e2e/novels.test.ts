@@ -29,10 +29,15 @@ test('reads a novel chapter, changes the font size and finds it kept after a rel
   const detail = await openFirstChapter(page);
   await page.screenshot({ path: test.info().outputPath('novel-detail.png') });
   await detail.getByRole('button', { name: '加入书架' }).click();
+  // the reading page asks for its chapter and the chapter list once, also under the dev server's effect replay
+  const chaptersAsked: string[] = [];
+  page.on('request', (r) => void (/\/novel\/chapter-(info|list)$/.test(new URL(r.url()).pathname) && chaptersAsked.push(new URL(r.url()).pathname)));
   await detail.getByRole('button', { name: '立即阅读' }).click();
 
   const text = page.getByRole('article', { name: '章节正文' });
   await expect(text).toContainText('星河列车，第一章 午夜站台。');
+  await expect.poll(() => chaptersAsked.length).toBeGreaterThanOrEqual(2);
+  expect(chaptersAsked.sort()).toEqual(['/demo/api/novel/chapter-info', '/demo/api/novel/chapter-list']);
   await expect(text).toHaveCSS('font-size', '14px');
   await text.click();
   const sheet = page.getByRole('dialog');

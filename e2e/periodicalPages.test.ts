@@ -26,6 +26,9 @@ test('opens a periodical, keeps it, reads two pages, comes back and resumes', { 
   await detail.getByRole('button', { name: '加入书架' }).click();
   await expect(detail.getByRole('button', { name: '移出书架' })).toBeVisible();
 
+  // each opening of the reading page asks for its pages once, also under the dev server's effect replay
+  const pagesAsked: string[] = [];
+  page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/book/chapter') && pagesAsked.push(r.url())));
   await detail.getByRole('button', { name: '立即阅读' }).click();
   const tip = page.getByRole('dialog', { name: '双指缩放提示' });
   await expect(tip).toBeVisible();
@@ -39,6 +42,7 @@ test('opens a periodical, keeps it, reads two pages, comes back and resumes', { 
     await expect(pager).toHaveAttribute('data-page-index', String(n - 1));
   }
   await expect(pager.getByRole('img', { name: '第3页' })).toBeInViewport();
+  expect(pagesAsked).toHaveLength(1);
   await page.screenshot({ path: test.info().outputPath('journal-reading.png') });
   await page.getByRole('button', { name: '返回' }).click();
 
@@ -46,5 +50,6 @@ test('opens a periodical, keeps it, reads two pages, comes back and resumes', { 
   await detail.getByRole('button', { name: '立即阅读' }).click();
   await expect(pager).toHaveAttribute('data-page-index', '2');
   await expect(pager.getByRole('img', { name: '第3页' })).toBeInViewport();
+  expect(pagesAsked).toHaveLength(2);
   await page.screenshot({ path: test.info().outputPath('journal-resumed.png') });
 });

@@ -1,20 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { content, fail, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
+import { setStartGlobals } from '../../shell/startGlobals';
+import { allNullItems } from '../../test/faultyReplies';
 import ExtrasToolGridHome, { EXTRAS_LOAD_FAILED_TEXT } from './ExtrasToolGridHome';
 
-afterEach(() => demoServer.resetHandlers());
+// the demo app with its own tile list, so that the demo's answer is there to spoil
+beforeEach(() => setStartGlobals({ appKey: 'tool01' }));
+afterEach(() => {
+  demoServer.resetHandlers();
+  setStartGlobals({ appKey: '' });
+});
 
-const extras = (reply: () => Response) => demoServer.use(http.get(content('/menus/extras/:file'), reply, { once: true }));
+const extras = (reply: HttpResponseResolver) => demoServer.use(http.get(content('/menus/extras/:file'), reply, { once: true }));
 
 describe('the discovery tool grid under a faulty extras document', () => {
-  it.each([
+  it.each<readonly [string, HttpResponseResolver]>([
     ['HTTP 500', () => new HttpResponse('oops', { status: 500 })],
     ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
     ['a success with null fields', () => ok(null)],
     ['a success of another shape', () => ok({ tiles: [] })],
+    allNullItems,
   ])('%s: keeps the default tiles, says so and retries', async (_n, reply) => {
     extras(reply);
     render(<ExtrasToolGridHome />);

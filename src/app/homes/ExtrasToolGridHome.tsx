@@ -1,5 +1,5 @@
 import { ApiFailureCode, fetchEnvelopeDocument, isApiSuccess } from '../../services/http';
-import { BadReplyError, requireList } from '../../services/http/replyReaders';
+import { BadReplyError, dropUnnamedItems, requireList } from '../../services/http/replyReaders';
 import { currentAppProfile } from '../../shell/profile';
 import { contentUrl } from '../../shell/settings';
 import { LoadFailedNotice, useRetryableLoad } from '../../ui/feedback';
@@ -10,7 +10,7 @@ export const EXTRAS_LOAD_FAILED_TEXT = '工具列表加载失败，请检查网�
 
 /**
  * The per-app tile list, or null when the app has none (its document is refused: the defaults stay).
- * A failed request or a success of the wrong shape (null fields included) throws.
+ * A failed request or a success of the wrong shape (null fields or a list naming no tile included) throws.
  */
 export async function fetchExtrasTiles(): Promise<string[] | null> {
   const pkg = encodeURIComponent(currentAppProfile().package_name);
@@ -19,7 +19,9 @@ export async function fetchExtrasTiles(): Promise<string[] | null> {
   // a reply that is no envelope at all is broken; an envelope the server refused means the app has no list
   if (res.code === ApiFailureCode.badReply || res.code === ApiFailureCode.noEnvelope) throw new BadReplyError(`extras code ${res.code}`);
   if (!isApiSuccess(res)) return null;
-  return requireList(res.body, 'the extras tiles').filter((t): t is string => typeof t === 'string');
+  // a list that names no tile (nulls, say) is a broken reply, not an app without tools
+  const named = dropUnnamedItems(requireList(res.body, 'the extras tiles'), (t) => [typeof t === 'string' ? t : null], 'the extras tiles');
+  return named.filter((t): t is string => typeof t === 'string');
 }
 
 const loadTiles = async (): Promise<readonly string[]> => (await fetchExtrasTiles()) ?? extrasDefaultTiles;

@@ -58,7 +58,7 @@ describe('the course_4 search bar', () => {
     demoServer.use(http.get(content('/json/category/category.json'), () => (calls++ === 0 ? new HttpResponse(null, { status: 500 }) : undefined)));
     void navigator.pushNamed(names.COURSE_LIST_ROUTE, [0, 15]);
     render(<AppFrame />);
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, long));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, long));
     expect(await screen.findByRole('list', { name: '全部课程' }, long)).toBeInTheDocument();
   });
 });

@@ -11,6 +11,7 @@ import { emptyMenuItem, newEmptyMenuItem, type MenuItem } from '../../shell/menu
 import { ShelfController, studyCountKey } from '../../services/shelf';
 import { appAudioPort, setAppAudioPort } from '../../platform/audioPlayers';
 import { preferences } from '../../platform/preferences';
+import { recordRequestPaths, timesAsked } from '../../test/requestPaths';
 import { dataListOf, fetchCourseJson, fetchEnvelopeBody, fetchPlainJson, plainEnvelopeBody } from './api/courseDocuments';
 import { loadLessonList } from './api/lessonApi';
 import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, tagColoursOf, TutorialHomeController } from './controllers/courseTabControllers';
@@ -209,9 +210,10 @@ describe('video lesson page', () => {
     expect(shelf.isInShelf('course', '801')).toBe(false);
   });
 
-  it('an opening counts one study, also when strict mode replays the page\'s effects', async () => {
+  it('an opening counts one study and asks for its lessons and introduction once, also when strict mode replays the page\'s effects', async () => {
     const key = studyCountKey('course', new Date());
     const before = preferences.getInt(key) ?? 0;
+    const asked = recordRequestPaths();
     render(
       <StrictMode>
         <VideoLessonPage course={{ id: 801, categoryId: 801, name: '哲学入门基础课' }} />
@@ -219,6 +221,8 @@ describe('video lesson page', () => {
     );
     await screen.findByRole('list', { name: '课程目录' }, { timeout: 5000 });
     await waitFor(() => expect(preferences.getInt(key)).toBe(before + 1));
+    await waitFor(() => expect(timesAsked(asked, '/json/course/801-intro.json')[0]).toBeGreaterThan(0));
+    expect(timesAsked(asked, '/json/course/801.json', '/json/course/801-intro.json')).toEqual([1, 1]);
   });
 
   it('opening pauses the audiobook, keeps the lesson the stored course reached and redraws the my-learning page', async () => {

@@ -10,7 +10,8 @@ import { setStartGlobals } from '../../shell/startGlobals';
 import { preferences } from '../../platform/preferences';
 import { parseJournalBook } from '../books/lazyExports';
 import { loadCategories, loadCategoryBooks, loadJournalCategories, loadHtCategoryBooks, loadMonthBooks, loadTodayBooks, newestFirst, pickRandom } from './api/journalListLoaders';
-import { answerGet, faultyReplies, useShortTimeout } from '../../test/faultyReplies';
+import { allNullItems, answerGet, faultyReplies, useShortTimeout } from '../../test/faultyReplies';
+import { JournalTemplate33Tab } from './knowledgeTabs';
 import { HttpResponse } from 'msw';
 import { JournalSubscriptionController } from './api/JournalSubscriptionController';
 import { JournalsTabsController } from './controllers/JournalsTabsController';
@@ -135,7 +136,7 @@ describe('periodical loaders under a faulty reply', () => {
     answerGet(content('/json/square/categories.json'), reply);
     await expect(loadJournalCategories()).rejects.toThrow();
   });
-  it.each(loaders.flatMap(([path, load]) => faultyReplies.map(([fault, reply]) => [path, fault, load, reply] as const)))('%s rejects on %s', async (path, _fault, load, reply) => {
+  it.each(loaders.flatMap(([path, load]) => [...faultyReplies, allNullItems].map(([fault, reply]) => [path, fault, load, reply] as const)))('%s rejects on %s', async (path, _fault, load, reply) => {
     await expect(load()).resolves.toEqual(expect.any(Array));
     answerGet(api(path), reply);
     await expect(load()).rejects.toThrow();
@@ -161,6 +162,29 @@ describe('periodical homes whose categories fail', () => {
     expect(await screen.findByRole('alert', {}, LAZY)).toHaveTextContent('期刊加载失败');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByTestId('journal-cards', {}, LAZY)).toBeInTheDocument();
+  });
+});
+
+describe('periodical homes whose reply names no category or issue', () => {
+  it.each([
+    ['journals_21', '/book/category_list', 'journal-cards'],
+    ['journals_21', '/book/ht_category_detail', 'journal-cards'],
+    ['journals_5', '/book/filter', 'month-grid'],
+    ['knowledge_4', '/book/category_list', 'journal-grid'],
+    ['knowledge_4', '/book/category_detail', 'journal-grid'],
+  ])('%s says so when %s has only null fields, and shows the periodicals after "重新加载"', async (home, path, shown) => {
+    useCatalogue();
+    // every request of the path, the random pick's too, until the retry
+    demoServer.use(http.get(api(path), allNullItems[1]));
+    if (home === 'knowledge_4') render(<AppFrame><JournalTemplate33Tab menuItem={journalsTab(home)} /></AppFrame>);
+    else renderTab(home);
+    const notice = await screen.findByRole('alert', {}, LAZY);
+    expect(notice).toHaveTextContent('期刊加载失败');
+    demoServer.resetHandlers();
+    useCatalogue();
+    fireEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId(shown, {}, LAZY)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

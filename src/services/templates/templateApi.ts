@@ -1,7 +1,7 @@
 import { currentAppProfile } from '../../shell/profile';
 import { httpGet, isApiSuccess, type ApiResponse } from '../http';
 import { BadReplyError, dropUnnamedItems, requireList, requireMap, successBody } from '../http/replyReaders';
-import { parseTemplateCategory, type TemplateCategory } from './templateRecords';
+import { parseTemplateCategory, type EffectTemplate, type TemplateCategory } from './templateRecords';
 
 export type TemplateMediaType = 'face' | 'image' | 'sound';
 
@@ -29,6 +29,21 @@ export function readCategories(res: ApiResponse): TemplateCategory[] | null {
   if (!Array.isArray(list) || list.length === 0) return null;
   try {
     return list.map(parseTemplateCategory);
+  } catch (err) {
+    console.debug('template reply has a wrong shape', err);
+    return null;
+  }
+}
+
+/**
+ * The first category of a "/template/list" reply, as `readCategories` reads it, without the templates
+ * that carry neither a name nor an address; null also when it had templates and none of them does.
+ */
+export function readTemplatePage(res: ApiResponse): TemplateCategory | null {
+  const first = readCategories(res)?.[0];
+  if (!first) return null;
+  try {
+    return { ...first, templates: dropUnnamedItems(first.templates, (t: EffectTemplate) => [t.templateName, t.templateUrl], 'the templates') };
   } catch (err) {
     console.debug('template reply has a wrong shape', err);
     return null;

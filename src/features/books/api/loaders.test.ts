@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BadReplyError } from '../../../services/http/replyReaders';
-import { answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { allNullItems, answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { DailyClassicsController } from '../records/dailyClassic';
 import { api } from '../../../demo/envelope';
 import { content } from '../../../demo/envelope';
@@ -11,7 +11,7 @@ import { FEATURED_DOCUMENT, featuredListsOf, sectionedListsOf } from '../knowled
 import { parseJournalBook } from '../../../services/journals/journalBook';
 import { loadBookDocument, loadPlainBookDocument } from './bookApi';
 import { loadDocumentAt, readBookDocument } from './bookDocuments';
-import { knowledge8Document, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue, loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from './readingHomeLoaders';
+import { knowledge8Document, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue, loadReadingSquareLists, loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from './readingHomeLoaders';
 import { issuesByYear, loadBookHistory, otherIssues } from './journalLoaders';
 
 const issue = (publish_id: string, publish_date?: string) => ({ publish_id, publish_date, book_title: '山野月刊' });
@@ -80,10 +80,10 @@ describe('reading-home loaders under a faulty reply', () => {
     ['the knowledge_8 catalogue', content(knowledge8Document()), loadKnowledge8Catalogue],
     ['the knowledge_9 catalogue', content(KNOWLEDGE9_DOCUMENT), loadKnowledge9Catalogue],
     ['an app folder catalogue', content('/:root/:folder/book.json'), () => loadAppCatalogue('知书')],
-    ['the reading square', content(SQUARE_DOCUMENT), () => loadSquareLists(SQUARE_DOCUMENT, ['hot_list', 'square_list'])],
+    ['the reading square', content(SQUARE_DOCUMENT), loadReadingSquareLists],
     ['the published-book picks', content(PICKS_DOCUMENT), () => loadSquareLists(PICKS_DOCUMENT, ['recommend_list', 'data_list'])],
   ];
-  const cases = loaders.flatMap(([name, url, load]) => faultyReplies.map(([fault, reply]) => [name, fault, url, load, reply] as const));
+  const cases = loaders.flatMap(([name, url, load]) => [...faultyReplies, allNullItems].map(([fault, reply]) => [name, fault, url, load, reply] as const));
 
   it.each(cases)('%s rejects on %s', async (_name, _fault, url, load, reply) => {
     await expect(load()).resolves.toBeTruthy();

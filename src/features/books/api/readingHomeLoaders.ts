@@ -1,10 +1,10 @@
 import { contentUrl } from '../../../shell/settings';
 import { fetchJsonDocument, httpGet } from '../../../services/http';
-import { BadReplyError, documentBody, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
+import { BadReplyError, documentBody, dropUnnamedItems, fieldsAt, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList } from '../../../services/storedList';
 import { isJsonMap } from '../../../services/journals/journalBook';
-import type { BookMap } from '../records/publishedBook';
+import { bookMapFields, namedBooks, type BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { appBookDocumentUrl, readCatalogue, readGroupedCatalogue, type BookCatalogue, type GroupedCatalogue } from '../lists/catalogue';
 
@@ -37,17 +37,6 @@ export function saveStoredRanks(ranks: readonly BookMap[], store: Preferences = 
   writeStoredList(STORED_RANKS_KEY, read, () => store.setStringList(STORED_RANKS_KEY, ranks.map((b) => JSON.stringify(b))), store);
 }
 
-/** A category object's lists, read in key order; a value that is not a list of maps fails the read. */
-function categoriesOf(body: unknown): BookCatalogue {
-  const out: BookCatalogue = new Map();
-  if (!isJsonMap(body)) throw new TypeError('the document is not a map');
-  for (const [name, list] of Object.entries(body)) {
-    if (!Array.isArray(list) || !list.every(isJsonMap)) throw new TypeError(`"${name}" is not a list of books`);
-    out.set(name, list);
-  }
-  return out;
-}
-
 export interface BookListEntry {
   orderName: string;
   introduction: string;
@@ -76,15 +65,17 @@ export function knowledge6ListsOf(doc: BookCatalogue, random: () => number = Mat
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** The book lists of a "dataList"; a list without a name, and a book that names nothing, are left out (none left of many throws). */
 export function readBookLists(list: unknown): BookListEntry[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isJsonMap).map((m) => ({ orderName: text(m.orderName), introduction: text(m.introduction), booksList: Array.isArray(m.booksList) ? m.booksList.filter(isJsonMap) : [] }));
+  const named = dropUnnamedItems(list.filter(isJsonMap), (m) => [text(m.orderName)], 'the book lists');
+  return named.map((m) => ({ orderName: text(m.orderName), introduction: text(m.introduction), booksList: namedBooks(Array.isArray(m.booksList) ? m.booksList.filter(isJsonMap) : [], `"${text(m.orderName)}"`) }));
 }
 
 /** The knowledge_6 documents, both awaited before anything is kept; either one failing, or of the wrong shape, rejects. */
 export async function loadKnowledge6Documents(): Promise<Knowledge6State> {
   const [first, second] = await Promise.all([fetchJsonDocument<unknown>(contentUrl(KNOWLEDGE6_DOCUMENT)), fetchJsonDocument<unknown>(contentUrl(KNOWLEDGE6_LISTS_DOCUMENT))]);
-  const doc = nonEmpty(categoriesOf(documentBody(first)));
+  const doc = nonEmpty(readCatalogue(documentBody(first)));
   const bookLists = readBookLists(requireList(documentBody(second, 'dataList'), '"dataList"'));
   return { ...knowledge6ListsOf(doc), bookLists };
 }
@@ -100,20 +91,27 @@ async function loadWrapped<T extends Map<string, unknown>>(path: string, read: (
 }
 
 export const loadKnowledge8Catalogue = (): Promise<GroupedCatalogue> => loadWrapped(knowledge8Document(), readGroupedCatalogue);
-export const loadKnowledge9Catalogue = (): Promise<BookCatalogue> => loadWrapped(KNOWLEDGE9_DOCUMENT, categoriesOf);
+export const loadKnowledge9Catalogue = (): Promise<BookCatalogue> => loadWrapped(KNOWLEDGE9_DOCUMENT, readCatalogue);
 
 /** The reading square's document: its hot categories and the square's list. */
 export const SQUARE_DOCUMENT = '/json/square/hot-list.json';
 /** The published-book picks' document: "大家在看" and "更多好书". */
 export const PICKS_DOCUMENT = '/json/book/ebook_new.json';
 
-/** The named lists of a square document (the maps among their elements); a failed reply, or a list that is missing or not a list, rejects. */
-export async function loadSquareLists<K extends string>(path: string, keys: readonly K[]): Promise<Record<K, BookMap[]>> {
+/**
+ * The named lists of a square document (the maps among their elements, without those that `fieldsOf`
+ * finds nothing in: by default the books without an id or a name); a failed reply, a list that is
+ * missing or not a list, or one that keeps none of its items, rejects.
+ */
+export async function loadSquareLists<K extends string>(path: string, keys: readonly K[], fieldsOf: (key: K) => (item: BookMap) => unknown[] = () => bookMapFields): Promise<Record<K, BookMap[]>> {
   const body = requireMap(successBody(await httpGet(contentUrl(path))), 'the square document');
-  return Object.fromEntries(keys.map((k) => [k, requireList(body[k], `"${k}"`).filter(isJsonMap)])) as Record<K, BookMap[]>;
+  return Object.fromEntries(keys.map((k) => [k, dropUnnamedItems(requireList(body[k], `"${k}"`).filter(isJsonMap), fieldsOf(k), `"${k}"`)])) as Record<K, BookMap[]>;
 }
 
 /** The book document of an app folder ("存证/<app>/book.json"), as a catalogue; rejects like the others. */
 export async function loadAppCatalogue(app: string): Promise<BookCatalogue> {
   return nonEmpty(readCatalogue(successBody(await httpGet(appBookDocumentUrl(app)))));
 }
+
+/** The reading square's hot categories (each names itself by "category_id" or "category_name") and its pick source. */
+export const loadReadingSquareLists = () => loadSquareLists(SQUARE_DOCUMENT, ['hot_list', 'square_list'], (k) => (k === 'hot_list' ? fieldsAt('category_id', 'category_name') : bookMapFields));

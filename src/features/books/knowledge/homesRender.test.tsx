@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { appRoutes } from '../../../app/routes';
 import { content, ok } from '../../../demo/envelope';
@@ -13,10 +13,14 @@ import KnowledgeTemplate9Home from './Knowledge9Home';
 import KnowledgeTemplate6Home from './Knowledge6Home';
 import KnowledgeTemplate10Home from './Knowledge10Home';
 import SectionedBookHome from './SectionedBookHome';
-import { KNOWLEDGE6_LISTS_DOCUMENT, loadKnowledge8Catalogue } from '../api/readingHomeLoaders';
+import { KNOWLEDGE6_LISTS_DOCUMENT, loadKnowledge8Catalogue, SQUARE_DOCUMENT } from '../api/readingHomeLoaders';
 import type { BookMap } from '../records/publishedBook';
 import { KnowledgeDiscoveryTab } from './KnowledgeCatalogueTabs';
-import { SECTIONED_B_DOCUMENT } from './bookHomes';
+import { FEATURED_DOCUMENT, SECTIONED_A_DOCUMENT, SECTIONED_B_DOCUMENT, TABBED_DOCUMENT } from './bookHomes';
+import { BOOKS_FAILED_TEXT } from './bookViews';
+import FeaturedBookTab from './FeaturedBookTab';
+import TabbedBookHome from './TabbedBookHome';
+import { allNullItems } from '../../../test/faultyReplies';
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { KnowledgeTemplate12BookTab } from './Knowledge11And12Homes';
@@ -30,22 +34,36 @@ afterEach(() => {
   preferences.remove('published_books');
 });
 
+const LONG = { timeout: 10_000 };
+
 const keep = (n: number) => {
   for (let i = 1; i <= n; i++) shelfStore().addToShelf('published', { folder_name: `书${i}`, book_cover: '' });
 };
 
 describe('book homes whose document fails', () => {
-  it.each<[string, ReactElement, string, string]>([
-    ['knowledge_6', <KnowledgeTemplate6Home />, content(KNOWLEDGE6_LISTS_DOCUMENT), 'knowledge-6-home'],
-    ['book_2', <SectionedBookHome variant="B" />, content(SECTIONED_B_DOCUMENT), 'sectioned-book-home'],
-    ['knowledge_10', <KnowledgeTemplate10Home />, content('/:root/:folder/book.json'), 'knowledge-10-home'],
-  ])('%s says so with a retry, and shows its books once the retry answers', async (_home, page, url, testId) => {
-    demoServer.use(http.get(url, () => new HttpResponse(null, { status: 500 }), { once: true }));
-    render(page);
-    expect(await screen.findByRole('alert', {}, { timeout: 10_000 })).toHaveTextContent('图书加载失败，请检查网络后重试');
-    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    expect(await screen.findByTestId(testId, {}, { timeout: 10_000 })).toBeInTheDocument();
-  });
+  const byTestId = (id: string) => () => screen.findByTestId(id, {}, LONG);
+  const homes: ReadonlyArray<readonly [string, () => ReactElement, string, string, () => Promise<HTMLElement>]> = [
+    ['knowledge_6', () => <KnowledgeTemplate6Home />, content(KNOWLEDGE6_LISTS_DOCUMENT), BOOKS_FAILED_TEXT, byTestId('knowledge-6-home')],
+    ['knowledge_10', () => <KnowledgeTemplate10Home />, content('/:root/:folder/book.json'), BOOKS_FAILED_TEXT, byTestId('knowledge-10-home')],
+    ['book_1', () => <SectionedBookHome variant="A" />, content(SECTIONED_A_DOCUMENT), BOOKS_FAILED_TEXT, byTestId('sectioned-book-home')],
+    ['book_2', () => <SectionedBookHome variant="B" />, content(SECTIONED_B_DOCUMENT), BOOKS_FAILED_TEXT, byTestId('sectioned-book-home')],
+    ['book_4', () => <TabbedBookHome />, content(TABBED_DOCUMENT), BOOKS_FAILED_TEXT, () => screen.findByRole('tablist', {}, LONG)],
+    ['knowledge_2', () => <FeaturedBookTab />, content(FEATURED_DOCUMENT), BOOKS_FAILED_TEXT, byTestId('featured-book-tab')],
+    ['knowledge_5', () => <ReadingSquarePage />, content(SQUARE_DOCUMENT), '阅读广场加载失败', () => screen.findByRole('region', { name: '阅读广场' }, LONG)],
+  ];
+  const faults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [['HTTP 500', () => new HttpResponse(null, { status: 500 })], allNullItems];
+  it.each(homes.flatMap(([home, page, url, text, shown]) => faults.map(([fault, reply]) => [home, fault, page, url, text, shown, reply] as const)))(
+    '%s on %s says so with a retry, and shows its books once the retry answers',
+    async (_home, _fault, page, url, text, shown, reply) => {
+      demoServer.use(http.get(url, reply, { once: true }));
+      render(page());
+      const notice = await screen.findByRole('alert', {}, LONG);
+      expect(notice).toHaveTextContent(text);
+      await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+      expect(await shown()).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 describe('knowledge homes with kept books', () => {

@@ -2,7 +2,7 @@ import { currentAppProfile } from '../../../shell/profile';
 import { contentUrl } from '../../../shell/settings';
 import { httpGet } from '../../../services/http';
 import { isJsonMap } from '../../../services/journals/journalBook';
-import type { BookMap } from '../records/publishedBook';
+import { namedBooks, type BookMap } from '../records/publishedBook';
 
 /** Category name -> books, in the document's key order. */
 export type BookCatalogue = Map<string, BookMap[]>;
@@ -14,25 +14,27 @@ export function appBookDocumentUrl(appName: string = currentAppProfile().app_nam
   return contentUrl(`/${encodeURIComponent('存证')}/${encodeURIComponent(appName)}/book.json`);
 }
 
-/** Reads a catalogue body; throws when a value is not a list of book maps. */
+/**
+ * Reads a catalogue body; throws when a value is not a list of book maps, and `BadReplyError` when a
+ * list's books all lack an id and a name (such books are left out of the others).
+ */
 export function readCatalogue(body: unknown): BookCatalogue {
   if (!isJsonMap(body)) throw new TypeError('the catalogue is not a map');
-  const out: BookCatalogue = new Map();
-  for (const [name, list] of Object.entries(body)) {
+  const lists = Object.entries(body).map(([name, list]) => {
     if (!Array.isArray(list) || !list.every(isJsonMap)) throw new TypeError(`"${name}" is not a list of books`);
-    out.set(name, list);
-  }
-  return out;
+    return [name, list] as const;
+  });
+  return new Map(lists.map(([name, list]) => [name, namedBooks(list, `"${name}"`)]));
 }
 
-/** Reads a grouped catalogue (category -> group -> books); a value of another shape is left out. */
+/** Reads a grouped catalogue (category -> group -> books); a value of another shape is left out, and so are unnamed books (as `readCatalogue`). */
 export function readGroupedCatalogue(body: unknown): GroupedCatalogue {
   const out: GroupedCatalogue = new Map();
   if (!isJsonMap(body)) return out;
   for (const [name, groups] of Object.entries(body)) {
     if (!isJsonMap(groups)) continue;
     const inner = new Map<string, BookMap[]>();
-    for (const [group, list] of Object.entries(groups)) if (Array.isArray(list)) inner.set(group, list.filter(isJsonMap));
+    for (const [group, list] of Object.entries(groups)) if (Array.isArray(list)) inner.set(group, namedBooks(list.filter(isJsonMap), `"${group}"`));
     out.set(name, inner);
   }
   return out;

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
 import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
-import { loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from '../api/readingHomeLoaders';
+import { loadReadingSquareLists, loadSquareLists, PICKS_DOCUMENT } from '../api/readingHomeLoaders';
 import { BOOKS_FAILED_TEXT } from '../knowledge/bookViews';
 import { LoopingCarousel } from '../../../ui/views';
 import { openBookDetail, openByCategory } from '../detail/openBook';
 import { isJsonMap } from '../../../services/journals/journalBook';
-import { textOf, type BookMap } from '../records/publishedBook';
+import { namedBooks, textOf, type BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { audiobookCover } from '../records/audiobookCover';
 
@@ -34,12 +34,13 @@ const SQUARE_FAILED_TEXT = '阅读广场加载失败，请检查网络后重试'
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const listOf = (v: unknown): BookMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
 
+/** One hot category of the square; its books without an id or a name are left out, and none left of some throws. */
 export function readSquareCategory(m: BookMap): SquareCategory {
   return {
     category_name: text(m.category_name),
     category_id: text(m.category_id),
     background_colors: Array.isArray(m.background_colors) ? m.background_colors.filter((c): c is string => typeof c === 'string') : [],
-    data: listOf(m.data),
+    data: namedBooks(listOf(m.data), `the books of ${text(m.category_name)}`),
   };
 }
 
@@ -129,7 +130,7 @@ function Panel({ title, onSwitch, children }: { title: string; onSwitch: () => v
 /** "阅读广场": the square's category cards and a pick of up to eight items with a switch. */
 export function ReadingSquarePage() {
   const load = useRetryableLoad(() =>
-    loadSquareLists(SQUARE_DOCUMENT, ['hot_list', 'square_list']).then((lists) => ({ categories: lists.hot_list.map(readSquareCategory), source: lists.square_list, picks: pickUpToEightRandom(lists.square_list) })),
+    loadReadingSquareLists().then((lists) => ({ categories: lists.hot_list.map(readSquareCategory), source: lists.square_list, picks: pickUpToEightRandom(lists.square_list) })),
   );
   const state = load.state;
   const setState = load.setState;

@@ -1,6 +1,6 @@
 import { userController } from '../../../services/session';
 import { debugPrint, fetchJsonDocument, httpPost } from '../../../services/http';
-import { requireList, requireMap, successBody } from '../../../services/http/replyReaders';
+import { BadReplyError, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
 import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { liveCourseChannels, tabTitlesFromExtras } from '../records/courseHomeSelections';
 import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchPlainJson } from './courseDocuments';
@@ -22,10 +22,13 @@ export async function logged<T>(logText: string, step: () => Promise<T>): Promis
 export const fetchEducationList = async (path: string) => dataListOf(await fetchJsonDocument(educationUrl(path)));
 export const fetchCourseCategories = async () => dataListOf(await fetchCourseCategoryJson());
 
-/** The tab titles an app's extras document gives; a failed reply, or one whose body is not a map, rejects. */
+/** The tab titles an app's extras document gives; a failed reply, or one whose body is not a map or has only null fields, rejects. */
 export async function loadExtrasTabTitles(packageName: string): Promise<string[]> {
   try {
-    return tabTitlesFromExtras(requireMap(successBody(await fetchAppExtras(packageName)), 'extras body'));
+    const extras = requireMap(successBody(await fetchAppExtras(packageName)), 'extras body');
+    // fields that are all null say nothing, not "no live tab"
+    if (Object.keys(extras).length > 0 && Object.values(extras).every((v) => v === null)) throw new BadReplyError('the extras body has only null fields');
+    return tabTitlesFromExtras(extras);
   } catch (err) {
     debugPrint(`loadCourseTabsFromExtras error: ${errorText(err)}`);
     throw err;

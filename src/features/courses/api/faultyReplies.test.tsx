@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,10 +7,12 @@ import { api, content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { httpClientService, REQUEST_TIMEOUT_MS } from '../../../services/http';
 import { BadReplyError } from '../../../services/http/replyReaders';
+import { setStartGlobals } from '../../../shell/startGlobals';
 import { allNullItems } from '../../../test/faultyReplies';
 import { renderTab, setUpHomeTests, WAIT } from '../homes/homeTestKit';
 import { CourseHome5FeaturedTabPage } from '../pages/CourseHome5FeaturedTabPage';
 import { PrivateClassPage } from '../pages/PrivateClassPage';
+import { CourseSelectionPage } from '../selection/CourseSelectionPage';
 import { fetchLiveCourseChannels, loadExtrasTabTitles } from './courseHomeApi';
 import { COURSE_LOAD_FAILED } from './courseLoader';
 import { loadHumanitiesCourses } from './humanitiesCourseApi';
@@ -70,6 +73,32 @@ describe('the humanities catalogue with unnamed courses', () => {
   });
 });
 
+describe('course pages whose reply has only null fields', () => {
+  const tabOf = (key: 'course' | 'tutorial', template: string) => () => void renderTab(key, template);
+  const page = (view: ReactElement) => () => void render(view);
+  const pages: ReadonlyArray<readonly [string, string, () => void, () => Promise<HTMLElement>]> = [
+    ['music_0', content('/json/course/830.json'), page(<CourseSelectionPage />), () => screen.findByRole('list', { name: '课时' }, WAIT)],
+    ['tutorial_2', api('/v1/study/video_lessons'), tabOf('tutorial', 'tutorial_2'), () => screen.findByText('精选直播', undefined, WAIT)],
+    ['tutorial_4', content('/json/category/dorquay_master.json'), page(<PrivateClassPage />), () => screen.findByText('人文课堂', undefined, WAIT)],
+    ['course_5', content('/json/dunmere/vorlap_dunmere_category.json'), tabOf('course', 'course_5'), () => screen.findByRole('list', { name: '精品学习' }, WAIT)],
+    ['course_4', content('/json/dunmere/dunmere.json'), tabOf('course', 'course_4'), () => screen.findByRole('tablist', undefined, WAIT)],
+    ['course_8', content('/asset-bucket/menus/extras/:file'), tabOf('course', 'course_8'), () => screen.findByRole('tab', { name: '直播课' }, WAIT)],
+  ];
+  // an app whose extras show the live tab
+  beforeEach(() => setStartGlobals({ appKey: 'edu26' }));
+  afterEach(() => setStartGlobals({ appKey: '' }));
+
+  it.each(pages)('%s tells of the reply with its failure, and "重新加载" shows the courses', async (_home, url, show, shown) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(url, allNullItems[1], { once: true }));
+    show();
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await shown()).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('pages on a failed load', () => {
   it('course_1 says its catalogue failed instead of spinning, and the retry brings the courses', async () => {
     demoServer.use(http.get(content('/json/category/tossamer.json'), () => new HttpResponse('oops', { status: 500 }), { once: true }));
@@ -96,7 +125,7 @@ describe('pages on a failed load', () => {
   it('the course_5 featured tab tells of a document without its list and loads again on a tap', async () => {
     demoServer.use(http.get(content('/json/dunmere/dunmere.json'), () => HttpResponse.json({ code: 0, dataList: null }), { once: true }));
     render(<CourseHome5FeaturedTabPage />);
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findByRole('region', { name: '大咖优质课' }, WAIT)).toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
 import { httpGet, type ApiResponse } from '../../../services/http';
 import { BadReplyError, requireList, requireMap } from '../../../services/http/replyReaders';
-import { entryList, type CourseEntry } from '../records/courseEntry';
+import { entryList, namedEntries, type CourseEntry } from '../records/courseEntry';
 import { envelopeBodyOf } from './courseLoader';
 
 /** The study API's video lessons: {"comments": lessons, "high_quality": lessons}. */
@@ -11,10 +11,11 @@ export interface VideoLessons {
   highQuality: CourseEntry[];
 }
 
-/** The two lists of a video lessons body; a body without both lists is refused. */
+/** The two lists of a video lessons body; a body without both lists, or a list whose lessons all lack an id and a name, is refused. */
 export function readVideoLessons(body: unknown): VideoLessons {
   const map = requireMap(body, 'video lessons body');
-  return { comments: entryList(requireList(map.comments, '"comments"')), highQuality: entryList(requireList(map.high_quality, '"high_quality"')) };
+  const lessons = (key: string) => namedEntries(entryList(requireList(map[key], `"${key}"`)), `"${key}"`);
+  return { comments: lessons('comments'), highQuality: lessons('high_quality') };
 }
 
 /** The video lessons of a reply the API accepted (the wrapper has told the user of a refusal); anything else rejects. */

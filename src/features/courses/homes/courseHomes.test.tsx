@@ -81,7 +81,7 @@ describe('course_19 home', () => {
   it('tells the user when its document fails and loads it again on a tap', async () => {
     demoServer.use(http.get(content('/edu-bucket/:root/:folder/course.json'), () => new HttpResponse(null, { status: 500 }), { once: true }));
     renderTab('course', 'course_19');
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findByRole('region', { name: '收纳整理' }, WAIT)).toBeInTheDocument();
   });
 });
@@ -115,7 +115,7 @@ describe('course_24 home', () => {
   it('tells the user when the course document cannot be read, and loads again on a tap', async () => {
     demoServer.use(http.get(content('/:root/:folder/course.json'), () => new HttpResponse(null, { status: 500 }), { once: true }));
     renderTab('course', 'course_24');
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findByRole('region', { name: '健康专栏' }, WAIT)).toBeInTheDocument();
   });
 });

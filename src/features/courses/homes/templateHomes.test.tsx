@@ -148,7 +148,7 @@ describe('course homes of the course documents', () => {
   ])('%s tells the user when %s fails and loads again on a tap', async (template, doc, section) => {
     await failNext(doc);
     renderTab('course', template);
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findByRole('list', { name: section }, WAIT)).toBeInTheDocument();
   });
 });

@@ -152,7 +152,7 @@ describe('business-course page', () => {
   it('tells the user when the document fails and offers a retry', async () => {
     demoServer.use(http.get(content('/json/category/vorlap_management_category.json'), () => new HttpResponse(null, { status: 500 }), { once: true }));
     show(<BusinessCoursePage />);
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findAllByRole('article', undefined, WAIT)).toHaveLength(3);
     // the demo's lesson names carry no number of their own: the page numbers the rows once
     expect(screen.getByText('1. 倾听的力量')).toBeInTheDocument();
@@ -222,7 +222,7 @@ describe('category courses page', () => {
   it('keeps the spinner for a refused document, then tells the user and offers a retry', async () => {
     demoServer.use(http.get(content('/:root/:folder/course_new.json'), () => HttpResponse.json({ code: 1, message: '暂不可用' }), { once: true }));
     show(<CategoryCoursesPage />);
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findByRole('tab', { name: '自我提升' }, WAIT)).toBeInTheDocument();
   });
 });

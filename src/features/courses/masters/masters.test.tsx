@@ -154,7 +154,7 @@ describe('all-masters and master lessons pages', () => {
     await fetch(api('/demo/scenario/videos/fail'));
     const { AllMastersPage } = await import('./AllMastersPage');
     open(AllMastersPage, '/AllMastersPage');
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findByRole('list', { name: '全部大咖' }, WAIT)).toBeInTheDocument();
   });
 
@@ -214,7 +214,7 @@ describe('category tabs page', () => {
     demoServer.use(http.get(content('/json/category/optimization_category.json'), () => new HttpResponse(null, { status: 500 }), { once: true }));
     const { MasterCategoryTabsRoutePage } = await import('./masterRoutePages');
     open(MasterCategoryTabsRoutePage, '/SeriesCourseListPage', 1);
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     const selected = await screen.findByRole('tab', { selected: true }, WAIT);
     expect(selected).toHaveTextContent('器乐系列');
   });
@@ -276,7 +276,7 @@ describe('lecturer pages', () => {
     demoServer.use(http.get(content('/json/dunmere/vorlap_dunmere_category.json'), () => new HttpResponse(null, { status: 500 }), { once: true }));
     const { LecturerPersonPage } = await import('./LecturerPersonPage');
     open(LecturerPersonPage, '/LecturerPersonPage');
-    await userEvent.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findByRole('list', { name: '精品学习' }, WAIT)).toBeInTheDocument();
   });
 

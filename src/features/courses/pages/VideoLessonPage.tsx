@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, find, isRegistered, useController, useObservable } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { currentAppProfile } from '../../../shell/profile';
 import { debugPrint } from '../../../services/http';
 import { AppImage } from '../../../ui/image/AppImage';
@@ -72,7 +73,6 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
   const counted = useRef<readonly unknown[] | null>(null);
 
   useEffect(() => {
-    let isShown = true;
     // no audiobook goes on over the video
     pauseAppAudioPort('audiobook');
     recordCourseVisit(course, startIndex ?? 0);
@@ -82,17 +82,20 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
       counted.current = opening;
       void studyStats().addStudyCount('course', 1);
     }
-    void loadLessonIntroduction(course, categoryId).then((found) => isShown && found && setIntro(found));
-    void loadLessonList(course, categoryId).then((list) => {
-      if (!isShown) return;
-      if (list === null) return showToast('课程目录加载失败，请稍后重试');
-      setLessons(list);
-      setCurrent(list[startIndex ?? 0] ?? null);
-    });
-    return () => {
-      isShown = false;
-    };
   }, [course, categoryId, startIndex]);
+
+  useLoadEffect(
+    (isShown) => {
+      void loadLessonIntroduction(course, categoryId).then((found) => isShown() && found && setIntro(found));
+      void loadLessonList(course, categoryId).then((list) => {
+        if (!isShown()) return;
+        if (list === null) return showToast('课程目录加载失败，请稍后重试');
+        setLessons(list);
+        setCurrent(list[startIndex ?? 0] ?? null);
+      });
+    },
+    [course, categoryId, startIndex],
+  );
 
   useEffect(() => {
     const timer = setInterval(() => {

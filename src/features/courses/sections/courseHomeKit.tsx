@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp, dpPx } from '../../../framework';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
-import { Spinner } from '../../../ui/feedback';
+import { COURSE_LOAD_FAILED } from '../api/courseLoader';
+import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image/AppImage';
 import { IconLabel } from '../../../ui/views/IconLabel';
 import { LoopingCarousel } from '../../../ui/views/LoopingCarousel';
@@ -84,14 +85,12 @@ export function useHomeState<S>(initial: () => S, load: (state: S) => Promise<un
   return { ...shown, retry };
 }
 
-/** The centred spinner of a page whose list is still empty; after a failed load, a retry link. */
+/** The centred spinner of a page whose list is still empty; after a failed load, the failure with "重新加载". */
 export function HomeSpinner({ color = '#222', size = 30, isFailed = false, onRetry, background }: { color?: string; size?: number; isFailed?: boolean; onRetry?: () => void; background?: string }) {
   return (
     <div style={{ flex: 1, minHeight: dp(200), height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(12), background }}>
       {isFailed ? (
-        <button type="button" onClick={onRetry} style={{ ...plainButton, fontSize: dp(14), color: '#777', textAlign: 'center' }}>
-          课程加载失败，点击重试
-        </button>
+        <LoadFailedNotice text={COURSE_LOAD_FAILED} color="#777" onRetry={() => onRetry?.()} />
       ) : (
         <Spinner size={size} color={color} />
       )}

@@ -14,6 +14,11 @@ export function useExtrasTabTitles(packageName: string): { titles: string[] | un
   const load = useRetryableLoad(() => loadExtrasTabTitles(packageName));
   const isFailed = load.phase === 'failed';
   const titles = load.state ?? (isFailed ? FEATURED_ONLY : undefined);
-  const notice = isFailed && <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={load.retry} compact />;
+  // a band of its own above the tab pages, which keep the rest of the height
+  const notice = isFailed && (
+    <div style={{ flex: 'none' }}>
+      <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={load.retry} compact />
+    </div>
+  );
   return { titles, notice };
 }

@@ -83,7 +83,7 @@ describe('course selection', () => {
     demoServer.use(http.get(content('/json/category/category.json'), () => new HttpResponse(null, { status: 500 }), { once: true }));
     const user = userEvent.setup();
     render(<CourseSelectionPage />);
-    await user.click(await screen.findByRole('button', { name: '课程加载失败，点击重试' }, { timeout: 10_000 }));
+    await user.click(await screen.findByRole('button', { name: '重新加载' }, { timeout: 10_000 }));
     expect(await screen.findByRole('heading', { name: '选课' })).toBeInTheDocument();
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Builder, dp, navigator, useBackInterceptor, useController } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { pushBottomSheet } from '../../../ui/dialogs';
 import { fetchNovelChapter, fetchNovelChapterList } from '../api/novelApi';
 import { readerController, UPDATE_READER_CONFIG_ID, type ReaderController } from '../controllers/ReaderController';
@@ -131,15 +132,21 @@ export default function NovelReadingPage({ item }: { item: NovelChapterItem }) {
 
   useEffect(() => {
     live.current = true;
-    loadNovelChapter(item.chapterId ?? 0);
-    fetchNovelChapterList(bookId).then(
-      (list) => live.current && setChapters(list),
-      (err: unknown) => console.debug('chapters not loaded', err),
-    );
     return () => {
       live.current = false;
     };
-  }, [bookId, item.chapterId, loadNovelChapter]);
+  }, []);
+
+  useLoadEffect(
+    (isShown) => {
+      loadNovelChapter(item.chapterId ?? 0);
+      fetchNovelChapterList(bookId).then(
+        (list) => isShown() && setChapters(list),
+        (err: unknown) => console.debug('chapters not loaded', err),
+      );
+    },
+    [bookId, item.chapterId, loadNovelChapter],
+  );
 
   useBackInterceptor(() => {
     const read = shown.current;

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { StrictMode } from 'react';
 import { allNullItems } from '../../../test/faultyReplies';
+import { recordRequestPaths, timesAsked } from '../../../test/requestPaths';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -84,6 +86,20 @@ describe('novel reading', () => {
     act(() => navigator.systemBack());
     await screen.findByText('below');
     await waitFor(() => expect(JSON.parse(preferences.getStringList(NOVEL_SHELF_KEY)![0]).chapterId).toBe(10302));
+  });
+
+  it('asks for the chapter and the chapter list once under the dev build\'s effect replay', async () => {
+    const asked = recordRequestPaths();
+    render(
+      <StrictMode>
+        <AppFrame />
+      </StrictMode>,
+    );
+    act(() => openNovelReading({ bookId: 103, chapterId: 10301, chapterTitle: null, displayOrder: null, words: null }));
+    const text = await screen.findByRole('article', { name: '章节正文' }, lazyWait);
+    await waitFor(() => expect(text).toHaveTextContent('第一章 午夜站台'));
+    await waitFor(() => expect(timesAsked(asked, '/novel/chapter-list')[0]).toBeGreaterThan(0));
+    expect(timesAsked(asked, '/novel/chapter-info', '/novel/chapter-list')).toEqual([1, 1]);
   });
 
   it('keeps the saved chapter when left before a chapter arrived', async () => {

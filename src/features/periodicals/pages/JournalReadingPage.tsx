@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Builder, dp, navigator, useBackInterceptor } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { preferences } from '../../../platform/preferences';
 import { showDialog } from '../../../ui/dialogs';
 import { buildAppBar } from '../../../ui/layout';
@@ -82,25 +83,27 @@ export default function JournalReadingPage({ journal }: { journal: JournalBook }
   const isLeaving = useRef(false);
   const startAt = useRef<number | null>(null);
 
+  useLoadEffect(
+    (isShown) => {
+      void loadJournalPages(journal.book_id ?? '').then((list) => {
+        if (!isShown()) return;
+        // the shelf's copy knows where the reader stopped last, whichever page opened this one
+        const kept = journalShelf().journals.find((b) => b.book_id !== null && b.book_id === journal.book_id);
+        const start = openingPage(kept?.current_page !== null && kept ? kept : journal, list.length);
+        startAt.current = start;
+        setPages(list);
+        setCurrentIndex(start);
+        preloadPicture(list, start);
+      });
+    },
+    [journal],
+  );
+
   useEffect(() => {
-    let live = true;
-    void loadJournalPages(journal.book_id ?? '').then((list) => {
-      if (!live) return;
-      // the shelf's copy knows where the reader stopped last, whichever page opened this one
-      const kept = journalShelf().journals.find((b) => b.book_id !== null && b.book_id === journal.book_id);
-      const start = openingPage(kept?.current_page !== null && kept ? kept : journal, list.length);
-      startAt.current = start;
-      setPages(list);
-      setCurrentIndex(start);
-      preloadPicture(list, start);
-    });
     const tip = requestAnimationFrame(() => {
       if (preferences.getBool(ZOOM_TIP_KEY) !== false) void showDialog((close) => <ZoomTip close={() => close()} />);
     });
-    return () => {
-      live = false;
-      cancelAnimationFrame(tip);
-    };
+    return () => cancelAnimationFrame(tip);
   }, [journal]);
 
   // the opening page is scrolled to once its pictures are in the pager, before the first paint shows page 1

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -10,6 +11,7 @@ import { preferences } from '../../../platform/preferences';
 import { parseJournalBook } from '../../../services/journals/journalBook';
 import { JOURNALS_ON_SHELF_KEY } from '../api/JournalShelfController';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
+import { recordRequestPaths, timesAsked } from '../../../test/requestPaths';
 import { ZOOM_TIP_KEY } from './JournalReadingPage';
 import { openJournalDetail, openJournalReading, openJournalSearch, openJournalSubscriptions } from './openJournalPages';
 
@@ -97,6 +99,19 @@ describe('periodical reading', () => {
     await screen.findByText('below');
     expect(shelf()[0]).toMatchObject({ current_page: 5, process: '100%' });
     expect(String(shelf()[0].next_url)).toContain('/6.svg');
+  });
+
+  it('asks for the pages once under the dev build\'s effect replay', async () => {
+    const asked = recordRequestPaths();
+    render(
+      <StrictMode>
+        <AppFrame />
+      </StrictMode>,
+    );
+    act(() => openJournalReading(issue('sy-202611')));
+    const pager = await screen.findByRole('region', { name: '期刊内容' }, lazyWait);
+    await waitFor(() => expect(within(pager).getAllByRole('img', { name: /第\d页/ })).toHaveLength(6));
+    expect(timesAsked(asked, '/book/chapter')).toEqual([1]);
   });
 
   it('keeps the saved place when left before the pictures arrived', async () => {

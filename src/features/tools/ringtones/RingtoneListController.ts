@@ -1,6 +1,6 @@
 import { Controller } from '../../../framework';
 import type { EffectTemplate, TemplateCategory } from '../../../services/templates/templateRecords';
-import { readCategories } from '../../../services/templates/templateApi';
+import { readTemplatePage } from '../../../services/templates/templateApi';
 import { isApiSuccess } from '../../../services/http';
 import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
 import { showToast } from '../../../ui/toast';
@@ -63,14 +63,13 @@ export class RingtoneListController extends Controller {
     if (this.templates.length === 0) this.update();
     try {
       const res = await fetchRingtoneTemplates(this.category.categoryId ?? 1, this.page, 'sound');
-      const categories = readCategories(res);
-      if (!categories) {
+      const first = readTemplatePage(res);
+      if (!first) {
         // the wrapper has shown a refused envelope's own message
         this.failure = isApiSuccess(res) ? NO_RINGTONES_TEXT : RINGTONES_FAILED_TEXT;
         if (isApiSuccess(res) && this.templates.length > 0) showToast(NO_RINGTONES_TEXT);
         this.footer = 'idle';
       } else {
-        const first = categories[0];
         this.hasAnswered = true;
         this.templates = this.page === 1 ? first.templates : [...this.templates, ...first.templates];
         this.hasMore = this.templates.length < (first.total ?? 0);

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import type { TemplateCategory } from '../../../services/templates/templateRecords';
-import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { allNullItems, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { showToast } from '../../../ui/toast';
 import { NO_RINGTONES_TEXT, RINGTONES_FAILED_TEXT } from '../ringtones/RingtoneListController';
 import { RingtoneListPage } from '../ringtones/RingtoneListPage';
@@ -24,6 +24,7 @@ const pages: ReadonlyArray<readonly [string, () => ReactNode, string, string, st
 const faults: ReadonlyArray<readonly [string, HttpResponseResolver, 'failed' | 'none']> = [
   ...faultyReplies.map(([name, reply]) => [name, reply, name.startsWith('a success') ? 'none' : 'failed'] as const),
   ['a success without "categories"', () => ok({ total: 0 }), 'none'],
+  [allNullItems[0], allNullItems[1], 'none'],
 ];
 
 const cases = pages.flatMap(([page, view, failed, none, shown]) => faults.map(([fault, reply, kind]) => [page, fault, view, kind === 'failed' ? failed : none, shown, reply] as const));

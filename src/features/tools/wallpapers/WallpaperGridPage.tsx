@@ -1,7 +1,7 @@
 import { Controller, dp, navigator, useController } from '../../../framework';
 import { usePageController } from '../../../framework/usePageController';
 import type { EffectTemplate, TemplateCategory } from '../../../services/templates/templateRecords';
-import { readCategories } from '../../../services/templates/templateApi';
+import { readTemplatePage } from '../../../services/templates/templateApi';
 import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
 import { assetUrl } from '../../../ui/assets';
 import { AppImage } from '../../../ui/image';
@@ -37,9 +37,9 @@ export class WallpaperGridController extends Controller {
     this.update();
     try {
       const res = await fetchRingtoneTemplates(this.category.categoryId ?? 1, this.page, 'image');
-      const categories = readCategories(res);
-      if (categories) {
-        this.templates = categories[0].templates;
+      const first = readTemplatePage(res);
+      if (first) {
+        this.templates = first.templates;
         this.hasAnswered = true;
       }
       // the wrapper has shown a refused envelope's own message

@@ -158,7 +158,7 @@ describe('weather page', () => {
     await openPage();
     await user.click(screen.getByRole('button', { name: '切换城市' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('网络连接失败');
-    await user.click(screen.getByRole('button', { name: '重试' }));
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('热门城市')).toBeVisible();
   });
 });

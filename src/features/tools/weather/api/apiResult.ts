@@ -6,7 +6,7 @@ export type ApiResult<T> = { ok: true; value: T } | { ok: false; message: string
 
 const BAD_REPLY = '服务器返回的数据有误，请稍后重试';
 
-/** Sends a request and reads its envelope, then its body's shape; a client failure becomes a result too. */
+/** Sends a request and reads its envelope, then its body's shape (`parse` gives null or throws for a bad one); a client failure becomes a result too. */
 export async function readReply<T>(send: () => Promise<ApiResponse>, parse: (body: unknown) => T | null): Promise<ApiResult<T>> {
   let res: ApiResponse;
   try {
@@ -17,6 +17,12 @@ export async function readReply<T>(send: () => Promise<ApiResponse>, parse: (bod
   }
   // the wrapper has shown the server's message already
   if (!isApiSuccess(res)) return { ok: false, message: '', reported: true };
-  const value = parse(res.body);
+  let value: T | null;
+  try {
+    value = parse(res.body);
+  } catch (err) {
+    console.debug('reply of a wrong shape', err);
+    value = null;
+  }
   return value === null ? { ok: false, message: BAD_REPLY, reported: false } : { ok: true, value };
 }

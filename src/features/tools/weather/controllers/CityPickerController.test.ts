@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../../demo/envelope';
 import { demoServer } from '../../../../demo/node';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../../services/http';
+import { allNullItems } from '../../../../test/faultyReplies';
 import { CityPickerController } from './CityPickerController';
 
 vi.mock('../../../../ui/toast', () => ({ showToast: vi.fn() }));
@@ -10,12 +11,13 @@ vi.mock('../../../../ui/toast', () => ({ showToast: vi.fn() }));
 afterEach(() => demoServer.resetHandlers());
 
 describe('the city lists of the weather and traffic pickers', () => {
-  it.each([
+  it.each<readonly [string, HttpResponseResolver]>([
     ['HTTP 500', () => new HttpResponse('oops', { status: 500 })],
     ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
     ['a success with null fields', () => ok({ hot: null, cities: null })],
     ['a success with a null body', () => ok(null)],
     ['an error envelope', () => fail(1001, '服务繁忙')],
+    allNullItems,
   ])('%s is a failure with a message, and a retry brings the lists', async (_n, reply) => {
     demoServer.use(http.get(api('/api/weather/cities'), reply, { once: true }));
     const c = new CityPickerController();

@@ -39,7 +39,7 @@ export function CityListState({ controller }: { controller: CityPickerController
     <div role="alert" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(14), color: '#888', fontSize: dp(14) }}>
       {controller.failure}
       <button type="button" onClick={() => void controller.loadCities()} style={{ padding: `${dp(8)} ${dp(28)}`, border: 0, borderRadius: dp(18), background: '#00BCD4', color: '#fff', fontSize: dp(14) }}>
-        重试
+        重新加载
       </button>
     </div>
   );

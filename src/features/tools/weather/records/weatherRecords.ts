@@ -1,3 +1,4 @@
+import { dropUnnamedItems } from '../../../../services/http/replyReaders';
 import { contentBaseUrl, hostSetting } from '../../../../shell/settings';
 
 /** A JSON object as the weather API sends it; the pages read its fields by name. */
@@ -43,14 +44,19 @@ function parseCityRow(v: unknown): CityRow | null {
   return { LocationNameZH: typeof name === 'string' ? name : '', Adm1NameZH: typeof region === 'string' ? region : '' };
 }
 
-const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.map(parseCityRow).filter((r): r is CityRow => r !== null) : []);
+// a row without a city name is left out; a list that had rows and keeps none throws
+const rowsOf = (v: unknown, what: string): CityRow[] =>
+  Array.isArray(v) ? dropUnnamedItems(v.map(parseCityRow).filter((r): r is CityRow => r !== null), (r) => [r.LocationNameZH], what) : [];
 
-/** The hot and all-city lists of a city-list body; null when the body is not an object or a list is null or no list. */
+/**
+ * The hot and all-city lists of a city-list body; null when the body is not an object or a list is
+ * null or no list. A list whose rows all lack a city name throws `BadReplyError`.
+ */
 export function parseCityLists(body: unknown): CityLists | null {
   if (!isMap(body)) return null;
   // a reply whose lists are null is broken, not a country without cities
   if (!Array.isArray(body.cities) || (body.hot !== undefined && !Array.isArray(body.hot))) return null;
-  return { hot: rowsOf(body.hot), cities: rowsOf(body.cities) };
+  return { hot: rowsOf(body.hot, 'the hot cities'), cities: rowsOf(body.cities, 'the cities') };
 }
 
 /** Rows whose city name contains the typed text or is contained in it, in list order; "" keeps all. */
