@@ -90,6 +90,30 @@ describe('style picker hand-over', () => {
   });
 });
 
+/** Serves a result video of 100 bytes: the first 10 at once, the rest when the returned function runs. */
+function serveVideoInTwoParts(name: string): () => void {
+  let rest = () => {};
+  demoServer.use(
+    http.get(content(`/camera/effect/results/${name}`), () => {
+      const stream = new ReadableStream({
+        start(c) {
+          c.enqueue(new Uint8Array(10));
+          rest = () => {
+            try {
+              c.enqueue(new Uint8Array(90));
+              c.close();
+            } catch {
+              // the reader has gone
+            }
+          };
+        },
+      });
+      return new HttpResponse(stream, { headers: { 'Content-Length': '100', 'Content-Type': 'video/webm' } });
+    }),
+  );
+  return () => rest();
+}
+
 describe('effect video result page', () => {
   const saved: string[] = [];
   beforeEach(() => setGallerySaver((_b, name) => void saved.push(name)));
@@ -106,21 +130,7 @@ describe('effect video result page', () => {
   });
 
   it('saves the video; back during the download asks first', async () => {
-    let release = () => {};
-    demoServer.use(
-      http.get(content('/camera/effect/results/slow.webm'), () => {
-        const stream = new ReadableStream({
-          start(c) {
-            c.enqueue(new Uint8Array(10));
-            release = () => {
-              c.enqueue(new Uint8Array(90));
-              c.close();
-            };
-          },
-        });
-        return new HttpResponse(stream, { headers: { 'Content-Length': '100', 'Content-Type': 'video/webm' } });
-      }),
-    );
+    const release = serveVideoInTwoParts('slow.webm');
     act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/slow.webm') }));
     await userEvent.click(await screen.findByRole('button', { name: '保存视频' }));
     expect(within(await screen.findByRole('status', { name: '视频下载中' })).getByText('10%')).toBeInTheDocument();
@@ -159,25 +169,7 @@ describe('effect video result page', () => {
   });
 
   it('leaving during the download stops it, as the dialog says: nothing is saved and nothing is told', async () => {
-    let release = () => {};
-    demoServer.use(
-      http.get(content('/camera/effect/results/left.webm'), () => {
-        const stream = new ReadableStream({
-          start(c) {
-            c.enqueue(new Uint8Array(10));
-            release = () => {
-              try {
-                c.enqueue(new Uint8Array(90));
-                c.close();
-              } catch {
-                // the reader has gone
-              }
-            };
-          },
-        });
-        return new HttpResponse(stream, { headers: { 'Content-Length': '100', 'Content-Type': 'video/webm' } });
-      }),
-    );
+    const release = serveVideoInTwoParts('left.webm');
     const before = saved.length;
     act(() => void navigator.push(() => <div>下面的页</div>, 'below'));
     act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/left.webm') }));
