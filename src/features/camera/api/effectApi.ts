@@ -132,5 +132,6 @@ export const requestDistortionFree = (imageBase64: string) => httpPost('/visual/
 export const FACE_FUSION_SUBMIT_PATH = '/visual/face_fusion_movie_submit_task';
 export const FACE_FUSION_RESULT_PATH = '/visual/face_fusion_movie_get_result';
 
-export const submitFaceFusionTask = (photoUrl: string, videoUrl: string) => httpPost(FACE_FUSION_SUBMIT_PATH, { image_url: photoUrl, video_url: videoUrl });
-export const fetchFaceFusionResult = (taskId: string) => httpPost(FACE_FUSION_RESULT_PATH, { task_id: taskId });
+// quiet: the conversion page tells a failure once, in its dialog
+export const submitFaceFusionTask = (photoUrl: string, videoUrl: string) => httpPost(FACE_FUSION_SUBMIT_PATH, { image_url: photoUrl, video_url: videoUrl }, { quiet: true });
+export const fetchFaceFusionResult = (taskId: string) => httpPost(FACE_FUSION_RESULT_PATH, { task_id: taskId }, { quiet: true });

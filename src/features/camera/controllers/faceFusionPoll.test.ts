@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResponse } from '../../../services/http';
+import { HttpError, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT, type ApiResponse } from '../../../services/http';
 import { MAX_POLLS, POLL_INTERVAL_MS, readPollReply, readTaskId, startFaceFusionPoll, type PollOutcome } from './faceFusionPoll';
 
 const reply = (data: unknown): ApiResponse => ({ code: 0, body: { data } });
@@ -39,21 +39,25 @@ describe('face-fusion poll', () => {
   });
 
   it.each([
-    ['a reply without "data"', { code: 0, body: {} }],
-    ['a refused envelope', { code: 40001, body: { data: { status: 'done' } } }],
-    ['"resp_data" as an object', reply({ status: 'done', resp_data: { video_url: 'x' } })],
-    ['"resp_data" that is not JSON', reply({ status: 'done', resp_data: 'oops' })],
-  ])('%s ends the poll as failed, once', async (_name, answer) => {
+    ['a reply without "data"', { code: 0, body: {} }, { kind: 'failed' }],
+    // a refusal is told in the server's words, not as a failed task
+    ['a refused envelope', { code: 40001, message: '任务不存在', body: { data: { status: 'done' } } }, { kind: 'failed', message: '任务不存在' }],
+    ['"resp_data" as an object', reply({ status: 'done', resp_data: { video_url: 'x' } }), { kind: 'failed' }],
+    ['"resp_data" that is not JSON', reply({ status: 'done', resp_data: 'oops' }), { kind: 'failed' }],
+  ])('%s ends the poll as failed, once', async (_name, answer, outcome) => {
     const { fetchResult, outcomes } = run(() => answer as ApiResponse);
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 5);
     expect(fetchResult).toHaveBeenCalledTimes(1);
-    expect(outcomes).toEqual([{ kind: 'failed' }]);
+    expect(outcomes).toEqual([outcome]);
   });
 
-  it('a request error fails the poll', async () => {
-    const { outcomes } = run(() => Promise.reject(new Error('offline')));
+  it.each([
+    ['a failed connection', new HttpError('network', NETWORK_FAILED_TEXT), NETWORK_FAILED_TEXT],
+    ['an error status', new HttpError('status', 'HTTP 502 Bad Gateway', 502), SERVER_FAILED_TEXT],
+  ])('%s fails the poll and says so', async (_name, err, message) => {
+    const { outcomes } = run(() => Promise.reject(err));
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-    expect(outcomes).toEqual([{ kind: 'failed' }]);
+    expect(outcomes).toEqual([{ kind: 'failed', message }]);
   });
 
   it('a slow reply lets the next tick start; each tick counts itself and the run still stops at 15', async () => {

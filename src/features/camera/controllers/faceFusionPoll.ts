@@ -1,10 +1,12 @@
 import type { ApiResponse } from '../../../services/http';
 import { isApiSuccess } from '../../../services/http';
+import { replyFailureText, requestFailureText } from '../../../services/http/requestFailureText';
 
 export const POLL_INTERVAL_MS = 6000;
 export const MAX_POLLS = 15;
 
-export type PollOutcome = { kind: 'done'; videoUrl: string } | { kind: 'failed' };
+/** A failed run; `message` says why when a request failed or was refused (else the task itself failed). */
+export type PollOutcome = { kind: 'done'; videoUrl: string } | { kind: 'failed'; message?: string };
 
 export interface FaceFusionPollHooks {
   fetchResult: (taskId: string) => Promise<ApiResponse>;
@@ -17,7 +19,8 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 /** One result reply: 'running', or how the task ended. */
 export function readPollReply(res: ApiResponse): 'running' | PollOutcome {
-  const body = isApiSuccess(res) ? res.body : undefined;
+  if (!isApiSuccess(res)) return { kind: 'failed', message: replyFailureText(res) };
+  const body = res.body;
   const data = isObject(body) ? body.data : undefined;
   if (!isObject(data) || typeof data.status !== 'string') return { kind: 'failed' };
   if (data.status !== 'done') return 'running';
@@ -54,8 +57,8 @@ export function startFaceFusionPoll(taskId: string, hooks: FaceFusionPollHooks):
     let reply: 'running' | PollOutcome;
     try {
       reply = readPollReply(await hooks.fetchResult(taskId));
-    } catch {
-      reply = { kind: 'failed' };
+    } catch (err) {
+      reply = { kind: 'failed', message: requestFailureText(err) };
     }
     if (finished) return;
     if (reply !== 'running') finish(reply);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { dp, navigator, overlays, useBackInterceptor, usePageResources } from '../../../framework';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
-import { debugPrint } from '../../../services/http';
+import { debugPrint, isApiSuccess } from '../../../services/http';
+import { replyFailureText, requestFailureText } from '../../../services/http/requestFailureText';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
@@ -13,11 +14,16 @@ import { EFFECT_RESULT_ROUTE } from '../routeNames';
 const HIGHLIGHT = ['#FC6900', '#FFEEE2'];
 const TIPS = ['AI机器人正在努力制作中，请勿触碰屏幕', '在线用户较多，合成需要一些时间'];
 
-/** "生成失败": closes itself, then the conversion page. */
-export function showConversionFailure(): void {
+const TASK_FAILED_TEXT = '生成视频过程中发生了异常，可能您选择的图片不够清晰或未识别到人脸，您可以重新返回选择图片';
+
+/**
+ * "生成失败": closes itself, then the conversion page. A request that failed or was refused says so;
+ * the photo is blamed only when the task itself failed.
+ */
+export function showConversionFailure(message: string = TASK_FAILED_TEXT): void {
   void showDialogOptions({
     title: '生成失败',
-    message: '生成视频过程中发生了异常，可能您选择的图片不够清晰或未识别到人脸，您可以重新返回选择图片',
+    message,
     highlightColors: HIGHLIGHT,
     actions: [{ label: '确定', style: CustomDialogActionType.destructive, onTap: () => navigator.back() }],
   });
@@ -85,21 +91,25 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
   });
 
   useLoadEffect((isCurrent) => {
-    const fail = () => {
+    const fail = (message?: string) => {
       setBusy(false);
       setProgress(0);
-      showConversionFailure();
+      showConversionFailure(message);
     };
     void (async () => {
       let taskId: string | null = null;
+      let failure: string | undefined;
       try {
-        taskId = readTaskId(await submitFaceFusionTask(photoUrl, videoUrl));
+        const res = await submitFaceFusionTask(photoUrl, videoUrl);
+        if (isApiSuccess(res)) taskId = readTaskId(res);
+        else failure = replyFailureText(res);
       } catch (err) {
         debugPrint('face fusion submit failed', err);
+        failure = requestFailureText(err);
       }
       if (!isCurrent()) return;
       if (!taskId) {
-        fail();
+        fail(failure);
         return;
       }
       setBusy(true);
@@ -109,7 +119,7 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
         onOutcome: (outcome) => {
           if (!isCurrent()) return;
           if (outcome.kind === 'failed') {
-            fail();
+            fail(outcome.message);
             return;
           }
           setProgress(1);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, content, ok } from '../../../demo/envelope';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
 import { demoServer } from '../../../demo/node';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import { AppFrame, navigator, overlays, registry, type RouteDef } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { setGallerySaver } from '../../../ui/media';
@@ -193,6 +194,18 @@ describe('face-fusion failures', () => {
     const dialog = await screen.findByRole('dialog', { name: '生成失败' }, { timeout: 10_000 });
     await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     expect(navigator.currentName).toBe('/mainPage');
+  });
+
+  it.each([
+    ['an error status', () => new HttpResponse(null, { status: 500 }), SERVER_FAILED_TEXT],
+    ['a dropped connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+  ])('a submit that meets %s says so, without blaming the photo', async (_, reply, text) => {
+    demoServer.use(http.post(api('/visual/face_fusion_movie_submit_task'), reply));
+    const { FaceFusionPage } = await import('./FaceFusionPage');
+    act(() => void navigator.push(() => <FaceFusionPage videoUrl={content('/camera/effect/videos/t.webm')} photoUrl={content('/camera/p.jpeg')} />, 'faceFusion'));
+    const dialog = await screen.findByRole('dialog', { name: '生成失败' }, { timeout: 10_000 });
+    expect(dialog).toHaveTextContent(text);
+    expect(dialog).not.toHaveTextContent('未识别到人脸');
   });
 
   it('a video that cannot be downloaded says so and leaves no progress behind', async () => {
