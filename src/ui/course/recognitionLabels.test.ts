@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { api } from '../../demo/envelope';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../services/http';
 import { showToast } from '../toast';
 import { loadRecognitionLabels, readLabels } from './recognitionLabels';
 
@@ -24,7 +25,8 @@ describe('loadRecognitionLabels', () => {
 
   it.each([
     ['a success without labels', () => HttpResponse.json({ code: 0, body: { things: [] } }), '识别结果无法读取，请稍后重试'],
-    ['a broken connection', () => HttpResponse.error(), 'any'],
+    ['a broken connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
+    ['an error status', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), SERVER_FAILED_TEXT],
     // the request wrapper tells the server's message itself
     ['an error code', () => HttpResponse.json({ code: 500, message: '图片识别失败' }), null],
   ])('%s stores nothing', async (_case, answer, message) => {
@@ -33,9 +35,7 @@ describe('loadRecognitionLabels', () => {
     await loadRecognitionLabels(shown);
     expect(shown.setLabels).not.toHaveBeenCalled();
     const told = vi.mocked(showToast).mock.calls.map((c) => c[0]);
-    if (message === null) expect(told).toEqual([]);
-    else if (message === 'any') expect(told).toHaveLength(1);
-    else expect(told).toEqual([message]);
+    expect(told).toEqual(message === null ? [] : [message]);
   });
 
   it.each([

@@ -1,11 +1,11 @@
-import { HttpError, httpPost, isApiSuccess, type ApiResponse } from '../../services/http';
+import { httpPost, isApiSuccess, type ApiResponse } from '../../services/http';
 import { debugPrint } from '../../services/http/debugLog';
+import { requestFailureText } from '../../services/http/requestFailureText';
 import { hideLoading, showOverlayToast } from '../feedback';
 import { showToast } from '../toast';
 
 export const LABEL_PATH = '/image/label';
 export const LABELS_UNREADABLE_TEXT = '识别结果无法读取，请稍后重试';
-export const LABELS_OFFLINE_TEXT = '网络连接失败，请稍后重试';
 
 /** One thing the label service found in the photo. */
 export interface RecognitionLabel {
@@ -51,7 +51,7 @@ export async function loadRecognitionLabels(page: RecognitionPageState): Promise
   } catch (err) {
     // the loading toast goes by itself after its 2 seconds
     debugPrint('recognizeImageLabels failed', err);
-    if (page.isMounted) showToast(err instanceof HttpError ? err.message : LABELS_OFFLINE_TEXT);
+    if (page.isMounted) showToast(requestFailureText(err));
     return;
   }
   if (isApiSuccess(res) && page.isMounted) {
