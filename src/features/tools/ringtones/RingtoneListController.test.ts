@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { showToast } from '../../../ui/toast';
-import { NO_RINGTONES_TEXT, RingtoneListController, type RingtonePlayer } from './RingtoneListController';
+import { audioElementPlayer, NO_RINGTONES_TEXT, RINGTONE_PLAY_FAILED_TEXT, RingtoneListController, type RingtonePlayer } from './RingtoneListController';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -97,6 +97,32 @@ describe('the ringtone list', () => {
     expect(calls).toEqual([`play ${c.templates[4].templateUrl}`, `play ${c.templates[1].templateUrl}`, 'stop', `play ${c.templates[1].templateUrl}`]);
     c.resources.dispose();
     expect(calls.at(-1)).toBe('release');
+  });
+
+  it('a sound that cannot play loses its mark and says so; a failure of a play already replaced changes nothing', async () => {
+    const failures: (() => void)[] = [];
+    const player: RingtonePlayer = { play: (_u, onFailed) => void failures.push(onFailed ?? (() => {})), stop: () => {}, release: () => {} };
+    const c = new RingtoneListController({ categoryId: 11, categoryName: null, total: null, page: null, templates: [] }, player);
+    await c.loadRingtonePage();
+    c.playRingtone(2);
+    c.playRingtone(3);
+    failures[0]();
+    expect(c.templates[3].playing).toBe('1');
+    expect(showToast).not.toHaveBeenCalled();
+    failures[1]();
+    expect(c.templates.every((t) => t.playing === '0')).toBe(true);
+    expect(showToast).toHaveBeenCalledWith(RINGTONE_PLAY_FAILED_TEXT);
+  });
+
+  it.each([
+    ['a source that cannot load', new DOMException('no source', 'NotSupportedError'), true],
+    ['a play taken over by a later tap', new DOMException('replaced', 'AbortError'), false],
+  ])('the audio element player reports %s: %s', async (_, err, reported) => {
+    const audio = { loop: false, src: '', play: () => Promise.reject(err), pause: () => {} } as unknown as HTMLAudioElement;
+    const onFailed = vi.fn();
+    audioElementPlayer(audio).play('x.mp3', onFailed);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(onFailed).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
   it('a page of "total" 0 ends at once', async () => {

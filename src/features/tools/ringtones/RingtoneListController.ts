@@ -3,28 +3,33 @@ import type { EffectTemplate, TemplateCategory } from '../../../services/templat
 import { readTemplatePage } from '../../../services/templates/templateApi';
 import { isApiSuccess } from '../../../services/http';
 import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
+import { isInterruptedPlay } from '../../../platform/interruptedPlay';
 import { showToast } from '../../../ui/toast';
 
 export const RINGTONES_FAILED_TEXT = '铃声加载失败，请检查网络后重试';
 export const NO_RINGTONES_TEXT = '没有获取到铃声，请稍后重试';
+export const RINGTONE_PLAY_FAILED_TEXT = '铃声播放失败，请稍后重试';
 
 /** The footer under the list: idle (more may come), loading more, or the end. */
 export type FooterState = 'idle' | 'loading' | 'noMore';
 
 /** The player a list owns; the page hands in the browser's <audio>. */
 export interface RingtonePlayer {
-  play(url: string): void;
+  /** Plays `url` in a loop; `onFailed` runs when the sound cannot load or start. */
+  play(url: string, onFailed?: () => void): void;
   stop(): void;
   release(): void;
 }
 
 export function audioElementPlayer(audio: HTMLAudioElement = new Audio()): RingtonePlayer {
   return {
-    play(url) {
+    play(url, onFailed) {
       audio.loop = true;
       audio.src = url;
-      // a player error is not the user's business: the row simply stays quiet
-      void audio.play()?.catch?.(() => {});
+      void audio.play()?.catch?.((err: unknown) => {
+        // a play that a later tap took over has not failed
+        if (!isInterruptedPlay(err)) onFailed?.();
+      });
     },
     stop() {
       audio.pause();
@@ -49,6 +54,8 @@ export class RingtoneListController extends Controller {
   failure: string | null = null;
   /** A readable list has arrived (so an empty one means the category has none). */
   hasAnswered = false;
+  /** Counts play taps, so a late failure of an earlier one changes nothing. */
+  private plays = 0;
 
   constructor(readonly category: TemplateCategory, readonly player: RingtonePlayer) {
     super();
@@ -109,10 +116,22 @@ export class RingtoneListController extends Controller {
     this.update();
     try {
       if (!this.templates.some((t) => t.playing === '1')) this.player.stop();
-      else this.player.play(this.templates[index]?.templateUrl ?? '');
+      else {
+        const play = ++this.plays;
+        this.player.play(this.templates[index]?.templateUrl ?? '', () => this.ringtoneFailed(play, index));
+      }
     } catch (err) {
       console.debug('player error', err);
+      this.ringtoneFailed(this.plays, index);
     }
+  }
+
+  /** A sound that cannot play loses its play mark, and the user hears why; a later tap has moved on. */
+  private ringtoneFailed(play: number, index: number): void {
+    if (this.resources.isDisposed || play !== this.plays || this.templates[index]?.playing !== '1') return;
+    this.templates = this.templates.map((t, j): EffectTemplate => (j === index ? { ...t, playing: '0' } : t));
+    this.update();
+    showToast(RINGTONE_PLAY_FAILED_TEXT);
   }
 
   playingTemplate(): EffectTemplate | undefined {
