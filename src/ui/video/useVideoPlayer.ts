@@ -15,14 +15,16 @@ export interface PlayerState {
 const initial: PlayerState = { isReady: false, isPlaying: false, position: 0, duration: 0, width: 0, height: 0, failed: false };
 
 function readState(v: HTMLVideoElement): PlayerState {
+  const failed = v.error !== null && v.error !== undefined;
   return {
     isReady: v.readyState >= 1,
-    isPlaying: !v.paused && !v.ended,
+    // a source that failed leaves the element unpaused, yet nothing plays
+    isPlaying: !v.paused && !v.ended && !failed,
     position: v.currentTime || 0,
     duration: Number.isFinite(v.duration) ? v.duration : 0,
     width: v.videoWidth,
     height: v.videoHeight,
-    failed: v.error !== null && v.error !== undefined,
+    failed,
   };
 }
 
