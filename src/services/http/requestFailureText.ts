@@ -1,4 +1,6 @@
-import type { ApiResponse } from './apiResponse';
+import { isApiSuccess, type ApiResponse } from './apiResponse';
+import type { RequestOptions } from './commonParams';
+import { debugPrint } from './debugLog';
 import { HttpError, type HttpErrorKind } from './HttpClientService';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
 import { BadReplyError } from './replyReaders';
@@ -30,4 +32,22 @@ export function requestFailureText(err: unknown): string {
  */
 export function replyFailureText(res: ApiResponse): string {
   return res.message || BAD_REPLY_TEXT;
+}
+
+/** A quiet request's success, or its failure in the words to tell the user. */
+export type QuietReply = { ok: true; res: ApiResponse } | { ok: false; message: string };
+
+/**
+ * Sends a request with `{ quiet: true }`, so the wrapper tells nothing, and words a failure once: a thrown
+ * one with `requestFailureText`, a refusal with `replyFailureText`. Never throws.
+ */
+export async function quietReply(send: (options: RequestOptions) => Promise<ApiResponse>): Promise<QuietReply> {
+  let res: ApiResponse;
+  try {
+    res = await send({ quiet: true });
+  } catch (err) {
+    debugPrint('request failed', err);
+    return { ok: false, message: requestFailureText(err) };
+  }
+  return isApiSuccess(res) ? { ok: true, res } : { ok: false, message: replyFailureText(res) };
 }

@@ -1,5 +1,5 @@
-import { debugPrint, httpPost, isApiSuccess } from '../../../services/http';
-import { replyFailureText, requestFailureText } from '../../../services/http/requestFailureText';
+import { httpPost } from '../../../services/http';
+import { quietReply } from '../../../services/http/requestFailureText';
 
 export const TEXT_TO_VOICE_PATH = '/voice/text_to_voice';
 
@@ -9,15 +9,10 @@ export type VoiceResult = { ok: true; text: string } | { ok: false; message: str
 
 /** The address of `text` read aloud by the voice service; a failure carries the one text to tell. */
 export async function textToVoice(text: string, voice = ''): Promise<VoiceResult> {
-  try {
-    // quiet: the caller tells the failure once
-    const res = await httpPost<unknown>(TEXT_TO_VOICE_PATH, { text, voice }, { quiet: true });
-    if (!isApiSuccess(res)) return { ok: false, message: replyFailureText(res) };
-    const url = (res.body as { url?: unknown } | undefined)?.url;
-    if (typeof url !== 'string' || url === '') return { ok: false, message: NO_SOUND_TEXT };
-    return { ok: true, text: url };
-  } catch (err) {
-    debugPrint('text to voice failed', err);
-    return { ok: false, message: requestFailureText(err) };
-  }
+  // the caller tells the failure once
+  const reply = await quietReply((options) => httpPost<unknown>(TEXT_TO_VOICE_PATH, { text, voice }, options));
+  if (!reply.ok) return reply;
+  const url = (reply.res.body as { url?: unknown } | undefined)?.url;
+  if (typeof url !== 'string' || url === '') return { ok: false, message: NO_SOUND_TEXT };
+  return { ok: true, text: url };
 }

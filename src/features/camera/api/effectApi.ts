@@ -1,6 +1,6 @@
 import { httpPost, isApiSuccess, type ApiResponse, type RequestOptions } from '../../../services/http';
 import { BadReplyError } from '../../../services/http/replyReaders';
-import { replyFailureText, requestFailureText } from '../../../services/http/requestFailureText';
+import { quietReply, requestFailureText } from '../../../services/http/requestFailureText';
 
 /** The effect kinds of a gameplay config item's "type"; the order is the index that picks the path. */
 export const GameplayType = {
@@ -100,15 +100,10 @@ export type FaceCheckReply = { ok: true; image: string } | { ok: false; message:
  * failures told as such (the request is quiet, so nothing is told twice); never throws.
  */
 export async function requestFaceCheck(imageBase64: string, style: string, type: GameplayType): Promise<FaceCheckReply> {
-  let res: ApiResponse;
+  const reply = await quietReply((options) => requestEffectByType(imageBase64, style, type, options));
+  if (!reply.ok) return reply;
   try {
-    res = await requestEffectByType(imageBase64, style, type, { quiet: true });
-  } catch (err) {
-    return { ok: false, message: requestFailureText(err) };
-  }
-  if (!isApiSuccess(res)) return { ok: false, message: replyFailureText(res) };
-  try {
-    return { ok: true, image: readCheckImage(res.body) };
+    return { ok: true, image: readCheckImage(reply.res.body) };
   } catch (err) {
     return { ok: false, message: requestFailureText(err) };
   }
@@ -132,6 +127,5 @@ export const requestDistortionFree = (imageBase64: string) => httpPost('/visual/
 export const FACE_FUSION_SUBMIT_PATH = '/visual/face_fusion_movie_submit_task';
 export const FACE_FUSION_RESULT_PATH = '/visual/face_fusion_movie_get_result';
 
-// quiet: the conversion page tells a failure once, in its dialog
-export const submitFaceFusionTask = (photoUrl: string, videoUrl: string) => httpPost(FACE_FUSION_SUBMIT_PATH, { image_url: photoUrl, video_url: videoUrl }, { quiet: true });
-export const fetchFaceFusionResult = (taskId: string) => httpPost(FACE_FUSION_RESULT_PATH, { task_id: taskId }, { quiet: true });
+export const submitFaceFusionTask = (photoUrl: string, videoUrl: string, options?: RequestOptions) => httpPost(FACE_FUSION_SUBMIT_PATH, { image_url: photoUrl, video_url: videoUrl }, options);
+export const fetchFaceFusionResult = (taskId: string, options?: RequestOptions) => httpPost(FACE_FUSION_RESULT_PATH, { task_id: taskId }, options);

@@ -1,5 +1,5 @@
-import { debugPrint, isApiSuccess, type ApiResponse } from '../../../services/http';
-import { replyFailureText, requestFailureText } from '../../../services/http/requestFailureText';
+import { debugPrint } from '../../../services/http';
+import { quietReply, requestFailureText } from '../../../services/http/requestFailureText';
 import { hideLoading, showLoading, showToast } from '../../../ui/feedback';
 import { readEffectImage, requestEffectByType, requestEffectByUrl, type GameplayType } from '../api/effectApi';
 import { blobToBase64, readPhotoFile } from '../image/photoFiles';
@@ -21,18 +21,18 @@ export async function requestStyledImage(photoPath: string, config: GameplayConf
     showToast(PHOTO_FAILED_TEXT);
     return null;
   }
-  let failure: string | null = null;
+  const reply = await quietReply((options) =>
+    byUrl ? requestEffectByUrl(textOf(config, 'api_version'), photo, style, config.url as string, options) : requestEffectByType(photo, style, config.type as GameplayType, options),
+  );
+  let failure = reply.ok ? null : reply.message;
   let result: string | null = null;
-  try {
-    // quiet: the refusal is told once, below
-    const res: ApiResponse = byUrl
-      ? await requestEffectByUrl(textOf(config, 'api_version'), photo, style, config.url as string, { quiet: true })
-      : await requestEffectByType(photo, style, config.type as GameplayType, { quiet: true });
-    if (!isApiSuccess(res)) failure = replyFailureText(res);
-    else result = readEffectImage(res);
-  } catch (err) {
-    debugPrint('convertImageStyle failed', err);
-    failure = requestFailureText(err);
+  if (reply.ok) {
+    try {
+      result = readEffectImage(reply.res);
+    } catch (err) {
+      debugPrint('convertImageStyle: reply not read', err);
+      failure = requestFailureText(err);
+    }
   }
   hideLoading();
   if (failure) showToast(failure);

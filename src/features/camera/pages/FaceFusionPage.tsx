@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { dp, navigator, overlays, useBackInterceptor, usePageResources } from '../../../framework';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
-import { debugPrint, isApiSuccess } from '../../../services/http';
-import { replyFailureText, requestFailureText } from '../../../services/http/requestFailureText';
+import { quietReply } from '../../../services/http/requestFailureText';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
@@ -97,24 +96,17 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
       showConversionFailure(message);
     };
     void (async () => {
-      let taskId: string | null = null;
-      let failure: string | undefined;
-      try {
-        const res = await submitFaceFusionTask(photoUrl, videoUrl);
-        if (isApiSuccess(res)) taskId = readTaskId(res);
-        else failure = replyFailureText(res);
-      } catch (err) {
-        debugPrint('face fusion submit failed', err);
-        failure = requestFailureText(err);
-      }
+      // the dialog tells a failure once
+      const submitted = await quietReply((options) => submitFaceFusionTask(photoUrl, videoUrl, options));
       if (!isCurrent()) return;
+      const taskId = submitted.ok ? readTaskId(submitted.res) : null;
       if (!taskId) {
-        fail(failure);
+        fail(submitted.ok ? undefined : submitted.message);
         return;
       }
       setBusy(true);
       const poll = startFaceFusionPoll(taskId, {
-        fetchResult: fetchFaceFusionResult,
+        fetchResult: (id) => fetchFaceFusionResult(id, { quiet: true }),
         onProgress: (f) => isCurrent() && setProgress(f),
         onOutcome: (outcome) => {
           if (!isCurrent()) return;
