@@ -71,6 +71,17 @@ test('scanning and cleaning junk files removes them and raises the phone score',
   await expect(sections.filter({ hasText: '缓存文件' })).toContainText('发现0个缓存文件');
 });
 
+test('a ringtone whose sound cannot load loses its play mark and says so', async ({ page }) => {
+  await startApp(page, 'tool05');
+  await page.route(/\/demo\/content\/ringtones\//, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: '铃声' }).or(page.getByText('铃声', { exact: true })).last().click();
+  const row = page.locator('[data-ringtone="轻快口哨"]');
+  await row.getByRole('button', { name: /播放 轻快口哨/ }).click();
+  await expect(page.getByText('铃声播放失败，请稍后重试')).toBeVisible();
+  await expect(page.locator('[data-playing="true"]')).toHaveCount(0);
+  await shot(page, 'ringtone-failed');
+});
+
 test('a ringtone plays in a loop and is saved as a file for the ringtone', { tag: '@dev' }, async ({ page }) => {
   await startApp(page, 'tool05');
   await page.getByRole('button', { name: '铃声' }).or(page.getByText('铃声', { exact: true })).last().click();
