@@ -128,7 +128,7 @@ describe('inside a frame of its own origin', () => {
     ['a frame of another origin', () => win('http://app', win(null)), false],
     ['a frame of the app', () => win('http://app', win('http://app')), true],
     ['a frame of the app inside one of another origin', () => win('http://app', win(null, win('http://app'))), true],
-  ])('%s: framed by its own origin %s', (_name, make, framed) => {
+  ])('%s', (_name, make, framed) => {
     expect(isFramedByOwnOrigin(make())).toBe(framed);
   });
 
