@@ -2,8 +2,9 @@ import { defineConfig } from '@playwright/test';
 import demo from './playwright.config';
 
 // The journeys tagged @dev, against `npm start`'s server (vite dev with the demo API, React in StrictMode),
-// so a fault only the dev build has turns the run red.
-const port = Number(process.env.E2E_DEV_PORT ?? 5174);
+// so a fault only the dev build has turns the run red. Its server starts beside a running `npm start`: another
+// port pair than 5173 and 5174, and a dependency cache of its own (vite allows one dev server per cache).
+const port = Number(process.env.E2E_DEV_PORT ?? 5180);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -24,5 +25,6 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 120_000,
     stdout: 'pipe',
+    env: { DEV_CACHE_DIR: 'node_modules/.vite-journeys' },
   },
 });

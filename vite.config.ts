@@ -33,6 +33,8 @@ export default defineConfig(({ isSsrBuild }) => ({
     }),
     compileHints(),
   ],
+  // the browser journeys' dev server keeps its pre-bundled dependencies (and vite's one-server lock) apart from npm start's
+  cacheDir: process.env.DEV_CACHE_DIR || 'node_modules/.vite',
   resolve: {
     alias: { '@': resolve(import.meta.dirname, 'src'), '@assets': resolve(import.meta.dirname, 'lib/assets') },
   },

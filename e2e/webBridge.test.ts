@@ -113,3 +113,56 @@ test('only the loaded page is heard: not its child frame, another window, the ap
   await frame.getByRole('button', { name: '意见反馈' }).click();
   await expect(page.getByRole('dialog', { name: '举报投诉' })).toHaveCount(1);
 });
+
+test('a page of the app’s origin that the frame goes on to reads nothing of the app and is not heard, and the app does not start in it', { tag: '@dev' }, async ({ page }) => {
+  const frame = await openWebTab(page, '/?app=edu02', '乐学', 'music');
+  const appOrigin = new URL(page.url()).origin;
+  const h5Origin = new URL(frame.url()).origin;
+  const storageChanges = await page.evaluateHandle(() => {
+    const keys: (string | null)[] = [];
+    window.addEventListener('storage', (e) => keys.push(e.key));
+    return keys;
+  });
+
+  // the web application goes on to one served on the app's origin, which then reaches for the app
+  await frame.evaluate((href) => {
+    location.href = href;
+  }, `${appOrigin}/demo/content/client-h5-release/drive1/index.html`);
+  await expect.poll(() => frame.url()).toMatch(new RegExp(`^${appOrigin}/demo/content/`));
+  await expect(frame.locator('h1')).toBeVisible();
+  const reached = await frame.evaluate((claimed) => {
+    const attempt = (reach: () => unknown) => {
+      try {
+        reach();
+        return 'reached';
+      } catch {
+        return 'refused';
+      }
+    };
+    const feedback = JSON.stringify({ eventName: 'feedback' });
+    const result = {
+      document: attempt(() => parent.document.body.innerHTML),
+      appStorage: attempt(() => parent.localStorage.length),
+      ownStorage: attempt(() => localStorage.length),
+      forgedMessage: attempt(() => parent.dispatchEvent(new MessageEvent('message', { data: feedback, origin: claimed, source: window }))),
+    };
+    parent.postMessage(feedback, '*');
+    return result;
+  }, h5Origin);
+  expect(reached).toEqual({ document: 'refused', appStorage: 'refused', ownStorage: 'refused', forgedMessage: 'refused' });
+
+  // the app's own page in the frame does not start the app
+  await frame.evaluate((href) => {
+    location.href = href;
+  }, `${appOrigin}/?app=edu02`);
+  await expect.poll(() => frame.url()).toBe(`${appOrigin}/?app=edu02`);
+  await expect(frame.getByRole('alert')).toHaveText('本应用不能在网页中打开');
+  await expect(frame.getByRole('navigation')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('app-in-frame.png') });
+
+  // back on the web application, its own message opens the one dialog; nothing the other pages did was taken
+  await frame.evaluate(() => history.go(-2));
+  await frame.getByRole('button', { name: '意见反馈' }).click();
+  await expect(page.getByRole('dialog', { name: '举报投诉' })).toHaveCount(1);
+  expect(await storageChanges.jsonValue()).toEqual([]);
+});

@@ -3,19 +3,30 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { RequestHandler } from 'msw';
 import type { Server } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { siblingPortSetting } from '../../shell/siblingPort.ts';
-import { demoApiMiddleware } from './demoApiMiddleware.ts';
+import { DEMO_PATH, demoApiMiddleware } from './demoApiMiddleware.ts';
 import { serveH5Origin } from './h5Origin.ts';
 
 // `build:demo` puts the handlers' Node bundle beside the served folder: "dist-demo" -> "dist-demo-server"
+
+/**
+ * The demo hosts' documents on the app's origin run in an opaque origin of their own, whatever frame holds
+ * them: with the app's origin they could reach its documents, storage and messages. The H5 origin serves
+ * them as they are.
+ */
+export const DEMO_DOCUMENT_POLICY = 'sandbox allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
 type Served = { config: ResolvedConfig; httpServer: Server | null; middlewares: { use(middleware: ReturnType<typeof demoApiMiddleware>): unknown } };
 
 /** Mounts the demo API, and serves the H5 pages on the port the H5 host setting names (":+1/demo/content"). */
 function serveDemo(server: Served, loadHandlers: () => Promise<RequestHandler[]>): void {
   const middleware = demoApiMiddleware(loadHandlers);
-  server.middlewares.use(middleware);
+  server.middlewares.use((req: IncomingMessage, res: ServerResponse, next: (err?: unknown) => void) => {
+    if ((req.url ?? '').startsWith(DEMO_PATH)) res.setHeader('Content-Security-Policy', DEMO_DOCUMENT_POLICY);
+    return middleware(req, res, next);
+  });
   const h5 = siblingPortSetting(String(server.config.env.VITE_H5_BASE_PRO ?? ''));
   if (h5 && server.httpServer) serveH5Origin(server.httpServer, h5.offset, middleware, (text) => server.config.logger.error(text));
 }

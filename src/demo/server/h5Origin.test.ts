@@ -28,4 +28,15 @@ describe('the H5 origin of the demo server', () => {
     await expect(status(`${h5}/demo/content/client-h5-release/quendari1/index.html`)).rejects.toThrow();
     expect(errors).toEqual([]);
   });
+
+  it('says so when the next port is taken, and the main server goes on', async () => {
+    const taken = createServer((_req, res) => res.end('other'));
+    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+    const errors: string[] = [];
+    serveH5Origin(main, 1, (_req, res) => res.end('page'), (text) => errors.push(text));
+    await new Promise<void>((done) => main.listen((taken.address() as AddressInfo).port - 1, '127.0.0.1', done));
+    await expect.poll(() => errors).toEqual([expect.stringMatching(new RegExp(`^the H5 pages cannot be served on port ${(taken.address() as AddressInfo).port} \\(.*EADDRINUSE.*\\): the H5 tabs load whatever answers there`))]);
+    expect(await status(`http://127.0.0.1:${(main.address() as AddressInfo).port}/`)).toBe(200);
+    await new Promise<void>((done) => taken.close(() => done()));
+  });
 });

@@ -31,7 +31,8 @@ export function serveH5Origin(main: Server, offset: number, middleware: Middlewa
         fail(500);
       });
     });
-    h5.on('error', (err) => logError(`the H5 pages cannot be served on port ${port + offset}: ${err.message}`));
+    // the app goes on; its H5 tabs then show whatever answers on that port, or fail to load
+    h5.on('error', (err) => logError(`the H5 pages cannot be served on port ${port + offset} (${err.message}): the H5 tabs load whatever answers there; free the port and start again`));
     h5.listen(port + offset, address);
     main.once('close', () => {
       h5.close();
