@@ -167,3 +167,20 @@ test('a fixture picture is compressed and the result saved by a long press', asy
   await dialog.getByRole('button', { name: '确定' }).click();
   await download;
 });
+
+test('a compression the server fails says so and promises no picture to save', async ({ page }) => {
+  await page.route('**/demo/api/image/compress*', (route) => route.fulfill({ status: 500, body: '' }));
+  await startApp(page, 'tool02');
+  await page.locator('[data-toolbox-home] [data-tool-key="ic_compress_img"]').first().click();
+  await expect(page.getByRole('heading', { name: '图片压缩' })).toBeVisible();
+  await page.getByRole('button', { name: '选择图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'hill.png', mimeType: 'image/png', buffer: fixturePicture() });
+  await expect(page.getByTestId('source-size')).toHaveText(/^原图:\d+\.\d{2}M$/);
+  await expect(page.getByText('服务器异常，请稍后重试')).toBeVisible();
+  await expect(page.getByText(/网络/)).toHaveCount(0);
+  await expect(page.getByRole('img', { name: '压缩后' })).toHaveCount(0);
+  await expect(page.getByText('长按图片可保存到相册')).toHaveCount(0);
+  await shot(page, 'compress-failed');
+});
