@@ -105,11 +105,11 @@ test('searches a size, keeps the search in the history after a reload and opens 
 
 const refusals = [
   { name: 'with its reason', reply: { code: 50001, message: '未检测到人像，请换一张正面照片', body: null }, told: '未检测到人像，请换一张正面照片' },
-  { name: 'without a word', reply: { code: null, message: null, body: null }, told: '服务器返回的数据有误，请稍后重试' },
+  { name: 'without a word', reply: { code: null, message: null, body: null }, told: '服务器返回的数据有误，请稍后重试', tag: '@dev' },
 ];
 
-for (const { name, reply, told } of refusals) {
-  test(`a photo the service refuses ${name} leaves the own photo on the page, unticked, and says so once`, async ({ page }) => {
+for (const { name, reply, told, tag } of refusals) {
+  test(`a photo the service refuses ${name} leaves the own photo on the page, unticked, and says so once`, { tag: tag ? [tag] : [] }, async ({ page }) => {
     await page.route('**/demo/api/image/id_photo*', (route) => route.fulfill({ json: reply }));
     const home = await openIdPhotoTab(page);
     await home.locator('[data-size-card="一寸"]').first().click();
