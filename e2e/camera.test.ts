@@ -149,3 +149,28 @@ test('runs a face-fusion video from the effect tab to its result and saves it', 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '制作同款' })).toBeVisible();
 });
+
+const unreadableFusions = [
+  { name: 'a submit without a task', path: 'face_fusion_movie_submit_task', reply: { code: 0, body: null } },
+  { name: 'a poll without a status or an answer', path: 'face_fusion_movie_get_result', reply: { code: 0, body: { data: { status: null, resp_data: null } } } },
+];
+
+for (const { name, path, reply } of unreadableFusions) {
+  test(`face fusion tells ${name} as an unreadable reply and does not blame the photo`, async ({ page }) => {
+    await page.route(`**/demo/api/visual/${path}*`, (route) => route.fulfill({ json: reply }));
+    await page.goto('/?app=cam01');
+    await tabs(page).filter({ hasText: '特效' }).click();
+    await page.getByRole('button', { name: '春日花海' }).click();
+    const make = page.getByRole('button', { name: '制作同款' });
+    await make.click();
+    await logInFromGate(page);
+    await choosePhoto(page, make);
+    await make.click();
+    const dialog = page.getByRole('dialog', { name: '生成失败' });
+    await expect(dialog).toContainText('服务器返回的数据有误，请稍后重试', { timeout: 15_000 });
+    await expect(dialog).not.toContainText('未识别到人脸');
+    await page.screenshot({ path: test.info().outputPath('face-fusion-unreadable.png') });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('section[data-route="faceFusion"]')).toHaveCount(0);
+  });
+}

@@ -103,20 +103,31 @@ test('searches a size, keeps the search in the history after a reload and opens 
   await expect(page.getByText('请先生成证件照')).toBeVisible();
 });
 
-test('a photo the service refuses leaves the own photo on the page and says why', async ({ page }) => {
-  await page.route('**/demo/api/image/id_photo*', (route) => route.fulfill({ json: { code: 50001, message: '未检测到人像，请换一张正面照片', body: null } }));
-  const home = await openIdPhotoTab(page);
-  await home.locator('[data-size-card="一寸"]').first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('[data-page="ShootingGuidePage"]').getByRole('button', { name: '相册导入' }).click();
-  await (await chooser).setFiles(path.join(import.meta.dirname, 'fixtures', 'portrait.png'));
-  const editor = page.locator('[data-page="IdPhotoEditPage"]');
-  await editor.getByRole('button', { name: '背景色2' }).click();
-  await expect(page.getByText('未检测到人像，请换一张正面照片')).toBeVisible();
-  await expect(editor.getByTestId('id-photo-preview')).toHaveAttribute('data-showing', 'photo');
-  await expect(editor.getByRole('button', { name: '背景色2' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByText('图片正在生成中...')).toBeHidden();
-  // the status box fades out in 200 ms; the picture is for the eye only
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: test.info().outputPath('idphoto-refused.png') });
-});
+const refusals = [
+  { name: 'with its reason', reply: { code: 50001, message: '未检测到人像，请换一张正面照片', body: null }, told: '未检测到人像，请换一张正面照片' },
+  { name: 'without a word', reply: { code: null, message: null, body: null }, told: '服务器返回的数据有误，请稍后重试', tag: '@dev' },
+];
+
+for (const { name, reply, told, tag } of refusals) {
+  test(`a photo the service refuses ${name} leaves the own photo on the page, unticked, and says so once`, { tag: tag ? [tag] : [] }, async ({ page }) => {
+    await page.route('**/demo/api/image/id_photo*', (route) => route.fulfill({ json: reply }));
+    const home = await openIdPhotoTab(page);
+    await home.locator('[data-size-card="一寸"]').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-page="ShootingGuidePage"]').getByRole('button', { name: '相册导入' }).click();
+    await (await chooser).setFiles(path.join(import.meta.dirname, 'fixtures', 'portrait.png'));
+    const editor = page.locator('[data-page="IdPhotoEditPage"]');
+    await editor.getByRole('button', { name: '背景色2' }).click();
+    await expect(page.getByText(told)).toBeVisible();
+    await expect(editor.getByTestId('id-photo-preview')).toHaveAttribute('data-showing', 'photo');
+    // the tick marks the colour of the photo shown, and the user's own photo has none
+    await expect(editor.getByRole('button', { name: /^背景色/, pressed: true })).toHaveCount(0);
+    await expect(page.getByText('图片正在生成中...')).toBeHidden();
+    // the status box fades out in 200 ms; the picture is for the eye only
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath('idphoto-refused.png') });
+    // one failure, one toast: nothing follows it
+    await expect(page.getByText(told)).toBeHidden({ timeout: 5000 });
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+}

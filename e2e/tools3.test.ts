@@ -145,7 +145,8 @@ test('the ringtone, wallpaper and shopping tabs say what failed and load again o
   await expect(page.locator('[data-goods]').first()).toBeVisible();
 });
 
-test('a fixture picture is compressed and the result saved by a long press', async ({ page }) => {
+/** Opens "图片压缩" and picks the fixture picture from the album; the source shows with its size. */
+async function pickPictureToCompress(page: Page) {
   await startApp(page, 'tool02');
   await page.locator('[data-toolbox-home] [data-tool-key="ic_compress_img"]').first().click();
   await expect(page.getByRole('heading', { name: '图片压缩' })).toBeVisible();
@@ -154,6 +155,10 @@ test('a fixture picture is compressed and the result saved by a long press', asy
   await page.getByRole('button', { name: '从相册选择' }).click();
   await (await chooser).setFiles({ name: 'hill.png', mimeType: 'image/png', buffer: fixturePicture() });
   await expect(page.getByTestId('source-size')).toHaveText(/^原图:\d+\.\d{2}M$/);
+}
+
+test('a fixture picture is compressed and the result saved by a long press', async ({ page }) => {
+  await pickPictureToCompress(page);
   await expect(page.getByTestId('compressed-size')).toHaveText(/^压缩后:\d+\.\d{2}M$/, { timeout: 10_000 });
   const result = page.getByRole('img', { name: '压缩后' });
   await expect(result).toBeVisible();
@@ -166,4 +171,14 @@ test('a fixture picture is compressed and the result saved by a long press', asy
   const download = page.waitForEvent('download');
   await dialog.getByRole('button', { name: '确定' }).click();
   await download;
+});
+
+test('a compression the server fails says so and promises no picture to save', async ({ page }) => {
+  await page.route('**/demo/api/image/compress*', (route) => route.fulfill({ status: 500, body: '' }));
+  await pickPictureToCompress(page);
+  await expect(page.getByText('服务器异常，请稍后重试')).toBeVisible();
+  await expect(page.getByText(/网络/)).toHaveCount(0);
+  await expect(page.getByRole('img', { name: '压缩后' })).toHaveCount(0);
+  await expect(page.getByText('长按图片可保存到相册')).toHaveCount(0);
+  await shot(page, 'compress-failed');
 });

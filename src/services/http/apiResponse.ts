@@ -61,7 +61,8 @@ export interface ApiReply {
 const NO_REASON_TEXT = '网络请求失败，请稍后重试';
 const BAD_REPLY_TEXT = '服务器返回的数据格式不正确';
 const EMPTY_REPLY_TEXT = '服务器未返回数据，请稍后重试';
-// a code-200 envelope often says "success"; it is still no success, so it gets words of our own
+// a code-200 envelope often says "success", and a refusal may say nothing: neither is a success,
+// so both get words of our own
 const UNACCEPTED_CODE_TEXT = '服务器返回的数据有误，请稍后重试';
 
 class ReplyFormatError extends Error {}
@@ -101,14 +102,17 @@ export interface ApiErrorDetails {
   quiet?: boolean;
 }
 
-/** Sets the record's code and body and toasts the message, except on the quiet paths. */
+/**
+ * Sets the record's code and body and toasts the message, except on the quiet paths; a refusal
+ * without a message is toasted in the app's own words, so it is never silent.
+ */
 export function reportApiError(res: ApiResponse, message: string | null | undefined, details: ApiErrorDetails = {}): void {
   res.code = details.code ?? ApiFailureCode.noEnvelope;
   res.body = details.body ?? undefined;
   // a caller that asked for quiet gets the message to show itself, when it still has a page to show it on
   if (details.quiet && message) res.message = message;
   if (details.quiet || isQuietErrorPath(details.path)) return;
-  notices.toast(message ?? '');
+  notices.toast(message || UNACCEPTED_CODE_TEXT);
 }
 
 const isSuccessStatus = (status: number | undefined) => status !== undefined && status >= 200 && status <= 299;

@@ -60,7 +60,11 @@ describe('envelope check', () => {
     ['error code', { status: 200, data: { code: 1001, message: '次数已用完', body: 'B' }, path: '/x' }, 1001, 'B', ['次数已用完']],
     ['error code on a quiet path', { status: 200, data: { code: 1001, message: '次数已用完', body: 'B' }, path: '/visual/hair_style' }, 1001, 'B', []],
     ['quiet path with a query is not quiet', { status: 200, data: { code: 1001, message: 'M' }, path: '/visual/hair_style?x=1' }, 1001, undefined, ['M']],
-    ['error without message', { status: 200, data: { code: 1001 } }, 1001, undefined, []],
+    // a refusal that says nothing is still told, once, in the app's words
+    ['error without message', { status: 200, data: { code: 1001 } }, 1001, undefined, ['服务器返回的数据有误，请稍后重试']],
+    ['error with an empty message', { status: 200, data: { code: 1001, message: '', body: null } }, 1001, undefined, ['服务器返回的数据有误，请稍后重试']],
+    ['envelope of nulls', { status: 200, data: { code: null, message: null, body: null } }, ApiFailureCode.noEnvelope, undefined, ['服务器返回的数据有误，请稍后重试']],
+    ['a quiet request is told nothing, even without a message', { status: 200, data: { code: 1001, message: null }, quiet: true }, 1001, undefined, []],
     ['envelope without code', { status: 200, data: { message: '服务繁忙' } }, ApiFailureCode.noEnvelope, undefined, ['服务繁忙']],
     ['empty success reply says it failed, not "OK"', { status: 200, statusText: 'OK', data: undefined }, ApiFailureCode.noEnvelope, undefined, ['服务器未返回数据，请稍后重试']],
     ['code 0 without status', { data: { code: 0, body: 1 } }, ApiFailureCode.noEnvelope, undefined, ['网络请求失败，请稍后重试']],

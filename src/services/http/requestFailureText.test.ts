@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpError } from './HttpClientService';
 import { inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
 import { BadReplyError } from './replyReaders';
-import { requestFailureText } from './requestFailureText';
+import { replyFailureText, requestFailureText } from './requestFailureText';
 
 describe("a failed request in the app's words", () => {
   it.each([
@@ -23,5 +23,13 @@ describe("a failed request in the app's words", () => {
     ['短信发送失败', '短信发送失败'],
   ])('a message "%s" is shown as "%s"', (text, shown) => {
     expect(inOwnWords(text)).toBe(shown);
+  });
+
+  it.each([
+    ['a refusal with its message', { code: 40001, body: undefined, message: '任务不存在' }, '任务不存在'],
+    ['a refusal without one', { code: 40001, body: undefined }, '服务器返回的数据有误，请稍后重试'],
+    ['a success whose body is no use, though it says "success"', { code: 0, body: null, message: 'success' }, '服务器返回的数据有误，请稍后重试'],
+  ])('a reply that cannot be used: %s', (_case, res, text) => {
+    expect(replyFailureText(res)).toBe(text);
   });
 });

@@ -27,11 +27,11 @@ export function requestFailureText(err: unknown): string {
 }
 
 /**
- * What a caller that asked for a quiet request tells of a reply that is no success: the server's own
- * message where it sent one, else the malformed reply's wording.
+ * What a caller tells of a reply it cannot use: the server's own message where a refusal carried one,
+ * else the malformed reply's wording (a success envelope's "success" is no reason for a failure).
  */
 export function replyFailureText(res: ApiResponse): string {
-  return res.message || BAD_REPLY_TEXT;
+  return (!isApiSuccess(res) && res.message) || BAD_REPLY_TEXT;
 }
 
 /** A quiet request's success, or its failure in the words to tell the user. */

@@ -38,12 +38,18 @@ describe('face-fusion poll', () => {
     expect(outcomes).toEqual([{ kind: 'done', videoUrl: 'https://v/1.mp4' }]);
   });
 
+  const unreadable = { kind: 'failed', message: '服务器返回的数据有误，请稍后重试' };
   it.each([
-    ['a reply without "data"', { code: 0, body: {} }, { kind: 'failed' }],
-    // a refusal is told in the server's words, not as a failed task
+    // a refusal is told in the server's words, an unreadable reply as such, and neither as a failed task
     ['a refused envelope', { code: 40001, message: '任务不存在', body: { data: { status: 'done' } } }, { kind: 'failed', message: '任务不存在' }],
-    ['"resp_data" as an object', reply({ status: 'done', resp_data: { video_url: 'x' } }), { kind: 'failed' }],
-    ['"resp_data" that is not JSON', reply({ status: 'done', resp_data: 'oops' }), { kind: 'failed' }],
+    ['a reply without "data"', { code: 0, body: {}, message: 'success' }, unreadable],
+    ['a null status', reply({ status: null, resp_data: null }), unreadable],
+    ['"done" without "resp_data"', reply({ status: 'done', resp_data: null }), unreadable],
+    ['"resp_data" as an object', reply({ status: 'done', resp_data: { video_url: 'x' } }), unreadable],
+    ['"resp_data" that is not JSON', reply({ status: 'done', resp_data: 'oops' }), unreadable],
+    ['"resp_data" that is a JSON list', reply({ status: 'done', resp_data: '[]' }), unreadable],
+    // the task's own answer without a video: the task failed
+    ['"resp_data" without a video', reply({ status: 'done', resp_data: JSON.stringify({ video_url: '' }) }), { kind: 'failed' }],
   ])('%s ends the poll as failed, once', async (_name, answer, outcome) => {
     const { fetchResult, outcomes } = run(() => answer as ApiResponse);
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 5);

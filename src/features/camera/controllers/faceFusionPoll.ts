@@ -5,7 +5,10 @@ import { replyFailureText, requestFailureText } from '../../../services/http/req
 export const POLL_INTERVAL_MS = 6000;
 export const MAX_POLLS = 15;
 
-/** A failed run; `message` says why when a request failed or was refused (else the task itself failed). */
+/**
+ * A failed run; `message` says why when a request failed, was refused or its reply could not be read
+ * (else the task itself failed).
+ */
 export type PollOutcome = { kind: 'done'; videoUrl: string } | { kind: 'failed'; message?: string };
 
 export interface FaceFusionPollHooks {
@@ -19,20 +22,24 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 /** One result reply: 'running', or how the task ended. */
 export function readPollReply(res: ApiResponse): 'running' | PollOutcome {
-  if (!isApiSuccess(res)) return { kind: 'failed', message: replyFailureText(res) };
+  const unreadable: PollOutcome = { kind: 'failed', message: replyFailureText(res) };
+  if (!isApiSuccess(res)) return unreadable;
   const body = res.body;
   const data = isObject(body) ? body.data : undefined;
-  if (!isObject(data) || typeof data.status !== 'string') return { kind: 'failed' };
+  if (!isObject(data) || typeof data.status !== 'string') return unreadable;
   if (data.status !== 'done') return 'running';
   const raw = data.resp_data;
-  if (typeof raw !== 'string') return { kind: 'failed' };
+  if (typeof raw !== 'string') return unreadable;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(raw);
-    if (isObject(parsed) && typeof parsed.video_url === 'string' && parsed.video_url !== '') return { kind: 'done', videoUrl: parsed.video_url };
+    parsed = JSON.parse(raw);
   } catch {
-    // not JSON: the task's answer is unusable
+    return unreadable;
   }
-  return { kind: 'failed' };
+  if (!isObject(parsed)) return unreadable;
+  // the task's own answer came without a video: the task failed
+  if (typeof parsed.video_url !== 'string' || parsed.video_url === '') return { kind: 'failed' };
+  return { kind: 'done', videoUrl: parsed.video_url };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { dp, navigator, overlays, useBackInterceptor, usePageResources } from '../../../framework';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
-import { quietReply } from '../../../services/http/requestFailureText';
+import { quietReply, replyFailureText } from '../../../services/http/requestFailureText';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
@@ -16,8 +16,8 @@ const TIPS = ['AI机器人正在努力制作中，请勿触碰屏幕', '在线�
 const TASK_FAILED_TEXT = '生成视频过程中发生了异常，可能您选择的图片不够清晰或未识别到人脸，您可以重新返回选择图片';
 
 /**
- * "生成失败": closes itself, then the conversion page. A request that failed or was refused says so;
- * the photo is blamed only when the task itself failed.
+ * "生成失败": closes itself, then the conversion page. A request that failed or was refused, or a
+ * reply that could not be read, says so; the photo is blamed only when the task itself failed.
  */
 export function showConversionFailure(message: string = TASK_FAILED_TEXT): void {
   void showDialogOptions({
@@ -99,11 +99,10 @@ export function FaceFusionPage({ videoUrl, photoUrl }: { videoUrl: string; photo
       // the dialog tells a failure once
       const submitted = await quietReply((options) => submitFaceFusionTask(photoUrl, videoUrl, options));
       if (!isCurrent()) return;
-      const taskId = submitted.ok ? readTaskId(submitted.res) : null;
-      if (!taskId) {
-        fail(submitted.ok ? undefined : submitted.message);
-        return;
-      }
+      if (!submitted.ok) return fail(submitted.message);
+      const taskId = readTaskId(submitted.res);
+      // a submit that answered without a task has not started one: its reply is of no use
+      if (!taskId) return fail(replyFailureText(submitted.res));
       setBusy(true);
       const poll = startFaceFusionPoll(taskId, {
         fetchResult: (id) => fetchFaceFusionResult(id, { quiet: true }),

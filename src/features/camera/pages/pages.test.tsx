@@ -208,6 +208,36 @@ describe('face-fusion failures', () => {
     expect(dialog).not.toHaveTextContent('未识别到人脸');
   });
 
+  it.each([
+    ['a submit that answers without a task', [() => ok(null)]],
+    [
+      'a poll whose status and answer are null',
+      [() => ok({ data: { task_id: 'job-3' } }), () => ok({ data: { status: null, resp_data: null } })],
+    ],
+    [
+      'a "done" poll without its answer',
+      [() => ok({ data: { task_id: 'job-4' } }), () => ok({ data: { status: 'done', resp_data: null } })],
+    ],
+  ])('%s is told as an unreadable reply, without blaming the photo', async (_, replies) => {
+    const [submit, poll] = [replies[0], replies.at(1)];
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      demoServer.use(http.post(api('/visual/face_fusion_movie_submit_task'), submit));
+      if (poll) demoServer.use(http.post(api('/visual/face_fusion_movie_get_result'), poll));
+      const { FaceFusionPage } = await import('./FaceFusionPage');
+      act(() => void navigator.push(() => <FaceFusionPage videoUrl={content('/camera/effect/videos/t.webm')} photoUrl={content('/camera/p.jpeg')} />, 'faceFusion'));
+      if (poll) {
+        await screen.findByRole('progressbar', { name: '生成进度' });
+        await act(async () => void vi.advanceTimersByTime(6000));
+      }
+      const dialog = await screen.findByRole('dialog', { name: '生成失败' }, { timeout: 10_000 });
+      expect(dialog).toHaveTextContent('服务器返回的数据有误，请稍后重试');
+      expect(dialog).not.toHaveTextContent('未识别到人脸');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a video that cannot be downloaded says so and leaves no progress behind', async () => {
     demoServer.use(http.get(content('/camera/effect/results/gone.webm'), () => new HttpResponse(null, { status: 404 })));
     act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/gone.webm') }));

@@ -59,17 +59,21 @@ export async function postIdPhotoRequest(request: IdPhotoRequest): Promise<ApiRe
 
 export const ID_PHOTO_BAD_REPLY_TEXT = '证件照生成失败，请稍后重试';
 
-export type IdPhotoReply = { ok: true; imageBase64: string } | { ok: false; message: string };
+/** A failure's `keepsPhoto`: the page keeps the photo it shows, else it shows the user's own again. */
+export type IdPhotoReply = { ok: true; imageBase64: string } | { ok: false; message: string; keepsPhoto: boolean };
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The finished photo of a reply. An error envelope has already been reported by the wrapper
- * (its message is empty here); a success without a readable picture is a failure of its own.
+ * (its message is empty here) and only one without a body keeps the photo shown; a success
+ * without a readable picture is a failure of its own.
  */
 export function readIdPhotoReply(res: ApiResponse): IdPhotoReply {
-  if (!isApiSuccess(res)) return { ok: false, message: '' };
-  const body = res.body;
-  const image = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>).image_base64 : undefined;
-  if (typeof image !== 'string' || !decodeBase64Image(image)) return { ok: false, message: ID_PHOTO_BAD_REPLY_TEXT };
+  // a refused body is never shown, even when it holds a picture
+  if (!isApiSuccess(res)) return { ok: false, message: '', keepsPhoto: !isMap(res.body) };
+  const image = isMap(res.body) ? res.body.image_base64 : undefined;
+  if (typeof image !== 'string' || !decodeBase64Image(image)) return { ok: false, message: ID_PHOTO_BAD_REPLY_TEXT, keepsPhoto: false };
   return { ok: true, imageBase64: image };
 }
 

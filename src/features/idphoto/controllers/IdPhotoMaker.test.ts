@@ -46,19 +46,20 @@ describe('IdPhotoMaker', () => {
     expect(maker.resultImageBase64).toBe(PNG_B);
   });
 
-  it('stops with a message, sending nothing, when the photo cannot be read', async () => {
+  it('stops with a message, sending nothing and ticking nothing, when the photo cannot be read', async () => {
     const post = vi.fn();
     const shown = vi.spyOn(toast, 'showToast');
     const maker = makerWith({ reduce: async () => new Uint8Array(0), post });
     await maker.selectBackgroundColour(1);
     expect(post).not.toHaveBeenCalled();
+    expect(maker.selectedColourIndex).toBe(-1);
     expect(shown).toHaveBeenCalledWith(PHOTO_UNREADABLE_TEXT);
   });
 
   it.each([
     ['no connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
     ['an error status', () => new HttpResponse(null, { status: 500 }), SERVER_FAILED_TEXT],
-  ])('keeps the earlier photo when the request fails with %s, and says which', async (_case, reply, text) => {
+  ])('keeps the earlier photo and its tick when the request fails with %s, and says which', async (_case, reply, text) => {
     const shown = vi.spyOn(toast, 'showToast');
     const maker = makerWith({});
     await maker.selectBackgroundColour(0);
@@ -67,16 +68,18 @@ describe('IdPhotoMaker', () => {
     demoServer.use(http.post(api(ID_PHOTO_PATH), reply, { once: true }));
     await maker.selectBackgroundColour(3);
     expect(maker.resultImageBase64).toBe(made);
+    expect(maker.selectedColourIndex).toBe(0);
     expect(shown).toHaveBeenCalledWith(text);
   });
 
-  it('shows the user\'s photo again after an error reply', async () => {
+  it('shows the user\'s photo again, with no colour ticked, after an error reply with a body', async () => {
     let code = 0;
     const maker = makerWith({ post: async () => ({ code, body: { image_base64: PNG_A } }) });
     await maker.selectBackgroundColour(0);
     code = 50001;
     await maker.selectBackgroundColour(1);
     expect(maker.resultImageBase64).toBe('');
+    expect(maker.selectedColourIndex).toBe(-1);
   });
 
   it('drops a reply that comes after the page has closed', async () => {

@@ -30,10 +30,14 @@ const defaultDeps: IdPhotoMakerDeps = {
   save: (bytes) => saveImageToGallery(bytes, { quality: 80 }),
 };
 
-/** The making page's state: the chosen colour and the last finished photo. */
+/**
+ * The making page's state: the chosen colour and the last finished photo. A failed making puts
+ * the tick back on the colour of the photo shown (none over the user's own photo).
+ */
 export class IdPhotoMaker extends Controller {
   selectedColourIndex = -1;
   resultImageBase64 = '';
+  private resultColourIndex = -1;
   /** The latest colour's photo is still being made. */
   generating = false;
   private latestRequest = 0;
@@ -80,6 +84,7 @@ export class IdPhotoMaker extends Controller {
     if (bytes.length === 0) {
       hideLoading();
       showToast(PHOTO_UNREADABLE_TEXT);
+      this.keepShownPhoto();
       return;
     }
     const request: IdPhotoRequest = buildIdPhotoRequest(encodeBase64(bytes), this.pixelSize, backgroundColours[this.selectedColourIndex]);
@@ -90,17 +95,29 @@ export class IdPhotoMaker extends Controller {
     } catch (err) {
       debugPrint('id photo request failed', err);
       // the earlier photo stays; the status text ends on its own
-      if (isLatest()) showToast(requestFailureText(err));
+      if (!isLatest()) return;
+      showToast(requestFailureText(err));
+      this.keepShownPhoto();
       return;
     }
     if (!isLatest()) return;
     hideLoading();
     if (reply.ok) {
       this.resultImageBase64 = reply.imageBase64;
-    } else {
-      this.resultImageBase64 = '';
-      if (reply.message) showToast(reply.message);
+      this.resultColourIndex = this.selectedColourIndex;
+      this.update();
+      return;
     }
+    if (!reply.keepsPhoto) {
+      this.resultImageBase64 = '';
+      this.resultColourIndex = -1;
+    }
+    if (reply.message) showToast(reply.message);
+    this.keepShownPhoto();
+  }
+
+  private keepShownPhoto(): void {
+    this.selectedColourIndex = this.resultColourIndex;
     this.update();
   }
 

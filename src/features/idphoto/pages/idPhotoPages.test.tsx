@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { allNullItems } from '../../../test/faultyReplies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { content } from '../../../demo/envelope';
+import { api, content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { routes } from '../routes';
@@ -17,6 +17,7 @@ import IdPhotoTemplate1Home from './homes/IdPhotoTemplate1Home';
 import IdPhotoTemplate3Home from './homes/IdPhotoTemplate3Home';
 import ShootingGuidePage, { PICKER_DELAY_MS } from './ShootingGuidePage';
 import SizeSearchPage from './SizeSearchPage';
+import IdPhotoEditPage from './IdPhotoEditPage';
 
 const allow = (status: PermissionStatus) => setPermissionService({ status: async () => status, request: async () => status, openAppSettings: async () => false });
 
@@ -117,6 +118,38 @@ describe('size search', () => {
     open(() => <SizeSearchPage />);
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('button', { name: '四六级' })).toBeInTheDocument();
+  });
+});
+
+describe('making page', () => {
+  const refusedSilently = () => HttpResponse.json({ code: null, message: null, body: null });
+  const toasts = () => screen.queryAllByRole('status').map((n) => n.textContent);
+  const swatch = (n: number) => screen.getByRole('button', { name: `背景色${n}` });
+  const ticked = () => screen.getAllByRole('button', { name: /^背景色/ }).filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.getAttribute('aria-label'));
+
+  function openMaker() {
+    open(() => <IdPhotoEditPage photo={new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'me.png', { type: 'image/png' })} sizeTitle="一寸" pixelSize="295x413" />);
+  }
+
+  it('a refusal without a message says so once, and the tick leaves the user\'s own photo', async () => {
+    demoServer.use(http.post(api('/image/id_photo'), refusedSilently, { once: true }));
+    openMaker();
+    await userEvent.click(swatch(2));
+    expect(await screen.findByText('服务器返回的数据有误，请稍后重试')).toBeInTheDocument();
+    await waitFor(() => expect(ticked()).toEqual([]));
+    expect(toasts().filter((t) => t !== '图片正在生成中...')).toEqual(['服务器返回的数据有误，请稍后重试']);
+    expect(screen.getByTestId('id-photo-preview')).toHaveAttribute('data-showing', 'photo');
+  });
+
+  it('after a refusal the finished photo stays, with the tick back on its colour', async () => {
+    openMaker();
+    await userEvent.click(swatch(1));
+    await waitFor(() => expect(screen.getByTestId('id-photo-preview')).toHaveAttribute('data-showing', 'result'));
+    demoServer.use(http.post(api('/image/id_photo'), refusedSilently, { once: true }));
+    await userEvent.click(swatch(3));
+    expect(await screen.findByText('服务器返回的数据有误，请稍后重试')).toBeInTheDocument();
+    await waitFor(() => expect(ticked()).toEqual(['背景色1']));
+    expect(screen.getByTestId('id-photo-preview')).toHaveAttribute('data-showing', 'result');
   });
 });
 

@@ -5,6 +5,7 @@ import { preferences } from '../../../platform/preferences';
 import { resetRegistry } from '../../../framework/registry';
 import { demoServer } from '../../../demo/node';
 import { api } from '../../../demo/envelope';
+import { notices } from '../../../services/notices';
 import { userController } from '../../../services/session';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import { LoginType } from '../../../ui/enums';
@@ -96,6 +97,19 @@ describe('login form', () => {
     expect(await ctrl.sendSmsCode()).toBe(true);
     expect(bodies[0]).toMatchObject({ phone_number: '13912345678' });
     expect(toasts()).toContain('短信发送成功');
+  });
+
+  it.each([
+    ['with its message', () => HttpResponse.json({ code: 40001, message: '发送过于频繁' }), ['发送过于频繁', '短信发送失败']],
+    ['without a message', () => HttpResponse.json({ code: 40001, message: null, body: null }), ['短信发送失败']],
+  ])('a refused code request %s is told once, then as a failure to send', async (_name, reply, told) => {
+    // the wrapper's toasts are counted with the form's
+    vi.spyOn(notices, 'toast').mockImplementation((text) => showToast(text));
+    demoServer.use(http.post(api('/verification_codes/login'), reply));
+    const ctrl = openForm();
+    ctrl.onPhoneChanged('13912345678');
+    expect(await ctrl.sendSmsCode()).toBe(false);
+    expect(toasts()).toEqual(told);
   });
 
   it.each([

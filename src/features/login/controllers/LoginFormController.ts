@@ -72,6 +72,7 @@ export class LoginFormController extends Controller {
       const res = await sendVerificationCode(this.phoneText, this.loginType);
       hideLoading();
       const sent = isApiSuccess(res);
+      if (!sent && res.message) showToast(res.message);
       showToast(`短信发送${sent ? '成功' : '失败'}`);
       if (sent) this.codeFocus?.focus();
       return sent;

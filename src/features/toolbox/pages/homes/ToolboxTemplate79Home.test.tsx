@@ -4,6 +4,7 @@ import { navigator, registry } from '../../../../framework';
 import { emptyMenuItem } from '../../../../shell/menu/MenuItem';
 import { preferences } from '../../../../platform/preferences';
 import { fireAppEvent } from '../../../../services/eventBus';
+import { notices } from '../../../../services/notices';
 import { showToast } from '../../../../ui/toast';
 import { BOOK_KEEPING_LIST_STATE, ListRefreshEvent } from '../../../records';
 import type { DashboardWeatherResult } from '../../api/dashboardWeatherApi';
@@ -59,10 +60,14 @@ describe('dashboard home', () => {
     expect(await screen.findByText('26')).toBeInTheDocument();
   });
 
-  it('tells the user when the weather cannot be loaded and keeps the row away', async () => {
+  it('tells the user once when the weather cannot be loaded and keeps the row away', async () => {
+    // the wrapper's toasts are counted with the page's
+    vi.spyOn(notices, 'toast').mockImplementation((text) => showToast(text));
     preferences.setString('weather_city', '火星');
     render(<ToolboxTemplate79Home controller={controller()} />);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('天气加载失败，请稍后重试'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('暂无“火星”的天气数据'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(vi.mocked(showToast).mock.calls.map((c) => c[0]).filter(Boolean)).toEqual(['暂无“火星”的天气数据']);
     expect(document.querySelector('[data-weather-row]')).toBeNull();
     expect(screen.getByText('清理工具')).toBeInTheDocument();
   });

@@ -105,7 +105,8 @@ export default function ImageCompressPage() {
         >
           选择图片
         </button>
-        {c.sourceImage && <p style={{ margin: 0, fontSize: dp(13), color: '#888' }}>长按图片可保存到相册</p>}
+        {/* only a compressed picture can be saved */}
+        {c.compressedImage && <p style={{ margin: 0, fontSize: dp(13), color: '#888' }}>长按图片可保存到相册</p>}
       </div>
     </div>
   );
