@@ -76,16 +76,18 @@ test('the insurance home draws a product without a name and a question with only
   await page.screenshot({ path: test.info().outputPath('insurance-sparse-replies.png') });
 });
 
-test('the ID photo catalogue keeps its categories when one size has no title', async ({ page }) => {
+test('the ID photo catalogue keeps its categories when the first one holds a single size without a title', async ({ page }) => {
   await page.route(/\/certificates\/template2\/certificates\.json/, changed((doc) => {
     const [first, ...rest] = doc.list as Json[];
-    const [size, ...sizes] = first.typeNames as Json[];
-    return { ...doc, list: [{ ...first, typeNames: [without('title')(size), ...sizes] }, ...rest] };
+    const [size] = first.typeNames as Json[];
+    return { ...doc, list: [{ ...first, typeNames: [without('title')(size)] }, ...rest] };
   }));
   await page.goto('/?app=cam29');
   const home = page.locator('[data-idphoto-home="certificate_2"]:not([aria-busy])');
   await expect(home.getByRole('tab', { name: '寸照' })).toHaveAttribute('aria-selected', 'true');
-  await expect(home.locator('[data-size-card="二寸"]')).toBeVisible();
+  await expect(home.locator('[data-size-card=""]')).toBeVisible();
+  await home.getByRole('tab', { name: '证件' }).click();
+  await expect(home.locator('[data-size-card="护照"]')).toBeVisible();
   await expect(home.getByText('尺寸列表加载失败')).toHaveCount(0);
 });
 
