@@ -34,7 +34,7 @@ const nullValues = (value: unknown, isTop = true): unknown => {
   return null;
 };
 
-test('course documents whose entries carry no id or name are drawn, and one without entries says so', async ({ page }) => {
+test('course documents whose entries carry no id or name are drawn, and one without entries says so', { tag: '@dev' }, async ({ page }) => {
   // the lecturer groups as their page reads them: "author", "authorIntro", "categoryList" and no "name"
   await page.route(/\/json\/category\/quillet_master\.json/, changed((doc) => ({ dataList: (doc.dataList as Json[]).map(without('name')) })));
   await page.goto('/?app=edu01&tutorial=tutorial_6');
