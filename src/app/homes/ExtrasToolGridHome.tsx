@@ -1,5 +1,5 @@
 import { ApiFailureCode, fetchEnvelopeDocument, isApiSuccess } from '../../services/http';
-import { BadReplyError, dropUnnamedItems, requireList } from '../../services/http/replyReaders';
+import { BadReplyError, dropItemsCarryingNothing, requireList } from '../../services/http/replyReaders';
 import { currentAppProfile } from '../../shell/profile';
 import { contentUrl } from '../../shell/settings';
 import { LoadFailedNotice, useRetryableLoad } from '../../ui/feedback';
@@ -20,8 +20,9 @@ export async function fetchExtrasTiles(): Promise<string[] | null> {
   if (res.code === ApiFailureCode.badReply || res.code === ApiFailureCode.noEnvelope) throw new BadReplyError(`extras code ${res.code}`);
   if (!isApiSuccess(res)) return null;
   // a list that names no tile (nulls, say) is a broken reply, not an app without tools
-  const named = dropUnnamedItems(requireList(res.body, 'the extras tiles'), (t) => [typeof t === 'string' ? t : null], 'the extras tiles');
-  return named.filter((t): t is string => typeof t === 'string');
+  // a tile is named by its text: anything else in the list names none
+  const names = requireList(res.body, 'the extras tiles').map((t) => (typeof t === 'string' ? t : null));
+  return dropItemsCarryingNothing(names, 'the extras tiles').filter((t): t is string => t !== null);
 }
 
 const loadTiles = async (): Promise<readonly string[]> => (await fetchExtrasTiles()) ?? extrasDefaultTiles;

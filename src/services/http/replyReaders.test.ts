@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BadReplyError, documentBody, dropUnnamedItems, fieldsAt, requireList, requireMap, successBody } from './replyReaders';
+import { BadReplyError, carriesNothing, documentBody, dropItemsCarryingNothing, requireList, requireMap, successBody } from './replyReaders';
 
 describe('reply readers', () => {
   it.each([
@@ -32,10 +32,33 @@ describe('reply readers', () => {
     expect(requireList([1], 'x')).toEqual([1]);
   });
 
-  it('drop the items without an id or a name, and refuse a list left empty by that', () => {
-    const byIdOrName = fieldsAt('id', 'name', 'title');
-    expect(dropUnnamedItems([{ id: 0 }, { name: null, title: '' }, { title: '诗经' }, 'x'], byIdOrName, 'the list')).toEqual([{ id: 0 }, { title: '诗经' }]);
-    expect(dropUnnamedItems([], byIdOrName, 'the list')).toEqual([]);
-    expect(() => dropUnnamedItems([{ id: null, name: null }], byIdOrName, 'the list')).toThrow(BadReplyError);
+  it.each([
+    ['absent', undefined, true],
+    ['null', null, true],
+    ['the empty text', '', true],
+    ['a list of nulls and empty maps', [null, {}, [''], { a: null }], true],
+    ['a map whose values carry nothing', { name: null, list: [{ title: null }], tags: {} }, true],
+    ['a text', '诗经', false],
+    ['the number 0', 0, false],
+    ['the flag false', false, false],
+    ['a map with one nested text', { name: null, list: [{ title: '诗经' }] }, false],
+  ])('read %s as carrying nothing: %s', (_name, value, nothing) => {
+    expect(carriesNothing(value)).toBe(nothing);
+  });
+
+  it.each([
+    ['a map with a value under any key stays', [{ author: '王慧芳' }, { name: null }], undefined, [{ author: '王慧芳' }]],
+    ['a map with only a nested value stays', [{ categoryList: [{ categoryName: '八段锦' }] }], undefined, [{ categoryList: [{ categoryName: '八段锦' }] }]],
+    ['an empty list stays empty', [], undefined, []],
+    ['the named keys alone count when a page names them', [{ id: 1 }, { title: '诗经', id: null }], ['title'], [{ title: '诗经', id: null }]],
+  ])('keep the items that carry something: %s', (_name, items, keys, kept) => {
+    expect(dropItemsCarryingNothing(items as unknown[], 'the list', keys)).toEqual(kept);
+  });
+
+  it.each([
+    ['items of nulls', [{ id: null, name: null }, null]],
+    ['items whose nested lists hold only nulls', [{ categoryList: [{ name: null }], author: '' }]],
+  ])('refuse a list of %s', (_name, items: unknown[]) => {
+    expect(() => dropItemsCarryingNothing(items, 'the list')).toThrow(BadReplyError);
   });
 });

@@ -41,21 +41,27 @@ export function requireList(value: unknown, what: string): unknown[] {
   return value;
 }
 
-const says = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /**
- * The items that carry any of the fields that identify or name them (`fieldsOf` gives their values;
- * absent, null and "" say nothing). A list that had items and keeps none was not the list asked for:
- * `BadReplyError` naming `what`. An empty list stays empty.
+ * Whether a reply's value carries nothing a page could show: absent, null, "", and a list or map
+ * whose values all carry nothing. A number or a flag, 0 and false included, carries something.
  */
-export function dropUnnamedItems<T>(items: readonly T[], fieldsOf: (item: T) => readonly unknown[], what: string): T[] {
-  const kept = items.filter((item) => fieldsOf(item).some(says));
-  if (items.length > 0 && kept.length === 0) throw new BadReplyError(`${what} has no item with an id or a name`);
-  return kept;
+export function carriesNothing(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.every(carriesNothing);
+  if (isMap(value)) return Object.values(value).every(carriesNothing);
+  return false;
 }
 
-/** `fieldsOf` for maps: the values under `keys`; an item that is not a map has none. */
-export const fieldsAt =
-  (...keys: string[]) =>
-  (item: unknown): unknown[] =>
-    isMap(item) ? keys.map((k) => item[k]) : [];
+/**
+ * The items of a reply's list without those that carry nothing (`carriesNothing`): an item with one
+ * value stays, and its page draws its own defaults for what is missing. A page that draws only some
+ * keys of a map names them in `drawnKeys`; the other keys then count for nothing. A list that had
+ * items and keeps none was not the list asked for: `BadReplyError` naming `what`. An empty list
+ * stays empty.
+ */
+export function dropItemsCarryingNothing<T>(items: readonly T[], what: string, drawnKeys?: readonly string[]): T[] {
+  const carries = (item: T) => (drawnKeys && isMap(item) ? drawnKeys.some((k) => !carriesNothing(item[k])) : !carriesNothing(item));
+  const kept = items.filter(carries);
+  if (items.length > 0 && kept.length === 0) throw new BadReplyError(`${what} has no item that carries anything`);
+  return kept;
+}

@@ -1,7 +1,7 @@
 import { currentAppProfile } from '../../shell/profile';
 import { httpGet, isApiSuccess, type ApiResponse } from '../http';
-import { BadReplyError, dropUnnamedItems, requireList, requireMap, successBody } from '../http/replyReaders';
-import { parseTemplateCategory, type EffectTemplate, type TemplateCategory } from './templateRecords';
+import { BadReplyError, dropItemsCarryingNothing, requireList, requireMap, successBody } from '../http/replyReaders';
+import { effectTemplateReplyKeys, parseTemplateCategory, type TemplateCategory } from './templateRecords';
 
 export type TemplateMediaType = 'face' | 'image' | 'sound';
 
@@ -37,13 +37,13 @@ export function readCategories(res: ApiResponse): TemplateCategory[] | null {
 
 /**
  * The first category of a "/template/list" reply, as `readCategories` reads it, without the templates
- * that carry neither a name nor an address; null also when it had templates and none of them does.
+ * whose reply fields carry nothing; null also when it had templates and none of them carries anything.
  */
 export function readTemplatePage(res: ApiResponse): TemplateCategory | null {
   const first = readCategories(res)?.[0];
   if (!first) return null;
   try {
-    return { ...first, templates: dropUnnamedItems(first.templates, (t: EffectTemplate) => [t.templateName, t.templateUrl], 'the templates') };
+    return { ...first, templates: dropItemsCarryingNothing(first.templates, 'the templates', effectTemplateReplyKeys) };
   } catch (err) {
     console.debug('template reply has a wrong shape', err);
     return null;
@@ -53,7 +53,7 @@ export function readTemplatePage(res: ApiResponse): TemplateCategory | null {
 /**
  * The categories of a catalogue reply for a tab home: an empty list when the catalogue has none;
  * `BadReplyError` for a failed envelope, a body of the wrong shape (null fields included), or
- * categories none of which has an id or a name.
+ * categories none of which carries anything.
  */
 export function readCategoryTabs(res: ApiResponse): TemplateCategory[] {
   const list = requireList(requireMap(successBody(res), 'the catalogue').categories, 'its categories');
@@ -63,5 +63,5 @@ export function readCategoryTabs(res: ApiResponse): TemplateCategory[] {
   } catch (err) {
     throw new BadReplyError(`a category: ${String(err)}`);
   }
-  return dropUnnamedItems(categories, (c) => [c.categoryId, c.categoryName], 'the catalogue');
+  return dropItemsCarryingNothing(categories, 'the catalogue');
 }

@@ -52,6 +52,9 @@ export function parseEffectTemplate(json: unknown): EffectTemplate {
   };
 }
 
+/** The fields of a template that come from the reply (its playing mark is the page's own). */
+export const effectTemplateReplyKeys: readonly (keyof EffectTemplate)[] = ['templateName', 'templateUrl', 'coverImageUrl', 'coverImageDynamicUrl', 'usageCount', 'likeCount', 'authorName', 'authorAvatarUrl'];
+
 export function parseTemplateCategory(json: unknown): TemplateCategory {
   if (!isObject(json)) throw new TypeError('a category is not an object');
   const list = json.face_fusion_movie_templates;

@@ -1,9 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, registry } from '../../../framework';
 import { httpGet } from '../../../services/http';
+import { allNullItems } from '../../../test/faultyReplies';
 import BookListPage from '../pages/BookListPage';
+import BookTemplate11Home from './BookTemplate11Home';
+import BookTemplate13Home from './BookTemplate13Home';
 import BookTemplate19Home from './BookTemplate19Home';
 
 afterEach(() => {
@@ -45,5 +52,19 @@ describe('a home whose document does not come', () => {
     });
     expect(await screen.findByText('暂无图书')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+});
+
+describe('a home whose document has only null values', () => {
+  it.each<readonly [string, string, () => ReactElement, string]>([
+    ['book_11', '/json/book/gormath_book.json', () => <BookTemplate11Home />, '热推佳作'],
+    ['book_13', '/json/book/guren_book.json', () => <BookTemplate13Home />, '今日优选'],
+  ])('%s shows its failure instead of blank cards, and "重新加载" brings the books', async (_home, path, home, section) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(content(path), allNullItems[1], { once: true }));
+    render(home());
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, { timeout: 10_000 }));
+    expect(await screen.findByRole('heading', { name: section }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+
 /** One book as the book city's documents give it: a plain map with the published-book keys and extras. */
 export type BookMap = Record<string, unknown>;
 
@@ -18,12 +20,15 @@ export function asDocument(body: unknown): Record<string, unknown> {
   return body;
 }
 
-/** A value read as a list of book maps (absent = empty); another type, or an element that is not a map, is a failure. */
+/**
+ * A value read as a list of book maps (absent = empty) without the books that carry nothing; another
+ * type, an element that is not a map, or a list whose books all carry nothing, is a failure.
+ */
 export function asBookList(value: unknown, what = 'list'): BookMap[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
   if (!value.every(isBookMap)) throw new TypeError(`${what} holds an entry that is not a map`);
-  return [...value];
+  return dropItemsCarryingNothing(value, what);
 }
 
 /** A category's books, as a new list of the document's own maps. */

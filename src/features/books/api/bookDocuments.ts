@@ -1,8 +1,8 @@
 import { contentUrl } from '../../../shell/settings';
 import { fetchJsonDocument } from '../../../services/http';
-import { BadReplyError, documentBody, requireMap } from '../../../services/http/replyReaders';
+import { BadReplyError, documentBody, dropItemsCarryingNothing, requireMap } from '../../../services/http/replyReaders';
 import { isJsonMap } from '../../../services/journals/journalBook';
-import { namedBooks, type BookMap } from '../records/publishedBook';
+import type { BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 
 /** A JSON book document: category name -> list of book maps, in key order. */
@@ -10,13 +10,13 @@ export type BookDocument = Map<string, BookMap[]>;
 
 /**
  * Reads a document's categories; a document in the API envelope is read from its "body". A failed
- * envelope, a document without a single list of books, or a list none of whose books has an id or a
- * name, throws `BadReplyError`; books without either are left out.
+ * envelope, a document without a single list of books, or a list none of whose books carries anything,
+ * throws `BadReplyError`; books that carry nothing are left out.
  */
 export function readBookDocument(doc: unknown): BookDocument {
   const body = isJsonMap(doc) && 'code' in doc ? documentBody(doc) : doc;
   const out: BookDocument = new Map();
-  for (const [name, list] of Object.entries(requireMap(body, 'the book document'))) if (Array.isArray(list)) out.set(name, namedBooks(list.filter(isJsonMap), `"${name}"`));
+  for (const [name, list] of Object.entries(requireMap(body, 'the book document'))) if (Array.isArray(list)) out.set(name, dropItemsCarryingNothing(list.filter(isJsonMap), `"${name}"`));
   if (out.size === 0) throw new BadReplyError('the book document has no lists');
   return out;
 }

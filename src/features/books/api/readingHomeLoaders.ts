@@ -1,10 +1,10 @@
 import { contentUrl } from '../../../shell/settings';
 import { fetchJsonDocument, httpGet } from '../../../services/http';
-import { BadReplyError, documentBody, dropUnnamedItems, fieldsAt, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
+import { BadReplyError, documentBody, dropItemsCarryingNothing, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList } from '../../../services/storedList';
 import { isJsonMap } from '../../../services/journals/journalBook';
-import { bookMapFields, namedBooks, type BookMap } from '../records/publishedBook';
+import type { BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { appBookDocumentUrl, readCatalogue, readGroupedCatalogue, type BookCatalogue, type GroupedCatalogue } from '../lists/catalogue';
 
@@ -65,11 +65,11 @@ export function knowledge6ListsOf(doc: BookCatalogue, random: () => number = Mat
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The book lists of a "dataList"; a list without a name, and a book that names nothing, are left out (none left of many throws). */
+/** The book lists of a "dataList"; a list and a book that carry nothing are left out (none left of many throws). */
 export function readBookLists(list: unknown): BookListEntry[] {
   if (!Array.isArray(list)) return [];
-  const named = dropUnnamedItems(list.filter(isJsonMap), (m) => [text(m.orderName)], 'the book lists');
-  return named.map((m) => ({ orderName: text(m.orderName), introduction: text(m.introduction), booksList: namedBooks(Array.isArray(m.booksList) ? m.booksList.filter(isJsonMap) : [], `"${text(m.orderName)}"`) }));
+  const kept = dropItemsCarryingNothing(list.filter(isJsonMap), 'the book lists');
+  return kept.map((m) => ({ orderName: text(m.orderName), introduction: text(m.introduction), booksList: dropItemsCarryingNothing(Array.isArray(m.booksList) ? m.booksList.filter(isJsonMap) : [], `"${text(m.orderName)}"`) }));
 }
 
 /** The knowledge_6 documents, both awaited before anything is kept; either one failing, or of the wrong shape, rejects. */
@@ -99,13 +99,12 @@ export const SQUARE_DOCUMENT = '/json/square/hot-list.json';
 export const PICKS_DOCUMENT = '/json/book/ebook_new.json';
 
 /**
- * The named lists of a square document (the maps among their elements, without those that `fieldsOf`
- * finds nothing in: by default the books without an id or a name); a failed reply, a list that is
- * missing or not a list, or one that keeps none of its items, rejects.
+ * The named lists of a square document (the maps among their elements, without those that carry
+ * nothing); a failed reply, a list that is missing or not a list, or one that keeps none of its items, rejects.
  */
-export async function loadSquareLists<K extends string>(path: string, keys: readonly K[], fieldsOf: (key: K) => (item: BookMap) => unknown[] = () => bookMapFields): Promise<Record<K, BookMap[]>> {
+export async function loadSquareLists<K extends string>(path: string, keys: readonly K[]): Promise<Record<K, BookMap[]>> {
   const body = requireMap(successBody(await httpGet(contentUrl(path))), 'the square document');
-  return Object.fromEntries(keys.map((k) => [k, dropUnnamedItems(requireList(body[k], `"${k}"`).filter(isJsonMap), fieldsOf(k), `"${k}"`)])) as Record<K, BookMap[]>;
+  return Object.fromEntries(keys.map((k) => [k, dropItemsCarryingNothing(requireList(body[k], `"${k}"`).filter(isJsonMap), `"${k}"`)])) as Record<K, BookMap[]>;
 }
 
 /** The book document of an app folder ("存证/<app>/book.json"), as a catalogue; rejects like the others. */
@@ -113,5 +112,5 @@ export async function loadAppCatalogue(app: string): Promise<BookCatalogue> {
   return nonEmpty(readCatalogue(successBody(await httpGet(appBookDocumentUrl(app)))));
 }
 
-/** The reading square's hot categories (each names itself by "category_id" or "category_name") and its pick source. */
-export const loadReadingSquareLists = () => loadSquareLists(SQUARE_DOCUMENT, ['hot_list', 'square_list'], (k) => (k === 'hot_list' ? fieldsAt('category_id', 'category_name') : bookMapFields));
+/** The reading square's hot categories and its pick source. */
+export const loadReadingSquareLists = () => loadSquareLists(SQUARE_DOCUMENT, ['hot_list', 'square_list']);

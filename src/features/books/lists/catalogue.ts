@@ -1,8 +1,9 @@
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
 import { currentAppProfile } from '../../../shell/profile';
 import { contentUrl } from '../../../shell/settings';
 import { httpGet } from '../../../services/http';
 import { isJsonMap } from '../../../services/journals/journalBook';
-import { namedBooks, type BookMap } from '../records/publishedBook';
+import type { BookMap } from '../records/publishedBook';
 
 /** Category name -> books, in the document's key order. */
 export type BookCatalogue = Map<string, BookMap[]>;
@@ -16,7 +17,7 @@ export function appBookDocumentUrl(appName: string = currentAppProfile().app_nam
 
 /**
  * Reads a catalogue body; throws when a value is not a list of book maps, and `BadReplyError` when a
- * list's books all lack an id and a name (such books are left out of the others).
+ * list's books all carry nothing (such books are left out of the others).
  */
 export function readCatalogue(body: unknown): BookCatalogue {
   if (!isJsonMap(body)) throw new TypeError('the catalogue is not a map');
@@ -24,17 +25,17 @@ export function readCatalogue(body: unknown): BookCatalogue {
     if (!Array.isArray(list) || !list.every(isJsonMap)) throw new TypeError(`"${name}" is not a list of books`);
     return [name, list] as const;
   });
-  return new Map(lists.map(([name, list]) => [name, namedBooks(list, `"${name}"`)]));
+  return new Map(lists.map(([name, list]) => [name, dropItemsCarryingNothing(list, `"${name}"`)]));
 }
 
-/** Reads a grouped catalogue (category -> group -> books); a value of another shape is left out, and so are unnamed books (as `readCatalogue`). */
+/** Reads a grouped catalogue (category -> group -> books); a value of another shape is left out, and so are books that carry nothing (as `readCatalogue`). */
 export function readGroupedCatalogue(body: unknown): GroupedCatalogue {
   const out: GroupedCatalogue = new Map();
   if (!isJsonMap(body)) return out;
   for (const [name, groups] of Object.entries(body)) {
     if (!isJsonMap(groups)) continue;
     const inner = new Map<string, BookMap[]>();
-    for (const [group, list] of Object.entries(groups)) if (Array.isArray(list)) inner.set(group, namedBooks(list.filter(isJsonMap), `"${group}"`));
+    for (const [group, list] of Object.entries(groups)) if (Array.isArray(list)) inner.set(group, dropItemsCarryingNothing(list.filter(isJsonMap), `"${group}"`));
     out.set(name, inner);
   }
   return out;

@@ -1,4 +1,3 @@
-import { dropUnnamedItems, fieldsAt } from '../../../services/http/replyReaders';
 import { isJsonMap, readTyped } from '../../../services/journals/journalBook';
 
 /** A published book whose text is an EPUB file on the content host; every field may be absent. */
@@ -19,12 +18,6 @@ export interface PublishedBook {
 
 /** A published book as pages pass it around: a plain map with the record's keys. */
 export type BookMap = Record<string, unknown>;
-
-/** The fields by which a book of a document says what it is: a published book, a periodical or an audiobook. */
-export const bookMapFields = fieldsAt('id', 'book_id', 'folder_name', 'book_title', 'name', 'title');
-
-/** The books of a document's list that say what they are; a list that had books and keeps none throws `BadReplyError`. */
-export const namedBooks = (list: readonly BookMap[], what: string): BookMap[] => dropUnnamedItems(list, bookMapFields, what);
 
 const shortKeys = ['folder_name', 'book_name', 'book_cover', 'category', 'read_num', 'publish_id', 'author', 'describe'] as const;
 

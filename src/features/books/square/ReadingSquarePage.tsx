@@ -1,3 +1,4 @@
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
@@ -7,7 +8,7 @@ import { BOOKS_FAILED_TEXT } from '../knowledge/bookViews';
 import { LoopingCarousel } from '../../../ui/views';
 import { openBookDetail, openByCategory } from '../detail/openBook';
 import { isJsonMap } from '../../../services/journals/journalBook';
-import { namedBooks, textOf, type BookMap } from '../records/publishedBook';
+import { textOf, type BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { audiobookCover } from '../records/audiobookCover';
 
@@ -34,13 +35,13 @@ const SQUARE_FAILED_TEXT = '阅读广场加载失败，请检查网络后重试'
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const listOf = (v: unknown): BookMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
 
-/** One hot category of the square; its books without an id or a name are left out, and none left of some throws. */
+/** One hot category of the square; its books that carry nothing are left out, and none left of some throws. */
 export function readSquareCategory(m: BookMap): SquareCategory {
   return {
     category_name: text(m.category_name),
     category_id: text(m.category_id),
     background_colors: Array.isArray(m.background_colors) ? m.background_colors.filter((c): c is string => typeof c === 'string') : [],
-    data: namedBooks(listOf(m.data), `the books of ${text(m.category_name)}`),
+    data: dropItemsCarryingNothing(listOf(m.data), `the books of ${text(m.category_name)}`),
   };
 }
 

@@ -1,5 +1,6 @@
 import { fetchJsonDocument, httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
-import { courseIdOf, entryList, isCourseEntry, namedEntries, type CourseEntry } from '../records/courseEntry';
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { courseIdOf, entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { assetBucketUrl, assetUrl, educationBucketUrl, educationUrl, encodedPath } from './courseHosts';
 
 /** A document did not arrive or is not what its readers expect; the loader keeps what the page had. */
@@ -23,14 +24,14 @@ export async function fetchEnvelopeBody(url: string): Promise<unknown> {
 }
 
 /**
- * The "dataList" of a bare document, without the entries that have neither an id nor a name; a
- * document without that list, or whose entries all lack both, is refused.
+ * The "dataList" of a bare document, without the entries that carry nothing; a document without
+ * that list, or whose entries all carry nothing, is refused. An empty list is a document without courses.
  */
 export function dataListOf(document: unknown): CourseEntry[] {
   if (document === undefined || document === null) throw new CourseDocumentError('no document');
   if (!isCourseEntry(document)) throw new CourseDocumentError('document is not a JSON object');
   if (!Array.isArray(document.dataList)) throw new CourseDocumentError('the document has no "dataList" list');
-  return namedEntries(entryList(document.dataList), '"dataList"');
+  return dropItemsCarryingNothing(entryList(document.dataList), '"dataList"');
 }
 
 function idPath(id: unknown, suffix: string): string {

@@ -16,7 +16,8 @@ import { CourseSelectionPage } from '../selection/CourseSelectionPage';
 import { fetchLiveCourseChannels, loadExtrasTabTitles } from './courseHomeApi';
 import { COURSE_LOAD_FAILED } from './courseLoader';
 import { loadHumanitiesCourses } from './humanitiesCourseApi';
-import { loadVideoLessons } from './videoLessonsApi';
+import { dataListOf } from './courseDocuments';
+import { loadVideoLessons, readVideoLessons } from './videoLessonsApi';
 
 // Each loader meets the faulty replies through the real client against the demo handlers.
 const faults: Record<string, () => Promise<Response> | Response> = {
@@ -55,6 +56,20 @@ describe.each(loaders)('%s', (_name, url, load, method = 'get') => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     demoServer.use(http[method](url, reply));
     await expect(load()).rejects.toThrow();
+  });
+});
+
+describe('the course document readers', () => {
+  // the smallest entries their pages draw: a course by "courseName", a series without "title", a schedule of one field
+  const minimal = [{ courseName: '手风琴名曲赏析' }, { categoryList: [{ categoryName: '八段锦' }] }, { liveTime: '2026-01-01 09:00' }];
+  const nulls = { id: null, name: null, title: null, categoryList: [{ name: null }] };
+  it.each<readonly [string, (entries: unknown[]) => unknown[]]>([
+    ['dataListOf', (entries) => dataListOf({ dataList: entries })],
+    ['readVideoLessons', (entries) => readVideoLessons({ comments: entries, high_quality: [] }).comments],
+  ])('%s keeps entries without an id or a name and an empty list, and refuses entries of nulls', (_reader, read) => {
+    expect(read([...minimal, nulls])).toEqual(minimal);
+    expect(read([])).toEqual([]);
+    expect(() => read([nulls])).toThrow(BadReplyError);
   });
 });
 

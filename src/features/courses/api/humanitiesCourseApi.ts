@@ -1,4 +1,3 @@
-import { dropUnnamedItems, fieldsAt } from '../../../services/http/replyReaders';
 import { sampleRandom4, sampleRandom6, type RandomSource } from '../records/coursePicks';
 import { pickHumanitiesCourses, type HumanitiesCourses } from '../records/humanitiesCourses';
 import type { CourseEntry } from '../records/courseEntry';
@@ -10,9 +9,9 @@ export interface HumanitiesBodyLists extends HumanitiesCourses {
   morePicks: CourseEntry[];
 }
 
-/** The humanities body's lists; a failed or malformed catalogue, or one without courses (a course has an id or a name), rejects. */
+/** The humanities body's lists; a failed or malformed catalogue, or one without courses (courses that carry nothing are left out by `dataListOf`), rejects. */
 export async function loadHumanitiesCourses(random?: RandomSource): Promise<HumanitiesBodyLists> {
-  const courses = dropUnnamedItems(dataListOf(await fetchHumanitiesCategoryJson()), fieldsAt('id', 'name', 'title'), 'the humanities catalogue');
+  const courses = dataListOf(await fetchHumanitiesCategoryJson());
   const lists = pickHumanitiesCourses(courses);
   if (lists.fullList.length === 0) throw new Error('the humanities catalogue has no courses');
   return { ...lists, weeklyPicks: sampleRandom6(lists.nonCollegeList, random), morePicks: sampleRandom4(lists.nonCollegeList, random) };

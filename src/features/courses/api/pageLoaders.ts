@@ -1,6 +1,7 @@
 import { currentAppProfile } from '../../../shell/profile';
 import { TabController } from '../../../ui/views/tabs';
-import { courseIdOf, entryList, entryText, isCourseEntry, namedEntries, requireList, type CourseEntry } from '../records/courseEntry';
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { courseIdOf, entryList, entryText, isCourseEntry, requireList, type CourseEntry } from '../records/courseEntry';
 import { readSeries } from '../records/homeSelections';
 import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchLessonCategories, fetchMasterAudioJson, fetchMasterSeriesCategories, fetchMasterSeriesJson, fetchPlainEnvelopeBody, shortVideoUrl } from './courseDocuments';
 import { envelopeBodyOf, guardedLoad, reportLoadFailure } from './courseLoader';
@@ -44,7 +45,7 @@ export const fetchCourseHomeData = (state: MasterHomeState) =>
       if (!level) throw new RangeError('the first course has no lesson level');
       state.firstLevelEntry = level;
     }
-    if (isCourseEntry(categories)) state.seriesCategories = namedEntries(requireList(categories.categoryList, 'categoryList'), 'categoryList');
+    if (isCourseEntry(categories)) state.seriesCategories = dropItemsCarryingNothing(requireList(categories.categoryList, 'categoryList'), 'categoryList');
   }).then(() => true);
 
 /** The instrument category page: a copy of the courses of the category "乐器弹奏". */

@@ -1,6 +1,6 @@
 import { httpGet, type ApiResponse } from '../../../services/http';
-import { BadReplyError, requireList, requireMap } from '../../../services/http/replyReaders';
-import { entryList, namedEntries, type CourseEntry } from '../records/courseEntry';
+import { BadReplyError, dropItemsCarryingNothing, requireList, requireMap } from '../../../services/http/replyReaders';
+import { entryList, type CourseEntry } from '../records/courseEntry';
 import { envelopeBodyOf } from './courseLoader';
 
 /** The study API's video lessons: {"comments": lessons, "high_quality": lessons}. */
@@ -11,10 +11,10 @@ export interface VideoLessons {
   highQuality: CourseEntry[];
 }
 
-/** The two lists of a video lessons body; a body without both lists, or a list whose lessons all lack an id and a name, is refused. */
+/** The two lists of a video lessons body; a body without both lists, or a list whose lessons all carry nothing, is refused. */
 export function readVideoLessons(body: unknown): VideoLessons {
   const map = requireMap(body, 'video lessons body');
-  const lessons = (key: string) => namedEntries(entryList(requireList(map[key], `"${key}"`)), `"${key}"`);
+  const lessons = (key: string) => dropItemsCarryingNothing(entryList(requireList(map[key], `"${key}"`)), `"${key}"`);
   return { comments: lessons('comments'), highQuality: lessons('high_quality') };
 }
 

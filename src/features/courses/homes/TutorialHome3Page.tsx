@@ -127,7 +127,7 @@ export function TutorialHome3Page({ controller }: { controller: CourseLiveContro
   const { value: categories, isFailed, retry } = useCourseLoad(loadCategoryTabPages);
   const tabs = useMemo(() => new TabController(controller.tabTitles.length), [controller.tabTitles]);
   const [, rebuild] = useState(0);
-  if (!categories || categories.length === 0) return <HomeSpinner color="#C8C8C8" isFailed={isFailed || categories !== null} onRetry={retry} />;
+  if (!categories || categories.length === 0) return <HomeSpinner color="#C8C8C8" isFailed={isFailed} isEmpty={categories !== null} onRetry={retry} />;
   const search = () => {
     findOrCreateCourseLiveController();
     if (tabs.index.value === 1) openCoursePage(AUTHOR_COURSE_SEARCH_ROUTE, [0, 12]);

@@ -2,7 +2,8 @@ import { fetchJsonDocument, httpGet, type ApiResponse } from '../../../services/
 import { educationUrl } from '../api/courseHosts';
 import { dataListOf, fetchLessonCategories, fetchMasterAudioJson, fetchMasterSeriesCategories, fetchMasterSeriesJson, fetchPlainEnvelopeBody, shortVideoUrl } from '../api/courseDocuments';
 import { envelopeBodyOf, guardedLoad } from '../api/courseLoader';
-import { entryList, isCourseEntry, namedEntries, type CourseEntry } from '../records/courseEntry';
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { masterSettings } from './masterSettings';
 
 /** The famous masters of the study API (the wrapper tells the user of a refusal). */
@@ -56,6 +57,6 @@ export async function fetchCourseHomeData(state: LecturerPersonState): Promise<b
     if (!lessons[0]) throw new TypeError('lesson document without entries');
     state.firstLesson = lessons[0];
     const body = envelopeBodyOf(categories);
-    if (isCourseEntry(body)) state.seriesList = namedEntries(entryList(body.categoryList), '"categoryList"');
+    if (isCourseEntry(body)) state.seriesList = dropItemsCarryingNothing(entryList(body.categoryList), '"categoryList"');
   });
 }

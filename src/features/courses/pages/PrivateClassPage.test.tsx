@@ -11,7 +11,7 @@ import { PrivateClassPage } from './PrivateClassPage';
 
 setUpHomeTests();
 
-const groups = Array.from({ length: 5 }, (_, i) => ({ name: `讲师${i}私房课`, authorImage: content(`/course/demo-avatars/${i}.svg`), categoryList: [{ name: `课程${i}`, categoryName: `课程${i}`, author: `讲师${i}` }] }));
+const groups = Array.from({ length: 5 }, (_, i) => ({ authorImage: content(`/course/demo-avatars/${i}.svg`), categoryList: [{ name: `课程${i}`, categoryName: `课程${i}`, author: `讲师${i}` }] }));
 
 describe('名师引航', () => {
   it('slides both lecturer strips right to left, the upper in 12 s and the lower in 20 s, and a picture opens its group', async () => {

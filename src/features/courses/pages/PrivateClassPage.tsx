@@ -117,7 +117,7 @@ export const privateClassBanners = (): Banner[] => [...(currentAdConfig().banner
 function PrivateClassBody({ banners }: { banners: Banner[] }) {
   const { value: lists, isFailed, retry } = useCourseLoad(loadPrivateClassCourses);
   const [, setBannerIndex] = useState(0);
-  if (!lists || lists.all.length === 0) return <HomeSpinner isFailed={isFailed || lists !== null} onRetry={retry} />;
+  if (!lists || lists.all.length === 0) return <HomeSpinner isFailed={isFailed} isEmpty={lists !== null} onRetry={retry} />;
   const { all, first, second } = lists;
   const tapBanner = (b: Banner) => {
     if (b.kind === 'image' || entryText(b.entry, 'type') === 'default') return openAllPrivateCourses(all);

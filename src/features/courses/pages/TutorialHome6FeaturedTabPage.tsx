@@ -102,6 +102,6 @@ function Featured({ lists }: { lists: LecturerGroupLists }) {
 /** The " 精品课 " tab of the tutorial_6 home: a lecturer banner, expert portraits, posters and four course groups. */
 export function TutorialHome6FeaturedTabPage() {
   const { value: lists, isFailed, retry } = useCourseLoad(loadLecturerCourseGroups);
-  if (!lists || lists.courseGroups.length === 0) return <HomeSpinner color="#000" isFailed={isFailed || lists !== null} onRetry={retry} />;
+  if (!lists || lists.courseGroups.length === 0) return <HomeSpinner color="#000" isFailed={isFailed} isEmpty={lists !== null} onRetry={retry} />;
   return <Featured lists={lists} />;
 }

@@ -1,13 +1,5 @@
-import { dropUnnamedItems, fieldsAt } from '../../../services/http/replyReaders';
-
 /** One course, category or lesson of a course document, with the document's own keys. */
 export type CourseEntry = Record<string, unknown>;
-
-/** The fields by which a course, category, master or lesson of a document says what it is. */
-export const courseEntryFields = fieldsAt('id', 'name', 'title', 'categoryName', 'course_name', 'topCategory', 'bookName');
-
-/** The entries that say what they are; a list that had entries and keeps none throws `BadReplyError` naming `what`. */
-export const namedEntries = (list: readonly CourseEntry[], what: string): CourseEntry[] => dropUnnamedItems(list, courseEntryFields, what);
 
 export function isCourseEntry(value: unknown): value is CourseEntry {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -56,6 +56,8 @@ export interface HomeState<S> {
   state: S;
   /** The loader has finished (its page is drawn with what it set). */
   isDone: boolean;
+  /** The loader has finished by rejecting: it failed, and said so. */
+  isFailed: boolean;
   retry: () => void;
 }
 
@@ -65,7 +67,7 @@ export interface HomeState<S> {
  * user and offers the retry.
  */
 export function useHomeState<S>(initial: () => S, load: (state: S) => Promise<unknown>): HomeState<S> {
-  const [shown, setShown] = useState<{ state: S; isDone: boolean }>(() => ({ state: initial(), isDone: false }));
+  const [shown, setShown] = useState<{ state: S; isDone: boolean; isFailed: boolean }>(() => ({ state: initial(), isDone: false, isFailed: false }));
   const [run, setRun] = useState(0);
   const starts = useRef({ initial, load });
   // one run per start and per retry
@@ -73,24 +75,37 @@ export function useHomeState<S>(initial: () => S, load: (state: S) => Promise<un
     (isShown) => {
       const state = run === 0 ? shown.state : starts.current.initial();
       // the loaders log and tell their own failures
-      const done = () => isShown() && setShown({ state, isDone: true });
-      starts.current.load(state).then(done, done);
+      const done = (isFailed: boolean) => isShown() && setShown({ state, isDone: true, isFailed });
+      starts.current.load(state).then(
+        () => done(false),
+        () => done(true),
+      );
     },
     [run],
   );
   const retry = useCallback(() => {
-    setShown((s) => ({ ...s, isDone: false }));
+    setShown((s) => ({ ...s, isDone: false, isFailed: false }));
     setRun((n) => n + 1);
   }, []);
   return { ...shown, retry };
 }
 
-/** The centred spinner of a page whose list is still empty; after a failed load, the failure with "重新加载". */
-export function HomeSpinner({ color = '#222', size = 30, isFailed = false, onRetry, background }: { color?: string; size?: number; isFailed?: boolean; onRetry?: () => void; background?: string }) {
+/** What a course page says when its document arrived without courses. */
+export const NO_COURSES_TEXT = '暂无课程';
+
+/**
+ * The centred spinner of a page whose list is still empty; after a failed load, the failure with
+ * "重新加载"; once a document arrived without courses (`isEmpty`), the empty notice.
+ */
+export function HomeSpinner({ color = '#222', size = 30, isFailed = false, isEmpty = false, onRetry, background }: { color?: string; size?: number; isFailed?: boolean; isEmpty?: boolean; onRetry?: () => void; background?: string }) {
   return (
     <div style={{ flex: 1, minHeight: dp(200), height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(12), background }}>
       {isFailed ? (
         <LoadFailedNotice text={COURSE_LOAD_FAILED} color="#777" onRetry={() => onRetry?.()} />
+      ) : isEmpty ? (
+        <p role="status" style={{ margin: 0, textAlign: 'center', fontSize: dp(14), color: '#999' }}>
+          {NO_COURSES_TEXT}
+        </p>
       ) : (
         <Spinner size={size} color={color} />
       )}

@@ -1,7 +1,7 @@
 // The insurance homes' documents on the asset host and the product's document pages.
 import { contentUrl } from '../../../shell/settings';
 import { httpGet } from '../../../services/http';
-import { dropUnnamedItems, fieldsAt, requireList, successBody } from '../../../services/http/replyReaders';
+import { dropItemsCarryingNothing, requireList, successBody } from '../../../services/http/replyReaders';
 
 export interface GuideQuestion {
   ask: string;
@@ -23,13 +23,14 @@ export const questionOf = (raw: unknown): GuideQuestion => (isMap(raw) ? { ask: 
 const productOf = (p: Record<string, unknown>): HomeProduct => ({ name: text(p.name), link: text(p.link), visible: p.visible === true, aiVisible: p.aiVisible === true });
 
 /**
- * The first product of the first group; null when the document holds none. A product without a
- * name is no product; a group left without one by that is a reply of the wrong shape and throws.
+ * The first product of the first group; null when the document holds none. A product that carries
+ * nothing is left out (a missing text reads as the empty text); a group left without one by that
+ * is a reply of the wrong shape and throws.
  */
 export function firstHomeProduct(groups: readonly unknown[]): HomeProduct | null {
   const list = isMap(groups[0]) ? groups[0].list : undefined;
   if (!Array.isArray(list)) return null;
-  const products = dropUnnamedItems(list.filter(isMap), fieldsAt('name'), 'the first product group');
+  const products = dropItemsCarryingNothing(list.filter(isMap), 'the first product group');
   return products[0] ? productOf(products[0]) : null;
 }
 
@@ -44,8 +45,8 @@ export async function loadFolderList(folder: string, file: string): Promise<unkn
 /** The home's product: the first of "product.json", null when it holds none. */
 export const loadHomeProduct = async (folder: string): Promise<HomeProduct | null> => firstHomeProduct(await loadFolderList(folder, 'product.json'));
 
-/** The guide's questions of "question.json"; a question without its text is left out, and a list left empty by that rejects. */
-export const loadGuideQuestions = async (folder: string): Promise<GuideQuestion[]> => dropUnnamedItems((await loadFolderList(folder, 'question.json')).map(questionOf), (q) => [q.ask], 'question.json');
+/** The guide's questions of "question.json"; a question that carries nothing is left out, and a list left empty by that rejects. */
+export const loadGuideQuestions = async (folder: string): Promise<GuideQuestion[]> => dropItemsCarryingNothing(await loadFolderList(folder, 'question.json'), 'question.json').map(questionOf);
 
 export const INSURANCE_FOLDER = contentUrl('/insurance/template1');
 

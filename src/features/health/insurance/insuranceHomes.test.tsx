@@ -90,6 +90,16 @@ describe('insurance home', () => {
     expect(await screen.findByTestId('insurance-product-card', {}, wait)).toBeInTheDocument();
   });
 
+  it.each([
+    ['a product with only its link and flags', 'product.json', [{ list: [{ link: 'https://insure.example/apply', visible: true, aiVisible: true }] }], () => screen.findByTestId('insurance-product-card', {}, wait)],
+    ['a question with only its answer', 'question.json', [{ answer: '等待期内出险不予理赔。' }], async () => (await screen.findAllByTestId('guide-question', {}, wait))[0]],
+  ])('draws %s, a missing text being the empty text', async (_name, file, body, shown) => {
+    demoServer.use(http.get(content(`/insurance/template1/${file}`), () => ok(body)));
+    open(() => <InsuranceHomePage variant="insurance_1" />, 'main');
+    expect(await shown()).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   describe('on a faulty document', () => {
     useShortTimeout();
     const documents = [

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { builtInCatalogue, certificate5Records } from './builtInSizes';
 import {
   allEntriesOf,
@@ -33,7 +34,7 @@ describe('size documents', () => {
     list: [
       { title: '寸照', typeNames: [{ title: '一寸', pixel: '295x413', print: '25x35' }, { title: '二寸' }, 'not a size'] },
       { title: '学历', typeNames: [{ title: '学士学位' }] },
-      { typeNames: 'none' },
+      { title: null, typeNames: [{ title: null }] },
     ],
   };
 
@@ -41,7 +42,7 @@ describe('size documents', () => {
     const categories = parseCertificatesDocument(doc);
     expect(allEntriesOf(categories).map((e) => e.title)).toEqual(['一寸', '二寸', '学士学位']);
     expect(hotEntriesOf(categories).map((e) => e.title)).toEqual(['学士学位']);
-    // a category without its title is no category
+    // a category that carries nothing is no category
     expect(categories).toHaveLength(2);
   });
 
@@ -60,6 +61,19 @@ describe('size documents', () => {
   ])('refuses %s as the wrong shape', (_name, certificates, config) => {
     expect(() => parseCertificatesDocument(certificates)).toThrow(SizeDocumentFormatError);
     expect(() => parseConfigDocument(config)).toThrow(SizeDocumentFormatError);
+  });
+
+  it.each([
+    ['a size without its title, beside a full category', { list: [{ title: '寸照', typeNames: [{ pixel: '295x413', print: '25x35' }] }, doc.list[1]] }, ['', '学士学位']],
+    ['an empty list', { list: [] }, []],
+  ])('keeps %s', (_name, certificates, titles) => {
+    expect(allEntriesOf(parseCertificatesDocument(certificates)).map((e) => e.title)).toEqual(titles);
+  });
+
+  it('refuses a document whose categories or sizes carry nothing', () => {
+    expect(() => parseCertificatesDocument({ list: [{ title: null, typeNames: [{ title: null, pixel: null }] }] })).toThrow(BadReplyError);
+    expect(() => parseCertificatesDocument({ list: [{ title: '寸照', typeNames: [{ title: null, pixel: null }] }] })).toThrow(BadReplyError);
+    expect(() => parseConfigDocument([{ categoryName: null, categories: [{ name: null, colors: [null] }] }])).toThrow(BadReplyError);
   });
 
   it('single category: sizes to search, no hot sizes', () => {

@@ -1,4 +1,4 @@
-import { dropUnnamedItems } from '../../../services/http/replyReaders';
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
 
 /** One size of the certificates document: its name and its pixel and print sizes ("295x413", "25x35"). */
 export interface SizeEntry {
@@ -84,21 +84,25 @@ export class SizeDocumentFormatError extends Error {
   }
 }
 
+/** The maps of a list that carry something, under `key` of each, the same way; see `dropItemsCarryingNothing`. */
+function keptMaps(list: unknown, what: string, key: string): Json[] {
+  return dropItemsCarryingNothing(maps(list), what).map((m) => ({ ...m, [key]: dropItemsCarryingNothing(maps(m[key]), `the sizes of ${what}`) }));
+}
+
 /**
  * The categories of the certificates document ("list"); a document without a "list" has the wrong
- * shape. A category or size without its title is left out; a list left empty by that throws.
+ * shape. A category or size that carries nothing is left out (a missing title is the empty text);
+ * a list left empty by that throws.
  */
 export function parseCertificatesDocument(doc: unknown): SizeCategory[] {
   if (!isMap(doc) || !Array.isArray(doc.list)) throw new SizeDocumentFormatError();
-  const categories = dropUnnamedItems(maps(doc.list).map(parseSizeCategory), (c) => [c.title], 'the certificates list');
-  return categories.map((c) => ({ ...c, typeNames: dropUnnamedItems(c.typeNames, (e) => [e.title], `the sizes of ${c.title}`) }));
+  return keptMaps(doc.list, 'the certificates list', 'typeNames').map(parseSizeCategory);
 }
 
-/** The config document is the array itself; anything else (an object around it, nulls) has the wrong shape. Unnamed entries go as above. */
+/** The config document is the array itself; anything else (an object around it, nulls) has the wrong shape. Entries that carry nothing go as above. */
 export function parseConfigDocument(doc: unknown): SizeConfigCategory[] {
   if (!Array.isArray(doc)) throw new SizeDocumentFormatError();
-  const categories = dropUnnamedItems(maps(doc).map(parseSizeConfigCategory), (c) => [c.categoryName], 'the config list');
-  return categories.map((c) => ({ ...c, categories: dropUnnamedItems(c.categories, (r) => [r.name], `the sizes of ${c.categoryName}`) }));
+  return keptMaps(doc, 'the config list', 'categories').map(parseSizeConfigCategory);
 }
 
 export function sizeChoiceOfEntry(entry: SizeEntry): SizeChoice {

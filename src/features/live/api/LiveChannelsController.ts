@@ -1,6 +1,6 @@
 import { Controller } from '../../../framework';
 import { debugPrint, isApiSuccess } from '../../../services/http';
-import { dropUnnamedItems, fieldsAt } from '../../../services/http/replyReaders';
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
 import { showToast } from '../../../ui/toast';
 import { channelsOf, groupsOf, isJsonMap, isLiveNow, liveAccountIdOf, type LiveChannel, type LiveChannelGroup } from '../records/liveChannel';
 import { fetchAllLiveChannels } from './liveApi';
@@ -13,11 +13,9 @@ const LIVE_REPLY_UNREADABLE = '直播列表暂时无法显示，请稍后重试'
 
 const hasBody = (body: unknown) => body !== undefined && body !== null;
 
-const channelFields = fieldsAt('channelId', 'channel_id', 'id', 'channel_name', 'name');
-
-/** The group with only the channels that have an id or a name; a group whose channels all lack both throws. */
-function withNamedChannels(group: LiveChannelGroup): LiveChannelGroup {
-  return Array.isArray(group.list) ? { ...group, list: dropUnnamedItems(channelsOf(group), channelFields, 'a channel group') } : group;
+/** The group without the channels that carry nothing; a group whose channels all carry nothing throws. */
+function withChannelsCarryingSomething(group: LiveChannelGroup): LiveChannelGroup {
+  return Array.isArray(group.list) ? { ...group, list: dropItemsCarryingNothing(channelsOf(group), 'a channel group') } : group;
 }
 
 /**
@@ -74,7 +72,7 @@ export class LiveChannelsController extends Controller {
     }
     let groups: LiveChannelGroup[];
     try {
-      groups = groupsOf(body).map(withNamedChannels);
+      groups = groupsOf(body).map(withChannelsCarryingSomething);
     } catch (err) {
       debugPrint(`fetchData error: ${err instanceof Error ? err.message : String(err)}`);
       showToast(LIVE_REPLY_UNREADABLE);

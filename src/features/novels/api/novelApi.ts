@@ -1,6 +1,6 @@
 import { apiBaseUrl, hostSetting } from '../../../shell/settings';
 import { httpGet, isApiSuccess } from '../../../services/http';
-import { dropUnnamedItems } from '../../../services/http/replyReaders';
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
 import { parseNovelChapter, parseNovelChapterList, parseNovelHome, type NovelChapter, type NovelChapterItem, type NovelHome } from '../records/chapterRecords';
 
 /** The novel API's own host (the app's API host when the setting is not given). */
@@ -22,14 +22,14 @@ const NOVEL_HOME_LISTS = ['bannerBookList', 'newBookList', 'hotBookList', 'recom
 
 /**
  * The novel home; null for a reply without a body or without any of the home's lists. Throws on a
- * failure, a body that does not read, or a list whose novels all lack both id and name (they are
- * left out of a list that keeps some).
+ * failure, a body that does not read, or a list whose novels all carry nothing (they are left
+ * out of a list that keeps some).
  */
 export async function fetchNovelHome(): Promise<NovelHome | null> {
   const body = await novelBody('/novel/home');
   if (isAbsent(body) || (typeof body === 'object' && NOVEL_HOME_LISTS.every((k) => isAbsent((body as Record<string, unknown>)[k])))) return null;
   const home = parseNovelHome(body);
-  for (const key of NOVEL_HOME_LISTS) home[key] = dropUnnamedItems(home[key], (n) => [n.bookId, n.bookName], `"${key}"`);
+  for (const key of NOVEL_HOME_LISTS) home[key] = dropItemsCarryingNothing(home[key], `"${key}"`);
   return home;
 }
 

@@ -1,5 +1,5 @@
 import { httpGet } from '../../../services/http';
-import { dropUnnamedItems, fieldsAt, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
+import { dropItemsCarryingNothing, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
 import { contentUrl } from '../../../shell/settings';
 import {
   fetchBookCategories,
@@ -16,11 +16,11 @@ import {
 export type CategoryMap = Record<string, unknown>;
 
 // Every loader here rejects on a failed request, a failed envelope or a reply of the wrong shape;
-// the section that asked shows the failure with its retry. A category or an issue with neither an
-// id nor a name is left out, and a list that keeps none of its entries is a reply of the wrong shape.
+// the section that asked shows the failure with its retry. A category or an issue that carries
+// nothing is left out, and a list that keeps none of its entries is a reply of the wrong shape.
 
-const namedCategories = (list: CategoryMap[], what: string) => dropUnnamedItems(list, fieldsAt('id', 'name'), what);
-const namedIssues = (list: JournalBook[], what: string) => dropUnnamedItems(list, (b) => [b.book_id, b.book_title], what);
+const keptCategories = (list: unknown[], what: string): CategoryMap[] => dropItemsCarryingNothing(list.filter(isJsonMap), what);
+const keptIssues = (list: unknown[], what: string): JournalBook[] => dropItemsCarryingNothing(parseJournalBookList(list), what);
 
 /** "id" as the category requests send it: a text as it is, absent as "", any other type refused. */
 export function categoryIdText(category: CategoryMap | null | undefined): string {
@@ -38,18 +38,18 @@ export const categoryName = (category: CategoryMap | null | undefined): string =
 
 /** The issues of a category reply: its "book_list" mapped; a body without that list, or a bad element, throws. */
 export function categoryBooksOf(body: unknown): JournalBook[] {
-  return namedIssues(parseJournalBookList(requireList(requireMap(body, 'the category reply').book_list, '"book_list"')), '"book_list"');
+  return keptIssues(requireList(requireMap(body, 'the category reply').book_list, '"book_list"'), '"book_list"');
 }
 
 /** A list reply: each element mapped; a body that is not a list, or a bad element, throws. */
 export function listBooksOf(body: unknown): JournalBook[] {
-  return namedIssues(parseJournalBookList(requireList(body, 'the issues')), 'the issues');
+  return keptIssues(requireList(body, 'the issues'), 'the issues');
 }
 
 /** The category list of the plain or the periodical catalogue (the entries that are maps). */
 export async function loadCategories(catalogue: 'plain' | 'ht' = 'plain'): Promise<CategoryMap[]> {
   const body = successBody(await (catalogue === 'ht' ? fetchHtBookCategories() : fetchBookCategories()));
-  return namedCategories(requireList(body, 'the categories').filter(isJsonMap), 'the categories');
+  return keptCategories(requireList(body, 'the categories'), 'the categories');
 }
 
 /** "/book/category_detail" for the category's id. */
@@ -66,7 +66,7 @@ export const loadMonthBooks = async (): Promise<JournalBook[]> => listBooksOf(su
 /** The reading home's categories ("json/square/categories.json" in the API envelope): its "categories" maps. */
 export async function loadJournalCategories(): Promise<CategoryMap[]> {
   const body = requireMap(successBody(await httpGet(contentUrl('/json/square/categories.json'))), 'the categories document');
-  return namedCategories(requireList(body.categories, '"categories"').filter(isJsonMap), '"categories"');
+  return keptCategories(requireList(body.categories, '"categories"'), '"categories"');
 }
 
 /** A copy sorted by "publish_date", latest first; equal dates keep their order, unreadable dates go last. */

@@ -1,4 +1,4 @@
-import { dropUnnamedItems } from '../../../../services/http/replyReaders';
+import { dropItemsCarryingNothing } from '../../../../services/http/replyReaders';
 import { contentBaseUrl, hostSetting } from '../../../../shell/settings';
 
 /** A JSON object as the weather API sends it; the pages read its fields by name. */
@@ -44,13 +44,12 @@ function parseCityRow(v: unknown): CityRow | null {
   return { LocationNameZH: typeof name === 'string' ? name : '', Adm1NameZH: typeof region === 'string' ? region : '' };
 }
 
-// a row without a city name is left out; a list that had rows and keeps none throws
-const rowsOf = (v: unknown, what: string): CityRow[] =>
-  Array.isArray(v) ? dropUnnamedItems(v.map(parseCityRow).filter((r): r is CityRow => r !== null), (r) => [r.LocationNameZH], what) : [];
+// a row without a city or a region is left out (a missing name reads as the empty text); a list that had rows and keeps none throws
+const rowsOf = (v: unknown, what: string): CityRow[] => (Array.isArray(v) ? dropItemsCarryingNothing(v.map(parseCityRow).filter((r): r is CityRow => r !== null), what) : []);
 
 /**
  * The hot and all-city lists of a city-list body; null when the body is not an object or a list is
- * null or no list. A list whose rows all lack a city name throws `BadReplyError`.
+ * null or no list. A list whose rows all carry nothing throws `BadReplyError`.
  */
 export function parseCityLists(body: unknown): CityLists | null {
   if (!isMap(body)) return null;
