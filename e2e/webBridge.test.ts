@@ -43,6 +43,25 @@ test('the tutorial web application sends feedback, a sign-up and the course menu
   await expect(tabs(page).filter({ hasText: '乐学' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the course-selection web tab loads its page afresh each time it is shown again', { tag: '@dev' }, async ({ page }) => {
+  const frame = await openWebTab(page, '/?app=edu02', '乐学', 'music');
+  await frame.evaluate(() => Object.assign(window, { seenBefore: true }));
+  await tabs(page).filter({ hasText: '我的' }).click();
+  await tabs(page).filter({ hasText: '乐学' }).click();
+  await expect(tabs(page).filter({ hasText: '乐学' })).toHaveAttribute('aria-selected', 'true');
+  const panel = page.locator('[data-page="h5-music"]');
+  // the page shown now is a new one: what the test left in the old one is gone
+  const leftOver = async () => {
+    const shown = await panel.locator('iframe').elementHandle().then((el) => el?.contentFrame());
+    return shown ? shown.evaluate(() => 'seenBefore' in window).catch(() => 'loading') : 'loading';
+  };
+  await expect.poll(leftOver).toBe(false);
+  await expect(panel.locator('[aria-busy="true"]')).toHaveCount(0);
+  const shown = await panel.locator('iframe').elementHandle().then((el) => el?.contentFrame());
+  await expect(shown!.locator('h1')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('music-shown-again.png') });
+});
+
 test('the audiobook web application shares a link through the clipboard', { tag: '@dev' }, async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // the clipboard question is a "温馨提示" of its own: the start-up notice is not put away by a handler here
