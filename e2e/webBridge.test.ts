@@ -43,6 +43,28 @@ test('the tutorial web application sends feedback, a sign-up and the course menu
   await expect(tabs(page).filter({ hasText: '乐学' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('on the plorvex app a web sign-up shows its picture card, whose QR image saves itself', { tag: '@dev' }, async ({ page }) => {
+  const frame = await openWebTab(page, '/?app=edu05&tutorial=tutorial_1', '教程', 'tutorial');
+  await frame.getByRole('button', { name: '立即报名' }).click();
+  const card = page.getByRole('dialog', { name: '恭喜您报名成功' });
+  await expect(card.getByTestId('image-background-card')).toBeVisible();
+  await expect(card.getByRole('button', { name: '取消' })).toHaveCount(0);
+  // every picture of the card is there: the background, the QR image, the description and the close icon
+  const background = await card.getByTestId('image-background-card').evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(background).toContain('/plorvex/bg_signup_dialog.png');
+  expect((await page.request.get(background.replace(/^url\("?|"?\)$/g, ''))).ok()).toBe(true);
+  for (const img of await card.locator('img').all()) await expect(img).toHaveJSProperty('complete', true);
+  expect(await card.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true]);
+  await page.screenshot({ path: test.info().outputPath('plorvex-signup.png') });
+
+  const download = page.waitForEvent('download');
+  await card.getByRole('button', { name: '保存图片' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
+  await expect(page.getByText('图片已保存至相册')).toBeVisible();
+  await card.getByRole('button', { name: '关闭' }).click();
+  await expect(card).toHaveCount(0);
+});
+
 test('the course-selection web tab loads its page afresh each time it is shown again', { tag: '@dev' }, async ({ page }) => {
   const frame = await openWebTab(page, '/?app=edu02', '乐学', 'music');
   await frame.evaluate(() => Object.assign(window, { seenBefore: true }));

@@ -1,6 +1,16 @@
+import { contentUrl } from '../../../shell/settings';
+import { currentAppProfile, plorvexAppPackage } from '../../../shell/profile';
 import { showEnrolSuccessDialog } from '../../../ui/dialogs/enrolDialog';
+import { showImageBackgroundDialog } from '../../../ui/dialogs/ImageBackgroundDialog';
 
-/** The web course page's "signup_success": the enrolment dialog the course pages show too. */
+/** The plorvex app's sign-up card, on the education host. */
+export const PLORVEX_SIGNUP_BACKGROUND = '/plorvex/bg_signup_dialog.png';
+
+/** The web course page's "signup_success": the plorvex app's picture card, else the enrolment dialog the course pages show too. */
 export function showSignupDialog(): void {
+  if (currentAppProfile().package_name === plorvexAppPackage) {
+    void showImageBackgroundDialog({ backgroundUrl: contentUrl(PLORVEX_SIGNUP_BACKGROUND) });
+    return;
+  }
   void showEnrolSuccessDialog();
 }
