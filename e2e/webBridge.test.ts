@@ -47,14 +47,13 @@ test('on the plorvex app a web sign-up shows its picture card, whose QR image sa
   const frame = await openWebTab(page, '/?app=edu05&tutorial=tutorial_1', '教程', 'tutorial');
   await frame.getByRole('button', { name: '立即报名' }).click();
   const card = page.getByRole('dialog', { name: '恭喜您报名成功' });
-  await expect(card.getByTestId('image-background-card')).toBeVisible();
+  await expect(card.getByTestId('contact-card')).toBeVisible();
   await expect(card.getByRole('button', { name: '取消' })).toHaveCount(0);
-  // every picture of the card is there: the background, the QR image, the description and the close icon
-  const background = await card.getByTestId('image-background-card').evaluate((el) => getComputedStyle(el).backgroundImage);
-  expect(background).toContain('/plorvex/bg_signup_dialog.png');
-  expect((await page.request.get(background.replace(/^url\("?|"?\)$/g, ''))).ok()).toBe(true);
+  // every picture of the card is there: the background, the code, the description strip and the close picture
+  await expect(card.locator('img').first()).toHaveAttribute('src', /\/plorvex\/bg_signup_dialog\.png$/);
+  await expect(card.locator('img')).toHaveCount(4);
   for (const img of await card.locator('img').all()) await expect(img).toHaveJSProperty('complete', true);
-  expect(await card.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true]);
+  expect(await card.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true, true]);
   await page.screenshot({ path: test.info().outputPath('plorvex-signup.png') });
 
   const download = page.waitForEvent('download');

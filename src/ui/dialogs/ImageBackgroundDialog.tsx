@@ -1,53 +1,69 @@
 import { dp } from '../../framework';
 import { contentUrl } from '../../shell/settings';
-import { contactQrImageUrl, saveContactQrImage } from '../image/photoHelpers';
-import { DialogFrame } from './DialogFrame';
+import { AppImage } from '../image/AppImage';
+import { contactQrImageUrl } from '../image/photoHelpers';
+import { usePressHandlers } from '../views/usePressHandlers';
 import { showDialog, useCloseDialog } from './dialogHost';
 
-/** The description and close pictures under the card, on the education host. */
-export const imageBackgroundDialogPictures = {
-  description: '/plorvex/ic_signup_desc.png',
-  close: '/plorvex/ic_dialog_close.png',
-} as const;
+// the contact pictures are the same for every app of the family (education host)
+const contactFolder = '/edu/contact/home/';
+export const contactPictures = {
+  card: contentUrl(`${contactFolder}ic_wechat_bg.png`),
+  code: contactQrImageUrl(),
+  description: contentUrl(`${contactFolder}ic_des.png`),
+  close: contentUrl(`${contactFolder}ic_close.png`),
+};
 
 export interface ImageBackgroundDialogProps {
-  /** The card's picture; the contact QR image stands over it. */
+  /** The card's picture; the contact code stands over its upper part, the description strip over its lower part. */
   backgroundUrl: string;
   cornerRadius?: number;
-  /** Runs after the dialog closed on a tap on the description picture. */
+  /** Runs after the dialog closed on a tap on the description strip. */
   onAction?: () => void;
+  /** A tap on the code; with it the code is a button named "保存图片". */
+  onCodeTap?: () => void;
+  onCodeLongPress?: () => void;
+  label?: string;
 }
 
-const plain = { display: 'block', padding: 0, border: 0, background: 'transparent', cursor: 'pointer' } as const;
-
-/** A contact card drawn on a picture: a tap on the QR image saves it, the description closes and acts, the icon closes. */
-export function ImageBackgroundDialog({ backgroundUrl, cornerRadius = 10, onAction }: ImageBackgroundDialogProps) {
+/** A contact card drawn on a picture: the code acts as its caller says, the description closes and acts, the close picture closes. */
+export function ImageBackgroundDialog({ backgroundUrl, cornerRadius = 10, onAction, onCodeTap, onCodeLongPress, label = '联系客服' }: ImageBackgroundDialogProps) {
   const close = useCloseDialog();
+  const codePress = usePressHandlers(() => onCodeTap?.(), onCodeLongPress);
+  const codeRole = onCodeTap
+    ? {
+        role: 'button',
+        'aria-label': '保存图片',
+        tabIndex: 0,
+        onKeyDown: (e: { key: string }) => {
+          if (e.key === 'Enter' || e.key === ' ') onCodeTap();
+        },
+      }
+    : {};
   return (
-    <DialogFrame backgroundColor="transparent" cornerRadius={0} label="恭喜您报名成功">
-      <div
-        data-testid="image-background-card"
-        style={{ position: 'relative', width: dp(300), height: dp(400), margin: '0 auto', borderRadius: dp(cornerRadius), overflow: 'hidden', background: `#fff url("${backgroundUrl}") center / 100% 100% no-repeat` }}
-      >
-        <button type="button" aria-label="保存图片" onClick={() => void saveContactQrImage()} style={{ ...plain, position: 'absolute', left: dp(75), top: dp(150) }}>
-          <img src={contactQrImageUrl()} alt="" style={{ display: 'block', width: dp(150), height: dp(150), borderRadius: dp(6) }} />
+    <div role="dialog" aria-label={label} style={{ margin: 'auto', width: dp(300), display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: dp(cornerRadius) }}>
+      <div data-testid="contact-card" style={{ position: 'relative', width: '100%', borderRadius: dp(cornerRadius), overflow: 'hidden' }}>
+        <AppImage src={backgroundUrl} alt="" width="100%" fit="contain" style={{ display: 'block' }} />
+        <div {...codePress} {...codeRole} style={{ position: 'absolute', left: dp(75), right: dp(75), top: dp(60), cursor: onCodeTap ? 'pointer' : undefined }}>
+          <AppImage src={contactPictures.code} alt="客服二维码" width="100%" fit="contain" style={{ display: 'block' }} />
+        </div>
+        <button
+          type="button"
+          aria-label="查看说明"
+          onClick={() => {
+            close();
+            onAction?.();
+          }}
+          style={{ position: 'absolute', left: dp(20), right: dp(20), bottom: dp(16), padding: 0, border: 0, background: 'none' }}
+        >
+          <AppImage src={contactPictures.description} alt="" width="100%" fit="contain" style={{ display: 'block' }} />
         </button>
       </div>
-      <button
-        type="button"
-        aria-label="报名须知"
-        onClick={() => {
-          close();
-          onAction?.();
-        }}
-        style={{ ...plain, margin: `${dp(16)} auto 0` }}
-      >
-        <img src={contentUrl(imageBackgroundDialogPictures.description)} alt="" style={{ display: 'block', width: dp(240), height: dp(48) }} />
+      <div style={{ height: dp(20) }} />
+      <button type="button" aria-label="关闭" onClick={() => close()} style={{ padding: 0, border: 0, background: 'none' }}>
+        <AppImage src={contactPictures.close} alt="" width={dp(32)} height={dp(32)} />
       </button>
-      <button type="button" aria-label="关闭" onClick={() => close()} style={{ ...plain, margin: `${dp(16)} auto 0` }}>
-        <img src={contentUrl(imageBackgroundDialogPictures.close)} alt="" style={{ display: 'block', width: dp(32), height: dp(32) }} />
-      </button>
-    </DialogFrame>
+    </div>
   );
 }
 

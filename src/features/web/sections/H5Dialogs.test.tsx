@@ -34,8 +34,8 @@ it.each([
   render(<OverlayHost />);
   act(() => showSignupDialog());
   const dialog = await screen.findByRole('dialog', { name: '恭喜您报名成功' });
-  expect(screen.queryByTestId('image-background-card') !== null).toBe(card);
-  if (card) expect(screen.getByTestId('image-background-card').style.background).toContain(PLORVEX_SIGNUP_BACKGROUND);
+  expect(screen.queryByTestId('contact-card') !== null).toBe(card);
+  if (card) expect(screen.getByTestId('contact-card').querySelector('img')!.getAttribute('src')).toContain(PLORVEX_SIGNUP_BACKGROUND);
   expect(screen.queryByRole('button', { name: '取消' }) === null).toBe(card);
   expect(dialog).toBeInTheDocument();
 });
