@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { closeActivityPopup, storeConsent } from './startup';
+import { closeActivityPopup, startPastLayers, startUpLayersGone, storeConsent } from './startup';
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 const minePage = (page: Page) => page.locator('[data-template="mine_1"]');
@@ -84,3 +84,22 @@ test('the feedback dialog thanks the user; clearing the cache keeps the page', a
   await page.getByRole('dialog', { name: '确定清除缓存吗？' }).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('清除缓存成功')).toBeVisible();
 });
+
+for (const app of ['edu01', 'cam01']) {
+  test(`on ${app} the first visit to the Mine tab fetches the messages and marks the new ones`, { tag: '@dev' }, async ({ page }) => {
+    await startPastLayers(page);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (/\/demo\/api\/msg\/list/.test(r.url())) asked.push(r.url());
+    });
+    await page.goto(`/?app=${app}`);
+    await startUpLayersGone(page);
+    const before = asked.length;
+    await tabs(page).filter({ hasText: '我的' }).click();
+    // nothing stored and three messages on the server: the mark shows at once
+    await expect(page.locator('img[src*="ic_news_active"]')).toBeVisible();
+    await expect(page.locator('img[src*="ic_news_normal"]')).toHaveCount(0);
+    expect(asked.length).toBe(before + 1);
+    await page.screenshot({ path: test.info().outputPath(`${app}-mine-first.png`) });
+  });
+}

@@ -43,6 +43,46 @@ test('the tutorial web application sends feedback, a sign-up and the course menu
   await expect(tabs(page).filter({ hasText: '乐学' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('on the plorvex app a web sign-up shows its picture card, whose QR image saves itself', { tag: '@dev' }, async ({ page }) => {
+  const frame = await openWebTab(page, '/?app=edu05&tutorial=tutorial_1', '教程', 'tutorial');
+  await frame.getByRole('button', { name: '立即报名' }).click();
+  const card = page.getByRole('dialog', { name: '恭喜您报名成功' });
+  await expect(card.getByTestId('contact-card')).toBeVisible();
+  await expect(card.getByRole('button', { name: '取消' })).toHaveCount(0);
+  // every picture of the card is there: the background, the code, the description strip and the close picture
+  await expect(card.locator('img').first()).toHaveAttribute('src', /\/plorvex\/bg_signup_dialog\.png$/);
+  await expect(card.locator('img')).toHaveCount(4);
+  for (const img of await card.locator('img').all()) await expect(img).toHaveJSProperty('complete', true);
+  expect(await card.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true, true]);
+  await page.screenshot({ path: test.info().outputPath('plorvex-signup.png') });
+
+  const download = page.waitForEvent('download');
+  await card.getByRole('button', { name: '保存图片' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
+  await expect(page.getByText('图片已保存至相册')).toBeVisible();
+  await card.getByRole('button', { name: '关闭' }).click();
+  await expect(card).toHaveCount(0);
+});
+
+test('the course-selection web tab loads its page afresh each time it is shown again', { tag: '@dev' }, async ({ page }) => {
+  const frame = await openWebTab(page, '/?app=edu02', '乐学', 'music');
+  await frame.evaluate(() => Object.assign(window, { seenBefore: true }));
+  await tabs(page).filter({ hasText: '我的' }).click();
+  await tabs(page).filter({ hasText: '乐学' }).click();
+  await expect(tabs(page).filter({ hasText: '乐学' })).toHaveAttribute('aria-selected', 'true');
+  const panel = page.locator('[data-page="h5-music"]');
+  // the page shown now is a new one: what the test left in the old one is gone
+  const leftOver = async () => {
+    const shown = await panel.locator('iframe').elementHandle().then((el) => el?.contentFrame());
+    return shown ? shown.evaluate(() => 'seenBefore' in window).catch(() => 'loading') : 'loading';
+  };
+  await expect.poll(leftOver).toBe(false);
+  await expect(panel.locator('[aria-busy="true"]')).toHaveCount(0);
+  const shown = await panel.locator('iframe').elementHandle().then((el) => el?.contentFrame());
+  await expect(shown!.locator('h1')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('music-shown-again.png') });
+});
+
 test('the audiobook web application shares a link through the clipboard', { tag: '@dev' }, async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // the clipboard question is a "温馨提示" of its own: the start-up notice is not put away by a handler here

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Builder } from './bindings';
-import { find, findOrPut, isRegistered, put, remove, resetRegistry } from './registry';
+import { find, findOrPut, isRegistered, lazyPut, put, remove, resetRegistry } from './registry';
 import { navigator, type RouteDef } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { connectBrowserBack } from './history';
@@ -174,6 +174,25 @@ describe('navigator', () => {
     void navigator.clearTo('/home');
     expect(PageController.instances[0].closedCount).toBe(1);
     expect(navigator.stack.value.map((e) => e.name)).toEqual(['/home']);
+  });
+
+  it('gives a page the cleared stack already held a controller of its own, which the removed pages leave alone', () => {
+    // like the main tab frame: the binding registers lazily and the page finds its controller when drawn
+    navigator.setRoutes([
+      { name: '/main', page: () => <p>{`main ${PageController.instances.indexOf(find(PageController))}`}</p>, binding: () => lazyPut(PageController, () => new PageController()) },
+      { name: '/other', page: () => <p>other</p> },
+    ]);
+    render(<NavigatorView />);
+    act(() => void navigator.clearTo('/main'));
+    expect(screen.getByText('main 0')).toBeInTheDocument();
+    act(() => void navigator.pushNamed('/other'));
+    act(() => void navigator.clearTo('/main'));
+    expect(screen.getByText('main 1')).toBeInTheDocument();
+    expect(PageController.instances.map((c) => c.closedCount)).toEqual([1, 0]);
+    expect(isRegistered(PageController)).toBe(true);
+    act(() => void navigator.clearTo('/other'));
+    expect(PageController.instances[1].closedCount).toBe(1);
+    expect(isRegistered(PageController)).toBe(false);
   });
 
   it('keeps pages below the top mounted but hidden, and tells them when shown again', () => {

@@ -259,15 +259,17 @@ export class Navigator {
     }
   }
 
-  /** Clear the stack and open `name` as the only page. */
+  /**
+   * Clear the stack and open `name` as the only page. The removed pages release their controllers before
+   * the new page's binding runs, so a page the stack already held gets controllers of its own.
+   */
   clearTo<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const removed = [...this.stack.value].reverse();
+    [...this.stack.value].reverse().forEach((e) => this.close(e, undefined));
     const entry = this.makeNamed(name, args);
     const promise = new Promise<R | undefined>((resolve) => {
       entry.resolve = resolve as (r: unknown) => void;
     });
     this.stack.value = [entry];
-    removed.forEach((e) => this.close(e, undefined));
     return promise;
   }
 

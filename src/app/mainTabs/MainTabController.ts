@@ -40,7 +40,12 @@ export class MainTabController extends Controller {
     reportFirstStartEvent();
     this.resources.add(subscribeAppEvent(() => loadMenus(this), LoginStateChangedEvent));
     this.resources.add(
-      setMainTabsPort({ tabKeys: () => this.tabs.map((t) => t.key), hasTab: (tab) => this.positionOf(tab) >= 0, select: (tab) => selectMainTab(this, tab) }),
+      setMainTabsPort({
+        tabKeys: () => this.tabs.map((t) => t.key),
+        hasTab: (tab) => this.positionOf(tab) >= 0,
+        currentTab: () => this.currentTab,
+        select: (tab) => selectMainTab(this, tab),
+      }),
     );
     this.pager.value = 0;
     void loadMenus(this);

@@ -40,11 +40,18 @@ const portrait = (name: string) => {
   return doc(80, 80, `<circle cx="40" cy="40" r="40" fill="hsl(${hue},50%,68%)"/><text x="40" y="52" font-size="34" fill="#fff" text-anchor="middle" font-family="sans-serif">${[...name][0] ?? ''}</text>`);
 };
 
-// the senior-university search header and the course selection page's header (education host)
+// the senior-university search header, the course selection page's header and the sign-up card (education host)
 const plorvex: Record<string, () => string> = {
   'ic_back_b.png': () => doc(48, 48, '<path d="M30 10L16 24l14 14" fill="none" stroke="#222" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>'),
   'ic_cancel_g.png': () => doc(36, 36, '<circle cx="18" cy="18" r="16" fill="#C8C8C8"/><path d="M12 12l12 12M24 12L12 24" stroke="#fff" stroke-width="3" stroke-linecap="round"/>'),
   'ic_home_header.png': () => doc(375, 240, '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9D2"/><stop offset="1" stop-color="#FFF5F3"/></linearGradient></defs><rect width="375" height="240" fill="url(#g)"/><circle cx="320" cy="50" r="70" fill="#fff" opacity=".35"/>'),
+  // the sign-up card of the web course page: the contact code stands on the white square, the description strip below it
+  'bg_signup_dialog.png': () =>
+    doc(
+      300,
+      400,
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F8664F"/><stop offset=".5" stop-color="#FFB49C"/><stop offset="1" stop-color="#FFF3EE"/></linearGradient></defs><rect width="300" height="400" fill="url(#g)"/><circle cx="262" cy="30" r="50" fill="#fff" opacity=".18"/><text x="150" y="40" font-size="22" font-weight="700" fill="#fff" text-anchor="middle" font-family="sans-serif">恭喜您报名成功</text><rect x="65" y="50" width="170" height="170" rx="12" fill="#fff"/><text x="150" y="252" font-size="15" fill="#9A3B2A" text-anchor="middle" font-family="sans-serif">添加班主任微信，领取开课提醒</text><text x="150" y="280" font-size="13" fill="#B2513E" text-anchor="middle" font-family="sans-serif">点击二维码即可保存到相册</text>',
+    ),
 };
 
 // the category cards of the course selection page

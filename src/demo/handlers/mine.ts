@@ -98,6 +98,16 @@ const serviceCardSvg =
 const phoneSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#7b61ff"/><path d="M8.5 6.5l2 2-1.2 1.6a7 7 0 0 0 4.6 4.6l1.6-1.2 2 2-1.5 1.8c-4.8-.4-8.6-4.2-9-9z" fill="#fff"/></svg>';
 
+// the contact card, its description strip and its close picture
+const contactSvgs: Record<string, string> = {
+  'ic_wechat_bg.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 400" width="300" height="400"><rect width="300" height="400" fill="#F3EFFF"/><rect width="300" height="40" fill="#7B61FF"/><text x="150" y="27" font-size="17" font-weight="700" fill="#fff" text-anchor="middle" font-family="sans-serif">添加客服微信</text><rect x="65" y="50" width="170" height="170" rx="12" fill="#fff"/><text x="150" y="256" font-size="14" fill="#5A4BB0" text-anchor="middle" font-family="sans-serif">长按二维码保存，微信扫码添加</text></svg>',
+  'ic_des.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 52" width="260" height="52"><rect width="260" height="52" rx="26" fill="#FFE27A"/><text x="130" y="33" font-size="17" font-weight="700" fill="#B2402B" text-anchor="middle" font-family="sans-serif">查看说明</text></svg>',
+  'ic_close.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><circle cx="32" cy="32" r="29" fill="none" stroke="#fff" stroke-width="3"/><path d="M22 22l20 20M42 22L22 42" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/></svg>',
+};
+
 function pictureFor(file: string) {
   if (file.includes('arrow')) return svg(arrowSvg);
   if (file === 'ic_avatar.png') return svg(avatarSvg);
@@ -136,7 +146,10 @@ export const handlers = [
   http.get(content('/menus/:pkg/help_center//:file'), ({ params }) => pictureFor(String(params.file))),
   http.get(content('/menus/:pkg/help_center/:file'), ({ params }) => pictureFor(String(params.file))),
   http.get(content('/menus/:pkg/mine/:file'), ({ params }) => (isOwnPicture(String(params.file)) ? pictureFor(String(params.file)) : undefined)),
-  http.get(content('/edu/contact/home/:file'), ({ params }) => pictureFor(String(params.file))),
+  http.get(content('/edu/contact/home/:file'), ({ params }) => {
+    const file = String(params.file);
+    return Object.hasOwn(contactSvgs, file) ? svg(contactSvgs[file]) : pictureFor(file);
+  }),
   http.get(content('/tccc/cserver.html'), ({ request }) => {
     const tel = new URL(request.url).searchParams.get('tel') ?? '';
     return html('在线客服', `<p>您好，请问有什么可以帮您？</p><p>客服热线：${tel.replace(/[<>&"]/g, '')}</p>`);

@@ -5,6 +5,8 @@ export interface MainTabsPort {
   /** Menu keys of the tabs ("knowledge", "journals_shelf", ...). */
   tabKeys(): string[];
   hasTab(tab: TabIndex): boolean;
+  /** The tab on screen (idle while none is). */
+  currentTab(): TabIndex;
   select(tab: TabIndex): void;
 }
 
@@ -23,6 +25,9 @@ export const mainTabKeys = (): string[] => port?.tabKeys() ?? [];
 
 /** Whether the main tabs hold the tab. */
 export const hasMainTab = (tab: TabIndex): boolean => port?.hasTab(tab) ?? false;
+
+/** The main tab on screen; none (undefined) outside the tab frame. */
+export const currentMainTab = (): TabIndex | undefined => port?.currentTab();
 
 /** Moves the app to a main tab; outside the tab frame nothing happens (false). */
 export function selectMainTab(tab: TabIndex): boolean {

@@ -6,7 +6,7 @@ import { api, content, ok } from '../../../demo/envelope';
 import { portraitPng } from '../../../demo/fixtures/camera/png';
 import { demoServer } from '../../../demo/node';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
-import { AppFrame, navigator, overlays, registry, type RouteDef } from '../../../framework';
+import { AppFrame, Controller, find, lazyPut, navigator, overlays, registry, type RouteDef } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { setGallerySaver } from '../../../ui/media';
 import { setImageDecoder } from '../image/loadUiImage';
@@ -19,7 +19,9 @@ import { OneStepCreationPage } from './OneStepCreationPage';
 import { openCreation } from './StylePickerPage';
 
 const photoOf = (width: number) => writePhotoFile(`page/${width}.png`, new Blob([portraitPng('me', width, 4) as BlobPart]));
-const home: RouteDef = { name: '/mainPage', page: () => <div>首页</div> };
+/** The main page's stand-in finds the controller its binding registers, as the tab frame does. */
+class HomeController extends Controller {}
+const home: RouteDef = { name: '/mainPage', page: () => <div>{find(HomeController) && '首页'}</div>, binding: () => lazyPut(HomeController, () => new HomeController()) };
 
 beforeEach(async () => {
   await preferences.open();
@@ -127,7 +129,10 @@ describe('effect video result page', () => {
     act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/x.webm'), from_pro_page: fromPro }));
     await userEvent.click(await screen.findByRole('button', { name: '返回' }, { timeout: 10_000 }));
     expect(navigator.currentName).toBe(expected);
-    if (fromPro) expect(navigator.stack.value).toHaveLength(1);
+    if (!fromPro) return;
+    expect(navigator.stack.value).toHaveLength(1);
+    // the main page the stack already held comes back drawn, with its controller
+    expect(await screen.findByText('首页')).toBeVisible();
   });
 
   it('saves the video; back during the download asks first', async () => {

@@ -1,13 +1,13 @@
 import { Controller } from '../../../framework';
 import { currentAppProfile } from '../../../shell/profile';
-import { showDialog } from '../../../ui/dialogs';
 import { showEnrolSuccessDialog } from '../../../ui/dialogs/enrolDialog';
+import { showImageBackgroundDialog } from '../../../ui/dialogs/ImageBackgroundDialog';
+import { saveContactQrImage } from '../../../ui/image/photoHelpers';
+import { educationUrl } from '../api/courseHosts';
 import { dataListOf, fetchCourseJson } from '../api/courseDocuments';
 import { guardedLoad } from '../api/courseLoader';
 import { parseCourseSchedule, type CourseSchedule } from '../records/courseSchedule';
 import { enrolDialogApp, SCHEDULE_COURSE_ID } from '../records/courseSettings';
-import { EnrolBackgroundDialog } from '../sections/EnrolBackgroundDialog';
-import { createElement } from 'react';
 
 /** The schedules of course document 5550; a failure keeps the list it had and is marked. Views refresh in any case. */
 async function loadCourseSchedules(controller: { schedules: CourseSchedule[] | null; schedulesFailed?: boolean; update(): void }): Promise<void> {
@@ -37,7 +37,7 @@ export class CourseScheduleController extends Controller {
   /** The congratulation after an enrolment: the designated app's own picture, else the QR dialog. */
   showEnrolSuccess(): void {
     if (currentAppProfile().package_name === enrolDialogApp.packageName) {
-      void showDialog((close) => createElement(EnrolBackgroundDialog, { onClose: () => close() }));
+      void showImageBackgroundDialog({ backgroundUrl: educationUrl(enrolDialogApp.background), cornerRadius: 10, label: '恭喜您报名成功', onCodeTap: () => void saveContactQrImage() });
       return;
     }
     void showEnrolSuccessDialog();

@@ -8,6 +8,7 @@ import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
 import { userController } from '../../../services/session';
 import { setStartGlobals } from '../../../shell/startGlobals';
 import { TabIndex } from '../../../ui/enums';
+import { setMainTabsPort } from '../../../shell/mainTabs/mainTabsPort';
 import { messagesController } from './MessagesController';
 import { findOrCreateMineController, updateExtraMenusId, updateInsuranceId, updateUserSignStateId } from './MineController';
 
@@ -51,6 +52,20 @@ describe('MineController', () => {
     await settle();
     expect(fetch).toHaveBeenCalledWith();
     expect(header).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [TabIndex.mine, 1],
+    [TabIndex.toolbox, 0],
+    [undefined, 0],
+  ])('on a first visit, with %s on screen as it starts, fetches the messages %i time(s)', async (onScreen, times) => {
+    // the frame told the switch before the Mine page (and so this controller) existed
+    const leave = onScreen === undefined ? () => {} : setMainTabsPort({ tabKeys: () => [], hasTab: () => true, currentTab: () => onScreen, select: () => {} });
+    const fetch = vi.spyOn(messagesController(), 'fetchMessages').mockResolvedValue([]);
+    findOrCreateMineController(item('mine_1'));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(times);
+    leave();
   });
 });
 

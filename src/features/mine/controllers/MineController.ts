@@ -3,6 +3,7 @@ import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { LoginStateChangedEvent, MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { isLoggedIn } from '../../../services/session';
 import { currentAppProfile } from '../../../shell/profile';
+import { currentMainTab } from '../../../shell/mainTabs/mainTabsPort';
 import { TabIndex } from '../../../ui/enums';
 import { loadConfigMenus, type ConfigMenuEntry } from '../api/pageConfigApi';
 import { refreshUserInfo } from '../kit/session';
@@ -33,8 +34,13 @@ export class MineController extends Controller {
     const route = navigator.current;
     if (route) this.resources.add(routeObserver.subscribe(route.id, {}));
     void this.fetchExtraMenus();
-    this.update([updateUserSignStateId]);
-    void this.loadInsurancePolicies();
+    // the frame announces a switch before it builds the tab's page, so a first visit is not heard: it starts here
+    if (currentMainTab() === TabIndex.mine) {
+      this.onMineTabShown();
+    } else {
+      this.update([updateUserSignStateId]);
+      void this.loadInsurancePolicies();
+    }
     this.resources.add(
       subscribeAppEvent((event) => {
         if (event.tab === TabIndex.mine) this.onMineTabShown();

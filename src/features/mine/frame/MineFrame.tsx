@@ -1,11 +1,13 @@
 // The builders every Mine template puts its parts in, each on the controller whose data it shows.
 import '../kit/mine.css';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Builder } from '../../../framework';
 import { userController, loginStateUpdateId } from '../../../services/session';
 import type { ConfigMenuEntry } from '../api/pageConfigApi';
 import { messagesController, updateHasNewMsgId } from '../controllers/MessagesController';
 import { updateExtraMenusId, updateUserSignStateId, type MineController } from '../controllers/MineController';
+
+export { usePressHandlers } from '../../../ui/views/usePressHandlers';
 
 /** Rebuilt whenever the login state changes (login, refresh, logout, cancellation). */
 export function LoginStateBuilder({ children }: { children: () => ReactNode }) {
@@ -43,41 +45,3 @@ export function ExtraMenusBuilder({ controller, children }: { controller: MineCo
   );
 }
 
-/** Tap and long-press handlers for a row; a long press does not also tap. */
-export function usePressHandlers(onTap: () => void, onLongPress?: () => void, holdMs = 500) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  return {
-    onPointerDown: () => {
-      longPressed.current = false;
-      if (!onLongPress) return;
-      cancel();
-      timer.current = setTimeout(() => {
-        longPressed.current = true;
-        onLongPress();
-      }, holdMs);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onContextMenu: (e: { preventDefault(): void }) => {
-      if (!onLongPress) return;
-      e.preventDefault();
-      if (!longPressed.current) {
-        longPressed.current = true;
-        cancel();
-        onLongPress();
-      }
-    },
-    onClick: () => {
-      if (longPressed.current) {
-        longPressed.current = false;
-        return;
-      }
-      onTap();
-    },
-  };
-}

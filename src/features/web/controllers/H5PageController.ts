@@ -1,12 +1,15 @@
-import { Controller } from '../../../framework';
+import { Controller, Observable } from '../../../framework';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
-import type { H5PageKind } from '../records/h5Pages';
+import { h5Pages, type H5PageKind } from '../records/h5Pages';
+import { MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { registerTabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
 import { debugPrint } from '../../../services/http/debugLog';
 
 /** The web view of one H5 tab: the frame of the latest build. */
 export class H5PageController extends Controller {
   webController: HTMLIFrameElement | null = null;
+  /** One more for each reload: the page draws a new web view then (a page of another origin cannot be reloaded from here). */
+  readonly reloads = new Observable(0);
 
   constructor(
     readonly kind: H5PageKind,
@@ -21,6 +24,19 @@ export class H5PageController extends Controller {
     if (kind === 'music' || kind === 'classroom' || kind === 'drive') {
       this.resources.add(registerTabBackTarget(kind, { canGoBack: () => this.canGoBack(), goBack: () => this.webWindow()?.history.back() }));
     }
+    if (h5Pages[kind].reloadsOnShow) this.reloadWhenShownAgain();
+  }
+
+  /** The controller comes with the tab's first build, so its tab is on screen then. */
+  private reloadWhenShownAgain(): void {
+    let onScreen = true;
+    this.resources.add(
+      subscribeAppEvent((event) => {
+        const shown = event.tab === this.menuItem.tab_index;
+        if (shown && !onScreen) this.reload();
+        onScreen = shown;
+      }, MainTabChangedEvent),
+    );
   }
 
   private webWindow(): Window | null {
@@ -38,10 +54,8 @@ export class H5PageController extends Controller {
 
   reload(): void {
     try {
-      const frame = this.webController;
-      if (!frame?.contentWindow) throw new Error('no web view yet');
-      const address = frame.src;
-      frame.src = address;
+      if (!this.webController?.contentWindow) throw new Error('no web view yet');
+      this.reloads.value += 1;
     } catch (e) {
       debugPrint('e==', e);
     }

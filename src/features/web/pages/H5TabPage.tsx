@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { findOrPut, useBackInterceptor } from '../../../framework';
+import { findOrPut, useBackInterceptor, useObservable } from '../../../framework';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { H5PageController } from '../controllers/H5PageController';
@@ -20,7 +20,8 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
   const url = h5PageUrl(kind, menuItem);
   // each attempt is a frame of its own: a retry mounts a new one
   const [attempt, setAttempt] = useState(0);
-  const frameKey = `${url} ${attempt}`;
+  const reloads = useObservable(controller.reloads);
+  const frameKey = `${url} ${attempt} ${reloads}`;
   const [loaded, setLoaded] = useState<{ key: string; ok: boolean } | null>(null);
   const phase = loaded?.key !== frameKey ? 'loading' : loaded.ok ? 'ready' : 'failed';
 

@@ -1,10 +1,13 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { isBackAwareTab, tabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
 import { put, registry } from '../../../framework';
 import { H5PageController } from '../controllers/H5PageController';
 import H5TabPage from './H5TabPage';
+import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
+import { TabIndex } from '../../../ui/enums';
+import type { H5PageKind } from '../records/h5Pages';
 
 afterEach(() => {
   registry.resetRegistry();
@@ -35,5 +38,43 @@ describe('the web course-selection tab', () => {
     expect(tabBackTarget('music')?.canGoBack()).toBe(false);
     registry.remove(H5PageController);
     expect(tabBackTarget('music')).toBeUndefined();
+  });
+});
+
+describe('the H5 tabs shown again', () => {
+  // the bus delivers after the firing code returned
+  const show = (tab: TabIndex) =>
+    act(async () => {
+      fireAppEvent(new MainTabChangedEvent(tab));
+      await Promise.resolve();
+    });
+
+  it.each<[H5PageKind, TabIndex, boolean]>([
+    ['music', TabIndex.music, true],
+    ['classroom', TabIndex.classroom, true],
+    ['drive', TabIndex.drive, false],
+  ])('%s: a new page each time the tab comes back from another: %s', async (kind, tab, reloads) => {
+    const item = { ...emptyMenuItem, key: kind, template: `${kind}_1`, tab_index: tab };
+    const { container } = render(<H5TabPage kind={kind} menuItem={item} />);
+    const first = container.querySelector('iframe')!;
+    // a tap on the tab on screen shows nothing new
+    await show(tab);
+    expect(container.querySelector('iframe')).toBe(first);
+    await show(TabIndex.mine);
+    await show(tab);
+    const second = container.querySelector('iframe')!;
+    expect(second === first).toBe(!reloads);
+    expect(second.getAttribute('src')).toBe(first.getAttribute('src'));
+    await show(TabIndex.mine);
+    await show(tab);
+    expect(container.querySelector('iframe') === second).toBe(!reloads);
+  });
+
+  it('only logs a reload before the web view exists', () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const c = put(new H5PageController('music', emptyMenuItem));
+    c.reload();
+    expect(c.reloads.value).toBe(0);
+    expect(log.mock.calls.some((call) => String(call[0]).startsWith('e=='))).toBe(true);
   });
 });

@@ -13,12 +13,14 @@ interface H5PageDef {
   events: readonly H5Event[];
   /** The back key walks the web history before leaving. */
   handlesBack: boolean;
+  /** The page loads afresh each time the tab frame shows its tab again. */
+  reloadsOnShow?: boolean;
 }
 
 export const h5Pages: Record<H5PageKind, H5PageDef> = {
-  classroom: { path: (n) => `/client-h5-release/quendari${n}/index.html#/study`, events: ['feedback'], handlesBack: false },
+  classroom: { path: (n) => `/client-h5-release/quendari${n}/index.html#/study`, events: ['feedback'], handlesBack: false, reloadsOnShow: true },
   drive: { path: (n) => `/client-h5-release/drive${n}/index.html`, events: [], handlesBack: false },
-  music: { path: (n) => `/client-h5-release/quendari${n}/index.html#/xuanke`, events: ['feedback'], handlesBack: true },
+  music: { path: (n) => `/client-h5-release/quendari${n}/index.html#/xuanke`, events: ['feedback'], handlesBack: true, reloadsOnShow: true },
   tutorial: {
     path: (n) => `/client-h5-release/quendari${n}/index.html#/home?app_id=${encodeURIComponent(currentAppProfile().x_app_id_key ?? '')}`,
     events: ['feedback', 'signup_success', 'tutorial_menu'],

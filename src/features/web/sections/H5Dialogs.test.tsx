@@ -3,11 +3,13 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../../../framework/overlay';
 import { browserPermissions, setPermissionService } from '../../../platform/permissions';
 import { setGallerySaver } from '../../../ui/media/gallery';
-import { showSignupDialog } from './H5Dialogs';
+import { setStartGlobals } from '../../../shell/startGlobals';
+import { PLORVEX_SIGNUP_BACKGROUND, showSignupDialog } from './H5Dialogs';
 
 afterEach(() => {
   act(() => overlays.closeAll());
   setPermissionService(browserPermissions);
+  setStartGlobals({ appKey: '' });
 });
 
 it('the sign-up dialog is the shared dialog; saving the QR image closes it first, then saves', async () => {
@@ -22,4 +24,18 @@ it('the sign-up dialog is the shared dialog; saving the QR image closes it first
   expect(screen.queryByRole('dialog', { name: '恭喜您报名成功' })).toBeNull();
   await vi.waitFor(() => expect(saved).toHaveBeenCalledWith('temp_image.jpg'));
   expect(await screen.findByText('图片已保存至相册')).toBeInTheDocument();
+});
+
+it.each([
+  ['the plorvex app shows its picture card', 'edu05', true],
+  ['another education app shows the shared dialog', 'edu02', false],
+])('%s', async (_case, appKey, card) => {
+  setStartGlobals({ appKey });
+  render(<OverlayHost />);
+  act(() => showSignupDialog());
+  const dialog = await screen.findByRole('dialog', { name: '恭喜您报名成功' });
+  expect(screen.queryByTestId('contact-card') !== null).toBe(card);
+  if (card) expect(screen.getByTestId('contact-card').querySelector('img')!.getAttribute('src')).toContain(PLORVEX_SIGNUP_BACKGROUND);
+  expect(screen.queryByRole('button', { name: '取消' }) === null).toBe(card);
+  expect(dialog).toBeInTheDocument();
 });
