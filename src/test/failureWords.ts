@@ -11,6 +11,7 @@ const reasonOfFault: Record<string, string> = {
   'lists whose items have only null fields': BAD_REPLY,
   // the client's time-out: no answer came
   'no answer': CHECK_NETWORK_TEXT,
+  'no connection': CHECK_NETWORK_TEXT,
 };
 
 /** A failure view's whole text for `subject` after the faulty reply named `fault`. */
