@@ -52,6 +52,11 @@ export function failureReason(err: unknown): string {
   return own === SERVER_FAILED_TEXT ? SERVER_FAILED_TEXT : BAD_REPLY_TEXT;
 }
 
+/** True when the failure was a lost connection (no answer came), so the network words fit. */
+export function isConnectionFailure(err: unknown): boolean {
+  return failureReason(err) === CHECK_NETWORK_TEXT;
+}
+
 /** A failure view's words: its subject ("小说加载失败"), then what failed (`failureReason`). */
 export function loadFailureText(subject: string, err: unknown): string {
   return `${subject}，${failureReason(err)}`;
