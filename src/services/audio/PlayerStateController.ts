@@ -5,6 +5,8 @@ import { isInterruptedPlay } from '../../platform/interruptedPlay';
 import { notices } from '../notices';
 
 /** What the audiobook pages say when a list or a chapter's file cannot be loaded (or played). */
+/** What an audiobook's failure says before what failed. */
+export const AUDIOBOOK_LOAD_FAILED_SUBJECT = '有声书加载失败';
 export const AUDIOBOOK_LOAD_FAILED_TEXT = '有声书加载失败，请检查网络后重试';
 
 /** The shared playlist player: its own player, the playlist and what it plays, for the app run. */
