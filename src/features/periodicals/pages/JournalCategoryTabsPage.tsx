@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { TabBar, TabController, TabPageView } from '../../../ui/views/tabs';
+import type { ApiResponse } from '../../../services/http';
 import type { JournalBook } from '../../../services/journals/journalBook';
 import { fetchJournalCategoryDetail, fetchPurchasedJournals, loadBookList } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
@@ -56,32 +57,21 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
     };
   }, []);
   useEffect(() => {
-    if (index === 0 && !loaded.current.all)
-      loadBookList(() => fetchJournalCategoryDetail(categoryId)).then(
+    const fill = (key: 'all' | 'purchased', request: () => Promise<ApiResponse>, show: (list: JournalBook[]) => void) =>
+      loadBookList(request).then(
         (list) => {
           if (!isOpen.current) return;
-          loaded.current.all = true;
-          setFailed((f) => ({ ...f, all: null }));
-          setAll(list);
+          loaded.current[key] = true;
+          setFailed((f) => ({ ...f, [key]: null }));
+          show(list);
         },
         (error: unknown) => {
           console.debug('fetchData error: ', error);
-          if (isOpen.current) setFailed((f) => ({ ...f, all: { error } }));
+          if (isOpen.current) setFailed((f) => ({ ...f, [key]: { error } }));
         },
       );
-    if (index === 1 && !loaded.current.purchased)
-      loadBookList(() => fetchPurchasedJournals(categoryId)).then(
-        (list) => {
-          if (!isOpen.current) return;
-          loaded.current.purchased = true;
-          setFailed((f) => ({ ...f, purchased: null }));
-          setPurchased(list);
-        },
-        (error: unknown) => {
-          console.debug('fetchData error: ', error);
-          if (isOpen.current) setFailed((f) => ({ ...f, purchased: { error } }));
-        },
-      );
+    if (index === 0 && !loaded.current.all) void fill('all', () => fetchJournalCategoryDetail(categoryId), setAll);
+    if (index === 1 && !loaded.current.purchased) void fill('purchased', () => fetchPurchasedJournals(categoryId), setPurchased);
   }, [index, categoryId, round]);
   const open = (b: JournalBook) => openJournalDetail(b, variant, { replace: true });
   const grid = (list: JournalBook[], failure: { error: unknown } | null) =>
