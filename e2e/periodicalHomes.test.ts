@@ -146,7 +146,7 @@ test('the journals_12 category page ends a failed load with its message and a re
   await home.getByRole('button', { name: '生活' }).first().click();
   const category = page.getByTestId('journal-category-page');
   const failure = category.getByRole('alert');
-  await expect(failure).toContainText('期刊加载失败');
+  await expect(failure).toContainText('期刊加载失败，服务器异常，请稍后重试');
   await expect(category.getByRole('img', { name: '加载中' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('journals_12-category-failed.png') });
   fails = false;

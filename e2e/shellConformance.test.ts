@@ -133,10 +133,11 @@ test('a message list that fails to load says so and loads again on retry', async
   await tabs(page).last().click();
   await page.locator('[data-template="mine_1"]').getByRole('button', { name: '消息通知' }).click();
   const messages = route(page, '/MessagesPage');
-  await expect(messages.getByRole('alert')).toHaveText('消息加载失败，请检查网络后重试');
+  // the server answered: the words blame it, not the network
+  await expect(messages.getByRole('alert')).toHaveText('消息加载失败，服务器异常，请稍后重试');
   await expect(messages.getByText('暂无消息')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('messages-failed.png') });
   failing = false;
-  await messages.getByRole('button', { name: '网络异常点此重试' }).click();
+  await messages.getByRole('button', { name: '加载失败点此重试' }).click();
   await expect(messages.getByTestId('message-card').first()).toBeVisible();
 });

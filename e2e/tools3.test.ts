@@ -124,14 +124,14 @@ test('the ringtone, wallpaper and shopping tabs say what failed and load again o
   await startApp(page, 'tool05');
 
   await page.getByRole('button', { name: '铃声' }).or(page.getByText('铃声', { exact: true })).last().click();
-  const ringtoneFailure = page.getByRole('alert').filter({ hasText: '铃声加载失败，请检查网络后重试' });
+  const ringtoneFailure = page.getByRole('alert').filter({ hasText: '铃声加载失败，服务器异常，请稍后重试' });
   await expect(ringtoneFailure).toBeVisible();
   await shot(page, 'ringtones-failed');
   await ringtoneFailure.getByRole('button', { name: '重新加载' }).click();
   await expect(page.locator('[data-ringtone="轻快口哨"]')).toBeVisible();
 
   await page.getByRole('button', { name: '壁纸' }).or(page.getByText('壁纸', { exact: true })).last().click();
-  const wallpaperFailure = page.getByRole('alert').filter({ hasText: '壁纸加载失败' });
+  const wallpaperFailure = page.getByRole('alert').filter({ hasText: '壁纸加载失败，服务器返回的数据有误，请稍后重试' });
   await expect(wallpaperFailure).toBeVisible();
   await expect(page.getByText('- 我是有底线的 -')).toHaveCount(0);
   await wallpaperFailure.getByRole('button', { name: '重新加载' }).click();

@@ -5,7 +5,8 @@ import { content, fail, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { setStartGlobals } from '../../shell/startGlobals';
 import { allNullItems } from '../../test/faultyReplies';
-import ExtrasToolGridHome, { EXTRAS_LOAD_FAILED_TEXT } from './ExtrasToolGridHome';
+import { noConnection } from '../../test/failureWords';
+import ExtrasToolGridHome, { EXTRAS_LOAD_FAILED_SUBJECT } from './ExtrasToolGridHome';
 
 // the demo app with its own tile list, so that the demo's answer is there to spoil
 beforeEach(() => setStartGlobals({ appKey: 'tool01' }));
@@ -17,16 +18,19 @@ afterEach(() => {
 const extras = (reply: HttpResponseResolver) => demoServer.use(http.get(content('/menus/extras/:file'), reply, { once: true }));
 
 describe('the discovery tool grid under a faulty extras document', () => {
-  it.each<readonly [string, HttpResponseResolver]>([
-    ['HTTP 500', () => new HttpResponse('oops', { status: 500 })],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
-    ['a success with null fields', () => ok(null)],
-    ['a success of another shape', () => ok({ tiles: [] })],
-    allNullItems,
-  ])('%s: keeps the default tiles, says so and retries', async (_n, reply) => {
+  const server = '服务器异常，请稍后重试';
+  const badReply = '服务器返回的数据有误，请稍后重试';
+  it.each<readonly [string, HttpResponseResolver, string]>([
+    ['HTTP 500', () => new HttpResponse('oops', { status: 500 }), server],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), badReply],
+    ['a success with null fields', () => ok(null), badReply],
+    ['a success of another shape', () => ok({ tiles: [] }), badReply],
+    [allNullItems[0], allNullItems[1], badReply],
+    ['no connection', noConnection, '请检查网络后重试'],
+  ])('%s: keeps the default tiles, says what failed and retries', async (_n, reply, reason) => {
     extras(reply);
     render(<ExtrasToolGridHome />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(EXTRAS_LOAD_FAILED_TEXT);
+    expect(await screen.findByRole('alert')).toHaveTextContent(`${EXTRAS_LOAD_FAILED_SUBJECT}，${reason}`);
     const shown = screen.getByTestId('tool-grid').innerHTML;
     expect(shown).not.toBe('');
     extras(() => ok(['ic_ai.png']));

@@ -6,7 +6,7 @@ import { LoadFailedNotice, useRetryableLoad } from '../../ui/feedback';
 import { extrasDefaultTiles } from './toolTiles';
 import { ToolGridView } from './ToolGridHome';
 
-export const EXTRAS_LOAD_FAILED_TEXT = '工具列表加载失败，请检查网络后重试';
+export const EXTRAS_LOAD_FAILED_SUBJECT = '工具列表加载失败';
 
 /**
  * The per-app tile list, or null when the app has none (its document is refused: the defaults stay).
@@ -35,7 +35,7 @@ export default function ExtrasToolGridHome() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <ToolGridView tiles={load.state ?? extrasDefaultTiles} />
       </div>
-      {load.phase === 'failed' && <LoadFailedNotice text={EXTRAS_LOAD_FAILED_TEXT} onRetry={load.retry} compact />}
+      {load.phase === 'failed' && <LoadFailedNotice subject={EXTRAS_LOAD_FAILED_SUBJECT} error={load.error} onRetry={load.retry} compact />}
     </div>
   );
 }

@@ -37,7 +37,8 @@ async function openMainPage() {
 it('offers a retry after a failed load, then shows the tabs and keeps each visited home', async () => {
   demoServer.use(http.get(api('/config/menus'), () => ok({})));
   await openMainPage();
-  const retry = await screen.findByRole('button', { name: '网络异常点此重试' });
+  // the server answered: no word of the network
+  const retry = await screen.findByRole('button', { name: '加载失败点此重试' });
   demoServer.use(http.get(api('/config/menus'), () => ok({ menus: [item('book', 'book_1'), item('ringtone', 'ringtone_1'), item('take_photo', '')] })));
   await userEvent.click(retry);
 

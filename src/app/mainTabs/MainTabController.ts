@@ -112,7 +112,7 @@ function settleMenus(c: MainTabController, seq: number, res: ApiResponse | null,
   } catch (err) {
     console.error('menu load failed', err);
     c.tabs = [];
-    c.loadPhase.phase.value = 'failure';
+    c.loadPhase.fail(err);
   }
   c.update([updateMainTabsId]);
   // the pager exists only after the rebuild

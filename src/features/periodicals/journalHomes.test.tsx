@@ -148,7 +148,7 @@ describe('periodical homes whose categories fail', () => {
     useCatalogue();
     demoServer.use(http.get(api('/book/category_list'), () => new HttpResponse(null, { status: 500 }), { once: true }));
     renderTab(template);
-    expect(await screen.findByRole('alert', {}, LAZY)).toHaveTextContent('期刊加载失败，请检查网络后重试');
+    expect(await screen.findByRole('alert', {}, LAZY)).toHaveTextContent('期刊加载失败，服务器异常，请稍后重试');
     expect(screen.queryByTestId('journal-home-loading')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(find(JournalsTabsController).categories).toHaveLength(3));

@@ -4,7 +4,12 @@ import type { AudioPort } from '../../platform/audioPlayers';
 import { isInterruptedPlay } from '../../platform/interruptedPlay';
 import { notices } from '../notices';
 
-/** What the audiobook pages say when a list or a chapter's file cannot be loaded (or played). */
+/** What an audiobook list's failure says before what failed. */
+export const AUDIOBOOK_LOAD_FAILED_SUBJECT = '有声书加载失败';
+/**
+ * What the player says when a chapter's file cannot be loaded or played: the browser reports a lost
+ * connection and a server's error alike ("no supported source"), so the words cannot tell them apart.
+ */
 export const AUDIOBOOK_LOAD_FAILED_TEXT = '有声书加载失败，请检查网络后重试';
 
 /** The shared playlist player: its own player, the playlist and what it plays, for the app run. */

@@ -1,5 +1,7 @@
+/** What a failure view adds after its subject when the request could not reach the server. */
+export const CHECK_NETWORK_TEXT = '请检查网络后重试';
 /** What a request that could not reach the server says. */
-export const NETWORK_FAILED_TEXT = '网络连接失败，请检查网络后重试';
+export const NETWORK_FAILED_TEXT = `网络连接失败，${CHECK_NETWORK_TEXT}`;
 /** What a server that answered with an error status says. */
 export const SERVER_FAILED_TEXT = '服务器异常，请稍后重试';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpError } from './HttpClientService';
 import { inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
 import { BadReplyError } from './replyReaders';
-import { replyFailureText, requestFailureText } from './requestFailureText';
+import { loadFailureText, replyFailureText, requestFailureText } from './requestFailureText';
 
 describe("a failed request in the app's words", () => {
   it.each([
@@ -31,5 +31,23 @@ describe("a failed request in the app's words", () => {
     ['a success whose body is no use, though it says "success"', { code: 0, body: null, message: 'success' }, '服务器返回的数据有误，请稍后重试'],
   ])('a reply that cannot be used: %s', (_case, res, text) => {
     expect(replyFailureText(res)).toBe(text);
+  });
+});
+
+describe("a failure view's words", () => {
+  const server = '服务器异常，请稍后重试';
+  const badReply = '服务器返回的数据有误，请稍后重试';
+  it.each([
+    ['no connection', new HttpError('network', NETWORK_FAILED_TEXT), '请检查网络后重试'],
+    ['a time-out', new HttpError('timeout', '请求超时，请稍后重试'), '请检查网络后重试'],
+    ["a fetch of the page's own that never left", new TypeError('Failed to fetch'), '请检查网络后重试'],
+    ["a fetch of the page's own that timed out", new DOMException('signal timed out', 'TimeoutError'), '请检查网络后重试'],
+    ['an error status', new HttpError('status', 'HTTP 500 Internal Server Error', 500), server],
+    ["an error status of the page's own fetch", new Error('HTTP 503'), server],
+    ['a body that is not JSON', new HttpError('format', '服务器返回的数据无法解析'), badReply],
+    ['a refusal or a success without a body', new BadReplyError('no body'), badReply],
+    ['a reply of the wrong shape', new TypeError("Cannot read properties of undefined (reading 'list')"), badReply],
+  ])('%s', (_case, err, reason) => {
+    expect(loadFailureText('小说加载失败', err)).toBe(`小说加载失败，${reason}`);
   });
 });

@@ -2,7 +2,7 @@ import { isApiSuccess, type ApiResponse } from './apiResponse';
 import type { RequestOptions } from './commonParams';
 import { debugPrint } from './debugLog';
 import { HttpError, type HttpErrorKind } from './HttpClientService';
-import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
+import { CHECK_NETWORK_TEXT, inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
 import { BadReplyError } from './replyReaders';
 
 const BAD_REPLY_TEXT = '服务器返回的数据有误，请稍后重试';
@@ -24,6 +24,42 @@ export function requestFailureText(err: unknown): string {
   if (err instanceof BadReplyError) return BAD_REPLY_TEXT;
   if (!(err instanceof HttpError)) return NETWORK_FAILED_TEXT;
   return textOfKind[err.kind] ?? err.message;
+}
+
+const reasonOfKind: Record<HttpErrorKind, string> = {
+  network: CHECK_NETWORK_TEXT,
+  timeout: CHECK_NETWORK_TEXT,
+  cancelled: CHECK_NETWORK_TEXT,
+  status: SERVER_FAILED_TEXT,
+  format: BAD_REPLY_TEXT,
+};
+
+// a fetch of its own that was aborted or timed out
+const isAbort = (err: unknown) => err instanceof DOMException && (err.name === 'AbortError' || err.name === 'TimeoutError');
+
+/**
+ * What failed, as the words after a failure view's subject: the network words only when no answer
+ * came (no connection, a time-out), the server's words for an error status or a reply that could not
+ * be used. A failure from outside the client is read by its message: a browser's fetch failure is a
+ * lost connection, a status line a server error, anything else an answer the app could not use.
+ */
+export function failureReason(err: unknown): string {
+  if (err instanceof BadReplyError) return BAD_REPLY_TEXT;
+  if (err instanceof HttpError) return reasonOfKind[err.kind];
+  if (isAbort(err)) return CHECK_NETWORK_TEXT;
+  const own = inOwnWords(err instanceof Error ? err.message : String(err));
+  if (own === NETWORK_FAILED_TEXT) return CHECK_NETWORK_TEXT;
+  return own === SERVER_FAILED_TEXT ? SERVER_FAILED_TEXT : BAD_REPLY_TEXT;
+}
+
+/** True when the failure was a lost connection (no answer came), so the network words fit. */
+export function isConnectionFailure(err: unknown): boolean {
+  return failureReason(err) === CHECK_NETWORK_TEXT;
+}
+
+/** A failure view's words: its subject ("小说加载失败"), then what failed (`failureReason`). */
+export function loadFailureText(subject: string, err: unknown): string {
+  return `${subject}，${failureReason(err)}`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Controller, dp, Observable, useObservable } from '../../framework';
+import { isConnectionFailure } from '../../services/http/requestFailureText';
 import { Spinner } from './Spinner';
 
 /** The load phase of a page's data. */
@@ -7,15 +8,23 @@ export type LoadPhase = 'initial' | 'loading' | 'success' | 'failure';
 /** Holds a page's load phase as an observable value. */
 export class LoadPhaseController extends Controller {
   readonly phase = new Observable<LoadPhase>('initial');
+  /** What the last failed load failed with, for the failure's words. */
+  failure: unknown = null;
 
   setPhase(phase: LoadPhase): void {
     this.phase.value = phase;
+  }
+
+  /** Ends the load in failure, keeping what it failed with. */
+  fail(err: unknown): void {
+    this.failure = err;
+    this.phase.value = 'failure';
   }
 }
 
 export const LOAD_PHASE_COLOR = '#967eff';
 
-/** A spinner while loading, a retry box after a failure, nothing otherwise. */
+/** A spinner while loading, a retry box after a failure (the network words only for a lost connection), nothing otherwise. */
 export function LoadPhaseView({ controller, onRetry }: { controller: LoadPhaseController; onRetry?: () => void }) {
   const phase = useObservable(controller.phase);
   if (phase === 'loading') {
@@ -44,7 +53,7 @@ export function LoadPhaseView({ controller, onRetry }: { controller: LoadPhaseCo
           cursor: 'pointer',
         }}
       >
-        网络异常点此重试
+        {isConnectionFailure(controller.failure) ? '网络异常点此重试' : '加载失败点此重试'}
       </button>
     </div>
   );

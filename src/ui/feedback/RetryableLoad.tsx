@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { dp } from '../../framework';
 import { useLoadEffect } from '../../framework/useLoadEffect';
+import { loadFailureText } from '../../services/http/requestFailureText';
 import { Spinner } from './Spinner';
 
-export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
+/** A failure view's subject when the page names none. */
+export const LOAD_FAILED_SUBJECT = '加载失败';
 
 /**
  * A page's load: `state` is the last value that arrived (kept through a later failure or a retry),
@@ -12,6 +14,8 @@ export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
 export interface RetryableLoad<S> {
   phase: 'loading' | 'failed' | 'ready';
   state: S | undefined;
+  /** What the last failed attempt failed with (undefined unless `phase` is failed), for its words. */
+  error: unknown;
   /** Runs the load again; what was shown stays until the new value arrives. */
   retry: () => void;
   /** Replaces the shown value (a page's own change of its data). */
@@ -24,7 +28,7 @@ export interface RetryableLoad<S> {
  * its load ends is not touched.
  */
 export function useRetryableLoad<S>(load: () => Promise<S>): RetryableLoad<S> {
-  const [result, setResult] = useState<{ phase: RetryableLoad<S>['phase']; state: S | undefined }>({ phase: 'loading', state: undefined });
+  const [result, setResult] = useState<{ phase: RetryableLoad<S>['phase']; state: S | undefined; error?: unknown }>({ phase: 'loading', state: undefined });
   const [round, setRound] = useState(0);
   const loadRef = useRef(load);
   loadRef.current = load;
@@ -34,7 +38,7 @@ export function useRetryableLoad<S>(load: () => Promise<S>): RetryableLoad<S> {
         (state) => live() && setResult({ phase: 'ready', state }),
         (err: unknown) => {
           console.debug('fetchData error: ', err);
-          if (live()) setResult((r) => ({ phase: 'failed', state: r.state }));
+          if (live()) setResult((r) => ({ phase: 'failed', state: r.state, error: err }));
         },
       );
     },
@@ -45,14 +49,25 @@ export function useRetryableLoad<S>(load: () => Promise<S>): RetryableLoad<S> {
     setRound((n) => n + 1);
   }, []);
   const setState = useCallback((state: S) => setResult({ phase: 'ready', state }), []);
-  return { ...result, retry, setState };
+  return { ...result, error: result.error, retry, setState };
+}
+
+interface LoadFailedNoticeProps {
+  /** The whole text; when absent, `subject` followed by what `error` says failed. */
+  text?: string;
+  subject?: string;
+  error?: unknown;
+  onRetry: () => void;
+  color?: string;
+  /** A section's notice: no full-page height. */
+  compact?: boolean;
 }
 
 /** A centred failure notice with the "重新加载" button. */
-export function LoadFailedNotice({ text = LOAD_FAILED_TEXT, onRetry, color = '#999', compact = false }: { text?: string; onRetry: () => void; color?: string; /** A section's notice: no full-page height. */ compact?: boolean }) {
+export function LoadFailedNotice({ text, subject = LOAD_FAILED_SUBJECT, error, onRetry, color = '#999', compact = false }: LoadFailedNoticeProps) {
   return (
     <div role="alert" style={{ flex: 1, minHeight: dp(compact ? 90 : 200), height: compact ? undefined : '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(12), color, fontSize: dp(14) }}>
-      <span>{text}</span>
+      <span>{text ?? loadFailureText(subject, error)}</span>
       <button
         type="button"
         onClick={onRetry}
@@ -68,9 +83,9 @@ export function LoadFailedNotice({ text = LOAD_FAILED_TEXT, onRetry, color = '#9
  * What a page shows for its load: the content once a value has arrived (also while a retry runs or
  * after it failed), else the spinner while loading and the failure notice with its retry.
  */
-export function LoadStatus<S>({ load, failedText, color = '#999', compact = false, children }: { load: RetryableLoad<S>; failedText?: string; color?: string; compact?: boolean; children: (state: S) => ReactNode }) {
+export function LoadStatus<S>({ load, failedText, failedSubject, color = '#999', compact = false, children }: { load: RetryableLoad<S>; /** A fixed failure text. */ failedText?: string; /** The failure's subject, worded with what failed. */ failedSubject?: string; color?: string; compact?: boolean; children: (state: S) => ReactNode }) {
   if (load.state !== undefined) return <>{children(load.state)}</>;
-  if (load.phase === 'failed') return <LoadFailedNotice text={failedText} onRetry={load.retry} compact={compact} />;
+  if (load.phase === 'failed') return <LoadFailedNotice text={failedText} subject={failedSubject} error={load.error} onRetry={load.retry} compact={compact} />;
   return (
     <div style={{ height: compact ? undefined : '100%', minHeight: dp(compact ? 90 : 200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Spinner size={32} color={color} />

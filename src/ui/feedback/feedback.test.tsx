@@ -4,6 +4,8 @@ import { OverlayHost, overlays } from '../../framework/overlay';
 import { showToast, TOAST_TIMES } from '../toast';
 import { ConnectivityVeil } from './ConnectivityVeil';
 import { LoadPhaseController, LoadPhaseView } from './LoadPhase';
+import { HttpError, NETWORK_FAILED_TEXT } from '../../services/http';
+import { BadReplyError } from '../../services/http/replyReaders';
 import {
   FADE_OUT_MS,
   hideLoading,
@@ -185,12 +187,23 @@ describe('load phase view', () => {
     const seen: string[] = [];
     const look = () => (screen.queryByRole('progressbar') ? 'spinner' : screen.queryByRole('button') ? 'retry' : 'nothing');
     for (const phase of ['loading', 'failure', 'loading', 'success'] as const) {
-      act(() => ctrl.setPhase(phase));
+      act(() => (phase === 'failure' ? ctrl.fail(new HttpError('network', NETWORK_FAILED_TEXT)) : ctrl.setPhase(phase)));
       seen.push(look());
       if (phase === 'failure') fireEvent.click(screen.getByRole('button', { name: '网络异常点此重试' }));
     }
     expect(seen).toEqual(['spinner', 'retry', 'spinner', 'nothing']);
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an error status', new HttpError('status', 'HTTP 500', 500), '加载失败点此重试'],
+    ['a reply it could not use', new BadReplyError('no body'), '加载失败点此重试'],
+    ['a time-out', new HttpError('timeout', '请求超时，请稍后重试'), '网络异常点此重试'],
+  ])('after %s the retry box says "%s"', (_case, err, label) => {
+    const ctrl = new LoadPhaseController();
+    ctrl.fail(err);
+    render(<LoadPhaseView controller={ctrl} />);
+    expect(screen.getByRole('button')).toHaveTextContent(label);
   });
 
   it('a retry box without a callback does nothing on a tap', () => {

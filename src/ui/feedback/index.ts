@@ -14,7 +14,7 @@ export {
   type LoadingMask,
   type OverlayState,
 } from './loadingOverlay';
-export { LOAD_FAILED_TEXT, LoadFailedNotice, LoadStatus, useRetryableLoad, type RetryableLoad } from './RetryableLoad';
+export { LOAD_FAILED_SUBJECT, LoadFailedNotice, LoadStatus, useRetryableLoad, type RetryableLoad } from './RetryableLoad';
 export { NoNetworkPage } from './NoNetworkPage';
 export { Spinner } from './Spinner';
 export { animationUrl, VectorAnimation } from './VectorAnimation';

@@ -1,5 +1,5 @@
 import { apiUrl } from '../../../shell/settings';
-import { buildPostBody, mergeCommonHeaders, REQUEST_TIMEOUT_MS } from '../../../services/http';
+import { buildPostBody, mergeCommonHeaders, NETWORK_FAILED_TEXT, REQUEST_TIMEOUT_MS } from '../../../services/http';
 import type { ChatMessage } from '../records/chatMessage';
 import type { CustomRole } from '../records/customRole';
 import { createSseParser } from './sseParser';
@@ -101,7 +101,7 @@ export async function streamChat(req: StreamChatRequest): Promise<StreamChatResu
   let text = '';
   const failed = (message: string): StreamChatResult => ({ status: ResponseStaus.cannel, text, message });
   const stopped = (): StreamChatResult =>
-    req.signal?.aborted ? { status: ResponseStaus.aborted, text } : failed(idleFired ? 'AI回复超时，请稍后重试' : '网络连接失败，请检查网络后重试');
+    req.signal?.aborted ? { status: ResponseStaus.aborted, text } : failed(idleFired ? 'AI回复超时，请稍后重试' : NETWORK_FAILED_TEXT);
 
   try {
     if (req.signal?.aborted) return { status: ResponseStaus.aborted, text };

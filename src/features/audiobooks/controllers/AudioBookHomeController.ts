@@ -5,7 +5,7 @@ import { sampleRandom3, sampleRandom4, sampleRandom6, sampleRandom9, sampleRando
 import { TabController } from '../../../ui/views/tabs';
 import type { WebHistory } from '../../web/lazyExports';
 import { audioAppSettings } from './audioSettings';
-import { CATALOGUE_PATH, fetchAudioCatalogue, NEW_CATALOGUE_PATH, type AudioBookItem } from './catalogue';
+import { CATALOGUE_PATH, NEW_CATALOGUE_PATH, readAudioCatalogue, type AudioBookItem, type AudioCatalogue } from './catalogue';
 import { AUDIO_BOOK_DETAIL_ROUTE } from '../routeNames';
 
 export const HOME_BOOK_ID = 'updateAudioBookId';
@@ -21,6 +21,8 @@ export class AudioBookHomeController extends Controller {
   readonly tabController = new TabController(this.tabTitles.length);
   /** False once a load has failed: the homes offer a retry. */
   loaded: boolean | null = null;
+  /** What the last failed load failed with, for the failure's words. */
+  failure: unknown = null;
   /** The web view of the audio_1 home, once it shows; the other homes' back asks it first. */
   webPage: WebHistory | null = null;
 
@@ -35,7 +37,13 @@ export class AudioBookHomeController extends Controller {
 
   async loadAudioBookHome(): Promise<void> {
     const pkg = String(currentAppProfile().package_name ?? '');
-    const doc = await fetchAudioCatalogue(pkg === audioAppSettings.newCataloguePackage ? NEW_CATALOGUE_PATH : CATALOGUE_PATH);
+    let doc: AudioCatalogue | null = null;
+    try {
+      doc = await readAudioCatalogue(pkg === audioAppSettings.newCataloguePackage ? NEW_CATALOGUE_PATH : CATALOGUE_PATH);
+    } catch (err) {
+      console.debug('audiobook catalogue not loaded', err);
+      this.failure = err;
+    }
     this.commentBooks = doc?.commentList ?? [];
     this.hotBooks = doc?.hotList ?? [];
     this.collection = doc?.collectList ?? {};

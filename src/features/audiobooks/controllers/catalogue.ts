@@ -1,5 +1,6 @@
 import { contentUrl } from '../../../shell/settings';
 import { httpGet, isApiSuccess } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
 
 export type AudioBookItem = Record<string, unknown>;
 
@@ -42,16 +43,21 @@ function itemList(v: unknown): AudioBookItem[] {
  */
 export async function fetchAudioCatalogue(path = CATALOGUE_PATH): Promise<AudioCatalogue | null> {
   try {
-    const res = await httpGet(contentUrl(path));
-    if (!isApiSuccess(res) || !isMap(res.body)) return null;
-    const body = res.body;
-    const collect = body.collectList;
-    if (collect !== undefined && collect !== null && !isMap(collect)) return null;
-    return { commentList: itemList(body.commentList), hotList: itemList(body.hotList), collectList: collect ?? {} };
+    return await readAudioCatalogue(path);
   } catch (err) {
     console.debug('audiobook catalogue not loaded', err);
     return null;
   }
+}
+
+/** The catalogue; a failed request or a reply of the wrong shape rejects, with what failed. */
+export async function readAudioCatalogue(path = CATALOGUE_PATH): Promise<AudioCatalogue> {
+  const res = await httpGet(contentUrl(path));
+  if (!isApiSuccess(res) || !isMap(res.body)) throw new BadReplyError('no catalogue');
+  const body = res.body;
+  const collect = body.collectList;
+  if (collect !== undefined && collect !== null && !isMap(collect)) throw new BadReplyError('"collectList" is not a map');
+  return { commentList: itemList(body.commentList), hotList: itemList(body.hotList), collectList: collect ?? {} };
 }
 
 /** The three lists that the homes with lists of their own keep: two copies of the comment books and the hot books. */
@@ -61,10 +67,9 @@ export interface AudioBookLists {
   hotBooks: AudioBookItem[];
 }
 
-/** The lists of a home body; null when the catalogue could not be had, so the body can offer a retry. */
-export async function loadAudioBookLists(): Promise<AudioBookLists | null> {
-  const doc = await fetchAudioCatalogue();
-  if (!doc) return null;
+/** The lists of a home body; rejects when the catalogue could not be had, so the body can offer a retry. */
+export async function loadAudioBookLists(): Promise<AudioBookLists> {
+  const doc = await readAudioCatalogue();
   return { commentBooks: [...doc.commentList], pickPool: [...doc.commentList], hotBooks: [...doc.hotList] };
 }
 

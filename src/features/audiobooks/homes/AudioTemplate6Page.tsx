@@ -49,7 +49,7 @@ export function AudioTemplate6Page({ home }: AudioHomeProps) {
       <Builder controller={home} ids={[HOME_BOOK_ID]}>
         {() => {
           if (home.commentBooks.length === 0 && home.hotBooks.length === 0) {
-            if (home.loaded === false) return <LoadFailedView onRetry={() => void home.loadAudioBookHome()} />;
+            if (home.loaded === false) return <LoadFailedView failure={home.failure} onRetry={() => void home.loadAudioBookHome()} />;
             return <AppImage src={asset('journals/loading.webp')} width={dp(150)} height={dp(150)} fit="contain" alt="加载中" style={{ margin: `auto auto ${dp(100)}` }} />;
           }
           return (

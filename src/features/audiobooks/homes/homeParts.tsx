@@ -74,5 +74,5 @@ export function useAudioHomeBack(home: AudioBookHomeController, box: RefObject<H
 }
 
 export function Failed({ home }: AudioHomeProps) {
-  return home.loaded === false ? <LoadFailedView onRetry={() => void home.loadAudioBookHome()} /> : null;
+  return home.loaded === false ? <LoadFailedView failure={home.failure} onRetry={() => void home.loadAudioBookHome()} /> : null;
 }

@@ -54,6 +54,8 @@ describe('audio tab dispatcher', () => {
   ])('%s ends a failed load with a retry, and the books after it', async (template, requests) => {
     await fetch(`https://api.demo.tirvane.test/demo/scenario/audiobook/fail?count=${requests}`);
     renderTab(template);
+    // the catalogue is refused: the server answered
+    expect(await screen.findByRole('alert', {}, long)).toHaveTextContent('有声书加载失败，服务器返回的数据有误，请稍后重试');
     fireEvent.click(await screen.findByRole('button', { name: '重试' }, long));
     expect((await screen.findAllByRole('button', { name: '长河落日' }, long)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('alert')).toBeNull();

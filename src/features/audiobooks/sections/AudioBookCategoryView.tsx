@@ -17,7 +17,7 @@ export function AudioBookCategoryView() {
     setSecondPicks(pickUpToEightRandom(l.pickPool));
     setFirstPicks(pickUpToEightRandom(l.commentBooks));
   });
-  if (lists.failed) return <LoadFailedView onRetry={retry} />;
+  if (lists.failed) return <LoadFailedView failure={lists.failure} onRetry={retry} />;
   if (lists.commentBooks.length === 0) return <div />;
   const card = (title: string, picks: readonly AudioBookItem[]) => (
     <PickCarouselCard

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { Spinner } from '../../../ui/feedback';
-import { AUDIOBOOK_LOAD_FAILED_TEXT } from '../../../services/audio/PlayerStateController';
+import { AUDIOBOOK_LOAD_FAILED_SUBJECT } from '../../../services/audio/PlayerStateController';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
 import { ImageButton } from './ImageButton';
 
@@ -57,10 +58,10 @@ export function BookRow({ item, cover, second, onOpen }: { item: AudioBookItem; 
   );
 }
 
-export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedView({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
   return (
     <div role="alert" style={{ textAlign: 'center', padding: dp(24), color: '#666', fontSize: dp(14) }}>
-      {AUDIOBOOK_LOAD_FAILED_TEXT}
+      {loadFailureText(AUDIOBOOK_LOAD_FAILED_SUBJECT, failure)}
       <div>
         <button type="button" onClick={onRetry} style={{ marginTop: dp(12), padding: `${dp(6)} ${dp(20)}`, borderRadius: dp(16), border: '1px solid #E8541E', color: '#E8541E', background: '#fff' }}>
           重试
@@ -71,8 +72,8 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
 }
 
 /** The loading animation while nothing is loaded; a failed load ends it with a message and a retry. */
-export function LoadingOrFailed({ failed, onRetry, size = 30, color = '#333' }: { failed: boolean; onRetry: () => void; size?: number; color?: string }) {
-  if (failed) return <LoadFailedView onRetry={onRetry} />;
+export function LoadingOrFailed({ failed, failure, onRetry, size = 30, color = '#333' }: { failed: boolean; failure: unknown; onRetry: () => void; size?: number; color?: string }) {
+  if (failed) return <LoadFailedView failure={failure} onRetry={onRetry} />;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: dp(60) }}>
       <Spinner size={size} color={color} />

@@ -5,6 +5,8 @@ import { loadAudioBookLists, type AudioBookLists } from '../controllers/catalogu
 export interface ListsState extends AudioBookLists {
   /** The last load failed: the view shows a message and a retry instead of the loading animation. */
   failed: boolean;
+  /** What the last failed load failed with, for the failure's words. */
+  failure?: unknown;
 }
 
 const empty: ListsState = { commentBooks: [], pickPool: [], hotBooks: [], failed: false };
@@ -22,12 +24,18 @@ export function useAudioBookLists(onLoaded: (lists: ListsState) => void): { list
   const load = useCallback(() => {
     let live = true;
     setLists((l) => ({ ...l, failed: false }));
-    void loadAudioBookLists().then((got) => {
+    const settle = (next: ListsState) => {
       if (!live) return;
-      const next = got ? { ...got, failed: false } : { ...empty, failed: true };
       setLists(next);
       picks.current(next);
-    });
+    };
+    loadAudioBookLists().then(
+      (got) => settle({ ...got, failed: false }),
+      (failure: unknown) => {
+        console.debug('audiobook catalogue not loaded', failure);
+        settle({ ...empty, failed: true, failure });
+      },
+    );
     return () => {
       live = false;
     };

@@ -5,7 +5,8 @@ import type { Template6State } from '../loaders/categoryHomes';
 import { textOf, type BookMap } from '../records/bookMaps';
 import { pickSixRandomOrAll } from '../records/picks';
 import { BookTap, Cover, Grid, Line, Picture } from '../sections/bookViews';
-import { EmptyState, LOAD_FAILED_TEXT } from '../sections/HomeStatus';
+import { loadFailureText } from '../../../services/http/requestFailureText';
+import { EmptyState, LOAD_FAILED_SUBJECT } from '../sections/HomeStatus';
 import { plainButton } from '../sections/layoutHelpers';
 import { useHomeLoad } from '../sections/useHomeLoad';
 import { loadBookTemplate6Document } from '../loaders/bookHomeLoaders';
@@ -67,7 +68,7 @@ export default function BookTemplate6Home() {
           <img alt="加载中" src={assetPicture('journals/loading.webp')} style={{ width: dp(150), height: dp(150) }} />
         </div>
       )}
-      {load.phase === 'failed' && <EmptyState text={LOAD_FAILED_TEXT} onRetry={retry} />}
+      {load.phase === 'failed' && <EmptyState text={loadFailureText(LOAD_FAILED_SUBJECT, load.error)} onRetry={retry} />}
       {load.phase === 'ready' && (!state || state.pool.length === 0) && <EmptyState />}
       {state && state.pool.length > 0 && (
         <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(20)} ${dp(30)}` }}>

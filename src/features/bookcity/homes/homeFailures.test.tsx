@@ -6,8 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, registry } from '../../../framework';
+import { HttpResponse } from 'msw';
+import { content } from '../../../demo/envelope';
 import { httpGet } from '../../../services/http';
-import { allNullItems } from '../../../test/faultyReplies';
+import { allNullItems, answerGet } from '../../../test/faultyReplies';
 import BookListPage from '../pages/BookListPage';
 import BookTemplate11Home from './BookTemplate11Home';
 import BookTemplate13Home from './BookTemplate13Home';
@@ -22,15 +24,21 @@ const nextDocument = (scenario: string) => httpGet(`/demo/scenario/bookcity/${sc
 
 describe('a home whose document does not come', () => {
   it.each([
-    ['fail', '图书加载失败，请检查网络后重试'],
-    ['refuse', '图书加载失败，请检查网络后重试'],
-    ['malformed', '图书加载失败，请检查网络后重试'],
+    ['fail', '图书加载失败，服务器异常，请稍后重试'],
+    ['refuse', '图书加载失败，服务器返回的数据有误，请稍后重试'],
+    ['malformed', '图书加载失败，服务器返回的数据有误，请稍后重试'],
     ['empty', '暂无图书'],
   ])('after "%s" keeps its header and says "%s"', async (scenario, text) => {
     await nextDocument(scenario);
     render(<BookTemplate19Home />);
     expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '我的收藏' })).toBeInTheDocument();
+  });
+
+  it('without a connection tells the user to check the network', async () => {
+    answerGet(content('/:root/:folder/book.json'), () => HttpResponse.error());
+    render(<BookTemplate19Home />);
+    expect(await screen.findByText('图书加载失败，请检查网络后重试', undefined, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it('loads on retry after a failure', async () => {

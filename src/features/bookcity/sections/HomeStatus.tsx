@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import type { HomeLoad } from './useHomeLoad';
 import { buildLoadingSpinner, plainButton } from './layoutHelpers';
 
-export const LOAD_FAILED_TEXT = '图书加载失败，请检查网络后重试';
+export const LOAD_FAILED_SUBJECT = '图书加载失败';
 export const NO_BOOKS_TEXT = '暂无图书';
 
 /** A centred notice with an optional retry. */
@@ -26,7 +27,7 @@ export function EmptyState({ text = NO_BOOKS_TEXT, onRetry }: { text?: string; o
  */
 export function HomeStatus<S>({ load, isEmpty, color, onRetry, children }: { load: HomeLoad<S>; isEmpty: (s: S) => boolean; color?: string; onRetry: () => void; children: (s: S) => ReactNode }) {
   if (load.phase === 'loading') return buildLoadingSpinner(color);
-  if (load.phase === 'failed') return <EmptyState text={LOAD_FAILED_TEXT} onRetry={onRetry} />;
+  if (load.phase === 'failed') return <EmptyState text={loadFailureText(LOAD_FAILED_SUBJECT, load.error)} onRetry={onRetry} />;
   if (!load.state || isEmpty(load.state)) return <EmptyState />;
   return <>{children(load.state)}</>;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
 
-export type HomeLoad<S> = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; state: S | null };
+export type HomeLoad<S> = { phase: 'loading' } | { phase: 'failed'; error: unknown } | { phase: 'ready'; state: S | null };
 
 /**
  * Runs a home's load once when it first shows (and again on `retry`). A failure is logged as
@@ -18,7 +18,7 @@ export function useHomeLoad<S>(load: () => Promise<S | null>): { load: HomeLoad<
         (state) => live() && setResult({ phase: 'ready', state }),
         (err: unknown) => {
           console.debug('fetchData error: ', err);
-          if (live()) setResult({ phase: 'failed' });
+          if (live()) setResult({ phase: 'failed', error: err });
         },
       );
     },

@@ -6,14 +6,14 @@ import { openAllBooks } from '../lists/AllBooksPage';
 import { textOf } from '../records/publishedBook';
 import { FEATURED_DOCUMENT, featuredListsOf, useListsOf } from './bookHomes';
 import { LoadFailedNotice, LoadStatus } from '../../../ui/feedback';
-import { BookTile, BOOKS_FAILED_TEXT, clampLines, Cover, NO_BOOKS_TEXT, SectionTitle } from './bookViews';
+import { BookTile, BOOKS_FAILED_SUBJECT, clampLines, Cover, NO_BOOKS_TEXT, SectionTitle } from './bookViews';
 import { BookRatingRow, DailyBookCard, dailyClassicsController, KnowledgeCategorySection } from './knowledgeSections';
 
 /** The "图书" tab of the knowledge_2 home. */
 export default function FeaturedBookTab() {
   const load = useListsOf(FEATURED_DOCUMENT, (doc) => featuredListsOf(doc));
   return (
-    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+    <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT}>
       {(lists) => <FeaturedLists lists={lists} />}
     </LoadStatus>
   );
@@ -43,7 +43,7 @@ function FeaturedLists({ lists }: { lists: ReturnType<typeof featuredListsOf> })
       <Builder controller={daily}>
         {(c) =>
           !c.days && c.failed ? (
-            <LoadFailedNotice compact text={BOOKS_FAILED_TEXT} onRetry={() => c.retry()} />
+            <LoadFailedNotice compact subject={BOOKS_FAILED_SUBJECT} error={c.failure} onRetry={() => c.retry()} />
           ) : c.days && c.days.length > 0 ? (
             <section aria-label="每日一书">
               <SectionTitle title="每日一书" link="往期列表" onLink={() => fireAppEvent(new MainTabChangedEvent(TabIndex.everDayBook))} />

@@ -9,7 +9,7 @@ import { openBookDetail } from '../detail/openBook';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { openBookSearch } from '../search/BookSearchPage';
 import { menuAsset } from './assets';
-import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
+import { BOOKS_FAILED_SUBJECT, clampLines, Cover } from './bookViews';
 import { ConfigBanner } from './ConfigBanner';
 import { sampleRandomBooks } from './KnowledgeCatalogueTabs';
 import { StackedCarousel } from './StackedCarousel';
@@ -68,7 +68,7 @@ const coursePicture = (file: string) => menuAsset(`course/${file}`, KNOWLEDGE10_
 export default function KnowledgeTemplate10Home() {
   const load = useRetryableLoad(() => loadAppCatalogue(KNOWLEDGE10_APP).then((c) => knowledge10ListsOf(c)));
   return (
-    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT} color={ACCENT}>
+    <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT} color={ACCENT}>
       {(lists) => <Knowledge10Sections lists={lists} />}
     </LoadStatus>
   );

@@ -12,7 +12,7 @@ import { takeRandomN } from '../records/random';
 import { COURSE_BOOK_SHELF_ROUTE, STUDY_OVERVIEW_ROUTE } from '../routeNames';
 import { openBookSearch } from '../search/BookSearchPage';
 import { menuAsset } from './assets';
-import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
+import { BOOKS_FAILED_SUBJECT, clampLines, Cover } from './bookViews';
 import { KnowledgeCourseTab } from './familyPages';
 import type { KnowledgeHomeController } from './KnowledgeHomeController';
 import { knowledgeTabNames } from './KnowledgeHomeController';
@@ -85,7 +85,7 @@ const picture12 = (path: string) => menuAsset(path, KNOWLEDGE12_APP);
 export function KnowledgeTemplate11BookTab() {
   const load = useBookTab(KNOWLEDGE11_APP, '11', (pool) => knowledge11ListsOf(pool));
   return (
-    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+    <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT}>
       {(lists) => <Knowledge11BookSections lists={lists} />}
     </LoadStatus>
   );
@@ -170,7 +170,7 @@ function Knowledge11BookSections({ lists }: { lists: Knowledge11Lists }) {
 export function KnowledgeTemplate12BookTab() {
   const load = useBookTab(KNOWLEDGE12_APP, '12', (pool) => knowledge12ListsOf(pool));
   return (
-    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+    <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT}>
       {(lists) => <Knowledge12BookSections lists={lists} />}
     </LoadStatus>
   );

@@ -8,7 +8,7 @@ import { textOf } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { openBookSearch } from '../search/BookSearchPage';
 import { menuAsset } from './assets';
-import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
+import { BOOKS_FAILED_SUBJECT, clampLines, Cover } from './bookViews';
 import { ConfigBanner } from './ConfigBanner';
 
 const categoryEntries = [
@@ -37,7 +37,7 @@ const card = { background: '#fff', borderRadius: dp(12), padding: dp(12), margin
 export default function KnowledgeTemplate6Home() {
   const load = useRetryableLoad(loadKnowledge6Documents);
   return (
-    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+    <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT}>
       {(state) => <Knowledge6Lists state={state} setState={load.setState} />}
     </LoadStatus>
   );

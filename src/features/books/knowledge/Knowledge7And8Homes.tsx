@@ -9,7 +9,7 @@ import type { GroupedCatalogue } from '../lists/catalogue';
 import { openBookSearch } from '../search/BookSearchPage';
 import { menuAsset } from './assets';
 import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
-import { BOOKS_FAILED_TEXT } from './bookViews';
+import { BOOKS_FAILED_SUBJECT } from './bookViews';
 import { CourseTab, AudioBookTab, PeriodicalPage } from './familyPages';
 import { KnowledgeBookListsTab, KnowledgeDiscoveryTab } from './KnowledgeCatalogueTabs';
 import type { KnowledgeHomeController } from './KnowledgeHomeController';
@@ -85,7 +85,7 @@ export function KnowledgeTemplate7Home({ controller }: { controller: KnowledgeHo
 export function KnowledgeTemplate8Home({ controller }: { controller: KnowledgeHomeController }) {
   const load = useRetryableLoad(loadKnowledge8Catalogue);
   return (
-    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+    <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT}>
       {(catalogue) => <Knowledge8Tabs controller={controller} catalogue={catalogue} />}
     </LoadStatus>
   );

@@ -10,7 +10,7 @@ import { TITLED_SHELF_ROUTE } from '../routeNames';
 import { LoopingCarousel } from '../../../ui/views';
 import { menuAsset } from './assets';
 import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
-import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
+import { BOOKS_FAILED_SUBJECT, clampLines, Cover } from './bookViews';
 
 /** Twelve picks: a list of 12 or fewer is used whole, a longer one shuffled in place and cut. */
 export const shuffleAndTakeTwelve = <T,>(list: T[], random: () => number = Math.random): T[] => takeRandomN(list, 12, random);
@@ -66,7 +66,7 @@ function PickRow({ book, describe = false }: { book: BookMap; describe?: boolean
 export default function KnowledgeTemplate9Home() {
   const load = useRetryableLoad(() => loadKnowledge9Catalogue().then((c) => [...c.values()].flat()));
   return (
-    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+    <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT}>
       {(allBooks) => <Knowledge9Lists allBooks={allBooks} />}
     </LoadStatus>
   );

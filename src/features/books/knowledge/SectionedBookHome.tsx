@@ -9,7 +9,7 @@ import { openShelfTabs } from '../study/ShelfTabsPage';
 import { assetUrl } from './assets';
 import { SECTIONED_A_DOCUMENT, SECTIONED_B_DOCUMENT, SECTIONED_C_DOCUMENT, sectionedCategories, sectionedListsOf, useListsOf, type SectionedVariant } from './bookHomes';
 import { LoadStatus } from '../../../ui/feedback';
-import { BookRow, BOOKS_FAILED_TEXT, clampLines, Cover, NO_BOOKS_TEXT } from './bookViews';
+import { BookRow, BOOKS_FAILED_SUBJECT, clampLines, Cover, NO_BOOKS_TEXT } from './bookViews';
 
 interface VariantLook {
   document: string;
@@ -99,7 +99,7 @@ export default function SectionedBookHome({ variant = 'A' }: { variant?: Section
   const look = looks[variant];
   const load = useListsOf(look.document, (doc) => sectionedListsOf(doc, Math.random, variant));
   return (
-    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+    <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT}>
       {(lists) => <SectionedLists variant={variant} lists={lists} />}
     </LoadStatus>
   );

@@ -6,7 +6,7 @@ import { textOf, type BookMap } from '../records/publishedBook';
 import { LoadStatus } from '../../../ui/feedback';
 import type { BookDocument } from '../api/bookDocuments';
 import { carouselPicksOf, FEATURED_DOCUMENT, randomStarValue, TABBED_DOCUMENT, useListsOf } from './bookHomes';
-import { BOOKS_FAILED_TEXT, clampLines, Cover } from './bookViews';
+import { BOOKS_FAILED_SUBJECT, clampLines, Cover } from './bookViews';
 import { StackedCarousel } from './StackedCarousel';
 
 /** A score of 9.0 to 9.9, drawn at each build. */
@@ -16,7 +16,7 @@ export const randomBookScore = () => randomStarValue();
 export function BookCoverCarousel() {
   const load = useListsOf(FEATURED_DOCUMENT, (doc) => carouselPicksOf(doc));
   return (
-    <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT} compact>
+    <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT} compact>
       {(picks) => <CoverStack picks={picks} />}
     </LoadStatus>
   );
@@ -61,7 +61,7 @@ export default function TabbedBookHome() {
   return (
     <div data-testid="tabbed-book-home" style={{ height: '100%', overflowY: 'auto', background: '#F6F4EF' }}>
       <BookCoverCarousel />
-      <LoadStatus load={load} failedText={BOOKS_FAILED_TEXT}>
+      <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT}>
         {({ doc, controller }) => (
           <>
             <div style={{ position: 'sticky', top: 0, zIndex: 2, background: '#F6F4EF' }}>

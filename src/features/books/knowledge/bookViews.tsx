@@ -85,8 +85,8 @@ export function HomeGround({ path, url, children }: { path?: string | null; url?
   );
 }
 
-/** What a book page says when its books did not come (the book city's wording). */
-export const BOOKS_FAILED_TEXT = '图书加载失败，请检查网络后重试';
+/** What a book page's failure notice says before what failed (the book city's wording). */
+export const BOOKS_FAILED_SUBJECT = '图书加载失败';
 export const NO_BOOKS_TEXT = '暂无图书';
 
 /** The centred spinner of a page that is loading. */

@@ -17,7 +17,8 @@ import { KNOWLEDGE6_LISTS_DOCUMENT, loadKnowledge8Catalogue, SQUARE_DOCUMENT } f
 import type { BookMap } from '../records/publishedBook';
 import { KnowledgeDiscoveryTab } from './KnowledgeCatalogueTabs';
 import { FEATURED_DOCUMENT, SECTIONED_A_DOCUMENT, SECTIONED_B_DOCUMENT, TABBED_DOCUMENT } from './bookHomes';
-import { BOOKS_FAILED_TEXT } from './bookViews';
+import { BOOKS_FAILED_SUBJECT } from './bookViews';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import FeaturedBookTab from './FeaturedBookTab';
 import TabbedBookHome from './TabbedBookHome';
 import { allNullItems } from '../../../test/faultyReplies';
@@ -43,22 +44,22 @@ const keep = (n: number) => {
 describe('book homes whose document fails', () => {
   const byTestId = (id: string) => () => screen.findByTestId(id, {}, LONG);
   const homes: ReadonlyArray<readonly [string, () => ReactElement, string, string, () => Promise<HTMLElement>]> = [
-    ['knowledge_6', () => <KnowledgeTemplate6Home />, content(KNOWLEDGE6_LISTS_DOCUMENT), BOOKS_FAILED_TEXT, byTestId('knowledge-6-home')],
-    ['knowledge_10', () => <KnowledgeTemplate10Home />, content('/:root/:folder/book.json'), BOOKS_FAILED_TEXT, byTestId('knowledge-10-home')],
-    ['book_1', () => <SectionedBookHome variant="A" />, content(SECTIONED_A_DOCUMENT), BOOKS_FAILED_TEXT, byTestId('sectioned-book-home')],
-    ['book_2', () => <SectionedBookHome variant="B" />, content(SECTIONED_B_DOCUMENT), BOOKS_FAILED_TEXT, byTestId('sectioned-book-home')],
-    ['book_4', () => <TabbedBookHome />, content(TABBED_DOCUMENT), BOOKS_FAILED_TEXT, () => screen.findByRole('tablist', {}, LONG)],
-    ['knowledge_2', () => <FeaturedBookTab />, content(FEATURED_DOCUMENT), BOOKS_FAILED_TEXT, byTestId('featured-book-tab')],
+    ['knowledge_6', () => <KnowledgeTemplate6Home />, content(KNOWLEDGE6_LISTS_DOCUMENT), BOOKS_FAILED_SUBJECT, byTestId('knowledge-6-home')],
+    ['knowledge_10', () => <KnowledgeTemplate10Home />, content('/:root/:folder/book.json'), BOOKS_FAILED_SUBJECT, byTestId('knowledge-10-home')],
+    ['book_1', () => <SectionedBookHome variant="A" />, content(SECTIONED_A_DOCUMENT), BOOKS_FAILED_SUBJECT, byTestId('sectioned-book-home')],
+    ['book_2', () => <SectionedBookHome variant="B" />, content(SECTIONED_B_DOCUMENT), BOOKS_FAILED_SUBJECT, byTestId('sectioned-book-home')],
+    ['book_4', () => <TabbedBookHome />, content(TABBED_DOCUMENT), BOOKS_FAILED_SUBJECT, () => screen.findByRole('tablist', {}, LONG)],
+    ['knowledge_2', () => <FeaturedBookTab />, content(FEATURED_DOCUMENT), BOOKS_FAILED_SUBJECT, byTestId('featured-book-tab')],
     ['knowledge_5', () => <ReadingSquarePage />, content(SQUARE_DOCUMENT), '阅读广场加载失败', () => screen.findByRole('region', { name: '阅读广场' }, LONG)],
   ];
-  const faults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [['HTTP 500', () => new HttpResponse(null, { status: 500 })], allNullItems];
+  const faults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [['HTTP 500', () => new HttpResponse(null, { status: 500 })], allNullItems, ['no connection', noConnection]];
   it.each(homes.flatMap(([home, page, url, text, shown]) => faults.map(([fault, reply]) => [home, fault, page, url, text, shown, reply] as const)))(
     '%s on %s says so with a retry, and shows its books once the retry answers',
-    async (_home, _fault, page, url, text, shown, reply) => {
+    async (_home, fault, page, url, subject, shown, reply) => {
       demoServer.use(http.get(url, reply, { once: true }));
       render(page());
       const notice = await screen.findByRole('alert', {}, LONG);
-      expect(notice).toHaveTextContent(text);
+      expect(notice).toHaveTextContent(failureWordsFor(subject, fault));
       await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
       expect(await shown()).toBeInTheDocument();
       expect(screen.queryByRole('alert')).toBeNull();

@@ -6,7 +6,7 @@ import { openBookDetail } from '../detail/openBook';
 import { dateParts, DailyClassicsController } from '../records/dailyClassic';
 import { publishedBookToMap, textOf, type BookMap, type PublishedBook } from '../records/publishedBook';
 import { LoadFailedNotice } from '../../../ui/feedback';
-import { BOOKS_FAILED_TEXT, clampLines, Cover, LoadingSpinner, ShelfButton } from './bookViews';
+import { BOOKS_FAILED_SUBJECT, clampLines, Cover, LoadingSpinner, ShelfButton } from './bookViews';
 import { useObservable } from '../../../framework';
 import { assetUrl as builtInAsset } from '../../../ui/assets';
 
@@ -174,7 +174,7 @@ export function DailyBooksPage({ controller }: { controller: DailyClassicsContro
   return (
     <Builder controller={controller}>
       {(c) => {
-        if (!c.days) return c.failed ? <LoadFailedNotice text={BOOKS_FAILED_TEXT} onRetry={() => c.retry()} /> : <LoadingSpinner />;
+        if (!c.days) return c.failed ? <LoadFailedNotice subject={BOOKS_FAILED_SUBJECT} error={c.failure} onRetry={() => c.retry()} /> : <LoadingSpinner />;
         return (
         <div data-testid="daily-books-page" style={{ padding: `0 ${dp(16)} ${dp(20)}` }}>
           {c.days.map((day, i) => {

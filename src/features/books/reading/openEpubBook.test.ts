@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { showToast } from '../../../ui/toast';
 import { buildEpub } from '../../../demo/epubBuilder';
 import { epubFileName, type EpubFileStore } from './epubFiles';
 import { openEpubBook, type EpubDeps } from './openEpubBook';
+
+vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
 function fakeStore(files = new Map<string, ArrayBuffer>()): EpubFileStore & { files: Map<string, ArrayBuffer> } {
   return {
@@ -35,15 +38,17 @@ describe('openEpubBook', () => {
   });
 
   it.each([
-    ['a server error', async () => new Response('', { status: 500 })],
-    ['a reply that is not an EPUB', async () => new Response('<html></html>')],
-    ['a broken connection', async () => Promise.reject(new Error('offline'))],
-  ])('keeps nothing after %s', async (_, reply) => {
+    ['a server error', async () => new Response('', { status: 500 }), '图书下载失败，服务器异常，请稍后重试'],
+    ['a reply that is not an EPUB', async () => new Response('<html></html>'), '图书下载失败，服务器返回的数据有误，请稍后重试'],
+    ['a broken connection', async () => Promise.reject(new TypeError('Failed to fetch')), '图书下载失败，请检查网络后重试'],
+  ])('keeps nothing after %s, and says what failed', async (_, reply, told) => {
+    vi.mocked(showToast).mockClear();
     const { deps, open, store } = await depsWith(reply);
     expect(await openEpubBook(book, deps)).toBe(false);
     expect(store.files.size).toBe(0);
     expect(open).not.toHaveBeenCalled();
     expect(deps.loading.hide).toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(told);
   });
 
   it('replaces a kept file that is not an EPUB by a new download', async () => {

@@ -1,5 +1,6 @@
 import { navigator } from '../../../framework';
 import { hideLoading, showLoading } from '../../../ui/feedback';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import { contentUrl } from '../../../shell/settings';
 import { textOf, type BookMap } from '../records/publishedBook';
@@ -8,7 +9,7 @@ import { lazy, Suspense } from 'react';
 
 const EpubReadingPage = lazy(() => import('./EpubReadingPage'));
 
-export const DOWNLOAD_FAILED = '图书下载失败，请检查网络后重试';
+const DOWNLOAD_FAILED_SUBJECT = '图书下载失败';
 
 export interface EpubDeps {
   store: EpubFileStore;
@@ -57,7 +58,7 @@ export async function openEpubBook(book: BookMap, deps: EpubDeps = defaultDeps):
   try {
     if (!url) throw new Error('the book has no address');
     const res = await deps.fetch(url);
-    if (!res.ok) throw new Error(`download failed: ${res.status}`);
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
     const data = await res.arrayBuffer();
     if (!looksLikeEpub(data)) throw new Error('the download is not an EPUB');
     await deps.store.write(name, data);
@@ -68,7 +69,7 @@ export async function openEpubBook(book: BookMap, deps: EpubDeps = defaultDeps):
     deps.loading.hide();
     await deps.store.remove(name).catch(() => undefined);
     console.debug('xxxxxx == ', e);
-    showToast(DOWNLOAD_FAILED);
+    showToast(loadFailureText(DOWNLOAD_FAILED_SUBJECT, e));
     return false;
   }
 }

@@ -28,6 +28,8 @@ export class DailyClassicsController extends Controller {
   days: DailyClassic[] | null = null;
   /** The last load failed (a failed request or a reply that is not a list of days). */
   failed = false;
+  /** What the last load failed with, for the failure's words. */
+  failure: unknown = null;
 
   override onStart(): void {
     void this.loadDailyClassics();
@@ -40,6 +42,7 @@ export class DailyClassicsController extends Controller {
     } catch (e) {
       console.debug('fetchData error: ', e);
       this.failed = true;
+      this.failure = e;
     }
     this.update();
   }

@@ -4,7 +4,7 @@ import { dp } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
 import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
 import { loadReadingSquareLists, loadSquareLists, PICKS_DOCUMENT } from '../api/readingHomeLoaders';
-import { BOOKS_FAILED_TEXT } from '../knowledge/bookViews';
+import { BOOKS_FAILED_SUBJECT } from '../knowledge/bookViews';
 import { LoopingCarousel } from '../../../ui/views';
 import { openBookDetail, openByCategory } from '../detail/openBook';
 import { isJsonMap } from '../../../services/journals/journalBook';
@@ -30,7 +30,7 @@ export interface SquareCategory {
   data: BookMap[];
 }
 
-const SQUARE_FAILED_TEXT = '阅读广场加载失败，请检查网络后重试';
+const SQUARE_FAILED_SUBJECT = '阅读广场加载失败';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const listOf = (v: unknown): BookMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
@@ -135,7 +135,7 @@ export function ReadingSquarePage() {
   );
   const state = load.state;
   const setState = load.setState;
-  if (!state && load.phase === 'failed') return <LoadFailedNotice compact text={SQUARE_FAILED_TEXT} onRetry={load.retry} />;
+  if (!state && load.phase === 'failed') return <LoadFailedNotice compact subject={SQUARE_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />;
   if (!state || state.categories.length === 0) return <div data-testid="reading-square" />;
   return (
     <div data-testid="reading-square" style={{ paddingBottom: dp(20) }}>
@@ -173,7 +173,7 @@ export function PublishedBookPicksPage() {
   );
   const state = load.state;
   const setState = load.setState;
-  if (!state && load.phase === 'failed') return <LoadFailedNotice compact text={BOOKS_FAILED_TEXT} onRetry={load.retry} />;
+  if (!state && load.phase === 'failed') return <LoadFailedNotice compact subject={BOOKS_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />;
   if (!state || state.first.length === 0) return <div data-testid="published-book-picks" />;
   const open = (item: BookMap) => openBookDetail(item);
   return (

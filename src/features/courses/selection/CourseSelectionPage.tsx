@@ -54,7 +54,7 @@ export function CourseSelectionPage() {
               <ol aria-label="课时" style={{ listStyle: 'none', margin: 0, padding: `0 ${dp(12)}`, flex: 1, minWidth: 0 }}>
                 {c.lessonsFailed && (
                   <li>
-                    <LoadFailedNotice compact onRetry={() => void c.handleSelectCourse(c.selectedCourseIndex)} />
+                    <LoadFailedNotice compact error={c.lessonsFailure} onRetry={() => void c.handleSelectCourse(c.selectedCourseIndex)} />
                   </li>
                 )}
                 {c.selectionLessons.map((lesson, i) => (

@@ -19,6 +19,8 @@ export class CourseSelectionController extends Controller {
   categoriesFailed = false;
   /** The selected course's documents failed or were malformed; its lessons offer a retry. */
   lessonsFailed = false;
+  /** What the lessons' last load failed with, for the failure's words. */
+  lessonsFailure: unknown = null;
   private selection = 0;
 
   async loadCourseSelectionCategories(): Promise<void> {
@@ -64,6 +66,7 @@ export class CourseSelectionController extends Controller {
     } catch (err) {
       if (mine === this.selection) {
         this.lessonsFailed = true;
+        this.lessonsFailure = err;
         reportLoadFailure(err, '_handleSelectCourse error: ');
       }
     } finally {

@@ -1,10 +1,11 @@
 import { fetchJsonDocument, debugPrint } from '../../../services/http';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { parseCertificatesDocument, parseConfigDocument, type SizeCategory, type SizeConfigCategory } from '../records/sizeRecords';
 
 export const CERTIFICATES_DOCUMENT = 'certificates/template2/certificates.json';
 export const CONFIG_DOCUMENT = 'certificates/template5/config.json';
 
-export const CATALOGUE_FAILED_TEXT = '尺寸列表加载失败，请检查网络后重试';
+export const CATALOGUE_FAILED_SUBJECT = '尺寸列表加载失败';
 
 export type CatalogueLoad<T> = { ok: true; categories: T[] } | { ok: false; message: string };
 
@@ -15,7 +16,7 @@ async function load<T>(path: string, parse: (doc: unknown) => T[], signal?: Abor
     return { ok: true, categories: parse(doc) };
   } catch (err) {
     debugPrint(`size catalogue ${path} failed`, err);
-    return { ok: false, message: CATALOGUE_FAILED_TEXT };
+    return { ok: false, message: loadFailureText(CATALOGUE_FAILED_SUBJECT, err) };
   }
 }
 

@@ -189,7 +189,7 @@ describe('homes', () => {
   it('a tab home whose catalogue fails says so and shows its tabs after a retry', async () => {
     demoServer.use(http.get(content('/certificates/template2/certificates.json'), () => HttpResponse.text('维护中'), { once: true }));
     open(() => <IdPhotoTemplate3Home />);
-    expect(await screen.findByText('尺寸列表加载失败，请检查网络后重试')).toBeInTheDocument();
+    expect(await screen.findByText('尺寸列表加载失败，服务器返回的数据有误，请稍后重试')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('tab', { name: '寸照' })).toHaveAttribute('aria-selected', 'true');
@@ -199,7 +199,7 @@ describe('homes', () => {
   it('template one says its catalogue failed when every size comes with only null fields, and shows the sizes after "重新加载"', async () => {
     demoServer.use(http.get(content('/certificates/template2/certificates.json'), allNullItems[1], { once: true }));
     open(() => <IdPhotoTemplate1Home controller={new IdPhotoTabController({ ...emptyMenuItem, template: 'certificate_1' })} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('尺寸列表加载失败，请检查网络后重试');
+    expect(await screen.findByRole('alert')).toHaveTextContent('尺寸列表加载失败，服务器返回的数据有误，请稍后重试');
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('25x35mm  |  295x413px', asWritten)).toBeInTheDocument();
   });

@@ -1,6 +1,7 @@
 import { Controller } from '../../../framework';
 import { debugPrint, isApiSuccess } from '../../../services/http';
 import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import { channelsOf, groupsOf, isJsonMap, isLiveNow, liveAccountIdOf, type LiveChannel, type LiveChannelGroup } from '../records/liveChannel';
 import { fetchAllLiveChannels } from './liveApi';
@@ -8,7 +9,7 @@ import { fetchAllLiveChannels } from './liveApi';
 /** The now-live banners listen on this id. */
 export const UPDATE_LIVE_BANNER_ID = 'updateLiveBannerId';
 
-export const LIVE_LOAD_FAILED = '直播加载失败，请检查网络后重试';
+export const LIVE_LOAD_FAILED_SUBJECT = '直播加载失败';
 const LIVE_REPLY_UNREADABLE = '直播列表暂时无法显示，请稍后重试';
 
 const hasBody = (body: unknown) => body !== undefined && body !== null;
@@ -49,7 +50,7 @@ export class LiveChannelsController extends Controller {
     } catch (err) {
       debugPrint(`fetchData error: ${err instanceof Error ? err.message : String(err)}`);
       if (this.isClosed) return;
-      showToast(LIVE_LOAD_FAILED);
+      showToast(loadFailureText(LIVE_LOAD_FAILED_SUBJECT, err));
       this.lastLoadFailed = true;
       // the page still holds its list; only a page still waiting for its first one changes (to its failure view)
       if (!this.hasAnswered) this.update();

@@ -2,6 +2,7 @@ import { Controller } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { debugPrint, isApiSuccess } from '../../../services/http';
 import { userController } from '../../../services/session';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import { LiveType, resolveLiveType, scalarText, startsLater, textOf, type LiveChannel } from '../records/liveChannel';
 import { LiveCountdown } from '../records/liveCountdown';
@@ -11,7 +12,7 @@ import { replayWatchUrl, signedWatchUrl } from '../records/liveWatch';
 import { signLiveWatch } from './liveApi';
 import { loadLiveRoomDetail } from './liveRoomDetail';
 
-export const ROOM_LOAD_FAILED = '直播间加载失败，请检查网络后重试';
+export const ROOM_LOAD_FAILED_SUBJECT = '直播间加载失败';
 export const ROOM_NO_DETAIL = '暂时无法显示这个直播间';
 export const WATCH_ADDRESS_REFUSED = '直播地址无效，暂时无法观看';
 export const REPLAY_ADDRESS_REFUSED = '回放地址无效，暂时无法播放';
@@ -53,7 +54,7 @@ export class LiveRoomController extends Controller {
     } catch (err) {
       debugPrint(`loadLiveRoomDetail error: ${err instanceof Error ? err.message : String(err)}`);
       if (this.isClosed) return;
-      showToast(ROOM_LOAD_FAILED);
+      showToast(loadFailureText(ROOM_LOAD_FAILED_SUBJECT, err));
       this.hasNoDetail = !this.hasDetail;
       this.update();
       return;

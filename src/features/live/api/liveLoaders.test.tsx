@@ -10,7 +10,7 @@ import { memorySecureStore, setSecureStore } from '../../../platform/secureStore
 import { httpGet } from '../../../services/http';
 import { userController } from '../../../services/session';
 import { allNullItems } from '../../../test/faultyReplies';
-import { LIVE_LOAD_FAILED, LiveChannelsController, UPDATE_LIVE_BANNER_ID } from './LiveChannelsController';
+import { LiveChannelsController, UPDATE_LIVE_BANNER_ID } from './LiveChannelsController';
 import { fetchAllLiveChannels, fetchLiveDetail, fetchLiveReplayList, signLiveWatch } from './liveApi';
 import { loadLiveRoomDetail } from './liveRoomDetail';
 
@@ -151,7 +151,15 @@ describe('LiveChannelsController', () => {
     demoServer.use(http.post(api('/live/all_channel'), () => Response.error(), { once: true }));
     await act(() => page.loadLiveChannelTabs());
     expect([page.groups.length, page.lastLoadFailed, redraws]).toEqual([4, true, 2]);
-    expect(toasts()).toEqual([LIVE_LOAD_FAILED]);
+    expect(toasts()).toEqual(['直播加载失败，请检查网络后重试']);
+  });
+
+  it('a server error tells the user the server failed, not the network', async () => {
+    const page = new LiveChannelsController();
+    demoServer.use(http.post(api('/live/all_channel'), () => new Response(null, { status: 500 }), { once: true }));
+    await act(() => page.loadLiveChannelTabs());
+    expect(page.lastLoadFailed).toBe(true);
+    expect(toasts()).toEqual(['直播加载失败，服务器异常，请稍后重试']);
   });
 
   it('gives each room live now its group\'s account as "userId", unless it has its own', async () => {

@@ -8,7 +8,7 @@ import { preferences } from '../../../platform/preferences';
 import { memorySecureStore, setSecureStore } from '../../../platform/secureStore';
 import { httpGet } from '../../../services/http';
 import { userController } from '../../../services/session';
-import { LiveRoomController, ROOM_LOAD_FAILED, ROOM_NO_DETAIL, SIGN_FAILED } from '../api/LiveRoomController';
+import { LiveRoomController, ROOM_NO_DETAIL, SIGN_FAILED } from '../api/LiveRoomController';
 import { loadLiveCollection } from '../records/liveFavourites';
 import { LIVE_ROOM_ROUTE } from '../routeNames';
 import { routes } from '../routes';
@@ -89,7 +89,7 @@ describe('LiveRoomPage', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     await scenario('detail_fail');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    await waitFor(() => expect(toasts()).toContain(ROOM_LOAD_FAILED));
+    await waitFor(() => expect(toasts()).toContain('直播间加载失败，服务器异常，请稍后重试'));
     expect(screen.getByText(ROOM_NO_DETAIL)).toBeInTheDocument();
   });
 });

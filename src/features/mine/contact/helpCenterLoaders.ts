@@ -1,3 +1,4 @@
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { fetchHelpManual } from '../api/serviceApi';
 import { readFaqDocument, type FaqCategory } from '../records/faqRecords';
 import { lookUpServiceTelephone } from './serviceTelephone';
@@ -7,19 +8,19 @@ export function loadHelpCenterTelephone(): Promise<string> {
   return lookUpServiceTelephone();
 }
 
-/** The FAQ categories, or "failed" when the manual could not be fetched or read. */
-export async function loadFaqOrFailure(): Promise<FaqCategory[] | 'failed'> {
+/** The FAQ categories, or what failed when the manual could not be fetched or read. */
+export async function loadFaqOrFailure(): Promise<FaqCategory[] | { failure: unknown }> {
   let doc: unknown;
   try {
     doc = await fetchHelpManual();
-  } catch {
-    return 'failed';
+  } catch (failure) {
+    return { failure };
   }
-  return readFaqDocument(doc) ?? 'failed';
+  return readFaqDocument(doc) ?? { failure: new BadReplyError('the manual has no questions') };
 }
 
 /** The FAQ categories; any failure gives none (the view keeps its spinner). */
 export async function loadHelpCenterFaq(): Promise<FaqCategory[]> {
   const result = await loadFaqOrFailure();
-  return result === 'failed' ? [] : result;
+  return Array.isArray(result) ? result : [];
 }

@@ -1,6 +1,7 @@
 import { Controller, findOrPut } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { isApiSuccess } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { LoadPhaseController } from '../../../ui/feedback/LoadPhase';
 import type { Message } from '../records/messageRecords';
 
@@ -29,14 +30,14 @@ export class MessagesController extends Controller {
     try {
       const [{ fetchMessageList }, { parseMessage }, { storeMessagesJson }] = await loadMessageParts();
       const res = await fetchMessageList();
-      if (!isApiSuccess(res)) return this.failed();
+      if (!isApiSuccess(res)) return this.failed(new BadReplyError(`envelope code ${res.code}`));
       const raw = res.body;
-      if (!Array.isArray(raw)) return this.failed();
+      if (!Array.isArray(raw)) return this.failed(new BadReplyError('the messages are not a list'));
       const parsed: Message[] = [];
       for (const item of raw) {
         const message = parseMessage(item);
         // a message with no title, no content and no time is a reply of the wrong shape
-        if (!message || (message.title === null && message.content === null && message.time === null)) return this.failed();
+        if (!message || (message.title === null && message.content === null && message.time === null)) return this.failed(new BadReplyError('a message without a title, content or time'));
         parsed.push(message);
       }
       if (markAllRead) storeMessagesJson(JSON.stringify(raw));
@@ -45,13 +46,13 @@ export class MessagesController extends Controller {
       void this.checkHasNewMessage(parsed);
       this.update([updateInternalMsgId]);
       return parsed;
-    } catch {
-      return this.failed();
+    } catch (err) {
+      return this.failed(err);
     }
   }
 
-  private failed(): Message[] {
-    this.loadPhase.setPhase('failure');
+  private failed(err: unknown): Message[] {
+    this.loadPhase.fail(err);
     this.update([updateInternalMsgId]);
     return [];
   }

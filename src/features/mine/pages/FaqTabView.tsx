@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
 import '../kit/mine.css';
 import { dp } from '../../../framework';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { loadFaqOrFailure } from '../contact/helpCenterLoaders';
 import type { FaqCategory, FaqEntry } from '../records/faqRecords';
 import { ExpandableTextRow } from './ExpandableTextRow';
@@ -14,13 +15,14 @@ export function FaqQuestionTile({ entry }: { entry: FaqEntry }) {
 export function FaqTabView() {
   const [categories, setCategories] = useState<FaqCategory[] | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [failed, setFailed] = useState(false);
+  // what the last load failed with, null while it has not failed
+  const [failed, setFailed] = useState<{ failure: unknown } | null>(null);
   const [attempt, setAttempt] = useState(0);
   useLoadEffect((shown) => {
     void loadFaqOrFailure().then((list) => {
       if (!shown()) return;
-      setFailed(list === 'failed');
-      setCategories(list === 'failed' ? null : list);
+      setFailed(Array.isArray(list) ? null : list);
+      setCategories(Array.isArray(list) ? list : null);
       setSelectedIndex(0);
     });
   }, [attempt]);
@@ -28,11 +30,11 @@ export function FaqTabView() {
   if (failed) {
     return (
       <div role="alert" style={notice}>
-        <span>常见问题加载失败，请检查网络后重试</span>
+        <span>{loadFailureText('常见问题加载失败', failed.failure)}</span>
         <button
           type="button"
           onClick={() => {
-            setFailed(false);
+            setFailed(null);
             setAttempt(attempt + 1);
           }}
           style={{ border: '1px solid #967EFF', borderRadius: dp(16), background: 'none', color: '#967EFF', fontSize: dp(14), padding: `${dp(6)} ${dp(20)}` }}

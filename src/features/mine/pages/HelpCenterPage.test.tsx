@@ -69,14 +69,15 @@ describe('the help centre', () => {
   });
 
   it.each([
-    ['a server error', () => new Response(null, { status: 500 })],
-    ['a reply that is not JSON', () => new Response('<html>', { status: 200 })],
-    ['an error envelope', () => Response.json({ code: 500, message: '服务繁忙', data: null })],
-    ['a category without typeEN', () => Response.json({ data: [{ typeCN: '账号', list: [] }] })],
-  ])('tells the user the FAQ did not load on %s, and loads it again on retry', async (_case, reply) => {
+    ['a server error', () => new Response(null, { status: 500 }), '服务器异常，请稍后重试'],
+    ['a reply that is not JSON', () => new Response('<html>', { status: 200 }), '服务器返回的数据有误，请稍后重试'],
+    ['an error envelope', () => Response.json({ code: 500, message: '服务繁忙', data: null }), '服务器返回的数据有误，请稍后重试'],
+    ['a category without typeEN', () => Response.json({ data: [{ typeCN: '账号', list: [] }] }), '服务器返回的数据有误，请稍后重试'],
+    ['no connection', () => Response.error(), '请检查网络后重试'],
+  ])('tells the user the FAQ did not load on %s, says what failed, and loads it again on retry', async (_case, reply, reason) => {
     demoServer.use(http.get(api('/pkg-manual'), reply));
     await openHelpCenter();
-    expect(await screen.findByRole('alert')).toHaveTextContent('常见问题加载失败');
+    expect(await screen.findByRole('alert')).toHaveTextContent(`常见问题加载失败，${reason}`);
     expect(screen.queryByTestId('faq-loading')).toBeNull();
     demoServer.resetHandlers();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
@@ -101,7 +102,7 @@ describe('the help centre when the manual never answers', () => {
     demoServer.use(http.get(api('/pkg-manual'), noAnswer, { once: true }));
     await openHelpCenter();
     expect(screen.getByTestId('faq-loading')).toBeInTheDocument();
-    expect(await screen.findByRole('alert')).toHaveTextContent('常见问题加载失败');
+    expect(await screen.findByRole('alert')).toHaveTextContent('常见问题加载失败，请检查网络后重试');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(0);
   });

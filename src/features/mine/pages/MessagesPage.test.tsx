@@ -23,16 +23,18 @@ describe('the messages pages', () => {
   });
 
   it.each([
-    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
-    ['an error envelope', () => fail(500, '服务繁忙')],
-  ])('after %s says the load failed and offers a retry, never "暂无消息"', async (_case, reply) => {
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 }), '消息加载失败，服务器异常，请稍后重试', '加载失败点此重试'],
+    ['an error envelope', () => fail(500, '服务繁忙'), '消息加载失败，服务器返回的数据有误，请稍后重试', '加载失败点此重试'],
+    ['a list of the wrong shape', () => ok({ list: [] }), '消息加载失败，服务器返回的数据有误，请稍后重试', '加载失败点此重试'],
+    ['no connection', () => HttpResponse.error(), '消息加载失败，请检查网络后重试', '网络异常点此重试'],
+  ])('after %s says what failed and offers a retry, never "暂无消息"', async (_case, reply, told, retry) => {
     demoServer.use(http.get(api('/msg/list'), reply));
     renderMineApp();
     await openRoute(mineRoutes.messages);
-    expect(await screen.findByRole('alert')).toHaveTextContent('消息加载失败');
+    expect(await screen.findByRole('alert')).toHaveTextContent(told);
     expect(screen.queryByText('暂无消息')).toBeNull();
     demoServer.use(http.get(api('/msg/list'), () => ok([{ title: '系统升级公告', content: '内容', time: '2024-05-01 08:30:00' }])));
-    fireEvent.click(screen.getByRole('button', { name: '网络异常点此重试' }));
+    fireEvent.click(screen.getByRole('button', { name: retry }));
     expect(await screen.findAllByTestId('message-card')).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { DebugTrigger } from '../debug';
 import { Builder, dp, navigator } from '../../../framework';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { LoadPhaseView } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image/AppImage';
 import { messagesController, updateInternalMsgId } from '../controllers/MessagesController';
@@ -8,6 +9,8 @@ import { AppBar } from '../kit/AppBar';
 import { sharedAppFolder } from '../kit/hosts';
 import { formatMessageTime, type Message } from '../records/messageRecords';
 import { mineRoutes } from '../routeNames';
+
+const MESSAGES_FAILED_SUBJECT = '消息加载失败';
 
 function MessageCard({ message }: { message: Message }) {
   return (
@@ -58,7 +61,7 @@ export function MessagesPage() {
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(140) }}>
                 {c.loadPhase.phase.value === 'failure' && (
                   <span role="alert" style={{ fontSize: dp(14), color: '#A4A4A4' }}>
-                    消息加载失败，请检查网络后重试
+                    {loadFailureText(MESSAGES_FAILED_SUBJECT, c.loadPhase.failure)}
                   </span>
                 )}
                 <div style={{ height: dp(100), width: '100%', display: 'flex' }}>

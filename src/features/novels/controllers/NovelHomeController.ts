@@ -1,3 +1,4 @@
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { FeatureHomeController } from '../../../shell/homes/featureControllers';
 import { fetchNovelHome } from '../api/novelApi';
 import type { NovelHome } from '../records/chapterRecords';
@@ -10,6 +11,8 @@ export class NovelHomeController extends FeatureHomeController {
   novelHome: NovelHome | null = null;
   /** The last load ended without a home document (a failure or a reply without a body). */
   hasFailed = false;
+  /** What the last failed load failed with, for the failure's words. */
+  failure: unknown = null;
   isLoading = false;
 
   override onStart(): void {
@@ -24,12 +27,17 @@ export class NovelHomeController extends FeatureHomeController {
     try {
       const home = await fetchNovelHome();
       if (home) this.novelHome = home;
-      else this.hasFailed = this.novelHome === null;
+      else this.failed(new BadReplyError('no novel home'));
     } catch (err) {
       console.debug('novel home not loaded', err);
-      this.hasFailed = this.novelHome === null;
+      this.failed(err);
     }
     this.isLoading = false;
     this.update([UPDATE_NOVELS_DATA_ID]);
+  }
+
+  private failed(err: unknown): void {
+    this.hasFailed = this.novelHome === null;
+    this.failure = err;
   }
 }

@@ -4,6 +4,7 @@ import { findOrCreateHomeController } from '../../../shell/homes/featureControll
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { Builder, dp } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { Spinner } from '../../../ui/feedback/Spinner';
 import { NovelHomeController, UPDATE_NOVELS_DATA_ID } from '../controllers/NovelHomeController';
 import { openNovelShelf } from './openNovelPages';
@@ -11,6 +12,8 @@ import { openNovelShelf } from './openNovelPages';
 // the cover carousel and the grid are the shelf family's
 const HotNovelCarouselSection = embedded('HotNovelCarouselSection');
 const RecommendedNovelGrid = embedded('RecommendedNovelGrid');
+
+const NOVELS_FAILED_SUBJECT = '小说加载失败';
 
 const homePicture = (file: string) => contentUrl(`/journals/template12/${file}`);
 
@@ -31,7 +34,7 @@ export function NovelHomeBody({ controller }: { controller: NovelHomeController 
       <div data-testid="novel-home" style={{ height: '100%', display: 'grid', placeItems: 'center', background: '#fff' }}>
         {controller.hasFailed && !controller.isLoading ? (
           <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(14), color: '#666', fontSize: dp(14) }}>
-            小说加载失败，请检查网络后重试
+            {loadFailureText(NOVELS_FAILED_SUBJECT, controller.failure)}
             <button type="button" onClick={() => void controller.loadNovelHome()} style={{ border: '1px solid #E39B3B', color: '#E39B3B', background: 'transparent', borderRadius: dp(20), padding: `${dp(8)} ${dp(28)}`, fontSize: dp(15), cursor: 'pointer' }}>
               重新加载
             </button>

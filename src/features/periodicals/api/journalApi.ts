@@ -1,4 +1,5 @@
 import { httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { userController } from '../../../services/session';
 import { isJsonMap, parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 import { fetchJournalCategoryDetail } from '../../books/lazyExports';
@@ -48,13 +49,9 @@ export async function loadJournalDetail(bookId: string): Promise<JournalBook | n
   return null;
 }
 
-/** "book_list" of a catalogue reply, or null when the reply has none (or failed). */
-export async function loadBookList(request: () => Promise<ApiResponse>): Promise<JournalBook[] | null> {
-  try {
-    const res = await request();
-    return isApiSuccess(res) && isJsonMap(res.body) && Array.isArray(res.body.book_list) ? readJournalList(res.body.book_list) : null;
-  } catch (err) {
-    console.debug('fetchData error: ', err);
-    return null;
-  }
+/** "book_list" of a catalogue reply; a failed request, or a reply without the list, rejects. */
+export async function loadBookList(request: () => Promise<ApiResponse>): Promise<JournalBook[]> {
+  const res = await request();
+  if (!isApiSuccess(res) || !isJsonMap(res.body) || !Array.isArray(res.body.book_list)) throw new BadReplyError('no "book_list"');
+  return readJournalList(res.body.book_list);
 }

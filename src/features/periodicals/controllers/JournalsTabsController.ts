@@ -18,6 +18,8 @@ export class JournalsTabsController extends Controller {
   tabIndex = 0;
   /** The last category load failed (a failed request or a reply of the wrong shape); the categories shown stay. */
   categoriesFailed = false;
+  /** What the last category load failed with, for the failure's words. */
+  categoriesFailure: unknown = null;
   private catalogue: 'plain' | 'ht' = 'plain';
 
   constructor(
@@ -41,6 +43,7 @@ export class JournalsTabsController extends Controller {
       console.debug('fetchData error: ', err);
       if (this.isClosed) return;
       this.categoriesFailed = true;
+      this.categoriesFailure = err;
       return this.update([JOURNALS_DATA_ID]);
     }
     if (this.isClosed) return;

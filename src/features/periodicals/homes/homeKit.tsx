@@ -5,7 +5,7 @@ import { JOURNALS_DATA_ID, JOURNALS_TAB_BAR_ID, selectedCategory, type JournalsT
 import { JOURNAL_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
 import { JOURNAL_SEARCH_ROUTE } from '../routeNames';
 import { CategoryTabBar, type TabBarLook } from '../sections/categoryTabs';
-import { HomeLoading, JOURNALS_FAILED_TEXT, openNamed } from '../sections/journalViews';
+import { HomeLoading, JOURNALS_FAILED_SUBJECT, openNamed } from '../sections/journalViews';
 import { LoadFailedNotice } from '../../../ui/feedback';
 
 export { Ends } from '../sections/journalViews';
@@ -35,7 +35,7 @@ export function JournalHomeFrame({ controller, template, loading, rule, backgrou
     <Builder controller={controller} ids={[JOURNALS_DATA_ID]}>
       {(c) => (
         <div data-template={template} style={{ height: '100%', background, overflowY: scrolls ? 'auto' : 'hidden', display: scrolls ? undefined : 'flex', flexDirection: 'column', position: 'relative', ...style }}>
-          {c.categoriesFailed && c.categories.length === 0 ? <LoadFailedNotice text={JOURNALS_FAILED_TEXT} onRetry={() => c.retryCategories()} /> : isLoading(c, rule) ? <HomeLoading kind={loading} /> : children()}
+          {c.categoriesFailed && c.categories.length === 0 ? <LoadFailedNotice subject={JOURNALS_FAILED_SUBJECT} error={c.categoriesFailure} onRetry={() => c.retryCategories()} /> : isLoading(c, rule) ? <HomeLoading kind={loading} /> : children()}
         </div>
       )}
     </Builder>

@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
 import { loadCategoryBooks } from '../api/journalListLoaders';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
-import { JOURNALS_FAILED_TEXT } from '../sections/journalViews';
+import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 import { BackTitleBar, IssueGrid, LoadingPicture, PastIssueCard } from './journalParts';
 import { openJournalDetail } from './openJournalPages';
 
@@ -15,7 +15,7 @@ export default function JournalCategoryPage({ categoryId, categoryName }: { cate
   const journals = load.state;
   const variant = isRunningAppIn(journalPriceApps) ? 'subscribe' : 'default';
   let body;
-  if (journals === undefined) body = load.phase === 'failed' ? <LoadFailedNotice text={JOURNALS_FAILED_TEXT} onRetry={load.retry} /> : <LoadingPicture />;
+  if (journals === undefined) body = load.phase === 'failed' ? <LoadFailedNotice subject={JOURNALS_FAILED_SUBJECT} error={load.error} onRetry={load.retry} /> : <LoadingPicture />;
   else if (journals.length === 0) body = <LoadingPicture caption={EMPTY_CATEGORY_TEXT} />;
   else
     body = (

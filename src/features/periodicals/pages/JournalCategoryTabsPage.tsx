@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { TabBar, TabController, TabPageView } from '../../../ui/views/tabs';
+import type { ApiResponse } from '../../../services/http';
 import type { JournalBook } from '../../../services/journals/journalBook';
 import { fetchJournalCategoryDetail, fetchPurchasedJournals, loadBookList } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
@@ -8,7 +9,7 @@ import { BackTitleBar, IssueGrid, JournalCover, oneLine, packagePicture } from '
 import { openJournalDetail } from './openJournalPages';
 import { yearTabLook } from './JournalPastIssuesPage';
 import { LoadFailedNotice } from '../../../ui/feedback';
-import { JOURNALS_FAILED_TEXT } from '../sections/journalViews';
+import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 
 export const EMPTY_DATA_PICTURE = packagePicture('mine/ic_empty_data.png');
 const tabTitles = ['全部', '已购买'];
@@ -39,10 +40,11 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
   const [all, setAll] = useState<JournalBook[]>([]);
   const [purchased, setPurchased] = useState<JournalBook[]>([]);
   const loaded = useRef({ all: false, purchased: false });
-  const [failed, setFailed] = useState({ all: false, purchased: false });
+  // what each list's last load failed with, null while it has not failed
+  const [failed, setFailed] = useState<{ all: { error: unknown } | null; purchased: { error: unknown } | null }>({ all: null, purchased: null });
   const [round, setRound] = useState(0);
   const retry = () => {
-    setFailed({ all: false, purchased: false });
+    setFailed({ all: null, purchased: null });
     setRound((n) => n + 1);
   };
   const index = useObservable(tabs.index);
@@ -55,25 +57,26 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
     };
   }, []);
   useEffect(() => {
-    if (index === 0 && !loaded.current.all)
-      void loadBookList(() => fetchJournalCategoryDetail(categoryId)).then((list) => {
-        if (!isOpen.current) return;
-        loaded.current.all = list !== null;
-        setFailed((f) => ({ ...f, all: list === null }));
-        if (list) setAll(list);
-      });
-    if (index === 1 && !loaded.current.purchased)
-      void loadBookList(() => fetchPurchasedJournals(categoryId)).then((list) => {
-        if (!isOpen.current) return;
-        loaded.current.purchased = list !== null;
-        setFailed((f) => ({ ...f, purchased: list === null }));
-        if (list) setPurchased(list);
-      });
+    const fill = (key: 'all' | 'purchased', request: () => Promise<ApiResponse>, show: (list: JournalBook[]) => void) =>
+      loadBookList(request).then(
+        (list) => {
+          if (!isOpen.current) return;
+          loaded.current[key] = true;
+          setFailed((f) => ({ ...f, [key]: null }));
+          show(list);
+        },
+        (error: unknown) => {
+          console.debug('fetchData error: ', error);
+          if (isOpen.current) setFailed((f) => ({ ...f, [key]: { error } }));
+        },
+      );
+    if (index === 0 && !loaded.current.all) void fill('all', () => fetchJournalCategoryDetail(categoryId), setAll);
+    if (index === 1 && !loaded.current.purchased) void fill('purchased', () => fetchPurchasedJournals(categoryId), setPurchased);
   }, [index, categoryId, round]);
   const open = (b: JournalBook) => openJournalDetail(b, variant, { replace: true });
-  const grid = (list: JournalBook[], hasFailed: boolean) =>
+  const grid = (list: JournalBook[], failure: { error: unknown } | null) =>
     list.length === 0 ? (
-      hasFailed ? <LoadFailedNotice text={JOURNALS_FAILED_TEXT} onRetry={retry} /> : <EmptyData lifted={false} />
+      failure ? <LoadFailedNotice subject={JOURNALS_FAILED_SUBJECT} error={failure.error} onRetry={retry} /> : <EmptyData lifted={false} />
     ) : (
       <IssueGrid columns={2} gap={16} padding={`${dp(10)} ${dp(15)}`}>
         {list.map((b, i) => (
@@ -87,7 +90,7 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
       <TabBar tabs={tabTitles} controller={tabs} {...yearTabLook} />
       <div style={{ height: 0.7, background: '#DCDCDC', flex: 'none' }} />
       {variant === 'directRead' && <div style={{ height: dp(10), flex: 'none' }} />}
-      {all.length === 0 ? failed.all ? <LoadFailedNotice text={JOURNALS_FAILED_TEXT} onRetry={retry} /> : <EmptyData lifted /> : <TabPageView controller={tabs}>{[grid(all, false), grid(purchased, failed.purchased)]}</TabPageView>}
+      {all.length === 0 ? failed.all ? <LoadFailedNotice subject={JOURNALS_FAILED_SUBJECT} error={failed.all.error} onRetry={retry} /> : <EmptyData lifted /> : <TabPageView controller={tabs}>{[grid(all, null), grid(purchased, failed.purchased)]}</TabPageView>}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { SHELF_TABS_ROUTE } from '../../books/routeNames';
 import { JOURNAL_DETAIL_PRICE_TAG_ROUTE } from '../routeNames';
 import { CategoryTabStrip } from '../sections/categoryTabs';
 import { JournalGrid, type JournalGridLook } from '../sections/JournalGrid';
-import { Cover, Ends, JOURNALS_FAILED_TEXT, oneLine, openJournal, openNamed, Picture, shown, Tap, useLoadedList } from '../sections/journalViews';
+import { Cover, Ends, JOURNALS_FAILED_SUBJECT, oneLine, openJournal, openNamed, Picture, shown, Tap, useLoadedList } from '../sections/journalViews';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { shelfTabsArgs } from './JournalDiscoverPage';
 
@@ -31,7 +31,7 @@ function Title({ title, link }: { title: string; link?: string }) {
 
 /** The selected category's issues and one of them picked at random; only the latest load writes, a failed one keeps the lists and sets `failed`. */
 function useCategoryPicks(random: () => number = Math.random) {
-  const [state, setState] = useState<{ categoryJournals: JournalBook[]; featuredJournal: JournalBook | null; failed?: CategoryMap }>({ categoryJournals: [], featuredJournal: null });
+  const [state, setState] = useState<{ categoryJournals: JournalBook[]; featuredJournal: JournalBook | null; failed?: { category: CategoryMap; error: unknown } }>({ categoryJournals: [], featuredJournal: null });
   const latest = useRef(0);
   useEffect(
     () => () => {
@@ -47,7 +47,7 @@ function useCategoryPicks(random: () => number = Math.random) {
         books = await loadHtCategoryBooks(category);
       } catch (err) {
         console.debug('fetchData error: ', err);
-        if (token === latest.current) setState((s) => ({ ...s, failed: category }));
+        if (token === latest.current) setState((s) => ({ ...s, failed: { category, error: err } }));
         return;
       }
       if (token !== latest.current) return;
@@ -98,7 +98,7 @@ export function JournalKnowledgeTabPage() {
       <div style={{ width: '100%', height: dp(40) }}>
         <CategoryTabStrip look="knowledge" height={40} names={firstThree.map(categoryName)} selectedIndex={selected} onTabSelected={choose} />
       </div>
-      {failed && <LoadFailedNotice compact text={JOURNALS_FAILED_TEXT} onRetry={() => void load(failed)} />}
+      {failed && <LoadFailedNotice compact subject={JOURNALS_FAILED_SUBJECT} error={failed.error} onRetry={() => void load(failed.category)} />}
       {categoryJournals.length > 0 && (
         <div style={{ width: '100%', marginTop: dp(12) }}>
           <JournalGrid journals={categoryJournals} look={pricedGrid('publish_date')} onOpen={openPriced} />

@@ -4,7 +4,7 @@ import { embedded, preloadEmbedded } from '../../../shell/embeds';
 import { contentUrl } from '../../../shell/settings';
 import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
 import { loadJournalCategories } from '../api/journalListLoaders';
-import { JOURNALS_FAILED_TEXT } from '../sections/journalViews';
+import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 import { AppImage } from '../../../ui/image';
 import { AudioBookCategoryView, AudioPlayBar } from '../../audiobooks';
 import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
@@ -131,7 +131,7 @@ export default function ReadingHomePage() {
                 })}
               </div>
             )}
-            {!categories && load.phase === 'failed' && <LoadFailedNotice compact text={JOURNALS_FAILED_TEXT} onRetry={load.retry} />}
+            {!categories && load.phase === 'failed' && <LoadFailedNotice compact subject={JOURNALS_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />}
             {Content && <Content />}
             <ReadingShelfStrip />
           </div>

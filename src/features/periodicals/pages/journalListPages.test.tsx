@@ -11,7 +11,8 @@ import { preferences } from '../../../platform/preferences';
 import { parseJournalBook } from '../../../services/journals/journalBook';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
 import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
-import { JOURNALS_FAILED_TEXT } from '../sections/journalViews';
+import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
+import { failureWordsFor } from '../../../test/failureWords';
 import { EMPTY_CATEGORY_TEXT } from './JournalCategoryPage';
 import { openJournalAllCategories, openJournalCategory, openJournalCategoryTabs, openJournalDetail, openJournalPastIssues } from './openJournalPages';
 
@@ -150,13 +151,13 @@ describe('category pages', () => {
 
   describe('on a faulty category reply', () => {
     useShortTimeout();
-    it.each(faultyReplies)('%s ends the wait with the message, and the retry brings the periodicals', async (_fault, reply) => {
+    it.each(faultyReplies)('%s ends the wait with the message, and the retry brings the periodicals', async (fault, reply) => {
       demoServer.use(http.get(api('/book/category_detail'), reply, { once: true }));
       render(<AppFrame />);
       act(() => openJournalCategory('2', '生活'));
       const page = await screen.findByTestId('journal-category-page', {}, lazyWait);
       const notice = await within(page).findByRole('alert', {}, lazyWait);
-      expect(notice).toHaveTextContent(JOURNALS_FAILED_TEXT);
+      expect(notice).toHaveTextContent(failureWordsFor(JOURNALS_FAILED_SUBJECT, fault));
       expect(within(page).queryByRole('img', { name: '加载中' })).toBeNull();
       await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
       expect((await within(page).findAllByText('城市生活', {}, lazyWait)).length).toBeGreaterThan(0);

@@ -83,8 +83,8 @@ export function HomeLoading({ kind, background }: { kind: 'picture' | 'spinner' 
   );
 }
 
-/** What a periodical section says when its issues did not come. */
-export const JOURNALS_FAILED_TEXT = '期刊加载失败，请检查网络后重试';
+/** What a periodical section's failure notice says before what failed. */
+export const JOURNALS_FAILED_SUBJECT = '期刊加载失败';
 
 /**
  * A list owned by a section: loaded at its start and whenever one of `deps` changes. Only the reply of the latest load is kept,
@@ -93,7 +93,8 @@ export const JOURNALS_FAILED_TEXT = '期刊加载失败，请检查网络后重�
  */
 export function useLoadedList<T>(load: () => Promise<T[]>, deps: readonly unknown[]): [T[], ReactNode] {
   const [list, setList] = useState<T[]>([]);
-  const [failed, setFailed] = useState(false);
+  // what the latest load failed with, null while it has not failed
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [round, setRound] = useState(0);
   const shownFor = useRef<readonly unknown[] | null>(null);
   const loader = useRef(load);
@@ -106,23 +107,24 @@ export function useLoadedList<T>(load: () => Promise<T[]>, deps: readonly unknow
         if (!isCurrent()) return;
         shownFor.current = asked;
         setList(books);
-        setFailed(false);
+        setFailed(null);
       },
       (err: unknown) => {
         console.debug('fetchData error: ', err);
         if (!isCurrent()) return;
         const same = shownFor.current !== null && shownFor.current.length === asked.length && asked.every((d, i) => Object.is(d, shownFor.current![i]));
         if (!same) setList([]);
-        setFailed(true);
+        setFailed({ error: err });
       },
     );
   }, [...deps, round]);
   const notice = failed ? (
     <LoadFailedNotice
       compact
-      text={JOURNALS_FAILED_TEXT}
+      subject={JOURNALS_FAILED_SUBJECT}
+      error={failed.error}
       onRetry={() => {
-        setFailed(false);
+        setFailed(null);
         setRound((n) => n + 1);
       }}
     />

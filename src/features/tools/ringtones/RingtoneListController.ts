@@ -2,11 +2,13 @@ import { Controller } from '../../../framework';
 import type { EffectTemplate, TemplateCategory } from '../../../services/templates/templateRecords';
 import { readTemplatePage } from '../../../services/templates/templateApi';
 import { isApiSuccess } from '../../../services/http';
+import { loadFailureText } from '../../../services/http/requestFailureText';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
 import { isInterruptedPlay } from '../../../platform/interruptedPlay';
 import { showToast } from '../../../ui/toast';
 
-export const RINGTONES_FAILED_TEXT = '铃声加载失败，请检查网络后重试';
+export const RINGTONES_FAILED_SUBJECT = '铃声加载失败';
 export const NO_RINGTONES_TEXT = '没有获取到铃声，请稍后重试';
 export const RINGTONE_PLAY_FAILED_TEXT = '铃声播放失败，请稍后重试';
 
@@ -73,7 +75,7 @@ export class RingtoneListController extends Controller {
       const first = readTemplatePage(res);
       if (!first) {
         // the wrapper has shown a refused envelope's own message
-        this.failure = isApiSuccess(res) ? NO_RINGTONES_TEXT : RINGTONES_FAILED_TEXT;
+        this.failure = isApiSuccess(res) ? NO_RINGTONES_TEXT : loadFailureText(RINGTONES_FAILED_SUBJECT, new BadReplyError(`envelope code ${res.code}`));
         if (isApiSuccess(res) && this.templates.length > 0) showToast(NO_RINGTONES_TEXT);
         this.footer = 'idle';
       } else {
@@ -84,10 +86,10 @@ export class RingtoneListController extends Controller {
       }
     } catch (err) {
       console.warn('ringtones could not be loaded', err);
-      this.failure = RINGTONES_FAILED_TEXT;
+      this.failure = loadFailureText(RINGTONES_FAILED_SUBJECT, err);
       this.footer = 'idle';
       // an empty list shows the failure with its retry instead
-      if (this.templates.length > 0) showToast(RINGTONES_FAILED_TEXT);
+      if (this.templates.length > 0) showToast(this.failure);
     }
     this.isLoading = false;
     this.isRefreshing = false;

@@ -6,6 +6,7 @@ import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { allNullItems } from '../../../test/faultyReplies';
 import { TemplateTabsHome } from './TemplateTabsHome';
+import { noConnection } from '../../../test/failureWords';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -18,15 +19,18 @@ function renderHome(mediaType: 'sound' | 'image') {
 }
 
 describe('the ringtone and wallpaper tab homes under a faulty catalogue', () => {
-  it.each<readonly [string, HttpResponseResolver]>([
-    ['HTTP 500', () => new HttpResponse('oops', { status: 500 })],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
-    ['a success with null fields', () => ok({ categories: null })],
-    ['a success with a null body', () => ok(null)],
-    ['a category of the wrong shape', () => ok({ categories: [7] })],
-    ['an error envelope', () => fail(1001, '服务繁忙')],
-    allNullItems,
-  ])('%s: says so with a retry, then shows the tabs', async (_n, reply) => {
+  const server = '服务器异常，请稍后重试';
+  const badReply = '服务器返回的数据有误，请稍后重试';
+  it.each<readonly [string, HttpResponseResolver, string]>([
+    ['HTTP 500', () => new HttpResponse('oops', { status: 500 }), server],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), badReply],
+    ['a success with null fields', () => ok({ categories: null }), badReply],
+    ['a success with a null body', () => ok(null), badReply],
+    ['a category of the wrong shape', () => ok({ categories: [7] }), badReply],
+    ['an error envelope', () => fail(1001, '服务繁忙'), badReply],
+    [allNullItems[0], allNullItems[1], badReply],
+    ['no connection', noConnection, '请检查网络后重试'],
+  ])('%s: says what failed with a retry, then shows the tabs', async (_n, reply, reason) => {
     let first = true;
     demoServer.use(
       http.get(api('/template/category_list'), (info) => {
@@ -36,7 +40,8 @@ describe('the ringtone and wallpaper tab homes under a faulty catalogue', () => 
       }),
     );
     renderHome('sound');
-    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }, { timeout: 5000 }));
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(`加载失败，${reason}`);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText(/^page /, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -8,26 +8,28 @@ import { demoServer } from '../../../demo/node';
 import type { TemplateCategory } from '../../../services/templates/templateRecords';
 import { allNullItems, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { showToast } from '../../../ui/toast';
-import { NO_RINGTONES_TEXT, RINGTONES_FAILED_TEXT } from '../ringtones/RingtoneListController';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { NO_RINGTONES_TEXT, RINGTONES_FAILED_SUBJECT } from '../ringtones/RingtoneListController';
 import { RingtoneListPage } from '../ringtones/RingtoneListPage';
-import { NO_WALLPAPERS_TEXT, WALLPAPERS_FAILED_TEXT, WallpaperGridController, WallpaperGridPage } from '../wallpapers/WallpaperGridPage';
+import { NO_WALLPAPERS_TEXT, WALLPAPERS_FAILED_SUBJECT, WallpaperGridController, WallpaperGridPage } from '../wallpapers/WallpaperGridPage';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
 const category = (categoryId: number): TemplateCategory => ({ categoryId, categoryName: null, total: null, page: null, templates: [] });
 
 const pages: ReadonlyArray<readonly [string, () => ReactNode, string, string, string]> = [
-  ['the wallpaper grid', () => <WallpaperGridPage category={category(22)} />, WALLPAPERS_FAILED_TEXT, NO_WALLPAPERS_TEXT, '粉色云朵'],
-  ['the ringtone list', () => <RingtoneListPage category={category(13)} />, RINGTONES_FAILED_TEXT, NO_RINGTONES_TEXT, '播放 老式电话'],
+  ['the wallpaper grid', () => <WallpaperGridPage category={category(22)} />, WALLPAPERS_FAILED_SUBJECT, NO_WALLPAPERS_TEXT, '粉色云朵'],
+  ['the ringtone list', () => <RingtoneListPage category={category(13)} />, RINGTONES_FAILED_SUBJECT, NO_RINGTONES_TEXT, '播放 老式电话'],
 ];
 
 const faults: ReadonlyArray<readonly [string, HttpResponseResolver, 'failed' | 'none']> = [
   ...faultyReplies.map(([name, reply]) => [name, reply, name.startsWith('a success') ? 'none' : 'failed'] as const),
   ['a success without "categories"', () => ok({ total: 0 }), 'none'],
   [allNullItems[0], allNullItems[1], 'none'],
+  ['no connection', noConnection, 'failed'],
 ];
 
-const cases = pages.flatMap(([page, view, failed, none, shown]) => faults.map(([fault, reply, kind]) => [page, fault, view, kind === 'failed' ? failed : none, shown, reply] as const));
+const cases = pages.flatMap(([page, view, failed, none, shown]) => faults.map(([fault, reply, kind]) => [page, fault, view, kind === 'failed' ? failureWordsFor(failed, fault) : none, shown, reply] as const));
 
 afterEach(() => vi.mocked(showToast).mockClear());
 
@@ -52,7 +54,8 @@ describe('the template lists under a faulty "/template/list"', () => {
     const shown = grid.templates;
     demoServer.use(http.get(api('/template/list'), () => new HttpResponse('oops', { status: 500 })));
     await grid.loadWallpaperCategories();
-    expect(grid).toMatchObject({ templates: shown, failure: WALLPAPERS_FAILED_TEXT, isLoading: false });
-    expect(showToast).toHaveBeenCalledWith(WALLPAPERS_FAILED_TEXT);
+    const text = '壁纸加载失败，服务器异常，请稍后重试';
+    expect(grid).toMatchObject({ templates: shown, failure: text, isLoading: false });
+    expect(showToast).toHaveBeenCalledWith(text);
   });
 });

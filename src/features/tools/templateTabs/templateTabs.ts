@@ -1,6 +1,7 @@
 import { type Controller } from '../../../framework';
 import { fetchTemplateCategories, readCategoryTabs, type TemplateMediaType } from '../../../services/templates/templateApi';
 import type { TemplateCategory } from '../../../services/templates/templateRecords';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import { createTabController, type TabController } from '../../../ui/views/tabs';
 
@@ -9,6 +10,8 @@ export interface TemplateTabsState {
   isLoading: boolean;
   /** The last load failed or brought a reply of the wrong shape; the home offers a retry. */
   failed: boolean;
+  /** What the last failed load failed with, for the failure's words. */
+  failure?: unknown;
   categories: TemplateCategory[];
   tabController: TabController | null;
 }
@@ -39,11 +42,12 @@ export async function loadTemplateCategoryTabs(host: Controller, state: Template
   } catch (err) {
     console.warn('template categories could not be loaded', err);
     state.failed = true;
+    state.failure = err;
     // a home that already shows its tabs keeps them and says so; an empty one shows the retry notice
-    if (state.categories.length > 0) showToast(TEMPLATE_TABS_FAILED_TEXT);
+    if (state.categories.length > 0) showToast(loadFailureText(TEMPLATE_TABS_FAILED_SUBJECT, err));
   }
   state.isLoading = false;
   host.update();
 }
 
-export const TEMPLATE_TABS_FAILED_TEXT = '加载失败，请检查网络后重试';
+export const TEMPLATE_TABS_FAILED_SUBJECT = '加载失败';

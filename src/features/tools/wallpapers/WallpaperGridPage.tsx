@@ -8,11 +8,13 @@ import { AppImage } from '../../../ui/image';
 import { showToast } from '../../../ui/toast';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { isApiSuccess } from '../../../services/http';
+import { loadFailureText } from '../../../services/http/requestFailureText';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { WallpaperDetailPage } from './WallpaperDetailPage';
 
 const placeholder = assetUrl('lib/assets/images/effect/ic_effect_placeholder.png');
 
-export const WALLPAPERS_FAILED_TEXT = '壁纸加载失败，请检查网络后重试';
+export const WALLPAPERS_FAILED_SUBJECT = '壁纸加载失败';
 export const NO_WALLPAPERS_TEXT = '没有获取到壁纸，请稍后重试';
 
 /** One category's wallpapers: page 1 only (999 of them at most). */
@@ -43,10 +45,10 @@ export class WallpaperGridController extends Controller {
         this.hasAnswered = true;
       }
       // the wrapper has shown a refused envelope's own message
-      else this.failure = isApiSuccess(res) ? NO_WALLPAPERS_TEXT : WALLPAPERS_FAILED_TEXT;
+      else this.failure = isApiSuccess(res) ? NO_WALLPAPERS_TEXT : loadFailureText(WALLPAPERS_FAILED_SUBJECT, new BadReplyError(`envelope code ${res.code}`));
     } catch (err) {
       console.warn('wallpapers could not be loaded', err);
-      this.failure = WALLPAPERS_FAILED_TEXT;
+      this.failure = loadFailureText(WALLPAPERS_FAILED_SUBJECT, err);
     }
     // a grid that shows wallpapers keeps them and says so; an empty one shows the failure with its retry
     if (this.failure && this.templates.length > 0) showToast(this.failure);
