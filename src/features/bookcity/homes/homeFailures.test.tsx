@@ -1,13 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, registry } from '../../../framework';
-import { HttpResponse } from 'msw';
-import { content } from '../../../demo/envelope';
 import { httpGet } from '../../../services/http';
 import { allNullItems, answerGet } from '../../../test/faultyReplies';
 import BookListPage from '../pages/BookListPage';
