@@ -58,4 +58,15 @@ describe('the template lists under a faulty "/template/list"', () => {
     expect(grid).toMatchObject({ templates: shown, failure: text, isLoading: false });
     expect(showToast).toHaveBeenCalledWith(text);
   });
+
+  // the envelope check tells a refusal (its message, else the app's words): the grid adds no toast
+  it.each([['with a message', '分类已下线'], ['without a message', null]])('the wallpaper grid keeps its wallpapers when a reload is refused %s, and adds no second toast', async (_case, message) => {
+    const grid = new WallpaperGridController(category(22));
+    await grid.loadWallpaperCategories();
+    const shown = grid.templates;
+    demoServer.use(http.get(api('/template/list'), () => HttpResponse.json({ code: 1, message, body: null })));
+    await grid.loadWallpaperCategories();
+    expect(grid.templates).toBe(shown);
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });

@@ -37,6 +37,7 @@ export class WallpaperGridController extends Controller {
     this.isLoading = true;
     this.failure = null;
     this.update();
+    let isTold = false;
     try {
       const res = await fetchRingtoneTemplates(this.category.categoryId ?? 1, this.page, 'image');
       const first = readTemplatePage(res);
@@ -44,14 +45,18 @@ export class WallpaperGridController extends Controller {
         this.templates = first.templates;
         this.hasAnswered = true;
       }
-      // the wrapper has shown a refused envelope's own message
-      else this.failure = isApiSuccess(res) ? NO_WALLPAPERS_TEXT : loadFailureText(WALLPAPERS_FAILED_SUBJECT, new BadReplyError(`envelope code ${res.code}`));
+      else if (isApiSuccess(res)) this.failure = NO_WALLPAPERS_TEXT;
+      else {
+        this.failure = loadFailureText(WALLPAPERS_FAILED_SUBJECT, new BadReplyError(`envelope code ${res.code}`));
+        // the wrapper has told the refusal already
+        isTold = true;
+      }
     } catch (err) {
       console.warn('wallpapers could not be loaded', err);
       this.failure = loadFailureText(WALLPAPERS_FAILED_SUBJECT, err);
     }
     // a grid that shows wallpapers keeps them and says so; an empty one shows the failure with its retry
-    if (this.failure && this.templates.length > 0) showToast(this.failure);
+    if (this.failure && !isTold && this.templates.length > 0) showToast(this.failure);
     this.isLoading = false;
     if (!this.resources.isDisposed) this.update();
   }
