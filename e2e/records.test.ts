@@ -87,7 +87,7 @@ test('records today\'s mood and sees the day tinted in the month calendar', asyn
   await home.getByRole('button', { name: '心情记录' }).click();
   await expect(page.getByTestId('recorded-days')).toHaveText('已记录1天');
   const now = new Date();
-  const today = page.getByRole('gridcell', { name: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` });
+  const today = page.getByRole('gridcell', { name: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`, exact: true });
   await expect(today.getByTestId('mood-day')).toHaveCSS('background-color', 'rgb(221, 242, 255)');
   await today.click();
   await expect(today.getByAltText('多云')).toBeVisible();
