@@ -4,8 +4,6 @@ import type { AudioPort } from '../../platform/audioPlayers';
 import { isInterruptedPlay } from '../../platform/interruptedPlay';
 import { notices } from '../notices';
 
-/** What an audiobook list's failure says before what failed. */
-export const AUDIOBOOK_LOAD_FAILED_SUBJECT = '有声书加载失败';
 /**
  * What the player says when a chapter's file cannot be loaded or played: the browser reports a lost
  * connection and a server's error alike ("no supported source"), so the words cannot tell them apart.

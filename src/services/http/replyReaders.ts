@@ -1,12 +1,9 @@
 import { isApiSuccess, type ApiResponse } from './apiResponse';
 
-/** A reply a loader could not use: a failed envelope, or a body of the wrong shape. */
-export class BadReplyError extends Error {
-  constructor(what: string) {
-    super(`bad reply: ${what}`);
-    this.name = 'BadReplyError';
-  }
-}
+import { BadReplyError } from './badReplyError';
+
+// its own module, so a controller of the first frame can throw it without the readers
+export { BadReplyError };
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -1,6 +1,7 @@
 import { isApiSuccess, type ApiResponse } from './apiResponse';
 import type { RequestOptions } from './commonParams';
 import { debugPrint } from './debugLog';
+import { isConnectionFailure } from './connectionFailure';
 import { HttpError, type HttpErrorKind } from './HttpClientService';
 import { CHECK_NETWORK_TEXT, inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
 import { BadReplyError } from './replyReaders';
@@ -26,17 +27,6 @@ export function requestFailureText(err: unknown): string {
   return textOfKind[err.kind] ?? err.message;
 }
 
-const reasonOfKind: Record<HttpErrorKind, string> = {
-  network: CHECK_NETWORK_TEXT,
-  timeout: CHECK_NETWORK_TEXT,
-  cancelled: CHECK_NETWORK_TEXT,
-  status: SERVER_FAILED_TEXT,
-  format: BAD_REPLY_TEXT,
-};
-
-// a fetch of its own that was aborted or timed out
-const isAbort = (err: unknown) => err instanceof DOMException && (err.name === 'AbortError' || err.name === 'TimeoutError');
-
 /**
  * What failed, as the words after a failure view's subject: the network words only when no answer
  * came (no connection, a time-out), the server's words for an error status or a reply that could not
@@ -45,17 +35,12 @@ const isAbort = (err: unknown) => err instanceof DOMException && (err.name === '
  */
 export function failureReason(err: unknown): string {
   if (err instanceof BadReplyError) return BAD_REPLY_TEXT;
-  if (err instanceof HttpError) return reasonOfKind[err.kind];
-  if (isAbort(err)) return CHECK_NETWORK_TEXT;
-  const own = inOwnWords(err instanceof Error ? err.message : String(err));
-  if (own === NETWORK_FAILED_TEXT) return CHECK_NETWORK_TEXT;
-  return own === SERVER_FAILED_TEXT ? SERVER_FAILED_TEXT : BAD_REPLY_TEXT;
+  if (isConnectionFailure(err)) return CHECK_NETWORK_TEXT;
+  if (err instanceof HttpError) return err.kind === 'status' ? SERVER_FAILED_TEXT : BAD_REPLY_TEXT;
+  return inOwnWords(err instanceof Error ? err.message : String(err)) === SERVER_FAILED_TEXT ? SERVER_FAILED_TEXT : BAD_REPLY_TEXT;
 }
 
-/** True when the failure was a lost connection (no answer came), so the network words fit. */
-export function isConnectionFailure(err: unknown): boolean {
-  return failureReason(err) === CHECK_NETWORK_TEXT;
-}
+export { isConnectionFailure };
 
 /** A failure view's words: its subject ("小说加载失败"), then what failed (`failureReason`). */
 export function loadFailureText(subject: string, err: unknown): string {

@@ -1,5 +1,5 @@
 import { Controller, dp, Observable, useObservable } from '../../framework';
-import { isConnectionFailure } from '../../services/http/requestFailureText';
+import { isConnectionFailure } from '../../services/http/connectionFailure';
 import { Spinner } from './Spinner';
 
 /** The load phase of a page's data. */

@@ -2,10 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image';
 import { Spinner } from '../../../ui/feedback';
-import { AUDIOBOOK_LOAD_FAILED_SUBJECT } from '../../../services/audio/PlayerStateController';
 import { loadFailureText } from '../../../services/http/requestFailureText';
 import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
 import { ImageButton } from './ImageButton';
+
+/** What an audiobook list's failure says before what failed. */
+export const AUDIOBOOK_LOAD_FAILED_SUBJECT = '有声书加载失败';
 
 export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flexShrink: 0 } as const;
 // a clamped block in a flex column keeps its lines instead of being squeezed

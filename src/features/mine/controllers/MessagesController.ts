@@ -1,7 +1,7 @@
 import { Controller, findOrPut } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { isApiSuccess } from '../../../services/http';
-import { BadReplyError } from '../../../services/http/replyReaders';
+import { BadReplyError } from '../../../services/http/badReplyError';
 import { LoadPhaseController } from '../../../ui/feedback/LoadPhase';
 import type { Message } from '../records/messageRecords';
 
