@@ -10,6 +10,7 @@ import { moduleSizes } from './scripts/vite/moduleSizes.ts';
 import { compressedAssets } from './scripts/vite/compressedAssets.ts';
 import { startupChunkGroups } from './scripts/vite/startupChunks.ts';
 import { compileHints } from './scripts/vite/compileHints.ts';
+import { frameGuard } from './scripts/vite/frameGuard.ts';
 
 // Settings of the demo server itself (not VITE_, so no bundle gets them); the demo handlers
 // read them from the server's environment.
@@ -18,6 +19,7 @@ for (const name of ['DEBUG_PASSWORD', 'LIVE_SIGN_SECRET']) if (demoServerEnv[nam
 
 export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
+    frameGuard(),
     builtInFontFaces(),
     react(),
     demoApiPlugin(),

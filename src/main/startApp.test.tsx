@@ -13,7 +13,7 @@ import { appKey, setStartGlobals } from '../shell/startGlobals';
 const consented = vi.hoisted(() => ({ run: vi.fn(async () => undefined) }));
 vi.mock('../app/launch/consentedServices', () => ({ runConsentedServices: consented.run, preloadConsentedServices: () => Promise.resolve([]) }));
 
-const { FRAMED_NOTICE, isFramedByOwnOrigin, startApp } = await import('./startApp');
+const { startApp } = await import('./startApp');
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
@@ -108,36 +108,5 @@ describe('keyboard.html without "?app"', () => {
     } finally {
       setEntryAppKey('');
     }
-  });
-});
-
-describe('inside a frame of its own origin', () => {
-  const win = (origin: string | null, parent?: Window): Window => {
-    const w = {
-      get location() {
-        if (origin === null) throw new DOMException('cross-origin', 'SecurityError');
-        return { origin };
-      },
-    } as unknown as Window & { parent: Window };
-    w.parent = parent ?? w;
-    return w;
-  };
-
-  it.each([
-    ['a top window', () => win('http://app'), false],
-    ['a frame of another origin', () => win('http://app', win(null)), false],
-    ['a frame of the app', () => win('http://app', win('http://app')), true],
-    ['a frame of the app inside one of another origin', () => win('http://app', win(null, win('http://app'))), true],
-  ])('%s', (_name, make, framed) => {
-    expect(isFramedByOwnOrigin(make())).toBe(framed);
-  });
-
-  it('shows a notice and starts nothing', async () => {
-    vi.spyOn(window, 'parent', 'get').mockReturnValue({ location: { origin: window.location.origin } } as Window);
-    const open = vi.spyOn(preferences, 'open');
-    await startApp('main');
-    expect(document.getElementById('root')?.textContent).toBe(FRAMED_NOTICE);
-    expect(open).not.toHaveBeenCalled();
-    expect(navigator.current).toBeUndefined();
   });
 });

@@ -76,33 +76,8 @@ function lockPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
-export const FRAMED_NOTICE = '本应用不能在网页中打开';
-
-/**
- * True when a frame of a page of the app's own origin holds this one, at any depth: that page and
- * this one would reach each other's documents, storage and messages.
- */
-export function isFramedByOwnOrigin(win: Window = window): boolean {
-  for (let w = win; w !== w.parent; w = w.parent) {
-    try {
-      if (w.parent.location.origin === win.location.origin) return true;
-    } catch {
-      // a page of another origin cannot be read: it is not the app's
-    }
-  }
-  return false;
-}
-
-/** The one start-up routine of both entry points; inside a frame of its own origin it starts nothing. */
+/** The one start-up routine of both entry points. */
 export async function startApp(flavor: Flavor): Promise<void> {
-  if (isFramedByOwnOrigin()) {
-    const notice = document.createElement('p');
-    notice.setAttribute('role', 'alert');
-    notice.textContent = FRAMED_NOTICE;
-    notice.style.cssText = 'margin: 0; padding: 48px 24px; text-align: center; color: #999; font-size: 14px';
-    document.getElementById('root')?.replaceChildren(notice);
-    return;
-  }
   // React DOM, the largest part of the start-up code, evaluates while start-up waits for the host,
   // the catalogue row and the services (index.html preloads it)
   const reactDom = import('react-dom/client');

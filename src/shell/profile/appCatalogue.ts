@@ -45,9 +45,3 @@ export const designatedPackages = {
   first: 'com.mozhu.tool08',
   second: 'com.lanjing.edu13',
 } as const;
-
-/**
- * The plorvex app: the senior-university app whose tutorial pages use the education host's "/plorvex/"
- * pictures. Its web sign-up shows the picture contact dialog instead of the shared one.
- */
-export const plorvexAppPackage = 'com.lushan.edu05';

@@ -8,7 +8,6 @@ import {
   currentAppProfile,
   defaultAppProfile,
   designatedPackages,
-  plorvexAppPackage,
   setServiceTelOverride,
   type CatalogueEntry,
 } from '.';
@@ -45,7 +44,6 @@ describe('app catalogue', () => {
     dated.forEach((e) => expect(e.extras?.update_date).toBe(e.extras?.publish_date));
     expect(entryOf((e) => e.row[1] === designatedPackages.first).row[6]).toBe('toolbox');
     expect(entryOf((e) => e.row[1] === designatedPackages.second).row[6]).toBe('education');
-    expect(entryOf((e) => e.row[1] === plorvexAppPackage).row[6]).toBe('education');
   });
 });
 

@@ -3,7 +3,7 @@ import { profileOfEntry, type AppProfile } from './buildAppProfile';
 import { catalogueRowOf, defaultCatalogueRow } from './catalogueRows';
 
 export { buildAppProfile, serviceTelOverride, setServiceTelOverride, type AppProfile } from './buildAppProfile';
-export { appCatalogue, designatedPackages, plorvexAppPackage, type CatalogueEntry } from './appCatalogue';
+export { appCatalogue, designatedPackages, type CatalogueEntry } from './appCatalogue';
 export { firstAppKeyOfType, loadCatalogueRow, registerCatalogueRows } from './catalogueRows';
 
 /** The profile of the catalogue's first row (a camera app). */

@@ -4,7 +4,8 @@ import { OverlayHost, overlays } from '../../../framework/overlay';
 import { browserPermissions, setPermissionService } from '../../../platform/permissions';
 import { setGallerySaver } from '../../../ui/media/gallery';
 import { setStartGlobals } from '../../../shell/startGlobals';
-import { PLORVEX_SIGNUP_BACKGROUND, showSignupDialog } from './H5Dialogs';
+import { appCatalogue } from '../../../shell/profile';
+import { plorvexAppPackage, PLORVEX_SIGNUP_BACKGROUND, showSignupDialog } from './H5Dialogs';
 
 afterEach(() => {
   act(() => overlays.closeAll());
@@ -38,4 +39,8 @@ it.each([
   if (card) expect(screen.getByTestId('contact-card').querySelector('img')!.getAttribute('src')).toContain(PLORVEX_SIGNUP_BACKGROUND);
   expect(screen.queryByRole('button', { name: '取消' }) === null).toBe(card);
   expect(dialog).toBeInTheDocument();
+});
+
+it('names an education app of the catalogue as the plorvex app', () => {
+  expect(appCatalogue.find((e) => e.row[1] === plorvexAppPackage)?.row[6]).toBe('education');
 });

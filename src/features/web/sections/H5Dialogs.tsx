@@ -1,8 +1,14 @@
 import { contentUrl } from '../../../shell/settings';
-import { currentAppProfile, plorvexAppPackage } from '../../../shell/profile';
+import { currentAppProfile } from '../../../shell/profile';
 import { showEnrolSuccessDialog } from '../../../ui/dialogs/enrolDialog';
 import { showImageBackgroundDialog } from '../../../ui/dialogs/ImageBackgroundDialog';
 import { saveContactQrImage } from '../../../ui/image/photoHelpers';
+
+/**
+ * The plorvex app: the senior-university app whose tutorial pages use the education host's "/plorvex/"
+ * pictures. Its web sign-up shows the picture contact dialog instead of the shared one.
+ */
+export const plorvexAppPackage = 'com.lushan.edu05';
 
 /** The plorvex app's sign-up card, on the education host. */
 export const PLORVEX_SIGNUP_BACKGROUND = '/plorvex/bg_signup_dialog.png';
