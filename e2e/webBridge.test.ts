@@ -196,6 +196,7 @@ test('a page of the app’s origin that the frame goes on to reads nothing of th
     location.href = href;
   }, `${appOrigin}/?app=edu02`);
   await expect.poll(() => frame.url()).toBe(`${appOrigin}/?app=edu02`);
+  await expect(frame.getByRole('alert')).toBeVisible();
   await expect(frame.getByRole('alert')).toHaveText('本应用不能在网页中打开');
   await expect(frame.getByRole('navigation')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('app-in-frame.png') });

@@ -1,18 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FRAMED_NOTICE, frameGuardScript, stopInFrameOfOwnOrigin } from './frameGuard';
 
-type FakeWindow = Window & { stop: ReturnType<typeof vi.fn> };
 
 // a window whose location throws across origins, as a browser's does
-const win = (origin: string | null, parent?: Window): FakeWindow => {
+const win = (origin: string | null, parent?: Window): Window => {
   const w = {
     get location() {
       if (origin === null) throw new DOMException('cross-origin', 'SecurityError');
       return { origin };
     },
-    stop: vi.fn(),
     document: document.implementation.createHTMLDocument(''),
-  } as unknown as FakeWindow & { parent: Window };
+  } as unknown as Window & { parent: Window };
   w.parent = parent ?? w;
   return w;
 };
@@ -26,14 +24,12 @@ describe('the frame guard', () => {
   ])('%s', (_name, make, framed) => {
     const w = make();
     expect(stopInFrameOfOwnOrigin(w, FRAMED_NOTICE)).toBe(framed);
-    expect(w.stop).toHaveBeenCalledTimes(framed ? 1 : 0);
     expect(w.document.body.textContent).toBe(framed ? FRAMED_NOTICE : '');
   });
 
   it('runs as the inline script the pages carry', () => {
     const w = win('http://app', win('http://app'));
     new Function('window', frameGuardScript)(w);
-    expect(w.stop).toHaveBeenCalledTimes(1);
     expect(w.document.body.querySelector('[role="alert"]')?.textContent).toBe(FRAMED_NOTICE);
   });
 });

@@ -2,10 +2,10 @@
 export const FRAMED_NOTICE = '本应用不能在网页中打开';
 
 /**
- * Stops the page, and shows the notice, when a frame of a page of the app's own origin holds it at any
- * depth: that page and the app would reach each other's documents, storage and messages. Self-contained,
- * so the pages run it inline as their first script (`frameGuardScript`), before any module is fetched.
- * True when it stopped the page.
+ * Shows the notice in place of the page, and runs none of its other scripts, when a frame of a page of the
+ * app's own origin holds it at any depth: that page and the app would reach each other's documents, storage
+ * and messages. Self-contained, so the pages run it inline as their first script (`frameGuardScript`),
+ * before any module is fetched. True when it stopped the page.
  */
 export function stopInFrameOfOwnOrigin(win: Window, notice: string): boolean {
   let framed = false;
@@ -17,17 +17,11 @@ export function stopInFrameOfOwnOrigin(win: Window, notice: string): boolean {
     }
   }
   if (!framed) return false;
-  // the parser stops here: the module scripts after this one are never run
-  win.stop();
+  // the parser reads the rest of the page as hidden text, so none of the scripts after this one runs
   const doc = win.document;
-  const text = doc.createElement('p');
-  text.setAttribute('role', 'alert');
-  text.textContent = notice;
-  text.style.cssText = 'margin:0;padding:48px 24px;text-align:center;color:#999;font-size:14px';
-  const body = doc.createElement('body');
-  body.append(text);
-  doc.body?.remove();
-  doc.documentElement.append(body);
+  doc.write('<p role="alert" style="margin:0;padding:48px 24px;text-align:center;color:#999;font-size:14px"></p><plaintext hidden>');
+  const text = doc.querySelector('[role="alert"]');
+  if (text) text.textContent = notice;
   return true;
 }
 
