@@ -1,5 +1,6 @@
 import { httpGet } from '../../../services/http';
-import { requireList, type CourseEntry } from '../records/courseEntry';
+import { BadReplyError, dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { entryList, isCourseEntry, requireList, type CourseEntry } from '../records/courseEntry';
 import type { RandomSource } from '../records/coursePicks';
 import { courseAppFolders, featuredLecturers } from '../records/courseSettings';
 import {
@@ -17,14 +18,29 @@ import {
   selectSeriesAndFinance,
 } from '../records/homeSelections';
 import { TabController } from '../../../ui/views/tabs';
-import { appDocumentUrl, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
-import { envelopeBodyOf, guardedLoad, reportLoadFailure, type CourseLoader } from './courseLoader';
+import { appDocumentUrl, CourseDocumentError, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
+import { acceptedBodyOf, envelopeBodyOf, guardedLoad, redrawOrFail, reportLoadFailure, type CourseLoader } from './courseLoader';
 
 // The course homes' loaders: one fetch, the home's sections derived from it, then a redraw
 // (true) unless a loader keeps the page as it was after a failure (false).
 
 const appCourseBody = async (folder: string, file = 'course.json') => envelopeBodyOf(await httpGet(appDocumentUrl(folder, file)));
 const plainAppBody = (folder: string, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket));
+
+/** The courses of an app's list-form document; a refusal (told by the wrapper) or a body that is not a list rejects. */
+async function appCourseList(folder: string): Promise<CourseEntry[]> {
+  const body = acceptedBodyOf(await httpGet(appDocumentUrl(folder)));
+  if (!Array.isArray(body)) throw new BadReplyError('course body is not a list');
+  return dropItemsCarryingNothing(entryList(body), 'course body');
+}
+
+/** The series map of an app's plain series-form document; a refusal or a body that is not a map rejects. */
+async function appSeriesBody(folder: string): Promise<CourseEntry> {
+  const body = await plainAppBody(folder);
+  if (body === undefined) throw new CourseDocumentError('course document refused');
+  if (!isCourseEntry(body)) throw new BadReplyError('series body is not a map');
+  return body;
+}
 
 /** Runs the steps; a failure is reported and keeps the page as it was (no redraw). */
 async function quietLoad(steps: () => Promise<boolean>): Promise<boolean> {
@@ -54,7 +70,7 @@ export const loadHomeCourseNew: CourseLoader<HomeCourseNewState> = async (state)
 
 export const loadBrandCategoryCourses: CourseLoader<{ document: CourseEntry }> = (state) =>
   guardedLoad('fetchData error: ', async () => {
-    const body = envelopeBodyOf(await fetchMasterCategoryJson());
+    const body = acceptedBodyOf(await fetchMasterCategoryJson());
     if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('category body is not an object');
     state.document = body as CourseEntry;
   }).then(() => true);
@@ -100,57 +116,42 @@ export type PhilosophySeriesHomeState = Partial<ReturnType<typeof selectPhilosop
 /** course_20; the tab controller exists before the first redraw. */
 export function loadPhilosophySeriesHome(state: PhilosophySeriesHomeState, random?: RandomSource): Promise<boolean> {
   state.tabController = new TabController(state.tabTitles.length);
-  return guardedLoad('fetchHomeData error: ', async () => {
-    const body = await plainAppBody(courseAppFolders.course20);
-    if (body !== undefined) Object.assign(state, selectPhilosophySeriesHome(body, random));
-  }).then(() => true);
+  return redrawOrFail(guardedLoad('fetchHomeData error: ', async () => void Object.assign(state, selectPhilosophySeriesHome(await appSeriesBody(courseAppFolders.course20), random))));
 }
 
 export type Course21State = Partial<ReturnType<typeof selectCourse21>> & { assetRoot: string };
 
 export const loadAppCourseDocumentE: CourseLoader<Course21State> = (state) =>
-  guardedLoad('fetchData error: ', async () => {
-    const body = await appCourseBody(courseAppFolders.course21);
-    if (body !== undefined) Object.assign(state, selectCourse21(requireList(body, 'course body'), state.assetRoot));
-  }).then(() => true);
+  redrawOrFail(guardedLoad('fetchData error: ', async () => void Object.assign(state, selectCourse21(await appCourseList(courseAppFolders.course21), state.assetRoot))));
 
 export type SectionPicksState = Partial<ReturnType<typeof selectSectionPicks>>;
 
 export function loadAppCourseDocumentF(state: SectionPicksState, random?: RandomSource): Promise<boolean> {
-  return guardedLoad('fetchData error: ', async () => {
-    const body = await appCourseBody(courseAppFolders.course22);
-    if (body !== undefined) Object.assign(state, selectSectionPicks(requireList(body, 'course body'), random));
-  }).then(() => true);
+  return redrawOrFail(guardedLoad('fetchData error: ', async () => void Object.assign(state, selectSectionPicks(await appCourseList(courseAppFolders.course22), random))));
 }
 
 export type CourseRankingsState = Partial<ReturnType<typeof selectCourseRankings>> & { tabController: TabController | null };
 
 export function loadCourseRankings(state: CourseRankingsState, random?: RandomSource): Promise<boolean> {
-  return guardedLoad('fetchHomeData error: ', async () => {
-    const body = await plainAppBody(courseAppFolders.course23);
-    if (body === undefined) return;
-    Object.assign(state, selectCourseRankings(body ?? {}, random));
-    state.tabController = new TabController(state.rankings?.length ?? 0);
-  }).then(() => true);
+  return redrawOrFail(
+    guardedLoad('fetchHomeData error: ', async () => {
+      Object.assign(state, selectCourseRankings(await appSeriesBody(courseAppFolders.course23), random));
+      state.tabController = new TabController(state.rankings?.length ?? 0);
+    }),
+  );
 }
 
 export type Course24State = Partial<ReturnType<typeof selectCourse24>>;
 
 /** course_24 and the first published-book course tab, which read one document. */
 export function loadCourse24Courses(state: Course24State, random?: RandomSource): Promise<boolean> {
-  return guardedLoad('_fetchCourseData error: ', async () => {
-    const body = await appCourseBody(courseAppFolders.course24);
-    if (body !== undefined) Object.assign(state, selectCourse24(requireList(body, 'course body'), featuredLecturers.course24, random));
-  }).then(() => true);
+  return redrawOrFail(guardedLoad('_fetchCourseData error: ', async () => void Object.assign(state, selectCourse24(await appCourseList(courseAppFolders.course24), featuredLecturers.course24, random))));
 }
 
 export type PublishedTabState = Partial<ReturnType<typeof selectPublishedTabCourses>>;
 
 export function loadPublishedTabCourses(state: PublishedTabState, random?: RandomSource): Promise<boolean> {
-  return guardedLoad('_fetchCourseData error: ', async () => {
-    const body = await appCourseBody(courseAppFolders.publishedBookTab2);
-    if (body !== undefined) Object.assign(state, selectPublishedTabCourses(requireList(body, 'course body'), featuredLecturers.publishedBookTab2, random));
-  }).then(() => true);
+  return redrawOrFail(guardedLoad('_fetchCourseData error: ', async () => void Object.assign(state, selectPublishedTabCourses(await appCourseList(courseAppFolders.publishedBookTab2), featuredLecturers.publishedBookTab2, random))));
 }
 
 export type Course25State = Partial<ReturnType<typeof selectCourse25>>;

@@ -15,12 +15,12 @@ import {
   fetchTemplateMasterJson,
   shortVideoUrl,
 } from './courseDocuments';
-import { envelopeBodyOf, guardedLoad, reportLoadFailure } from './courseLoader';
+import { acceptedBodyOf, guardedLoad, reportLoadFailure } from './courseLoader';
 
 // The loaders of the pages the course homes open. Each redraws its page at its end unless said.
 
 const redraw = (p: Promise<boolean>) => p.then(() => true);
-const course24Body = async () => envelopeBodyOf(await httpGet(appDocumentUrl(courseAppFolders.course24)));
+const course24Body = async () => acceptedBodyOf(await httpGet(appDocumentUrl(courseAppFolders.course24)));
 
 export interface CourseNewState {
   initialCategory: string;
@@ -76,7 +76,6 @@ export interface LecturerCourseState {
 export async function loadAppCourseDocumentA(state: LecturerCourseState): Promise<boolean> {
   const found = await guardedLoad('fetchData error: ', async () => {
     const body = await course24Body();
-    if (body === undefined) throw new TypeError('the course document was refused');
     state.lecturerCourse = requireList(body, 'course body').find((e) => entryText(e, 'author') === state.lecturer) ?? {};
   });
   if (!found) state.lecturerCourse = {};
@@ -164,7 +163,7 @@ export const loadFullCourseListB = (state: { courses: CourseEntry[] }) =>
 export async function loadRecommendedCourses(state: { courses: CourseEntry[] }, random?: RandomSource): Promise<boolean> {
   const ok = await guardedLoad('fetchData error: ', async () => {
     const body = await course24Body();
-    state.courses = body === undefined ? [] : sampleRandom4(requireList(body, 'course body'), random);
+    state.courses = sampleRandom4(requireList(body, 'course body'), random);
   });
   if (!ok) state.courses = [];
   return true;

@@ -1,4 +1,5 @@
 import { copyEntry, entriesContaining, entriesWhere, requireList, requireObject, type CourseEntry } from './courseEntry';
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
 import { mathRandom, pickRandomFour, pickUpToSixInPlace, sampleOneRandom, sampleRandom2, sampleRandom4, sampleRandom6, type RandomSource } from './coursePicks';
 
 // The sections the course homes derive from their documents. Lists share the document's entries
@@ -39,7 +40,8 @@ export function selectSeriesAndFinance(body: unknown): { series: CourseEntry; fi
 export function readSeries(body: unknown): { titles: string[]; lists: CourseEntry[][]; joined: CourseEntry[] } {
   const doc = requireObject(body, 'series body');
   const titles = Object.keys(doc);
-  const lists = titles.map((t) => requireList(doc[t], `series ${t}`));
+  // a series whose courses all carry nothing is refused; an empty one stays empty
+  const lists = titles.map((t) => dropItemsCarryingNothing(requireList(doc[t], `series ${t}`), `series ${t}`));
   return { titles, lists, joined: lists.flat() };
 }
 
@@ -48,7 +50,7 @@ const PHILOSOPHY_SERIES = '哲学系列';
 /** course_20: the philosophy series apart, the other series' courses grouped and picked. */
 export function selectPhilosophySeriesHome(body: unknown, random: RandomSource = mathRandom) {
   const doc = { ...requireObject(body, 'series body') };
-  const series = requireList(doc[PHILOSOPHY_SERIES], PHILOSOPHY_SERIES);
+  const series = dropItemsCarryingNothing(requireList(doc[PHILOSOPHY_SERIES], PHILOSOPHY_SERIES), PHILOSOPHY_SERIES);
   delete doc[PHILOSOPHY_SERIES];
   const full = readSeries(doc).joined;
   const randomFour = pickRandomFour(full, random);
