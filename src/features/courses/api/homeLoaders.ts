@@ -19,12 +19,11 @@ import {
 } from '../records/homeSelections';
 import { TabController } from '../../../ui/views/tabs';
 import { appDocumentUrl, CourseDocumentError, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
-import { acceptedBodyOf, envelopeBodyOf, guardedLoad, redrawOrFail, reportLoadFailure, type CourseLoader } from './courseLoader';
+import { acceptedBodyOf, CourseLoadFailed, guardedLoad, redrawOrFail, reportLoadFailure, type CourseLoader } from './courseLoader';
 
 // The course homes' loaders: one fetch, the home's sections derived from it, then a redraw
 // (true) unless a loader keeps the page as it was after a failure (false).
 
-const appCourseBody = async (folder: string, file = 'course.json') => envelopeBodyOf(await httpGet(appDocumentUrl(folder, file)));
 const plainAppBody = (folder: string, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket));
 
 /** The courses of an app's list-form document; a refusal (told by the wrapper) or a body that is not a list rejects. */
@@ -37,35 +36,40 @@ async function appCourseList(folder: string): Promise<CourseEntry[]> {
 /** The series map of an app's plain series-form document; a refusal or a body that is not a map rejects. */
 async function appSeriesBody(folder: string): Promise<CourseEntry> {
   const body = await plainAppBody(folder);
-  if (body === undefined) throw new CourseDocumentError('course document refused');
+  if (body === undefined) throw refused();
   if (!isCourseEntry(body)) throw new BadReplyError('series body is not a map');
   return body;
 }
 
-/** Runs the steps; a failure is reported and keeps the page as it was (no redraw). */
+/** Runs the steps; a failure is reported and rejects, keeping the page as it was. */
 async function quietLoad(steps: () => Promise<boolean>): Promise<boolean> {
   try {
     return await steps();
   } catch (err) {
     reportLoadFailure(err);
-    return false;
+    throw new CourseLoadFailed();
   }
 }
+
+const refused = () => new CourseDocumentError('course document refused');
 
 export interface HomeCourseNewState {
   banners: CourseEntry[];
   hotSet: CourseEntry[];
 }
 
-/** course_2; any failure leaves both lists empty. */
+/** course_2; any failure leaves both lists empty, and rejects. */
 export const loadHomeCourseNew: CourseLoader<HomeCourseNewState> = async (state) => {
   try {
-    Object.assign(state, selectHomeCourseNew(await appCourseBody(courseAppFolders.course2, 'home-course-new.json')));
+    const body = acceptedBodyOf(await httpGet(appDocumentUrl(courseAppFolders.course2, 'home-course-new.json')));
+    if (!isCourseEntry(body)) throw new BadReplyError('home course body is not a map');
+    Object.assign(state, selectHomeCourseNew(body));
+    return true;
   } catch (err) {
     reportLoadFailure(err);
     Object.assign(state, { banners: [], hotSet: [] });
+    throw new CourseLoadFailed();
   }
-  return true;
 };
 
 export const loadBrandCategoryCourses: CourseLoader<{ document: CourseEntry }> = (state) =>
@@ -78,7 +82,7 @@ export const loadBrandCategoryCourses: CourseLoader<{ document: CourseEntry }> =
 export const loadPersonalVideos: CourseLoader<{ banner: CourseEntry[]; bigName: CourseEntry[]; bigTalk: CourseEntry[]; wonderfulVideo: CourseEntry[] }> = (state) =>
   quietLoad(async () => {
     const body = await fetchPlainEnvelopeBody(personalVideoUrl);
-    if (body === undefined) return false;
+    if (body === undefined) throw refused();
     Object.assign(state, selectPersonalVideos(body));
     return true;
   });
@@ -98,15 +102,15 @@ export const loadCategoryTabs: CourseLoader<{ categories: CourseEntry[]; tabCont
 export const loadAppCategoryDocument: CourseLoader<{ categories: CourseEntry[] }> = (state) =>
   quietLoad(async () => {
     const body = await fetchPlainEnvelopeBody(drumCategoryUrl);
-    if (body === undefined) return false;
-    state.categories = requireList(body, 'course body');
+    if (body === undefined) throw refused();
+    state.categories = dropItemsCarryingNothing(requireList(body, 'course body'), 'course body');
     return true;
   });
 
 export const loadAppCourseDocumentD: CourseLoader<{ series: CourseEntry; finance: CourseEntry }> = (state) =>
   quietLoad(async () => {
     const body = await plainAppBody(courseAppFolders.course19, 'course.json', true);
-    if (body === undefined) return false;
+    if (body === undefined) throw refused();
     Object.assign(state, selectSeriesAndFinance(body));
     return true;
   });

@@ -74,22 +74,28 @@ const homes: ReadonlyArray<readonly [string, string, object, () => Promise<HTMLE
   ['course_23', appDocument, envelope({ 热门课程: [] }), () => screen.findByText('排行榜单', undefined, WAIT)],
   ['course_24', appDocument, envelope([]), region('健康专栏')],
   ['course_1', content('/json/category/tossamer.json'), { dataList: [] }, region('精选课堂')],
+  ['course_2', content('/:root/:folder/home-course-new.json'), envelope({ banners: [], hotSet: [] }), list('热门课程')],
+  ['course_12', content('/edu-bucket/json/calvox/personal_video.json'), envelope({ banner: [], big_name: [], big_talk: [], wonderful_video: [] }), list('大咖说')],
+  ['course_13', content('/json/category/category.json'), { dataList: [] }, list('全部课程')],
+  ['course_15', content('/edu-bucket/json/category/drumvel_category.json'), envelope([]), list('全部课程')],
 ];
+// the course_19 sections are maps of lists, which it draws as they come
+const sectionHome: readonly [string, string, object] = ['course_19', content('/edu-bucket/:root/:folder/course.json'), envelope({ 系列课: {}, 财经课: {} })];
 
-describe.each(homes)('the %s home', (template, url, empty, shown) => {
-  it('without courses says there are no courses, and nothing failed', async () => {
-    demoServer.use(http.get(url, () => HttpResponse.json(empty)));
-    renderTab('course', template);
-    expect(await screen.findByText(NO_COURSES_TEXT, undefined, WAIT)).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByText(/加载失败/)).toBeNull();
-  });
+it.each([...homes.map(([template, url, empty]) => [template, url, empty] as const), sectionHome])('the %s home without courses says there are no courses, and nothing failed', async (template, url, empty) => {
+  demoServer.use(http.get(url, () => HttpResponse.json(empty)));
+  renderTab('course', template);
+  expect((await screen.findAllByText(NO_COURSES_TEXT, undefined, WAIT))[0]).toBeInTheDocument();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByText(/加载失败/)).toBeNull();
+});
 
+describe.each(homes)('the %s home', (template, url, _empty, shown) => {
   it('of null courses fails, and "重新加载" brings the courses', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     demoServer.use(http.get(url, allNullItems[1], { once: true }));
     renderTab('course', template);
-    const notice = await screen.findByRole('alert', undefined, WAIT);
+    const notice = (await screen.findAllByRole('alert', undefined, WAIT))[0];
     expect(notice).toHaveTextContent('课程内容加载失败');
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect(await shown()).toBeInTheDocument();
@@ -108,6 +114,7 @@ describe('a refused course document', () => {
 
   it.each([
     ['course_6', content('/json/dunmere/dunmere_category.json')],
+    ['course_15', content('/edu-bucket/json/category/drumvel_category.json')],
     ['course_23', appDocument],
     ['course_24', appDocument],
   ])('is told once on the %s home, which offers "重新加载"', async (template, url) => {

@@ -8,17 +8,19 @@ import { mathRandom, pickRandomFour, pickUpToSixInPlace, sampleOneRandom, sample
 /** course_2: the banners and hot courses of "home-course-new.json". */
 export function selectHomeCourseNew(body: unknown): { banners: CourseEntry[]; hotSet: CourseEntry[] } {
   const doc = requireObject(body, 'home course body');
-  return { banners: requireList(doc.banners, 'banners'), hotSet: requireList(doc.hotSet, 'hotSet') };
+  const list = (key: string) => dropItemsCarryingNothing(requireList(doc[key], key), key);
+  return { banners: list('banners'), hotSet: list('hotSet') };
 }
 
 /** course_12: the four lists of the personal video document, in their order. */
 export function selectPersonalVideos(body: unknown) {
   const doc = requireObject(body, 'personal video body');
+  const list = (key: string) => dropItemsCarryingNothing(requireList(doc[key], key), key);
   return {
-    banner: requireList(doc.banner, 'banner'),
-    bigName: requireList(doc.big_name, 'big_name'),
-    bigTalk: requireList(doc.big_talk, 'big_talk'),
-    wonderfulVideo: requireList(doc.wonderful_video, 'wonderful_video'),
+    banner: list('banner'),
+    bigName: list('big_name'),
+    bigTalk: list('big_talk'),
+    wonderfulVideo: list('wonderful_video'),
   };
 }
 
