@@ -1,4 +1,4 @@
-import { httpGet, type ApiResponse } from '../../../services/http';
+import { httpGet } from '../../../services/http';
 import { TabController } from '../../../ui/views/tabs';
 import { entryText, requireList, requireObject, type CourseEntry } from '../records/courseEntry';
 import { sampleRandom4, type RandomSource } from '../records/coursePicks';
@@ -15,11 +15,11 @@ import {
   fetchTemplateMasterJson,
   shortVideoUrl,
 } from './courseDocuments';
-import { acceptedBodyOf, guardedLoad, reportLoadFailure } from './courseLoader';
+import { acceptedBodyOf, guardedLoad, redrawOrFail, reportLoadFailure } from './courseLoader';
 
 // The loaders of the pages the course homes open. Each redraws its page at its end unless said.
 
-const redraw = (p: Promise<boolean>) => p.then(() => true);
+const redraw = redrawOrFail;
 const course24Body = async () => acceptedBodyOf(await httpGet(appDocumentUrl(courseAppFolders.course24)));
 
 export interface CourseNewState {
@@ -100,9 +100,7 @@ export interface AllVideosState {
 export const loadShortVideos = (state: AllVideosState) =>
   redraw(
     guardedLoad('fetchData error: ', async () => {
-      const res: ApiResponse = await httpGet(shortVideoUrl);
-      if (res.code !== 0 && res.code !== undefined) return;
-      state.videoTabs = allVideosTabs(res.body ?? {});
+      state.videoTabs = allVideosTabs(acceptedBodyOf(await httpGet(shortVideoUrl)) ?? {});
       state.startTab = 0;
       state.tabController = new TabController(Object.keys(state.videoTabs).length, state.startTab);
     }),

@@ -11,6 +11,9 @@ import { TOAST_TIMES } from '../../../ui/toast';
 import { CourseHome9FeaturedTabPage } from '../homes/CourseHome9Page';
 import { renderTab, setUpHomeTests, WAIT } from '../homes/homeTestKit';
 import { NO_COURSES_TEXT } from '../sections/courseHomeKit';
+import { AllVideosPage } from '../masters/AllVideosPage';
+import { MastersZonePage } from '../masters/MastersZonePage';
+import { CourseGridPage, CourseIntroListPage, IconTabCoursesPage, ManagementCourseGridPage } from './CourseListPages';
 import { PrivateClassPage, Tutorial5PrivateClassPage } from './PrivateClassPage';
 import { TutorialHome6FeaturedTabPage } from './TutorialHome6FeaturedTabPage';
 
@@ -126,4 +129,19 @@ describe('a refused course document', () => {
     await new Promise((done) => setTimeout(done, 200));
     expect(shows.mock.calls.filter(([overlay]) => overlay.kind === 'toast')).toHaveLength(1);
   });
+});
+
+it.each<readonly [string, string, () => ReactElement]>([
+  ['ManagementCourseGridPage', content('/json/category/vorlap_management_category.json'), () => <ManagementCourseGridPage />],
+  ['CourseIntroListPage', appDocument, () => <CourseIntroListPage />],
+  ['CourseGridPage', content('/edu-bucket/json/category/yarneth_course.json'), () => <CourseGridPage />],
+  ['IconTabCoursesPage', content('/json/category/vorlap_category.json'), () => <IconTabCoursesPage />],
+  ['MastersZonePage', content('/course/template7/master.json'), () => <MastersZonePage />],
+  ['AllVideosPage', content('/edu-bucket/json/calvox/calvox_video.json'), () => <AllVideosPage />],
+])('%s shows a failed document as a failure, not as a page without courses', async (_page, url, page) => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  demoServer.use(http.get(url, () => new HttpResponse(null, { status: 500 })));
+  render(page());
+  expect(await screen.findByRole('button', { name: '重新加载' }, WAIT)).toBeInTheDocument();
+  expect(screen.queryByText(NO_COURSES_TEXT)).toBeNull();
 });
