@@ -11,6 +11,7 @@ import { TOAST_TIMES } from '../../../ui/toast';
 import { CourseHome9FeaturedTabPage } from '../homes/CourseHome9Page';
 import { renderTab, setUpHomeTests, WAIT } from '../homes/homeTestKit';
 import { NO_COURSES_TEXT } from '../sections/courseHomeKit';
+import { AllMastersPage } from '../masters/AllMastersPage';
 import { AllVideosPage } from '../masters/AllVideosPage';
 import { MastersZonePage } from '../masters/MastersZonePage';
 import { CourseGridPage, CourseIntroListPage, IconTabCoursesPage, ManagementCourseGridPage } from './CourseListPages';
@@ -144,4 +145,14 @@ it.each<readonly [string, string, () => ReactElement]>([
   render(page());
   expect(await screen.findByRole('button', { name: '重新加载' }, WAIT)).toBeInTheDocument();
   expect(screen.queryByText(NO_COURSES_TEXT)).toBeNull();
+});
+
+it.each<readonly [string, string, object, () => ReactElement]>([
+  ['AllMastersPage', content('/edu-bucket/json/calvox/calvox_video.json'), envelope({}), () => <AllMastersPage />],
+  ['MastersZonePage', content('/course/template7/master.json'), { dataList: [] }, () => <MastersZonePage />],
+])('%s says there are no courses for a document without any', async (_page, url, empty, page) => {
+  demoServer.use(http.get(url, () => HttpResponse.json(empty)));
+  render(page());
+  expect(await screen.findByText(NO_COURSES_TEXT, undefined, WAIT)).toBeInTheDocument();
+  expect(screen.queryByRole('alert')).toBeNull();
 });
