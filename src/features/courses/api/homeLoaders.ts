@@ -22,9 +22,11 @@ import { appDocumentUrl, CourseDocumentError, dataListOf, drumCategoryUrl, fetch
 import { acceptedBodyOf, CourseLoadFailed, guardedLoad, redrawOrFail, reportLoadFailure, type CourseLoader } from './courseLoader';
 
 // The course homes' loaders: one fetch, the home's sections derived from it, then a redraw
-// (true) unless a loader keeps the page as it was after a failure (false).
+// (true); a failure, told once, rejects so that the page can tell it from a document without courses.
 
 const plainAppBody = (folder: string, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket));
+// a plain client's refusal has been told by nobody yet
+const refused = () => new CourseDocumentError('course document refused');
 
 /** The courses of an app's list-form document; a refusal (told by the wrapper) or a body that is not a list rejects. */
 async function appCourseList(folder: string): Promise<CourseEntry[]> {
@@ -50,8 +52,6 @@ async function quietLoad(steps: () => Promise<boolean>): Promise<boolean> {
     throw new CourseLoadFailed();
   }
 }
-
-const refused = () => new CourseDocumentError('course document refused');
 
 export interface HomeCourseNewState {
   banners: CourseEntry[];
