@@ -3,7 +3,7 @@ import { courseIdOf, requireList, type CourseEntry } from '../records/courseEntr
 import type { RandomSource } from '../records/coursePicks';
 import { parseCourseSchedule } from '../records/courseSchedule';
 import { fetchAppCourseJson, fetchCourseCategoryJson, fetchCourseJson, fetchDunmereCourses, fetchHobbyCourseJson, fetchManagementCategoryJson, fetchPhilosophyCategoryJson, fetchPhilosophyCourseListJson, fetchSeriesCourseJson, fetchTemplateInstrumentsJson, dataListOf } from './courseDocuments';
-import { envelopeBodyOf, guardedLoad, redrawOrFail } from './courseLoader';
+import { acceptedBodyOf, guardedLoad, redrawOrFail } from './courseLoader';
 import { loadVideoLessons } from './videoLessonsApi';
 import {
   selectAppCourseStarters,
@@ -122,8 +122,7 @@ export const loadInstrumentCourses = (state: Selected<typeof selectInstrumentCou
 export const loadSeriesCategories = (state: Selected<typeof selectSeriesCategories>) =>
   redraw(
     guardedLoad('fetchHomeData error: ', async () => {
-      const body = envelopeBodyOf(await fetchSeriesCourseJson());
-      if (body !== undefined) Object.assign(state, selectSeriesCategories(requireList(body, 'series body')));
+      Object.assign(state, selectSeriesCategories(requireList(acceptedBodyOf(await fetchSeriesCourseJson()), 'series body')));
     }),
   );
 

@@ -8,8 +8,20 @@ const errorText = (err: unknown) => (err instanceof Error ? err.message : String
 /** What the user is told when a course list could not be loaded; the page keeps what it showed. */
 export const COURSE_LOAD_FAILED = '课程内容加载失败，请稍后重试';
 
-/** Writes a failed load to the debug log (after the log text, when there is one) and tells the user. */
+/** A refused reply that the envelope check has already told the user of. */
+export class RefusalTold extends Error {
+  constructor() {
+    super('refused, and told by the envelope check');
+    this.name = 'RefusalTold';
+  }
+}
+
+/**
+ * Writes a failed load to the debug log (after the log text, when there is one) and tells the user;
+ * a refusal the envelope check told is neither logged nor told again.
+ */
 export function reportLoadFailure(err: unknown, logText = ''): void {
+  if (err instanceof RefusalTold) return;
   debugPrint(`${logText}${errorText(err)}`);
   showToast(COURSE_LOAD_FAILED);
 }
@@ -32,6 +44,12 @@ export async function guardedLoad(logText: string, steps: () => Promise<void>): 
 /** The body of a reply of the API wrapper (code 0 or 400), else undefined: the wrapper has told the user. */
 export function envelopeBodyOf(res: ApiResponse): unknown {
   return isApiSuccess(res) || res.code === 400 ? res.body : undefined;
+}
+
+/** The body of a reply the API wrapper accepted (code 0 or 400); a refusal, which it has told, rejects with `RefusalTold`. */
+export function acceptedBodyOf(res: ApiResponse): unknown {
+  if (!isApiSuccess(res) && res.code !== 400) throw new RefusalTold();
+  return res.body;
 }
 
 /** A guarded load that stopped on a failure (it has been logged and told). */

@@ -54,13 +54,13 @@ describe('course loaders on the demo documents', () => {
     expect(state.commentPicks).toHaveLength(4);
   });
 
-  it('course_2 keeps the banners and hot courses; a refused document gives empty lists', async () => {
+  it('course_2 keeps the banners and hot courses; a refused document gives empty lists and rejects', async () => {
     const state: { banners: Record<string, unknown>[]; hotSet: Record<string, unknown>[] } = { banners: [{}], hotSet: [{}] };
     expect(await loadHomeCourseNew(state)).toBe(true);
     expect(state.banners.map((c) => c.name)).toEqual(['八段锦训练营', '国学经典诵读', '吉他基础入门']);
     expect(state.hotSet).toHaveLength(5);
     await fetch(api('/demo/scenario/course-homes/fail?doc=home-course-new.json'));
-    expect(await loadHomeCourseNew(state)).toBe(true);
+    await expect(loadHomeCourseNew(state)).rejects.toThrow();
     expect(state).toEqual({ banners: [], hotSet: [] });
   });
 

@@ -1,5 +1,6 @@
 import { httpGet } from '../../../services/http';
-import { requireList, type CourseEntry } from '../records/courseEntry';
+import { BadReplyError, dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { entryList, isCourseEntry, requireList, type CourseEntry } from '../records/courseEntry';
 import type { RandomSource } from '../records/coursePicks';
 import { courseAppFolders, featuredLecturers } from '../records/courseSettings';
 import {
@@ -17,22 +18,38 @@ import {
   selectSeriesAndFinance,
 } from '../records/homeSelections';
 import { TabController } from '../../../ui/views/tabs';
-import { appDocumentUrl, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
-import { envelopeBodyOf, guardedLoad, reportLoadFailure, type CourseLoader } from './courseLoader';
+import { appDocumentUrl, CourseDocumentError, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
+import { acceptedBodyOf, CourseLoadFailed, guardedLoad, redrawOrFail, reportLoadFailure, type CourseLoader } from './courseLoader';
 
 // The course homes' loaders: one fetch, the home's sections derived from it, then a redraw
-// (true) unless a loader keeps the page as it was after a failure (false).
+// (true); a failure, told once, rejects so that the page can tell it from a document without courses.
 
-const appCourseBody = async (folder: string, file = 'course.json') => envelopeBodyOf(await httpGet(appDocumentUrl(folder, file)));
 const plainAppBody = (folder: string, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket));
+// a plain client's refusal has been told by nobody yet
+const refused = () => new CourseDocumentError('course document refused');
 
-/** Runs the steps; a failure is reported and keeps the page as it was (no redraw). */
+/** The courses of an app's list-form document; a refusal (told by the wrapper) or a body that is not a list rejects. */
+async function appCourseList(folder: string): Promise<CourseEntry[]> {
+  const body = acceptedBodyOf(await httpGet(appDocumentUrl(folder)));
+  if (!Array.isArray(body)) throw new BadReplyError('course body is not a list');
+  return dropItemsCarryingNothing(entryList(body), 'course body');
+}
+
+/** The series map of an app's plain series-form document; a refusal or a body that is not a map rejects. */
+async function appSeriesBody(folder: string): Promise<CourseEntry> {
+  const body = await plainAppBody(folder);
+  if (body === undefined) throw refused();
+  if (!isCourseEntry(body)) throw new BadReplyError('series body is not a map');
+  return body;
+}
+
+/** Runs the steps; a failure is reported and rejects, keeping the page as it was. */
 async function quietLoad(steps: () => Promise<boolean>): Promise<boolean> {
   try {
     return await steps();
   } catch (err) {
     reportLoadFailure(err);
-    return false;
+    throw new CourseLoadFailed();
   }
 }
 
@@ -41,20 +58,23 @@ export interface HomeCourseNewState {
   hotSet: CourseEntry[];
 }
 
-/** course_2; any failure leaves both lists empty. */
+/** course_2; any failure leaves both lists empty, and rejects. */
 export const loadHomeCourseNew: CourseLoader<HomeCourseNewState> = async (state) => {
   try {
-    Object.assign(state, selectHomeCourseNew(await appCourseBody(courseAppFolders.course2, 'home-course-new.json')));
+    const body = acceptedBodyOf(await httpGet(appDocumentUrl(courseAppFolders.course2, 'home-course-new.json')));
+    if (!isCourseEntry(body)) throw new BadReplyError('home course body is not a map');
+    Object.assign(state, selectHomeCourseNew(body));
+    return true;
   } catch (err) {
     reportLoadFailure(err);
     Object.assign(state, { banners: [], hotSet: [] });
+    throw new CourseLoadFailed();
   }
-  return true;
 };
 
 export const loadBrandCategoryCourses: CourseLoader<{ document: CourseEntry }> = (state) =>
   guardedLoad('fetchData error: ', async () => {
-    const body = envelopeBodyOf(await fetchMasterCategoryJson());
+    const body = acceptedBodyOf(await fetchMasterCategoryJson());
     if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('category body is not an object');
     state.document = body as CourseEntry;
   }).then(() => true);
@@ -62,7 +82,7 @@ export const loadBrandCategoryCourses: CourseLoader<{ document: CourseEntry }> =
 export const loadPersonalVideos: CourseLoader<{ banner: CourseEntry[]; bigName: CourseEntry[]; bigTalk: CourseEntry[]; wonderfulVideo: CourseEntry[] }> = (state) =>
   quietLoad(async () => {
     const body = await fetchPlainEnvelopeBody(personalVideoUrl);
-    if (body === undefined) return false;
+    if (body === undefined) throw refused();
     Object.assign(state, selectPersonalVideos(body));
     return true;
   });
@@ -82,15 +102,15 @@ export const loadCategoryTabs: CourseLoader<{ categories: CourseEntry[]; tabCont
 export const loadAppCategoryDocument: CourseLoader<{ categories: CourseEntry[] }> = (state) =>
   quietLoad(async () => {
     const body = await fetchPlainEnvelopeBody(drumCategoryUrl);
-    if (body === undefined) return false;
-    state.categories = requireList(body, 'course body');
+    if (body === undefined) throw refused();
+    state.categories = dropItemsCarryingNothing(requireList(body, 'course body'), 'course body');
     return true;
   });
 
 export const loadAppCourseDocumentD: CourseLoader<{ series: CourseEntry; finance: CourseEntry }> = (state) =>
   quietLoad(async () => {
     const body = await plainAppBody(courseAppFolders.course19, 'course.json', true);
-    if (body === undefined) return false;
+    if (body === undefined) throw refused();
     Object.assign(state, selectSeriesAndFinance(body));
     return true;
   });
@@ -100,57 +120,42 @@ export type PhilosophySeriesHomeState = Partial<ReturnType<typeof selectPhilosop
 /** course_20; the tab controller exists before the first redraw. */
 export function loadPhilosophySeriesHome(state: PhilosophySeriesHomeState, random?: RandomSource): Promise<boolean> {
   state.tabController = new TabController(state.tabTitles.length);
-  return guardedLoad('fetchHomeData error: ', async () => {
-    const body = await plainAppBody(courseAppFolders.course20);
-    if (body !== undefined) Object.assign(state, selectPhilosophySeriesHome(body, random));
-  }).then(() => true);
+  return redrawOrFail(guardedLoad('fetchHomeData error: ', async () => void Object.assign(state, selectPhilosophySeriesHome(await appSeriesBody(courseAppFolders.course20), random))));
 }
 
 export type Course21State = Partial<ReturnType<typeof selectCourse21>> & { assetRoot: string };
 
 export const loadAppCourseDocumentE: CourseLoader<Course21State> = (state) =>
-  guardedLoad('fetchData error: ', async () => {
-    const body = await appCourseBody(courseAppFolders.course21);
-    if (body !== undefined) Object.assign(state, selectCourse21(requireList(body, 'course body'), state.assetRoot));
-  }).then(() => true);
+  redrawOrFail(guardedLoad('fetchData error: ', async () => void Object.assign(state, selectCourse21(await appCourseList(courseAppFolders.course21), state.assetRoot))));
 
 export type SectionPicksState = Partial<ReturnType<typeof selectSectionPicks>>;
 
 export function loadAppCourseDocumentF(state: SectionPicksState, random?: RandomSource): Promise<boolean> {
-  return guardedLoad('fetchData error: ', async () => {
-    const body = await appCourseBody(courseAppFolders.course22);
-    if (body !== undefined) Object.assign(state, selectSectionPicks(requireList(body, 'course body'), random));
-  }).then(() => true);
+  return redrawOrFail(guardedLoad('fetchData error: ', async () => void Object.assign(state, selectSectionPicks(await appCourseList(courseAppFolders.course22), random))));
 }
 
 export type CourseRankingsState = Partial<ReturnType<typeof selectCourseRankings>> & { tabController: TabController | null };
 
 export function loadCourseRankings(state: CourseRankingsState, random?: RandomSource): Promise<boolean> {
-  return guardedLoad('fetchHomeData error: ', async () => {
-    const body = await plainAppBody(courseAppFolders.course23);
-    if (body === undefined) return;
-    Object.assign(state, selectCourseRankings(body ?? {}, random));
-    state.tabController = new TabController(state.rankings?.length ?? 0);
-  }).then(() => true);
+  return redrawOrFail(
+    guardedLoad('fetchHomeData error: ', async () => {
+      Object.assign(state, selectCourseRankings(await appSeriesBody(courseAppFolders.course23), random));
+      state.tabController = new TabController(state.rankings?.length ?? 0);
+    }),
+  );
 }
 
 export type Course24State = Partial<ReturnType<typeof selectCourse24>>;
 
 /** course_24 and the first published-book course tab, which read one document. */
 export function loadCourse24Courses(state: Course24State, random?: RandomSource): Promise<boolean> {
-  return guardedLoad('_fetchCourseData error: ', async () => {
-    const body = await appCourseBody(courseAppFolders.course24);
-    if (body !== undefined) Object.assign(state, selectCourse24(requireList(body, 'course body'), featuredLecturers.course24, random));
-  }).then(() => true);
+  return redrawOrFail(guardedLoad('_fetchCourseData error: ', async () => void Object.assign(state, selectCourse24(await appCourseList(courseAppFolders.course24), featuredLecturers.course24, random))));
 }
 
 export type PublishedTabState = Partial<ReturnType<typeof selectPublishedTabCourses>>;
 
 export function loadPublishedTabCourses(state: PublishedTabState, random?: RandomSource): Promise<boolean> {
-  return guardedLoad('_fetchCourseData error: ', async () => {
-    const body = await appCourseBody(courseAppFolders.publishedBookTab2);
-    if (body !== undefined) Object.assign(state, selectPublishedTabCourses(requireList(body, 'course body'), featuredLecturers.publishedBookTab2, random));
-  }).then(() => true);
+  return redrawOrFail(guardedLoad('_fetchCourseData error: ', async () => void Object.assign(state, selectPublishedTabCourses(await appCourseList(courseAppFolders.publishedBookTab2), featuredLecturers.publishedBookTab2, random))));
 }
 
 export type Course25State = Partial<ReturnType<typeof selectCourse25>>;

@@ -9,10 +9,9 @@ export interface HumanitiesBodyLists extends HumanitiesCourses {
   morePicks: CourseEntry[];
 }
 
-/** The humanities body's lists; a failed or malformed catalogue, or one without courses (courses that carry nothing are left out by `dataListOf`), rejects. */
+/** The humanities body's lists; a failed or malformed catalogue rejects (courses that carry nothing are left out by `dataListOf`), one without courses gives empty lists. */
 export async function loadHumanitiesCourses(random?: RandomSource): Promise<HumanitiesBodyLists> {
   const courses = dataListOf(await fetchHumanitiesCategoryJson());
   const lists = pickHumanitiesCourses(courses);
-  if (lists.fullList.length === 0) throw new Error('the humanities catalogue has no courses');
   return { ...lists, weeklyPicks: sampleRandom6(lists.nonCollegeList, random), morePicks: sampleRandom4(lists.nonCollegeList, random) };
 }

@@ -1,4 +1,4 @@
-import { httpGet, type ApiResponse } from '../../../services/http';
+import { httpGet } from '../../../services/http';
 import { TabController } from '../../../ui/views/tabs';
 import { entryText, requireList, requireObject, type CourseEntry } from '../records/courseEntry';
 import { sampleRandom4, type RandomSource } from '../records/coursePicks';
@@ -15,12 +15,12 @@ import {
   fetchTemplateMasterJson,
   shortVideoUrl,
 } from './courseDocuments';
-import { envelopeBodyOf, guardedLoad, reportLoadFailure } from './courseLoader';
+import { acceptedBodyOf, guardedLoad, redrawOrFail, reportLoadFailure } from './courseLoader';
 
 // The loaders of the pages the course homes open. Each redraws its page at its end unless said.
 
-const redraw = (p: Promise<boolean>) => p.then(() => true);
-const course24Body = async () => envelopeBodyOf(await httpGet(appDocumentUrl(courseAppFolders.course24)));
+const redraw = redrawOrFail;
+const course24Body = async () => acceptedBodyOf(await httpGet(appDocumentUrl(courseAppFolders.course24)));
 
 export interface CourseNewState {
   initialCategory: string;
@@ -76,7 +76,6 @@ export interface LecturerCourseState {
 export async function loadAppCourseDocumentA(state: LecturerCourseState): Promise<boolean> {
   const found = await guardedLoad('fetchData error: ', async () => {
     const body = await course24Body();
-    if (body === undefined) throw new TypeError('the course document was refused');
     state.lecturerCourse = requireList(body, 'course body').find((e) => entryText(e, 'author') === state.lecturer) ?? {};
   });
   if (!found) state.lecturerCourse = {};
@@ -101,9 +100,7 @@ export interface AllVideosState {
 export const loadShortVideos = (state: AllVideosState) =>
   redraw(
     guardedLoad('fetchData error: ', async () => {
-      const res: ApiResponse = await httpGet(shortVideoUrl);
-      if (res.code !== 0 && res.code !== undefined) return;
-      state.videoTabs = allVideosTabs(res.body ?? {});
+      state.videoTabs = allVideosTabs(acceptedBodyOf(await httpGet(shortVideoUrl)) ?? {});
       state.startTab = 0;
       state.tabController = new TabController(Object.keys(state.videoTabs).length, state.startTab);
     }),
@@ -164,7 +161,7 @@ export const loadFullCourseListB = (state: { courses: CourseEntry[] }) =>
 export async function loadRecommendedCourses(state: { courses: CourseEntry[] }, random?: RandomSource): Promise<boolean> {
   const ok = await guardedLoad('fetchData error: ', async () => {
     const body = await course24Body();
-    state.courses = body === undefined ? [] : sampleRandom4(requireList(body, 'course body'), random);
+    state.courses = sampleRandom4(requireList(body, 'course body'), random);
   });
   if (!ok) state.courses = [];
   return true;

@@ -1,7 +1,7 @@
 import { httpGet, type ApiResponse } from '../../../services/http';
 import { BadReplyError, dropItemsCarryingNothing, requireList, requireMap } from '../../../services/http/replyReaders';
 import { entryList, type CourseEntry } from '../records/courseEntry';
-import { envelopeBodyOf } from './courseLoader';
+import { acceptedBodyOf } from './courseLoader';
 
 /** The study API's video lessons: {"comments": lessons, "high_quality": lessons}. */
 export const fetchVideoLessons = (): Promise<ApiResponse> => httpGet('/v1/study/video_lessons');
@@ -20,7 +20,7 @@ export function readVideoLessons(body: unknown): VideoLessons {
 
 /** The video lessons of a reply the API accepted (the wrapper has told the user of a refusal); anything else rejects. */
 export async function loadVideoLessons(): Promise<VideoLessons> {
-  const body = envelopeBodyOf(await fetchVideoLessons());
+  const body = acceptedBodyOf(await fetchVideoLessons());
   if (body === undefined || body === null) throw new BadReplyError('video lessons: no body');
   return readVideoLessons(body);
 }

@@ -28,7 +28,7 @@ const look: TabStripLook = {
 
 /** The course_19 home: the series courses and the finance courses of its app's section document. */
 export function CourseHome19Page({ controller }: { controller: TutorialHomeController }) {
-  const { state, isDone, retry } = useHomeState(initialState, loadAppCourseDocumentD);
+  const { state, isDone, isFailed, retry } = useHomeState(initialState, loadAppCourseDocumentD);
   const isEmpty = Object.keys(state.series).length === 0 && Object.keys(state.finance).length === 0;
   const pages: Readonly<Record<string, () => ReactNode>> = {
     直播课: () => {
@@ -43,7 +43,7 @@ export function CourseHome19Page({ controller }: { controller: TutorialHomeContr
     财经课: () => <FinanceCoursesTab finance={state.finance} />,
   };
   const pageFor = (title: string) => {
-    if (isEmpty && title !== '直播课') return <HomeSpinner color="#0EA680" isFailed={isDone} onRetry={retry} />;
+    if (isEmpty && title !== '直播课') return <HomeSpinner color="#0EA680" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
     return pages[title]?.() ?? <EmptyTabPage page="" />;
   };
   return <CourseTabStripHome template="course_19" controller={controller} look={look} pageFor={pageFor} />;

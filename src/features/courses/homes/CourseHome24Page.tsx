@@ -158,9 +158,9 @@ function MoreCoursesGrid({ courses }: { courses: CourseEntry[] }) {
 
 /** The course_24 content: live card, category entries, featured course, health column, teachers, lecturer and more courses. */
 function CourseHome24Body({ withHeader }: { withHeader: boolean }) {
-  const { state: lists, isDone, retry } = useHomeState((): Course24State => ({}), loadCourse24Courses);
+  const { state: lists, isDone, isFailed, retry } = useHomeState((): Course24State => ({}), loadCourse24Courses);
   const live = useLiveCourseChannels();
-  if (!lists.fullList?.length) return <HomeSpinner color="#2846FF" isFailed={isDone} onRetry={retry} />;
+  if (!lists.fullList?.length) return <HomeSpinner color="#2846FF" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
   return (
     <>
       {withHeader && (

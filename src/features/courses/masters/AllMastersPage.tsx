@@ -19,8 +19,8 @@ export function AllMastersPage() {
   if (!masters || masters.length === 0) {
     return (
       <section data-page="AllMastersPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        {isFailed && buildAppBar({ title: '全部大咖', titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' })}
-        <HomeSpinner color="#FF6506" size={24} isFailed={isFailed} onRetry={retry} />
+        {(isFailed || masters !== null) && buildAppBar({ title: '全部大咖', titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' })}
+        <HomeSpinner color="#FF6506" size={24} isFailed={isFailed} isEmpty={masters !== null} onRetry={retry} />
       </section>
     );
   }

@@ -56,7 +56,7 @@ function SeriesStrip({ series }: { series: CourseEntry[] }) {
 
 /** The "精品课" tab of the course_5 home: a hot course, category shortcuts, high-rated series and lecturer courses. */
 export function CourseHome5FeaturedTabPage() {
-  const { state, isDone, retry } = useBoutiqueState();
+  const { state, isDone, isFailed, retry } = useBoutiqueState();
   const [selected, setSelected] = useState(0);
   const expert = state.firstPick ?? [];
   const series = state.secondPick ?? [];
@@ -64,7 +64,7 @@ export function CourseHome5FeaturedTabPage() {
   if (state.tabs.length === 0 && series.length === 0 && expert.length === 0) {
     return (
       <div data-tab-page="CourseHome5FeaturedTabPage" style={{ height: '100%', display: 'flex' }}>
-        <HomeSpinner isFailed={isDone} onRetry={retry} />
+        <HomeSpinner isFailed={isFailed} isEmpty={isDone} onRetry={retry} />
       </div>
     );
   }

@@ -2,17 +2,25 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
+import { overlays } from '../../../framework';
 import { allNullItems } from '../../../test/faultyReplies';
+import { TOAST_TIMES } from '../../../ui/toast';
 import { CourseHome9FeaturedTabPage } from '../homes/CourseHome9Page';
-import { setUpHomeTests, WAIT } from '../homes/homeTestKit';
+import { renderTab, setUpHomeTests, WAIT } from '../homes/homeTestKit';
 import { NO_COURSES_TEXT } from '../sections/courseHomeKit';
+import { AllMastersPage } from '../masters/AllMastersPage';
+import { AllVideosPage } from '../masters/AllVideosPage';
+import { MastersZonePage } from '../masters/MastersZonePage';
+import { CourseGridPage, CourseIntroListPage, IconTabCoursesPage, ManagementCourseGridPage } from './CourseListPages';
 import { PrivateClassPage, Tutorial5PrivateClassPage } from './PrivateClassPage';
 import { TutorialHome6FeaturedTabPage } from './TutorialHome6FeaturedTabPage';
 
 setUpHomeTests();
+// a toast of the test before would still be on screen
+beforeEach(() => overlays.closeAll());
 
 // Each page's document with its smallest valid entry: the keys its page reads, and no id or name.
 const lecturerGroup = { author: '王慧芳', authorIntro: '国家级健身气功社会体育指导员', categoryList: [{ categoryName: '八段锦训练营', author: '王慧芳' }] };
@@ -55,4 +63,96 @@ describe.each(pages)('the %s course document', (_home, url, page, entry, text, s
     expect(await shown()).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+});
+
+// The course homes' own documents: an app's "course.json" (bare, envelope or plain envelope) and the humanities catalogue.
+const appDocument = content('/:root/:folder/course.json');
+const envelope = (body: unknown) => ({ code: 0, message: 'success', body });
+const list = (name: string) => () => screen.findByRole('list', { name }, WAIT);
+
+const homes: ReadonlyArray<readonly [string, string, object, () => Promise<HTMLElement>]> = [
+  ['course_8', appDocument, { dataList: [] }, region('精品课程')],
+  ['course_20', appDocument, envelope({}), list('家庭教育')],
+  ['course_21', appDocument, envelope([]), list('热门课程')],
+  ['course_22', appDocument, envelope([]), list('精选好课')],
+  ['course_23', appDocument, envelope({ 热门课程: [] }), () => screen.findByText('排行榜单', undefined, WAIT)],
+  ['course_24', appDocument, envelope([]), region('健康专栏')],
+  ['course_1', content('/json/category/tossamer.json'), { dataList: [] }, region('精选课堂')],
+  ['course_2', content('/:root/:folder/home-course-new.json'), envelope({ banners: [], hotSet: [] }), list('热门课程')],
+  ['course_12', content('/edu-bucket/json/calvox/personal_video.json'), envelope({ banner: [], big_name: [], big_talk: [], wonderful_video: [] }), list('大咖说')],
+  ['course_13', content('/json/category/category.json'), { dataList: [] }, list('全部课程')],
+  ['course_15', content('/edu-bucket/json/category/drumvel_category.json'), envelope([]), list('全部课程')],
+];
+// the course_19 sections are maps of lists, which it draws as they come
+const sectionHome: readonly [string, string, object] = ['course_19', content('/edu-bucket/:root/:folder/course.json'), envelope({ 系列课: {}, 财经课: {} })];
+
+it.each([...homes.map(([template, url, empty]) => [template, url, empty] as const), sectionHome])('the %s home without courses says there are no courses, and nothing failed', async (template, url, empty) => {
+  demoServer.use(http.get(url, () => HttpResponse.json(empty)));
+  renderTab('course', template);
+  expect((await screen.findAllByText(NO_COURSES_TEXT, undefined, WAIT))[0]).toBeInTheDocument();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByText(/加载失败/)).toBeNull();
+});
+
+describe.each(homes)('the %s home', (template, url, _empty, shown) => {
+  it('of null courses fails, and "重新加载" brings the courses', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(url, allNullItems[1], { once: true }));
+    renderTab('course', template);
+    const notice = (await screen.findAllByRole('alert', undefined, WAIT))[0];
+    expect(notice).toHaveTextContent('课程内容加载失败');
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await shown()).toBeInTheDocument();
+  });
+});
+
+describe('a refused course document', () => {
+  // toasts queue behind each other: shortened, every toast asked for is shown in turn and counted
+  const shortToast = TOAST_TIMES.short;
+  beforeEach(() => {
+    TOAST_TIMES.short = 20;
+  });
+  afterEach(() => {
+    TOAST_TIMES.short = shortToast;
+  });
+
+  it.each([
+    ['course_6', content('/json/dunmere/dunmere_category.json')],
+    ['course_15', content('/edu-bucket/json/category/drumvel_category.json')],
+    ['course_23', appDocument],
+    ['course_24', appDocument],
+  ])('is told once on the %s home, which offers "重新加载"', async (template, url) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const shows = vi.spyOn(overlays, 'show');
+    demoServer.use(http.get(url, () => HttpResponse.json({ code: 50001, message: '课程暂时无法获取', body: null })));
+    renderTab('course', template);
+    expect(await screen.findByRole('button', { name: '重新加载' }, WAIT)).toBeInTheDocument();
+    await new Promise((done) => setTimeout(done, 200));
+    expect(shows.mock.calls.filter(([overlay]) => overlay.kind === 'toast')).toHaveLength(1);
+  });
+});
+
+it.each<readonly [string, string, () => ReactElement]>([
+  ['ManagementCourseGridPage', content('/json/category/vorlap_management_category.json'), () => <ManagementCourseGridPage />],
+  ['CourseIntroListPage', appDocument, () => <CourseIntroListPage />],
+  ['CourseGridPage', content('/edu-bucket/json/category/yarneth_course.json'), () => <CourseGridPage />],
+  ['IconTabCoursesPage', content('/json/category/vorlap_category.json'), () => <IconTabCoursesPage />],
+  ['MastersZonePage', content('/course/template7/master.json'), () => <MastersZonePage />],
+  ['AllVideosPage', content('/edu-bucket/json/calvox/calvox_video.json'), () => <AllVideosPage />],
+])('%s shows a failed document as a failure, not as a page without courses', async (_page, url, page) => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  demoServer.use(http.get(url, () => new HttpResponse(null, { status: 500 })));
+  render(page());
+  expect(await screen.findByRole('button', { name: '重新加载' }, WAIT)).toBeInTheDocument();
+  expect(screen.queryByText(NO_COURSES_TEXT)).toBeNull();
+});
+
+it.each<readonly [string, string, object, () => ReactElement]>([
+  ['AllMastersPage', content('/edu-bucket/json/calvox/calvox_video.json'), envelope({}), () => <AllMastersPage />],
+  ['MastersZonePage', content('/course/template7/master.json'), { dataList: [] }, () => <MastersZonePage />],
+])('%s says there are no courses for a document without any', async (_page, url, empty, page) => {
+  demoServer.use(http.get(url, () => HttpResponse.json(empty)));
+  render(page());
+  expect(await screen.findByText(NO_COURSES_TEXT, undefined, WAIT)).toBeInTheDocument();
+  expect(screen.queryByRole('alert')).toBeNull();
 });

@@ -1,4 +1,5 @@
 import { copyEntry, entriesContaining, entriesWhere, requireList, requireObject, type CourseEntry } from './courseEntry';
+import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
 import { mathRandom, pickRandomFour, pickUpToSixInPlace, sampleOneRandom, sampleRandom2, sampleRandom4, sampleRandom6, type RandomSource } from './coursePicks';
 
 // The sections the course homes derive from their documents. Lists share the document's entries
@@ -7,17 +8,19 @@ import { mathRandom, pickRandomFour, pickUpToSixInPlace, sampleOneRandom, sample
 /** course_2: the banners and hot courses of "home-course-new.json". */
 export function selectHomeCourseNew(body: unknown): { banners: CourseEntry[]; hotSet: CourseEntry[] } {
   const doc = requireObject(body, 'home course body');
-  return { banners: requireList(doc.banners, 'banners'), hotSet: requireList(doc.hotSet, 'hotSet') };
+  const list = (key: string) => dropItemsCarryingNothing(requireList(doc[key], key), key);
+  return { banners: list('banners'), hotSet: list('hotSet') };
 }
 
 /** course_12: the four lists of the personal video document, in their order. */
 export function selectPersonalVideos(body: unknown) {
   const doc = requireObject(body, 'personal video body');
+  const list = (key: string) => dropItemsCarryingNothing(requireList(doc[key], key), key);
   return {
-    banner: requireList(doc.banner, 'banner'),
-    bigName: requireList(doc.big_name, 'big_name'),
-    bigTalk: requireList(doc.big_talk, 'big_talk'),
-    wonderfulVideo: requireList(doc.wonderful_video, 'wonderful_video'),
+    banner: list('banner'),
+    bigName: list('big_name'),
+    bigTalk: list('big_talk'),
+    wonderfulVideo: list('wonderful_video'),
   };
 }
 
@@ -39,7 +42,8 @@ export function selectSeriesAndFinance(body: unknown): { series: CourseEntry; fi
 export function readSeries(body: unknown): { titles: string[]; lists: CourseEntry[][]; joined: CourseEntry[] } {
   const doc = requireObject(body, 'series body');
   const titles = Object.keys(doc);
-  const lists = titles.map((t) => requireList(doc[t], `series ${t}`));
+  // a series whose courses all carry nothing is refused; an empty one stays empty
+  const lists = titles.map((t) => dropItemsCarryingNothing(requireList(doc[t], `series ${t}`), `series ${t}`));
   return { titles, lists, joined: lists.flat() };
 }
 
@@ -48,7 +52,7 @@ const PHILOSOPHY_SERIES = '哲学系列';
 /** course_20: the philosophy series apart, the other series' courses grouped and picked. */
 export function selectPhilosophySeriesHome(body: unknown, random: RandomSource = mathRandom) {
   const doc = { ...requireObject(body, 'series body') };
-  const series = requireList(doc[PHILOSOPHY_SERIES], PHILOSOPHY_SERIES);
+  const series = dropItemsCarryingNothing(requireList(doc[PHILOSOPHY_SERIES], PHILOSOPHY_SERIES), PHILOSOPHY_SERIES);
   delete doc[PHILOSOPHY_SERIES];
   const full = readSeries(doc).joined;
   const randomFour = pickRandomFour(full, random);

@@ -2,6 +2,7 @@ import { dp } from '../../../framework';
 import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
 import { loadHumanitiesCourses } from '../api/humanitiesCourseApi';
 import { COURSE_LOAD_FAILED } from '../api/courseLoader';
+import { HomeSpinner } from './courseHomeKit';
 import { CollegeTabs, CourseBannerCarousel, CourseListCard, WeeklyCoursesCard } from './HumanitiesSections';
 
 /** The humanities catalogue as one column: carousel, college chips, featured, weekly and more courses. */
@@ -9,15 +10,19 @@ export function HumanitiesCourseBody() {
   const load = useRetryableLoad(() => loadHumanitiesCourses());
   return (
     <LoadStatus load={load} failedText={COURSE_LOAD_FAILED} color="#E8541E">
-      {(lists) => (
-        <div data-body="HumanitiesCourseBody" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(16) }}>
-          <CourseBannerCarousel courses={lists.starterList} />
-          <CollegeTabs />
-          <CourseListCard title="精选课堂" courses={lists.historyList} />
-          <WeeklyCoursesCard courses={lists.weeklyPicks} />
-          <CourseListCard title="更多课程" courses={lists.morePicks} />
-        </div>
-      )}
+      {(lists) =>
+        lists.fullList.length === 0 ? (
+          <HomeSpinner isEmpty />
+        ) : (
+          <div data-body="HumanitiesCourseBody" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(16) }}>
+            <CourseBannerCarousel courses={lists.starterList} />
+            <CollegeTabs />
+            <CourseListCard title="精选课堂" courses={lists.historyList} />
+            <WeeklyCoursesCard courses={lists.weeklyPicks} />
+            <CourseListCard title="更多课程" courses={lists.morePicks} />
+          </div>
+        )
+      }
     </LoadStatus>
   );
 }
