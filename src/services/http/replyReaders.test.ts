@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BadReplyError, carriesNothing, documentBody, dropItemsCarryingNothing, requireList, requireMap, successBody } from './replyReaders';
+import { BadReplyError, carriesNothing, documentBody, documentBodyOr, dropItemsCarryingNothing, keptGroups, keptMapEntries, listOrEmpty, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from './replyReaders';
 
 describe('reply readers', () => {
   it.each([
@@ -60,5 +60,58 @@ describe('reply readers', () => {
     ['items whose nested lists hold only nulls', [{ categoryList: [{ name: null }], author: '' }]],
   ])('refuse a list of %s', (_name, items: unknown[]) => {
     expect(() => dropItemsCarryingNothing(items, 'the list')).toThrow(BadReplyError);
+  });
+
+  it('read an absent body as the empty content where the loader asks for it, and keep a refusal a failure', () => {
+    expect(successBodyOr({ code: 0, body: undefined }, [])).toEqual([]);
+    expect(successBodyOr({ code: 0, body: null }, {})).toEqual({});
+    expect(successBodyOr({ code: 0, body: [1] }, [])).toEqual([1]);
+    expect(documentBodyOr({ code: 0 }, [])).toEqual([]);
+    expect(() => successBodyOr({ code: 1001, body: [1] }, [])).toThrow(BadReplyError);
+    expect(() => documentBodyOr({ code: 1001, body: [] }, [])).toThrow(BadReplyError);
+    expect(() => documentBodyOr('busy', [])).toThrow(BadReplyError);
+  });
+
+  it("keep a refusal's own message for the failure view", () => {
+    const refusals = [() => successBody({ code: 1001, body: undefined, message: '拒绝测试' }), () => documentBody({ code: 1001, message: '拒绝测试' })];
+    for (const read of refusals) expect(read).toThrow(expect.objectContaining({ serverMessage: '拒绝测试' }));
+    expect(() => successBody({ code: 1001, body: undefined })).toThrow(expect.objectContaining({ serverMessage: undefined }));
+  });
+
+  it('read an absent list as empty and refuse a value of another kind', () => {
+    expect(listOrEmpty(undefined, 'x')).toEqual([]);
+    expect(listOrEmpty(null, 'x')).toEqual([]);
+    expect(() => listOrEmpty('a', 'x')).toThrow(BadReplyError);
+    expect(() => listOrEmpty({}, 'x')).toThrow(BadReplyError);
+  });
+
+  const course = { categoryName: '吉他基础入门' };
+  it.each([
+    ['an absent list', undefined, []],
+    ['an empty list', [], []],
+    ['a mix with one valid entry', ['a', 1, null, { name: null }, course], [course]],
+    ['a list of maps', [course, { author: '高振华' }], [course, { author: '高振华' }]],
+  ])('keep the map entries of %s', (_name, value, kept) => {
+    expect(mapEntriesOrEmpty(value, 'the list')).toEqual(kept);
+  });
+
+  it.each([
+    ['texts', ['a', 'b']],
+    ['numbers', [1, 2]],
+    ['nulls', [null, null]],
+    ['lists', [[course]]],
+    ['maps of nulls', [{ name: null }, { id: null, list: [] }]],
+    ['texts beside maps of nulls', ['a', { name: null }]],
+  ])('refuse a list of %s as no entries', (_name, items: unknown[]) => {
+    expect(() => keptMapEntries(items, 'the list')).toThrow(BadReplyError);
+  });
+
+  it('drop a group that carries nothing and draw the rest; refuse when no group is left', () => {
+    const series = { 吉他: [course], 空: [{ name: null }, null], 文本: ['a'] };
+    const read = (groups: Record<string, unknown[]>) => keptGroups(Object.entries(groups), 'the series', ([title, list]) => ({ title, list: keptMapEntries(list, title) }));
+    expect(read(series)).toEqual([{ title: '吉他', list: [course] }]);
+    expect(() => read({ 空: [{ name: null }], 文本: ['a'] })).toThrow(BadReplyError);
+    expect(read({})).toEqual([]);
+    expect(() => keptGroups([1], 'x', () => { throw new TypeError('boom'); })).toThrow(TypeError);
   });
 });

@@ -7,11 +7,27 @@ export { BadReplyError };
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+const isAbsent = (v: unknown): v is null | undefined => v === undefined || v === null;
+
+/** A refusal as `BadReplyError`, with the server's message when it carried one. */
+function refusal(code: unknown, message: unknown): BadReplyError {
+  return new BadReplyError(`envelope code ${String(code)}`, typeof message === 'string' ? message : undefined);
+}
+
 /** The body of a successful reply; a failed envelope or a missing body throws `BadReplyError`. */
 export function successBody(res: ApiResponse): unknown {
-  if (!isApiSuccess(res)) throw new BadReplyError(`envelope code ${res.code}`);
-  if (res.body === undefined || res.body === null) throw new BadReplyError('no body');
+  if (!isApiSuccess(res)) throw refusal(res.code, res.message);
+  if (isAbsent(res.body)) throw new BadReplyError('no body');
   return res.body;
+}
+
+/**
+ * The body of a successful reply, `empty` where the success carries none (for the loaders that read
+ * an absent body as empty content); a failed envelope throws `BadReplyError`.
+ */
+export function successBodyOr<T>(res: ApiResponse, empty: T): unknown {
+  if (!isApiSuccess(res)) throw refusal(res.code, res.message);
+  return isAbsent(res.body) ? empty : res.body;
 }
 
 /**
@@ -19,11 +35,16 @@ export function successBody(res: ApiResponse): unknown {
  * that is not such an envelope, or carries another code, throws `BadReplyError`.
  */
 export function documentBody(doc: unknown, key = 'body'): unknown {
-  if (!isMap(doc)) throw new BadReplyError('the document is not a map');
-  if (doc.code !== 0) throw new BadReplyError(`document code ${String(doc.code)}`);
-  const body = doc[key];
-  if (body === undefined || body === null) throw new BadReplyError(`no "${key}"`);
+  const body = documentBodyOr(doc, undefined, key);
+  if (isAbsent(body)) throw new BadReplyError(`no "${key}"`);
   return body;
+}
+
+/** As `documentBody`, with `empty` where the document carries no body under `key`. */
+export function documentBodyOr<T>(doc: unknown, empty: T, key = 'body'): unknown {
+  if (!isMap(doc)) throw new BadReplyError('the document is not a map');
+  if (doc.code !== 0) throw refusal(doc.code, doc.message);
+  return isAbsent(doc[key]) ? empty : doc[key];
 }
 
 /** The value as a map, else throws `BadReplyError` naming `what`. */
@@ -36,6 +57,16 @@ export function requireMap(value: unknown, what: string): Record<string, unknown
 export function requireList(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new BadReplyError(`${what} is not a list`);
   return value;
+}
+
+/** The value as a list, an empty list where it is absent or null; any other value throws `BadReplyError`. */
+export function listOrEmpty(value: unknown, what: string): unknown[] {
+  return isAbsent(value) ? [] : requireList(value, what);
+}
+
+/** The value as a map, an empty map where it is absent or null; any other value throws `BadReplyError`. */
+export function mapOrEmpty(value: unknown, what: string): Record<string, unknown> {
+  return isAbsent(value) ? {} : requireMap(value, what);
 }
 
 /**
@@ -60,5 +91,46 @@ export function dropItemsCarryingNothing<T>(items: readonly T[], what: string, d
   const carries = (item: T) => (drawnKeys && isMap(item) ? drawnKeys.some((k) => !carriesNothing(item[k])) : !carriesNothing(item));
   const kept = items.filter(carries);
   if (items.length > 0 && kept.length === 0) throw new BadReplyError(`${what} has no item that carries anything`);
+  return kept;
+}
+
+/**
+ * The entries of a list whose entries are maps (items, courses, groups), without those that carry
+ * nothing: an entry of another kind (a text, a number, a list, null) is no entry, and a map counts as
+ * `dropItemsCarryingNothing` counts it. A list that had entries and keeps none is `BadReplyError`
+ * naming `what`, so a list of texts is a failure, never an empty list. An empty list stays empty.
+ */
+export function keptMapEntries(items: readonly unknown[], what: string, drawnKeys?: readonly string[]): Record<string, unknown>[] {
+  const maps = items.filter(isMap);
+  if (items.length > 0 && maps.length === 0) throw new BadReplyError(`${what} holds no map`);
+  return dropItemsCarryingNothing(maps, what, drawnKeys);
+}
+
+/** `keptMapEntries` of a value that must be a list (an absent one throws `BadReplyError`). */
+export function requireMapEntries(value: unknown, what: string, drawnKeys?: readonly string[]): Record<string, unknown>[] {
+  return keptMapEntries(requireList(value, what), what, drawnKeys);
+}
+
+/** `keptMapEntries` of a value where absent or null reads as an empty list. */
+export function mapEntriesOrEmpty(value: unknown, what: string, drawnKeys?: readonly string[]): Record<string, unknown>[] {
+  return keptMapEntries(listOrEmpty(value, what), what, drawnKeys);
+}
+
+/**
+ * The groups of a reply (series, categories, product groups) that keep something: `keep` reads one
+ * group and throws `BadReplyError` when it carries nothing (its entries all carry nothing, or are
+ * not entries); such a group is dropped and the rest are drawn. When there were groups and none is
+ * kept, the reply carried nothing: `BadReplyError` naming `what`. Any other failure goes on up.
+ */
+export function keptGroups<G, R>(groups: readonly G[], what: string, keep: (group: G) => R): R[] {
+  const kept: R[] = [];
+  for (const group of groups) {
+    try {
+      kept.push(keep(group));
+    } catch (err) {
+      if (!(err instanceof BadReplyError)) throw err;
+    }
+  }
+  if (groups.length > 0 && kept.length === 0) throw new BadReplyError(`${what} has no group that carries anything`);
   return kept;
 }

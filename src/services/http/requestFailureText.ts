@@ -22,7 +22,7 @@ const textOfKind: Record<HttpErrorKind, string | null> = {
  * a reader could not use as a malformed one, any other failure as a failed connection.
  */
 export function requestFailureText(err: unknown): string {
-  if (err instanceof BadReplyError) return BAD_REPLY_TEXT;
+  if (err instanceof BadReplyError) return err.serverMessage ?? BAD_REPLY_TEXT;
   if (!(err instanceof HttpError)) return NETWORK_FAILED_TEXT;
   return textOfKind[err.kind] ?? err.message;
 }
@@ -30,11 +30,12 @@ export function requestFailureText(err: unknown): string {
 /**
  * What failed, as the words after a failure view's subject: the network words only when no answer
  * came (no connection, a time-out), the server's words for an error status or a reply that could not
- * be used. A failure from outside the client is read by its message: a browser's fetch failure is a
- * lost connection, a status line a server error, anything else an answer the app could not use.
+ * be used (a refusal that carried the server's own message gives that message). A failure from
+ * outside the client is read by its message: a browser's fetch failure is a lost connection, a
+ * status line a server error, anything else an answer the app could not use.
  */
 export function failureReason(err: unknown): string {
-  if (err instanceof BadReplyError) return BAD_REPLY_TEXT;
+  if (err instanceof BadReplyError) return err.serverMessage ?? BAD_REPLY_TEXT;
   if (isConnectionFailure(err)) return CHECK_NETWORK_TEXT;
   if (err instanceof HttpError) return err.kind === 'status' ? SERVER_FAILED_TEXT : BAD_REPLY_TEXT;
   return inOwnWords(err instanceof Error ? err.message : String(err)) === SERVER_FAILED_TEXT ? SERVER_FAILED_TEXT : BAD_REPLY_TEXT;
