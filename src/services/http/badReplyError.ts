@@ -1,14 +1,10 @@
-/**
- * A reply a loader could not use: a failed envelope, or a body of the wrong shape. A refusal that
- * carried the server's own message keeps it in `serverMessage`, so a failure view can give it as
- * its reason.
- */
+/** A reply a loader could not use: a failed envelope, or a body of the wrong shape. */
 export class BadReplyError extends Error {
-  readonly serverMessage: string | undefined;
+  /** The server's own words, where the reply was a refusal that carried them (see `refusalError`). */
+  declare readonly serverMessage?: string;
 
-  constructor(what: string, serverMessage?: string) {
+  constructor(what: string) {
     super(`bad reply: ${what}`);
     this.name = 'BadReplyError';
-    this.serverMessage = serverMessage?.trim() || undefined;
   }
 }

@@ -76,6 +76,8 @@ describe('reply readers', () => {
     const refusals = [() => successBody({ code: 1001, body: undefined, message: '拒绝测试' }), () => documentBody({ code: 1001, message: '拒绝测试' })];
     for (const read of refusals) expect(read).toThrow(expect.objectContaining({ serverMessage: '拒绝测试' }));
     expect(() => successBody({ code: 1001, body: undefined })).toThrow(expect.objectContaining({ serverMessage: undefined }));
+    // a quiet request's unreadable body carries the wrapper's words, not the server's
+    expect(() => successBody({ code: -2, body: undefined, message: '服务器返回的数据格式不正确' })).toThrow(expect.objectContaining({ serverMessage: undefined }));
   });
 
   it('read an absent list as empty and refuse a value of another kind', () => {

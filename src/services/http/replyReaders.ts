@@ -1,4 +1,4 @@
-import { isApiSuccess, type ApiResponse } from './apiResponse';
+import { ApiFailureCode, isApiSuccess, type ApiResponse } from './apiResponse';
 
 import { BadReplyError } from './badReplyError';
 
@@ -9,14 +9,31 @@ const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 
 const isAbsent = (v: unknown): v is null | undefined => v === undefined || v === null;
 
-/** A refusal as `BadReplyError`, with the server's message when it carried one. */
-function refusal(code: unknown, message: unknown): BadReplyError {
-  return new BadReplyError(`envelope code ${String(code)}`, typeof message === 'string' ? message : undefined);
+const ownCodes: readonly unknown[] = Object.values(ApiFailureCode);
+
+// its own class, so the first frame's `BadReplyError` stays as small as it is
+class RefusalError extends BadReplyError {
+  override readonly serverMessage: string | undefined;
+
+  constructor(code: unknown, message: string | undefined) {
+    super(`envelope code ${String(code)}`);
+    this.serverMessage = message;
+  }
+}
+
+/**
+ * A refusal (an envelope whose code is not 0) as `BadReplyError`, with the server's message in
+ * `serverMessage` when it carried one; the words the wrappers put on a reply they could not read
+ * are not the server's.
+ */
+export function refusalError(code: unknown, message: unknown): BadReplyError {
+  const own = typeof message === 'string' && message.trim() !== '' && !ownCodes.includes(code);
+  return new RefusalError(code, own ? message.trim() : undefined);
 }
 
 /** The body of a successful reply; a failed envelope or a missing body throws `BadReplyError`. */
 export function successBody(res: ApiResponse): unknown {
-  if (!isApiSuccess(res)) throw refusal(res.code, res.message);
+  if (!isApiSuccess(res)) throw refusalError(res.code, res.message);
   if (isAbsent(res.body)) throw new BadReplyError('no body');
   return res.body;
 }
@@ -26,7 +43,7 @@ export function successBody(res: ApiResponse): unknown {
  * an absent body as empty content); a failed envelope throws `BadReplyError`.
  */
 export function successBodyOr<T>(res: ApiResponse, empty: T): unknown {
-  if (!isApiSuccess(res)) throw refusal(res.code, res.message);
+  if (!isApiSuccess(res)) throw refusalError(res.code, res.message);
   return isAbsent(res.body) ? empty : res.body;
 }
 
@@ -43,7 +60,7 @@ export function documentBody(doc: unknown, key = 'body'): unknown {
 /** As `documentBody`, with `empty` where the document carries no body under `key`. */
 export function documentBodyOr<T>(doc: unknown, empty: T, key = 'body'): unknown {
   if (!isMap(doc)) throw new BadReplyError('the document is not a map');
-  if (doc.code !== 0) throw refusal(doc.code, doc.message);
+  if (doc.code !== 0) throw refusalError(doc.code, doc.message);
   return isAbsent(doc[key]) ? empty : doc[key];
 }
 

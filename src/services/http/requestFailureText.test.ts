@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from './HttpClientService';
 import { inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
-import { BadReplyError } from './replyReaders';
+import { BadReplyError, refusalError } from './replyReaders';
 import { loadFailureText, replyFailureText, requestFailureText } from './requestFailureText';
 
 describe("a failed request in the app's words", () => {
@@ -47,8 +47,8 @@ describe("a failure view's words", () => {
     ['a body that is not JSON', new HttpError('format', '服务器返回的数据无法解析'), badReply],
     ['a refusal or a success without a body', new BadReplyError('no body'), badReply],
     ['a reply of the wrong shape', new TypeError("Cannot read properties of undefined (reading 'list')"), badReply],
-    ['a refusal that carried its message', new BadReplyError('envelope code 1001', '拒绝测试'), '拒绝测试'],
-    ['a refusal whose message is blank', new BadReplyError('envelope code 1001', '  '), badReply],
+    ['a refusal that carried its message', refusalError(1001, '拒绝测试'), '拒绝测试'],
+    ['a refusal whose message is blank', refusalError(1001, '  '), badReply],
   ])('%s', (_case, err, reason) => {
     expect(loadFailureText('小说加载失败', err)).toBe(`小说加载失败，${reason}`);
   });
