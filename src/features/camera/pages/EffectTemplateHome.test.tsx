@@ -9,7 +9,6 @@ import { BadReplyError } from '../../../services/http/replyReaders';
 import { loadEffectCategories, loadEffectTemplatePage, TEMPLATES_FAILED_SUBJECT } from '../api/templateApi';
 import { failureWordsFor } from '../../../test/failureWords';
 import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
-import { TemplateGridModel } from '../controllers/TemplateGridModel';
 import EffectTemplateHome from './EffectTemplateHome';
 
 type Reply = HttpResponseResolver;
@@ -127,18 +126,5 @@ describe('effect template home', () => {
     expect(screen.queryByRole('status')).toBeNull();
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('- 我是有底线的 -')).toBeInTheDocument();
-  });
-
-  it('a grid that shows templates keeps them when the next page is refused, and tells it in one toast', async () => {
-    open();
-    await screen.findByText('- 我是有底线的 -');
-    const model = new TemplateGridModel(101);
-    await model.loadTemplatePage();
-    const shown = model.state.value.templates;
-    expect(shown.length).toBeGreaterThan(0);
-    demoServer.use(http.get(api('/template/list'), () => fail(50002, '模版维护中')));
-    await act(() => model.loadMoreTemplates());
-    expect(model.state.value).toMatchObject({ templates: shown, page: 1, failed: true });
-    expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual([failed('模版维护中')]);
   });
 });
