@@ -58,9 +58,11 @@ test('a failed catalogue ends its spinner and a finger pull from the top asks ag
   });
   await page.goto('/?app=cam05');
   await tabs(page).filter({ hasText: '特效' }).click();
-  const notice = page.getByRole('alert').filter({ hasText: '模版加载失败，下拉刷新重试' });
+  const notice = page.getByRole('alert').filter({ hasText: '模版加载失败，模版服务维护中，请稍后再试' });
   await expect(notice).toBeVisible();
   await expect(notice.getByRole('button', { name: '重新加载' })).toBeVisible();
+  // told once: the notice, no toast beside it
+  await expect(page.getByRole('status').filter({ hasText: '模版' })).toHaveCount(0);
   await expect.poll(() => asked).toBe(1);
   await page.screenshot({ path: test.info().outputPath('effect-failed.png') });
 

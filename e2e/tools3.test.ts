@@ -176,9 +176,20 @@ test('a fixture picture is compressed and the result saved by a long press', asy
 test('a compression the server fails says so and promises no picture to save', async ({ page }) => {
   await page.route('**/demo/api/image/compress*', (route) => route.fulfill({ status: 500, body: '' }));
   await pickPictureToCompress(page);
-  await expect(page.getByText('服务器异常，请稍后重试')).toBeVisible();
+  await expect(page.getByText('图片压缩失败，服务器异常，请稍后重试')).toBeVisible();
   await expect(page.getByText(/网络/)).toHaveCount(0);
   await expect(page.getByRole('img', { name: '压缩后' })).toHaveCount(0);
   await expect(page.getByText('长按图片可保存到相册')).toHaveCount(0);
   await shot(page, 'compress-failed');
+});
+
+test('a compression answered without a picture address says it failed and shows no result', async ({ page }) => {
+  await page.route('**/demo/api/image/compress*', (route) => route.fulfill({ json: { code: 0, message: 'success', data: null } }));
+  await pickPictureToCompress(page);
+  await expect(page.getByText('图片压缩失败，服务器返回的数据有误，请稍后重试')).toBeVisible();
+  await expect(page.getByText('图片正在压缩中')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: '压缩后' })).toHaveCount(0);
+  await expect(page.getByTestId('compressed-size')).toHaveCount(0);
+  await expect(page.getByText('长按图片可保存到相册')).toHaveCount(0);
+  await shot(page, 'compress-no-address');
 });

@@ -1,5 +1,5 @@
 import { currentAppProfile } from '../../shell/profile';
-import { httpGet, isApiSuccess, type ApiResponse } from '../http';
+import { httpGet, isApiSuccess, type ApiResponse, type RequestOptions } from '../http';
 import { BadReplyError, dropItemsCarryingNothing, requireList, requireMap, successBody } from '../http/replyReaders';
 import { effectTemplateReplyKeys, parseTemplateCategory, type TemplateCategory } from './templateRecords';
 
@@ -10,12 +10,12 @@ const pkg = (): string => {
   return typeof name === 'string' ? name : '';
 };
 
-export function fetchTemplateCategories(mediaType: TemplateMediaType): Promise<ApiResponse> {
-  return httpGet('/template/category_list', { pkg: pkg(), media_type: mediaType });
+export function fetchTemplateCategories(mediaType: TemplateMediaType, options?: RequestOptions): Promise<ApiResponse> {
+  return httpGet('/template/category_list', { pkg: pkg(), media_type: mediaType }, options);
 }
 
-export function fetchTemplatePage(categoryId: number, page: number, mediaType: TemplateMediaType = 'face'): Promise<ApiResponse> {
-  return httpGet('/template/list', { category_id: categoryId, page, pkg: pkg(), media_type: mediaType });
+export function fetchTemplatePage(categoryId: number, page: number, mediaType: TemplateMediaType = 'face', options?: RequestOptions): Promise<ApiResponse> {
+  return httpGet('/template/list', { category_id: categoryId, page, pkg: pkg(), media_type: mediaType }, options);
 }
 
 /**

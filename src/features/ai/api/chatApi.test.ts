@@ -25,10 +25,17 @@ describe('streamChat against the demo stream', () => {
     ['an error event keeps the part before it', chatFaults.errorEvent, cannedAnswer.slice(0, 2).join(''), 'AI服务繁忙，请稍后再试'],
     ['HTTP 500', chatFaults.http500, '', 'AI服务暂不可用（500），请稍后重试'],
     ['an error envelope', chatFaults.envelope, '', '今日提问次数已用完'],
+    ['events without readable text before the end marker', chatFaults.unreadableEvents, '', '服务器返回的数据有误，请稍后重试'],
   ])('%s ends with cannel', async (_name, reply, text, message) => {
     demoServer.use(http.post(api('/chat'), reply));
     const result = await streamChat({ role, messages: ask('你好'), onDelta: () => {} });
     expect(result).toEqual({ status: ResponseStaus.cannel, text, message });
+  });
+
+  it('unreadable events after real text are skipped and the text is the answer', async () => {
+    demoServer.use(http.post(api('/chat'), chatFaults.textThenGarbage));
+    const result = await streamChat({ role, messages: ask('你好'), onDelta: () => {} });
+    expect(result).toEqual({ status: ResponseStaus.success, text: cannedAnswer.slice(0, 2).join('') });
   });
 
   it('a stall ends after the idle time-out, keeping what came', async () => {

@@ -1,5 +1,7 @@
 import { apiUrl } from '../../../shell/settings';
 import { buildPostBody, mergeCommonHeaders, NETWORK_FAILED_TEXT, REQUEST_TIMEOUT_MS } from '../../../services/http';
+import { BadReplyError } from '../../../services/http/replyReaders';
+import { requestFailureText } from '../../../services/http/requestFailureText';
 import type { ChatMessage } from '../records/chatMessage';
 import type { CustomRole } from '../records/customRole';
 import { createSseParser } from './sseParser';
@@ -8,6 +10,8 @@ export const CHAT_PATH = '/chat';
 /** The turns sent with a question, the question included. */
 export const RECENT_TURNS = 10;
 export const END_MARKER = '[DONE]';
+/** What a stream that ended without any text of an answer says. */
+export const NO_ANSWER_TEXT = requestFailureText(new BadReplyError('the chat stream carried no text'));
 
 /** How a streamed answer ended. */
 export enum ResponseStaus {
@@ -82,7 +86,8 @@ async function envelopeMessage(res: Response): Promise<string> {
 
 /**
  * Asks the AI one question and reads the answer as server-sent events: `{"delta": text}` data,
- * then "[DONE]"; an "error" event fails it. The idle time-out restarts with every chunk.
+ * then "[DONE]"; an "error" event fails it, and so does an end before any text came (unreadable
+ * events carry none). The idle time-out restarts with every chunk.
  */
 export async function streamChat(req: StreamChatRequest): Promise<StreamChatResult> {
   const idleMs = req.idleTimeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -144,7 +149,8 @@ export async function streamChat(req: StreamChatRequest): Promise<StreamChatResu
         }
         if (e.data === END_MARKER) {
           void reader.cancel().catch(() => undefined);
-          return { status: ResponseStaus.success, text };
+          // an answer that never came is no answer
+          return text.trim() ? { status: ResponseStaus.success, text } : failed(NO_ANSWER_TEXT);
         }
         const delta = readDelta(e.data);
         if (delta) {

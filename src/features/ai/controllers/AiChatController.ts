@@ -60,8 +60,8 @@ export class AiChatController extends Controller {
     });
     if (this.abort === abort) this.abort = null;
     answer.content = result.text;
-    // an answer that never started is dropped; a partial one stays
-    if (!answer.content) this.messages = this.messages.filter((m) => m !== answer);
+    // an answer that never started (or only blank) is dropped; a partial one stays
+    if (!answer.content.trim()) this.messages = this.messages.filter((m) => m !== answer);
     this.isStreaming = false;
     this.isWaiting = false;
     try {

@@ -1,10 +1,9 @@
 import { Observable } from '../../../framework';
 import { debugPrint } from '../../../services/http';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/feedback';
-import { loadEffectTemplatePage, PAGE_FAILED_TEXT } from '../api/templateApi';
+import { loadEffectTemplatePage, TEMPLATES_FAILED_SUBJECT } from '../api/templateApi';
 import type { EffectTemplate } from '../records/templateRecords';
-
-export { PAGE_FAILED_TEXT };
 
 export interface TemplateGridState {
   templates: EffectTemplate[];
@@ -13,6 +12,8 @@ export interface TemplateGridState {
   loading: boolean;
   /** The last page asked for did not come; with no templates the grid offers a retry. */
   failed: boolean;
+  /** What it failed with, for the notice's words. */
+  error?: unknown;
 }
 
 /** One category's grid: pages of templates, at most one request out at a time. */
@@ -32,12 +33,13 @@ export class TemplateGridModel {
     try {
       const reply = await loadEffectTemplatePage(this.categoryId, page);
       const templates = page === 1 ? reply.templates : [...this.state.value.templates, ...reply.templates];
-      this.set({ loading: false, failed: false, templates, hasMore: templates.length < reply.total });
+      this.set({ loading: false, failed: false, error: undefined, templates, hasMore: templates.length < reply.total });
     } catch (err) {
       debugPrint('loadTemplatePage failed', err);
       // a failed page is asked for again on the next try; what the grid showed stays
-      this.set({ loading: false, failed: true, ...(page > 1 ? { page: page - 1 } : {}) });
-      showToast(PAGE_FAILED_TEXT);
+      this.set({ loading: false, failed: true, error: err, ...(page > 1 ? { page: page - 1 } : {}) });
+      // an empty grid tells it in its notice; one that shows templates keeps them and says so here
+      if (this.state.value.templates.length > 0) showToast(loadFailureText(TEMPLATES_FAILED_SUBJECT, err));
     }
   }
 

@@ -249,13 +249,15 @@ describe('template grid', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('a refused page keeps the grid and tells the user', async () => {
-    demoServer.use(http.get(api('/template/list'), () => fail(50002, '该分类暂时无法加载')));
+  it('a refused next page keeps the grid and tells it once, with the refusal\'s message', async () => {
     const grid = new TemplateGridModel(101);
     await grid.loadTemplatePage();
-    expect(grid.state.value.templates).toEqual([]);
-    expect(grid.state.value.loading).toBe(false);
-    expect(await screen.findByText(/该分类暂时无法加载/)).toBeInTheDocument();
+    const shown = grid.state.value.templates;
+    expect(shown.length).toBeGreaterThan(0);
+    demoServer.use(http.get(api('/template/list'), () => fail(50002, '该分类暂时无法加载')));
+    await grid.loadMoreTemplates();
+    expect(grid.state.value).toMatchObject({ templates: shown, page: 1, loading: false, failed: true });
+    await waitFor(() => expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual(['模版加载失败，该分类暂时无法加载']));
   });
 });
 

@@ -6,23 +6,28 @@ import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays } from '../../../framework';
 import { BadReplyError } from '../../../services/http/replyReaders';
-import { CATEGORIES_FAILED_TEXT, loadEffectCategories, loadEffectTemplatePage, PAGE_FAILED_TEXT } from '../api/templateApi';
+import { loadEffectCategories, loadEffectTemplatePage, TEMPLATES_FAILED_SUBJECT } from '../api/templateApi';
+import { failureWordsFor } from '../../../test/failureWords';
 import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import EffectTemplateHome from './EffectTemplateHome';
 
 type Reply = HttpResponseResolver;
-/** The faulty answers a catalogue request can get. */
-const faults: Array<readonly [string, Reply]> = [
-  ...faultyReplies,
-  ['an error envelope', () => fail(50001, '维护中')],
-  ['null categories', () => ok({ categories: null })],
-  ['an empty list', () => ok({ categories: [] })],
-  ['categories of the wrong shape', () => ok({ categories: [{ category_id: '7', category_name: 3 }] })],
-  ['categories without ids', () => ok({ categories: [{ category_id: null, category_name: '热门' }] })],
+const failed = (reason: string) => `${TEMPLATES_FAILED_SUBJECT}，${reason}`;
+const badReply = failed('服务器返回的数据有误，请稍后重试');
+/** The faulty answers a catalogue request can get, and the words of the notice after each. */
+const faults: Array<readonly [string, Reply, string]> = [
+  // the request is quiet: a body that is not an envelope keeps the client's own words for it
+  ...faultyReplies.map(([name, reply]) => [name, reply, name === 'a body that is not JSON' ? failed('服务器返回的数据格式不正确') : failureWordsFor(TEMPLATES_FAILED_SUBJECT, name)] as const),
+  ['an error envelope', () => fail(50001, '维护中'), failed('维护中')],
+  ['a refusal without a message', () => HttpResponse.json({ code: 50001 }), badReply],
+  ['null categories', () => ok({ categories: null }), badReply],
+  ['an empty list', () => ok({ categories: [] }), badReply],
+  ['categories of the wrong shape', () => ok({ categories: [{ category_id: '7', category_name: 3 }] }), badReply],
+  ['categories without ids', () => ok({ categories: [{ category_id: null, category_name: '热门' }] }), badReply],
 ];
-const pageFaults: Array<readonly [string, Reply]> = [
-  ...faults.slice(0, 8),
-  ['a page without a total', () => ok({ categories: [{ category_id: 101, face_fusion_movie_templates: [] }] })],
+const pageFaults: Array<readonly [string, Reply, string]> = [
+  ...faults.slice(0, 9),
+  ['a page without a total', () => ok({ categories: [{ category_id: 101, face_fusion_movie_templates: [] }] }), badReply],
 ];
 
 const categoriesAnswer = (reply: Reply) => demoServer.use(http.get(api('/template/category_list'), reply));
@@ -71,13 +76,16 @@ describe('effect template home', () => {
     navigator.reset();
   });
 
-  it.each(faults)('on %s the spinner ends with the message and a retry that loads the tabs', async (_, reply) => {
+  it.each(faults)('on %s the spinner ends with the notice alone, its words and a retry that loads the tabs', async (_, reply, words) => {
     let answered = 0;
     demoServer.use(http.get(api('/template/category_list'), (info) => (answered++ === 0 ? reply(info) : undefined)));
     open();
     const notice = await screen.findByRole('alert', {}, { timeout: 6000 });
-    expect(within(notice).getByText(CATEGORIES_FAILED_TEXT)).toBeInTheDocument();
+    expect(within(notice).getByText(words)).toBeInTheDocument();
+    expect(notice).not.toHaveTextContent('下拉刷新');
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // told once: no toast beside the notice
+    expect(screen.queryByRole('status')).toBeNull();
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(1);
   });
@@ -86,7 +94,7 @@ describe('effect template home', () => {
     let answered = 0;
     demoServer.use(http.get(api('/template/category_list'), () => (answered++ === 0 ? new HttpResponse(null, { status: 500 }) : undefined)));
     open();
-    await screen.findByText(CATEGORIES_FAILED_TEXT, { selector: '[role=alert] span' });
+    await screen.findByText(failed('服务器异常，请稍后重试'), { selector: '[role=alert] span' });
     const surface = document.querySelector('[data-pull-to-refresh]')!;
     expect((surface as HTMLElement).style.touchAction).toBe('pan-down');
     drag(screen.getByLabelText('特效模版', { selector: '[data-refresh-scroller]' }), 100, 100, 0, 200);
@@ -105,13 +113,17 @@ describe('effect template home', () => {
     await waitFor(() => expect(screen.getAllByRole('tab')[1]).toHaveAttribute('aria-selected', 'true'));
   });
 
-  it('a grid whose first page fails offers its own retry instead of an empty grid', async () => {
+  it.each([
+    ['a success without body', () => HttpResponse.json({ code: 0, body: null }), badReply],
+    ['a refusal', () => fail(50002, '模版维护中'), failed('模版维护中')],
+  ])('a grid whose first page fails on %s offers its own retry instead of an empty grid, told once', async (_, reply, words) => {
     let answered = 0;
-    demoServer.use(http.get(api('/template/list'), () => (answered++ === 0 ? HttpResponse.json({ code: 0, body: null }) : undefined)));
+    demoServer.use(http.get(api('/template/list'), () => (answered++ === 0 ? reply() : undefined)));
     open();
     const notice = await screen.findByRole('alert');
-    expect(within(notice).getByText(PAGE_FAILED_TEXT)).toBeInTheDocument();
+    expect(within(notice).getByText(words)).toBeInTheDocument();
     expect(screen.queryByText('暂无模版哦～')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('- 我是有底线的 -')).toBeInTheDocument();
   });

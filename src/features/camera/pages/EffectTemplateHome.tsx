@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { dp, navigator, useObservable } from '../../../framework';
 import { assetUrl } from '../../../ui/assets';
 import { NoTemplateView } from '../../../ui/layout';
-import { LoadFailedNotice, showToast, Spinner, useRetryableLoad } from '../../../ui/feedback';
+import { LoadFailedNotice, Spinner, useRetryableLoad } from '../../../ui/feedback';
 import { PullToRefresh, RefreshScroller, TabController, TabPageView, useSelectedTabInView } from '../../../ui/views';
-import { CATEGORIES_FAILED_TEXT, loadEffectCategories, PAGE_FAILED_TEXT, type ShownCategory } from '../api/templateApi';
+import { loadEffectCategories, TEMPLATES_FAILED_SUBJECT, type ShownCategory } from '../api/templateApi';
 import { TemplateGridModel } from '../controllers/TemplateGridModel';
 import type { EffectTemplate } from '../records/templateRecords';
 
@@ -35,7 +35,7 @@ function TemplateGrid({ model, onScroll }: { model: TemplateGridModel; onScroll:
     <RefreshScroller label="模版列表" onScroll={(e) => onScroll(e.currentTarget)}>
       {state.templates.length === 0 ? (
         state.failed && !state.loading ? (
-          <LoadFailedNotice text={PAGE_FAILED_TEXT} onRetry={() => void model.reloadTemplates()} />
+          <LoadFailedNotice subject={TEMPLATES_FAILED_SUBJECT} error={state.error} onRetry={() => void model.reloadTemplates()} />
         ) : (
           <NoTemplateView />
         )
@@ -91,9 +91,6 @@ export default function EffectTemplateHome() {
   const models = useMemo(() => (categories ?? []).map((c) => new TemplateGridModel(c.categoryId)), [categories]);
   const tabs = useMemo(() => (categories ? new TabController(categories.length) : null), [categories]);
   const failed = load.phase === 'failed' && !categories;
-  useEffect(() => {
-    if (failed) showToast(CATEGORIES_FAILED_TEXT);
-  }, [failed]);
   // a pull before the categories came asks for them, after that reloads the shown grid
   const retry = useRef<(() => void) | null>(null);
   retry.current = load.retry;
@@ -121,7 +118,7 @@ export default function EffectTemplateHome() {
         {!tabs ? (
           <RefreshScroller label="特效模版">
             {failed ? (
-              <LoadFailedNotice text={CATEGORIES_FAILED_TEXT} onRetry={load.retry} />
+              <LoadFailedNotice subject={TEMPLATES_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />
             ) : (
               <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: dp(100), boxSizing: 'border-box' }}>
                 <Spinner size={35} color="#967EFF" />

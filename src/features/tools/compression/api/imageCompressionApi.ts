@@ -1,17 +1,30 @@
-import { httpPost, isApiSuccess, type ApiResponse } from '../../../../services/http';
+import { httpPost, type ApiResponse, type RequestOptions } from '../../../../services/http';
+import { BadReplyError, requireMap, successBody } from '../../../../services/http/replyReaders';
 
 export const PNG_DATA_PREFIX = 'data:image/png;base64,';
 
 /** POST "/image/compress" with the picture's Base64 text (no data-address prefix). */
-export function requestImageCompression(imageBase64: string): Promise<ApiResponse> {
-  return httpPost('/image/compress', { image_base64: imageBase64 });
+export function requestImageCompression(imageBase64: string, options?: RequestOptions): Promise<ApiResponse> {
+  return httpPost('/image/compress', { image_base64: imageBase64 }, options);
 }
 
-/** The compressed picture's address of a reply, or null for a failed reply or one without "url". */
-export function compressedUrlOf(res: ApiResponse): string | null {
-  if (!isApiSuccess(res)) return null;
-  const url = (res.body as { url?: unknown } | undefined)?.url;
-  return typeof url === 'string' && url !== '' ? url : null;
+function isWebAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The compressed picture's address. The request is quiet, so its caller tells each failure once: a
+ * failed request, a refusal (with its own message) and a reply whose "url" is no web address all throw.
+ */
+export async function compressImage(imageBase64: string): Promise<string> {
+  const body = requireMap(successBody(await requestImageCompression(imageBase64, { quiet: true })), 'the compression reply');
+  if (!isWebAddress(body.url)) throw new BadReplyError('the compression reply has no "url"');
+  return body.url;
 }
 
 /** "0.35M": the characters of a data address (prefix included) in units of 1024², two decimals. */

@@ -1,9 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { api, ok } from '../../../../demo/envelope';
+import { api, fail, ok } from '../../../../demo/envelope';
 import { demoServer } from '../../../../demo/node';
+import { notices } from '../../../../services/notices';
+import { failureWordsFor, noConnection } from '../../../../test/failureWords';
+import { faultyReplies, useShortTimeout } from '../../../../test/faultyReplies';
+import * as toast from '../../../../ui/toast';
 import { dataTextSizeLabel, PNG_DATA_PREFIX } from '../api/imageCompressionApi';
-import { ImageCompressController } from './ImageCompressController';
+import { COMPRESSION_FAILED_SUBJECT, ImageCompressController } from './ImageCompressController';
 
 // a 1x1 PNG, and the same with the demo's "result lost" marker
 const png = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
@@ -28,19 +32,36 @@ describe('the compression request', () => {
     expect(c.compressedImage.startsWith(PNG_DATA_PREFIX)).toBe(true);
   });
 
-  it.each([
-    ['an error envelope', () => demoServer.use(http.post(api('/image/compress'), () => HttpResponse.json({ code: 4001, message: 'bad' })))],
-    ['a body without "url"', () => demoServer.use(http.post(api('/image/compress'), () => ok({})))],
-    ['a network failure', () => demoServer.use(http.post(api('/image/compress'), () => HttpResponse.error()))],
-  ])('after %s the earlier result is cleared, so it is never saved for the new picture', async (_case, breakIt) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const c = new ImageCompressController();
-    await c.compressPickedImage(blob(png));
-    expect(c.compressedImage).not.toBe('');
-    breakIt();
-    await c.compressPickedImage(blob(png));
-    expect(c.compressedImageUrl).toBe('');
-    expect(c.compressedImage).toBe('');
+  const failed = (reason: string) => `${COMPRESSION_FAILED_SUBJECT}，${reason}`;
+  const badReply = failed('服务器返回的数据有误，请稍后重试');
+  const faults: Array<readonly [string, HttpResponseResolver, string]> = [
+    ...faultyReplies.map(([name, reply]) => [name, reply, name === 'a body that is not JSON' ? failed('服务器返回的数据格式不正确') : failureWordsFor(COMPRESSION_FAILED_SUBJECT, name)] as const),
+    ['no connection', noConnection, failureWordsFor(COMPRESSION_FAILED_SUBJECT, 'no connection')],
+    ['a success whose "data" is null', () => HttpResponse.json({ code: 0, message: 'success', data: null }), badReply],
+    ['a body without "url"', () => ok({}), badReply],
+    ['a "url" that is a number', () => ok({ url: 5 }), badReply],
+    ['a "url" that is no address', () => ok({ url: '压缩完成' }), badReply],
+    ['a body that is a text', () => ok('https://content.demo.tirvane.test/compressed/c1.jpg'), badReply],
+    ['a refusal with its message', () => fail(4001, '图片格式不支持，请选择 JPG 或 PNG 图片'), failed('图片格式不支持，请选择 JPG 或 PNG 图片')],
+    ['a refusal without a message', () => HttpResponse.json({ code: 1001 }), badReply],
+  ];
+
+  describe('a failed compression', () => {
+    useShortTimeout();
+    it.each(faults)('after %s says so once, and the earlier result is cleared so it is never saved for the new picture', async (_case, reply, words) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const c = new ImageCompressController();
+      await c.compressPickedImage(blob(png));
+      expect(c.compressedImage).not.toBe('');
+      const told = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+      const toldByWrapper = vi.spyOn(notices, 'toast');
+      demoServer.use(http.post(api('/image/compress'), reply));
+      await c.compressPickedImage(blob(png));
+      expect(told.mock.calls.map((call) => call[0])).toEqual([words]);
+      expect(toldByWrapper).not.toHaveBeenCalled();
+      expect(c.compressedImageUrl).toBe('');
+      expect(c.compressedImage).toBe('');
+    });
   });
 
   it('clears the earlier result when the download is answered 404', async () => {

@@ -1,9 +1,10 @@
 import { Controller } from '../../../../framework';
-import { HttpError } from '../../../../services/http';
-import { requestFailureText } from '../../../../services/http/requestFailureText';
+import { loadFailureText } from '../../../../services/http/requestFailureText';
 import { hideLoading, showLoading } from '../../../../ui/feedback';
 import { showToast } from '../../../../ui/toast';
-import { bytesToBase64, compressedUrlOf, downloadCompressedImage, PNG_DATA_PREFIX, requestImageCompression } from '../api/imageCompressionApi';
+import { bytesToBase64, compressImage, downloadCompressedImage, PNG_DATA_PREFIX } from '../api/imageCompressionApi';
+
+export const COMPRESSION_FAILED_SUBJECT = '图片压缩失败';
 
 /** The compression page's three texts and its steps. */
 export class ImageCompressController extends Controller {
@@ -25,21 +26,16 @@ export class ImageCompressController extends Controller {
     this.sourceImage = PNG_DATA_PREFIX + base64;
     this.update();
     showLoading('图片正在压缩中');
-    let url: string | null = null;
     try {
-      // an error envelope is reported by the request wrapper itself
-      url = compressedUrlOf(await requestImageCompression(base64));
+      this.compressedImageUrl = await compressImage(base64);
     } catch (err) {
-      console.warn('compression request failed', err);
-      showToast(err instanceof HttpError ? requestFailureText(err) : '图片压缩失败，请稍后重试');
-    } finally {
+      console.warn('compression failed', err);
       hideLoading();
-    }
-    if (!url) {
+      showToast(loadFailureText(COMPRESSION_FAILED_SUBJECT, err));
       this.dropPreviousResult();
       return;
     }
-    this.compressedImageUrl = url;
+    hideLoading();
     await this.loadCompressedPreview();
   }
 
