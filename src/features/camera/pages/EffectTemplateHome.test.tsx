@@ -16,8 +16,7 @@ const failed = (reason: string) => `${TEMPLATES_FAILED_SUBJECT}，${reason}`;
 const badReply = failed('服务器返回的数据有误，请稍后重试');
 /** The faulty answers a catalogue request can get, and the words of the notice after each. */
 const faults: Array<readonly [string, Reply, string]> = [
-  // the request is quiet: a body that is not an envelope keeps the client's own words for it
-  ...faultyReplies.map(([name, reply]) => [name, reply, name === 'a body that is not JSON' ? failed('服务器返回的数据格式不正确') : failureWordsFor(TEMPLATES_FAILED_SUBJECT, name)] as const),
+  ...faultyReplies.map(([name, reply]) => [name, reply, failureWordsFor(TEMPLATES_FAILED_SUBJECT, name)] as const),
   ['an error envelope', () => fail(50001, '维护中'), failed('维护中')],
   ['a refusal without a message', () => HttpResponse.json({ code: 50001 }), badReply],
   ['null categories', () => ok({ categories: null }), badReply],

@@ -35,7 +35,7 @@ describe('the compression request', () => {
   const failed = (reason: string) => `${COMPRESSION_FAILED_SUBJECT}，${reason}`;
   const badReply = failed('服务器返回的数据有误，请稍后重试');
   const faults: Array<readonly [string, HttpResponseResolver, string]> = [
-    ...faultyReplies.map(([name, reply]) => [name, reply, name === 'a body that is not JSON' ? failed('服务器返回的数据格式不正确') : failureWordsFor(COMPRESSION_FAILED_SUBJECT, name)] as const),
+    ...faultyReplies.map(([name, reply]) => [name, reply, failureWordsFor(COMPRESSION_FAILED_SUBJECT, name)] as const),
     ['no connection', noConnection, failureWordsFor(COMPRESSION_FAILED_SUBJECT, 'no connection')],
     ['a success whose "data" is null', () => HttpResponse.json({ code: 0, message: 'success', data: null }), badReply],
     ['a body without "url"', () => ok({}), badReply],
