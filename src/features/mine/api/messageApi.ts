@@ -1,5 +1,5 @@
-import { httpGet, type ApiResponse } from '../../../services/http';
+import { httpGet, type ApiResponse, type RequestOptions } from '../../../services/http';
 
-export function fetchMessageList(): Promise<ApiResponse> {
-  return httpGet('/msg/list');
+export function fetchMessageList(options?: RequestOptions): Promise<ApiResponse> {
+  return httpGet('/msg/list', undefined, options);
 }

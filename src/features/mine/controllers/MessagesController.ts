@@ -23,14 +23,15 @@ export class MessagesController extends Controller {
   /**
    * Fetch "/msg/list". With `markAllRead` the raw list is stored once it has parsed, so the
    * flag goes out. Any failure returns [] and leaves the list, the flag and the stored text as
-   * they were; the load phase then says failure.
+   * they were; the load phase then says failure (a refusal with the server's own words). `quiet`
+   * leaves the telling to the caller.
    */
-  async fetchMessages({ markAllRead = false }: { markAllRead?: boolean } = {}): Promise<Message[]> {
+  async fetchMessages({ markAllRead = false, quiet = false }: { markAllRead?: boolean; quiet?: boolean } = {}): Promise<Message[]> {
     this.loadPhase.setPhase('loading');
     try {
       const [{ fetchMessageList }, { parseMessage }, { storeMessagesJson }] = await loadMessageParts();
-      const res = await fetchMessageList();
-      if (!isApiSuccess(res)) return this.failed(new BadReplyError(`envelope code ${res.code}`));
+      const res = await fetchMessageList({ quiet });
+      if (!isApiSuccess(res)) return this.failed(new BadReplyError(`envelope code ${res.code}`, res.message));
       const raw = res.body;
       if (!Array.isArray(raw)) return this.failed(new BadReplyError('the messages are not a list'));
       const parsed: Message[] = [];
