@@ -1,6 +1,5 @@
 import { Controller, findOrPut } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
-import { isApiSuccess } from '../../../services/http';
 import { BadReplyError } from '../../../services/http/badReplyError';
 import { LoadPhaseController } from '../../../ui/feedback/LoadPhase';
 import type { Message } from '../records/messageRecords';
@@ -29,11 +28,8 @@ export class MessagesController extends Controller {
   async fetchMessages({ markAllRead = false, quiet = false }: { markAllRead?: boolean; quiet?: boolean } = {}): Promise<Message[]> {
     this.loadPhase.setPhase('loading');
     try {
-      const [{ fetchMessageList }, { parseMessage }, { storeMessagesJson }] = await loadMessageParts();
-      const res = await fetchMessageList({ quiet });
-      if (!isApiSuccess(res)) return this.failed(new BadReplyError(`envelope code ${res.code}`, res.message));
-      const raw = res.body;
-      if (!Array.isArray(raw)) return this.failed(new BadReplyError('the messages are not a list'));
+      const [{ fetchMessageList, messageListOf }, { parseMessage }, { storeMessagesJson }] = await loadMessageParts();
+      const raw = messageListOf(await fetchMessageList({ quiet }));
       const parsed: Message[] = [];
       for (const item of raw) {
         const message = parseMessage(item);
