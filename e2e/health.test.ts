@@ -199,6 +199,9 @@ test('all policies after a failed policy list say what failed with a retry, not 
   await expect(failure).toHaveText(/保单加载失败，服务器异常，请稍后重试/);
   await expect(policies.getByRole('tab')).toHaveCount(0);
   await expect(policies.getByText('暂无订单～')).toHaveCount(0);
+  // the login's toasts have gone, and the failure was not told a second time
+  await expect(page.getByText(/短信发送成功|登录成功/)).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByText(/服务器异常/)).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('my-policies-failed.png') });
   fails = false;
   await failure.getByRole('button', { name: '重新加载' }).click();
