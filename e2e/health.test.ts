@@ -176,3 +176,34 @@ test('the insurance home shows what failed with a retry instead of "no product",
   await failure.getByRole('button', { name: '重新加载' }).click();
   await expect(home.getByTestId('insurance-product-card')).toBeVisible();
 });
+
+test('all policies after a failed policy list say what failed with a retry, not "暂无订单～", and show the policies on "重新加载"', async ({ page }) => {
+  await page.goto('/?app=tool112');
+  const nav = page.getByRole('navigation', { name: '主导航' });
+  await nav.getByText('保障').click();
+  const home = page.getByTestId('insurance-home');
+  await home.getByRole('button', { name: '登录查看保单' }).click();
+  const login = page.locator('section[data-route="/loginPage"]');
+  await login.getByLabel('手机号').fill('13800138000');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByLabel('验证码').fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveCount(0);
+
+  let fails = true;
+  await page.route(/\/insurance\/policy_list/, (route) => (fails ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.fallback()));
+  await home.getByRole('button', { name: '全部保单' }).click();
+  const policies = page.getByTestId('my-policies-page');
+  const failure = policies.getByRole('alert');
+  await expect(failure).toHaveText(/保单加载失败，服务器异常，请稍后重试/);
+  await expect(policies.getByRole('tab')).toHaveCount(0);
+  await expect(policies.getByText('暂无订单～')).toHaveCount(0);
+  // the login's toasts have gone, and the failure was not told a second time
+  await expect(page.getByText(/短信发送成功|登录成功/)).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByText(/服务器异常/)).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('my-policies-failed.png') });
+  fails = false;
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(policies.getByRole('tab')).toHaveText(['待生效0', '保障中2', '已失效1']);
+});

@@ -3,7 +3,10 @@ import { put, registry } from '../../../framework';
 import { ShelfController, StudyStatsController } from '../../../services/shelf';
 import { preferences } from '../../../platform/preferences';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
-import { api } from '../../../demo/envelope';
+import { http } from 'msw';
+import { api, content, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { setAppAudioPort } from '../../../platform/audioPlayers';
 import { FakePort } from './FakePort';
 import { AUDIOBOOK_LOAD_FAILED_TEXT } from '../../../services/audio/PlayerStateController';
@@ -11,6 +14,7 @@ import * as toasts from '../../../ui/toast';
 import { AUDIO_IDS, AudioBookController, formatMinutesSeconds, playbackFraction } from './AudioBookController';
 import { addListeningSeconds } from './listeningTime';
 import { AudioBookHomeController } from './AudioBookHomeController';
+import { readAudioCatalogue } from './catalogue';
 
 const book = { name: '星河旅人', image: 'cover.png', list: ['第一章 启程.mp3', '第二章 远航.mp3', '第三章 归途.mp3'] };
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -179,6 +183,32 @@ describe('loadAudioBookHome', () => {
     await home.loadAudioBookHome();
     expect([home.commentBooks, home.hotBooks, home.sections.size, home.loaded]).toEqual([[], [], 0, false]);
     expect(refreshed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('readAudioCatalogue', () => {
+  const book = { name: '星河旅人', image: 'cover.png' };
+  const answer = (body: unknown) => demoServer.use(http.get(content('/json/auidobook/:file'), () => ok(body)));
+  const names = (list: Record<string, unknown>[]) => list.map((b) => b.name);
+
+  it.each([
+    ['no body', null, [], []],
+    ['absent lists', { collectList: {} }, [], []],
+    ['books beside entries that are not books', { commentList: [null, '长河落日', 7, { name: null }, book], hotList: [book] }, ['星河旅人'], ['星河旅人']],
+    ['a list of texts beside a list of books', { commentList: ['长河落日', '山间晨钟'], hotList: [book] }, [], ['星河旅人']],
+  ])('reads %s', async (_name, body, comment, hot) => {
+    answer(body);
+    const doc = await readAudioCatalogue();
+    expect([names(doc.commentList), names(doc.hotList)]).toEqual([comment, hot]);
+  });
+
+  it.each([
+    ['lists of texts and nulls', { commentList: ['长河落日'], hotList: [null, { name: null }] }],
+    ['a list of texts, the other absent', { commentList: ['长河落日', '山间晨钟'] }],
+    ['a list that is a map', { commentList: [book], hotList: { name: '长河落日' } }],
+  ])('rejects %s', async (_name, body) => {
+    answer(body);
+    await expect(readAudioCatalogue()).rejects.toThrow(BadReplyError);
   });
 });
 

@@ -1,6 +1,6 @@
 import { contentUrl } from '../../../shell/settings';
-import { httpGet, isApiSuccess } from '../../../services/http';
-import { BadReplyError } from '../../../services/http/replyReaders';
+import { httpGet } from '../../../services/http';
+import { keptGroups, keptMapEntries, listOrEmpty, mapOrEmpty, requireMap, successBodyOr } from '../../../services/http/replyReaders';
 
 export type AudioBookItem = Record<string, unknown>;
 
@@ -29,14 +29,6 @@ export interface AudioCatalogue {
   collectList: Record<string, unknown>;
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function itemList(v: unknown): AudioBookItem[] {
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new Error('not a list');
-  return v.filter(isMap);
-}
-
 /**
  * The catalogue document (in the API envelope, fetched without the session's data as every
  * content-host address is); null when the reply failed or has another shape.
@@ -50,14 +42,19 @@ export async function fetchAudioCatalogue(path = CATALOGUE_PATH): Promise<AudioC
   }
 }
 
-/** The catalogue; a failed request or a reply of the wrong shape rejects, with what failed. */
+const BOOK_LISTS = ['commentList', 'hotList'] as const;
+
+/**
+ * The catalogue; a failed request or a reply of the wrong shape rejects, with what failed. No body,
+ * or a list that is absent, reads as empty. A book is a map that carries something; a list whose
+ * entries all are none is dropped (read as empty), and a catalogue whose every list is dropped rejects.
+ */
 export async function readAudioCatalogue(path = CATALOGUE_PATH): Promise<AudioCatalogue> {
-  const res = await httpGet(contentUrl(path));
-  if (!isApiSuccess(res) || !isMap(res.body)) throw new BadReplyError('no catalogue');
-  const body = res.body;
-  const collect = body.collectList;
-  if (collect !== undefined && collect !== null && !isMap(collect)) throw new BadReplyError('"collectList" is not a map');
-  return { commentList: itemList(body.commentList), hotList: itemList(body.hotList), collectList: collect ?? {} };
+  const body = requireMap(successBodyOr(await httpGet(contentUrl(path)), {}), 'the catalogue');
+  const collectList = mapOrEmpty(body.collectList, '"collectList"');
+  const lists = BOOK_LISTS.map((key) => [key, listOrEmpty(body[key], `"${key}"`)] as const).filter(([, list]) => list.length > 0);
+  const kept = new Map(keptGroups(lists, 'the catalogue', ([key, list]) => [key, keptMapEntries(list, `"${key}"`)] as const));
+  return { commentList: kept.get('commentList') ?? [], hotList: kept.get('hotList') ?? [], collectList };
 }
 
 /** The three lists that the homes with lists of their own keep: two copies of the comment books and the hot books. */

@@ -38,20 +38,33 @@ export function AudioTemplate0Page({ home, embedded = false }: { home: AudioBook
               <div style={{ height: dp(20), flex: 'none' }} />
               <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(14)}` }}>
                 <Failed home={home} />
-                <SectionHeader title="新书抢先" icon={folder('my_shelf.png')} iconLabel="我的书架" onIcon={openMyBookshelf} />
-                <div style={{ display: 'flex', gap: dp(12), overflowX: 'auto', height: dp(174) }}>
-                  {home.hotBooks.map((item, i) => (
-                    <BookTile key={i} item={item} width={108} height={144} onOpen={openBook(item)} />
-                  ))}
-                </div>
-                <SectionHeader title="热听书籍" icon={folder('ic_change_patch.png')} iconLabel="换一批" onIcon={() => home.update([HOME_BOOK_ID])} />
-                {sampleHomeBooks(home).map((item, i) => (
-                  <BookRow key={i} item={item} cover={[52, 69]} second={`${text(item.listen_num)}${embedded ? '人在听' : '人在看'}`} onOpen={openBook(item)} />
-                ))}
-                <SectionHeader title="更多书籍" />
-                {home.commentBooks.map((item, i) => (
-                  <BookRow key={i} item={item} cover={[67, 89]} second={text(item.description)} onOpen={openBook(item)} />
-                ))}
+                {/* a section without books is left out, not drawn as a bare heading */}
+                {home.hotBooks.length > 0 && (
+                  <>
+                    <SectionHeader title="新书抢先" icon={folder('my_shelf.png')} iconLabel="我的书架" onIcon={openMyBookshelf} />
+                    <div style={{ display: 'flex', gap: dp(12), overflowX: 'auto', height: dp(174) }}>
+                      {home.hotBooks.map((item, i) => (
+                        <BookTile key={i} item={item} width={108} height={144} onOpen={openBook(item)} />
+                      ))}
+                    </div>
+                  </>
+                )}
+                {(home.hotBooks.length > 0 || home.commentBooks.length > 0) && (
+                  <>
+                    <SectionHeader title="热听书籍" icon={folder('ic_change_patch.png')} iconLabel="换一批" onIcon={() => home.update([HOME_BOOK_ID])} />
+                    {sampleHomeBooks(home).map((item, i) => (
+                      <BookRow key={i} item={item} cover={[52, 69]} second={`${text(item.listen_num)}${embedded ? '人在听' : '人在看'}`} onOpen={openBook(item)} />
+                    ))}
+                  </>
+                )}
+                {home.commentBooks.length > 0 && (
+                  <>
+                    <SectionHeader title="更多书籍" />
+                    {home.commentBooks.map((item, i) => (
+                      <BookRow key={i} item={item} cover={[67, 89]} second={text(item.description)} onOpen={openBook(item)} />
+                    ))}
+                  </>
+                )}
               </div>
               <AudioPlayBar />
             </div>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { content, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { put, registry } from '../../../framework';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
@@ -59,6 +61,32 @@ describe('audio tab dispatcher', () => {
     fireEvent.click(await screen.findByRole('button', { name: '重试' }, long));
     expect((await screen.findAllByRole('button', { name: '长河落日' }, long)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('audio_0 home', () => {
+  const book = { name: '长河落日', image: 'cover.png', description: '一段长河边的往事' };
+  const answer = (body: unknown) => demoServer.use(http.get(content('/json/auidobook/:file'), () => ok(body)));
+
+  it('leaves out the sections of a list whose entries are not books, and draws the rest', async () => {
+    answer({ commentList: ['星河旅人', null], hotList: [book] });
+    renderTab('audio_0');
+    expect(await screen.findByRole('heading', { name: '新书抢先' }, long)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '更多书籍' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: '长河落日' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a catalogue whose lists hold no book says what failed, with its retry, and no bare headings', async () => {
+    // the home's load and the player's recommendations both meet it; the retry finds the catalogue
+    let left = 2;
+    demoServer.use(http.get(content('/json/auidobook/:file'), () => (left-- > 0 ? ok({ commentList: ['星河旅人'], hotList: [null] }) : undefined)));
+    renderTab('audio_0');
+    expect(await screen.findByRole('alert', {}, long)).toHaveTextContent('有声书加载失败，服务器返回的数据有误，请稍后重试');
+    expect(screen.queryByRole('heading', { name: '新书抢先' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: '更多书籍' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('heading', { name: '更多书籍' }, long)).toBeInTheDocument();
   });
 });
 

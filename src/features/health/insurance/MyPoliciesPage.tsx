@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { dp } from '../../../framework';
-import { Spinner } from '../../../ui/feedback/Spinner';
+import { LoadFailedNotice, Spinner, useRetryableLoad } from '../../../ui/feedback';
 import { formatDateTime } from '../../../ui/format';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { INSURANCE_FOLDER } from './insuranceDocs';
-import { formatPremium, POLICY_GROUP_NAMES, reloadPolicyGroups, type InsurancePolicy, type PolicyGroups } from './policies';
+import { formatPremium, loadMyPolicies, MY_POLICIES_FAILED_SUBJECT, type InsurancePolicy } from './policies';
 
 const ACCENT = '#2846FF';
 
@@ -53,19 +52,18 @@ function EmptyPolicies() {
 
 /** "我的保单": the user's policies in the tabs 待生效, 保障中 and 已失效, in the server's order. */
 export default function MyPoliciesPage() {
-  const [groups, setGroups] = useState<PolicyGroups | null>(null);
+  const load = useRetryableLoad(loadMyPolicies);
+  const groups = load.state;
   const [tab, setTab] = useState(0);
-  useLoadEffect((live) => {
-    const next: PolicyGroups = new Map();
-    void reloadPolicyGroups(next, false).then(() => live() && setGroups(next));
-  }, []);
-  // a failed load (the user has been told) shows the three groups empty
-  const names: string[] = groups && groups.size > 0 ? [...groups.keys()] : [...POLICY_GROUP_NAMES];
+  // a load that failed wrote no group: it says what failed, never "no orders"
+  const names: string[] = groups ? [...groups.keys()] : [];
   const current = names[tab];
   return (
     <div data-testid="my-policies-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <AppBar title="我的保单" titleColor="#000" backIconColor="#000" backgroundColor="#fff" />
-      {!groups ? (
+      {!groups && load.phase === 'failed' ? (
+        <LoadFailedNotice subject={MY_POLICIES_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />
+      ) : !groups ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Spinner size={30} color={ACCENT} />
         </div>

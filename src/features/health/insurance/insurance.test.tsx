@@ -37,15 +37,16 @@ describe('insurance product page', () => {
     await waitFor(() => expect(navigator.currentName).toBe('WebPage'));
   });
 
-  it('shows an empty list as the empty state, without a failure', async () => {
-    await scenario('products', 'empty');
+  it.each(['an empty list', 'no body'])('shows %s as the empty state, without a failure', async (reply) => {
+    if (reply === 'no body') demoServer.use(http.get(content('/product/template1/product.json'), () => ok(null), { once: true }));
+    else await scenario('products', 'empty');
     openProducts();
     expect(await screen.findByTestId('product-empty')).toHaveTextContent('暂无保险产品');
     expect(screen.queryByText(/失败/)).toBeNull();
   });
 
-  it.each(['fail', 'malformed', 'offline', 'null fields', 'all-null items'])('a %s list says so with a retry, which brings the products', async (s) => {
-    if (s === 'null fields') demoServer.use(http.get(content('/product/template1/product.json'), () => ok(null), { once: true }));
+  it.each(['fail', 'malformed', 'offline', 'not-item products', 'all-null items'])('a %s list says so with a retry, which brings the products', async (s) => {
+    if (s === 'not-item products') demoServer.use(http.get(content('/product/template1/product.json'), () => ok([{ list: ['a', 'b'] }, { list: [7] }]), { once: true }));
     else if (s === 'all-null items') demoServer.use(http.get(content('/product/template1/product.json'), allNullItems[1], { once: true }));
     else await scenario('products', s);
     openProducts();

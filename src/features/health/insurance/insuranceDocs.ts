@@ -1,7 +1,7 @@
 // The insurance homes' documents on the asset host and the product's document pages.
 import { contentUrl } from '../../../shell/settings';
 import { httpGet } from '../../../services/http';
-import { dropItemsCarryingNothing, requireList, successBody } from '../../../services/http/replyReaders';
+import { keptGroups, keptMapEntries, mapEntriesOrEmpty, requireList, requireMap, successBodyOr } from '../../../services/http/replyReaders';
 
 export interface GuideQuestion {
   ask: string;
@@ -15,38 +15,47 @@ export interface HomeProduct {
   aiVisible: boolean;
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export const questionOf = (raw: unknown): GuideQuestion => (isMap(raw) ? { ask: text(raw.ask), answer: text(raw.answer) } : { ask: '', answer: '' });
+export const questionOf = (raw: Record<string, unknown>): GuideQuestion => ({ ask: text(raw.ask), answer: text(raw.answer) });
 
 const productOf = (p: Record<string, unknown>): HomeProduct => ({ name: text(p.name), link: text(p.link), visible: p.visible === true, aiVisible: p.aiVisible === true });
 
 /**
- * The first product of the first group; null when the document holds none. A product that carries
- * nothing is left out (a missing text reads as the empty text); a group left without one by that
- * is a reply of the wrong shape and throws.
+ * The products of one group of "product.json": a group is a map whose "list" (none when absent)
+ * holds product maps. A product that carries nothing, or is no map, is none; a group whose list had
+ * products and keeps none throws, so that group is dropped.
+ */
+export const productsOfGroup = (group: unknown): Record<string, unknown>[] => mapEntriesOrEmpty(requireMap(group, 'a product group').list, 'a product group');
+
+/**
+ * The first product of the first group that is kept; null when it holds none (a missing text reads
+ * as the empty text). A document whose every group is dropped throws.
  */
 export function firstHomeProduct(groups: readonly unknown[]): HomeProduct | null {
-  const list = isMap(groups[0]) ? groups[0].list : undefined;
-  if (!Array.isArray(list)) return null;
-  const products = dropItemsCarryingNothing(list.filter(isMap), 'the first product group');
-  return products[0] ? productOf(products[0]) : null;
+  const first = keptGroups(groups, 'product.json', productsOfGroup)[0]?.[0];
+  return first ? productOf(first) : null;
 }
 
 export const HOME_PRODUCTS_FAILED_TEXT = '产品加载失败，请稍后重试';
 export const GUIDE_QUESTIONS_FAILED_TEXT = '问答加载失败，请稍后重试';
 
-/** The body of a folder's list document ("question.json", "product.json"); a failed request, a refused envelope or a body that is not a list rejects. */
+/**
+ * The body of a folder's list document ("question.json", "product.json"), empty when the reply has
+ * none; a failed request, a refused envelope or a body that is not a list rejects.
+ */
 export async function loadFolderList(folder: string, file: string): Promise<unknown[]> {
-  return requireList(successBody(await httpGet(`${folder}/${file}`)), file);
+  return requireList(successBodyOr(await httpGet(`${folder}/${file}`), []), file);
 }
 
 /** The home's product: the first of "product.json", null when it holds none. */
 export const loadHomeProduct = async (folder: string): Promise<HomeProduct | null> => firstHomeProduct(await loadFolderList(folder, 'product.json'));
 
-/** The guide's questions of "question.json"; a question that carries nothing is left out, and a list left empty by that rejects. */
-export const loadGuideQuestions = async (folder: string): Promise<GuideQuestion[]> => dropItemsCarryingNothing(await loadFolderList(folder, 'question.json'), 'question.json').map(questionOf);
+/**
+ * The guide's questions of "question.json": a question is a map whose "ask" or "answer" says
+ * something; any other entry is none, and a list that had entries and keeps none rejects.
+ */
+export const loadGuideQuestions = async (folder: string): Promise<GuideQuestion[]> => keptMapEntries(await loadFolderList(folder, 'question.json'), 'question.json', ['ask', 'answer']).map(questionOf);
 
 export const INSURANCE_FOLDER = contentUrl('/insurance/template1');
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, content, ok } from '../../../demo/envelope';
+import { api, content, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { PreferenceWriteError, preferences } from '../../../platform/preferences';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
@@ -13,10 +13,12 @@ import HealthRecordFormPage from '../record/HealthRecordFormPage';
 import HealthReportPage from '../record/HealthReportPage';
 import { onlineConsultationVisible } from '../record/healthReport';
 import { allNullItems, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { failureWordsFor } from '../../../test/failureWords';
 import InsuranceGuidePage from './InsuranceGuidePage';
 import { GUIDE_QUESTIONS_FAILED_TEXT, HOME_PRODUCTS_FAILED_TEXT } from './insuranceDocs';
 import { InsuranceHomePage } from './InsuranceHomePages';
 import MyPoliciesPage from './MyPoliciesPage';
+import { MY_POLICIES_FAILED_SUBJECT } from './policies';
 
 const PHONE = '13812345678';
 const logIn = () => userController().storeSession({ phone_number: PHONE, token: 't', expires_in: '2099-01-01 00:00:00' }, { fireEvent: false });
@@ -103,10 +105,14 @@ describe('insurance home', () => {
   describe('on a faulty document', () => {
     useShortTimeout();
     const documents = [
-      ['product.json', HOME_PRODUCTS_FAILED_TEXT, () => screen.findByTestId('insurance-product-card', {}, wait)],
-      ['question.json', GUIDE_QUESTIONS_FAILED_TEXT, async () => (await screen.findAllByTestId('guide-question', {}, wait))[0]],
+      ['product.json', HOME_PRODUCTS_FAILED_TEXT, () => screen.findByTestId('insurance-product-card', {}, wait), [{ list: ['a', 'b'] }]],
+      ['question.json', GUIDE_QUESTIONS_FAILED_TEXT, async () => (await screen.findAllByTestId('guide-question', {}, wait))[0], ['甲文本', '乙文本']],
     ] as const;
-    const cases = documents.flatMap(([file, text, content]) => [...faultyReplies, allNullItems].map(([fault, reply]) => [file, fault, text, content, reply] as const));
+    // a success without a body is an empty document, not a fault
+    const faults = faultyReplies.filter(([fault]) => fault !== 'a success envelope with null fields');
+    const cases = documents.flatMap(([file, text, content, notItems]) =>
+      [...faults, allNullItems, ['entries that are not items', () => ok(notItems)] as const].map(([fault, reply]) => [file, fault, text, content, reply] as const),
+    );
 
     it.each(cases)('%s on %s says what failed in its place, and "重新加载" brings it', async (file, _fault, text, shown, reply) => {
       demoServer.use(http.get(content(`/menus/:pkg/insurance/${file}`), reply, { once: true }));
@@ -119,6 +125,22 @@ describe('insurance home', () => {
       expect(await shown()).toBeInTheDocument();
       expect(screen.queryByRole('alert')).toBeNull();
     });
+  });
+
+  it('reads documents without a body as empty: no product and a guide without questions, and no failure', async () => {
+    demoServer.use(http.get(content('/insurance/template1/:file'), ({ params }) => (String(params.file).endsWith('.json') ? ok(null) : undefined)));
+    open(() => <InsuranceHomePage variant="insurance_1" />, 'main');
+    expect(await screen.findByText('暂无可投保的产品', {}, wait)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryAllByRole('status', { name: '加载中' })).toHaveLength(0));
+    expect(screen.queryAllByTestId('guide-question')).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('drops a product group left without products and shows the next group\'s product', async () => {
+    demoServer.use(http.get(content('/insurance/template1/product.json'), () => ok([{ list: ['a', null] }, { list: [{ name: '百万医疗险', link: 'https://insure.example/apply', visible: true }] }])));
+    open(() => <InsuranceHomePage variant="insurance_1" />, 'main');
+    expect(await screen.findByTestId('insurance-product-card', {}, wait)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -166,6 +188,40 @@ describe('my policies', () => {
     const card = screen.getByTestId('policy-card');
     expect(card.querySelector('img[src*="已失效.png"]')).not.toBeNull();
     expect(card).toHaveTextContent('98.0元');
+  });
+
+  it('shows a success without a body as three empty groups', async () => {
+    await scenario('policies', 'empty');
+    open(() => <MyPoliciesPage />);
+    const tabs = await screen.findAllByRole('tab', {}, wait);
+    expect(tabs.map((t) => t.textContent)).toEqual(['待生效0', '保障中0', '已失效0']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  describe('on a failed list', () => {
+    useShortTimeout();
+    const faulty = (name: string) => faultyReplies.find(([fault]) => fault === name)![1];
+    const badReply = failureWordsFor(MY_POLICIES_FAILED_SUBJECT, 'a body that is not JSON');
+    it.each([
+      ['HTTP 500', faulty('HTTP 500'), failureWordsFor(MY_POLICIES_FAILED_SUBJECT, 'HTTP 500')],
+      ['no answer', faulty('no answer'), failureWordsFor(MY_POLICIES_FAILED_SUBJECT, 'no answer')],
+      // the request wrapper's own words for a reply it could not read
+      ['a body that is not JSON', faulty('a body that is not JSON'), `${MY_POLICIES_FAILED_SUBJECT}，服务器返回的数据格式不正确`],
+      ['a malformed policy', () => ok([{ policy_no: 'P1', total_premium: '60.00', policy_status: 3 }]), badReply],
+      ['a refusal with its message', () => fail(1001, '保单服务维护中'), `${MY_POLICIES_FAILED_SUBJECT}，保单服务维护中`],
+      ['a refusal without a message', () => fail(1001, ''), badReply],
+    ])('%s says what failed once, with no tabs and no "暂无订单～"; "重新加载" brings the policies', async (_fault, reply, told) => {
+      demoServer.use(http.post(api('/insurance/policy_list'), reply, { once: true }));
+      open(() => <MyPoliciesPage />);
+      const notice = await screen.findByRole('alert', {}, wait);
+      expect(notice).toHaveTextContent(told);
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(screen.queryByText('暂无订单～')).toBeNull();
+      // told in the notice alone, without a toast beside it
+      expect(screen.queryAllByRole('status')).toHaveLength(0);
+      await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+      expect((await screen.findAllByRole('tab', {}, wait)).map((t) => t.textContent)).toEqual(['待生效0', '保障中2', '已失效1']);
+    });
   });
 });
 

@@ -1,4 +1,5 @@
-import { httpPost, isApiSuccess } from '../../../services/http';
+import { httpPost, isApiSuccess, type ApiResponse, type RequestOptions } from '../../../services/http';
+import { BadReplyError, successBodyOr } from '../../../services/http/replyReaders';
 import { isLoggedIn, userController } from '../../../services/session';
 import { showToast } from '../../../ui/toast';
 import { parseIsoTime } from '../diary/diaryRecords';
@@ -20,7 +21,8 @@ export type PolicyGroups = Map<string, InsurancePolicy[]>;
 
 export const POLICY_GROUP_NAMES = ['待生效', '保障中', '已失效'] as const;
 
-export class PolicyFormatError extends Error {}
+/** A policy list the groups cannot be built from: a reply the page cannot use. */
+export class PolicyFormatError extends BadReplyError {}
 
 const TEXT_KEYS = ['product_name', 'policy_no', 'policyholder_name', 'insured_name', 'order_no', 'effective_period'] as const;
 
@@ -73,9 +75,25 @@ export function groupPolicies(body: unknown, groups: PolicyGroups, sortInForce: 
   groups.set('已失效', ofStatus(4));
 }
 
-export function fetchPolicyList() {
-  return httpPost('/insurance/policy_list', { phone_number: userController().user?.phone_number ?? '' });
+export function fetchPolicyList(options?: RequestOptions) {
+  return httpPost('/insurance/policy_list', { phone_number: userController().user?.phone_number ?? '' }, options);
 }
+
+/**
+ * The groups of a policy-list reply (three empty ones for a success without a body); a refusal or a
+ * malformed list throws `BadReplyError`, a refusal with the server's own message.
+ */
+export function policyGroupsOf(reply: ApiResponse, sortInForce: boolean): PolicyGroups {
+  const groups: PolicyGroups = new Map();
+  groupPolicies(successBodyOr(reply, null), groups, sortInForce);
+  return groups;
+}
+
+/** What the my-policies page's failure view says before what failed. */
+export const MY_POLICIES_FAILED_SUBJECT = '保单加载失败';
+
+/** The my-policies page's groups in the server's order; quiet, as the page tells its own failure. */
+export const loadMyPolicies = async (): Promise<PolicyGroups> => policyGroupsOf(await fetchPolicyList({ quiet: true }), false);
 
 export const POLICY_LOAD_FAILED_TEXT = '保单加载失败，请稍后重试';
 
@@ -88,8 +106,7 @@ export async function reloadPolicyGroups(groups: PolicyGroups, sortInForce: bool
   try {
     const reply = await fetchPolicyList();
     if (!isApiSuccess(reply)) return false;
-    const next: PolicyGroups = new Map();
-    groupPolicies(reply.body ?? null, next, sortInForce);
+    const next = policyGroupsOf(reply, sortInForce);
     for (const [name, list] of next) groups.set(name, list);
     return true;
   } catch (err) {

@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { content } from '../../../demo/envelope';
 import { allNullItems, answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
@@ -23,13 +24,22 @@ describe('size documents from the demo content host', () => {
     expect((await loadCertificatesDocument()).ok).toBe(true);
   });
 
+  it('tells a refusal in its own words, and one without words as a bad reply', async () => {
+    answerGet(content('/certificates/template2/certificates.json'), () => HttpResponse.json({ code: 1001, message: '尺寸服务维护中' }));
+    expect(await loadCertificatesDocument()).toEqual({ ok: false, message: '尺寸列表加载失败，尺寸服务维护中' });
+    answerGet(content('/certificates/template5/config.json'), () => HttpResponse.json({ code: 1001 }));
+    expect(await loadConfigDocument()).toEqual({ ok: false, message: failureWordsFor(CATALOGUE_FAILED_SUBJECT, 'a body that is not JSON') });
+  });
+
   describe('faulty replies', () => {
     useShortTimeout();
-    it.each([...faultyReplies, allNullItems])('%s fails both documents with the message', async (fault, reply) => {
+    it.each([...faultyReplies, allNullItems])('%s fails the config document with the message, and the certificates document unless it only lacks its list', async (fault, reply) => {
       answerGet(content('/certificates/template2/certificates.json'), reply);
       answerGet(content('/certificates/template5/config.json'), reply);
       const message = failureWordsFor(CATALOGUE_FAILED_SUBJECT, fault);
-      expect(await loadCertificatesDocument()).toEqual({ ok: false, message });
+      // a document without "list" has no categories
+      const certificates = fault === 'a success envelope with null fields' ? { ok: true, categories: [] } : { ok: false, message };
+      expect(await loadCertificatesDocument()).toEqual(certificates);
       expect(await loadConfigDocument()).toEqual({ ok: false, message });
     });
   });

@@ -196,6 +196,27 @@ describe('homes', () => {
     expect(screen.getAllByText('像素：295x413 px').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['sizes that are not maps', { list: [{ title: '寸照', typeNames: ['a', 'b'] }] }, '尺寸列表加载失败，服务器返回的数据有误，请稍后重试'],
+    ['a refusal with its message', { code: 1001, message: '尺寸服务维护中' }, '尺寸列表加载失败，尺寸服务维护中'],
+  ])('a tab home shows %s as what failed, without tabs, and its sizes after "重新加载"', async (_name, doc, told) => {
+    demoServer.use(http.get(content('/certificates/template2/certificates.json'), () => HttpResponse.json(doc), { once: true }));
+    open(() => <IdPhotoTemplate3Home />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(told);
+    expect(screen.queryByRole('tab')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('tab', { name: '寸照' })).toBeInTheDocument();
+  });
+
+  it('a tab home leaves out a category whose sizes are not maps and shows the rest', async () => {
+    const doc = { list: [{ title: '寸照', typeNames: ['a'] }, { title: '学历', typeNames: [{ title: '学士学位', pixel: '390x567', print: '33x48' }] }] };
+    demoServer.use(http.get(content('/certificates/template2/certificates.json'), () => HttpResponse.json(doc), { once: true }));
+    open(() => <IdPhotoTemplate3Home />);
+    expect(await screen.findByRole('tab', { name: '学历' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('template one says its catalogue failed when every size comes with only null fields, and shows the sizes after "重新加载"', async () => {
     demoServer.use(http.get(content('/certificates/template2/certificates.json'), allNullItems[1], { once: true }));
     open(() => <IdPhotoTemplate1Home controller={new IdPhotoTabController({ ...emptyMenuItem, template: 'certificate_1' })} />);

@@ -56,11 +56,33 @@ describe('size documents', () => {
   it.each([
     ['text', '维护中', '维护中'],
     ['null', null, null],
-    ['an envelope of nulls', { code: 0, message: null, body: null, data: null }, { code: 0, body: null }],
     ['the other document\'s shape', [{ title: '寸照' }], { list: [{ categoryName: '常用' }] }],
   ])('refuses %s as the wrong shape', (_name, certificates, config) => {
     expect(() => parseCertificatesDocument(certificates)).toThrow(SizeDocumentFormatError);
     expect(() => parseConfigDocument(config)).toThrow(SizeDocumentFormatError);
+  });
+
+  it('reads a certificates document without a "list" as no categories; the config document must be the array', () => {
+    expect(parseCertificatesDocument({ code: 0, message: null, body: null, data: null })).toEqual([]);
+    expect(parseCertificatesDocument({ list: null })).toEqual([]);
+    expect(() => parseConfigDocument({ code: 0, body: null })).toThrow(SizeDocumentFormatError);
+  });
+
+  it('reads an error envelope as a refusal, with its message when it has one', () => {
+    for (const parse of [parseCertificatesDocument, parseConfigDocument]) {
+      expect(() => parse({ code: 1001, message: '尺寸服务维护中' })).toThrow(expect.objectContaining({ serverMessage: '尺寸服务维护中' }));
+      expect(() => parse({ code: 500 })).toThrow(expect.objectContaining({ name: 'BadReplyError', serverMessage: undefined }));
+    }
+  });
+
+  it('drops a category whose sizes are not maps, and refuses a document left without a category', () => {
+    const texts = { title: '寸照', typeNames: ['a', 'b'] };
+    expect(parseCertificatesDocument({ list: [texts, doc.list[1]] }).map((c) => c.title)).toEqual(['学历']);
+    expect(() => parseCertificatesDocument({ list: [texts] })).toThrow(BadReplyError);
+    expect(() => parseCertificatesDocument({ list: ['寸照', 7] })).toThrow(BadReplyError);
+    expect(() => parseConfigDocument([{ categoryName: '常用', categories: [1, 2] }])).toThrow(BadReplyError);
+    // a category without sizes is still a tab
+    expect(parseCertificatesDocument({ list: [{ title: '寸照' }] })).toEqual([{ title: '寸照', typeNames: [] }]);
   });
 
   it.each([

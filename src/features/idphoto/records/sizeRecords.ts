@@ -1,4 +1,4 @@
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { BadReplyError, keptGroups, keptMapEntries, listOrEmpty, mapEntriesOrEmpty } from '../../../services/http/replyReaders';
 
 /** One size of the certificates document: its name and its pixel and print sizes ("295x413", "25x35"). */
 export interface SizeEntry {
@@ -84,25 +84,38 @@ export class SizeDocumentFormatError extends Error {
   }
 }
 
-/** The maps of a list that carry something, under `key` of each, the same way; see `dropItemsCarryingNothing`. */
-function keptMaps(list: unknown, what: string, key: string): Json[] {
-  return dropItemsCarryingNothing(maps(list), what).map((m) => ({ ...m, [key]: dropItemsCarryingNothing(maps(m[key]), `the sizes of ${what}`) }));
+/**
+ * The categories of a list that keep a size under `key`: an entry that is no map, or carries
+ * nothing, is none; a category whose sizes all are none is dropped (one without sizes stays), and a
+ * list that had categories and keeps none throws `BadReplyError`.
+ */
+function keptCategories(list: unknown[], what: string, key: string): Json[] {
+  return keptGroups(keptMapEntries(list, what), what, (c) => ({ ...c, [key]: mapEntriesOrEmpty(c[key], `the sizes of ${what}`) }));
+}
+
+/** A document that is an error envelope ("code" other than 0): a refusal, with the server's words when it has them. */
+function refusalOf(doc: Json): BadReplyError | null {
+  if (doc.code === undefined || doc.code === null || doc.code === 0) return null;
+  return new BadReplyError(`document code ${String(doc.code)}`, typeof doc.message === 'string' ? doc.message : undefined);
 }
 
 /**
- * The categories of the certificates document ("list"); a document without a "list" has the wrong
- * shape. A category or size that carries nothing is left out (a missing title is the empty text);
- * a list left empty by that throws.
+ * The categories of the certificates document ("list", empty when absent); a document that is not
+ * an object has the wrong shape, one with another "code" is a refusal. Categories and sizes go as
+ * `keptCategories` says (a missing title is the empty text).
  */
 export function parseCertificatesDocument(doc: unknown): SizeCategory[] {
-  if (!isMap(doc) || !Array.isArray(doc.list)) throw new SizeDocumentFormatError();
-  return keptMaps(doc.list, 'the certificates list', 'typeNames').map(parseSizeCategory);
+  if (!isMap(doc)) throw new SizeDocumentFormatError();
+  const refused = refusalOf(doc);
+  if (refused) throw refused;
+  return keptCategories(listOrEmpty(doc.list, 'the certificates list'), 'the certificates list', 'typeNames').map(parseSizeCategory);
 }
 
-/** The config document is the array itself; anything else (an object around it, nulls) has the wrong shape. Entries that carry nothing go as above. */
+/** The config document is the array itself; anything else (an object around it, nulls) has the wrong shape. Categories go as above. */
 export function parseConfigDocument(doc: unknown): SizeConfigCategory[] {
+  if (isMap(doc)) throw refusalOf(doc) ?? new SizeDocumentFormatError();
   if (!Array.isArray(doc)) throw new SizeDocumentFormatError();
-  return keptMaps(doc, 'the config list', 'categories').map(parseSizeConfigCategory);
+  return keptCategories(doc, 'the config list', 'categories').map(parseSizeConfigCategory);
 }
 
 export function sizeChoiceOfEntry(entry: SizeEntry): SizeChoice {

@@ -1,22 +1,27 @@
 import { Controller } from '../../../framework';
-import { debugPrint, isApiSuccess } from '../../../services/http';
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { debugPrint, type ApiResponse } from '../../../services/http';
+import { keptGroups, listOrEmpty, mapEntriesOrEmpty, requireMap, successBody } from '../../../services/http/replyReaders';
 import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
-import { channelsOf, groupsOf, isJsonMap, isLiveNow, liveAccountIdOf, type LiveChannel, type LiveChannelGroup } from '../records/liveChannel';
+import { channelsOf, isLiveNow, liveAccountIdOf, type LiveChannel, type LiveChannelGroup } from '../records/liveChannel';
 import { fetchAllLiveChannels } from './liveApi';
 
 /** The now-live banners listen on this id. */
 export const UPDATE_LIVE_BANNER_ID = 'updateLiveBannerId';
 
 export const LIVE_LOAD_FAILED_SUBJECT = '直播加载失败';
-const LIVE_REPLY_UNREADABLE = '直播列表暂时无法显示，请稍后重试';
-
-const hasBody = (body: unknown) => body !== undefined && body !== null;
-
-/** The group without the channels that carry nothing; a group whose channels all carry nothing throws. */
-function withChannelsCarryingSomething(group: LiveChannelGroup): LiveChannelGroup {
-  return Array.isArray(group.list) ? { ...group, list: dropItemsCarryingNothing(channelsOf(group), 'a channel group') } : group;
+/**
+ * The channel groups of a reply: its body's "channels" (none when absent), each a map whose "list"
+ * (none when absent) holds channel maps. An entry that is no map or carries nothing is none; a group
+ * whose channels all are none is dropped, and a reply whose groups all are dropped, a refusal, a
+ * success without a body or a body of another shape throws `BadReplyError`.
+ */
+export function liveGroupsOf(res: ApiResponse): LiveChannelGroup[] {
+  const body = requireMap(successBody(res), 'the live channels');
+  return keptGroups(listOrEmpty(body.channels, 'the channel groups'), 'the channel groups', (entry) => {
+    const group = requireMap(entry, 'a channel group');
+    return { ...group, list: mapEntriesOrEmpty(group.list, 'a channel group') };
+  });
 }
 
 /**
@@ -31,6 +36,8 @@ export class LiveChannelsController extends Controller {
   hasAnswered = false;
   /** The last load ended without a readable list. */
   lastLoadFailed = false;
+  /** What the last load failed with, for the failure's words. */
+  failure: unknown = undefined;
 
   /** Whether any group holds a channel: groups whose lists are missing, null or empty are no lessons to show. */
   get hasChannels(): boolean {
@@ -42,43 +49,34 @@ export class LiveChannelsController extends Controller {
     super();
   }
 
-  /** Fetches the groups and refills the now-live list; a failure keeps what the page showed and tells the user. */
+  /**
+   * Fetches the groups and refills the now-live list. A failure keeps what the page showed and is
+   * told once: by a toast over the rooms shown, else by the page's failure view.
+   */
   async loadLiveChannelTabs(): Promise<void> {
-    let res;
+    let groups: LiveChannelGroup[];
     try {
-      res = await fetchAllLiveChannels();
+      groups = liveGroupsOf(await fetchAllLiveChannels({ quiet: true }));
     } catch (err) {
       debugPrint(`fetchData error: ${err instanceof Error ? err.message : String(err)}`);
       if (this.isClosed) return;
-      showToast(loadFailureText(LIVE_LOAD_FAILED_SUBJECT, err));
       this.lastLoadFailed = true;
-      // the page still holds its list; only a page still waiting for its first one changes (to its failure view)
-      if (!this.hasAnswered) this.update();
+      this.failure = err;
+      if (this.hasChannels) showToast(loadFailureText(LIVE_LOAD_FAILED_SUBJECT, err));
+      else this.update();
       return;
     }
     if (this.isClosed) return;
-    // the request layer has told the user about a refused reply
-    this.lastLoadFailed = !(isApiSuccess(res) && hasBody(res.body) && this.takeGroups(res.body));
+    this.lastLoadFailed = false;
+    this.failure = undefined;
+    this.takeGroups(groups);
     this.update();
   }
 
   /** What a page does with the groups before the banner refreshes (its featured picks); nothing here. */
   protected onGroups(_groups: LiveChannelGroup[]): void {}
 
-  private takeGroups(body: unknown): boolean {
-    // a body without its list of groups is unreadable, not a square without rooms
-    if (!isJsonMap(body) || !Array.isArray(body.channels)) {
-      showToast(LIVE_REPLY_UNREADABLE);
-      return false;
-    }
-    let groups: LiveChannelGroup[];
-    try {
-      groups = groupsOf(body).map(withChannelsCarryingSomething);
-    } catch (err) {
-      debugPrint(`fetchData error: ${err instanceof Error ? err.message : String(err)}`);
-      showToast(LIVE_REPLY_UNREADABLE);
-      return false;
-    }
+  private takeGroups(groups: LiveChannelGroup[]): void {
     this.groups = groups;
     this.hasAnswered = true;
     this.onGroups(this.groups);
@@ -90,6 +88,5 @@ export class LiveChannelsController extends Controller {
       this.update([UPDATE_LIVE_BANNER_ID]);
     }
     if (this.groups.length === 0) this.update([UPDATE_LIVE_BANNER_ID]);
-    return true;
   }
 }

@@ -1,4 +1,4 @@
-import { httpGet, httpPost, type ApiResponse } from '../../../services/http';
+import { httpGet, httpPost, type ApiResponse, type RequestOptions } from '../../../services/http';
 import { userController } from '../../../services/session';
 
 // a visitor without a stored user sends null, not the empty text
@@ -8,7 +8,7 @@ const storedPhone = (): string | null => {
 };
 
 /** Every live channel, grouped by teacher. */
-export const fetchAllLiveChannels = (): Promise<ApiResponse> => httpPost('/live/all_channel', { phone_number: storedPhone() });
+export const fetchAllLiveChannels = (options?: RequestOptions): Promise<ApiResponse> => httpPost('/live/all_channel', { phone_number: storedPhone() }, options);
 
 /** One channel with its watch address. */
 export const fetchLiveDetail = (channelId: string): Promise<ApiResponse> => httpGet('/live/detail', { channel_id: channelId });

@@ -106,10 +106,10 @@ describe('LiveChannelsController', () => {
   });
 
   it.each([
-    ['a reply without a body', 'nobody', []],
-    ['a refused reply', 'fail', ['直播列表加载失败，请稍后重试']],
-    ['a body of the wrong shape', 'malformed', ['直播列表暂时无法显示，请稍后重试']],
-  ])('%s keeps what the page showed, and the page still redraws', async (_, scenario, shown) => {
+    ['a reply without a body', 'nobody', '直播加载失败，服务器返回的数据有误，请稍后重试'],
+    ['a refused reply', 'fail', '直播加载失败，直播列表加载失败，请稍后重试'],
+    ['a body of the wrong shape', 'malformed', '直播加载失败，服务器返回的数据有误，请稍后重试'],
+  ])('%s keeps the rooms the page shows and tells what failed once, by a toast', async (_, scenario, told) => {
     const page = new LiveChannelsController();
     await page.loadLiveChannelTabs();
     let redraws = 0;
@@ -118,34 +118,42 @@ describe('LiveChannelsController', () => {
     await act(() => page.loadLiveChannelTabs());
     expect(page.groups).toHaveLength(4);
     expect(ids(page.liveNowList)).toEqual([4101, '4201', 301]);
-    expect(redraws).toBe(1);
-    expect(toasts()).toEqual(shown);
+    expect([page.lastLoadFailed, redraws]).toEqual([true, 0]);
+    expect(toasts()).toEqual([told]);
   });
 
-  it('a first reply whose rooms have only null fields is a failure, not a square of blank rows', async () => {
-    demoServer.use(http.post(api('/live/all_channel'), allNullItems[1]));
+  it.each([
+    ['rooms with only null fields', allNullItems[1]],
+    ['groups that are texts', () => ok({ channels: ['书画课堂', '养生讲堂'] })],
+    ['rooms that are texts', () => ok({ channels: [{ cate_name: '书画课堂', list: ['山水画入门', 7] }] })],
+    ['a success without a body', () => ok(null)],
+  ])('a first reply of %s is a failure for the page to show, not a square without rooms, and no toast', async (_, reply) => {
+    demoServer.use(http.post(api('/live/all_channel'), reply));
     const page = new LiveChannelsController();
+    let redraws = 0;
+    page.listen(() => redraws++);
     await act(() => page.loadLiveChannelTabs());
-    expect([page.lastLoadFailed, page.hasAnswered, page.groups]).toEqual([true, false, []]);
-    expect(toasts()).toEqual(['直播列表暂时无法显示，请稍后重试']);
+    expect([page.lastLoadFailed, page.hasAnswered, page.groups, redraws]).toEqual([true, false, [], 1]);
+    expect(toasts()).toEqual([]);
   });
 
-  it('a first reply whose groups are null is a failure, not a square without rooms', async () => {
-    demoServer.use(http.post(api('/live/all_channel'), () => ok({ channels: null })));
-    const page = new LiveChannelsController();
-    await act(() => page.loadLiveChannelTabs());
-    expect(page.lastLoadFailed).toBe(true);
-    expect(page.hasAnswered).toBe(false);
-    expect(toasts()).toEqual(['直播列表暂时无法显示，请稍后重试']);
+  it('reads groups that are null or absent as a square without rooms', async () => {
+    for (const body of [{ channels: null }, {}]) {
+      demoServer.use(http.post(api('/live/all_channel'), () => ok(body), { once: true }));
+      const page = new LiveChannelsController();
+      await page.loadLiveChannelTabs();
+      expect([page.lastLoadFailed, page.hasAnswered, page.groups]).toEqual([false, true, []]);
+    }
   });
 
-  it('a network failure tells the user and keeps the list without a redraw; a page still waiting shows its failure', async () => {
+  it('a network failure keeps the list without a redraw and tells it by a toast; a page still waiting shows its failure', async () => {
     const page = new LiveChannelsController();
     let redraws = 0;
     page.listen(() => redraws++);
     demoServer.use(http.post(api('/live/all_channel'), () => Response.error(), { once: true }));
     await act(() => page.loadLiveChannelTabs());
     expect([page.groups, page.hasAnswered, page.lastLoadFailed, redraws]).toEqual([[], false, true, 1]);
+    expect(toasts()).toEqual([]);
     await page.loadLiveChannelTabs();
     expect([page.groups.length, page.lastLoadFailed, redraws]).toEqual([4, false, 2]);
     demoServer.use(http.post(api('/live/all_channel'), () => Response.error(), { once: true }));
@@ -154,8 +162,9 @@ describe('LiveChannelsController', () => {
     expect(toasts()).toEqual(['直播加载失败，请检查网络后重试']);
   });
 
-  it('a server error tells the user the server failed, not the network', async () => {
+  it('a server error over shown rooms tells the user the server failed, not the network', async () => {
     const page = new LiveChannelsController();
+    await page.loadLiveChannelTabs();
     demoServer.use(http.post(api('/live/all_channel'), () => new Response(null, { status: 500 }), { once: true }));
     await act(() => page.loadLiveChannelTabs());
     expect(page.lastLoadFailed).toBe(true);
@@ -170,11 +179,11 @@ describe('LiveChannelsController', () => {
     expect(page.groups[0].list).toEqual([{ channelId: 1 }, { channelId: 2, userId: 'own' }]);
   });
 
-  it('skips groups without a list and entries that are not channels', async () => {
-    capture('post', '/live/all_channel', { channels: [{ cate_name: 'A', user_id: 1 }, { list: [{ channelId: 1, watchStatus: 'live' }, 'x', null] }, 5] });
+  it('keeps a group without a list, and drops entries that are not channels and a group left without one', async () => {
+    capture('post', '/live/all_channel', { channels: [{ cate_name: 'A', user_id: 1 }, { list: [{ channelId: 1, watchStatus: 'live' }, 'x', null] }, { cate_name: 'C', list: ['y'] }, 5] });
     const page = new LiveChannelsController();
     await page.loadLiveChannelTabs();
-    expect(page.groups).toHaveLength(2);
+    expect(page.groups.map((g) => g.cate_name)).toEqual(['A', undefined]);
     expect(ids(page.liveNowList)).toEqual([1]);
   });
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import { fireAppEvent, LoginStateChangedEvent } from '../../../services/eventBus';
 import { LIVE_ROOM_ROUTE } from '../routeNames';
-import { LIVE_LIST_EMPTY, LIVE_LIST_FAILED } from '../sections/LiveListFrame';
-import { http } from 'msw';
-import { api, ok } from '../../../demo/envelope';
+import { LIVE_LIST_EMPTY } from '../sections/LiveListFrame';
+import { http, HttpResponse } from 'msw';
+import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { allNullItems } from '../../../test/faultyReplies';
 import { LiveCoursesTabPage } from './LiveCoursesTabPage';
@@ -70,11 +70,19 @@ describe('LiveCoursesTabPage', () => {
     expect(await screen.findByRole('region', { name: '书画课堂' })).toBeTruthy();
   });
 
-  it('rooms with only null fields show the failure with its retry, not blank rows', async () => {
-    demoServer.use(http.post(api('/live/all_channel'), allNullItems[1], { once: true }));
+  it.each([
+    ['rooms with only null fields', allNullItems[1], '直播加载失败，服务器返回的数据有误，请稍后重试'],
+    ['rooms that are texts', () => ok({ channels: [{ cate_name: '书画课堂', list: ['山水画入门', '楷书基本笔画'] }] }), '直播加载失败，服务器返回的数据有误，请稍后重试'],
+    ['a success without a body', () => ok(null), '直播加载失败，服务器返回的数据有误，请稍后重试'],
+    ['a body that is not JSON', () => new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }), '直播加载失败，服务器返回的数据格式不正确'],
+    ['a refusal with its message', () => fail(1001, '直播服务维护中'), '直播加载失败，直播服务维护中'],
+  ])('%s show what failed once, with its retry, not blank rows or "暂无直播课程"', async (_case, reply, told) => {
+    demoServer.use(http.post(api('/live/all_channel'), reply, { once: true }));
     render(<LiveCoursesTabPage />);
-    const failed = await screen.findByTestId('live-list-empty', {}, { timeout: 10_000 });
-    expect(failed).toHaveTextContent(LIVE_LIST_FAILED);
+    const failed = await screen.findByRole('alert', {}, { timeout: 10_000 });
+    expect(failed).toHaveTextContent(told);
+    expect(screen.queryByText(LIVE_LIST_EMPTY)).toBeNull();
+    expect(screen.queryAllByRole('status').filter((n) => n.textContent?.includes('直播'))).toHaveLength(0);
     fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('region', { name: '书画课堂' })).toBeTruthy();
   });

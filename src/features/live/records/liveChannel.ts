@@ -31,9 +31,6 @@ export function scalarText(v: unknown): string {
 /** The group's "list"; a missing or mistyped list gives no channels, and entries that are not maps are left out. */
 export const channelsOf = (group: LiveChannelGroup): LiveChannel[] => (Array.isArray(group.list) ? group.list.filter(isJsonMap) : []);
 
-/** The "channels" of a reply body; missing gives no groups. */
-export const groupsOf = (body: unknown): LiveChannelGroup[] => (isJsonMap(body) && Array.isArray(body.channels) ? body.channels.filter(isJsonMap) : []);
-
 /** The live platform account of a group, as text. */
 export const liveAccountIdOf = (group: LiveChannelGroup): string => scalarText(group.user_id);
 

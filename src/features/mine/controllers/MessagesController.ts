@@ -1,6 +1,5 @@
 import { Controller, findOrPut } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
-import { isApiSuccess } from '../../../services/http';
 import { BadReplyError } from '../../../services/http/badReplyError';
 import { LoadPhaseController } from '../../../ui/feedback/LoadPhase';
 import type { Message } from '../records/messageRecords';
@@ -23,16 +22,14 @@ export class MessagesController extends Controller {
   /**
    * Fetch "/msg/list". With `markAllRead` the raw list is stored once it has parsed, so the
    * flag goes out. Any failure returns [] and leaves the list, the flag and the stored text as
-   * they were; the load phase then says failure.
+   * they were; the load phase then says failure (a refusal with the server's own words). `quiet`
+   * leaves the telling to the caller.
    */
-  async fetchMessages({ markAllRead = false }: { markAllRead?: boolean } = {}): Promise<Message[]> {
+  async fetchMessages({ markAllRead = false, quiet = false }: { markAllRead?: boolean; quiet?: boolean } = {}): Promise<Message[]> {
     this.loadPhase.setPhase('loading');
     try {
-      const [{ fetchMessageList }, { parseMessage }, { storeMessagesJson }] = await loadMessageParts();
-      const res = await fetchMessageList();
-      if (!isApiSuccess(res)) return this.failed(new BadReplyError(`envelope code ${res.code}`));
-      const raw = res.body;
-      if (!Array.isArray(raw)) return this.failed(new BadReplyError('the messages are not a list'));
+      const [{ fetchMessageList, messageListOf }, { parseMessage }, { storeMessagesJson }] = await loadMessageParts();
+      const raw = messageListOf(await fetchMessageList({ quiet }));
       const parsed: Message[] = [];
       for (const item of raw) {
         const message = parseMessage(item);

@@ -24,7 +24,8 @@ describe('the messages pages', () => {
 
   it.each([
     ['HTTP 500', () => new HttpResponse(null, { status: 500 }), '消息加载失败，服务器异常，请稍后重试', '加载失败点此重试'],
-    ['an error envelope', () => fail(500, '服务繁忙'), '消息加载失败，服务器返回的数据有误，请稍后重试', '加载失败点此重试'],
+    ['a refusal with its message', () => fail(1001, '服务器拒绝了请求X'), '消息加载失败，服务器拒绝了请求X', '加载失败点此重试'],
+    ['a refusal without a message', () => fail(1001, ''), '消息加载失败，服务器返回的数据有误，请稍后重试', '加载失败点此重试'],
     ['a list of the wrong shape', () => ok({ list: [] }), '消息加载失败，服务器返回的数据有误，请稍后重试', '加载失败点此重试'],
     ['no connection', () => HttpResponse.error(), '消息加载失败，请检查网络后重试', '网络异常点此重试'],
   ])('after %s says what failed and offers a retry, never "暂无消息"', async (_case, reply, told, retry) => {
@@ -33,9 +34,22 @@ describe('the messages pages', () => {
     await openRoute(mineRoutes.messages);
     expect(await screen.findByRole('alert')).toHaveTextContent(told);
     expect(screen.queryByText('暂无消息')).toBeNull();
+    // told in place of the list alone, without a toast over it
+    expect(screen.queryAllByRole('status')).toHaveLength(0);
     demoServer.use(http.get(api('/msg/list'), () => ok([{ title: '系统升级公告', content: '内容', time: '2024-05-01 08:30:00' }])));
     fireEvent.click(screen.getByRole('button', { name: retry }));
     expect(await screen.findAllByTestId('message-card')).toHaveLength(1);
+  });
+
+  it('keeps the messages it shows when a refresh is refused, and tells the refusal over them', async () => {
+    demoServer.use(http.get(api('/msg/list'), () => ok([{ title: '系统升级公告', content: '内容', time: '2024-05-01 08:30:00' }]), { once: true }));
+    await messagesController().fetchMessages();
+    demoServer.use(http.get(api('/msg/list'), () => fail(1001, '服务器拒绝了请求X')));
+    renderMineApp();
+    await openRoute(mineRoutes.messages);
+    expect(await screen.findByRole('status')).toHaveTextContent('消息加载失败，服务器拒绝了请求X');
+    expect(screen.getAllByTestId('message-card')).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('lists the messages, clears the badge and opens a detail page', async () => {

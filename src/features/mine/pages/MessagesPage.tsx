@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { DebugTrigger } from '../debug';
 import { Builder, dp, navigator } from '../../../framework';
 import { loadFailureText } from '../../../services/http/requestFailureText';
 import { LoadPhaseView } from '../../../ui/feedback';
+import { showToast } from '../../../ui/toast';
 import { AppImage } from '../../../ui/image/AppImage';
 import { messagesController, updateInternalMsgId } from '../controllers/MessagesController';
 import { AppBar } from '../kit/AppBar';
@@ -48,9 +49,14 @@ function MessageCard({ message }: { message: Message }) {
 /** "我的消息": opening it fetches with every message marked as read, which clears the badge. */
 export function MessagesPage() {
   const controller = messagesController();
-  useEffect(() => {
-    void controller.fetchMessages({ markAllRead: true });
+  // the page tells a failure once: in place of the list, or over the list it already shows
+  const load = useCallback(async () => {
+    await controller.fetchMessages({ markAllRead: true, quiet: true });
+    if (controller.loadPhase.phase.value === 'failure' && controller.messages.length > 0) showToast(loadFailureText(MESSAGES_FAILED_SUBJECT, controller.loadPhase.failure));
   }, [controller]);
+  useEffect(() => {
+    void load();
+  }, [load]);
   return (
     <div data-page="messages" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F7F7' }}>
       <AppBar title="我的消息" background="#fff" />
@@ -65,7 +71,7 @@ export function MessagesPage() {
                   </span>
                 )}
                 <div style={{ height: dp(100), width: '100%', display: 'flex' }}>
-                  <LoadPhaseView controller={c.loadPhase} onRetry={() => void c.fetchMessages({ markAllRead: true })} />
+                  <LoadPhaseView controller={c.loadPhase} onRetry={() => void load()} />
                 </div>
               </div>
             ) : c.messages.length === 0 ? (

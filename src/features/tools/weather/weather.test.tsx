@@ -161,4 +161,14 @@ describe('weather page', () => {
     await user.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('热门城市')).toBeVisible();
   });
+
+  it('a city list of texts is no list: it says the reply was wrong, and the retry brings the cities', async () => {
+    const user = userEvent.setup();
+    demoServer.use(http.get('*/api/weather/cities', () => ok({ hot: [], cities: ['杭州', '宁波'] }), { once: true }));
+    await openPage();
+    await user.click(screen.getByRole('button', { name: '切换城市' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('服务器返回的数据有误，请稍后重试');
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('热门城市')).toBeVisible();
+  });
 });

@@ -1,4 +1,4 @@
-import { dropItemsCarryingNothing } from '../../../../services/http/replyReaders';
+import { dropItemsCarryingNothing, mapEntriesOrEmpty } from '../../../../services/http/replyReaders';
 import { contentBaseUrl, hostSetting } from '../../../../shell/settings';
 
 /** A JSON object as the weather API sends it; the pages read its fields by name. */
@@ -37,15 +37,14 @@ export function parseWeatherReply(body: unknown): WeatherReply | null {
   return { air: mapOf(body.air), location: mapOf(body.location), now: mapOf(body.now), daily: mapsOf(body.daily), hourly: mapsOf(body.hourly) };
 }
 
-function parseCityRow(v: unknown): CityRow | null {
-  if (!isMap(v)) return null;
+function parseCityRow(v: WeatherMap): CityRow {
   const name = v.LocationNameZH;
   const region = v.Adm1NameZH;
   return { LocationNameZH: typeof name === 'string' ? name : '', Adm1NameZH: typeof region === 'string' ? region : '' };
 }
 
-// a row without a city or a region is left out (a missing name reads as the empty text); a list that had rows and keeps none throws
-const rowsOf = (v: unknown, what: string): CityRow[] => (Array.isArray(v) ? dropItemsCarryingNothing(v.map(parseCityRow).filter((r): r is CityRow => r !== null), what) : []);
+// a row is a map with a city or a region (a missing name reads as the empty text); any other entry is none, and a list that had entries and keeps none throws
+const rowsOf = (v: unknown, what: string): CityRow[] => dropItemsCarryingNothing(mapEntriesOrEmpty(v, what).map(parseCityRow), what);
 
 /**
  * The hot and all-city lists of a city-list body; null when the body is not an object or a list is
