@@ -206,7 +206,7 @@ describe('my policies', () => {
       ['HTTP 500', faulty('HTTP 500'), failureWordsFor(MY_POLICIES_FAILED_SUBJECT, 'HTTP 500')],
       ['no answer', faulty('no answer'), failureWordsFor(MY_POLICIES_FAILED_SUBJECT, 'no answer')],
       // the request wrapper's own words for a reply it could not read
-      ['a body that is not JSON', faulty('a body that is not JSON'), `${MY_POLICIES_FAILED_SUBJECT}，服务器返回的数据格式不正确`],
+      ['a body that is not JSON', faulty('a body that is not JSON'), `${MY_POLICIES_FAILED_SUBJECT}，服务器返回的数据有误，请稍后重试`],
       ['a malformed policy', () => ok([{ policy_no: 'P1', total_premium: '60.00', policy_status: 3 }]), badReply],
       ['a refusal with its message', () => fail(1001, '保单服务维护中'), `${MY_POLICIES_FAILED_SUBJECT}，保单服务维护中`],
       ['a refusal without a message', () => fail(1001, ''), badReply],

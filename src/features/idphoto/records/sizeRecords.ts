@@ -1,4 +1,4 @@
-import { BadReplyError, keptGroups, keptMapEntries, listOrEmpty, mapEntriesOrEmpty } from '../../../services/http/replyReaders';
+import { type BadReplyError, keptGroups, keptMapEntries, listOrEmpty, mapEntriesOrEmpty, refusalError } from '../../../services/http/replyReaders';
 
 /** One size of the certificates document: its name and its pixel and print sizes ("295x413", "25x35"). */
 export interface SizeEntry {
@@ -96,7 +96,7 @@ function keptCategories(list: unknown[], what: string, key: string): Json[] {
 /** A document that is an error envelope ("code" other than 0): a refusal, with the server's words when it has them. */
 function refusalOf(doc: Json): BadReplyError | null {
   if (doc.code === undefined || doc.code === null || doc.code === 0) return null;
-  return new BadReplyError(`document code ${String(doc.code)}`, typeof doc.message === 'string' ? doc.message : undefined);
+  return refusalError(doc.code, doc.message);
 }
 
 /**

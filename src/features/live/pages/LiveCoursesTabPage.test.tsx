@@ -74,7 +74,7 @@ describe('LiveCoursesTabPage', () => {
     ['rooms with only null fields', allNullItems[1], '直播加载失败，服务器返回的数据有误，请稍后重试'],
     ['rooms that are texts', () => ok({ channels: [{ cate_name: '书画课堂', list: ['山水画入门', '楷书基本笔画'] }] }), '直播加载失败，服务器返回的数据有误，请稍后重试'],
     ['a success without a body', () => ok(null), '直播加载失败，服务器返回的数据有误，请稍后重试'],
-    ['a body that is not JSON', () => new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }), '直播加载失败，服务器返回的数据格式不正确'],
+    ['a body that is not JSON', () => new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }), '直播加载失败，服务器返回的数据有误，请稍后重试'],
     ['a refusal with its message', () => fail(1001, '直播服务维护中'), '直播加载失败，直播服务维护中'],
   ])('%s show what failed once, with its retry, not blank rows or "暂无直播课程"', async (_case, reply, told) => {
     demoServer.use(http.post(api('/live/all_channel'), reply, { once: true }));
