@@ -3,6 +3,7 @@ import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { demoApiPlugin } from './src/demo/server/demoApiPlugin.ts';
+import { framedDocumentSandbox } from './src/demo/server/framedDocuments.ts';
 import { builtInFontFaces } from './src/ui/fonts/fontFacesPlugin.ts';
 import { firstFramePreload } from './scripts/vite/firstFramePreload.ts';
 import { catalogueRows } from './src/shell/profile/catalogueRowsPlugin.ts';
@@ -19,6 +20,8 @@ for (const name of ['DEBUG_PASSWORD', 'LIVE_SIGN_SECRET']) if (demoServerEnv[nam
 
 export default defineConfig(({ isSsrBuild }) => ({
   plugins: [
+    // a frame's document of the app's origin runs sandboxed on both servers, whatever its path
+    framedDocumentSandbox(),
     frameGuard(),
     builtInFontFaces(),
     react(),

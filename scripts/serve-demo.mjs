@@ -22,11 +22,11 @@ if (!existsSync(`${outDir}/index.html`) || !existsSync(`${outDir}-server/entry.j
 
 const server = await preview({
   mode: 'demo',
-  logLevel: 'warn',
   build: { outDir },
   preview: { port, host, strictPort: true, open: false },
 });
-console.log(`demo: http://${host}:${port}/`);
+// the app's address, and the H5 pages' beside it (the demo plugin adds that line)
+server.printUrls();
 const stop = () => server.close().finally(() => process.exit(0));
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);

@@ -1,4 +1,5 @@
 import JSZip from 'jszip';
+import { escapeMarkup } from './markup';
 
 export interface EpubChapter {
   title: string;
@@ -6,7 +7,6 @@ export interface EpubChapter {
   body: string;
 }
 
-const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** A small EPUB 3 file (with an NCX for older readers) made of the given chapters. */
 export async function buildEpub(title: string, author: string, chapters: readonly EpubChapter[]): Promise<ArrayBuffer> {
@@ -20,24 +20,24 @@ export async function buildEpub(title: string, author: string, chapters: readonl
   const manifest = ids.map((id) => `<item id="${id}" href="${id}.xhtml" media-type="application/xhtml+xml"/>`).join('');
   zip.file(
     'OEBPS/content.opf',
-    `<?xml version="1.0" encoding="UTF-8"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="uid"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="uid">demo-${esc(title)}</dc:identifier><dc:title>${esc(title)}</dc:title><dc:creator>${esc(author)}</dc:creator><dc:language>zh</dc:language><meta property="dcterms:modified">2026-01-01T00:00:00Z</meta></metadata>` +
+    `<?xml version="1.0" encoding="UTF-8"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="uid"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="uid">demo-${escapeMarkup(title)}</dc:identifier><dc:title>${escapeMarkup(title)}</dc:title><dc:creator>${escapeMarkup(author)}</dc:creator><dc:language>zh</dc:language><meta property="dcterms:modified">2026-01-01T00:00:00Z</meta></metadata>` +
       `<manifest><item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/><item id="ncx" href="toc.ncx" media-type="application/x-dtbncx+xml"/>${manifest}</manifest>` +
       `<spine toc="ncx">${ids.map((id) => `<itemref idref="${id}"/>`).join('')}</spine></package>`,
   );
   zip.file(
     'OEBPS/nav.xhtml',
-    `<?xml version="1.0" encoding="UTF-8"?><html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops"><head><title>目录</title></head><body><nav epub:type="toc"><ol>${chapters.map((c, i) => `<li><a href="${ids[i]}.xhtml">${esc(c.title)}</a></li>`).join('')}</ol></nav></body></html>`,
+    `<?xml version="1.0" encoding="UTF-8"?><html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops"><head><title>目录</title></head><body><nav epub:type="toc"><ol>${chapters.map((c, i) => `<li><a href="${ids[i]}.xhtml">${escapeMarkup(c.title)}</a></li>`).join('')}</ol></nav></body></html>`,
   );
   zip.file(
     'OEBPS/toc.ncx',
-    `<?xml version="1.0" encoding="UTF-8"?><ncx xmlns="http://www.daisy.org/z3986/2005/ncx/" version="2005-1"><head><meta name="dtb:uid" content="demo-${esc(title)}"/></head><docTitle><text>${esc(title)}</text></docTitle><navMap>${chapters
-      .map((c, i) => `<navPoint id="n${i + 1}" playOrder="${i + 1}"><navLabel><text>${esc(c.title)}</text></navLabel><content src="${ids[i]}.xhtml"/></navPoint>`)
+    `<?xml version="1.0" encoding="UTF-8"?><ncx xmlns="http://www.daisy.org/z3986/2005/ncx/" version="2005-1"><head><meta name="dtb:uid" content="demo-${escapeMarkup(title)}"/></head><docTitle><text>${escapeMarkup(title)}</text></docTitle><navMap>${chapters
+      .map((c, i) => `<navPoint id="n${i + 1}" playOrder="${i + 1}"><navLabel><text>${escapeMarkup(c.title)}</text></navLabel><content src="${ids[i]}.xhtml"/></navPoint>`)
       .join('')}</navMap></ncx>`,
   );
   chapters.forEach((c, i) =>
     zip.file(
       `OEBPS/${ids[i]}.xhtml`,
-      `<?xml version="1.0" encoding="UTF-8"?><html xmlns="http://www.w3.org/1999/xhtml"><head><title>${esc(c.title)}</title></head><body><h2>${esc(c.title)}</h2>${c.body}</body></html>`,
+      `<?xml version="1.0" encoding="UTF-8"?><html xmlns="http://www.w3.org/1999/xhtml"><head><title>${escapeMarkup(c.title)}</title></head><body><h2>${escapeMarkup(c.title)}</h2>${c.body}</body></html>`,
     ),
   );
   return zip.generateAsync({ type: 'arraybuffer', mimeType: 'application/epub+zip' });

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { FRAMED_NOTICE, frameGuardScript, stopInFrameOfOwnOrigin } from './frameGuard';
 
 
-// a window whose location throws across origins, as a browser's does
-const win = (origin: string | null, parent?: Window): Window => {
+// a window whose location throws across origins, as a browser's does; a sandboxed one's own origin is opaque
+const win = (origin: string | null, parent?: Window, sandboxed = false): Window => {
   const w = {
     get location() {
       if (origin === null) throw new DOMException('cross-origin', 'SecurityError');
       return { origin };
     },
+    origin: sandboxed ? 'null' : origin,
     document: document.implementation.createHTMLDocument(''),
   } as unknown as Window & { parent: Window };
   w.parent = parent ?? w;
@@ -21,6 +22,7 @@ describe('the frame guard', () => {
     ['a frame of another origin', () => win('http://app', win(null)), false],
     ['a frame of the app', () => win('http://app', win('http://app')), true],
     ['a frame of the app inside one of another origin', () => win('http://app', win(null, win('http://app'))), true],
+    ['a sandboxed frame of the app inside one of another origin', () => win('http://app', win(null, win('http://app')), true), true],
   ])('%s', (_name, make, framed) => {
     const w = make();
     expect(stopInFrameOfOwnOrigin(w, FRAMED_NOTICE)).toBe(framed);

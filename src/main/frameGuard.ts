@@ -4,11 +4,13 @@ export const FRAMED_NOTICE = '本应用不能在网页中打开';
 /**
  * Shows the notice in place of the page, and runs none of its other scripts, when a frame of a page of the
  * app's own origin holds it at any depth: that page and the app would reach each other's documents, storage
- * and messages. Self-contained, so the pages run it inline as their first script (`frameGuardScript`),
- * before any module is fetched. True when it stopped the page.
+ * and messages. So too in a frame whose document runs in an opaque origin (the servers sandbox every framed
+ * document of the app's origin), where the app has no storage of its own. Self-contained, so the pages run
+ * it inline as their first script (`frameGuardScript`), before any module is fetched. True when it stopped
+ * the page.
  */
 export function stopInFrameOfOwnOrigin(win: Window, notice: string): boolean {
-  let framed = false;
+  let framed = win !== win.parent && win.origin === 'null';
   for (let w = win; w !== w.parent && !framed; w = w.parent) {
     try {
       framed = w.parent.location.origin === win.location.origin;

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
+import { escapeMarkup } from '../markup';
 
 // The demo accepts one SMS code for every number.
 export const DEMO_SMS_CODE = '123456';
@@ -38,12 +39,10 @@ const sendCode = async ({ request }: { request: Request }) => {
   return ok(null, '验证码已发送');
 };
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 function agreementPage(title: string, appName: string, company: string, isPrivacy: boolean): string {
-  const name = escapeHtml(appName);
-  const owner = escapeHtml(company);
-  const heading = escapeHtml(title);
+  const name = escapeMarkup(appName);
+  const owner = escapeMarkup(company);
+  const heading = escapeMarkup(title);
   const sections = isPrivacy
     ? [
         ['一、我们收集的信息', `为向您提供服务，${name}会在您同意后收集设备标识、网络状态和您主动提交的手机号码。`],

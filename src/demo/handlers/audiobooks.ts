@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
 import catalogue from '../fixtures/audiobooks/audiobook.json';
+import { escapeMarkup } from '../markup';
 
 // The audiobook catalogue, covers, chapter files (short tones written here) and player icons.
 // GET "/demo/scenario/audiobook/fail" makes the next catalogue request fail ("?count=N": the next N).
@@ -73,19 +74,18 @@ const icon = (file: string) => {
   return shape ? svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shape}</svg>`) : undefined;
 };
 
-const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 const box = (w: number, h: number, body: string) => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`);
 
 /** A title picture: the title text itself, bold, on a transparent ground. */
 function titlePicture(title: string, colour = '#222') {
   const size = 20;
   const w = Math.max(40, [...title].length * size + 8);
-  return box(w, 28, `<text x="0" y="21" font-size="${size}" font-weight="700" fill="${colour}">${esc(title)}</text><rect x="0" y="24" width="${Math.min(w, 36)}" height="4" rx="2" fill="#FF8A3D" opacity=".6"/>`);
+  return box(w, 28, `<text x="0" y="21" font-size="${size}" font-weight="700" fill="${colour}">${escapeMarkup(title)}</text><rect x="0" y="24" width="${Math.min(w, 36)}" height="4" rx="2" fill="#FF8A3D" opacity=".6"/>`);
 }
 
 function searchPicture(w: number, h: number, hint = '搜索书名、作者') {
   const r = h / 2;
-  return box(w, h, `<rect width="${w}" height="${h}" rx="${r}" fill="#fff" stroke="#eee"/><circle cx="${r + 2}" cy="${r - 1}" r="6" fill="none" stroke="#999" stroke-width="2"/><path d="M${r + 6} ${r + 3}l4 4" stroke="#999" stroke-width="2"/><text x="${r + 18}" y="${r + 5}" font-size="14" fill="#aaa">${esc(hint)}</text>`);
+  return box(w, h, `<rect width="${w}" height="${h}" rx="${r}" fill="#fff" stroke="#eee"/><circle cx="${r + 2}" cy="${r - 1}" r="6" fill="none" stroke="#999" stroke-width="2"/><path d="M${r + 6} ${r + 3}l4 4" stroke="#999" stroke-width="2"/><text x="${r + 18}" y="${r + 5}" font-size="14" fill="#aaa">${escapeMarkup(hint)}</text>`);
 }
 
 function bannerPicture(w: number, h: number, title: string, from: string, to: string) {
@@ -94,7 +94,7 @@ function bannerPicture(w: number, h: number, title: string, from: string, to: st
     h,
     `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#b)"/>` +
       `<circle cx="${w - 50}" cy="${h / 2}" r="${h / 3}" fill="#fff" opacity=".18"/><path d="M${w - 66} ${h / 2 - 14}v28l24-14z" fill="#fff" opacity=".85"/>` +
-      `<text x="22" y="${h / 2}" font-size="22" font-weight="700" fill="#fff">${esc(title)}</text><text x="22" y="${h / 2 + 24}" font-size="13" fill="#fff" opacity=".85">每天听一本好书</text>`,
+      `<text x="22" y="${h / 2}" font-size="22" font-weight="700" fill="#fff">${escapeMarkup(title)}</text><text x="22" y="${h / 2 + 24}" font-size="13" fill="#fff" opacity=".85">每天听一本好书</text>`,
   );
 }
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, fail, ok, svg } from '../envelope';
+import { escapeMarkup } from '../markup';
 import calvox from '../fixtures/bookcity/calvox_book_new.json';
 import gormath from '../fixtures/bookcity/gormath_book.json';
 import guren from '../fixtures/bookcity/guren_book.json';
@@ -54,12 +55,11 @@ function documentReply(doc: unknown) {
   return ok(doc);
 }
 
-const escapeXml = (t: string) => t.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const hueOf = (t: string) => [...t].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
 
 /** A drawn cover: the title in a column on a colour of its own. */
 function coverSvg(title: string) {
-  const t = escapeXml(title.slice(0, 12));
+  const t = escapeMarkup(title.slice(0, 12));
   const chars = [...t.replace(/&#\d+;/g, '·')];
   const step = Math.min(26, 150 / Math.max(1, chars.length));
   const size = Math.min(22, step - 3);
@@ -76,7 +76,7 @@ function wideSvg(title: string, w = 480, h = 200) {
   const hue = hueOf(title);
   return svg(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},55%,48%)"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w - 60}" cy="40" r="70" fill="#fff" opacity=".15"/>` +
-      `<text x="${w / 2}" y="${h / 2 + 8}" font-size="${Math.round(Math.min(h / 6, (w * 0.8) / Math.max(4, [...title].length)))}" fill="#fff" text-anchor="middle" font-family="serif" font-weight="700">${escapeXml(title.slice(0, 16))}</text></svg>`,
+      `<text x="${w / 2}" y="${h / 2 + 8}" font-size="${Math.round(Math.min(h / 6, (w * 0.8) / Math.max(4, [...title].length)))}" fill="#fff" text-anchor="middle" font-family="serif" font-weight="700">${escapeMarkup(title.slice(0, 16))}</text></svg>`,
   );
 }
 
@@ -165,7 +165,7 @@ function templatePicture(file: string, tint: number, path = '') {
   const look = lookOf(file, path);
   const [w, h] = sizes[look];
   const chinese = /^([\u4e00-\u9fa5：，、\w]+)\.png$/.exec(file)?.[1];
-  const label = escapeXml(pathLabels[path] ?? labels[file] ?? (chinese && /[\u4e00-\u9fa5]/.test(chinese) ? chinese.replace(/_header$/, '') : ''));
+  const label = escapeMarkup(pathLabels[path] ?? labels[file] ?? (chinese && /[\u4e00-\u9fa5]/.test(chinese) ? chinese.replace(/_header$/, '') : ''));
   const hue = (hueOf(file) + tint) % 360;
   const body: Record<Look, string> = {
     ground: `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,88%)"/><stop offset="1" stop-color="hsl(${hue},40%,97%)" stop-opacity="0"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>`,
@@ -199,7 +199,7 @@ function picture(name: string, tint: number, path = '') {
 
 function tilePicture(label: string, tint: number) {
   const hue = (hueOf(label) + tint) % 360;
-  return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 212 116" width="212" height="116" preserveAspectRatio="none"><rect width="212" height="116" rx="14" fill="hsl(${hue},60%,72%)"/><circle cx="180" cy="24" r="36" fill="#fff" opacity=".2"/><text x="106" y="68" font-size="30" fill="#fff" text-anchor="middle" font-weight="700" font-family="sans-serif">${escapeXml(label)}</text></svg>`);
+  return svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 212 116" width="212" height="116" preserveAspectRatio="none"><rect width="212" height="116" rx="14" fill="hsl(${hue},60%,72%)"/><circle cx="180" cy="24" r="36" fill="#fff" opacity=".2"/><text x="106" y="68" font-size="30" fill="#fff" text-anchor="middle" font-weight="700" font-family="sans-serif">${escapeMarkup(label)}</text></svg>`);
 }
 
 /** Packages of the apps whose picture folders the book homes use. */

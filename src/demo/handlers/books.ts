@@ -3,6 +3,7 @@ import { coursePictureFolders } from '../fixtures/courses/coursePictures';
 import { isLivePicturePath } from '../fixtures/live/livePictures';
 import { buildEpub } from '../epubBuilder';
 import { api, content, fail, ok, svg } from '../envelope';
+import { escapeMarkup } from '../markup';
 
 // Books of the reading side, written for the demo: titles, covers and texts are our own.
 interface DemoBook {
@@ -140,7 +141,6 @@ function squarePool() {
   return [...[1, 2, 4, 6, 7, 8, 10, 11, 13].map((i) => ({ ...demoBookMap(i), category_id: '002' })), ...periodicals.map((p) => ({ ...p, category_id: '004' }))];
 }
 
-const escapeXml = (t: string) => t.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
 /** Folders under "menus/<app>/" whose pictures the reading homes use. */
 const pictureGroups = ['knowledge', 'read', 'course', 'book', 'video', 'shelf'];
@@ -227,7 +227,7 @@ function bookPicture(file: string, folder = '') {
     const books = [0, 1, 2].map((k) => `<rect x="${96 + k * 76}" y="${236 - k * 8}" width="68" height="${150 + k * 8}" rx="6" fill="hsl(${(hue + k * 40) % 360},50%,${62 + k * 6}%)" stroke="#fff" stroke-width="3"/>`).join('');
     return svg(
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 408 474" width="408" height="474"><rect width="408" height="474" fill="hsl(${hue},55%,90%)"/>` +
-        `<text x="204" y="96" font-size="44" fill="hsl(${hue},45%,28%)" text-anchor="middle" font-family="sans-serif" font-weight="700">${escapeXml(words)}</text>` +
+        `<text x="204" y="96" font-size="44" fill="hsl(${hue},45%,28%)" text-anchor="middle" font-family="sans-serif" font-weight="700">${escapeMarkup(words)}</text>` +
         `<text x="204" y="150" font-size="24" fill="hsl(${hue},30%,45%)" text-anchor="middle" font-family="sans-serif">精选书单</text>${books}</svg>`,
     );
   }
@@ -237,7 +237,7 @@ function bookPicture(file: string, folder = '') {
   const hue = [...name].reduce((a, c) => a + c.charCodeAt(0), 0) % 360;
   return svg(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"><rect width="${w}" height="${h}" rx="10" fill="hsl(${hue},55%,88%)"/>` +
-      `<text x="${w / 2}" y="${h / 2 + 6}" font-size="${wide ? 16 : 14}" fill="hsl(${hue},45%,30%)" text-anchor="middle" font-family="sans-serif" font-weight="700">${escapeXml(words)}</text></svg>`,
+      `<text x="${w / 2}" y="${h / 2 + 6}" font-size="${wide ? 16 : 14}" fill="hsl(${hue},45%,30%)" text-anchor="middle" font-family="sans-serif" font-weight="700">${escapeMarkup(words)}</text></svg>`,
   );
 }
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, content, svg } from '../envelope';
+import { escapeMarkup } from '../markup';
 
 // Pictures of the periodical homes, drawn for the demo: search bars, shelf entries, titles, backgrounds and a
 // tile per category name. A file this table does not know falls through to the handlers after this one.
@@ -46,8 +47,7 @@ const categoryTiles: Record<string, [number, number]> = {
   template11: [100, 66], template100: [104, 66], template12: [327, 115], template22: [65, 65], template23: [53, 53], template29: [60, 60], template30: [65, 65],
 };
 
-const esc = (t: string) => t.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
-const text = (x: number, y: number, size: number, fill: string, t: string, anchor = 'middle', weight = 600) => `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" text-anchor="${anchor}" font-weight="${weight}" font-family="sans-serif">${esc(t)}</text>`;
+const text = (x: number, y: number, size: number, fill: string, t: string, anchor = 'middle', weight = 600) => `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" text-anchor="${anchor}" font-weight="${weight}" font-family="sans-serif">${escapeMarkup(t)}</text>`;
 const picture = (w: number, h: number, body: string) => svg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}" preserveAspectRatio="none">${body}</svg>`);
 const lens = (x: number, y: number, r: number, colour: string) => `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${colour}" stroke-width="${r / 3}"/><path d="M${x + r * 0.7} ${y + r * 0.7}l${r * 0.8} ${r * 0.8}" stroke="${colour}" stroke-width="${r / 3}" stroke-linecap="round"/>`;
 const shelfGlyph = (w: number, h: number, colour: string) => `<path d="M${w * 0.25} ${h * 0.75}h${w * 0.5}M${w * 0.3} ${h * 0.72}V${h * 0.3}M${w * 0.45} ${h * 0.72}V${h * 0.24}M${w * 0.6} ${h * 0.72}l${w * 0.08} -${h * 0.42}" stroke="${colour}" stroke-width="${Math.max(2, w / 14)}" stroke-linecap="round" fill="none"/>`;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { appCatalogue } from '../../shell/profile';
 import { api, content, fail, ok, svg } from '../envelope';
+import { escapeMarkup } from '../markup';
 import { journalTemplateOfCookie } from './journalHomes';
 import { darkTabBarPackages } from '../../app/mainTabs/darkTabBarPackages';
 import { pageShelfTemplate, shelfTemplateOfPackage, withShelfTemplate } from '../fixtures/shelves/shelfApps';
@@ -278,7 +279,7 @@ function toolGridPicture(file: string) {
   const [title, sub, colour] = label;
   return svg(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 100"><rect width="335" height="100" rx="14" fill="${colour}"/>` +
-      `<circle cx="290" cy="50" r="30" fill="#fff" opacity=".22"/><text x="24" y="46" font-size="22" font-weight="700" fill="#fff">${title}</text>` +
+      `<circle cx="290" cy="50" r="30" fill="#fff" opacity=".22"/><text x="24" y="46" font-size="22" font-weight="700" fill="#fff">${escapeMarkup(title)}</text>` +
       `<text x="24" y="74" font-size="14" fill="#fff" opacity=".9">${sub}</text></svg>`,
   );
 }

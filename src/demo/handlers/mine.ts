@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { appCatalogue } from '../../shell/profile/appCatalogue';
 import { rowIconSvg } from '../fixtures/mine/rowIcons';
 import { api, content, ok, svg } from '../envelope';
+import { escapeMarkup } from '../markup';
 
 // Internal messages of the demo apps, newest first.
 export const demoMessages = [
@@ -72,7 +73,7 @@ const faq = [
 const telephones: Record<string, string> = { huawei: '400-820-6618', honor: '400-820-6619' };
 
 const html = (title: string, body: string) =>
-  new HttpResponse(`<!doctype html><meta charset="utf-8"><title>${title}</title><body style="font-family:sans-serif;padding:16px"><h2>${title}</h2>${body}</body>`, {
+  new HttpResponse(`<!doctype html><meta charset="utf-8"><title>${escapeMarkup(title)}</title><body style="font-family:sans-serif;padding:16px"><h2>${escapeMarkup(title)}</h2>${body}</body>`, {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });
 
@@ -152,7 +153,7 @@ export const handlers = [
   }),
   http.get(content('/tccc/cserver.html'), ({ request }) => {
     const tel = new URL(request.url).searchParams.get('tel') ?? '';
-    return html('在线客服', `<p>您好，请问有什么可以帮您？</p><p>客服热线：${tel.replace(/[<>&"]/g, '')}</p>`);
+    return html('在线客服', `<p>您好，请问有什么可以帮您？</p><p>客服热线：${escapeMarkup(tel)}</p>`);
   }),
   http.get(content('/discount-coupon'), () => html('优惠券下发记录', '<p>暂无优惠券</p>')),
   http.get(content('/pages/mine/:page'), ({ params }) => html(String(params.page).replace(/\.html$/, ''), '<p>本页介绍我们的服务与常见问题，如有疑问请联系客服。</p>')),

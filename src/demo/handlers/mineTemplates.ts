@@ -1,6 +1,7 @@
 // Pictures of the Mine templates, drawn here: backgrounds, avatars, icons and labelled tiles.
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { content, svg } from '../envelope';
+import { escapeMarkup } from '../markup';
 import { rowIconSvg } from '../fixtures/mine/rowIcons';
 
 const keyLabels: Record<string, string> = {
@@ -48,8 +49,6 @@ function hue(text: string): number {
   return h % 360;
 }
 
-const escape = (text: string) => text.replace(/[<>&"]/g, '');
-
 function background(seed: string): string {
   const h = hue(seed);
   return (
@@ -95,12 +94,12 @@ function tile(label: string, wide: boolean): string {
   if (wide) {
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 80"><rect width="300" height="80" rx="14" fill="hsl(${h},70%,94%)"/>` +
-      `<circle cx="44" cy="40" r="22" fill="hsl(${h},70%,60%)"/><text x="80" y="49" font-size="24" font-weight="700" fill="hsl(${h},45%,30%)">${escape(label)}</text></svg>`
+      `<circle cx="44" cy="40" r="22" fill="hsl(${h},70%,60%)"/><text x="80" y="49" font-size="24" font-weight="700" fill="hsl(${h},45%,30%)">${escapeMarkup(label)}</text></svg>`
     );
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 72"><rect x="12" y="4" width="40" height="40" rx="12" fill="hsl(${h},70%,62%)"/>` +
-    `<rect x="24" y="16" width="16" height="16" rx="4" fill="#fff" opacity=".9"/><text x="32" y="64" font-size="12" text-anchor="middle" fill="#333">${escape(label)}</text></svg>`
+    `<rect x="24" y="16" width="16" height="16" rx="4" fill="#fff" opacity=".9"/><text x="32" y="64" font-size="12" text-anchor="middle" fill="#333">${escapeMarkup(label)}</text></svg>`
   );
 }
 
@@ -138,7 +137,7 @@ function tick(isTicked: boolean): string {
 
 function word(text: string): string {
   const w = 16 * text.length + 4;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 22"><text x="2" y="17" font-size="16" font-weight="700" fill="#333">${escape(text)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} 22"><text x="2" y="17" font-size="16" font-weight="700" fill="#333">${escapeMarkup(text)}</text></svg>`;
 }
 
 /** The picture of a Mine template file, chosen by its name. */

@@ -18,9 +18,26 @@ import { serveH5Origin } from './h5Origin.ts';
  */
 export const DEMO_DOCUMENT_POLICY = 'sandbox allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
-type Served = { config: ResolvedConfig; httpServer: Server | null; middlewares: { use(middleware: ReturnType<typeof demoApiMiddleware>): unknown } };
+type Served = {
+  config: ResolvedConfig;
+  httpServer: Server | null;
+  middlewares: { use(middleware: ReturnType<typeof demoApiMiddleware>): unknown };
+  resolvedUrls: { local: string[]; network: string[] } | null;
+  printUrls(): void;
+};
 
-/** Mounts the demo API, and serves the H5 pages on the port the H5 host setting names (":+1/demo/content"). */
+/** The address of the H5 pages beside the app's address `appUrl`: its host on the port `offset` further. */
+function h5PagesUrl(appUrl: string, offset: number, path: string): string {
+  const url = new URL(appUrl);
+  url.port = String(Number(url.port || (url.protocol === 'https:' ? 443 : 80)) + offset);
+  url.pathname = `${path.replace(/\/+$/, '')}/`;
+  return url.href;
+}
+
+/**
+ * Mounts the demo API, and serves the H5 pages on the port the H5 host setting names (":+1/demo/content"); the
+ * server's start-up lines name that address under each of the app's.
+ */
 function serveDemo(server: Served, loadHandlers: () => Promise<RequestHandler[]>): void {
   const middleware = demoApiMiddleware(loadHandlers);
   server.middlewares.use((req: IncomingMessage, res: ServerResponse, next: (err?: unknown) => void) => {
@@ -28,7 +45,14 @@ function serveDemo(server: Served, loadHandlers: () => Promise<RequestHandler[]>
     return middleware(req, res, next);
   });
   const h5 = siblingPortSetting(String(server.config.env.VITE_H5_BASE_PRO ?? ''));
-  if (h5 && server.httpServer) serveH5Origin(server.httpServer, h5.offset, middleware, (text) => server.config.logger.error(text));
+  if (!h5 || !server.httpServer) return;
+  serveH5Origin(server.httpServer, h5.offset, middleware, (text) => server.config.logger.error(text));
+  const printUrls = server.printUrls.bind(server);
+  server.printUrls = () => {
+    printUrls();
+    const { local = [], network = [] } = server.resolvedUrls ?? {};
+    for (const url of [...local, ...network]) server.config.logger.info(`  ➜  H5 pages: ${h5PagesUrl(url, h5.offset, h5.path)}`);
+  };
 }
 
 /**
