@@ -64,6 +64,44 @@ test('course documents whose entries carry no id or name are drawn, and one with
   await page.screenshot({ path: test.info().outputPath('course-9-no-courses.png') });
 });
 
+test('a course document without its list, or a course reply without body, says there are no courses', async ({ page }) => {
+  await page.route(/\/json\/category\/yarneth_course\.json/, (route) => route.fulfill({ json: {} }));
+  await page.goto('/?app=edu01&course=course_9');
+  await mainTab(page, '课程').click();
+  const course = page.locator('[data-home="course_9"]');
+  await course.getByRole('tab', { name: '精品课' }).click();
+  await expect(course.getByText('暂无课程')).toBeVisible();
+  await expect(page.getByText('课程内容加载失败')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('course-9-no-list.png') });
+
+  await page.route(/\/course\.json(\?|$)/, (route) => route.fulfill({ json: { code: 0 } }));
+  await page.goto('/?app=edu01&course=course_22');
+  await mainTab(page, '课程').click();
+  await expect(page.getByText('暂无课程')).toBeVisible();
+  await expect(page.getByText('课程内容加载失败')).toHaveCount(0);
+});
+
+test('a series document draws the series that carries courses beside one of nulls', { tag: '@dev' }, async ({ page }) => {
+  const guitar = { categoryName: '吉他基础入门', author: '高振华' };
+  let titles: string[] = [];
+  await page.route(
+    /\/course\.json(\?|$)/,
+    changed((doc) => {
+      const body = doc.body as Record<string, unknown[]>;
+      titles = Object.keys(body).slice(0, 2);
+      return { ...doc, body: { [titles[0]]: [guitar], [titles[1]]: body[titles[1]].map(() => null) } };
+    }),
+  );
+  await page.goto('/?app=edu01&course=course_23');
+  await mainTab(page, '课程').click();
+  const home = page.locator('[data-home="course_23"]');
+  await expect(home.getByText('吉他基础入门').first()).toBeVisible();
+  await expect(home.getByRole('button', { name: titles[0], exact: true })).toBeVisible();
+  await expect(home.getByRole('button', { name: titles[1], exact: true })).toHaveCount(0);
+  await expect(page.getByText('课程内容加载失败')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('course-23-series-beside-nulls.png') });
+});
+
 test('the insurance home draws a product without a name and a question with only its answer', async ({ page }) => {
   await page.route(/\/insurance\/[^?]*product\.json/, changed((doc) => ({ ...doc, body: [{ list: [{ link: 'https://insure.example/apply', visible: true, aiVisible: true }] }] })));
   await page.route(/\/insurance\/[^?]*question\.json/, changed((doc) => ({ ...doc, body: [{ answer: '等待期内出险不予理赔，等待期后按合同约定理赔。' }] })));

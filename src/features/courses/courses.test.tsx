@@ -12,7 +12,8 @@ import { ShelfController, studyCountKey } from '../../services/shelf';
 import { appAudioPort, setAppAudioPort } from '../../platform/audioPlayers';
 import { preferences } from '../../platform/preferences';
 import { recordRequestPaths, timesAsked } from '../../test/requestPaths';
-import { dataListOf, fetchCourseJson, fetchEnvelopeBody, fetchPlainJson, plainEnvelopeBody } from './api/courseDocuments';
+import { BadReplyError } from '../../services/http/replyReaders';
+import { dataListOf, fetchCourseJson, fetchEnvelopeBody, fetchPlainJson, plainEnvelopeBody, requiredDataListOf } from './api/courseDocuments';
 import { loadLessonList } from './api/lessonApi';
 import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, tagColoursOf, TutorialHomeController } from './controllers/courseTabControllers';
 import { ClassroomTabHome, CourseTabHome, TutorialTabHome } from './index';
@@ -134,15 +135,18 @@ describe('template dispatch', () => {
 });
 
 describe('course documents', () => {
-  it('reads a plain envelope only when its code is 0, and refuses a bare document without a dataList list', async () => {
+  it('reads a plain envelope only when its code is 0, a bare document without "dataList" as one without courses, and refuses one of texts', async () => {
     expect(plainEnvelopeBody({ code: 0, body: [1] })).toEqual([1]);
     expect(plainEnvelopeBody({ code: 1, body: [1] })).toBeUndefined();
     expect(plainEnvelopeBody({ code: '0', body: [1] })).toBeUndefined();
     expect(() => plainEnvelopeBody([1])).toThrow();
     expect(dataListOf({ dataList: [{ name: 'a' }, 3] })).toEqual([{ name: 'a' }]);
-    expect(() => dataListOf({})).toThrow();
-    expect(() => dataListOf({ code: 0, dataList: null })).toThrow();
+    expect(dataListOf({})).toEqual([]);
+    expect(dataListOf({ code: 0, dataList: null })).toEqual([]);
+    expect(() => dataListOf({ dataList: ['a', 'b'] })).toThrow(BadReplyError);
     expect(() => dataListOf(undefined)).toThrow();
+    // a course's lesson schedules must be there
+    expect(() => requiredDataListOf({})).toThrow(BadReplyError);
   });
 
   it('sends no session data to the content host and refuses ids that are not whole numbers', async () => {

@@ -1,8 +1,8 @@
 import { createElement, lazy } from 'react';
 import { navigator } from '../../framework';
-import { fetchLessonCategories } from './api/courseDocuments';
+import { dataListOf, fetchLessonCategories } from './api/courseDocuments';
 import { reportLoadFailure } from './api/courseLoader';
-import { entryList, isCourseEntry, type CourseEntry } from './records/courseEntry';
+import type { CourseEntry } from './records/courseEntry';
 import { findOrCreateCourseLiveController } from './controllers/courseTabControllers';
 import { COURSE_DETAIL_ROUTE } from './routeNames';
 
@@ -27,8 +27,7 @@ export const openCoursePlayer = (course: CourseEntry) => openVideoCourse(course)
 /** Opens the first lesson of a category entry's lesson document; nothing opens when it has none or fails. */
 export async function openFirstCategoryLesson(id: unknown): Promise<void> {
   try {
-    const doc = await fetchLessonCategories(id);
-    const first = isCourseEntry(doc) ? entryList(doc.dataList)[0] : undefined;
+    const first = dataListOf(await fetchLessonCategories(id))[0];
     if (first) openVideoCourse(first);
   } catch (err) {
     // the page stays as it was

@@ -1,9 +1,9 @@
 import { TabController } from '../../../ui/views/tabs';
-import { courseIdOf, requireList, type CourseEntry } from '../records/courseEntry';
+import { courseIdOf, type CourseEntry } from '../records/courseEntry';
 import type { RandomSource } from '../records/coursePicks';
 import { parseCourseSchedule } from '../records/courseSchedule';
-import { fetchAppCourseJson, fetchCourseCategoryJson, fetchCourseJson, fetchDunmereCourses, fetchHobbyCourseJson, fetchManagementCategoryJson, fetchPhilosophyCategoryJson, fetchPhilosophyCourseListJson, fetchSeriesCourseJson, fetchTemplateInstrumentsJson, dataListOf } from './courseDocuments';
-import { acceptedBodyOf, guardedLoad, redrawOrFail } from './courseLoader';
+import { fetchAppCourseJson, fetchCourseCategoryJson, fetchCourseJson, fetchDunmereCourses, fetchHobbyCourseJson, fetchManagementCategoryJson, fetchPhilosophyCategoryJson, fetchPhilosophyCourseListJson, fetchSeriesCourseJson, fetchTemplateInstrumentsJson, dataListOf, requiredDataListOf } from './courseDocuments';
+import { acceptedBodyOr, guardedLoad, redrawOrFail } from './courseLoader';
 import { loadVideoLessons } from './videoLessonsApi';
 import {
   selectAppCourseStarters,
@@ -77,10 +77,7 @@ export async function attachLessonSchedules(pick: readonly CourseEntry[]): Promi
     for (const lesson of pick) {
       const id = courseIdOf(lesson.id);
       if (id === null) throw new TypeError(`lesson id is not a whole number: ${String(lesson.id)}`);
-      const doc = await fetchCourseJson(id);
-      const list = (doc as CourseEntry | null)?.dataList;
-      if (!Array.isArray(list)) throw new TypeError('course document without a dataList list');
-      lesson.courseList = list.map(parseCourseSchedule);
+      lesson.courseList = requiredDataListOf(await fetchCourseJson(id)).map(parseCourseSchedule);
     }
   });
   return true;
@@ -122,7 +119,7 @@ export const loadInstrumentCourses = (state: Selected<typeof selectInstrumentCou
 export const loadSeriesCategories = (state: Selected<typeof selectSeriesCategories>) =>
   redraw(
     guardedLoad('fetchHomeData error: ', async () => {
-      Object.assign(state, selectSeriesCategories(requireList(acceptedBodyOf(await fetchSeriesCourseJson()), 'series body')));
+      Object.assign(state, selectSeriesCategories(acceptedBodyOr(await fetchSeriesCourseJson(), [])));
     }),
   );
 

@@ -1,6 +1,6 @@
 import { fetchJsonDocument, httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
-import { courseIdOf, entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { documentBodyOr, mapEntriesOrEmpty, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
+import { courseIdOf, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { assetBucketUrl, assetUrl, educationBucketUrl, educationUrl, encodedPath } from './courseHosts';
 
 /** A document did not arrive or is not what its readers expect; the loader keeps what the page had. */
@@ -24,14 +24,17 @@ export async function fetchEnvelopeBody(url: string): Promise<unknown> {
 }
 
 /**
- * The "dataList" of a bare document, without the entries that carry nothing; a document without
- * that list, or whose entries all carry nothing, is refused. An empty list is a document without courses.
+ * The courses of a bare document's "dataList" (an absent list is a document without courses),
+ * without the entries that carry nothing; a document that is not a map, or a list whose entries
+ * all carry nothing or are not maps, is refused.
  */
 export function dataListOf(document: unknown): CourseEntry[] {
-  if (document === undefined || document === null) throw new CourseDocumentError('no document');
-  if (!isCourseEntry(document)) throw new CourseDocumentError('document is not a JSON object');
-  if (!Array.isArray(document.dataList)) throw new CourseDocumentError('the document has no "dataList" list');
-  return dropItemsCarryingNothing(entryList(document.dataList), '"dataList"');
+  return mapEntriesOrEmpty(requireMap(document, 'the document').dataList, '"dataList"');
+}
+
+/** As `dataListOf`, for the documents whose "dataList" must be there (a course's lesson schedules). */
+export function requiredDataListOf(document: unknown): CourseEntry[] {
+  return requireMapEntries(requireMap(document, 'the document').dataList, '"dataList"');
 }
 
 function idPath(id: unknown, suffix: string): string {
@@ -56,9 +59,13 @@ export function fetchLessonCategories(id: unknown): Promise<unknown> {
   return fetchJsonDocument(educationUrl(`/json/category/lesson/categoryId-${n}-levelId-0.json`));
 }
 
-/** An envelope document through a plain client: its "body" when "code" is exactly 0, else undefined. */
-export async function fetchPlainEnvelopeBody(url: string): Promise<unknown> {
-  return plainEnvelopeBody(await fetchPlainJson(url));
+/**
+ * An envelope document through a plain client: its "body" when "code" is exactly 0, `empty` where
+ * that success carries none; a refusal (which nobody has told) or a reply that is no envelope
+ * throws `BadReplyError`.
+ */
+export async function fetchPlainEnvelopeBody<T>(url: string, empty: T): Promise<unknown> {
+  return documentBodyOr(await fetchPlainJson(url), empty);
 }
 
 const bare = (url: string) => () => fetchJsonDocument(url);

@@ -1,9 +1,9 @@
 import { userController } from '../../../services/session';
 import { debugPrint, fetchJsonDocument, httpPost } from '../../../services/http';
-import { BadReplyError, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
-import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { BadReplyError, requireMap, requireMapEntries, successBody, successBodyOr } from '../../../services/http/replyReaders';
+import type { CourseEntry } from '../records/courseEntry';
 import { liveCourseChannels, tabTitlesFromExtras } from '../records/courseHomeSelections';
-import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchPlainJson } from './courseDocuments';
+import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchPlainEnvelopeBody } from './courseDocuments';
 import { educationUrl } from './courseHosts';
 
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
@@ -35,16 +35,16 @@ export async function loadExtrasTabTitles(packageName: string): Promise<string[]
   }
 }
 
-/** The channels of the live course across all channel groups; a failed reply, or one without its list of groups, rejects. */
-export async function fetchLiveCourseChannels(): Promise<CourseEntry[]> {
-  const body = requireMap(successBody(await httpPost('/live/all_channel', { phone_number: userController().user?.phone_number ?? null })), 'live body');
-  requireList(body.channels, '"channels"');
-  return liveCourseChannels(body);
+/**
+ * The channels of the live course across all channel groups (a reply without groups has none), or
+ * null when the success carries no body: the list shown stays. A failed or malformed reply rejects.
+ */
+export async function fetchLiveCourseChannels(): Promise<CourseEntry[] | null> {
+  const body = successBodyOr(await httpPost('/live/all_channel', { phone_number: userController().user?.phone_number ?? null }), null);
+  return body === null ? null : liveCourseChannels(body);
 }
 
-/** The "body" list of the video course document, when its "code" is 0. */
-export async function fetchVideoCourseList(): Promise<CourseEntry[] | null> {
-  const reply = await fetchPlainJson(educationUrl('/json/video/kelmora_new.json'));
-  if (!isCourseEntry(reply) || reply.code !== 0) return null;
-  return entryList(reply.body);
+/** The "body" courses of the video course document (none when absent); a refusal, or courses that all carry nothing, reject. */
+export async function fetchVideoCourseList(): Promise<CourseEntry[]> {
+  return requireMapEntries(await fetchPlainEnvelopeBody(educationUrl('/json/video/kelmora_new.json'), []), 'course body');
 }

@@ -52,6 +52,12 @@ export function acceptedBodyOf(res: ApiResponse): unknown {
   return res.body;
 }
 
+/** As `acceptedBodyOf`, with `empty` where the accepted reply carries no body (an absent body read as empty content). */
+export function acceptedBodyOr<T>(res: ApiResponse, empty: T): unknown {
+  const body = acceptedBodyOf(res);
+  return body === undefined || body === null ? empty : body;
+}
+
 /** A guarded load that stopped on a failure (it has been logged and told). */
 export class CourseLoadFailed extends Error {
   constructor() {

@@ -15,6 +15,7 @@ import { PrivateClassPage } from '../pages/PrivateClassPage';
 import { CourseSelectionPage } from '../selection/CourseSelectionPage';
 import { fetchLiveCourseChannels, loadExtrasTabTitles } from './courseHomeApi';
 import { COURSE_LOAD_FAILED } from './courseLoader';
+import { NO_COURSES_TEXT } from '../sections/courseHomeKit';
 import { loadHumanitiesCourses } from './humanitiesCourseApi';
 import { dataListOf } from './courseDocuments';
 import { loadVideoLessons, readVideoLessons } from './videoLessonsApi';
@@ -23,18 +24,21 @@ import { loadVideoLessons, readVideoLessons } from './videoLessonsApi';
 const faults: Record<string, () => Promise<Response> | Response> = {
   'HTTP 500': () => new HttpResponse('oops', { status: 500 }),
   'a body that is not JSON': () => new HttpResponse('<html>busy</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
-  'a success whose fields are null': () => HttpResponse.json({ code: 0, message: null, body: null, data: null, dataList: null }),
+  'lists of texts': () => HttpResponse.json({ code: 0, message: 'success', body: ['a', 'b'], dataList: ['a', 'b'] }),
   'no answer': async () => {
     await delay('infinite');
     return new HttpResponse(null);
   },
 };
 
-const loaders: Array<[string, string, () => Promise<unknown>, ('get' | 'post')?]> = [
-  ['the humanities catalogue', content('/json/category/tossamer.json'), () => loadHumanitiesCourses()],
-  ['the video lessons', api('/v1/study/video_lessons'), () => loadVideoLessons()],
-  ['the app extras', content('/asset-bucket/menus/extras/:file'), () => loadExtrasTabTitles('com.demo.course')],
-  ['the live course channels', api('/live/all_channel'), () => fetchLiveCourseChannels(), 'post'],
+const nullFields = () => HttpResponse.json({ code: 0, message: null, body: null, data: null, dataList: null });
+
+// the last column: what a success whose fields are null gives, an absent body or list being empty content where the loader reads it so
+const loaders: Array<[string, string, () => Promise<unknown>, 'get' | 'post', 'rejects' | { empty: unknown }]> = [
+  ['the humanities catalogue', content('/json/category/tossamer.json'), () => loadHumanitiesCourses(), 'get', { empty: expect.objectContaining({ fullList: [], morePicks: [] }) }],
+  ['the video lessons', api('/v1/study/video_lessons'), () => loadVideoLessons(), 'get', { empty: null }],
+  ['the app extras', content('/asset-bucket/menus/extras/:file'), () => loadExtrasTabTitles('com.demo.course'), 'get', 'rejects'],
+  ['the live course channels', api('/live/all_channel'), () => fetchLiveCourseChannels(), 'post', { empty: null }],
 ];
 
 setUpHomeTests();
@@ -47,7 +51,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe.each(loaders)('%s', (_name, url, load, method = 'get') => {
+describe.each(loaders)('%s', (_name, url, load, method, onNullFields) => {
   it('arrives as a typed value from the demo', async () => {
     await expect(load()).resolves.toBeTruthy();
   });
@@ -56,6 +60,13 @@ describe.each(loaders)('%s', (_name, url, load, method = 'get') => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     demoServer.use(http[method](url, reply));
     await expect(load()).rejects.toThrow();
+  });
+
+  it('reads a success whose fields are null as its Part says', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http[method](url, nullFields));
+    if (onNullFields === 'rejects') await expect(load()).rejects.toThrow();
+    else await expect(load()).resolves.toEqual(onNullFields.empty);
   });
 });
 
@@ -66,10 +77,11 @@ describe('the course document readers', () => {
   it.each<readonly [string, (entries: unknown[]) => unknown[]]>([
     ['dataListOf', (entries) => dataListOf({ dataList: entries })],
     ['readVideoLessons', (entries) => readVideoLessons({ comments: entries, high_quality: [] }).comments],
-  ])('%s keeps entries without an id or a name and an empty list, and refuses entries of nulls', (_reader, read) => {
+  ])('%s keeps entries without an id or a name and an empty list, and refuses entries of nulls or of texts', (_reader, read) => {
     expect(read([...minimal, nulls])).toEqual(minimal);
     expect(read([])).toEqual([]);
     expect(() => read([nulls])).toThrow(BadReplyError);
+    expect(() => read(['a', 'b'])).toThrow(BadReplyError);
   });
 });
 
@@ -137,8 +149,13 @@ describe('pages on a failed load', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('the course_5 featured tab tells of a document without its list and loads again on a tap', async () => {
+  it('the course_5 featured tab reads a document without its list as one without courses, and tells of a list of texts', async () => {
     demoServer.use(http.get(content('/json/dunmere/dunmere.json'), () => HttpResponse.json({ code: 0, dataList: null }), { once: true }));
+    const { unmount } = render(<CourseHome5FeaturedTabPage />);
+    expect(await screen.findByRole('region', { name: '大咖优质课' }, WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    unmount();
+    demoServer.use(http.get(content('/json/dunmere/dunmere.json'), () => HttpResponse.json({ dataList: ['a', 'b'] }), { once: true }));
     render(<CourseHome5FeaturedTabPage />);
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
     expect(await screen.findByRole('region', { name: '大咖优质课' }, WAIT)).toBeInTheDocument();
@@ -162,10 +179,15 @@ describe('pages on a failed load', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('the tutorial_2 featured tab tells of a refused lessons reply rather than showing empty sections', async () => {
-    demoServer.use(http.get(api('/v1/study/video_lessons'), () => HttpResponse.json({ code: 0, message: 'success', body: { comments: null, high_quality: null } })));
+  it.each([
+    ['lists of texts', { comments: ['a'], high_quality: [1] }, COURSE_LOAD_FAILED],
+    ['no lists', { comments: null, high_quality: null }, NO_COURSES_TEXT],
+    ['no body', null, NO_COURSES_TEXT],
+  ])('the tutorial_2 featured tab tells of lessons replies with %s as they are, never as empty sections', async (_reply, body, told) => {
+    demoServer.use(http.get(api('/v1/study/video_lessons'), () => HttpResponse.json({ code: 0, message: 'success', body })));
     renderTab('tutorial', 'tutorial_2');
-    expect(await screen.findByRole('alert', undefined, WAIT)).toHaveTextContent(COURSE_LOAD_FAILED);
+    expect(await screen.findByText(told, { exact: false }, WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '精选直播' })).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { httpGet } from '../../../services/http';
-import { BadReplyError, dropItemsCarryingNothing } from '../../../services/http/replyReaders';
-import { entryList, isCourseEntry, requireList, type CourseEntry } from '../records/courseEntry';
+import { mapOrEmpty, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
+import type { CourseEntry } from '../records/courseEntry';
 import type { RandomSource } from '../records/coursePicks';
 import { courseAppFolders, featuredLecturers } from '../records/courseSettings';
 import {
@@ -18,29 +18,23 @@ import {
   selectSeriesAndFinance,
 } from '../records/homeSelections';
 import { TabController } from '../../../ui/views/tabs';
-import { appDocumentUrl, CourseDocumentError, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
-import { acceptedBodyOf, CourseLoadFailed, guardedLoad, redrawOrFail, reportLoadFailure, type CourseLoader } from './courseLoader';
+import { appDocumentUrl, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
+import { acceptedBodyOf, acceptedBodyOr, CourseLoadFailed, guardedLoad, redrawOrFail, reportLoadFailure, type CourseLoader } from './courseLoader';
 
 // The course homes' loaders: one fetch, the home's sections derived from it, then a redraw
 // (true); a failure, told once, rejects so that the page can tell it from a document without courses.
 
-const plainAppBody = (folder: string, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket));
-// a plain client's refusal has been told by nobody yet
-const refused = () => new CourseDocumentError('course document refused');
+// An absent body is the empty content of its kind: a home without courses, not a failure.
+const plainAppBody = <T>(folder: string, empty: T, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket), empty);
 
 /** The courses of an app's list-form document; a refusal (told by the wrapper) or a body that is not a list rejects. */
 async function appCourseList(folder: string): Promise<CourseEntry[]> {
-  const body = acceptedBodyOf(await httpGet(appDocumentUrl(folder)));
-  if (!Array.isArray(body)) throw new BadReplyError('course body is not a list');
-  return dropItemsCarryingNothing(entryList(body), 'course body');
+  return requireMapEntries(acceptedBodyOr(await httpGet(appDocumentUrl(folder)), []), 'course body');
 }
 
 /** The series map of an app's plain series-form document; a refusal or a body that is not a map rejects. */
 async function appSeriesBody(folder: string): Promise<CourseEntry> {
-  const body = await plainAppBody(folder);
-  if (body === undefined) throw refused();
-  if (!isCourseEntry(body)) throw new BadReplyError('series body is not a map');
-  return body;
+  return mapOrEmpty(await plainAppBody(folder, {}), 'series body');
 }
 
 /** Runs the steps; a failure is reported and rejects, keeping the page as it was. */
@@ -61,9 +55,7 @@ export interface HomeCourseNewState {
 /** course_2; any failure leaves both lists empty, and rejects. */
 export const loadHomeCourseNew: CourseLoader<HomeCourseNewState> = async (state) => {
   try {
-    const body = acceptedBodyOf(await httpGet(appDocumentUrl(courseAppFolders.course2, 'home-course-new.json')));
-    if (!isCourseEntry(body)) throw new BadReplyError('home course body is not a map');
-    Object.assign(state, selectHomeCourseNew(body));
+    Object.assign(state, selectHomeCourseNew(acceptedBodyOr(await httpGet(appDocumentUrl(courseAppFolders.course2, 'home-course-new.json')), {})));
     return true;
   } catch (err) {
     reportLoadFailure(err);
@@ -74,16 +66,13 @@ export const loadHomeCourseNew: CourseLoader<HomeCourseNewState> = async (state)
 
 export const loadBrandCategoryCourses: CourseLoader<{ document: CourseEntry }> = (state) =>
   guardedLoad('fetchData error: ', async () => {
-    const body = acceptedBodyOf(await fetchMasterCategoryJson());
-    if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('category body is not an object');
-    state.document = body as CourseEntry;
+    // the home needs the object: an absent body is a failure here
+    state.document = requireMap(acceptedBodyOf(await fetchMasterCategoryJson()), 'category body');
   }).then(() => true);
 
 export const loadPersonalVideos: CourseLoader<{ banner: CourseEntry[]; bigName: CourseEntry[]; bigTalk: CourseEntry[]; wonderfulVideo: CourseEntry[] }> = (state) =>
   quietLoad(async () => {
-    const body = await fetchPlainEnvelopeBody(personalVideoUrl);
-    if (body === undefined) throw refused();
-    Object.assign(state, selectPersonalVideos(body));
+    Object.assign(state, selectPersonalVideos(await fetchPlainEnvelopeBody(personalVideoUrl, {})));
     return true;
   });
 
@@ -101,17 +90,13 @@ export const loadCategoryTabs: CourseLoader<{ categories: CourseEntry[]; tabCont
 
 export const loadAppCategoryDocument: CourseLoader<{ categories: CourseEntry[] }> = (state) =>
   quietLoad(async () => {
-    const body = await fetchPlainEnvelopeBody(drumCategoryUrl);
-    if (body === undefined) throw refused();
-    state.categories = dropItemsCarryingNothing(requireList(body, 'course body'), 'course body');
+    state.categories = requireMapEntries(await fetchPlainEnvelopeBody(drumCategoryUrl, []), 'course body');
     return true;
   });
 
 export const loadAppCourseDocumentD: CourseLoader<{ series: CourseEntry; finance: CourseEntry }> = (state) =>
   quietLoad(async () => {
-    const body = await plainAppBody(courseAppFolders.course19, 'course.json', true);
-    if (body === undefined) throw refused();
-    Object.assign(state, selectSeriesAndFinance(body));
+    Object.assign(state, selectSeriesAndFinance(await plainAppBody(courseAppFolders.course19, {}, 'course.json', true)));
     return true;
   });
 
@@ -161,7 +146,4 @@ export function loadPublishedTabCourses(state: PublishedTabState, random?: Rando
 export type Course25State = Partial<ReturnType<typeof selectCourse25>>;
 
 export const loadAppCourseDocumentG: CourseLoader<Course25State> = (state) =>
-  guardedLoad('fetchHomeData error: ', async () => {
-    const body = await plainAppBody(courseAppFolders.course25);
-    if (body !== undefined) Object.assign(state, selectCourse25(requireList(body, 'course body')));
-  }).then(() => true);
+  redrawOrFail(guardedLoad('fetchHomeData error: ', async () => void Object.assign(state, selectCourse25(requireMapEntries(await plainAppBody(courseAppFolders.course25, []), 'course body')))));

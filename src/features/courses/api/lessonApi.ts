@@ -1,5 +1,5 @@
 import { debugPrint } from '../../../services/http';
-import { courseIdOf, entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { courseIdOf, nestedEntries, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { dataListOf, fetchCourseIntroJson, fetchCourseJson } from './courseDocuments';
 
 export interface LessonIntroduction {
@@ -15,7 +15,7 @@ const errorText = (err: unknown) => (err instanceof Error ? err.message : String
 
 /** The course's own lessons, else those of its course document (the category id given, else its "categoryId"). */
 export async function loadLessonList(course: CourseEntry, categoryId?: number): Promise<CourseEntry[] | null> {
-  const own = entryList(course.categoryList);
+  const own = nestedEntries(course.categoryList);
   if (own.length > 0) return own;
   try {
     return dataListOf(await fetchCourseJson(categoryId ?? courseIdOf(course.categoryId) ?? course.categoryId));
@@ -27,7 +27,7 @@ export async function loadLessonList(course: CourseEntry, categoryId?: number): 
 
 /** The introduction from the course's own keys when it carries lessons, else its introduction document. */
 export async function loadLessonIntroduction(course: CourseEntry, categoryId?: number): Promise<LessonIntroduction | null> {
-  if (entryList(course.categoryList).length > 0) {
+  if (nestedEntries(course.categoryList).length > 0) {
     return {
       name: entryText(course, 'categoryName') || entryText(course, 'name'),
       description: entryText(course, 'categoryDesc'),

@@ -1,7 +1,7 @@
 import { currentAppProfile } from '../../../shell/profile';
 import { TabController } from '../../../ui/views/tabs';
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
-import { courseIdOf, entryList, entryText, isCourseEntry, requireList, type CourseEntry } from '../records/courseEntry';
+import { keptGroups, mapEntriesOrEmpty } from '../../../services/http/replyReaders';
+import { courseIdOf, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { readSeries } from '../records/homeSelections';
 import { dataListOf, fetchAppExtras, fetchCourseCategoryJson, fetchLessonCategories, fetchMasterAudioJson, fetchMasterSeriesCategories, fetchMasterSeriesJson, fetchPlainEnvelopeBody, shortVideoUrl } from './courseDocuments';
 import { envelopeBodyOf, guardedLoad, reportLoadFailure } from './courseLoader';
@@ -10,12 +10,10 @@ import { loadVideoLessons } from './videoLessonsApi';
 // Loaders of course pages that read the shared documents: the video list, the master home, the
 // instrument category, the extras-driven tabs and the search pages' lesson lists.
 
-/** The video list page: every course of every video group, appended; only a reply with "code" 0 is drawn. */
+/** The video list page: every course of every video group, appended; only a reply with "code" 0 is drawn (an absent body adds none). */
 export async function loadCourseData(state: { videoCourses: CourseEntry[] }): Promise<boolean> {
   try {
-    const body = await fetchPlainEnvelopeBody(shortVideoUrl);
-    if (body === undefined) return false;
-    state.videoCourses.push(...readSeries(body ?? {}).joined);
+    state.videoCourses.push(...readSeries(await fetchPlainEnvelopeBody(shortVideoUrl, {})).joined);
     return true;
   } catch (err) {
     reportLoadFailure(err);
@@ -45,7 +43,7 @@ export const fetchCourseHomeData = (state: MasterHomeState) =>
       if (!level) throw new RangeError('the first course has no lesson level');
       state.firstLevelEntry = level;
     }
-    if (isCourseEntry(categories)) state.seriesCategories = dropItemsCarryingNothing(requireList(categories.categoryList, 'categoryList'), 'categoryList');
+    if (isCourseEntry(categories)) state.seriesCategories = mapEntriesOrEmpty(categories.categoryList, 'categoryList');
   }).then(() => true);
 
 /** The instrument category page: a copy of the courses of the category "乐器弹奏". */
@@ -54,7 +52,7 @@ export const fetchCategoryList = (state: { instrumentCourses: CourseEntry[] }) =
     const doc = await fetchCourseCategoryJson();
     if (doc === null || doc === undefined) return;
     const group = dataListOf(doc).find((g) => entryText(g, 'name') === '乐器弹奏');
-    state.instrumentCourses = [...requireList(group?.categoryList, 'categoryList')];
+    state.instrumentCourses = [...mapEntriesOrEmpty(group?.categoryList, 'categoryList')];
   }).then(() => true);
 
 export interface ExtrasTabsState {
@@ -80,7 +78,7 @@ export async function loadCourseTabsFromExtras(state: ExtrasTabsState, packageNa
 export async function loadAllCategoryCourses(): Promise<CourseEntry[]> {
   try {
     const doc = await fetchCourseCategoryJson();
-    return doc === null || doc === undefined ? [] : dataListOf(doc).flatMap((g) => entryList(g.categoryList));
+    return doc === null || doc === undefined ? [] : keptGroups(dataListOf(doc), 'categories', (g) => mapEntriesOrEmpty(g.categoryList, 'categoryList')).flat();
   } catch (err) {
     reportLoadFailure(err);
     return [];
@@ -90,8 +88,8 @@ export async function loadAllCategoryCourses(): Promise<CourseEntry[]> {
 /** The searchable lessons: the comment and quality lessons, then the courses of every category group. */
 export async function loadSearchableLessons(): Promise<CourseEntry[]> {
   try {
-    const { comments, highQuality } = await loadVideoLessons();
-    const lessons = [...comments, ...highQuality];
+    const video = await loadVideoLessons();
+    const lessons = [...(video?.comments ?? []), ...(video?.highQuality ?? [])];
     return [...lessons, ...(await loadAllCategoryCourses())];
   } catch (err) {
     reportLoadFailure(err);

@@ -1,29 +1,28 @@
 import { currentAppProfile } from '../../../shell/profile';
-import { requireList, type CourseEntry } from '../records/courseEntry';
+import { requireMapEntries } from '../../../services/http/replyReaders';
+import type { CourseEntry } from '../records/courseEntry';
 import { courseAppFolders } from '../records/courseSettings';
 import { readSeries } from '../records/homeSelections';
 import { appDocumentUrl, dataListOf, fetchManagementCategoryJson, fetchPhilosophyCategoryJson, fetchPhilosophyCourseListJson, fetchPlainEnvelopeBody } from './courseDocuments';
 
 // The catalogues the course search pages search: copies of one document's course groups, each
-// marked "category_id" "005". A failure gives an empty catalogue; the page may be told of it.
+// marked "category_id" "005". A failure (a refusal too) gives an empty catalogue; the page may be
+// told of it. An absent body or "dataList" gives no groups.
 
 const marked = (groups: readonly CourseEntry[]): CourseEntry[] => groups.map((g) => ({ ...g, category_id: '005' }));
 
 type OnFailure = (err: unknown) => void;
 
-async function catalogue(groups: () => Promise<CourseEntry[] | undefined>, onFailure?: OnFailure): Promise<CourseEntry[]> {
+async function catalogue(groups: () => Promise<CourseEntry[]>, onFailure?: OnFailure): Promise<CourseEntry[]> {
   try {
-    return marked((await groups()) ?? []);
+    return marked(await groups());
   } catch (err) {
     onFailure?.(err);
     return [];
   }
 }
 
-const seriesGroups = async (folder: string) => {
-  const body = await fetchPlainEnvelopeBody(appDocumentUrl(folder));
-  return body === undefined ? undefined : readSeries(body ?? {}).joined;
-};
+const seriesGroups = async (folder: string) => readSeries(await fetchPlainEnvelopeBody(appDocumentUrl(folder), {})).joined;
 
 export type SearchCatalogueName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
 
@@ -34,12 +33,7 @@ export const searchCatalogueLoaders: Readonly<Record<SearchCatalogueName, (onFai
   C: (f) => catalogue(() => seriesGroups(courseAppFolders.course20), f),
   D: (f) => catalogue(async () => dataListOf(await fetchPhilosophyCourseListJson()), f),
   E: (f) =>
-    catalogue(async () => {
-      const body = await fetchPlainEnvelopeBody(appDocumentUrl(String(currentAppProfile().app_name ?? '')));
-      if (body === undefined) return undefined;
-      if (!Array.isArray(body)) throw new TypeError('course body is not a list');
-      return requireList(body, 'course body');
-    }, f),
+    catalogue(async () => requireMapEntries(await fetchPlainEnvelopeBody(appDocumentUrl(String(currentAppProfile().app_name ?? '')), []), 'course body'), f),
   F: (f) => catalogue(async () => dataListOf(await fetchPhilosophyCategoryJson()), f),
 };
 

@@ -1,6 +1,7 @@
 import { httpGet } from '../../../services/http';
 import { TabController } from '../../../ui/views/tabs';
-import { entryText, requireList, requireObject, type CourseEntry } from '../records/courseEntry';
+import { mapOrEmpty, requireMapEntries } from '../../../services/http/replyReaders';
+import { entryText, type CourseEntry } from '../records/courseEntry';
 import { sampleRandom4, type RandomSource } from '../records/coursePicks';
 import { courseAppFolders } from '../records/courseSettings';
 import { readSeries } from '../records/homeSelections';
@@ -15,12 +16,13 @@ import {
   fetchTemplateMasterJson,
   shortVideoUrl,
 } from './courseDocuments';
-import { acceptedBodyOf, guardedLoad, redrawOrFail, reportLoadFailure } from './courseLoader';
+import { acceptedBodyOr, CourseLoadFailed, guardedLoad, redrawOrFail, reportLoadFailure } from './courseLoader';
 
 // The loaders of the pages the course homes open. Each redraws its page at its end unless said.
 
 const redraw = redrawOrFail;
-const course24Body = async () => acceptedBodyOf(await httpGet(appDocumentUrl(courseAppFolders.course24)));
+// an absent body is a document without courses
+const course24Courses = async () => requireMapEntries(acceptedBodyOr(await httpGet(appDocumentUrl(courseAppFolders.course24)), []), 'course body');
 
 export interface CourseNewState {
   initialCategory: string;
@@ -28,17 +30,16 @@ export interface CourseNewState {
   body: CourseEntry;
 }
 
-/** The category courses page: only a reply with "code" 0 is kept (and drawn); a failure keeps the page as it was. */
+/** The category courses page: only a reply with "code" 0 is kept (and drawn; an absent body has no categories); a failure keeps the page as it was, and rejects. */
 export async function loadCourseNewDocument(state: CourseNewState): Promise<boolean> {
   try {
-    const body = await fetchPlainEnvelopeBody(appDocumentUrl(courseAppFolders.course2, 'course_new.json'));
-    if (body === undefined) return false;
-    state.body = requireObject(body, 'course_new body');
+    const body = mapOrEmpty(await fetchPlainEnvelopeBody(appDocumentUrl(courseAppFolders.course2, 'course_new.json'), {}), 'course_new body');
+    state.body = body;
     state.selectedCategory = state.initialCategory || (Object.keys(state.body)[0] ?? '');
     return true;
   } catch (err) {
     reportLoadFailure(err);
-    return false;
+    throw new CourseLoadFailed();
   }
 }
 
@@ -75,8 +76,7 @@ export interface LecturerCourseState {
 /** The lecturer's first course of the course_24 document, else an empty map; the loading ends in every case. */
 export async function loadAppCourseDocumentA(state: LecturerCourseState): Promise<boolean> {
   const found = await guardedLoad('fetchData error: ', async () => {
-    const body = await course24Body();
-    state.lecturerCourse = requireList(body, 'course body').find((e) => entryText(e, 'author') === state.lecturer) ?? {};
+    state.lecturerCourse = (await course24Courses()).find((e) => entryText(e, 'author') === state.lecturer) ?? {};
   });
   if (!found) state.lecturerCourse = {};
   state.failed = !found;
@@ -100,7 +100,7 @@ export interface AllVideosState {
 export const loadShortVideos = (state: AllVideosState) =>
   redraw(
     guardedLoad('fetchData error: ', async () => {
-      state.videoTabs = allVideosTabs(acceptedBodyOf(await httpGet(shortVideoUrl)) ?? {});
+      state.videoTabs = allVideosTabs(acceptedBodyOr(await httpGet(shortVideoUrl), {}));
       state.startTab = 0;
       state.tabController = new TabController(Object.keys(state.videoTabs).length, state.startTab);
     }),
@@ -125,9 +125,7 @@ export function seriesStartTab(titles: readonly string[], startTitle?: string, s
 export const loadSeriesTabs = (state: SeriesTabsState) =>
   redraw(
     guardedLoad('fetchData error: ', async () => {
-      const body = await fetchPlainEnvelopeBody(appDocumentUrl(courseAppFolders.course23));
-      if (body === undefined) throw new TypeError('series document refused');
-      const { titles, lists } = readSeries(body ?? {});
+      const { titles, lists } = readSeries(await fetchPlainEnvelopeBody(appDocumentUrl(courseAppFolders.course23), {}));
       state.tabTitles = titles;
       state.tabLists = lists;
       state.startPosition = Math.max(0, titles.indexOf(state.startTitle ?? ''));
@@ -160,8 +158,7 @@ export const loadFullCourseListB = (state: { courses: CourseEntry[] }) =>
 /** The health report page's four recommended courses; empty when the document cannot be read. */
 export async function loadRecommendedCourses(state: { courses: CourseEntry[] }, random?: RandomSource): Promise<boolean> {
   const ok = await guardedLoad('fetchData error: ', async () => {
-    const body = await course24Body();
-    state.courses = sampleRandom4(requireList(body, 'course body'), random);
+    state.courses = sampleRandom4(await course24Courses(), random);
   });
   if (!ok) state.courses = [];
   return true;

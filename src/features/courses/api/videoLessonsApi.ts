@@ -1,6 +1,6 @@
 import { httpGet, type ApiResponse } from '../../../services/http';
-import { BadReplyError, dropItemsCarryingNothing, requireList, requireMap } from '../../../services/http/replyReaders';
-import { entryList, type CourseEntry } from '../records/courseEntry';
+import { mapEntriesOrEmpty, requireMap } from '../../../services/http/replyReaders';
+import type { CourseEntry } from '../records/courseEntry';
 import { acceptedBodyOf } from './courseLoader';
 
 /** The study API's video lessons: {"comments": lessons, "high_quality": lessons}. */
@@ -11,16 +11,18 @@ export interface VideoLessons {
   highQuality: CourseEntry[];
 }
 
-/** The two lists of a video lessons body; a body without both lists, or a list whose lessons all carry nothing, is refused. */
+/** The two lists of a video lessons body (an absent one is empty); a list whose lessons all carry nothing or are not maps is refused. */
 export function readVideoLessons(body: unknown): VideoLessons {
   const map = requireMap(body, 'video lessons body');
-  const lessons = (key: string) => dropItemsCarryingNothing(entryList(requireList(map[key], `"${key}"`)), `"${key}"`);
+  const lessons = (key: string) => mapEntriesOrEmpty(map[key], `"${key}"`);
   return { comments: lessons('comments'), highQuality: lessons('high_quality') };
 }
 
-/** The video lessons of a reply the API accepted (the wrapper has told the user of a refusal); anything else rejects. */
-export async function loadVideoLessons(): Promise<VideoLessons> {
+/**
+ * The video lessons of a reply the API accepted (the wrapper has told the user of a refusal), or
+ * null when it carries no body: the page keeps nothing and shows it has no lessons. Anything else rejects.
+ */
+export async function loadVideoLessons(): Promise<VideoLessons | null> {
   const body = acceptedBodyOf(await fetchVideoLessons());
-  if (body === undefined || body === null) throw new BadReplyError('video lessons: no body');
-  return readVideoLessons(body);
+  return body === undefined || body === null ? null : readVideoLessons(body);
 }

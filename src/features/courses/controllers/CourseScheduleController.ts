@@ -4,7 +4,7 @@ import { showEnrolSuccessDialog } from '../../../ui/dialogs/enrolDialog';
 import { showImageBackgroundDialog } from '../../../ui/dialogs/ImageBackgroundDialog';
 import { saveContactQrImage } from '../../../ui/image/photoHelpers';
 import { educationUrl } from '../api/courseHosts';
-import { dataListOf, fetchCourseJson } from '../api/courseDocuments';
+import { fetchCourseJson, requiredDataListOf } from '../api/courseDocuments';
 import { guardedLoad } from '../api/courseLoader';
 import { parseCourseSchedule, type CourseSchedule } from '../records/courseSchedule';
 import { enrolDialogApp, SCHEDULE_COURSE_ID } from '../records/courseSettings';
@@ -12,7 +12,7 @@ import { enrolDialogApp, SCHEDULE_COURSE_ID } from '../records/courseSettings';
 /** The schedules of course document 5550; a failure keeps the list it had and is marked. Views refresh in any case. */
 async function loadCourseSchedules(controller: { schedules: CourseSchedule[] | null; schedulesFailed?: boolean; update(): void }): Promise<void> {
   const ran = await guardedLoad('fetchData error: ', async () => {
-    controller.schedules = dataListOf(await fetchCourseJson(SCHEDULE_COURSE_ID)).map(parseCourseSchedule);
+    controller.schedules = requiredDataListOf(await fetchCourseJson(SCHEDULE_COURSE_ID)).map(parseCourseSchedule);
   });
   controller.schedulesFailed = !ran;
   controller.update();

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { KeepAlivePage, TabBar, TabPageView, type TabController } from '../../../ui/views';
 import { loadCategoryTabs } from '../api/homeLoaders';
 import { FeaturedCoursesTab } from '../lists/FeaturedCoursesTab';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { HomeSpinner, useHomeState } from '../sections/courseHomeKit';
 import { CourseGrid, HomeHeading } from '../sections/TemplateHomeSections';
 
@@ -28,7 +28,7 @@ export function CourseHome14Page() {
           <TabBar isScrollable controller={tabs} tabs={state.categories.map((c) => entryText(c, 'name'))} labelColor="#1A1A1A" unselectedLabelColor="#777" labelStyle={{ fontSize: dp(17), fontWeight: 600 }} unselectedLabelStyle={{ fontSize: dp(15) }} indicatorColor="#E8541E" />
           <TabPageView controller={tabs}>
             {state.categories.map((c, i) => (
-              <KeepAlivePage key={i}>{i === 0 ? <FeaturedCoursesTab /> : <div style={{ padding: `${dp(12)} 0 ${dp(24)}` }}><CourseGrid label={entryText(c, 'name')} courses={entryList(c.categoryList)} /></div>}</KeepAlivePage>
+              <KeepAlivePage key={i}>{i === 0 ? <FeaturedCoursesTab /> : <div style={{ padding: `${dp(12)} 0 ${dp(24)}` }}><CourseGrid label={entryText(c, 'name')} courses={nestedEntries(c.categoryList)} /></div>}</KeepAlivePage>
             ))}
           </TabPageView>
         </>

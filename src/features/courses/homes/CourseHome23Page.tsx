@@ -5,7 +5,7 @@ import { assetUrl } from '../api/courseHosts';
 import { loadCourseRankings, type CourseRankingsState } from '../api/homeLoaders';
 import { openCourseItemPage } from '../pages/openCourseItemPage';
 import { openCoursePage, openDocumentLink, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
 import { AutoBanner, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, Tag, useHomeState } from '../sections/courseHomeKit';
@@ -82,7 +82,7 @@ function RankingBlock({ tabs }: { tabs: RankingTab[] }) {
 }
 
 function MasterLecture({ course }: { course: CourseEntry }) {
-  const lessons = entryList(course.categoryList);
+  const lessons = nestedEntries(course.categoryList);
   return (
     <>
       <HomeSectionHeader title="大咖精讲" />

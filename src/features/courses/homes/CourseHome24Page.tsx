@@ -6,7 +6,7 @@ import { assetBucketUrl, assetUrl } from '../api/courseHosts';
 import { loadCourse24Courses, type Course24State } from '../api/homeLoaders';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { openCoursePage, openHomeCourse, refuseEntry } from '../courseHomeOpeners';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { healthColumnHalf, liveStartLabel } from '../records/courseHomeSelections';
 import { featuredLecturers } from '../records/courseSettings';
@@ -36,7 +36,7 @@ function LiveScheduleCard({ channels }: { channels: CourseEntry[] }) {
     const channelId = entryText(first, 'channelId');
     if (channelId === '') return refuseEntry('直播');
     findOrCreateCourseLiveController();
-    const auth = entryList(first.authSetting)[0];
+    const auth = nestedEntries(first.authSetting)[0];
     openCoursePage(LIVE_ROOM_ROUTE, { channelId, liveAccountId: auth ? entryText(auth, 'userId') : '' });
   };
   return (
@@ -58,7 +58,7 @@ function CourseCountLine({ course, size = 13 }: { course: CourseEntry; size?: nu
 }
 
 function SelectedCourseCard({ course }: { course: CourseEntry | undefined }) {
-  const episodes = entryList(course?.children).slice(0, 3);
+  const episodes = nestedEntries(course?.children).slice(0, 3);
   // a home without its featured course, or one with fewer than three episodes, leaves the card out
   if (!course || episodes.length < 3) return null;
   return (

@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import { assetUrl } from '../api/courseHosts';
 import { loadBrandCategoryCourses } from '../api/homeLoaders';
-import { entryList, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { openBusinessClassicsPage } from '../pages/coursePageOpeners';
 import { HomeSpinner, HStrip, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -20,7 +20,7 @@ export function CourseHome6Page() {
   return (
     <div data-home="course_6" style={{ height: '100%', overflowY: 'auto', background: '#D9D9D9' }}>
       <h1 style={{ margin: `${dp(52)} ${dp(20)} ${dp(8)}`, fontSize: dp(20), fontWeight: 600, color: '#222' }}>商业课</h1>
-      <button type="button" aria-label="课程目录" onClick={() => openBusinessClassicsPage(entryList(courseDocument.categoryList))} style={{ ...plainButton, width: '100%' }}>
+      <button type="button" aria-label="课程目录" onClick={() => openBusinessClassicsPage(nestedEntries(courseDocument.categoryList))} style={{ ...plainButton, width: '100%' }}>
         <Picture src={folder('/ic_cover.png')} width="100%" height="auto" />
       </button>
       <div style={{ padding: `${dp(16)} ${dp(20)}`, background: '#fff', fontSize: dp(20), fontWeight: 600, color: '#222' }}>{settings.courseTitle}</div>

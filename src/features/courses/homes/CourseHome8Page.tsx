@@ -5,7 +5,7 @@ import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { loadAppCourseDocumentH } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openBookSearchPage, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { lessonFileTitle } from '../records/courseHomeSelections';
 import { formatSecondsHms } from '../records/courseTime';
@@ -24,7 +24,7 @@ export const openCourseAtLesson8 = (course: CourseEntry, lessonIndex = 0) => ope
 const panel = { margin: `0 ${dp(12)} ${dp(12)}`, padding: dp(12), borderRadius: dp(8), background: '#fff' };
 
 function FeaturedCard({ course, index }: { course: CourseEntry; index: number }) {
-  const lessons = entryList(course.children).slice(0, 3);
+  const lessons = nestedEntries(course.children).slice(0, 3);
   return (
     <div style={{ margin: `${dp(8)} 0`, padding: `${dp(20)} ${dp(16)} ${dp(10)}`, borderRadius: dp(8), background: `#fff url("${t8(`ic_${index % 2 === 0 ? 'blue' : 'yellow'}_header_bg.png`)}") top center / 100% auto no-repeat`, boxShadow: '0 1px 6px rgba(0,0,0,.05)' }}>
       <button type="button" onClick={() => openCourseAtLesson8(course)} style={{ ...plainButton, display: 'flex', gap: dp(12), width: '100%', height: dp(148), marginBottom: dp(8) }}>

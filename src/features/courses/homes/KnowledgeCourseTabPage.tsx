@@ -5,7 +5,7 @@ import { assetUrl } from '../api/courseHosts';
 import { loadPublishedTabCourses, type PublishedTabState } from '../api/homeLoaders';
 import { courseShelf } from '../controllers/courseShelf';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { hotAndNewPicks } from '../records/courseHomeSelections';
 import { featuredLecturers } from '../records/courseSettings';
@@ -87,7 +87,7 @@ export function KnowledgeCourseTabPage() {
         <Picture src={root(`${featuredLecturers.publishedBookTab2}.png`)} width="100%" height="auto" />
         {lecturerCourse && (
           <div style={{ position: 'relative', margin: `${dp(-60)} ${dp(15)} 0`, padding: `${dp(20)} ${dp(16)}`, borderRadius: dp(8), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(16) }}>
-            {entryList(lecturerCourse.categoryList).slice(0, 3).map((entry, i) => (
+            {nestedEntries(lecturerCourse.categoryList).slice(0, 3).map((entry, i) => (
               <button key={i} type="button" onClick={() => openCourse(entry)} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: '100%' }}>
                 <span style={{ flex: 1, minWidth: 0 }}>
                   <span style={{ ...oneLine, display: 'block', fontSize: dp(15), fontWeight: 500 }}>{entryText(entry, 'categoryName')}</span>

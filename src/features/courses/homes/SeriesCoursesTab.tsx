@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { dp } from '../../../framework';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { selectSeriesTabSections } from '../records/courseHomeSelections';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { clampLines, Cover, HEAVY_FONT, oneLine, plainButton } from '../sections/courseHomeKit';
 
 const coverOf = (c: CourseEntry) => entryText(c, 'set_cover') || entryText(c, 'set_cover_vertical');
-const lessonCount = (c: CourseEntry) => `共${entryList(c.categoryList).length}集`;
+const lessonCount = (c: CourseEntry) => `共${nestedEntries(c.categoryList).length}集`;
 const open = (c: CourseEntry) => openHomeCourse(c, { startIndex: 0 });
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

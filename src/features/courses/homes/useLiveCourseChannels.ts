@@ -7,8 +7,8 @@ import type { CourseEntry } from '../records/courseEntry';
 
 /**
  * The live course's channels, loaded when the page starts, again at every login change and on
- * `retry`; the reply that arrives last wins. A failed or malformed reply keeps the list shown and
- * sets `isFailed`.
+ * `retry`; the reply that arrives last wins. A reply without body, or a failed or malformed one,
+ * keeps the list shown; the failed or malformed one also sets `isFailed`.
  */
 export function useLiveCourseChannels(): { channels: CourseEntry[]; isFailed: boolean; retry: () => void } {
   const [channels, setChannels] = useState<CourseEntry[]>([]);
@@ -19,7 +19,7 @@ export function useLiveCourseChannels(): { channels: CourseEntry[]; isFailed: bo
       fetchLiveCourseChannels().then(
         (found) => {
           if (!isShown()) return;
-          setChannels(found);
+          if (found !== null) setChannels(found);
           setFailed(false);
         },
         (err: unknown) => {

@@ -5,7 +5,7 @@ import { loadManagementCourses } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { openManagementCourseGridPage } from '../pages/coursePageOpeners';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
 import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -49,7 +49,7 @@ function SectionHeader({ title, subtitle, onTap }: { title: string; subtitle: st
 }
 
 function LectureCard({ entry }: { entry: CourseEntry }) {
-  const lessons = entryList(entry.categoryList);
+  const lessons = nestedEntries(entry.categoryList);
   const author = entryText(entry, 'author');
   return (
     <article style={{ marginBottom: dp(12), padding: dp(12), borderRadius: dp(12), background: '#fff' }}>
@@ -75,7 +75,7 @@ function LectureCard({ entry }: { entry: CourseEntry }) {
 }
 
 function CourseCell({ entry }: { entry: CourseEntry }) {
-  const first = entryList(entry.categoryList)[0];
+  const first = nestedEntries(entry.categoryList)[0];
   return (
     <button type="button" onClick={() => openBusinessCourse(entry)} style={{ ...plainButton, minWidth: 0, aspectRatio: '1.05' }}>
       <Cover src={entryText(first, 'categoryImage')} width="100%" height={96} radius={8} />

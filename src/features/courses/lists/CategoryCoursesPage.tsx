@@ -56,10 +56,10 @@ function CategoryCourseRow({ entry }: { entry: CourseEntry }) {
 
 /** "全部课程" of one app's course_new document: category pictures with a sliding arrow over the chosen category's courses. */
 export function CategoryCoursesPage({ initialCategory = '' }: { initialCategory?: string }) {
-  const { state, isDone, retry } = useHomeState((): CourseNewState => ({ initialCategory, selectedCategory: '', body: {} }), loadCourseNewDocument);
+  const { state, isDone, isFailed, retry } = useHomeState((): CourseNewState => ({ initialCategory, selectedCategory: '', body: {} }), loadCourseNewDocument);
   const [, setSelected] = useState('');
   const names = Object.keys(state.body);
-  if (names.length === 0) return <HomeSpinner size={30} color="#459B7D" isFailed={isDone} onRetry={retry} background="#fff" />;
+  if (names.length === 0) return <HomeSpinner size={30} color="#459B7D" isFailed={isFailed} isEmpty={isDone} onRetry={retry} background="#fff" />;
   const select = (name: string) => {
     state.selectedCategory = name;
     setSelected(name);

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { loadSeriesCategories } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openVideoCourse } from '../openCourse';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampLines, Cover, HStrip, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 
 interface FeaturedState {
@@ -59,7 +59,7 @@ function FeaturedGroupCard({ group }: { group: CourseEntry }) {
   return (
     <section aria-label={entryText(group, 'name')} style={{ flex: 'none', width: dp(300), padding: dp(12), boxSizing: 'border-box', borderRadius: dp(10), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(10) }}>
       <h4 style={{ ...oneLine, margin: 0, fontSize: dp(16), fontWeight: 600, color: '#1A1A1A' }}>{entryText(group, 'name')}</h4>
-      {entryList(group.categoryList).map((c, i) => (
+      {nestedEntries(group.categoryList).map((c, i) => (
         <FeaturedItemRow key={i} course={c} titleLines={1} />
       ))}
     </section>

@@ -3,7 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';
 import { TabBar, TabPageView } from '../../../ui/views/tabs';
 import { loadShortVideos, type AllVideosState } from '../api/subPageLoaders';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampLines, HEAVY_FONT, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { TagChips } from './MasterLessonCards';
 import { openMasterVideoPage } from './openMasterPages';
@@ -31,7 +31,7 @@ function VideoLessonRow({ group, lesson, index }: { group: CourseEntry; lesson: 
 function AllVideosTabBody({ groups }: { groups: CourseEntry[] }) {
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: `${dp(16)} 0 0` }}>
-      {groups.flatMap((g, gi) => entryList(g.categoryList).map((lesson, j) => <VideoLessonRow key={`${gi}-${j}`} group={g} lesson={lesson} index={j} />))}
+      {groups.flatMap((g, gi) => nestedEntries(g.categoryList).map((lesson, j) => <VideoLessonRow key={`${gi}-${j}`} group={g} lesson={lesson} index={j} />))}
     </ul>
   );
 }

@@ -7,7 +7,7 @@ import { assetUrl } from '../api/courseHosts';
 import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
 import { loadAppCourseDocumentA, type LecturerCourseState } from '../api/subPageLoaders';
 import { openVideoCourse } from '../openCourse';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { formatSecondsHms } from '../records/courseTime';
 import { clampLines, oneLine, plainButton } from '../sections/courseHomeKit';
 
@@ -49,7 +49,7 @@ export function LecturerCoursePage() {
   };
   const [opacity, setOpacity] = useState(0);
   const course = state.lecturerCourse;
-  const lessons = entryList(course.children);
+  const lessons = nestedEntries(course.children);
   return (
     <section data-page="LecturerCoursePage" style={{ position: 'relative', height: '100%', background: '#F5F7FA' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>

@@ -3,7 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { AUDIO_BOOK_DETAIL_ROUTE, AudioPlayBar } from '../../audiobooks';
 import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
 import { openVideoCourse } from '../openCourse';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { HEAVY_FONT, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { fetchCourseHomeData, type LecturerPersonState } from './masterDocuments';
 import { lecturerPicture } from './masterSettings';
@@ -21,7 +21,7 @@ function SectionHeading({ title, subtitle }: { title: string; subtitle: string }
 }
 
 function SeriesCard({ series }: { series: CourseEntry }) {
-  const lessons = entryList(series.categoryList).slice(0, 3);
+  const lessons = nestedEntries(series.categoryList).slice(0, 3);
   return (
     <li style={{ margin: `0 ${dp(12)} ${dp(12)}`, padding: `${dp(12)} ${dp(12)} ${dp(6)}`, borderRadius: dp(15), background: '#fff' }}>
       <button type="button" aria-label={entryText(series, 'title')} onClick={() => openLecturerSeries(series, 0)} style={{ ...plainButton, display: 'flex', width: '100%', height: dp(126) }}>

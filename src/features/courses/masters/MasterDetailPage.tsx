@@ -4,7 +4,7 @@ import { assetUrl } from '../api/courseHosts';
 import { useCourseLoader } from '../api/courseLoader';
 import { loadTemplate7Masters, type MasterDetailState } from '../api/subPageLoaders';
 import { openVideoCourse } from '../openCourse';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { oneLine, plainButton } from '../sections/courseHomeKit';
 import { MasterHeader } from './MasterHeader';
 
@@ -35,7 +35,7 @@ function MasterCourseCard({ course }: { course: CourseEntry }) {
 /** One master: the header and the panel "全部课程" of the master's courses. */
 export function MasterDetailPage({ master, masterName }: MasterDetailPageProps) {
   const { state } = useCourseLoader<MasterDetailState>(() => ({ master, masterName, masters: [] }), loadTemplate7Masters);
-  const courses = entryList(state.master.courses);
+  const courses = nestedEntries(state.master.courses);
   return (
     <section data-page="MasterDetailPage" style={{ height: '100%', overflowY: 'auto', background: `#F5E9DE url("${assetUrl('/course/template7/ic_header_bg.png')}") top center / 100% auto no-repeat` }}>
       <MasterHeader master={state.master} />

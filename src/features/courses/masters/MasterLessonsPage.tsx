@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { HEAVY_FONT } from '../sections/courseHomeKit';
 import { MasterLessonCard } from './MasterLessonCards';
 import { videoPicture } from './masterSettings';
@@ -10,7 +10,7 @@ import { openMasterLesson } from './openMasterPages';
 /** One master's picture and lessons ("全部内容"); a lesson opens the master video page at it. */
 export function MasterLessonsPage({ master }: { master: CourseEntry }) {
   const author = entryText(master, 'author');
-  const lessons = entryList(master.categoryList);
+  const lessons = nestedEntries(master.categoryList);
   return (
     <section data-page="MasterLessonsPage" style={{ minHeight: '100%', background: '#fff' }}>
       {buildAppBar({ title: author, titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' })}

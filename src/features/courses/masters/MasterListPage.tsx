@@ -3,7 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';
 import { assetBucketUrl, assetUrl } from '../api/courseHosts';
 import { openVideoCourse } from '../openCourse';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampLines, oneLine, plainButton } from '../sections/courseHomeKit';
 
 /** Opens the lesson page for a master's courses, starting at the chosen course (0 for the master card). */
@@ -11,12 +11,12 @@ export const openMasterCourse = (master: CourseEntry, startIndex = 0) => openVid
 
 /** "共" + count + "课时  " + the course names joined by " | ". */
 export function masterCourseTag(master: CourseEntry): string {
-  const courses = entryList(master.categoryList);
+  const courses = nestedEntries(master.categoryList);
   return `共${courses.length}课时  ${courses.map((c) => entryText(c, 'categoryName')).join(' | ')}`;
 }
 
 function MasterCard({ master }: { master: CourseEntry }) {
-  const courses = entryList(master.categoryList);
+  const courses = nestedEntries(master.categoryList);
   return (
     <li style={{ margin: `0 ${dp(12)} ${dp(12)}`, borderRadius: dp(10), background: '#fff', overflow: 'hidden' }}>
       <button type="button" aria-label={entryText(master, 'author')} onClick={() => openMasterCourse(master, 0)} style={{ ...plainButton, display: 'flex', gap: dp(12), width: '100%', padding: dp(12), boxSizing: 'border-box' }}>

@@ -2,8 +2,9 @@ import { fetchJsonDocument, httpGet, type ApiResponse } from '../../../services/
 import { educationUrl } from '../api/courseHosts';
 import { dataListOf, fetchLessonCategories, fetchMasterAudioJson, fetchMasterSeriesCategories, fetchMasterSeriesJson, fetchPlainEnvelopeBody, shortVideoUrl } from '../api/courseDocuments';
 import { envelopeBodyOf, guardedLoad } from '../api/courseLoader';
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
-import { entryList, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { mapEntriesOrEmpty } from '../../../services/http/replyReaders';
+import { isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { readSeries } from '../records/homeSelections';
 import { masterSettings } from './masterSettings';
 
 /** The famous masters of the study API (the wrapper tells the user of a refusal). */
@@ -17,19 +18,12 @@ const masterDocument = (word: string) => () => fetchJsonDocument(educationUrl(`/
 export const fetchMasterDocumentA = masterDocument(masterSettings.masterDocumentA);
 export const fetchMasterDocumentB = masterDocument(masterSettings.masterDocumentB);
 
-/** Every group of every list of a video document body, in document order; a value that is not a list adds none. */
-export function videoGroupsOf(body: unknown): CourseEntry[] {
-  if (!isCourseEntry(body)) return [];
-  return Object.values(body).flatMap((list) => entryList(list));
-}
-
-/** The all-masters page's groups: only a reply whose "code" is 0 gives them; null otherwise (logged, told). */
+/** The all-masters page's groups: only a reply whose "code" is 0 gives them (an absent body none); null otherwise (logged, told). */
 export async function loadCourseData(): Promise<CourseEntry[] | null> {
   let groups: CourseEntry[] | null = null;
   await guardedLoad('fetchData error: ', async () => {
-    const body = await fetchPlainEnvelopeBody(shortVideoUrl);
-    if (body === undefined) throw new TypeError('video document refused');
-    groups = videoGroupsOf(body);
+    // every group of every video category, in document order
+    groups = readSeries(await fetchPlainEnvelopeBody(shortVideoUrl, {})).joined;
   });
   return groups;
 }
@@ -57,6 +51,6 @@ export async function fetchCourseHomeData(state: LecturerPersonState): Promise<b
     if (!lessons[0]) throw new TypeError('lesson document without entries');
     state.firstLesson = lessons[0];
     const body = envelopeBodyOf(categories);
-    if (isCourseEntry(body)) state.seriesList = dropItemsCarryingNothing(entryList(body.categoryList), '"categoryList"');
+    if (isCourseEntry(body)) state.seriesList = mapEntriesOrEmpty(body.categoryList, '"categoryList"');
   });
 }

@@ -1,5 +1,5 @@
 import { useRouteArgs } from '../../../framework';
-import { entryList, isCourseEntry } from '../records/courseEntry';
+import { nestedEntries, isCourseEntry } from '../records/courseEntry';
 import { MasterCategoryTabsPage } from './MasterCategoryTabsPage';
 import { MasterDetailPage } from './MasterDetailPage';
 import { MasterListPage } from './MasterListPage';
@@ -25,7 +25,7 @@ export function MasterDetailRoutePage() {
 
 /** Argument: the opening page's master list. */
 export function MasterListRoutePage() {
-  return <MasterListPage masters={entryList(useRouteArgs<unknown>())} />;
+  return <MasterListPage masters={nestedEntries(useRouteArgs<unknown>())} />;
 }
 
 /** Argument: the index of the tab shown first. */

@@ -1,7 +1,7 @@
 import { debugPrint } from '../../../services/http';
 import type { ShelfItem } from '../../../services/shelf';
 import { UPDATE_LNDX_COURSE_INFO_ID, type CourseLiveController } from '../controllers/courseTabControllers';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { localIsoText } from '../records/courseTime';
 import { getCurrentReadProcess, saveCourseStudyProgress } from '../records/studyHistory';
 
@@ -23,7 +23,7 @@ function saveProgress(group: CourseEntry, live: CourseLiveController): void {
  */
 export function startMasterVideoPage(group: CourseEntry, lessonIndex: number, live: CourseLiveController): MasterVideoStart {
   debugPrint(`MasterVideoPage start at lesson ${lessonIndex}`);
-  const lessons = entryList(group.categoryList);
+  const lessons = nestedEntries(group.categoryList);
   const currentLesson = Number.isInteger(lessonIndex) && lessonIndex >= 0 && lessonIndex < lessons.length ? lessons[lessonIndex] : null;
   if (currentLesson) {
     group.current_read_process = getCurrentReadProcess(group);

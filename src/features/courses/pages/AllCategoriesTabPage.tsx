@@ -6,7 +6,7 @@ import { dataListOf, fetchCourseCategoryJson } from '../api/courseDocuments';
 import { reportLoadFailure, useCourseLoader } from '../api/courseLoader';
 import { assetUrl } from '../api/courseHosts';
 import { openFirstCategoryLesson } from '../openCourse';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText } from '../sections/CourseSectionViews';
 
 interface CategoriesState {
@@ -30,7 +30,7 @@ async function loadCategoryDocumentQuietly(state: CategoriesState): Promise<bool
 
 /** One category's entries as cards; a tap opens the entry's first lesson. */
 export function CategoryLessonListPage({ category }: { category: CourseEntry }) {
-  const entries = entryList(category.categoryList);
+  const entries = nestedEntries(category.categoryList);
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: `${dp(12)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12) }}>
       {entries.map((entry, i) => (

@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { loadBoutiqueLessonTab, newBoutiqueState, type BoutiqueState } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { courseTitleOf } from '../records/courseHomeSelections';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, SectionTitleRow, useHomeState, type HomeState } from '../sections/courseHomeKit';
@@ -41,7 +41,7 @@ function SeriesStrip({ series }: { series: CourseEntry[] }) {
               </span>
             </span>
             <span style={{ ...oneLine, display: 'block', margin: `${dp(11)} 0 ${dp(10)}`, fontSize: dp(14), fontWeight: 500, textAlign: 'center' }}>{courseTitleOf(s)}</span>
-            {entryList(s.courseList).slice(0, 3).map((l, k) => (
+            {nestedEntries(s.courseList).slice(0, 3).map((l, k) => (
               <span key={k} style={{ display: 'flex', alignItems: 'center', gap: dp(8), marginTop: dp(11) }}>
                 <span style={{ flex: 'none', width: dp(8), height: dp(8), borderRadius: '50%', background: '#FFB36C' }} />
                 <span style={{ ...oneLine, fontSize: dp(14), color: '#999' }}>{entryText(l, 'name')}</span>

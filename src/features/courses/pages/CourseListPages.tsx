@@ -6,14 +6,14 @@ import { hideLoading, showLoading } from '../../../ui/feedback';
 import { AppBar } from '../../../ui/layout/AppBar';
 import { randomIntInRange, type TabController, TabPageView } from '../../../ui/views';
 import { loadCategoryGroups } from '../api/bodyLoaders';
-import { fetchLessonCategories } from '../api/courseDocuments';
+import { dataListOf, fetchLessonCategories } from '../api/courseDocuments';
 import { loadFullCourseListA, loadFullCourseListB, loadIndexedCategoryTabs, loadManagementCategories, type IndexedTabsState } from '../api/subPageLoaders';
 import { assetUrl, educationUrl } from '../api/courseHosts';
 import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { courseShelf } from '../controllers/courseShelf';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { openCoursePlayer } from '../openCourse';
-import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseProgress, courseTitleOf } from '../records/courseHomeSelections';
 import { courseHomeSettings as settings } from '../records/courseHomeSettings';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -137,7 +137,7 @@ export function ManagementCourseGridPage() {
 
 /** A high-rated series card: cover and introduction, title, and its first three lessons. */
 export function SeriesCard({ series, onTap, style }: { series: CourseEntry; onTap: () => void; style?: CSSProperties }) {
-  const lessons = entryList(series.courseList).slice(0, 3);
+  const lessons = nestedEntries(series.courseList).slice(0, 3);
   return (
     <button type="button" onClick={onTap} style={{ ...plainButton, padding: dp(12), borderRadius: dp(12), background: '#fff', ...style }}>
       <span style={{ display: 'flex', height: dp(74), borderRadius: dp(8), background: '#F8F8F8', overflow: 'hidden' }}>
@@ -203,8 +203,7 @@ export function BusinessClassicsPage({ rows }: { rows: CourseEntry[] }) {
 async function openCourseFromSearch(entry: CourseEntry): Promise<void> {
   showLoading('正在加载中...');
   try {
-    const doc = await fetchLessonCategories(entry.id);
-    const first = isCourseEntry(doc) ? entryList(doc.dataList)[0] : undefined;
+    const first = dataListOf(await fetchLessonCategories(entry.id))[0];
     if (first) openCoursePlayer({ ...first });
   } catch (err) {
     debugPrint(`openCourseFromSearch error: ${err instanceof Error ? err.message : String(err)}`);
@@ -228,7 +227,7 @@ function IconTabs({ tabs, controller }: { tabs: CourseEntry[]; controller: TabCo
       <TabPageView controller={controller}>
         {tabs.map((t, i) => (
           <div key={i} style={{ padding: `0 ${dp(12)} ${dp(20)}`, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
-            {entryList(t.categoryList).map((c, k) => (
+            {nestedEntries(t.categoryList).map((c, k) => (
               <button key={k} type="button" onClick={() => void openCourseFromSearch(c)} style={{ ...plainButton, display: 'flex', gap: dp(10), padding: dp(8), borderRadius: dp(10), background: '#fff' }}>
                 <Cover src={entryText(c, 'image')} width={155} height={92} radius={8} />
                 <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

@@ -2,7 +2,7 @@ import { dp, scaleByScreenHeight } from '../../../framework';
 import { assetBucketUrl } from '../api/courseHosts';
 import { openCourseItemPage } from './openCourseItemPage';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
 import { clampLines, Cover, HEAVY_FONT, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
@@ -13,7 +13,7 @@ const h = (n: number) => `${scaleByScreenHeight(n)}px`;
 const openCourseItems = () => openCourseItemPage();
 
 function SeriesCard({ series }: { series: CourseEntry }) {
-  const lessons = entryList(series.categoryList);
+  const lessons = nestedEntries(series.categoryList);
   return (
     <div style={{ width: dp(351), margin: `${h(12)} 0 0 ${dp(12)}`, padding: `${h(16)} ${dp(12)} ${h(8)}`, boxSizing: 'border-box', borderRadius: dp(12), background: '#fff' }}>
       <button type="button" onClick={() => openHomeCourse(series, { startIndex: 0 })} style={{ ...plainButton, display: 'flex', gap: dp(8), width: '100%', height: h(136), marginBottom: h(16) }}>

@@ -3,7 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
 import { loadCourseHomeData } from '../api/bodyLoaders';
 import { openVideoCourse } from '../openCourse';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { assetPackages } from '../records/courseSettings';
 import { formatLessonDuration } from '../records/courseTime';
 import { clampText } from '../sections/CourseSectionViews';
@@ -19,7 +19,7 @@ interface BasicsState {
 }
 
 const picture = (file: string) => assetUrl(`/menus/${assetPackages.course18}/video/${file}`);
-const lessonsOf = (course: CourseEntry) => entryList(course.categoryList);
+const lessonsOf = (course: CourseEntry) => nestedEntries(course.categoryList);
 const lessonCount = (course: CourseEntry) => `共${lessonsOf(course).length}节`;
 const durationOf = (lesson: CourseEntry) => formatLessonDuration(Number(lesson.duration));
 const openAt = (course: CourseEntry, lesson = 0) => openVideoCourse(course, undefined, lesson);

@@ -6,7 +6,7 @@ import { sampleRandom4, sampleRandom6, splitIntoGroups } from '../../../ui/forma
 import { fetchEducationList, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
 import { openCoursePage, openDocumentLink, openHomeCourse } from '../courseHomeOpeners';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { PRIVATE_COURSE_LIST_ROUTE } from '../routeNames';
 import { TickerRow } from '../../../ui/views';
@@ -36,7 +36,7 @@ export function lecturerPinyin(name: string): string {
   return pinyin(name, { toneType: 'none', type: 'array', nonZh: 'removed' }).join(' ').toUpperCase();
 }
 
-const firstLesson = (group: CourseEntry) => entryList(group.categoryList)[0] ?? {};
+const firstLesson = (group: CourseEntry) => nestedEntries(group.categoryList)[0] ?? {};
 const openPrivateClassCourse = (group: CourseEntry) => openHomeCourse(group);
 const openAllPrivateCourses = (all: CourseEntry[]) => openCoursePage(PRIVATE_COURSE_LIST_ROUTE, all);
 

@@ -4,7 +4,7 @@ import { sampleRandom4 } from '../../../ui/format/sampling';
 import { fetchEducationList, logged } from '../api/courseHomeApi';
 import { assetUrl, assetBucketUrl } from '../api/courseHosts';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { selectLecturerGroups, type LecturerGroupLists } from '../records/courseHomeSelections';
 import { clampLines, MoreAction, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
@@ -32,7 +32,7 @@ function Panel({ title, groups, children, white = false }: { title: string; grou
 
 function Featured({ lists }: { lists: LecturerGroupLists }) {
   const banner = lists.bannerGroups[0];
-  const lessons = entryList(banner?.categoryList);
+  const lessons = nestedEntries(banner?.categoryList);
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(24) }}>
       {banner && (
@@ -75,7 +75,7 @@ function Featured({ lists }: { lists: LecturerGroupLists }) {
       <Panel title="精选课程" groups={lists.courseGroups} white>
         <div style={{ padding: `0 ${dp(12)}` }}>
           {sampleRandom4(lists.courseGroups).map((g, i) => {
-            const lessonsOfGroup = entryList(g.categoryList);
+            const lessonsOfGroup = nestedEntries(g.categoryList);
             const first = lessonsOfGroup[0] ?? {};
             return (
               <button key={i} type="button" onClick={() => openLecturerCourse(g)} style={{ ...plainButton, display: 'flex', gap: dp(16), width: '100%', height: dp(125), margin: `${dp(8)} 0` }}>

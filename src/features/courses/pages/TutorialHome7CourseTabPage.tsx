@@ -4,7 +4,7 @@ import { fetchVideoCourseList, logged } from '../api/courseHomeApi';
 import { assetBucketUrl } from '../api/courseHosts';
 import { openCoursePage } from '../courseHomeOpeners';
 import { openCourseFromList } from '../openCourse';
-import { entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { selectTutorial7, type Tutorial7Lists } from '../records/courseHomeSelections';
 import { clampLines, MoreAction, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
@@ -17,17 +17,15 @@ const sectionImage = (file: string) => assetBucketUrl(`/menus/${settings.section
 const ink = '#150937';
 const grey = '#807A92';
 
-const loadTutorialHome7Courses = () => logged('loadTutorialHome7Courses error: ', async () => {
-  const list = await fetchVideoCourseList();
-  return list ? selectTutorial7(list, settings.thirdHotPick) : null;
-});
+// a failure gives null: the failure view with its retry
+const loadTutorialHome7Courses = () => logged('loadTutorialHome7Courses error: ', async () => selectTutorial7(await fetchVideoCourseList(), settings.thirdHotPick));
 
 /** Opens a video course; this page registers no live controller first. */
 const openTutorialCourse = (entry: CourseEntry) => openCourseFromList(entry);
 
-const first = (e: CourseEntry) => entryList(e.categoryList)[0] ?? {};
+const first = (e: CourseEntry) => nestedEntries(e.categoryList)[0] ?? {};
 const titleOf = (e: CourseEntry) => entryText(first(e), 'course_name');
-const lessonCount = (e: CourseEntry) => `共${entryList(e.categoryList).length}课时`;
+const lessonCount = (e: CourseEntry) => `共${nestedEntries(e.categoryList).length}课时`;
 const coverOf = (e: CourseEntry) => entryText(first(e), 'cover') || entryText(first(e), 'course_cover');
 
 function LinkedSectionTitle({ title, style }: { title: string; style?: CSSProperties }) {
@@ -51,7 +49,7 @@ function LecturerTag({ entry }: { entry: CourseEntry }) {
 }
 
 // an entry without lessons has no title or cover to show, so it is left out
-const withLessons = (list: CourseEntry[]) => list.filter((e) => entryList(e.categoryList).length > 0);
+const withLessons = (list: CourseEntry[]) => list.filter((e) => nestedEntries(e.categoryList).length > 0);
 
 function Sections({ lists: all }: { lists: Tutorial7Lists }) {
   const lists = { hotPickCourses: withLessons(all.hotPickCourses), qualityCourses: withLessons(all.qualityCourses), rankedCourses: withLessons(all.rankedCourses), otherCourses: withLessons(all.otherCourses) };

@@ -8,17 +8,17 @@ import { loadVideoLessons } from '../api/videoLessonsApi';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { entryText, isLiveNow, type CourseEntry } from '../records/courseEntry';
 import { cutVideoLessons, weeklyHeatLead, type VideoLessonCuts } from '../records/courseHomeSelections';
-import { Cover, HStrip, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
+import { Cover, HomeSpinner, HStrip, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
 
 const t2 = (file: string) => assetUrl(`/tutorial/tempalte2/${file}`);
 const openLesson = (lesson: CourseEntry) => openHomeCourse(lesson);
 const sectionTitle: CSSProperties = { margin: `${dp(20)} ${dp(12)} ${dp(12)}`, fontSize: dp(20), fontWeight: 600, color: '#000' };
 const viewers = () => randomIntInRange(1000, 10000);
 
-/** The video lessons cut into the tab's sections; a failed or malformed reply rejects. */
+/** The video lessons cut into the tab's sections (none when the reply carries no body); a failed or malformed reply rejects. */
 async function loadVideoLessonBody(): Promise<VideoLessonCuts> {
-  const { comments, highQuality } = await loadVideoLessons();
-  return cutVideoLessons({ comments, high_quality: highQuality });
+  const lessons = await loadVideoLessons();
+  return cutVideoLessons({ comments: lessons?.comments ?? [], high_quality: lessons?.highQuality ?? [] });
 }
 
 function PlayCover({ lesson, width, height }: { lesson: CourseEntry; width: number; height: number }) {
@@ -42,7 +42,7 @@ const Badges = () => (
 /** The "精品课程" tab of the tutorial_2 home: banners, live picks, the weekly ranking, the high-score column and more courses. */
 export function FeaturedLessonsTabPage() {
   const load = useRetryableLoad(loadVideoLessonBody);
-  return <LoadStatus load={load} failedText={COURSE_LOAD_FAILED}>{(cuts) => <FeaturedLessons cuts={cuts} />}</LoadStatus>;
+  return <LoadStatus load={load} failedText={COURSE_LOAD_FAILED}>{(cuts) => (Object.values(cuts).some((cut) => cut.length > 0) ? <FeaturedLessons cuts={cuts} /> : <HomeSpinner isEmpty />)}</LoadStatus>;
 }
 
 function FeaturedLessons({ cuts }: { cuts: VideoLessonCuts }) {
@@ -129,7 +129,7 @@ function FeaturedLessons({ cuts }: { cuts: VideoLessonCuts }) {
 /** The "直播" tab of the tutorial_2 home: the comment lessons, live ones marked. */
 export function LiveLessonsTabPage() {
   const load = useRetryableLoad(loadVideoLessonBody);
-  return <LoadStatus load={load} failedText={COURSE_LOAD_FAILED}>{(cuts) => <LiveLessons lessons={cuts.livePicks} />}</LoadStatus>;
+  return <LoadStatus load={load} failedText={COURSE_LOAD_FAILED}>{(cuts) => (cuts.livePicks.length > 0 ? <LiveLessons lessons={cuts.livePicks} /> : <HomeSpinner isEmpty />)}</LoadStatus>;
 }
 
 function LiveLessons({ lessons }: { lessons: CourseEntry[] }) {

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
@@ -45,17 +45,23 @@ describe.each(pages)('the %s course document', (_home, url, page, entry, text, s
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('without entries says there are no courses, and nothing failed', async () => {
-    demoServer.use(http.get(url, () => HttpResponse.json({ dataList: [] })));
+  it.each([
+    ['an empty list', { dataList: [] }],
+    ['no "dataList"', {}],
+  ])('with %s says there are no courses, and nothing failed', async (_doc, doc) => {
+    demoServer.use(http.get(url, () => HttpResponse.json(doc)));
     render(page());
     expect(await screen.findByText(NO_COURSES_TEXT, undefined, WAIT)).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText(/加载失败/)).toBeNull();
   });
 
-  it('of null entries fails, and "重新加载" brings the courses', async () => {
+  it.each<readonly [string, HttpResponseResolver]>([
+    ['null entries', allNullItems[1]],
+    ['entries that are texts', () => HttpResponse.json({ dataList: ['a', 'b'] })],
+  ])('of %s fails, and "重新加载" brings the courses', async (_entries, reply) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    demoServer.use(http.get(url, allNullItems[1], { once: true }));
+    demoServer.use(http.get(url, reply, { once: true }));
     render(page());
     const notice = await screen.findByRole('alert', undefined, WAIT);
     expect(notice).toHaveTextContent('课程内容加载失败');
@@ -82,6 +88,7 @@ const homes: ReadonlyArray<readonly [string, string, object, () => Promise<HTMLE
   ['course_12', content('/edu-bucket/json/calvox/personal_video.json'), envelope({ banner: [], big_name: [], big_talk: [], wonderful_video: [] }), list('大咖说')],
   ['course_13', content('/json/category/category.json'), { dataList: [] }, list('全部课程')],
   ['course_15', content('/edu-bucket/json/category/drumvel_category.json'), envelope([]), list('全部课程')],
+  ['course_25', appDocument, envelope([]), region('好课常看')],
 ];
 // the course_19 sections are maps of lists, which it draws as they come
 const sectionHome: readonly [string, string, object] = ['course_19', content('/edu-bucket/:root/:folder/course.json'), envelope({ 系列课: {}, 财经课: {} })];
@@ -155,4 +162,103 @@ it.each<readonly [string, string, object, () => ReactElement]>([
   render(page());
   expect(await screen.findByText(NO_COURSES_TEXT, undefined, WAIT)).toBeInTheDocument();
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+// An absent body is the empty content its home expects, except where the home needs what is missing.
+const sectionDocument = content('/edu-bucket/:root/:folder/course.json');
+const withoutBody = { code: 0, message: 'success' };
+
+it.each<readonly [string, string]>([
+  ['course_2', content('/:root/:folder/home-course-new.json')],
+  ['course_15', content('/edu-bucket/json/category/drumvel_category.json')],
+  ['course_19', sectionDocument],
+  ['course_20', appDocument],
+  ['course_21', appDocument],
+  ['course_22', appDocument],
+  ['course_23', appDocument],
+  ['course_24', appDocument],
+  ['course_25', appDocument],
+])('the %s home reads a document without body as one without courses', async (template, url) => {
+  demoServer.use(http.get(url, () => HttpResponse.json(withoutBody)));
+  renderTab('course', template);
+  expect((await screen.findAllByText(NO_COURSES_TEXT, undefined, WAIT))[0]).toBeInTheDocument();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+it.each<readonly [string, string]>([
+  // the home needs the object
+  ['course_6', content('/json/dunmere/dunmere_category.json')],
+  // its four lists must be there
+  ['course_12', content('/edu-bucket/json/calvox/personal_video.json')],
+])('the %s home fails on a document without body, and offers "重新加载"', async (template, url) => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  demoServer.use(http.get(url, () => HttpResponse.json(withoutBody)));
+  renderTab('course', template);
+  expect(await screen.findByRole('button', { name: '重新加载' }, WAIT)).toBeInTheDocument();
+  expect(screen.queryByText(NO_COURSES_TEXT)).toBeNull();
+});
+
+it.each<readonly [string, string, unknown]>([
+  ['course_15', content('/edu-bucket/json/category/drumvel_category.json'), [1, 2]],
+  ['course_22', appDocument, ['a']],
+  ['course_24', appDocument, ['a', 'b']],
+  ['course_25', appDocument, [null, 'a']],
+])('the %s home fails on courses that are not maps, never says there are none', async (template, url, body) => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  demoServer.use(http.get(url, () => HttpResponse.json(envelope(body))));
+  renderTab('course', template);
+  expect(await screen.findByRole('button', { name: '重新加载' }, WAIT)).toBeInTheDocument();
+  expect(screen.queryByText(NO_COURSES_TEXT)).toBeNull();
+});
+
+describe('a series document with one series of null courses', () => {
+  const guitar = { categoryName: '吉他基础入门', author: '高振华' };
+  it.each<readonly [string, object, () => Promise<HTMLElement>]>([
+    ['course_23', guitar, () => screen.findByText('吉他基础入门', undefined, WAIT)],
+    ['course_20', { categoryName: '亲子关系经营智慧', author: '高振华' }, () => screen.findByText('亲子关系经营智慧', undefined, WAIT)],
+  ])('draws the %s home from the series that carries courses', async (template, entry, shown) => {
+    demoServer.use(http.get(appDocument, () => HttpResponse.json(envelope({ 乐器课: [entry], 空系列: [null, { categoryName: null }] }))));
+    renderTab('course', template);
+    expect(await shown()).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    // the dropped series has no entry of its own
+    expect(screen.queryByRole('button', { name: '空系列' })).toBeNull();
+  });
+
+  it('fails on the course_23 home when no series carries a course', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(appDocument, () => HttpResponse.json(envelope({ 乐器课: [null], 空系列: [{ categoryName: null }] }))));
+    renderTab('course', 'course_23');
+    expect(await screen.findByRole('button', { name: '重新加载' }, WAIT)).toBeInTheDocument();
+  });
+});
+
+describe('pages that told a failure as nothing', () => {
+  it('the course_19 sections of nulls fail, and "重新加载" brings the series', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(sectionDocument, allNullItems[1], { once: true }));
+    renderTab('course', 'course_19');
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
+    expect(await screen.findByRole('region', { name: '收纳整理' }, WAIT)).toBeInTheDocument();
+  });
+
+  it('the course_25 home tells of a refusal with its retry, and the retry brings the courses', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(appDocument, () => HttpResponse.json({ code: 50001, message: '课程暂时无法获取' }), { once: true }));
+    renderTab('course', 'course_25');
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, WAIT));
+    expect(await screen.findByRole('region', { name: '好课常看' }, WAIT)).toBeInTheDocument();
+  });
+
+  it('the tutorial_7 course tab of null courses fails, and "重新加载" brings the sections', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(content('/json/video/kelmora_new.json'), allNullItems[1], { once: true }));
+    renderTab('tutorial', 'tutorial_7');
+    await userEvent.click(await screen.findByRole('tab', { name: '课程' }, WAIT));
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    expect(notice).toHaveTextContent('课程内容加载失败');
+    expect(screen.queryByRole('heading', { name: '优质课程' })).toBeNull();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('heading', { name: '优质课程' }, WAIT)).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,5 @@
-import { copyEntry, entriesContaining, entriesWhere, entryText, isCourseEntry, requireList, type CourseEntry } from './courseEntry';
+import { BadReplyError, keptMapEntries, mapEntriesOrEmpty, requireList } from '../../../services/http/replyReaders';
+import { copyEntry, entriesContaining, entriesWhere, entryText, isCourseEntry, type CourseEntry } from './courseEntry';
 import { mathRandom, pickRandomFour, pickRandomItems, sampleRandom3, sampleRandom4, type RandomSource } from './coursePicks';
 import { thinkerTitles } from './courseSettings';
 import type { VideoLessons } from '../api/videoLessonsApi';
@@ -59,17 +60,22 @@ export function selectManagementCourses(list: readonly CourseEntry[]) {
   return { fullList: [...list], lectureList: list.slice(0, 3), coursePool: list.slice(4, Math.max(4, list.length - 1)) };
 }
 
-/** The course_14 "精选" tab: four groups of the series document; a short body leaves later groups empty. */
+/**
+ * The course_14 "精选" tab: four groups of the series document, read by their places; a short body
+ * leaves later groups empty, and a body whose groups all carry nothing is refused.
+ */
 export function selectSeriesCategories(body: unknown) {
   const groups = requireList(body, 'series body');
-  const listAt = (i: number) => requireList(groups[i]?.categoryList, `group ${i + 1} categoryList`);
-  return { featuredCourses: listAt(0), bannerCourse: groups[1] ?? {}, bonusGroups: listAt(2), moreCourses: listAt(3) };
+  keptMapEntries(groups, 'series body');
+  const at = (i: number): CourseEntry => (isCourseEntry(groups[i]) ? groups[i] : {});
+  const listAt = (i: number) => mapEntriesOrEmpty(at(i).categoryList, `group ${i + 1} categoryList`);
+  return { featuredCourses: listAt(0), bannerCourse: at(1), bonusGroups: listAt(2), moreCourses: listAt(3) };
 }
 
 /** The course_7 "课程" tab: the courses of the category "乐器弹奏". */
 export function selectInstrumentCategory(categories: readonly CourseEntry[]): CourseEntry[] {
   const category = categories.find((c) => entryText(c, 'name') === '乐器弹奏');
-  return requireList(category?.categoryList, 'categoryList');
+  return mapEntriesOrEmpty(category?.categoryList, 'categoryList');
 }
 
 /** The course_8 "精品课" tab. */
@@ -111,10 +117,21 @@ export function selectHumanitiesCourses(list: readonly CourseEntry[], rulerTitle
   };
 }
 
+/** The courses of the philosophy series: none when its list is of another kind, or is a group that carries nothing (dropped, as any such group). */
+function seriesCourses(value: unknown): CourseEntry[] {
+  if (!Array.isArray(value)) return [];
+  try {
+    return keptMapEntries(value, 'series categoryList');
+  } catch (err) {
+    if (err instanceof BadReplyError) return [];
+    throw err;
+  }
+}
+
 /** The course_11 body: the philosophy series' thinker and skills courses beside the humanities lists. */
 export function selectPhilosophyCourses(list: readonly CourseEntry[]) {
   const series = list.find((e) => e.topCategory === '哲学系列');
-  const courses = Array.isArray(series?.categoryList) ? series.categoryList.filter(isCourseEntry) : [];
+  const courses = seriesCourses(series?.categoryList);
   const byCategory = (...names: string[]) => names.flatMap((n) => entriesWhere(courses, 'category', [n]));
   return {
     fullList: [...list],

@@ -5,23 +5,13 @@ export function isCourseEntry(value: unknown): value is CourseEntry {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The entries of a list value; anything else, and non-object elements, are left out. */
-export function entryList(value: unknown): CourseEntry[] {
+/**
+ * The maps of a list that a kept entry carries inside it (its lessons, episodes, previews), for
+ * drawing: anything else draws nothing. A reply's own lists are read by the shared readers
+ * (`keptMapEntries` and its kin), never by this.
+ */
+export function nestedEntries(value: unknown): CourseEntry[] {
   return Array.isArray(value) ? value.filter(isCourseEntry) : [];
-}
-
-/** A list that may be absent (empty) but must be a list when present; non-object elements are left out. */
-export function requireList(value: unknown, what: string): CourseEntry[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  return value.filter(isCourseEntry);
-}
-
-/** An object that may be absent (empty) but must be an object when present. */
-export function requireObject(value: unknown, what: string): CourseEntry {
-  if (value === undefined || value === null) return {};
-  if (!isCourseEntry(value)) throw new TypeError(`${what} is not an object`);
-  return value;
 }
 
 /** A string-keyed copy of an entry. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { kelmoraCourses, lecturerGroups, liveChannelGroups } from '../../../demo/fixtures/courses/homeCourses';
 import { loadAppCourseDocumentH, loadInstrumentCourses } from '../api/bodyLoaders';
 import { loadAppCourseDocumentG, loadCourse24Courses, loadCourseRankings, loadPublishedTabCourses, type Course24State, type Course25State, type CourseRankingsState, type PublishedTabState } from '../api/homeLoaders';
@@ -46,6 +47,15 @@ describe('live lessons of the course homes', () => {
     expect(liveCourseChannels({ channels: [{ list: [{ channelId: 1 }, { channel_name: 42 }] }] })).toEqual([]);
     expect(liveCourseChannels({})).toEqual([]);
     expect(() => liveCourseChannels('x')).toThrow();
+  });
+
+  it('leaves out a channel group that carries nothing beside one that does, and refuses groups or channels that are texts', () => {
+    const [group] = liveChannelGroups(1_700_000_000_000);
+    const alone = liveCourseChannels({ channels: [group] });
+    expect(alone).not.toEqual([]);
+    expect(liveCourseChannels({ channels: [{ list: [null, { channel_name: null }] }, group] })).toEqual(alone);
+    expect(() => liveCourseChannels({ channels: ['a'] })).toThrow(BadReplyError);
+    expect(() => liveCourseChannels({ channels: [{ list: ['a', 'b'] }] })).toThrow(BadReplyError);
   });
 
   it('writes the next start time as month, day, hour and minute, the same for a number and its text', () => {

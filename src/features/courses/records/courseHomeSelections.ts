@@ -1,5 +1,6 @@
 import { keptCourseCardShare } from '../../../services/shelf/keptCourse';
-import { entryList, entryText, isCourseEntry, type CourseEntry } from './courseEntry';
+import { keptGroups, mapEntriesOrEmpty, requireMap } from '../../../services/http/replyReaders';
+import { nestedEntries, entryText, isCourseEntry, type CourseEntry } from './courseEntry';
 
 // The fixed selections the course homes make of their documents. Lists keep the document's order.
 
@@ -12,11 +13,17 @@ export function tabTitlesFromExtras(body: unknown): string[] {
 
 export const LIVE_COURSE_TEXT = '股票投资入门直播课';
 
-/** The channels of the live course in every channel group of a live channel reply, in order. */
+/**
+ * The channels of the live course in every channel group of a live channel reply, in order (no
+ * "channels" or no "list" reads as none); a group whose channels all carry nothing is left out,
+ * and a reply where every group is so carried nothing.
+ */
 export function liveCourseChannels(body: unknown): CourseEntry[] {
-  if (!isCourseEntry(body)) throw new TypeError('live reply is not an object');
+  const groups = mapEntriesOrEmpty(requireMap(body, 'live body').channels, '"channels"');
   // an absent name reads as "null", which never holds the live course text
-  return entryList(body.channels).flatMap((group) => entryList(group.list).filter((ch) => String(ch.channel_name ?? null).includes(LIVE_COURSE_TEXT)));
+  return keptGroups(groups, '"channels"', (group) => mapEntriesOrEmpty(group.list, '"list"'))
+    .flat()
+    .filter((ch) => String(ch.channel_name ?? null).includes(LIVE_COURSE_TEXT));
 }
 
 /** "MM月dd日 HH:mm" of a live start time in milliseconds (a number or a decimal text); "" when it is unusable. */
@@ -94,9 +101,9 @@ export interface VideoLessonCuts {
 }
 
 /** "high_quality" cut at 3, 6 and 9 (a shorter list gives shorter or empty cuts); "comments" whole. */
-export function cutVideoLessons(body: CourseEntry): VideoLessonCuts {
-  const high = entryList(body.high_quality);
-  return { bannerLessons: high.slice(0, 3), weeklyRanking: high.slice(3, 6), highScoreColumn: high.slice(6, 9), courseFinder: high.slice(9), livePicks: entryList(body.comments) };
+export function cutVideoLessons(body: { comments?: CourseEntry[]; high_quality?: CourseEntry[] }): VideoLessonCuts {
+  const high = body.high_quality ?? [];
+  return { bannerLessons: high.slice(0, 3), weeklyRanking: high.slice(3, 6), highScoreColumn: high.slice(6, 9), courseFinder: high.slice(9), livePicks: body.comments ?? [] };
 }
 
 /** The heat figure in front of a weekly row's random part: count - position + 1. */
@@ -126,7 +133,7 @@ export interface SeriesTabSections {
 
 /** The "系列课" tab of the course_19 home: every course of the series map's lists, value after value, and its sections. */
 export function selectSeriesTabSections(series: CourseEntry, titles: { beauty: readonly string[]; womenHealth: readonly string[] }): SeriesTabSections {
-  const courses = Object.values(series).flatMap(entryList);
+  const courses = Object.values(series).flatMap(nestedEntries);
   const first = (name: string) => courses.find((c) => entryText(c, 'course_name') === name) ?? null;
   return {
     courses,

@@ -1,21 +1,22 @@
-import { copyEntry, entriesContaining, entriesWhere, requireList, requireObject, type CourseEntry } from './courseEntry';
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { copyEntry, entriesContaining, entriesWhere, type CourseEntry } from './courseEntry';
+import { BadReplyError, carriesNothing, keptGroups, mapEntriesOrEmpty, mapOrEmpty, requireMapEntries } from '../../../services/http/replyReaders';
 import { mathRandom, pickRandomFour, pickUpToSixInPlace, sampleOneRandom, sampleRandom2, sampleRandom4, sampleRandom6, type RandomSource } from './coursePicks';
 
 // The sections the course homes derive from their documents. Lists share the document's entries
-// unless they are said to be copies; a missing list is empty, a value of another kind is refused.
+// unless they are said to be copies; a missing list is empty unless said, a value of another kind
+// is refused, and so is a list whose entries all carry nothing or are not maps.
 
 /** course_2: the banners and hot courses of "home-course-new.json". */
 export function selectHomeCourseNew(body: unknown): { banners: CourseEntry[]; hotSet: CourseEntry[] } {
-  const doc = requireObject(body, 'home course body');
-  const list = (key: string) => dropItemsCarryingNothing(requireList(doc[key], key), key);
+  const doc = mapOrEmpty(body, 'home course body');
+  const list = (key: string) => mapEntriesOrEmpty(doc[key], key);
   return { banners: list('banners'), hotSet: list('hotSet') };
 }
 
-/** course_12: the four lists of the personal video document, in their order. */
+/** course_12: the four lists of the personal video document, in their order; each must be there. */
 export function selectPersonalVideos(body: unknown) {
-  const doc = requireObject(body, 'personal video body');
-  const list = (key: string) => dropItemsCarryingNothing(requireList(doc[key], key), key);
+  const doc = mapOrEmpty(body, 'personal video body');
+  const list = (key: string) => requireMapEntries(doc[key], key);
   return {
     banner: list('banner'),
     bigName: list('big_name'),
@@ -24,37 +25,53 @@ export function selectPersonalVideos(body: unknown) {
   };
 }
 
-/** course_13: the courses of every category, joined in document order. */
+/** course_13: the courses of every category, joined in document order; a category whose courses all carry nothing is left out. */
 export function joinCategoryLists(categories: readonly CourseEntry[]): CourseEntry[] {
-  return categories.flatMap((c) => requireList(c.categoryList, 'categoryList'));
+  return keptGroups(categories, 'categories', (c) => mapEntriesOrEmpty(c.categoryList, 'categoryList')).flat();
 }
 
 /** course_14: the category tabs behind a first tab "精选". */
 export const categoryTabsWithFeatured = (categories: readonly CourseEntry[]): CourseEntry[] => [{ name: '精选' }, ...categories];
 
-/** course_19: the two sections of the section-form document. */
+const SECTIONS = ['系列课', '财经课'] as const;
+
+/**
+ * course_19: the two sections of the section-form document, each an empty map when absent. A
+ * section whose values all carry nothing is left empty; when every section given is so, the
+ * document carried nothing.
+ */
 export function selectSeriesAndFinance(body: unknown): { series: CourseEntry; finance: CourseEntry } {
-  const doc = requireObject(body, 'section body');
-  return { series: requireObject(doc['系列课'], '系列课'), finance: requireObject(doc['财经课'], '财经课') };
+  const doc = mapOrEmpty(body, 'section body');
+  const given = SECTIONS.map((title) => [title, mapOrEmpty(doc[title], title)] as const).filter(([, section]) => Object.keys(section).length > 0);
+  const kept = new Map(
+    keptGroups(given, 'section body', ([title, section]) => {
+      if (carriesNothing(section)) throw new BadReplyError(`section ${title} carries nothing`);
+      return [title, section] as const;
+    }),
+  );
+  return { series: kept.get('系列课') ?? {}, finance: kept.get('财经课') ?? {} };
 }
 
-/** The series of a series-form body, in document order: titles and the joined entries. */
+/**
+ * The series of a series-form body, in document order: titles, lists and the joined entries. A
+ * series that carries nothing (its entries all carry nothing or are not maps, or it is no list)
+ * is left out with its title; when every series is so, the body carried nothing. An empty series
+ * stays, empty.
+ */
 export function readSeries(body: unknown): { titles: string[]; lists: CourseEntry[][]; joined: CourseEntry[] } {
-  const doc = requireObject(body, 'series body');
-  const titles = Object.keys(doc);
-  // a series whose courses all carry nothing is refused; an empty one stays empty
-  const lists = titles.map((t) => dropItemsCarryingNothing(requireList(doc[t], `series ${t}`), `series ${t}`));
-  return { titles, lists, joined: lists.flat() };
+  const doc = mapOrEmpty(body, 'series body');
+  const series = keptGroups(Object.entries(doc), 'series body', ([title, list]) => [title, requireMapEntries(list, `series ${title}`)] as const);
+  const lists = series.map(([, list]) => list);
+  return { titles: series.map(([title]) => title), lists, joined: lists.flat() };
 }
 
 const PHILOSOPHY_SERIES = '哲学系列';
 
 /** course_20: the philosophy series apart, the other series' courses grouped and picked. */
 export function selectPhilosophySeriesHome(body: unknown, random: RandomSource = mathRandom) {
-  const doc = { ...requireObject(body, 'series body') };
-  const series = dropItemsCarryingNothing(requireList(doc[PHILOSOPHY_SERIES], PHILOSOPHY_SERIES), PHILOSOPHY_SERIES);
-  delete doc[PHILOSOPHY_SERIES];
-  const full = readSeries(doc).joined;
+  const { titles, lists } = readSeries(body);
+  const series = lists[titles.indexOf(PHILOSOPHY_SERIES)] ?? [];
+  const full = lists.filter((_, i) => titles[i] !== PHILOSOPHY_SERIES).flat();
   const randomFour = pickRandomFour(full, random);
   const featured = entriesWhere(series, 'categoryName', ['焦虑情绪管理']);
   const philosophy = series.filter((e) => !featured.includes(e));

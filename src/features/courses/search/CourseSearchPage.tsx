@@ -8,7 +8,7 @@ import { assetUrl } from '../api/courseHosts';
 import type { SearchCatalogueName } from '../api/searchCatalogues';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { openCourseFromList } from '../openCourse';
-import { entryInt, entryList, entryText, type CourseEntry } from '../records/courseEntry';
+import { entryInt, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { formatLessonDuration, formatSecondsHms } from '../records/courseTime';
 import { clampLines, oneLine, plainButton } from '../sections/courseHomeKit';
 import { CourseSearchController, SEARCH_BOX_ID, SEARCH_PAGE_ID } from './CourseSearchController';
@@ -23,7 +23,7 @@ const isThreeLevel = (r: AnyResult): r is ThreeLevelSearchResult => 'matchedMidd
 /** The lesson a result points at, and the course the course page opens. */
 function matchOf(r: AnyResult): { course: CourseEntry; lesson: CourseEntry | undefined; index: number } {
   if (isThreeLevel(r)) return { course: r.matchedMiddleItem, lesson: r.matchedItem, index: r.matchedInnerIndex };
-  return { course: r.data, lesson: entryList(r.data.categoryList)[r.matchedInnerIndex], index: r.matchedInnerIndex };
+  return { course: r.data, lesson: nestedEntries(r.data.categoryList)[r.matchedInnerIndex], index: r.matchedInnerIndex };
 }
 
 function openResult(v: CourseSearchVariant, r: AnyResult): void {
@@ -83,7 +83,7 @@ function ResultCard({ v, result }: { v: CourseSearchVariant; result: AnyResult }
             </span>
             <span style={{ display: 'flex', gap: dp(6), marginTop: 'auto' }}>
               {entryText(group, 'category') && <span style={tag}>{entryText(group, 'category')}</span>}
-              <span style={tag}>共{entryList(group.categoryList).length}节</span>
+              <span style={tag}>共{nestedEntries(group.categoryList).length}节</span>
             </span>
           </span>
         </>

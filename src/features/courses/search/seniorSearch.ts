@@ -3,7 +3,8 @@ import { dataListOf, fetchCourseCategoryJson } from '../api/courseDocuments';
 import { reportLoadFailure } from '../api/courseLoader';
 import { fetchVideoLessons, readVideoLessons } from '../api/videoLessonsApi';
 import { fetchFamousMasters } from '../masters/masterDocuments';
-import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { keptGroups, keptMapEntries, mapEntriesOrEmpty } from '../../../services/http/replyReaders';
+import { entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 
 /** The app whose category search shows no "去查看" and opens a result without its category id (a setting). */
 export const categorySearchPlainApp = 'com.qinghe.edu02';
@@ -33,25 +34,30 @@ export function onceLoaded(load: () => Promise<CourseEntry[]>): () => Promise<Co
   };
 }
 
-/** Every course of the category document, category after category; a category without a course list fails the whole. */
+/**
+ * Every course of the category document, category after category; a category without a course
+ * list fails the whole, one whose courses all carry nothing is left out.
+ */
 export async function loadAllCategoryCourses(): Promise<CourseEntry[]> {
-  return dataListOf(await fetchCourseCategoryJson()).flatMap((category) => {
+  return keptGroups(dataListOf(await fetchCourseCategoryJson()), 'categories', (category) => {
     if (!Array.isArray(category.categoryList)) throw new TypeError('a category has no course list');
-    return entryList(category.categoryList);
-  });
+    return keptMapEntries(category.categoryList, 'categoryList');
+  }).flat();
 }
 
 /** The famous masters, each with its lessons under "categoryList"; a refused reply has told the user already. */
 export async function loadFamousMasterLessons(): Promise<CourseEntry[]> {
   const res = await fetchFamousMasters();
   if (!isApiSuccess(res)) return [];
-  return entryList(res.body);
+  return mapEntriesOrEmpty(res.body, 'masters');
 }
 
 /** The video lessons ("comments", then "high_quality"), then every course of the category document. */
 export async function loadSearchableLessons(): Promise<CourseEntry[]> {
   const res = await fetchVideoLessons();
-  const video = isApiSuccess(res) ? readVideoLessons(res.body) : { comments: [], highQuality: [] };
+  // a refusal (told by the wrapper) and a reply without body search no lessons
+  const body = isApiSuccess(res) ? res.body : null;
+  const video = body === undefined || body === null ? { comments: [], highQuality: [] } : readVideoLessons(body);
   return [...video.comments, ...video.highQuality, ...(await loadAllCategoryCourses())];
 }
 

@@ -1,18 +1,21 @@
 import { fetchPlainJson, shortVideoUrl } from '../api/courseDocuments';
 import { reportLoadFailure } from '../api/courseLoader';
-import { entryList, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { documentBodyOr, keptGroups, mapEntriesOrEmpty } from '../../../services/http/replyReaders';
+import { entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { readSeries } from '../records/homeSelections';
 
 export interface VideoCourseCatalogue {
   groups: CourseEntry[];
   lessons: CourseEntry[];
 }
 
-/** The groups of the video course document ("body": lists of groups) and all their lessons, in document order. */
+/**
+ * The groups of the video course document ("body": lists of groups; none when absent) and all their
+ * lessons, in document order; a refusal, or a document whose groups or lessons all carry nothing, is refused.
+ */
 export function readVideoCourseDocument(reply: unknown): VideoCourseCatalogue {
-  const groups: CourseEntry[] = [];
-  if (!isCourseEntry(reply) || reply.code !== 0 || !isCourseEntry(reply.body)) return { groups, lessons: [] };
-  for (const list of Object.values(reply.body)) groups.push(...entryList(list));
-  return { groups, lessons: groups.flatMap((g) => entryList(g.categoryList)) };
+  const groups = readSeries(documentBodyOr(reply, {})).joined;
+  return { groups, lessons: keptGroups(groups, 'video groups', (g) => mapEntriesOrEmpty(g.categoryList, 'categoryList')).flat() };
 }
 
 /**

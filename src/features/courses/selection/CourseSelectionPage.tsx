@@ -5,7 +5,7 @@ import { openVideoCourse } from '../openCourse';
 import { entryInt, entryText, type CourseEntry } from '../records/courseEntry';
 import { formatSecondsHms } from '../records/courseTime';
 import { LoadFailedNotice } from '../../../ui/feedback';
-import { clampLines, HomeSpinner, plainButton } from '../sections/courseHomeKit';
+import { clampLines, HomeSpinner, NO_COURSES_TEXT, plainButton } from '../sections/courseHomeKit';
 import { CourseSelectionController } from './courseSelection';
 
 const SELECTED = '#F14444';
@@ -55,6 +55,11 @@ export function CourseSelectionPage() {
                 {c.lessonsFailed && (
                   <li>
                     <LoadFailedNotice compact error={c.lessonsFailure} onRetry={() => void c.handleSelectCourse(c.selectedCourseIndex)} />
+                  </li>
+                )}
+                {c.lessonsEmpty && (
+                  <li role="status" style={{ padding: `${dp(40)} 0`, textAlign: 'center', fontSize: dp(14), color: '#999' }}>
+                    {NO_COURSES_TEXT}
                   </li>
                 )}
                 {c.selectionLessons.map((lesson, i) => (

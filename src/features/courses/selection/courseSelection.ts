@@ -2,7 +2,7 @@ import { Controller } from '../../../framework';
 import { debugPrint } from '../../../services/http';
 import { dataListOf, fetchCourseCategoryJson, fetchCourseJson, fetchLessonCategories } from '../api/courseDocuments';
 import { reportLoadFailure } from '../api/courseLoader';
-import { entryList, type CourseEntry } from '../records/courseEntry';
+import { nestedEntries, type CourseEntry } from '../records/courseEntry';
 
 /**
  * The course selection page: the categories, the courses of the selected category and the lessons
@@ -21,6 +21,8 @@ export class CourseSelectionController extends Controller {
   lessonsFailed = false;
   /** What the lessons' last load failed with, for the failure's words. */
   lessonsFailure: unknown = null;
+  /** The selected course's documents arrived without lessons. */
+  lessonsEmpty = false;
   private selection = 0;
 
   async loadCourseSelectionCategories(): Promise<void> {
@@ -40,7 +42,7 @@ export class CourseSelectionController extends Controller {
   selectCourseCategory(index: number): Promise<void> {
     this.selectedCategoryIndex = index;
     this.selectedCourseIndex = 0;
-    this.selectionCourses = entryList(this.selectionCategories[index]?.categoryList);
+    this.selectionCourses = nestedEntries(this.selectionCategories[index]?.categoryList);
     this.redraw();
     return this.handleSelectCourse(0);
   }
@@ -50,19 +52,23 @@ export class CourseSelectionController extends Controller {
     const mine = ++this.selection;
     this.selectedCourseIndex = index;
     this.lessonsFailed = false;
+    this.lessonsEmpty = false;
     const course = this.selectionCourses[index];
     try {
       if (!course) return;
       debugPrint(`_handleSelectCourse---->course${JSON.stringify(course)}`);
       const levels = dataListOf(await fetchLessonCategories(course.id));
-      if (mine !== this.selection || levels.length === 0) return;
+      if (mine !== this.selection) return;
+      if (levels.length === 0) {
+        // a course without levels has no lessons: the last course's stay no longer
+        this.showLessons({}, []);
+        return;
+      }
       const introduction = levels[0];
       debugPrint(`_currentSelectCourseIntroduce---->${JSON.stringify(introduction)}`);
       const lessons = dataListOf(await fetchCourseJson(introduction.id));
       if (mine !== this.selection) return;
-      // the two change together, so a failed course document never puts one course's picture beside another's lessons
-      this.courseIntroduction = introduction;
-      this.selectionLessons = lessons;
+      this.showLessons(introduction, lessons);
     } catch (err) {
       if (mine === this.selection) {
         this.lessonsFailed = true;
@@ -72,6 +78,13 @@ export class CourseSelectionController extends Controller {
     } finally {
       if (mine === this.selection) this.redraw();
     }
+  }
+
+  // the two change together, so a failed course document never puts one course's picture beside another's lessons
+  private showLessons(introduction: CourseEntry, lessons: CourseEntry[]): void {
+    this.courseIntroduction = introduction;
+    this.selectionLessons = lessons;
+    this.lessonsEmpty = lessons.length === 0;
   }
 
   override onClose(): void {

@@ -7,6 +7,7 @@ import { demoServer } from '../../../demo/node';
 import { navigator, registry } from '../../../framework';
 import { CourseSelectionController } from './courseSelection';
 import { CourseSelectionPage } from './CourseSelectionPage';
+import { NO_COURSES_TEXT } from '../sections/courseHomeKit';
 
 beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => {}));
 
@@ -88,7 +89,7 @@ describe('course selection', () => {
   });
 
   it.each([
-    ['null lessons', () => HttpResponse.json({ dataList: null })],
+    ['lessons that are texts', () => HttpResponse.json({ dataList: ['a', 'b'] })],
     ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
   ])('a course whose documents come back with %s keeps what was shown and offers a retry', async (_n, reply) => {
     const user = userEvent.setup();
@@ -102,5 +103,17 @@ describe('course selection', () => {
     expect(within(lessons).getAllByRole('button')).toHaveLength(shown + 1);
     await user.click(within(lessons).getByRole('button', { name: '重新加载' }));
     await expect.poll(() => within(lessons).queryByRole('alert')).toBeNull();
+  });
+
+  it('a course whose level document has no "dataList" has no lessons, and says so instead of showing the last course\'s', async () => {
+    const user = userEvent.setup();
+    render(<CourseSelectionPage />);
+    const lessons = await screen.findByRole('list', { name: '课时' }, { timeout: 10_000 });
+    await within(lessons).findAllByRole('button');
+    demoServer.use(http.get(content('/json/category/lesson/categoryId-831-levelId-0.json'), () => HttpResponse.json({}), { once: true }));
+    await user.click(screen.getAllByRole('button', { current: false }).find((b) => b.closest('[aria-label="课程"]'))!);
+    expect(await within(lessons).findByText(NO_COURSES_TEXT)).toBeInTheDocument();
+    expect(within(lessons).queryAllByRole('button')).toHaveLength(0);
+    expect(within(lessons).queryByRole('alert')).toBeNull();
   });
 });
