@@ -10,7 +10,7 @@ import { setStartGlobals } from '../../shell/startGlobals';
 import { preferences } from '../../platform/preferences';
 import { parseJournalBook } from '../books/lazyExports';
 import { loadCategories, loadCategoryBooks, loadJournalCategories, loadHtCategoryBooks, loadMonthBooks, loadTodayBooks, newestFirst, pickRandom } from './api/journalListLoaders';
-import { allNullItems, answerGet, faultyReplies, useShortTimeout } from '../../test/faultyReplies';
+import { allNullItems, answerGet, faultyReplies, textItems, useShortTimeout } from '../../test/faultyReplies';
 import { JournalTemplate33Tab } from './knowledgeTabs';
 import { HttpResponse } from 'msw';
 import { BadReplyError } from '../../services/http/replyReaders';
@@ -142,7 +142,7 @@ describe('periodical loaders under a faulty reply', () => {
     answerGet(content('/json/square/categories.json'), reply);
     await expect(loadJournalCategories()).rejects.toThrow();
   });
-  it.each(loaders.flatMap(([path, load]) => [...faultyReplies, allNullItems].filter(([fault]) => !(isNullBody(fault) && path.endsWith('category_list'))).map(([fault, reply]) => [path, fault, load, reply] as const)))('%s rejects on %s', async (path, _fault, load, reply) => {
+  it.each(loaders.flatMap(([path, load]) => [...faultyReplies, allNullItems, textItems].filter(([fault]) => !(isNullBody(fault) && path.endsWith('category_list'))).map(([fault, reply]) => [path, fault, load, reply] as const)))('%s rejects on %s', async (path, _fault, load, reply) => {
     await expect(load()).resolves.toEqual(expect.any(Array));
     answerGet(api(path), reply);
     await expect(load()).rejects.toThrow();

@@ -48,6 +48,16 @@ describe('periodical search', () => {
     expect(preferences.getStringList('search_history')).toEqual(['山野']);
   });
 
+  it('tells a failed search in the failure words, not as no results', async () => {
+    demoServer.use(http.get(api('/book/search'), () => new HttpResponse(null, { status: 500 })));
+    render(<AppFrame />);
+    act(() => openJournalSearch());
+    const field = await screen.findByLabelText('搜索内容', {}, lazyWait);
+    await userEvent.type(field, '山野{Enter}');
+    expect(await screen.findByText('服务器异常，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByText('没有搜索结果哦～')).toBeNull();
+  });
+
   it('shows only the reply of the latest search', async () => {
     demoServer.use(
       http.get(api('/book/search'), async ({ request }) => {
