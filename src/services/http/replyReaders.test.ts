@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiFailureCode } from './apiResponse';
 import { BadReplyError, carriesNothing, documentBody, documentBodyOr, dropItemsCarryingNothing, keptGroups, keptMapEntries, listOrEmpty, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from './replyReaders';
 
 describe('reply readers', () => {
@@ -76,6 +77,8 @@ describe('reply readers', () => {
     const refusals = [() => successBody({ code: 1001, body: undefined, message: '拒绝测试' }), () => documentBody({ code: 1001, message: '拒绝测试' })];
     for (const read of refusals) expect(read).toThrow(expect.objectContaining({ serverMessage: '拒绝测试' }));
     expect(() => successBody({ code: 1001, body: undefined })).toThrow(expect.objectContaining({ serverMessage: undefined }));
+    // a quiet reply the client could not read keeps the client's words, which are no server's message
+    expect(() => successBody({ code: ApiFailureCode.badReply, body: undefined, message: '服务器返回的数据格式不正确' })).toThrow(expect.objectContaining({ serverMessage: undefined }));
   });
 
   it('read an absent list as empty and refuse a value of another kind', () => {

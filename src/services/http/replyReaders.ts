@@ -1,4 +1,4 @@
-import { isApiSuccess, type ApiResponse } from './apiResponse';
+import { ApiFailureCode, isApiSuccess, type ApiResponse } from './apiResponse';
 
 import { BadReplyError } from './badReplyError';
 
@@ -14,9 +14,14 @@ function refusal(code: unknown, message: unknown): BadReplyError {
   return new BadReplyError(`envelope code ${String(code)}`, typeof message === 'string' ? message : undefined);
 }
 
+const clientFailureCodes = new Set<number>(Object.values(ApiFailureCode));
+
+/** A failed reply's refusal; a reply the client could not read as an envelope carries the client's words, no server's message. */
+const refusalOf = (res: ApiResponse): BadReplyError => refusal(res.code, clientFailureCodes.has(res.code) ? undefined : res.message);
+
 /** The body of a successful reply; a failed envelope or a missing body throws `BadReplyError`. */
 export function successBody(res: ApiResponse): unknown {
-  if (!isApiSuccess(res)) throw refusal(res.code, res.message);
+  if (!isApiSuccess(res)) throw refusalOf(res);
   if (isAbsent(res.body)) throw new BadReplyError('no body');
   return res.body;
 }
@@ -26,7 +31,7 @@ export function successBody(res: ApiResponse): unknown {
  * an absent body as empty content); a failed envelope throws `BadReplyError`.
  */
 export function successBodyOr<T>(res: ApiResponse, empty: T): unknown {
-  if (!isApiSuccess(res)) throw refusal(res.code, res.message);
+  if (!isApiSuccess(res)) throw refusalOf(res);
   return isAbsent(res.body) ? empty : res.body;
 }
 
