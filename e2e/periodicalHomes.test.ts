@@ -158,3 +158,39 @@ test('the journals_12 category page ends a failed load with its message and a re
   await home.getByRole('button', { name: '生活' }).first().click();
   await expect(page.getByTestId('journal-category-page').getByText('该分类暂无期刊')).toBeVisible();
 });
+
+/** Answers the category list with the demo's own reply whose body is `body`, while `isOn()` says so. */
+async function answerCategories(page: Page, body: unknown, isOn: () => boolean = () => true) {
+  await page.route('**/book/category_list?**', async (route) => {
+    if (!isOn()) return route.fallback();
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: { ...((await reply.json()) as Record<string, unknown>), body } });
+  });
+}
+
+test('a category list of texts is a failure with its retry, and the retry with the real list brings the tabs', { tag: '@dev' }, async ({ page }) => {
+  let texts = true;
+  await answerCategories(page, ['a', 'b'], () => texts);
+  const home = await openHome(page, 'journals_1');
+  const failure = home.getByRole('alert');
+  await expect(failure).toContainText('期刊加载失败，服务器返回的数据有误，请稍后重试');
+  await expect(home.getByRole('tab')).toHaveCount(0);
+  await closeLatePopup(page);
+  await page.screenshot({ path: test.info().outputPath('journals_1-categories-of-texts.png') });
+  texts = false;
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(home.getByRole('tab').first()).toBeVisible();
+  await expect(home.getByRole('alert')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('journals_1-categories-after-retry.png') });
+});
+
+test('an empty category list says there is no periodical, under the home\'s search and shelf', async ({ page }) => {
+  await answerCategories(page, []);
+  const home = await openHome(page, 'journals_1');
+  await expect(home.getByRole('status').filter({ hasText: '暂无期刊' })).toBeVisible();
+  await expect(home.getByRole('heading', { name: '期刊' })).toBeVisible();
+  await expect(home.getByRole('button', { name: '搜索' })).toBeVisible();
+  await closeLatePopup(page);
+  await page.screenshot({ path: test.info().outputPath('journals_1-no-categories.png') });
+});

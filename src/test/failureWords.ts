@@ -9,6 +9,7 @@ const reasonOfFault: Record<string, string> = {
   'a body that is not JSON': BAD_REPLY,
   'a success envelope with null fields': BAD_REPLY,
   'lists whose items have only null fields': BAD_REPLY,
+  'lists whose items are texts': BAD_REPLY,
   // the client's time-out: no answer came
   'no answer': CHECK_NETWORK_TEXT,
   'no connection': CHECK_NETWORK_TEXT,

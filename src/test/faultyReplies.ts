@@ -56,3 +56,20 @@ export const allNullItems: readonly [string, HttpResponseResolver] = [
     return HttpResponse.json(nullValuesOf(await real.json()) as Record<string, unknown>);
   },
 ];
+
+/** Every list's items replaced by texts, every other value kept: lists that hold no map at all. */
+export function textItemsOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((_, i) => `文本${i + 1}`);
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textItemsOf(v)]));
+  return value;
+}
+
+/** The demo's own reply to the request with every list's items replaced by texts (a list of texts is no list of entries). */
+export const textItems: readonly [string, HttpResponseResolver] = [
+  'lists whose items are texts',
+  async ({ request }) => {
+    const real = await getResponse(demoHandlers, request);
+    if (!real) throw new Error(`no demo handler answers ${request.url}`);
+    return HttpResponse.json(textItemsOf(await real.json()) as Record<string, unknown>);
+  },
+];

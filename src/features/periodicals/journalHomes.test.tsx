@@ -10,9 +10,10 @@ import { setStartGlobals } from '../../shell/startGlobals';
 import { preferences } from '../../platform/preferences';
 import { parseJournalBook } from '../books/lazyExports';
 import { loadCategories, loadCategoryBooks, loadJournalCategories, loadHtCategoryBooks, loadMonthBooks, loadTodayBooks, newestFirst, pickRandom } from './api/journalListLoaders';
-import { allNullItems, answerGet, faultyReplies, useShortTimeout } from '../../test/faultyReplies';
+import { allNullItems, answerGet, faultyReplies, textItems, useShortTimeout } from '../../test/faultyReplies';
 import { JournalTemplate33Tab } from './knowledgeTabs';
 import { HttpResponse } from 'msw';
+import { BadReplyError } from '../../services/http/replyReaders';
 import { JournalSubscriptionController } from './api/JournalSubscriptionController';
 import { JournalsTabsController } from './controllers/JournalsTabsController';
 import { journalHomeTable, selectJournalHomeRow } from './templates';
@@ -107,16 +108,20 @@ describe('periodical home dispatcher', () => {
     expect(find(JournalsTabsController).menuItem.template).toBe('journals_16');
   });
 
-  it('after a load without categories journals_1 shows its empty tabs and journals_11 keeps the loading picture', async () => {
+  it.each(['journals_1', 'journals_11', 'journals_2'])('after a load without categories %s says there is no periodical', async (template) => {
     demoServer.use(http.get(api('/book/category_list'), () => ok([])));
-    const { unmount } = renderTab('journals_1');
-    expect(await screen.findByRole('heading', { name: '期刊' }, LAZY)).toBeInTheDocument();
+    renderTab(template);
+    expect(await screen.findByRole('status', {}, LAZY)).toHaveTextContent('暂无期刊');
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    unmount();
-    registry.resetRegistry();
-    renderTab('journals_11');
-    await waitFor(() => expect(find(JournalsTabsController).categoryTabs).not.toBeNull());
-    expect(await screen.findByRole('img', { name: '加载中' }, LAZY)).toBeInTheDocument();
+    expect(screen.queryByTestId('journal-home-loading')).toBeNull();
+  });
+
+  it('journals_1 keeps its search and shelf over the empty notice', async () => {
+    demoServer.use(http.get(api('/book/category_list'), () => ok(null)));
+    renderTab('journals_1');
+    expect(await screen.findByText('暂无期刊', undefined, LAZY)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '期刊' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '搜索' })).toBeInTheDocument();
   });
 });
 
@@ -131,24 +136,39 @@ describe('periodical loaders under a faulty reply', () => {
     ['/book/filter', loadTodayBooks],
     ['/book/filter', loadMonthBooks],
   ];
-  it.each(faultyReplies)('the reading home categories reject on %s', async (_fault, reply) => {
+  const isNullBody = (fault: string) => fault === 'a success envelope with null fields';
+  it.each(faultyReplies.filter(([fault]) => !isNullBody(fault)))('the reading home categories reject on %s', async (_fault, reply) => {
     await expect(loadJournalCategories()).resolves.toEqual(expect.any(Array));
     answerGet(content('/json/square/categories.json'), reply);
     await expect(loadJournalCategories()).rejects.toThrow();
   });
-  it.each(loaders.flatMap(([path, load]) => [...faultyReplies, allNullItems].map(([fault, reply]) => [path, fault, load, reply] as const)))('%s rejects on %s', async (path, _fault, load, reply) => {
+  it.each(loaders.flatMap(([path, load]) => [...faultyReplies, allNullItems, textItems].filter(([fault]) => !(isNullBody(fault) && path.endsWith('category_list'))).map(([fault, reply]) => [path, fault, load, reply] as const)))('%s rejects on %s', async (path, _fault, load, reply) => {
     await expect(load()).resolves.toEqual(expect.any(Array));
     answerGet(api(path), reply);
     await expect(load()).rejects.toThrow();
   });
+  it.each([
+    ['the reading home categories', content('/json/square/categories.json'), () => loadJournalCategories()],
+    ['/book/category_list', api('/book/category_list'), () => loadCategories()],
+    ['/book/ht_category_list', api('/book/ht_category_list'), () => loadCategories('ht')],
+  ])('%s read a success without body as no categories, and a list of texts as a bad reply', async (_what, url, load) => {
+    answerGet(url, () => HttpResponse.json({ code: 0, message: 'success' }));
+    await expect(load()).resolves.toEqual([]);
+    answerGet(url, () => ok(url.includes('categories.json') ? { categories: ['a', 'b'] } : ['a', 'b']));
+    await expect(load()).rejects.toBeInstanceOf(BadReplyError);
+  });
 });
 
 describe('periodical homes whose categories fail', () => {
-  it.each(['journals_1', 'journals_5'])('%s says so with a retry and shows its home once the retry answers', async (template) => {
+  it.each([
+    ['journals_1', 'HTTP 500', () => new HttpResponse(null, { status: 500 }), '期刊加载失败，服务器异常，请稍后重试'],
+    ['journals_5', 'HTTP 500', () => new HttpResponse(null, { status: 500 }), '期刊加载失败，服务器异常，请稍后重试'],
+    ['journals_1', 'a list of texts', () => ok(['a', 'b']), '期刊加载失败，服务器返回的数据有误，请稍后重试'],
+  ])('%s after %s says so with a retry and shows its home once the retry answers', async (template, _fault, reply, text) => {
     useCatalogue();
-    demoServer.use(http.get(api('/book/category_list'), () => new HttpResponse(null, { status: 500 }), { once: true }));
+    demoServer.use(http.get(api('/book/category_list'), reply, { once: true }));
     renderTab(template);
-    expect(await screen.findByRole('alert', {}, LAZY)).toHaveTextContent('期刊加载失败，服务器异常，请稍后重试');
+    expect(await screen.findByRole('alert', {}, LAZY)).toHaveTextContent(text);
     expect(screen.queryByTestId('journal-home-loading')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(find(JournalsTabsController).categories).toHaveLength(3));

@@ -1,5 +1,6 @@
 import { contentUrl } from '../../../shell/settings';
-import { httpGet, isApiSuccess } from '../../../services/http';
+import { httpGet } from '../../../services/http';
+import { successBody, successBodyOr } from '../../../services/http/replyReaders';
 
 // Where the book city's documents and pictures live. Each home keeps the folders of the app it
 // was drawn for, whatever app is running; the names below are those folders in this build.
@@ -62,15 +63,16 @@ export const appPicture = (pkg: string, folder: 'book' | 'knowledge' | 'audio', 
 /** A picture of the image storage host, which keeps the asset host's paths. */
 export const storagePicture = (path: string) => contentUrl(`/oss${encoded(path.startsWith('/') ? path : `/${path}`)}`);
 
-/** Raised when a document could not be fetched or its reply was refused. */
-export class DocumentLoadError extends Error {}
-
 /**
- * The body of one book city document, fetched through the API wrapper (envelope checked).
- * `null` when the reply carries no body; a failed or refused request throws.
+ * The body of one book city document, fetched through the API wrapper without its toast: a failed
+ * request throws, and a refusal or a reply without body throws `BadReplyError` (a refusal keeps the
+ * server's message for the failure view).
  */
 export async function fetchBookCityDocument(path: string): Promise<unknown> {
-  const reply = await httpGet(documentUrl(path), undefined, { quiet: true });
-  if (!isApiSuccess(reply)) throw new DocumentLoadError(reply.message || 'document refused');
-  return reply.body ?? null;
+  return successBody(await httpGet(documentUrl(path), undefined, { quiet: true }));
+}
+
+/** As `fetchBookCityDocument`, with `null` for a reply without body (a document a home can do without). */
+export async function fetchOptionalBookCityDocument(path: string): Promise<unknown> {
+  return successBodyOr(await httpGet(documentUrl(path), undefined, { quiet: true }), null);
 }

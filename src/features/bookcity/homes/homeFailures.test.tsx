@@ -7,6 +7,7 @@ import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, registry } from '../../../framework';
 import { httpGet } from '../../../services/http';
+import { notices } from '../../../services/notices';
 import { allNullItems, answerGet } from '../../../test/faultyReplies';
 import BookListPage from '../pages/BookListPage';
 import BookTemplate11Home from './BookTemplate11Home';
@@ -23,9 +24,11 @@ const nextDocument = (scenario: string) => httpGet(`/demo/scenario/bookcity/${sc
 describe('a home whose document does not come', () => {
   it.each([
     ['fail', '图书加载失败，服务器异常，请稍后重试'],
-    ['refuse', '图书加载失败，服务器返回的数据有误，请稍后重试'],
+    // a refusal's own message is its reason
+    ['refuse', '图书加载失败，图书服务暂时不可用'],
     ['malformed', '图书加载失败，服务器返回的数据有误，请稍后重试'],
-    ['empty', '暂无图书'],
+    // a reply without body is no document
+    ['empty', '图书加载失败，服务器返回的数据有误，请稍后重试'],
   ])('after "%s" keeps its header and says "%s"', async (scenario, text) => {
     await nextDocument(scenario);
     render(<BookTemplate19Home />);
@@ -58,6 +61,24 @@ describe('a home whose document does not come', () => {
     });
     expect(await screen.findByText('暂无图书')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+});
+
+describe('the book_11 home under a reply that is no document', () => {
+  it.each([
+    ['a success without body', { code: 0 }, '图书加载失败，服务器返回的数据有误，请稍后重试'],
+    ['a refusal with its message', { code: 1001, message: '拒绝测试' }, '图书加载失败，拒绝测试'],
+    ['a refusal without message', { code: 1001 }, '图书加载失败，服务器返回的数据有误，请稍后重试'],
+    ['a category of texts beside one of nulls', { code: 0, body: { 投资理财: ['a', 'b'], 市场营销: [null] } }, '图书加载失败，服务器返回的数据有误，请稍后重试'],
+  ])('after %s says so once, and "重新加载" brings the books', async (_reply, reply, text) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(content('/json/book/gormath_book.json'), () => HttpResponse.json(reply), { once: true }));
+    render(<BookTemplate11Home />);
+    expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(toast).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('heading', { name: '热推佳作' }, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
 

@@ -1,6 +1,10 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
 import { httpGet } from '../../../services/http';
-import { DocumentLoadError } from '../api/bookCityDocuments';
+import { BadReplyError } from '../../../services/http/replyReaders';
+import { bookCityDocuments } from '../api/bookCityDocuments';
 import * as loaders from './bookHomeLoaders';
 
 // every loader through the API wrapper against the demo documents
@@ -13,23 +17,29 @@ const all = Object.entries(loaders) as Array<[string, () => Promise<unknown>]>;
 describe('book home loaders', () => {
   it.each(all)('%s fills its page from the demo document', async (_, load) => {
     const state = await load();
-    expect(state).not.toBeNull();
     expect(JSON.stringify(state).length).toBeGreaterThan(100);
   });
 
-  it.each(all)('%s keeps the start state for a reply without body and fails on a refusal or a bad body', async (_, load) => {
+  it.each(all)('%s fails on a reply without body, a refusal and a bad body', async (_, load) => {
     // the scenario spoils the first document a loader asks for
     await spoilNext('empty');
-    expect(await load()).toBeNull();
+    await expect(load()).rejects.toBeInstanceOf(BadReplyError);
     await spoilNext('refuse');
-    await expect(load()).rejects.toBeInstanceOf(DocumentLoadError);
+    await expect(load()).rejects.toMatchObject({ serverMessage: '图书服务暂时不可用' });
     await spoilNext('malformed');
-    await expect(load()).rejects.toBeInstanceOf(TypeError);
+    await expect(load()).rejects.toBeInstanceOf(BadReplyError);
+  });
+
+  it('book_13 reads its book-list document without body as no groups', async () => {
+    demoServer.use(http.get(content(bookCityDocuments.book13Order), () => HttpResponse.json({ code: 0 }), { once: true }));
+    const state = await loaders.loadBookTemplate13Document();
+    expect(state.groups).toEqual([]);
+    expect(state.picks.length).toBeGreaterThan(0);
   });
 
   it('counts the book_17 sections in the debug log', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const state = await loaders.loadBookTemplate17Document();
-    expect(debug).toHaveBeenCalledWith('AAA===', state!.sections.length);
+    expect(debug).toHaveBeenCalledWith('AAA===', state.sections.length);
   });
 });

@@ -46,7 +46,6 @@ describe('book home reducers on their documents', () => {
     expect([weekly.length, quality.length, deep.length]).toEqual([3, 6, 6]);
     const grid = reduceAllBooksGrid(copy(qingwu), copy(quellmar))!;
     expect(titles(grid)).toEqual([...titles(quellmar.quellmar), ...titles(qingwu.recommend_list)]);
-    expect(reduceAllBooksGrid(null, copy(quellmar))).toBeNull();
     expect(reduceAllBooksGrid({}, {})).toEqual([]);
   });
 

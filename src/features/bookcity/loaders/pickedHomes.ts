@@ -1,3 +1,4 @@
+import { requireList } from '../../../services/http/replyReaders';
 import { PUBLISHER_KEY } from '../api/bookCityDocuments';
 import { allBooksOf, asBookList, asDocument, categoryList, isBookMap, textOf, withTitles, type BookMap, type Random } from '../records/bookMaps';
 import { pickRandomItems, sampleRandomItems } from '../records/picks';
@@ -86,8 +87,7 @@ export type Template15State = { all: BookMap[] } & Record<keyof typeof template1
 
 /** Books sorted into sections by the text their "collect_name" contains (a book may be in two). */
 export function reduceTemplate15(body: unknown): Template15State {
-  if (!Array.isArray(body)) throw new TypeError('the book-list document is not a list');
-  const all = asBookList(body);
+  const all = asBookList(requireList(body, 'the book-list document'));
   const having = (text: string) => all.filter((b) => b.collect_name !== undefined && b.collect_name !== null && textOf(b, 'collect_name').includes(text));
   const lists = Object.fromEntries(Object.entries(template15Collections).map(([k, text]) => [k, having(text)])) as Record<keyof typeof template15Collections, BookMap[]>;
   return { all, ...lists };
@@ -108,8 +108,7 @@ export interface Template16State {
 }
 
 export function reduceTemplate16(body: unknown, random?: Random): Template16State {
-  if (!Array.isArray(body)) throw new TypeError('the book document is not a list');
-  const all = asBookList(body);
+  const all = asBookList(requireList(body, 'the book document'));
   const groups = new Map<string, BookMap[]>();
   for (const book of all) {
     const key = ` ${textOf(book, 'category')} `;
@@ -130,9 +129,8 @@ export function reducePublisherBooks(body: unknown): BookMap[] {
   return asBookList(asDocument(body)[PUBLISHER_KEY], PUBLISHER_KEY).map((b) => ({ ...b }));
 }
 
-/** The all-books grid: the publisher's books, then the recommended ones; nothing unless both bodies came. */
-export function reduceAllBooksGrid(recommendBody: unknown, publisherBody: unknown): BookMap[] | null {
-  if (recommendBody === null || publisherBody === null) return null;
+/** The all-books grid: the publisher's books, then the recommended ones. */
+export function reduceAllBooksGrid(recommendBody: unknown, publisherBody: unknown): BookMap[] {
   const recommended = asBookList(asDocument(recommendBody).recommend_list, 'recommend_list').map((b) => ({ ...b }));
   return [...reducePublisherBooks(publisherBody), ...recommended];
 }

@@ -1,4 +1,4 @@
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { mapEntriesOrEmpty, requireMap } from '../../../services/http/replyReaders';
 
 /** One book as the book city's documents give it: a plain map with the published-book keys and extras. */
 export type BookMap = Record<string, unknown>;
@@ -14,22 +14,15 @@ export function textOf(map: BookMap | null | undefined, key: string): string {
   return v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
-/** A document body that must be a map of category name to value; anything else is a failure. */
-export function asDocument(body: unknown): Record<string, unknown> {
-  if (!isBookMap(body)) throw new TypeError('the book document is not a map');
-  return body;
-}
+/** A document body that must be a map of category name to value; anything else is `BadReplyError`. */
+export const asDocument = (body: unknown): Record<string, unknown> => requireMap(body, 'the book document');
 
 /**
- * A value read as a list of book maps (absent = empty) without the books that carry nothing; another
- * type, an element that is not a map, or a list whose books all carry nothing, is a failure.
+ * A value read as a list of book maps (absent = empty) without the entries that carry nothing (an
+ * entry that is not a map is none); another type, or a list that had entries and keeps none, is
+ * `BadReplyError`.
  */
-export function asBookList(value: unknown, what = 'list'): BookMap[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  if (!value.every(isBookMap)) throw new TypeError(`${what} holds an entry that is not a map`);
-  return dropItemsCarryingNothing(value, what);
-}
+export const asBookList = (value: unknown, what = 'list'): BookMap[] => mapEntriesOrEmpty(value, what);
 
 /** A category's books, as a new list of the document's own maps. */
 export const categoryList = (doc: Record<string, unknown>, key: string): BookMap[] => asBookList(doc[key], key);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { bannerHeight, bannerLoops, FIXED_BANNER_RATIO, openableLink } from './bannerRules';
 import { asBookList, asDocument, publishedBookFromMap, randomScoreText, starValue, textOf, withTitles } from './bookMaps';
 import { dragFlow, flowCards, flowItemOf, flowTarget, restingIndex } from './coverFlow';
@@ -131,10 +132,12 @@ describe('picks and book maps', () => {
     else expect(() => asDocument(body)).toThrow();
   });
 
-  it('reads lists strictly and titles exactly', () => {
+  it('reads lists by the shared rule and titles exactly', () => {
     expect(asBookList(undefined)).toEqual([]);
     expect(() => asBookList({})).toThrow('not a list');
-    expect(() => asBookList([{}, 3])).toThrow('not a map');
+    // an entry that is not a map is none: a list of texts is no list of books
+    expect(() => asBookList(['a', 'b'])).toThrow(BadReplyError);
+    expect(asBookList([{ folder_name: '甲' }, 3])).toEqual([{ folder_name: '甲' }]);
     expect(withTitles([{ folder_name: '甲' }, { folder_name: '甲 ' }, {}, { folder_name: '乙' }], ['甲', ''])).toEqual([{ folder_name: '甲' }]);
     expect([textOf({ n: 0 }, 'n'), textOf({ n: null }, 'n'), textOf(undefined, 'n')]).toEqual(['0', '', '']);
   });

@@ -28,6 +28,6 @@ export function EmptyState({ text = NO_BOOKS_TEXT, onRetry }: { text?: string; o
 export function HomeStatus<S>({ load, isEmpty, color, onRetry, children }: { load: HomeLoad<S>; isEmpty: (s: S) => boolean; color?: string; onRetry: () => void; children: (s: S) => ReactNode }) {
   if (load.phase === 'loading') return buildLoadingSpinner(color);
   if (load.phase === 'failed') return <EmptyState text={loadFailureText(LOAD_FAILED_SUBJECT, load.error)} onRetry={onRetry} />;
-  if (!load.state || isEmpty(load.state)) return <EmptyState />;
+  if (isEmpty(load.state)) return <EmptyState />;
   return <>{children(load.state)}</>;
 }

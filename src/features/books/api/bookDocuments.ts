@@ -1,6 +1,6 @@
 import { contentUrl } from '../../../shell/settings';
 import { fetchJsonDocument } from '../../../services/http';
-import { BadReplyError, documentBody, dropItemsCarryingNothing, requireMap } from '../../../services/http/replyReaders';
+import { BadReplyError, documentBody, keptGroups, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
 import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
@@ -10,13 +10,14 @@ export type BookDocument = Map<string, BookMap[]>;
 
 /**
  * Reads a document's categories; a document in the API envelope is read from its "body". A failed
- * envelope, a document without a single list of books, or a list none of whose books carries anything,
- * throws `BadReplyError`; books that carry nothing are left out.
+ * envelope, or a document without a single list of books, throws `BadReplyError`. Books that carry
+ * nothing (an entry that is not a map is none) are left out, and so is a category left without any
+ * of the books it had; when no category is left, the document throws.
  */
 export function readBookDocument(doc: unknown): BookDocument {
   const body = isJsonMap(doc) && 'code' in doc ? documentBody(doc) : doc;
-  const out: BookDocument = new Map();
-  for (const [name, list] of Object.entries(requireMap(body, 'the book document'))) if (Array.isArray(list)) out.set(name, dropItemsCarryingNothing(list.filter(isJsonMap), `"${name}"`));
+  const entries = Object.entries(requireMap(body, 'the book document'));
+  const out: BookDocument = new Map(keptGroups(entries, 'the book document', ([name, list]) => [name, requireMapEntries(list, `"${name}"`)] as const));
   if (out.size === 0) throw new BadReplyError('the book document has no lists');
   return out;
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BadReplyError } from '../../../services/http/replyReaders';
 import { allNullItems, answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { DailyClassicsController } from '../records/dailyClassic';
-import { api } from '../../../demo/envelope';
+import { api, ok } from '../../../demo/envelope';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { pickOtherGoodBooks } from '../detail/PublishedBookDetailPage';
@@ -11,7 +11,7 @@ import { FEATURED_DOCUMENT, featuredListsOf, sectionedListsOf } from '../knowled
 import { parseJournalBook } from '../../../services/journals/journalBook';
 import { loadBookDocument, loadPlainBookDocument } from './bookApi';
 import { loadDocumentAt, readBookDocument } from './bookDocuments';
-import { knowledge8Document, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue, loadReadingSquareLists, loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from './readingHomeLoaders';
+import { knowledge8Document, readBookLists, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue, loadReadingSquareLists, loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from './readingHomeLoaders';
 import { issuesByYear, loadBookHistory, otherIssues } from './journalLoaders';
 
 const issue = (publish_id: string, publish_date?: string) => ({ publish_id, publish_date, book_title: '山野月刊' });
@@ -83,12 +83,22 @@ describe('reading-home loaders under a faulty reply', () => {
     ['the reading square', content(SQUARE_DOCUMENT), loadReadingSquareLists],
     ['the published-book picks', content(PICKS_DOCUMENT), () => loadSquareLists(PICKS_DOCUMENT, ['recommend_list', 'data_list'])],
   ];
-  const cases = loaders.flatMap(([name, url, load]) => [...faultyReplies, allNullItems].map(([fault, reply]) => [name, fault, url, load, reply] as const));
+  // the square documents read a reply without body, or without a list, as empty lists
+  const readsNullAsEmpty = (name: string, fault: string) => fault === 'a success envelope with null fields' && (name === 'the reading square' || name === 'the published-book picks');
+  const cases = loaders.flatMap(([name, url, load]) => [...faultyReplies, allNullItems].filter(([fault]) => !readsNullAsEmpty(name, fault)).map(([fault, reply]) => [name, fault, url, load, reply] as const));
 
   it.each(cases)('%s rejects on %s', async (_name, _fault, url, load, reply) => {
     await expect(load()).resolves.toBeTruthy();
     answerGet(url, reply);
     await expect(load()).rejects.toThrow();
+  });
+
+  it.each([
+    ['without body', () => HttpResponse.json({ code: 0 }), { hot_list: [], square_list: [] }],
+    ['without "square_list"', () => ok({ hot_list: [{ category_name: '期刊热榜', data: [{ book_title: '山野月刊' }] }] }), { hot_list: [{ category_name: '期刊热榜', data: [{ book_title: '山野月刊' }] }], square_list: [] }],
+  ])('the reading square %s reads the missing lists as empty', async (_what, reply, lists) => {
+    answerGet(content(SQUARE_DOCUMENT), reply);
+    await expect(loadReadingSquareLists()).resolves.toEqual(lists);
   });
 
   it.each(faultyReplies)('the daily classics keep their days and say the load failed on %s', async (_fault, reply) => {
@@ -99,5 +109,39 @@ describe('reading-home loaders under a faulty reply', () => {
     answerGet(api('/classic/daily'), reply);
     await daily.loadDailyClassics();
     expect(daily).toMatchObject({ failed: true, days });
+  });
+});
+
+describe('reading-home replies whose entries are not books', () => {
+  it.each([
+    ['texts', ['甲', '乙']],
+    ['nulls', [null, null]],
+  ])('a book document whose every list holds %s fails, and one such list beside a good one is left out', async (_kind, entries) => {
+    answerGet(content(FEATURED_DOCUMENT), () => ok({ 文学名著: entries, 人文历史: entries }));
+    await expect(loadDocumentAt(FEATURED_DOCUMENT)).rejects.toBeInstanceOf(BadReplyError);
+    answerGet(content(FEATURED_DOCUMENT), () => ok({ 文学名著: entries, 人文历史: [{ folder_name: '长河' }] }));
+    const doc = await loadDocumentAt(FEATURED_DOCUMENT);
+    expect([...doc.keys()]).toEqual(['人文历史']);
+  });
+
+  it('a book list without "booksList" has no books, one whose books are texts is left out, and none left fails', () => {
+    const lists = readBookLists([
+      { orderName: '空书单', booksList: null },
+      { orderName: '文字书单', booksList: ['甲', '乙'] },
+      { orderName: '好书单', booksList: [{ folder_name: '长河' }, '丙'] },
+    ]);
+    expect(lists.map((l) => [l.orderName, l.booksList.length])).toEqual([['空书单', 0], ['好书单', 1]]);
+    expect(() => readBookLists([{ orderName: '文字书单', booksList: ['甲'] }, '乙'])).toThrow(BadReplyError);
+  });
+
+  it('the daily classics leave out the books and the days that carry nothing, and fail when no day is left', async () => {
+    const day = (date: string, list: unknown[]) => ({ date, list });
+    answerGet(api('/classic/daily'), () => ok([day('2024-05-17', [{ folder_name: null, author: null }, '书']), day('2024-05-18', [{ folder_name: '长河' }, { folder_name: null }])]));
+    const daily = new DailyClassicsController();
+    await daily.loadDailyClassics();
+    expect(daily.days?.map((d) => [d.date, d.list?.map((b) => b.folder_name)])).toEqual([['2024-05-18', ['长河']]]);
+    answerGet(api('/classic/daily'), () => ok([day('2024-05-17', [{ folder_name: null }])]));
+    await daily.loadDailyClassics();
+    expect(daily.failed).toBe(true);
   });
 });

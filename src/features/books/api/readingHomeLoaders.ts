@@ -1,6 +1,6 @@
 import { contentUrl } from '../../../shell/settings';
 import { fetchJsonDocument, httpGet } from '../../../services/http';
-import { BadReplyError, documentBody, dropItemsCarryingNothing, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
+import { BadReplyError, documentBody, keptGroups, keptMapEntries, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from '../../../services/http/replyReaders';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { readJsonTextList, writeStoredList } from '../../../services/storedList';
 import { isJsonMap } from '../../../services/journals/journalBook';
@@ -65,11 +65,13 @@ export function knowledge6ListsOf(doc: BookCatalogue, random: () => number = Mat
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The book lists of a "dataList"; a list and a book that carry nothing are left out (none left of many throws). */
-export function readBookLists(list: unknown): BookListEntry[] {
-  if (!Array.isArray(list)) return [];
-  const kept = dropItemsCarryingNothing(list.filter(isJsonMap), 'the book lists');
-  return kept.map((m) => ({ orderName: text(m.orderName), introduction: text(m.introduction), booksList: dropItemsCarryingNothing(Array.isArray(m.booksList) ? m.booksList.filter(isJsonMap) : [], `"${text(m.orderName)}"`) }));
+/**
+ * The book lists of a "dataList": a list that carries nothing (an entry that is not a map is none) is
+ * left out, and so is one whose "booksList" had books and keeps none; an absent "booksList" is a list
+ * without books. A "dataList" that had lists and keeps none throws.
+ */
+export function readBookLists(list: readonly unknown[]): BookListEntry[] {
+  return keptGroups(keptMapEntries(list, 'the book lists'), 'the book lists', (m) => ({ orderName: text(m.orderName), introduction: text(m.introduction), booksList: mapEntriesOrEmpty(m.booksList, `"${text(m.orderName)}"`) }));
 }
 
 /** The knowledge_6 documents, both awaited before anything is kept; either one failing, or of the wrong shape, rejects. */
@@ -99,12 +101,13 @@ export const SQUARE_DOCUMENT = '/json/square/hot-list.json';
 export const PICKS_DOCUMENT = '/json/book/ebook_new.json';
 
 /**
- * The named lists of a square document (the maps among their elements, without those that carry
- * nothing); a failed reply, a list that is missing or not a list, or one that keeps none of its items, rejects.
+ * The named lists of a square document; a reply without body, or without one of the lists, has empty
+ * lists. A list's items that carry nothing (an entry that is not a map is none) are left out; a
+ * failed reply, a list that is not a list, or one that keeps none of its items, rejects.
  */
 export async function loadSquareLists<K extends string>(path: string, keys: readonly K[]): Promise<Record<K, BookMap[]>> {
-  const body = requireMap(successBody(await httpGet(contentUrl(path))), 'the square document');
-  return Object.fromEntries(keys.map((k) => [k, dropItemsCarryingNothing(requireList(body[k], `"${k}"`).filter(isJsonMap), `"${k}"`)])) as Record<K, BookMap[]>;
+  const body = requireMap(successBodyOr(await httpGet(contentUrl(path)), {}), 'the square document');
+  return Object.fromEntries(keys.map((k) => [k, mapEntriesOrEmpty(body[k], `"${k}"`)])) as Record<K, BookMap[]>;
 }
 
 /** The book document of an app folder ("存证/<app>/book.json"), as a catalogue; rejects like the others. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, type HttpResponseResolver } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { appRoutes } from '../../../app/routes';
-import { content, ok } from '../../../demo/envelope';
+import { api, content, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
@@ -21,7 +21,7 @@ import { BOOKS_FAILED_SUBJECT } from './bookViews';
 import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import FeaturedBookTab from './FeaturedBookTab';
 import TabbedBookHome from './TabbedBookHome';
-import { allNullItems } from '../../../test/faultyReplies';
+import { allNullItems, textItems } from '../../../test/faultyReplies';
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { KnowledgeTemplate12BookTab } from './Knowledge11And12Homes';
@@ -52,7 +52,7 @@ describe('book homes whose document fails', () => {
     ['knowledge_2', () => <FeaturedBookTab />, content(FEATURED_DOCUMENT), BOOKS_FAILED_SUBJECT, byTestId('featured-book-tab')],
     ['knowledge_5', () => <ReadingSquarePage />, content(SQUARE_DOCUMENT), '阅读广场加载失败', () => screen.findByRole('region', { name: '阅读广场' }, LONG)],
   ];
-  const faults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [['HTTP 500', () => new HttpResponse(null, { status: 500 })], allNullItems, ['no connection', noConnection]];
+  const faults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [['HTTP 500', () => new HttpResponse(null, { status: 500 })], allNullItems, textItems, ['no connection', noConnection]];
   it.each(homes.flatMap(([home, page, url, text, shown]) => faults.map(([fault, reply]) => [home, fault, page, url, text, shown, reply] as const)))(
     '%s on %s says so with a retry, and shows its books once the retry answers',
     async (_home, fault, page, url, subject, shown, reply) => {
@@ -65,6 +65,19 @@ describe('book homes whose document fails', () => {
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
+});
+
+describe('the knowledge_2 daily card', () => {
+  it('is left out for days whose books carry nothing, the failure told instead, and "重新加载" brings it', async () => {
+    demoServer.use(http.get(api('/classic/daily'), allNullItems[1], { once: true }));
+    render(<FeaturedBookTab />);
+    const tab = await screen.findByTestId('featured-book-tab', {}, LONG);
+    const notice = await within(tab).findByRole('alert', {}, LONG);
+    expect(notice).toHaveTextContent(failureWordsFor(BOOKS_FAILED_SUBJECT, allNullItems[0]));
+    expect(within(tab).queryByTestId('daily-book-card')).toBeNull();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await within(tab).findByTestId('daily-book-card', {}, LONG)).toBeInTheDocument();
+  });
 });
 
 describe('knowledge homes with kept books', () => {

@@ -1,3 +1,4 @@
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { act, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -26,7 +27,7 @@ describe('all-books pages', () => {
     expect(firstTabIndexOf(['a', 'b'], '人文历史', 1)).toBe(1);
     expect(firstTabIndexOf(['a', 'b'], undefined, 2)).toBe(0);
     expect(firstTabIndexOf(['a', 'b'], undefined, -1)).toBe(0);
-    expect(() => readCatalogue({ a: [{}], b: 'x' })).toThrow(TypeError);
+    expect(() => readCatalogue({ a: [{}], b: 'x' })).toThrow(BadReplyError);
     expect(readGroupedCatalogue({ a: { g: [{ folder_name: 'x' }, 3] }, b: [] }).get('a')?.get('g')).toEqual([{ folder_name: 'x' }]);
   });
 

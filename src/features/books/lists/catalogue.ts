@@ -1,8 +1,7 @@
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { keptGroups, keptMapEntries, requireList, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
 import { currentAppProfile } from '../../../shell/profile';
 import { contentUrl } from '../../../shell/settings';
 import { httpGet } from '../../../services/http';
-import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 
 /** Category name -> books, in the document's key order. */
@@ -16,29 +15,23 @@ export function appBookDocumentUrl(appName: string = currentAppProfile().app_nam
 }
 
 /**
- * Reads a catalogue body; throws when a value is not a list of book maps, and `BadReplyError` when a
- * list's books all carry nothing (such books are left out of the others).
+ * Reads a catalogue body: a map whose every value is a list (else `BadReplyError`). Books that carry
+ * nothing (an entry that is not a map is none) are left out, and so is a category left without any of
+ * the books it had; a catalogue that had categories and keeps none throws `BadReplyError`.
  */
 export function readCatalogue(body: unknown): BookCatalogue {
-  if (!isJsonMap(body)) throw new TypeError('the catalogue is not a map');
-  const lists = Object.entries(body).map(([name, list]) => {
-    if (!Array.isArray(list) || !list.every(isJsonMap)) throw new TypeError(`"${name}" is not a list of books`);
-    return [name, list] as const;
-  });
-  return new Map(lists.map(([name, list]) => [name, dropItemsCarryingNothing(list, `"${name}"`)]));
+  const lists = Object.entries(requireMap(body, 'the catalogue')).map(([name, list]) => [name, requireList(list, `"${name}"`)] as const);
+  return new Map(keptGroups(lists, 'the catalogue', ([name, list]) => [name, keptMapEntries(list, `"${name}"`)] as const));
 }
 
-/** Reads a grouped catalogue (category -> group -> books); a value of another shape is left out, and so are books that carry nothing (as `readCatalogue`). */
+/**
+ * Reads a grouped catalogue (category -> group -> books) as `readCatalogue` reads books: a group whose
+ * books all carry nothing, or that is not a list, is left out, and so is a category that is not a map
+ * of groups or keeps none of its groups; a catalogue that had categories and keeps none throws.
+ */
 export function readGroupedCatalogue(body: unknown): GroupedCatalogue {
-  const out: GroupedCatalogue = new Map();
-  if (!isJsonMap(body)) return out;
-  for (const [name, groups] of Object.entries(body)) {
-    if (!isJsonMap(groups)) continue;
-    const inner = new Map<string, BookMap[]>();
-    for (const [group, list] of Object.entries(groups)) if (Array.isArray(list)) inner.set(group, dropItemsCarryingNothing(list.filter(isJsonMap), `"${group}"`));
-    out.set(name, inner);
-  }
-  return out;
+  const groupsOf = (name: string, groups: unknown) => new Map(keptGroups(Object.entries(requireMap(groups, `"${name}"`)), `"${name}"`, ([group, list]) => [group, requireMapEntries(list, `"${group}"`)] as const));
+  return new Map(keptGroups(Object.entries(requireMap(body, 'the catalogue')), 'the catalogue', ([name, groups]) => [name, groupsOf(name, groups)] as const));
 }
 
 /** The running app's catalogue; empty unless the reply's code is 0 and its body reads. */

@@ -1,5 +1,5 @@
 import { Controller } from '../../../framework';
-import { requireList, successBody } from '../../../services/http/replyReaders';
+import { dropItemsCarryingNothing, keptGroups, keptMapEntries, requireList, successBody } from '../../../services/http/replyReaders';
 import { fetchDailyClassics } from '../api/bookApi';
 import { isJsonMap } from '../../../services/journals/journalBook';
 import { fillPublishedBook, publishedBookToMap, type PublishedBook } from './publishedBook';
@@ -10,13 +10,18 @@ export interface DailyClassic {
   list: PublishedBook[] | null;
 }
 
-/** Throws on a "date" that is not text, a "list" that is not a list or a book that does not parse. */
+/**
+ * Throws on a "date" that is not text, a "list" that is not a list or a book that does not parse. A
+ * book that carries nothing (an entry that is not a map is none) is left out; a "list" that had
+ * books and keeps none throws `BadReplyError`.
+ */
 export function parseDailyClassic(json: unknown): DailyClassic {
   if (!isJsonMap(json)) throw new TypeError('a day is not a map');
   const { date, list } = json;
   if (date !== undefined && date !== null && typeof date !== 'string') throw new TypeError('"date" is not text');
   if (list !== undefined && list !== null && !Array.isArray(list)) throw new TypeError('"list" is not a list');
-  return { date: date ?? null, list: list ? list.map(fillPublishedBook) : null };
+  const books = (items: unknown[]) => dropItemsCarryingNothing(keptMapEntries(items, 'the books of a day').map(fillPublishedBook), 'the books of a day');
+  return { date: date ?? null, list: list ? books(list) : null };
 }
 
 export function dailyClassicToJson(day: DailyClassic): Record<string, unknown> {
@@ -37,7 +42,8 @@ export class DailyClassicsController extends Controller {
 
   async loadDailyClassics(): Promise<void> {
     try {
-      this.days = requireList(successBody(await fetchDailyClassics()), 'the days').map(parseDailyClassic);
+      // a day whose books all carry nothing is left out
+      this.days = keptGroups(requireList(successBody(await fetchDailyClassics()), 'the days'), 'the days', parseDailyClassic);
       this.failed = false;
     } catch (e) {
       console.debug('fetchData error: ', e);

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, content, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -47,6 +47,45 @@ describe('search pages', () => {
     expect(within(results).getByText('城市期刊')).toBeInTheDocument();
     await act(() => delay(500));
     expect(within(screen.getByRole('list', { name: '搜索结果' })).queryByText('山野期刊')).toBeNull();
+  });
+});
+
+describe('a search that fails', () => {
+  it.each([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 }), '服务器异常，请稍后重试'],
+    ['a refusal', () => fail(1001, '搜索服务维护中'), '搜索服务维护中'],
+    ['a list of texts', () => ok(['山野月刊']), '服务器返回的数据有误，请稍后重试'],
+  ])('after %s tells what failed once, never "no results"', async (_fault, reply, words) => {
+    demoServer.use(http.get(api('/book/search'), reply));
+    render(<AppFrame />);
+    act(() => openBookSearch({ showPublished: false, showJournals: true }));
+    await screen.findByRole('region', { name: '热门搜索' });
+    await search('山野');
+    expect(await screen.findByText(words)).toBeInTheDocument();
+    expect(screen.getAllByText(words)).toHaveLength(1);
+    expect(screen.queryByText('没有搜索结果哦～')).toBeNull();
+    // back where a search starts: the history holds the text, for another try
+    expect(within(screen.getByRole('region', { name: '搜索历史' })).getByRole('button', { name: '山野' })).toBeInTheDocument();
+  });
+
+  it('keeps the published books it found beside the failure', async () => {
+    demoServer.use(http.get(api('/book/search'), () => new HttpResponse(null, { status: 500 })));
+    render(<AppFrame />);
+    act(() => openBookSearch({ showPublished: true, showJournals: true }));
+    await screen.findByRole('region', { name: '热门搜索' });
+    await search('了凡四训');
+    expect(await screen.findByText('服务器异常，请稍后重试')).toBeInTheDocument();
+    expect(within(await screen.findByRole('list', { name: '搜索结果' })).getAllByRole('listitem').length).toBeGreaterThan(0);
+  });
+
+  it('the periodical title search tells the failure too', async () => {
+    demoServer.use(http.get(api('/book/search'), () => new HttpResponse(null, { status: 500 })));
+    render(<AppFrame />);
+    act(() => void navigator.pushNamed(JOURNAL_TITLE_SEARCH_ROUTE));
+    const hot = await screen.findByRole('region', { name: '热搜榜' });
+    await userEvent.click(within(hot).getByRole('button', { name: /支点/ }));
+    expect(await screen.findByText('服务器异常，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByText('没有搜索结果哦～')).toBeNull();
   });
 });
 

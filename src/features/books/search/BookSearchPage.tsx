@@ -124,10 +124,15 @@ function SearchPage({ options, look, isMixed = false }: { options: SearchOptions
     } catch (e) {
       console.debug('search history not stored', e);
     }
-    const periodicals = await searchPeriodicals(query);
+    const search = await searchPeriodicals(query);
     if (mine !== token.current) return;
-    setResults(isMixed ? collectMixedResults(query, pool.current, audioPool.current, periodicals) : collectResults(query, pool.current, periodicals, options));
-    setState('searched');
+    const periodicals = search.ok ? search.items : [];
+    const found = isMixed ? collectMixedResults(query, pool.current, audioPool.current, periodicals) : collectResults(query, pool.current, periodicals, options);
+    setResults(found);
+    if (search.ok) return setState('searched');
+    // a failed search is told as such, never as "no results"
+    showToast(search.message);
+    setState(found.length > 0 ? 'searched' : 'idle');
   };
 
   const clearStored = () => {

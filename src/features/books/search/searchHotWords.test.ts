@@ -9,7 +9,10 @@ describe('the book searches\' hot words on the demo catalogue', () => {
     ['the periodical search', journalHotList],
   ])('%s: every hot word finds a periodical', async (_, words) => {
     const unanswered: string[] = [];
-    for (const word of words) if ((await searchPeriodicals(word)).length === 0) unanswered.push(word);
+    for (const word of words) {
+      const found = await searchPeriodicals(word);
+      if (!found.ok || found.items.length === 0) unanswered.push(word);
+    }
     expect(unanswered).toEqual([]);
   });
 

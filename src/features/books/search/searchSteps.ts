@@ -1,7 +1,7 @@
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { writeStoredList } from '../../../services/storedList';
-import { isApiSuccess } from '../../../services/http';
-import { isJsonMap } from '../../../services/journals/journalBook';
+import { requireMapEntries, successBodyOr } from '../../../services/http/replyReaders';
+import { quietReply, requestFailureText } from '../../../services/http/requestFailureText';
 import type { BookMap } from '../records/publishedBook';
 import { searchBooks } from '../api/bookApi';
 import type { BookSearchArgs } from '../routeNames';
@@ -59,15 +59,22 @@ export function poolOf(sections: ReadonlyArray<{ books: BookMap[] }>): BookMap[]
   return sections.flatMap((s) => s.books.map((b) => ({ ...b, category_id: '002' })));
 }
 
-/** The periodicals of the search reply, each tagged "004"; [] on any failure. */
-export async function searchPeriodicals(query: string): Promise<BookMap[]> {
+/** The periodicals a search found, or what to tell of a search that failed. */
+export type PeriodicalSearch = { ok: true; items: BookMap[] } | { ok: false; message: string };
+
+/**
+ * The periodicals of the search reply, each tagged "004"; a reply without body found none. A failed
+ * request, a refusal or a reply that is not a list of periodicals gives the words to tell (the
+ * request itself tells nothing).
+ */
+export async function searchPeriodicals(query: string): Promise<PeriodicalSearch> {
+  const reply = await quietReply((options) => searchBooks(query, options));
+  if (!reply.ok) return reply;
   try {
-    const res = await searchBooks(query);
-    if (!isApiSuccess(res) || !Array.isArray(res.body)) return [];
-    return res.body.filter(isJsonMap).map((m) => ({ ...m, category_id: '004' }));
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return [];
+    return { ok: true, items: requireMapEntries(successBodyOr(reply.res, []), 'the search results').map((m) => ({ ...m, category_id: '004' })) };
+  } catch (err) {
+    console.debug('fetchData error: ', err);
+    return { ok: false, message: requestFailureText(err) };
   }
 }
 

@@ -95,12 +95,12 @@ describe('reading home categories', () => {
     expect(within(detail).getByRole('button', { name: `阅读${title}` })).toBeInTheDocument();
   });
 
-  it('keeps the picks page empty while "大家在看" is empty, even with more books', async () => {
+  it('says there is no book while "大家在看" is empty, even with more books', async () => {
     demoServer.use(http.get(content('/json/book/ebook_new.json'), () => ok({ recommend_list: [], data_list: [{ folder_name: '河畔集' }] })));
     const again = await openReadingHome();
     await userEvent.click(await within(again).findByRole('tab', { name: '图书' }, { timeout: 10_000 }));
-    await new Promise((r) => setTimeout(r, 200));
-    expect(within(again).getByTestId('published-book-picks')).toBeEmptyDOMElement();
+    expect(await within(again).findByText('暂无图书', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(within(again).queryByRole('region', { name: '更多好书' })).toBeNull();
   });
 
   it('a refused square document tells the user and offers a retry that brings the square', async () => {
@@ -113,13 +113,51 @@ describe('reading home categories', () => {
   });
 
   it.each([
-    ['the square', '/json/square/hot-list.json', undefined, '阅读广场加载失败'],
-    ['the published-book picks', '/json/book/ebook_new.json', '图书', '图书加载失败'],
-    ['the categories', '/json/square/categories.json', undefined, '期刊加载失败'],
-  ])('%s with null fields say they failed', async (_name, path, tab, message) => {
-    demoServer.use(http.get(content(path), () => ok({ hot_list: null, square_list: null, recommend_list: null, data_list: null, categories: null })));
+    ['the square', '/json/square/hot-list.json', undefined, '暂无内容'],
+    ['the published-book picks', '/json/book/ebook_new.json', '图书', '暂无图书'],
+  ])('%s without its lists say there is nothing, without a failure', async (_name, path, tab, text) => {
+    demoServer.use(http.get(content(path), () => ok({ hot_list: null, recommend_list: null })));
+    const home = await openReadingHome();
+    if (tab) await userEvent.click(await within(home).findByRole('tab', { name: tab }, { timeout: 10_000 }));
+    expect(await within(home).findByText(text, undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(within(home).queryByRole('alert')).toBeNull();
+  });
+
+  it('the categories without a list show the home without tabs, and no failure', async () => {
+    demoServer.use(http.get(content('/json/square/categories.json'), () => ok({ categories: null })));
+    const home = await openReadingHome();
+    expect(await within(home).findByRole('heading', { name: '阅读' })).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(within(home).queryAllByRole('tab')).toHaveLength(0);
+    expect(within(home).queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['the square', '/json/square/hot-list.json', { hot_list: [{ category_name: '期刊热榜', category_id: '004', data: ['山野月刊'] }], square_list: [] }, undefined, '阅读广场加载失败'],
+    ['the published-book picks', '/json/book/ebook_new.json', { recommend_list: ['河畔集'], data_list: [] }, '图书', '图书加载失败'],
+    ['the categories', '/json/square/categories.json', { categories: ['阅读广场', '图书'] }, undefined, '期刊加载失败'],
+  ])('%s whose entries are texts say they failed', async (_name, path, body, tab, message) => {
+    demoServer.use(http.get(content(path), () => ok(body)));
     const home = await openReadingHome();
     if (tab) await userEvent.click(await within(home).findByRole('tab', { name: tab }, { timeout: 10_000 }));
     expect(await within(home).findByRole('alert', {}, { timeout: 10_000 })).toHaveTextContent(message);
+  });
+
+  it('the square leaves out a hot category whose books are texts and draws the others', async () => {
+    demoServer.use(
+      http.get(content('/json/square/hot-list.json'), () =>
+        ok({
+          hot_list: [
+            { category_name: '空榜', category_id: '004', data: ['甲', '乙'] },
+            { category_name: '期刊热榜', category_id: '004', data: [{ book_title: '山野月刊', read_num: 3200 }] },
+          ],
+          square_list: [{ category_id: '004', book_title: '山野月刊' }],
+        }),
+      ),
+    );
+    const home = await openReadingHome();
+    expect((await within(home).findAllByRole('heading', { name: '期刊热榜' }, { timeout: 10_000 })).length).toBeGreaterThan(0);
+    expect(within(home).queryByRole('heading', { name: '空榜' })).toBeNull();
+    expect(within(home).queryByRole('alert')).toBeNull();
   });
 });

@@ -1,13 +1,12 @@
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { keptGroups, mapEntriesOrEmpty } from '../../../services/http/replyReaders';
 import type { ReactNode } from 'react';
 import { dp } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
 import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
 import { loadReadingSquareLists, loadSquareLists, PICKS_DOCUMENT } from '../api/readingHomeLoaders';
-import { BOOKS_FAILED_SUBJECT } from '../knowledge/bookViews';
+import { BOOKS_FAILED_SUBJECT, NO_BOOKS_TEXT } from '../knowledge/bookViews';
 import { LoopingCarousel } from '../../../ui/views';
 import { openBookDetail, openByCategory } from '../detail/openBook';
-import { isJsonMap } from '../../../services/journals/journalBook';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { takeRandomN } from '../records/random';
 import { audiobookCover } from '../records/audiobookCover';
@@ -33,17 +32,30 @@ export interface SquareCategory {
 const SQUARE_FAILED_SUBJECT = '阅读广场加载失败';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const listOf = (v: unknown): BookMap[] => (Array.isArray(v) ? v.filter(isJsonMap) : []);
 
-/** One hot category of the square; its books that carry nothing are left out, and none left of some throws. */
+/** One hot category of the square; its books that carry nothing are left out, and a "data" that had books and keeps none throws. */
 export function readSquareCategory(m: BookMap): SquareCategory {
   return {
     category_name: text(m.category_name),
     category_id: text(m.category_id),
     background_colors: Array.isArray(m.background_colors) ? m.background_colors.filter((c): c is string => typeof c === 'string') : [],
-    data: dropItemsCarryingNothing(listOf(m.data), `the books of ${text(m.category_name)}`),
+    data: mapEntriesOrEmpty(m.data, `the books of ${text(m.category_name)}`),
   };
 }
+
+/** The square's hot categories: a category whose books all carry nothing is left out; none left of some throws. */
+export const readSquareCategories = (hotList: readonly BookMap[]): SquareCategory[] => keptGroups(hotList, 'the hot list', readSquareCategory);
+
+/** What a square or picks page says when its document holds nothing to show. */
+function NothingToShow({ text: words }: { text: string }) {
+  return (
+    <p role="status" style={{ textAlign: 'center', color: '#999', fontSize: dp(14), margin: `${dp(80)} 0` }}>
+      {words}
+    </p>
+  );
+}
+
+export const NO_SQUARE_CONTENT_TEXT = '暂无内容';
 
 /** A colour text (decimal, or hexadecimal after "0x") as CSS; null when it is not a whole number. */
 export function argbColour(textValue: string): string | null {
@@ -131,12 +143,13 @@ function Panel({ title, onSwitch, children }: { title: string; onSwitch: () => v
 /** "阅读广场": the square's category cards and a pick of up to eight items with a switch. */
 export function ReadingSquarePage() {
   const load = useRetryableLoad(() =>
-    loadReadingSquareLists().then((lists) => ({ categories: lists.hot_list.map(readSquareCategory), source: lists.square_list, picks: pickUpToEightRandom(lists.square_list) })),
+    loadReadingSquareLists().then((lists) => ({ categories: readSquareCategories(lists.hot_list), source: lists.square_list, picks: pickUpToEightRandom(lists.square_list) })),
   );
   const state = load.state;
   const setState = load.setState;
   if (!state && load.phase === 'failed') return <LoadFailedNotice compact subject={SQUARE_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />;
-  if (!state || state.categories.length === 0) return <div data-testid="reading-square" />;
+  if (!state) return <div data-testid="reading-square" />;
+  if (state.categories.length === 0) return <NothingToShow text={NO_SQUARE_CONTENT_TEXT} />;
   return (
     <div data-testid="reading-square" style={{ paddingBottom: dp(20) }}>
       <LoopingCarousel
@@ -174,7 +187,8 @@ export function PublishedBookPicksPage() {
   const state = load.state;
   const setState = load.setState;
   if (!state && load.phase === 'failed') return <LoadFailedNotice compact subject={BOOKS_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />;
-  if (!state || state.first.length === 0) return <div data-testid="published-book-picks" />;
+  if (!state) return <div data-testid="published-book-picks" />;
+  if (state.first.length === 0) return <NothingToShow text={NO_BOOKS_TEXT} />;
   const open = (item: BookMap) => openBookDetail(item);
   return (
     <div data-testid="published-book-picks" style={{ paddingBottom: dp(20) }}>

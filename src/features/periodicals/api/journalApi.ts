@@ -1,5 +1,5 @@
 import { httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
-import { BadReplyError } from '../../../services/http/replyReaders';
+import { BadReplyError, requireMapEntries, successBodyOr } from '../../../services/http/replyReaders';
 import { userController } from '../../../services/session';
 import { isJsonMap, parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 import { fetchJournalCategoryDetail } from '../../books/lazyExports';
@@ -27,15 +27,13 @@ export function readJournalList(list: unknown): JournalBook[] {
   });
 }
 
-/** The page pictures of an issue; [] on any failure. */
+/**
+ * The page pictures of an issue ("/book/chapter"): a reply without body has none; a failed request,
+ * a refusal, a body that is not a list or a list of which no page carries a picture rejects.
+ */
 export async function loadJournalPages(bookId: string): Promise<JournalPage[]> {
-  try {
-    const res = await fetchJournalChapters(bookId);
-    return isApiSuccess(res) && Array.isArray(res.body) ? res.body.filter(isJsonMap) : [];
-  } catch (err) {
-    console.debug('fetchData error: ', err);
-    return [];
-  }
+  const body = successBodyOr(await fetchJournalChapters(bookId), []);
+  return requireMapEntries(body, 'the pages', ['big_pic_url']);
 }
 
 /** The periodical as the purchased-content catalogue has it; null on any failure. */

@@ -1,5 +1,5 @@
 import { httpGet } from '../../../services/http';
-import { dropItemsCarryingNothing, requireList, requireMap, successBody } from '../../../services/http/replyReaders';
+import { dropItemsCarryingNothing, keptMapEntries, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from '../../../services/http/replyReaders';
 import { contentUrl } from '../../../shell/settings';
 import {
   fetchBookCategories,
@@ -7,7 +7,6 @@ import {
   fetchFilteredBooks,
   fetchHtBookCategories,
   fetchJournalCategoryDetail,
-  isJsonMap,
   parseJournalBookList,
   type JournalBook,
 } from '../../books/lazyExports';
@@ -17,10 +16,10 @@ export type CategoryMap = Record<string, unknown>;
 
 // Every loader here rejects on a failed request, a failed envelope or a reply of the wrong shape;
 // the section that asked shows the failure with its retry. A category or an issue that carries
-// nothing is left out, and a list that keeps none of its entries is a reply of the wrong shape.
+// nothing (an entry that is not a map is none) is left out, and a list that keeps none of its
+// entries is a reply of the wrong shape.
 
-const keptCategories = (list: unknown[], what: string): CategoryMap[] => dropItemsCarryingNothing(list.filter(isJsonMap), what);
-const keptIssues = (list: unknown[], what: string): JournalBook[] => dropItemsCarryingNothing(parseJournalBookList(list), what);
+const keptIssues = (list: unknown[], what: string): JournalBook[] => dropItemsCarryingNothing(parseJournalBookList(keptMapEntries(list, what)), what);
 
 /** "id" as the category requests send it: a text as it is, absent as "", any other type refused. */
 export function categoryIdText(category: CategoryMap | null | undefined): string {
@@ -46,10 +45,10 @@ export function listBooksOf(body: unknown): JournalBook[] {
   return keptIssues(requireList(body, 'the issues'), 'the issues');
 }
 
-/** The category list of the plain or the periodical catalogue (the entries that are maps). */
+/** The category list of the plain or the periodical catalogue; a reply without body has no categories. */
 export async function loadCategories(catalogue: 'plain' | 'ht' = 'plain'): Promise<CategoryMap[]> {
-  const body = successBody(await (catalogue === 'ht' ? fetchHtBookCategories() : fetchBookCategories()));
-  return keptCategories(requireList(body, 'the categories'), 'the categories');
+  const body = successBodyOr(await (catalogue === 'ht' ? fetchHtBookCategories() : fetchBookCategories()), []);
+  return keptMapEntries(requireList(body, 'the categories'), 'the categories');
 }
 
 /** "/book/category_detail" for the category's id. */
@@ -63,10 +62,10 @@ export async function loadHtCategoryBooks(category: CategoryMap | null | undefin
 export const loadTodayBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('today')));
 export const loadMonthBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('current_month')));
 
-/** The reading home's categories ("json/square/categories.json" in the API envelope): its "categories" maps. */
+/** The reading home's categories ("json/square/categories.json" in the API envelope): its "categories"; an absent body or list has none. */
 export async function loadJournalCategories(): Promise<CategoryMap[]> {
-  const body = requireMap(successBody(await httpGet(contentUrl('/json/square/categories.json'))), 'the categories document');
-  return keptCategories(requireList(body.categories, '"categories"'), '"categories"');
+  const body = requireMap(successBodyOr(await httpGet(contentUrl('/json/square/categories.json')), {}), 'the categories document');
+  return mapEntriesOrEmpty(body.categories, '"categories"');
 }
 
 /** A copy sorted by "publish_date", latest first; equal dates keep their order, unreadable dates go last. */

@@ -5,7 +5,7 @@ import { JOURNALS_DATA_ID, JOURNALS_TAB_BAR_ID, selectedCategory, type JournalsT
 import { JOURNAL_BOOKSHELF_ROUTE } from '../../shelves/routeNames';
 import { JOURNAL_SEARCH_ROUTE } from '../routeNames';
 import { CategoryTabBar, type TabBarLook } from '../sections/categoryTabs';
-import { HomeLoading, JOURNALS_FAILED_SUBJECT, openNamed } from '../sections/journalViews';
+import { HomeLoading, JournalsEmptyNotice, JOURNALS_FAILED_SUBJECT, openNamed } from '../sections/journalViews';
 import { LoadFailedNotice } from '../../../ui/feedback';
 
 export { Ends } from '../sections/journalViews';
@@ -26,16 +26,28 @@ export type LoadingRule = 'noTabs' | 'noTabsOrCategories' | 'noCategories';
 const isLoading = (c: JournalsTabsController, rule: LoadingRule) =>
   rule === 'noTabs' ? !c.categoryTabs : rule === 'noCategories' ? c.categories.length === 0 : !c.categoryTabs || c.categories.length === 0;
 
+/** The categories have come, and there is none. */
+export const hasNoCategories = (c: JournalsTabsController): boolean => c.categoryTabs !== null && c.categories.length === 0;
+
 /**
  * A home's frame: rebuilt when the categories or the random periodical arrive; the loading state
- * until its rule is met, then the content.
+ * until its rule is met, then the content. A catalogue without categories is the empty notice: in
+ * place of the home where the home is its categories, else in place of its category pages.
  */
 export function JournalHomeFrame({ controller, template, loading, rule, background, children, scrolls = true, style }: { controller: JournalsTabsController; template: string; loading: 'picture' | 'spinner' | 'violetSpinner'; rule: LoadingRule; background?: string; children: () => ReactNode; scrolls?: boolean; style?: CSSProperties }) {
   return (
     <Builder controller={controller} ids={[JOURNALS_DATA_ID]}>
       {(c) => (
         <div data-template={template} style={{ height: '100%', background, overflowY: scrolls ? 'auto' : 'hidden', display: scrolls ? undefined : 'flex', flexDirection: 'column', position: 'relative', ...style }}>
-          {c.categoriesFailed && c.categories.length === 0 ? <LoadFailedNotice subject={JOURNALS_FAILED_SUBJECT} error={c.categoriesFailure} onRetry={() => c.retryCategories()} /> : isLoading(c, rule) ? <HomeLoading kind={loading} /> : children()}
+          {c.categoriesFailed && c.categories.length === 0 ? (
+            <LoadFailedNotice subject={JOURNALS_FAILED_SUBJECT} error={c.categoriesFailure} onRetry={() => c.retryCategories()} />
+          ) : rule !== 'noTabs' && hasNoCategories(c) ? (
+            <JournalsEmptyNotice />
+          ) : isLoading(c, rule) ? (
+            <HomeLoading kind={loading} />
+          ) : (
+            children()
+          )}
         </div>
       )}
     </Builder>

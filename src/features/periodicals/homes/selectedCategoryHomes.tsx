@@ -10,8 +10,8 @@ import { CategoryJournalCards, CategoryJournalGrid } from '../sections/listSecti
 import { JournalShelfStrip, RandomJournalCard } from '../sections/shelfSections';
 import { TodayCoverHeader } from '../sections/TodayCoverHeader';
 import { TodayStrip } from '../sections/TodayStrip';
-import { Heading, journalAsset, openNamed, Picture, Tap } from '../sections/journalViews';
-import { ChosenCategoryTabBar, Ends, HomeTitle, JournalHomeFrame, openJournalBookshelf, openJournalSearch, SelectedCategory, tabLooks, type JournalHomeProps } from './homeKit';
+import { Heading, journalAsset, JournalsEmptyNotice, openNamed, Picture, Tap } from '../sections/journalViews';
+import { ChosenCategoryTabBar, Ends, hasNoCategories, HomeTitle, JournalHomeFrame, openJournalBookshelf, openJournalSearch, SelectedCategory, tabLooks, type JournalHomeProps } from './homeKit';
 
 const whiteBox = { background: '#fff', borderRadius: dp(5), margin: `${dp(12)} ${dp(15)} 0`, padding: `${dp(12)} 0` };
 
@@ -115,8 +115,14 @@ export function JournalHome9Page({ controller }: JournalHomeProps) {
             <Picture path="/journals/template15/ic_my_shelf.png" width={75} height={20} alt="我的书架" onTap={openJournalBookshelf} />
           </Ends>
           <RandomJournalCard journal={controller.randomJournal} variant="card" />
-          <ChosenCategoryTabBar controller={controller} look={tabLooks.journals_9} />
-          <SelectedCategory controller={controller}>{(category, key) => <CategoryJournalGrid category={category} placement="journals_9" reloadKey={key} />}</SelectedCategory>
+          {hasNoCategories(controller) ? (
+            <JournalsEmptyNotice />
+          ) : (
+            <>
+              <ChosenCategoryTabBar controller={controller} look={tabLooks.journals_9} />
+              <SelectedCategory controller={controller}>{(category, key) => <CategoryJournalGrid category={category} placement="journals_9" reloadKey={key} />}</SelectedCategory>
+            </>
+          )}
         </div>
       )}
     </JournalHomeFrame>

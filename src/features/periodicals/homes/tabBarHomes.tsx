@@ -9,8 +9,8 @@ import { TodayStackSwiper } from '../sections/carousels';
 import { CategoryJournalGrid } from '../sections/listSections';
 import { SortableCategoryList } from '../sections/sortableSections';
 import { TodayStrip } from '../sections/TodayStrip';
-import { Heading, openNamed, Picture } from '../sections/journalViews';
-import { ChosenCategoryTabBar, Ends, HomeTitle, JournalHomeFrame, openJournalBookshelf, openJournalSearch, SelectedCategory, tabLooks, type JournalHomeProps } from './homeKit';
+import { Heading, JournalsEmptyNotice, openNamed, Picture } from '../sections/journalViews';
+import { ChosenCategoryTabBar, Ends, hasNoCategories, HomeTitle, JournalHomeFrame, openJournalBookshelf, openJournalSearch, SelectedCategory, tabLooks, type JournalHomeProps } from './homeKit';
 
 /** journals_1, and the dispatcher's fallback: swipeable category tabs, one sortable list each. */
 export function JournalTemplatePage({ controller }: JournalHomeProps) {
@@ -25,12 +25,18 @@ export function JournalTemplatePage({ controller }: JournalHomeProps) {
               <Picture path="/journals/template3/ic_shelf.png" width={34} height={34} alt="书架" onTap={openJournalBookshelf} />
             </Ends>
           </div>
-          <ControlledCategoryTabBar controller={controller.categoryTabs!} names={controller.categories.map(categoryName)} look={tabLooks.journals_1} />
-          <TabPageView controller={controller.categoryTabs!}>
-            {controller.categories.map((category, i) => (
-              <SortableCategoryList key={i} category={category} />
-            ))}
-          </TabPageView>
+          {hasNoCategories(controller) ? (
+            <JournalsEmptyNotice />
+          ) : (
+            <>
+              <ControlledCategoryTabBar controller={controller.categoryTabs!} names={controller.categories.map(categoryName)} look={tabLooks.journals_1} />
+              <TabPageView controller={controller.categoryTabs!}>
+                {controller.categories.map((category, i) => (
+                  <SortableCategoryList key={i} category={category} />
+                ))}
+              </TabPageView>
+            </>
+          )}
         </>
       )}
     </JournalHomeFrame>

@@ -8,12 +8,13 @@ import { ControlledCategoryTabBar, type TabBarLook } from '../sections/categoryT
 import { CategoryJournalGrid } from '../sections/listSections';
 import { JournalShelfStrip, RandomJournalCard } from '../sections/shelfSections';
 import { SortableCategoryGrid } from '../sections/sortableSections';
-import { journalAsset, Picture, Tap } from '../sections/journalViews';
-import { Ends, HomeTitle, JournalHomeFrame, openJournalBookshelf, openJournalSearch, tabLooks, type JournalHomeProps } from './homeKit';
+import { journalAsset, JournalsEmptyNotice, Picture, Tap } from '../sections/journalViews';
+import { Ends, hasNoCategories, HomeTitle, JournalHomeFrame, openJournalBookshelf, openJournalSearch, tabLooks, type JournalHomeProps } from './homeKit';
 
 /** The category tabs over a swipeable view with one section per category. */
 function CategoryTabView({ controller, look, page, onTap }: { controller: JournalsTabsController; look: TabBarLook; page: (category: Record<string, unknown>) => React.ReactNode; onTap?: (i: number) => void }) {
   const tabs = controller.categoryTabs!;
+  if (hasNoCategories(controller)) return <JournalsEmptyNotice />;
   return (
     <>
       <ControlledCategoryTabBar controller={tabs} names={controller.categories.map(categoryName)} look={look} onTap={onTap} />

@@ -12,6 +12,8 @@ import { journalProgressOnLeave, openingPage, pagePictureOf, type JournalPage } 
 import { bottomBarHeight, journalAsset, JournalShelfToggle, journalShelf, SharedShelfToggle, type ButtonLook } from './journalParts';
 import { openJournalPastIssues } from './openJournalPages';
 import { ZoomablePicture } from './ZoomablePicture';
+import { LoadFailedNotice } from '../../../ui/feedback';
+import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 
 export const ZOOM_TIP_KEY = 'photo_zoom_tip';
 
@@ -78,6 +80,9 @@ function SubscribeAction({ journal }: { journal: JournalBook }) {
 /** One issue as a pager of its page pictures; leaving by back keeps where the reader stopped on the periodical shelf. */
 export default function JournalReadingPage({ journal }: { journal: JournalBook }) {
   const [pages, setPages] = useState<JournalPage[] | null>(null);
+  // what the last load of the pictures failed with, null while it has not failed
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
+  const [round, setRound] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const isLeaving = useRef(false);
@@ -85,19 +90,29 @@ export default function JournalReadingPage({ journal }: { journal: JournalBook }
 
   useLoadEffect(
     (isShown) => {
-      void loadJournalPages(journal.book_id ?? '').then((list) => {
-        if (!isShown()) return;
-        // the shelf's copy knows where the reader stopped last, whichever page opened this one
-        const kept = journalShelf().journals.find((b) => b.book_id !== null && b.book_id === journal.book_id);
-        const start = openingPage(kept?.current_page !== null && kept ? kept : journal, list.length);
-        startAt.current = start;
-        setPages(list);
-        setCurrentIndex(start);
-        preloadPicture(list, start);
-      });
+      loadJournalPages(journal.book_id ?? '').then(
+        (list) => {
+          if (!isShown()) return;
+          // the shelf's copy knows where the reader stopped last, whichever page opened this one
+          const kept = journalShelf().journals.find((b) => b.book_id !== null && b.book_id === journal.book_id);
+          const start = openingPage(kept?.current_page !== null && kept ? kept : journal, list.length);
+          startAt.current = start;
+          setPages(list);
+          setCurrentIndex(start);
+          preloadPicture(list, start);
+        },
+        (err: unknown) => {
+          console.debug('fetchData error: ', err);
+          if (isShown()) setFailed({ error: err });
+        },
+      );
     },
-    [journal],
+    [journal, round],
   );
+  const retry = () => {
+    setFailed(null);
+    setRound((n) => n + 1);
+  };
 
   useEffect(() => {
     const tip = requestAnimationFrame(() => {
@@ -156,6 +171,7 @@ export default function JournalReadingPage({ journal }: { journal: JournalBook }
         onScroll={onScroll}
         style={{ flex: 1, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
+        {failed && <LoadFailedNotice subject={JOURNALS_FAILED_SUBJECT} error={failed.error} onRetry={retry} />}
         {(pages ?? []).map((p, i) => (
           <div key={i} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
             <ZoomablePicture src={pagePictureOf(p)} label={`第${i + 1}页`} />

@@ -1,29 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '../../../framework';
-import { isApiSuccess } from '../../../services/http';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import type { JournalBook } from '../../../services/journals/journalBook';
-import { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, searchBooks, type BookSearchState } from '../../books/lazyExports';
+import { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, searchPeriodicals, type BookSearchState } from '../../books/lazyExports';
 import { readJournalList } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { journalAsset, JournalCover, lines, oneLine } from './journalParts';
 import { openJournalDetail } from './openJournalPages';
 
 export const journalHotWords = ['视野', '汽车', '生活', '足球', '体育', '摄影', '科学', '电脑', '民生', '综艺'];
-
-/** The periodicals found for a query; [] on any failure. */
-async function runJournalSearch(query: string): Promise<JournalBook[]> {
-  try {
-    const res = await searchBooks(query);
-    return isApiSuccess(res) ? readJournalList(res.body) : [];
-  } catch (err) {
-    console.debug('fetchData error: ', err);
-    return [];
-  }
-}
 
 function ResultRow({ journal, hasRibbon }: { journal: JournalBook; hasRibbon: boolean }) {
   return (
@@ -72,9 +60,15 @@ export default function JournalSearchPage() {
     } catch (err) {
       console.debug('search history not stored', err);
     }
-    const found = await runJournalSearch(query);
+    const search = await searchPeriodicals(query);
     if (mine !== token.current) return;
-    setResults(found);
+    // a failed search is told as such, never as "no results"
+    if (!search.ok) {
+      showToast(search.message);
+      setResults([]);
+      return setState('idle');
+    }
+    setResults(readJournalList(search.items));
     setState('searched');
   };
 

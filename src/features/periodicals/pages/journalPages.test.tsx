@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
@@ -46,6 +46,16 @@ describe('periodical search', () => {
     const detail = await screen.findByTestId('journal-detail-page', {}, lazyWait);
     await waitFor(() => expect(detail).toHaveTextContent(/ISSN: 1000-0001 \| 参考价格: ¥/));
     expect(preferences.getStringList('search_history')).toEqual(['山野']);
+  });
+
+  it('tells a failed search in the failure words, not as no results', async () => {
+    demoServer.use(http.get(api('/book/search'), () => new HttpResponse(null, { status: 500 })));
+    render(<AppFrame />);
+    act(() => openJournalSearch());
+    const field = await screen.findByLabelText('搜索内容', {}, lazyWait);
+    await userEvent.type(field, '山野{Enter}');
+    expect(await screen.findByText('服务器异常，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByText('没有搜索结果哦～')).toBeNull();
   });
 
   it('shows only the reply of the latest search', async () => {
@@ -124,6 +134,24 @@ describe('periodical reading', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await screen.findByText('below');
     expect(shelf()[0]).toMatchObject({ current_page: 3, process: '67%' });
+  });
+
+  it.each([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 }), '期刊加载失败，服务器异常，请稍后重试'],
+    ['a body that is not a list', () => ok({ pages: [] }), '期刊加载失败，服务器返回的数据有误，请稍后重试'],
+    ['a list of texts', () => ok(['1.svg', '2.svg']), '期刊加载失败，服务器返回的数据有误，请稍后重试'],
+  ])('after %s says the pages failed, and "重新加载" brings them', async (_fault, reply, text) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(api('/book/chapter'), reply, { once: true }));
+    render(<AppFrame />);
+    act(() => openJournalReading(issue('sy-202611')));
+    const pager = await screen.findByRole('region', { name: '期刊内容' }, lazyWait);
+    expect(await within(pager).findByRole('alert')).toHaveTextContent(text);
+    // the bar keeps working meanwhile
+    expect(screen.getByRole('button', { name: '加入书架' })).toBeInTheDocument();
+    await userEvent.click(within(pager).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(within(pager).getAllByRole('img', { name: /第\d页/ })).toHaveLength(6));
+    expect(within(pager).queryByRole('alert')).toBeNull();
   });
 
   it('shows the zoom tip until the user declines it', async () => {

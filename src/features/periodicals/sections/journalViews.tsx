@@ -86,6 +86,18 @@ export function HomeLoading({ kind, background }: { kind: 'picture' | 'spinner' 
 /** What a periodical section's failure notice says before what failed. */
 export const JOURNALS_FAILED_SUBJECT = '期刊加载失败';
 
+/** What a home says when its catalogue has no category. */
+export const NO_JOURNALS_TEXT = '暂无期刊';
+
+/** The notice of a home whose catalogue answered without any category. */
+export function JournalsEmptyNotice() {
+  return (
+    <div role="status" style={{ flex: 1, height: '100%', minHeight: dp(200), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', fontSize: dp(14) }}>
+      {NO_JOURNALS_TEXT}
+    </div>
+  );
+}
+
 /**
  * A list owned by a section: loaded at its start and whenever one of `deps` changes. Only the reply of the latest load is kept,
  * so a slow reply for an earlier category never replaces the list of the one on show. Second in the pair is the failure
