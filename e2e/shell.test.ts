@@ -64,6 +64,52 @@ test('keyboard.html opens the keyboard home and its settings', async ({ page }) 
   await expect(page.locator('section[data-route="/settingsPage"]')).toBeVisible();
 });
 
+test('the keyboard\'s settings rows open its own pages, each with a way back, and so does a name no route serves', { tag: '@dev' }, async ({ page }) => {
+  await page.goto('/keyboard.html?app=ime01');
+  const tryBox = page.getByRole('textbox', { name: '试用输入' });
+  await expect(tryBox).toHaveAttribute('lang', 'zh-CN');
+  await page.getByRole('button', { name: '输入法设置' }).click();
+  const settings = page.locator('section[data-route="/settingsPage"]');
+
+  const language = page.locator('section[data-route="/languageSetting"]');
+  await settings.getByRole('button', { name: '语音设置' }).click();
+  await expect(language.getByRole('heading', { name: '语音设置' })).toBeVisible();
+  await language.getByRole('radio', { name: 'English' }).check();
+  await language.getByRole('button', { name: '返回' }).click();
+  await expect(settings).toBeVisible();
+  await expect(language).toHaveCount(0);
+
+  const handwriting = page.locator('section[data-route="/handwritingSetting"]');
+  await settings.getByRole('button', { name: '手写设置' }).click();
+  await expect(handwriting.getByRole('heading', { name: '手写设置' })).toBeVisible();
+  await handwriting.getByRole('radio', { name: '粗' }).check();
+  await handwriting.getByRole('radio', { name: '快' }).check();
+  await page.screenshot({ path: test.info().outputPath('handwriting.png') });
+  await handwriting.getByRole('button', { name: '返回' }).click();
+  await expect(handwriting).toHaveCount(0);
+
+  // the try-it box writes in the chosen language, and the choices outlive a reload
+  await settings.getByRole('button', { name: '返回' }).click();
+  await expect(tryBox).toHaveAttribute('lang', 'en');
+  await expect(tryBox).toHaveAttribute('placeholder', 'Tap here to try the keyboard');
+  await page.reload();
+  await expect(tryBox).toHaveAttribute('lang', 'en');
+  await page.getByRole('button', { name: '输入法设置' }).click();
+  await settings.getByRole('button', { name: '手写设置' }).click();
+  await expect(handwriting.getByRole('radio', { name: '粗' })).toBeChecked();
+  await expect(handwriting.getByRole('radio', { name: '快' })).toBeChecked();
+
+  await consentGiven(page);
+  await page.goto('/?app=ime01&route=/noSuchPage');
+  const unknown = page.locator('section[data-route="/noSuchPage"]');
+  await expect(unknown.getByRole('heading', { name: '页面不存在' })).toBeVisible();
+  await expect(unknown.getByRole('alert')).toHaveText('页面不存在：/noSuchPage');
+  await page.screenshot({ path: test.info().outputPath('unknown.png') });
+  await unknown.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('section[data-route="/mainPage"]')).toBeVisible();
+  await expect(unknown).toHaveCount(0);
+});
+
 const firstTabs: Array<[string, string[]]> = [
   ['read01', ['期刊', '书架', '我的']],
   ['ai01', ['AI助手', '创作', '', '我的']],

@@ -7,10 +7,6 @@ import { currentAppProfile } from '../shell/profile';
 import { KIT_DEMO_ROUTE, shellRoutes } from './shellRoutes';
 import { APP_PRIMARY_COLOR, argbToCss, buildPrimarySwatch, SWATCH_SHADES } from '../ui/theme/colors';
 
-function UnknownRoutePage({ name }: { name: string }) {
-  return <div style={{ padding: 24 }}>页面不存在：{name}</div>;
-}
-
 /** The app colour's shades as CSS variables (--primary-50 ... --primary-900, --primary). */
 function applyTheme(): void {
   const swatch = buildPrimarySwatch(APP_PRIMARY_COLOR);
@@ -27,10 +23,13 @@ function requestedKitPage(first: string): string | null {
   return new URLSearchParams(location.search).get('kit') === '1' ? KIT_DEMO_ROUTE : null;
 }
 
-/** Demo builds only: "?route=/name" opens that page over the main page, for pages no demo menu lists. */
+/**
+ * Demo builds only: "?route=/name" opens that page over the main page, for pages no demo menu lists;
+ * a name no route serves opens the page that says so, with its way back.
+ */
 function requestedDemoPage(first: string): string | null {
   const route = new URLSearchParams(location.search).get('route');
-  if (!isDemoBuild || first !== '/mainPage' || !route?.startsWith('/') || !navigator.hasRoute(route)) return null;
+  if (!isDemoBuild || first !== '/mainPage' || !route?.startsWith('/')) return null;
   return route;
 }
 
@@ -41,12 +40,13 @@ export function startRoute(flavor: Flavor): string {
 }
 
 // The whole route table (every family's route rows) loads after the first frame; a page opened
-// before it arrives shows once it is in.
+// before it arrives shows once it is in, and so does the page for a name the table lacks.
 let fullTable: Promise<RouteDef[]> | null = null;
 let loadedTable: RouteDef[] | null = null;
 const loadAppRoutes = (): Promise<RouteDef[]> =>
   (fullTable ??= import('./routes').then((m) => {
     loadedTable = m.appRoutes();
+    navigator.unknownPage = m.UnknownRoutePage;
     return loadedTable;
   }));
 
@@ -78,7 +78,6 @@ export function openStartRoute(flavor: Flavor): void {
       void whenStartupMarked('app-tab-frame', 1000).then(() => setTimeout(() => void navigator.loadDeferredRoutes(), 0));
     }
   }
-  navigator.unknownPage = UnknownRoutePage;
   if (!navigator.current) {
     const first = startRoute(flavor);
     void navigator.clearTo(first);

@@ -3,10 +3,6 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appRoutes, routeTables } from './routes';
 
-// Names that arrive from outside the code's own tables: the input-method settings rows open
-// these by name, and no table defines them, so they show the unknown-route page.
-const OUTSIDE_NAMES = new Set(['/languageSetting', '/handwritingSetting']);
-
 const SRC = join(__dirname, '..');
 
 function sourceFiles(dir: string): string[] {
@@ -85,7 +81,7 @@ describe('the merged route table', () => {
     const opened = openedNames();
     // the scan itself must find the by-name calls, or the check below proves nothing
     expect(opened.length).toBeGreaterThan(100);
-    const missing = opened.filter(([, name]) => !served.has(name) && !OUTSIDE_NAMES.has(name)).map(([file, name]) => `${file}: ${name}`);
+    const missing = opened.filter(([, name]) => !served.has(name)).map(([file, name]) => `${file}: ${name}`);
     expect([...new Set(missing)]).toEqual([]);
   });
 });

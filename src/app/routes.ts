@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { RouteDef } from '../framework';
 import { shellRoutes } from './shellRoutes';
 
@@ -19,3 +20,6 @@ export function appRoutes(): RouteDef[] {
   table = [...byName.values()];
   return table;
 }
+
+/** The page for a name no route serves. */
+export const UnknownRoutePage = lazy(() => import('./UnknownRoutePage'));

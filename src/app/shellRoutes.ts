@@ -19,6 +19,5 @@ export const shellRoutes: RouteDef[] = [
     page: lazyPage(() => import('./aiEntry/AiEntryPage')),
   },
   { name: '/keyboardHomePage', page: lazyPage(() => import('./keyboard/KeyboardHomePage')) },
-  { name: '/keyboardSetting', page: lazy(() => import('./keyboard/KeyboardSettingPage')) },
   ...(isDemoBuild ? [{ name: KIT_DEMO_ROUTE, page: lazy(() => import('../ui/feedback/KitDemoPage')) }] : []),
 ];
