@@ -1,4 +1,3 @@
-import { openMediaStream } from './mediaInput';
 /** Name of the app's method channel to its host. */
 export const HOST_CHANNEL = 'com.tirvane.app.channel';
 
@@ -42,6 +41,8 @@ let wakeLock: { release(): Promise<void> } | null = null;
 async function requestBrowserPermission(name: unknown): Promise<boolean> {
   if (name === 'microphone' && typeof navigator.mediaDevices?.getUserMedia === 'function') {
     try {
+      // the media helpers load with the first permission asked for, not with the start-up
+      const { openMediaStream } = await import('./mediaInput');
       const stream = await openMediaStream('microphone', { audio: true });
       stream.getTracks().forEach((t) => t.stop());
       return true;
