@@ -56,7 +56,6 @@ describe('fetchMessages and the has-new flag', () => {
     ['a list with an element that does not parse', () => ok([msg(1), '文本'])],
     ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
     ['a body that is not JSON', () => new HttpResponse('<html>维护中</html>', { headers: { 'Content-Type': 'text/html' } })],
-    ['no body', () => ok(null)],
     ['a message whose fields are all null', () => ok([msg(1), { title: null, content: null, time: null }])],
   ])('stores nothing and says the load failed on %s', async (_case, reply) => {
     preferences.setString(INTERNAL_MESSAGE_KEY, JSON.stringify([msg(1)]));
@@ -83,6 +82,16 @@ describe('fetchMessages and the has-new flag', () => {
     await settle();
     expect(c.messages).toBe(before.list);
     expect(c.hasNewMessage).toBe(before.flag);
+  });
+
+  it('reads a success without body as no messages', async () => {
+    preferences.setString(INTERNAL_MESSAGE_KEY, JSON.stringify([msg(1)]));
+    demoServer.use(http.get(api('/msg/list'), () => ok(null)));
+    const c = messagesController();
+    expect(await c.fetchMessages({ markAllRead: true })).toEqual([]);
+    expect(c.messages).toEqual([]);
+    expect(preferences.getString(INTERNAL_MESSAGE_KEY)).toBe('[]');
+    expect(c.loadPhase.phase.value).not.toBe('failure');
   });
 
   it('sets an unreadable stored list aside before the first list is stored over it', async () => {
