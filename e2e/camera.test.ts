@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './test';
 import { testPhoto } from './cameraPhotos';
 import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
+import { logInOnLoginPage } from './demoLogin';
 
 test.beforeEach(async ({ page }) => {
   await storeConsent(page);
@@ -11,18 +12,6 @@ test.beforeEach(async ({ page }) => {
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 const photo = { name: 'me.png', mimeType: 'image/png', buffer: testPhoto(480, 640) };
-
-/** Generated pictures need a signed-in user: the login page opens on the first try. */
-async function logInFromGate(page: Page) {
-  const login = page.locator('section[data-route="/loginPage"]');
-  await expect(login).toBeVisible();
-  await login.getByLabel('手机号').fill('13800138000');
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByLabel('验证码').fill('123456');
-  await login.getByRole('checkbox', { name: '同意协议' }).click();
-  await login.getByRole('button', { name: '立即登录' }).click();
-  await expect(login).toHaveCount(0);
-}
 
 /** Taps the photo control, then picks the photo from the album cell of the picker. */
 async function choosePhoto(page: Page, control: ReturnType<Page['getByRole']>, file = photo) {
@@ -53,7 +42,7 @@ test('picks a style on two gameplay homes, makes the picture from a photo and sa
 
   const make = picker.getByRole('region', { name: '复古风' }).getByRole('button', { name: '制作同款' });
   await make.click();
-  await logInFromGate(page);
+  await logInOnLoginPage(page);
   await choosePhoto(page, make);
   const creation = page.locator('section[data-route="/gameplayCreationPage"]');
   await expect(creation.getByRole('img', { name: '图片由AI生成' })).toBeVisible();
@@ -99,7 +88,7 @@ for (const [what, reply, told] of [
     await page.locator('[data-home="gameplay_3"] [data-grid-variant="3"]:visible').getByRole('button').first().click();
     const make = page.getByTestId('style-pager').getByRole('button', { name: '制作同款' }).first();
     await make.click();
-    await logInFromGate(page);
+    await logInOnLoginPage(page);
     await choosePhoto(page, make);
     await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('section[data-route="/gameplayCreationPage"]')).toHaveCount(0);
@@ -122,7 +111,7 @@ test('runs a face-fusion video from the effect tab to its result and saves it', 
   // no photo yet: the make button opens the picker; the uploaded photo is then selected
   const make = page.getByRole('button', { name: '制作同款' });
   await make.click();
-  await logInFromGate(page);
+  await logInOnLoginPage(page);
   await choosePhoto(page, make);
   await expect(page.getByRole('button', { name: '常用照片1' })).toHaveAttribute('aria-pressed', 'true');
   await make.click();
@@ -163,7 +152,7 @@ for (const { name, path, reply } of unreadableFusions) {
     await page.getByRole('button', { name: '春日花海' }).click();
     const make = page.getByRole('button', { name: '制作同款' });
     await make.click();
-    await logInFromGate(page);
+    await logInOnLoginPage(page);
     await choosePhoto(page, make);
     await make.click();
     const dialog = page.getByRole('dialog', { name: '生成失败' });

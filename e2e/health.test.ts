@@ -1,5 +1,6 @@
 import { expect, test } from './test';
 import { startPastLayers, startUpLayersGone } from './startup';
+import { logInOnLoginPage } from './demoLogin';
 
 // the demo's health app: blood pressure, blood sugar and eye-health tabs
 const HEALTH_APP = '/?app=tool111';
@@ -96,13 +97,7 @@ test('the insurance home: logs in, counts the policies, applies for the product 
   await page.screenshot({ path: test.info().outputPath('insurance-home-guest.png') });
 
   await home.getByRole('button', { name: '登录查看保单' }).click();
-  const login = page.locator('section[data-route="/loginPage"]');
-  await login.getByLabel('手机号').fill('13800138000');
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByLabel('验证码').fill('123456');
-  await login.getByRole('checkbox', { name: '同意协议' }).click();
-  await login.getByRole('button', { name: '立即登录' }).click();
-  await expect(login).toHaveCount(0);
+  await logInOnLoginPage(page);
   await expect(home.getByTestId('insurance-phone')).toHaveText('138****8000');
   // the policies are loaded again when the tab is shown again
   await nav.getByText('保险').click();
@@ -183,13 +178,7 @@ test('all policies after a failed policy list say what failed with a retry, not 
   await nav.getByText('保障').click();
   const home = page.getByTestId('insurance-home');
   await home.getByRole('button', { name: '登录查看保单' }).click();
-  const login = page.locator('section[data-route="/loginPage"]');
-  await login.getByLabel('手机号').fill('13800138000');
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByLabel('验证码').fill('123456');
-  await login.getByRole('checkbox', { name: '同意协议' }).click();
-  await login.getByRole('button', { name: '立即登录' }).click();
-  await expect(login).toHaveCount(0);
+  await logInOnLoginPage(page);
 
   let fails = true;
   await page.route(/\/insurance\/policy_list/, (route) => (fails ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.fallback()));

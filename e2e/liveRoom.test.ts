@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
+import { logInOnLoginPage } from './demoLogin';
 
 test.beforeEach(async ({ page }) => {
   await storeConsent(page);
@@ -21,16 +22,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 const room = (page: Page) => page.locator('section[data-route="/LiveRoomPage"]');
 const webPage = (page: Page) => page.locator('section[data-route="WebPage"]');
 
-async function logIn(page: Page) {
-  const login = page.locator('section[data-route="/loginPage"]');
-  await login.getByLabel('手机号').fill('13800138000');
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByLabel('验证码').fill('123456');
-  await login.getByRole('checkbox', { name: '同意协议' }).click();
-  await login.getByRole('button', { name: '立即登录' }).click();
-  await expect(login).toHaveCount(0);
-}
-
 test('a course home\'s live tab: log in, reserve the next broadcast, watch a replay and enter the signed broadcast', async ({ page }) => {
   test.slow();
   await page.goto('/?app=edu15');
@@ -45,7 +36,7 @@ test('a course home\'s live tab: log in, reserve the next broadcast, watch a rep
 
   // a visitor is asked to log in first; the room does not open by itself afterwards
   await upcoming.click();
-  await logIn(page);
+  await logInOnLoginPage(page);
   await expect(room(page)).toHaveCount(0);
   await upcoming.click();
   await expect(room(page).getByText(/^直播倒计时：1天 /)).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './test';
 import { closeActivityPopup, startPastLayers, startUpLayersGone, storeConsent } from './startup';
+import { logInOnLoginPage } from './demoLogin';
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 const minePage = (page: Page) => page.locator('[data-template="mine_1"]');
@@ -16,13 +17,7 @@ async function openMine(page: Page) {
 
 async function logIn(page: Page, phone: string) {
   await minePage(page).getByRole('button', { name: '头像' }).click();
-  const login = route(page, '/loginPage');
-  await login.getByLabel('手机号').fill(phone);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByLabel('验证码').fill('123456');
-  await login.getByRole('checkbox', { name: '同意协议' }).click();
-  await login.getByRole('button', { name: '立即登录' }).click();
-  await expect(login).toHaveCount(0);
+  await logInOnLoginPage(page, phone);
 }
 
 test('a user logs in, reads a message, and logs out from the settings', { tag: '@dev' }, async ({ page }) => {

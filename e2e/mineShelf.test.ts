@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './test';
 import { beforeAppStarts, startPastLayers, startUpLayersGone } from './startup';
+import { logInOnLoginPage } from './demoLogin';
 
 // A kept item of each kind on the Mine page's shelf (mine_12, picked by the demo page's "?mine=") opens its family's page.
 const CONTENT = '{origin}/demo/content';
@@ -52,13 +53,7 @@ test('the Mine shelf opens a published book, a periodical, an audiobook and, onc
 
   // a guest is asked to log in first; the room opens on the next tap
   await openFromShelfTab(page, '直播课', '花鸟小品写意');
-  const login = route(page, '/loginPage');
-  await login.getByLabel('手机号').fill('13800138000');
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByLabel('验证码').fill('123456');
-  await login.getByRole('checkbox', { name: '同意协议' }).click();
-  await login.getByRole('button', { name: '立即登录' }).click();
-  await expect(login).toHaveCount(0);
+  await logInOnLoginPage(page);
   await expect(route(page, '/LiveRoomPage')).toHaveCount(0);
   await mine(page).getByRole('button', { name: '花鸟小品写意' }).click();
   await expect(route(page, '/LiveRoomPage').getByText(/^直播倒计时：/)).toBeVisible();
