@@ -20,7 +20,6 @@ export {
 } from './api/bookApi';
 export { default as BookSearchPage } from './search/BookSearchPage';
 export { issuesByYear, loadBookDetail, loadBookHistory, otherIssues } from './api/journalLoaders';
-export { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, searchPeriodicals, type BookSearchState } from './search/searchSteps';
 export { BookRatingRow } from './knowledge/knowledgeSections';
 
 export { openBookDetail, openByCategory } from './detail/openBook';

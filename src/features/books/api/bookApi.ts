@@ -1,7 +1,7 @@
 import { currentAppProfile } from '../../../shell/profile';
 import { contentUrl } from '../../../shell/settings';
 import { userController } from '../../../services/session';
-import { fetchJsonDocument, httpGet, httpPost, isApiSuccess, type ApiResponse, type RequestOptions } from '../../../services/http';
+import { fetchJsonDocument, httpGet, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
 import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 
@@ -13,7 +13,6 @@ export const fetchBookCategoryDetail = (id: string): Promise<ApiResponse> => htt
 export const fetchBookCategories = (): Promise<ApiResponse> => httpGet('/book/category_list', { pkg: pkg() });
 export const fetchHtBookCategories = (): Promise<ApiResponse> => httpGet('/book/ht_category_list', { pkg: pkg() });
 export const fetchSubscribedBooks = (bookNames: readonly string[]): Promise<ApiResponse> => httpPost('/book/subscribed', { book_names: bookNames });
-export const searchBooks = (query: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/search', { query }, options);
 /** The periodical catalogue's category (the wrapper adds the user's "phone_number"). */
 /** The purchased-content catalogue's category, asked with the user's number ("" when nobody is logged in). */
 export const fetchJournalCategoryDetail = (id: string): Promise<ApiResponse> => httpGet('/book/ht_category_detail', { id, phone_number: userController().user?.phone_number ?? '' });

@@ -5,7 +5,7 @@ import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import type { JournalBook } from '../../../services/journals/journalBook';
-import { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, searchPeriodicals, type BookSearchState } from '../../books/lazyExports';
+import { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, searchPeriodicals, type BookSearchState } from '../../../services/journals/periodicalSearch';
 import { readJournalList } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { journalAsset, JournalCover, lines, oneLine } from './journalParts';
