@@ -7,7 +7,6 @@ export interface EpubChapter {
   body: string;
 }
 
-
 /** A small EPUB 3 file (with an NCX for older readers) made of the given chapters. */
 export async function buildEpub(title: string, author: string, chapters: readonly EpubChapter[]): Promise<ArrayBuffer> {
   const zip = new JSZip();
@@ -20,7 +19,7 @@ export async function buildEpub(title: string, author: string, chapters: readonl
   const manifest = ids.map((id) => `<item id="${id}" href="${id}.xhtml" media-type="application/xhtml+xml"/>`).join('');
   zip.file(
     'OEBPS/content.opf',
-    `<?xml version="1.0" encoding="UTF-8"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="uid"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="uid">demo-${escapeMarkup(title)}</dc:identifier><dc:title>${escapeMarkup(title)}</dc:title><dc:creator>${escapeMarkup(author)}</dc:creator><dc:language>zh</dc:language><meta property="dcterms:modified">2026-01-01T00:00:00Z</meta></metadata>` +
+    `<?xml version="1.0" encoding="UTF-8"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="uid"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="uid">urn:tirvane:book:${escapeMarkup(title)}</dc:identifier><dc:title>${escapeMarkup(title)}</dc:title><dc:creator>${escapeMarkup(author)}</dc:creator><dc:language>zh</dc:language><meta property="dcterms:modified">2026-01-01T00:00:00Z</meta></metadata>` +
       `<manifest><item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/><item id="ncx" href="toc.ncx" media-type="application/x-dtbncx+xml"/>${manifest}</manifest>` +
       `<spine toc="ncx">${ids.map((id) => `<itemref idref="${id}"/>`).join('')}</spine></package>`,
   );
@@ -30,7 +29,7 @@ export async function buildEpub(title: string, author: string, chapters: readonl
   );
   zip.file(
     'OEBPS/toc.ncx',
-    `<?xml version="1.0" encoding="UTF-8"?><ncx xmlns="http://www.daisy.org/z3986/2005/ncx/" version="2005-1"><head><meta name="dtb:uid" content="demo-${escapeMarkup(title)}"/></head><docTitle><text>${escapeMarkup(title)}</text></docTitle><navMap>${chapters
+    `<?xml version="1.0" encoding="UTF-8"?><ncx xmlns="http://www.daisy.org/z3986/2005/ncx/" version="2005-1"><head><meta name="dtb:uid" content="urn:tirvane:book:${escapeMarkup(title)}"/></head><docTitle><text>${escapeMarkup(title)}</text></docTitle><navMap>${chapters
       .map((c, i) => `<navPoint id="n${i + 1}" playOrder="${i + 1}"><navLabel><text>${escapeMarkup(c.title)}</text></navLabel><content src="${ids[i]}.xhtml"/></navPoint>`)
       .join('')}</navMap></ncx>`,
   );
