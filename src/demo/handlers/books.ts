@@ -97,16 +97,16 @@ function cover(i: number) {
   const x = (c: number) => 75 + ((columns - 1) / 2 - c) * (size + 8);
   return svg(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 204" width="150" height="204"><rect width="150" height="204" fill="${b.colour}"/><rect x="10" y="10" width="130" height="184" fill="none" stroke="#fff" stroke-opacity=".5"/>` +
-      words.map((w, k) => `<text x="${x(Math.floor(k / perColumn))}" y="${46 + (k % perColumn) * step}" font-size="${size}" fill="#fff" text-anchor="middle" font-family="serif">${w}</text>`).join('') +
-      `<text x="75" y="180" font-size="12" fill="#fff" fill-opacity=".85" text-anchor="middle" font-family="sans-serif">${b.author}</text></svg>`,
+      words.map((w, k) => `<text x="${x(Math.floor(k / perColumn))}" y="${46 + (k % perColumn) * step}" font-size="${size}" fill="#fff" text-anchor="middle" font-family="serif">${escapeMarkup(w)}</text>`).join('') +
+      `<text x="75" y="180" font-size="12" fill="#fff" fill-opacity=".85" text-anchor="middle" font-family="sans-serif">${escapeMarkup(b.author)}</text></svg>`,
   );
 }
 
 /** Three chapters of our own text; the second carries a script and a handler, which the reader must not run. */
 function chaptersOf(b: DemoBook) {
-  const para = (t: string) => `<p>${t}</p>`;
+  const para = (t: string) => `<p>${escapeMarkup(t)}</p>`;
   return [
-    { title: '第一章 出发', body: [para(`${b.describe}`), para('清晨的雾还没有散，路边的草叶上挂着露水。'), para('他背起行囊，沿着小路慢慢走去，心里想着远方的样子。')].join('') },
+    { title: '第一章 出发', body: [para(b.describe), para('清晨的雾还没有散，路边的草叶上挂着露水。'), para('他背起行囊，沿着小路慢慢走去，心里想着远方的样子。')].join('') },
     {
       title: '第二章 途中',
       body: `<script>window.__chapterScriptRan = true</script><p onclick="window.__chapterScriptRan = true">走到半山腰，风大了起来，远处传来几声鸟鸣。</p>${para('他在一块石头上坐下，打开水壶，看云从山谷里升起。')}`,
