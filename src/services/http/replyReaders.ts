@@ -97,6 +97,8 @@ export function carriesNothing(value: unknown): boolean {
   return false;
 }
 
+const itemCarries = (item: unknown, drawnKeys?: readonly string[]) => (drawnKeys && isMap(item) ? drawnKeys.some((k) => !carriesNothing(item[k])) : !carriesNothing(item));
+
 /**
  * The items of a reply's list without those that carry nothing (`carriesNothing`): an item with one
  * value stays, and its page draws its own defaults for what is missing. A page that draws only some
@@ -105,7 +107,11 @@ export function carriesNothing(value: unknown): boolean {
  * stays empty.
  */
 export function dropItemsCarryingNothing<T>(items: readonly T[], what: string, drawnKeys?: readonly string[]): T[] {
-  const carries = (item: T) => (drawnKeys && isMap(item) ? drawnKeys.some((k) => !carriesNothing(item[k])) : !carriesNothing(item));
+  return keptCarrying(items, what, (item): item is T => itemCarries(item, drawnKeys));
+}
+
+/** The items `carries` keeps; a list that had items and keeps none throws `BadReplyError` naming `what`. */
+function keptCarrying<T, K extends T>(items: readonly T[], what: string, carries: (item: T) => item is K): K[] {
   const kept = items.filter(carries);
   if (items.length > 0 && kept.length === 0) throw new BadReplyError(`${what} has no item that carries anything`);
   return kept;
@@ -118,9 +124,7 @@ export function dropItemsCarryingNothing<T>(items: readonly T[], what: string, d
  * naming `what`, so a list of texts is a failure, never an empty list. An empty list stays empty.
  */
 export function keptMapEntries(items: readonly unknown[], what: string, drawnKeys?: readonly string[]): Record<string, unknown>[] {
-  const maps = items.filter(isMap);
-  if (items.length > 0 && maps.length === 0) throw new BadReplyError(`${what} holds no map`);
-  return dropItemsCarryingNothing(maps, what, drawnKeys);
+  return keptCarrying(items, what, (item): item is Record<string, unknown> => isMap(item) && itemCarries(item, drawnKeys));
 }
 
 /** `keptMapEntries` of a value that must be a list (an absent one throws `BadReplyError`). */
