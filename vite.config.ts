@@ -66,7 +66,7 @@ export default defineConfig(({ isSsrBuild }) => ({
           output: {
             codeSplitting: {
               groups: startupChunkGroups(import.meta.dirname, {
-                start: ['src/main/main.tsx', 'src/framework/startupMarks.ts'],
+                start: ['src/main/startApp.tsx', 'src/framework/startupMarks.ts'],
                 mainPage: ['src/app/mainTabs/MainPage.tsx'],
                 consented: ['src/app/config/consentedServiceHooks.ts', 'src/services/device/index.ts', 'src/features/mine/contact/serviceTelephoneLookup.ts'],
               }),

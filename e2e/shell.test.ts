@@ -61,7 +61,14 @@ test('keyboard.html opens the keyboard home and its settings', async ({ page }) 
   await expect(page.locator('section[data-route="/keyboardHomePage"]')).toBeVisible();
   await expect(page.getByText('三步开始使用')).toBeVisible();
   await page.getByRole('button', { name: '输入法设置' }).click();
-  await expect(page.locator('section[data-route="/settingsPage"]')).toBeVisible();
+  const settings = page.locator('section[data-route="/settingsPage"]');
+  await expect(settings).toBeVisible();
+  // the browser's back leaves one page: only the keyboard's own start-up listens for it
+  await settings.getByRole('button', { name: '键盘设置' }).click();
+  await expect(page.locator('section[data-route="/keyboardSetting"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('section[data-route="/keyboardSetting"]')).toHaveCount(0);
+  await expect(settings).toBeVisible();
 });
 
 test('the keyboard\'s settings rows open its own pages, each with a way back, and so does a name no route serves', { tag: '@dev' }, async ({ page }) => {

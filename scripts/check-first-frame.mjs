@@ -79,7 +79,7 @@ const chainOf = (via, id) => {
 
 let failed = false;
 for (const [html, loaded] of Object.entries(pages)) {
-  // the page's module scripts and preloads (its entry's code sits in a start-up group's chunk), and the chunks
+  // the page's module scripts and preloads (its entry is a small chunk over a start-up group's), and the chunks
   // of what it loads before the first frame
   const files = closure([...startScripts(readFileSync(join(dir, html), 'utf8')), ...loaded.map(fileOf)]);
   const sizes = Object.assign({}, ...files.map((file) => modules[file] ?? {}));
