@@ -10,6 +10,8 @@ const reasonOfFault: Record<string, string> = {
   'a success envelope with null fields': BAD_REPLY,
   'lists whose items have only null fields': BAD_REPLY,
   'lists whose items are texts': BAD_REPLY,
+  'a refusal with its message': '服务维护中',
+  'a refusal without message': BAD_REPLY,
   // the client's time-out: no answer came
   'no answer': CHECK_NETWORK_TEXT,
   'no connection': CHECK_NETWORK_TEXT,

@@ -18,6 +18,12 @@ export const faultyReplies: ReadonlyArray<readonly [string, HttpResponseResolver
   ],
 ];
 
+/** The refusals a page with a failure view of its own must tell there once, with the server's words when it gave some. */
+export const refusalReplies: ReadonlyArray<readonly [string, HttpResponseResolver]> = [
+  ['a refusal with its message', () => HttpResponse.json({ code: 1001, message: '服务维护中' })],
+  ['a refusal without message', () => HttpResponse.json({ code: 1001 })],
+];
+
 /** Shortens the client's time-out for the tests of this suite, so "no answer" ends quickly. */
 export function useShortTimeout(ms = 60): void {
   beforeEach(() => {
