@@ -2,6 +2,7 @@ import { Controller } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { debugPrint, isApiSuccess } from '../../../services/http';
 import { userController } from '../../../services/session';
+import { BadReplyError } from '../../../services/http/replyReaders';
 import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import { LiveType, resolveLiveType, scalarText, startsLater, textOf, type LiveChannel } from '../records/liveChannel';
@@ -13,7 +14,6 @@ import { signLiveWatch } from './liveApi';
 import { loadLiveRoomDetail } from './liveRoomDetail';
 
 export const ROOM_LOAD_FAILED_SUBJECT = '直播间加载失败';
-export const ROOM_NO_DETAIL = '暂时无法显示这个直播间';
 export const WATCH_ADDRESS_REFUSED = '直播地址无效，暂时无法观看';
 export const REPLAY_ADDRESS_REFUSED = '回放地址无效，暂时无法播放';
 export const SIGN_FAILED = '进入直播间失败，请稍后重试';
@@ -30,8 +30,10 @@ export class LiveRoomController extends Controller {
   detail: LiveChannel = {};
   replays: LiveReplay[] = [];
   roomState: LiveType = LiveType.end;
-  /** A load has ended without a detail to show. */
+  /** A load has ended without a detail to show: the room shows its failure view. */
   hasNoDetail = false;
+  /** What the last load failed with, for the failure's words. */
+  failure: unknown = null;
   readonly countdown = new LiveCountdown(this.resources, () => void this.load());
 
   constructor(
@@ -46,16 +48,25 @@ export class LiveRoomController extends Controller {
     return Object.keys(this.detail).length > 0;
   }
 
-  /** The detail, then the replays; a reply without a body keeps what the room showed. */
+  /**
+   * The detail, then the replays; a reply without a body keeps what the room showed. A failure is told
+   * once: by the room's failure view while it has no detail to show, else by a toast over the room.
+   */
   async load(): Promise<void> {
+    if (this.hasNoDetail) {
+      // a retry shows the spinner until its answer
+      this.hasNoDetail = false;
+      this.update();
+    }
     let data;
     try {
       data = await loadLiveRoomDetail(this.channelId);
     } catch (err) {
       debugPrint(`loadLiveRoomDetail error: ${err instanceof Error ? err.message : String(err)}`);
       if (this.isClosed) return;
-      showToast(loadFailureText(ROOM_LOAD_FAILED_SUBJECT, err));
-      this.hasNoDetail = !this.hasDetail;
+      this.failure = err;
+      if (this.hasDetail) return showToast(loadFailureText(ROOM_LOAD_FAILED_SUBJECT, err));
+      this.hasNoDetail = true;
       this.update();
       return;
     }
@@ -65,6 +76,8 @@ export class LiveRoomController extends Controller {
       if (data.hasReplays) this.replays = data.replays;
     }
     this.hasNoDetail = !this.hasDetail;
+    // an answer without a detail is no room to show
+    this.failure = this.hasNoDetail ? new BadReplyError('no room detail') : null;
     if (this.hasDetail) {
       this.roomState = resolveLiveType(this.detail);
       if (this.roomState === LiveType.unStart) this.countdown.start(this.detail);

@@ -11,10 +11,10 @@ const storedPhone = (): string | null => {
 export const fetchAllLiveChannels = (options?: RequestOptions): Promise<ApiResponse> => httpPost('/live/all_channel', { phone_number: storedPhone() }, options);
 
 /** One channel with its watch address. */
-export const fetchLiveDetail = (channelId: string): Promise<ApiResponse> => httpGet('/live/detail', { channel_id: channelId });
+export const fetchLiveDetail = (channelId: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/live/detail', { channel_id: channelId }, options);
 
 /** The channel's replays. */
-export const fetchLiveReplayList = (channelId: string): Promise<ApiResponse> => httpPost('/live/back_list', { channel_id: channelId });
+export const fetchLiveReplayList = (channelId: string, options?: RequestOptions): Promise<ApiResponse> => httpPost('/live/back_list', { channel_id: channelId }, options);
 
 /** The signature of a watch address for the time `ts` (milliseconds, as text). */
 export const signLiveWatch = (ts: string): Promise<ApiResponse> => httpPost('/live/sign', { phone: storedPhone(), ts });

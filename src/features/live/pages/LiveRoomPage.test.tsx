@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createHmac } from 'node:crypto';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { api, ok } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
 import { navigator, registry } from '../../../framework';
 import { NavigatorView } from '../../../framework/NavigatorView';
 import { OverlayHost, overlays } from '../../../framework/overlay';
@@ -8,7 +11,9 @@ import { preferences } from '../../../platform/preferences';
 import { memorySecureStore, setSecureStore } from '../../../platform/secureStore';
 import { httpGet } from '../../../services/http';
 import { userController } from '../../../services/session';
-import { LiveRoomController, ROOM_NO_DETAIL, SIGN_FAILED } from '../api/LiveRoomController';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { LiveRoomController, SIGN_FAILED } from '../api/LiveRoomController';
 import { loadLiveCollection } from '../records/liveFavourites';
 import { LIVE_ROOM_ROUTE } from '../routeNames';
 import { routes } from '../routes';
@@ -81,16 +86,47 @@ describe('LiveRoomPage', () => {
     expect(rows[0]).toHaveTextContent(/\d\d-\d\d \d\d:\d\d开播春季饮食：养肝为先/);
     expect(rows[2]).toHaveTextContent(/^\d{10}秋冬进补/);
   });
+});
 
-  it('says so under the app bar when the detail has no body, and loads again on request', async () => {
-    await scenario('detail_nobody');
+describe('a room whose load fails', () => {
+  useShortTimeout();
+  const faults = [...refusalReplies, ...faultyReplies, ['no connection', noConnection] as const];
+  const told = () => [...screen.queryAllByRole('alert').map((n) => n.firstChild?.textContent), ...toasts()];
+
+  it.each(faults)('the detail after %s: the failure view says it once, and "重新加载" opens the room', async (fault, reply) => {
+    demoServer.use(http.get(api('/live/detail'), reply, { once: true }));
     openRoom('4102');
-    expect(await screen.findByText(ROOM_NO_DETAIL, {}, { timeout: 10_000 })).toBeInTheDocument();
+    await waitFor(() => expect(told()).toEqual([failureWordsFor('直播间加载失败', fault)]), { timeout: 5000 });
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
-    await scenario('detail_fail');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    await waitFor(() => expect(toasts()).toContain('直播间加载失败，服务器异常，请稍后重试'));
-    expect(screen.getByText(ROOM_NO_DETAIL)).toBeInTheDocument();
+    expect(await screen.findByText('直播已结束', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(told()).toEqual([]);
+  });
+
+  it.each(faults.filter(([fault]) => fault !== 'a success envelope with null fields'))('the replays after %s: the same view, once', async (fault, reply) => {
+    demoServer.use(http.post(api('/live/back_list'), reply, { once: true }));
+    openRoom('4102');
+    await waitFor(() => expect(told()).toEqual([failureWordsFor('直播间加载失败', fault)]), { timeout: 5000 });
+  });
+
+  it.each([
+    ['a refusal with its message', '直播间加载失败，服务维护中'],
+    ['HTTP 500', '直播间加载失败，服务器异常，请稍后重试'],
+  ])('a reload after %s keeps the room shown and tells it once, by a toast', async (fault, words) => {
+    const { room } = await loadedRoom('4102');
+    demoServer.use(http.get(api('/live/detail'), [...refusalReplies, ...faultyReplies].find(([name]) => name === fault)![1], { once: true }));
+    await act(() => room.load());
+    expect(room.hasDetail).toBe(true);
+    await waitFor(() => expect(toasts()).toEqual([words]));
+  });
+
+  it('a detail that is no map, or whose values are all empty, is no room', async () => {
+    for (const body of [['楷书基本笔画'], { channel_name: null, tags: [] }]) {
+      demoServer.use(http.get(api('/live/detail'), () => ok(body), { once: true }));
+      const { room } = await loadedRoom('4102');
+      expect([room.hasDetail, room.hasNoDetail]).toEqual([false, true]);
+    }
+    expect(toasts()).toEqual([]);
   });
 });
 

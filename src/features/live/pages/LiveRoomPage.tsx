@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import { dp, useController, useObservable, useRouteArgs } from '../../../framework';
 import { usePageController } from '../../../framework/usePageController';
-import { Spinner } from '../../../ui/feedback';
+import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { buildAppBar } from '../../../ui/layout';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { openWebPage } from '../../web';
-import { LiveRoomController, ROOM_NO_DETAIL, type WatchPageOpener } from '../api/LiveRoomController';
+import { LiveRoomController, ROOM_LOAD_FAILED_SUBJECT, type WatchPageOpener } from '../api/LiveRoomController';
 import type { LiveRoomArgs } from '../openLiveRoom';
 import { PullToRefresh } from '../sections/PullToRefresh';
 import { formatCountdownText, formatLiveStartTime, LiveType, startTimeOf, textOf } from '../records/liveChannel';
@@ -51,12 +51,7 @@ export default function LiveRoomPage(props: Partial<LiveRoomArgs>) {
     return (
       <div data-page="live-room" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
         {buildAppBar({ title: '', backgroundColor: '#fff', titleColor: '#000', backIconColor: '#000' })}
-        <div role="alert" style={{ marginTop: dp(120), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(14), color: '#888', fontSize: dp(14) }}>
-          {ROOM_NO_DETAIL}
-          <button type="button" onClick={() => void room.load()} style={{ padding: `${dp(6)} ${dp(20)}`, border: '1px solid #ddd', borderRadius: dp(16), background: '#fff', color: '#555', fontSize: dp(13) }}>
-            重新加载
-          </button>
-        </div>
+        <LoadFailedNotice subject={ROOM_LOAD_FAILED_SUBJECT} error={room.failure} onRetry={() => void room.load()} color="#888" />
       </div>
     );
   }
