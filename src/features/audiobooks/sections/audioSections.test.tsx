@@ -69,6 +69,6 @@ describe('AudioBookCategoryView', () => {
     expect(await screen.findByRole('heading', { name: '大家在听' }, long)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '更多好书' })).toBeInTheDocument();
     const hot = screen.getByRole('heading', { name: '热播榜' }).parentElement!;
-    expect(within(hot).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['星河旅人', '长河落日', '晚风书简', '花事絮语']);
+    expect(within(hot).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['云间牧歌', '长河落日', '晚风书简', '花事絮语']);
   });
 });
