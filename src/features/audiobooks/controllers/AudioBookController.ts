@@ -6,7 +6,7 @@ import { AUDIOBOOK_LOAD_FAILED_TEXT } from '../../../services/audio/PlayerStateC
 import { showToast } from '../../../ui/toast';
 import { setMediaSession } from '../../../platform/mediaSession';
 import { stopAudioBookPlayer } from '../../../ui/fragments';
-import { audioCoverUrl, audioFolderUrl, audioIconFolder, chapterList, fetchAudioCatalogue, text, type AudioBookItem } from './catalogue';
+import { audioCoverUrl, audioFolderUrl, audioIconFolder, chapterList, readAudioCatalogue, text, type AudioBookItem } from './catalogue';
 
 export const AUDIO_IDS = {
   playingTool: 'updateAudioBookPlayingToolId',
@@ -51,6 +51,8 @@ export class AudioBookController extends Controller {
   speed = 1.0;
   readonly speedChoices = [0.5, 1.0, 1.5];
   recommendations: AudioBookItem[] = [];
+  /** What the last load of the recommendations failed with; null after a load that worked. */
+  recommendationsFailure: unknown = null;
   readonly folderUrl = audioFolderUrl();
 
   constructor(player: AudioPort = appAudioPort('audiobook')) {
@@ -78,9 +80,16 @@ export class AudioBookController extends Controller {
     void this.loadAudioBookComments();
   }
 
+  /** The recommendations; a failure leaves none and is kept for the play page to tell (the homes tell their own). */
   async loadAudioBookComments(): Promise<void> {
-    const doc = await fetchAudioCatalogue();
-    this.recommendations = doc?.commentList ?? [];
+    try {
+      this.recommendations = (await readAudioCatalogue()).commentList;
+      this.recommendationsFailure = null;
+    } catch (err) {
+      console.debug('audiobook catalogue not loaded', err);
+      this.recommendations = [];
+      this.recommendationsFailure = err;
+    }
     this.update([AUDIO_IDS.commend]);
   }
 

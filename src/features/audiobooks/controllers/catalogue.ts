@@ -29,28 +29,17 @@ export interface AudioCatalogue {
   collectList: Record<string, unknown>;
 }
 
-/**
- * The catalogue document (in the API envelope, fetched without the session's data as every
- * content-host address is); null when the reply failed or has another shape.
- */
-export async function fetchAudioCatalogue(path = CATALOGUE_PATH): Promise<AudioCatalogue | null> {
-  try {
-    return await readAudioCatalogue(path);
-  } catch (err) {
-    console.debug('audiobook catalogue not loaded', err);
-    return null;
-  }
-}
-
 const BOOK_LISTS = ['commentList', 'hotList'] as const;
 
 /**
- * The catalogue; a failed request or a reply of the wrong shape rejects, with what failed. No body,
- * or a list that is absent, reads as empty. A book is a map that carries something; a list whose
- * entries all are none is dropped (read as empty), and a catalogue whose every list is dropped rejects.
+ * The catalogue (in the API envelope, fetched without the session's data as every content-host
+ * address is); a failed request or a reply of the wrong shape rejects, with what failed. The request
+ * is quiet: every view that shows the catalogue tells its failure itself. No body, or a list that is
+ * absent, reads as empty. A book is a map that carries something; a list whose entries all are none
+ * is dropped (read as empty), and a catalogue whose every list is dropped rejects.
  */
 export async function readAudioCatalogue(path = CATALOGUE_PATH): Promise<AudioCatalogue> {
-  const body = requireMap(successBodyOr(await httpGet(contentUrl(path)), {}), 'the catalogue');
+  const body = requireMap(successBodyOr(await httpGet(contentUrl(path), undefined, { quiet: true }), {}), 'the catalogue');
   const collectList = mapOrEmpty(body.collectList, '"collectList"');
   const lists = BOOK_LISTS.map((key) => [key, listOrEmpty(body[key], `"${key}"`)] as const).filter(([, list]) => list.length > 0);
   const kept = new Map(keptGroups(lists, 'the catalogue', ([key, list]) => [key, keptMapEntries(list, `"${key}"`)] as const));

@@ -5,7 +5,7 @@ import { HOME_BOOK_ID, sampleHomeBooks, type AudioBookHomeController } from '../
 import { text } from '../controllers/catalogue';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
 import { BookRow, BookTile, SectionHeader } from '../sections/bookViews';
-import { asset, Failed, openBook, openBookKindSearch, openMyBookshelf, useAudioHomeBack } from './homeParts';
+import { asset, LoadNotice, openBook, openBookKindSearch, openMyBookshelf, useAudioHomeBack } from './homeParts';
 import { ImageButton } from '../sections/ImageButton';
 
 const folder = (file: string) => asset(`audiobook/template0/${file}`);
@@ -37,7 +37,7 @@ export function AudioTemplate0Page({ home, embedded = false }: { home: AudioBook
               <ImageButton src={folder('search.png')} width={dp(347)} height={dp(46)} alt="搜索书籍" style={{ margin: '0 auto', flex: 'none' }} onClick={() => openBookKindSearch(true, true)} />
               <div style={{ height: dp(20), flex: 'none' }} />
               <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(14)}` }}>
-                <Failed home={home} />
+                <LoadNotice home={home} />
                 {/* a section without books is left out, not drawn as a bare heading */}
                 {home.hotBooks.length > 0 && (
                   <>

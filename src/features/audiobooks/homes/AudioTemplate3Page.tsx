@@ -30,7 +30,7 @@ export function AudioTemplate3Page({ home }: AudioHomeProps) {
       <Builder controller={home} ids={[HOME_BOOK_ID]}>
         {() =>
           home.commentBooks.length === 0 && home.hotBooks.length === 0 ? (
-            <LoadingOrFailed failed={home.loaded === false} failure={home.failure} onRetry={() => void home.loadAudioBookHome()} />
+            <LoadingOrFailed failed={home.loaded === false} failure={home.failure} loaded={home.loaded === true} onRetry={() => void home.loadAudioBookHome()} />
           ) : (
             <TabPageView controller={tabs} swipeable={false}>
               {home.tabTitles.map((title) =>

@@ -27,7 +27,7 @@ export function AudioTemplate5Page() {
   if (lists.commentBooks.length === 0)
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#F5F5F5' }}>
-        <LoadingOrFailed failed={lists.failed} failure={lists.failure} onRetry={retry} size={35} />
+        <LoadingOrFailed failed={lists.failed} failure={lists.failure} loaded={lists.loaded} onRetry={retry} size={35} />
       </div>
     );
   const section = (title: string, picks: readonly AudioBookItem[]) => (

@@ -8,7 +8,7 @@ import { text } from '../controllers/catalogue';
 import { openAllAudioBooks } from '../pages/AllAudioBooksPage';
 import { AudioBannerWithDots } from '../sections/AudioBannerWithDots';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
-import { BookCover, LoadFailedView, lines, oneLine } from '../sections/bookViews';
+import { BookCover, LoadFailedView, lines, NoAudioBooksView, oneLine } from '../sections/bookViews';
 import { appAudioFolder, asset, openBook, openBookKindSearch, openIndexedStudy, useAudioHomeBack, type AudioHomeProps } from './homeParts';
 import { ImageButton } from '../sections/ImageButton';
 
@@ -50,6 +50,7 @@ export function AudioTemplate6Page({ home }: AudioHomeProps) {
         {() => {
           if (home.commentBooks.length === 0 && home.hotBooks.length === 0) {
             if (home.loaded === false) return <LoadFailedView failure={home.failure} onRetry={() => void home.loadAudioBookHome()} />;
+            if (home.loaded === true) return <NoAudioBooksView />;
             return <AppImage src={asset('journals/loading.webp')} width={dp(150)} height={dp(150)} fit="contain" alt="加载中" style={{ margin: `auto auto ${dp(100)}` }} />;
           }
           return (

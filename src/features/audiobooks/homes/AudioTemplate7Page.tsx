@@ -9,7 +9,7 @@ import { openAudioPlaylistPage } from '../pages/openAudioPlaylistPage';
 import { openAudioBookCollection, openAudioRankPage } from '../pages/AudioRankPage';
 import { BookCover, oneLine } from '../sections/bookViews';
 import { AudioShelfCard, WeeklyListeningCard } from '../sections/weeklyListening';
-import { asset, Failed, HomeFrame, type AudioHomeProps } from './homeParts';
+import { asset, LoadNotice, HomeFrame, type AudioHomeProps } from './homeParts';
 import { ImageButton } from '../sections/ImageButton';
 
 const folder = (file: string) => asset(`audiobook/template7/${file}`);
@@ -66,7 +66,7 @@ export function AudioTemplate7Page({ home }: AudioHomeProps) {
           <AudioShelfCard emptyPicture={folder('ic_empty_data.png')} />
         </div>
         <ImageButton src={folder('本周好书速递.png')} width={dp(351)} height={dp(68)} alt="本周好书速递" style={{ marginTop: dp(14) }} onClick={() => openAudioRankPage(home.sections, '本周好书')} />
-        {lists(() => <Failed home={home} />)}
+        {lists(() => <LoadNotice home={home} />)}
         <TitleImageHeader folderOf={folder} title="热听榜" width={51} height={24} link="查看完整榜单" onLink={() => openAudioRankPage(home.sections, '热听榜')} />
         {lists(() => (
           <Card height={165}>

@@ -8,7 +8,7 @@ import { openAudioPlaylistPage } from '../pages/openAudioPlaylistPage';
 import { openAllAudioBooks } from '../pages/AllAudioBooksPage';
 import { AudioTemplate8PlayBar } from '../sections/AudioTemplate8PlayBar';
 import { BookCover, lines, oneLine } from '../sections/bookViews';
-import { asset, Failed, openBookKindSearch, type AudioHomeProps } from './homeParts';
+import { asset, LoadNotice, openBookKindSearch, type AudioHomeProps } from './homeParts';
 import { TitleImageHeader } from './AudioTemplate7Page';
 import { ImageButton } from '../sections/ImageButton';
 
@@ -99,7 +99,7 @@ export function AudioTemplate8Page({ home }: AudioHomeProps) {
         <ImageButton src={folder('ic_search.png')} width={dp(24)} height={dp(24)} alt="搜索" onClick={() => openBookKindSearch(true)} />
       </header>
       <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)} ${dp(12)} ${dp(20)}` }}>
-        {lists(() => <Failed home={home} />)}
+        {lists(() => <LoadNotice home={home} />)}
         {lists(() => (
           <div role="list" aria-label="本周好书" style={{ display: 'flex', gap: dp(10), overflowX: 'auto', height: dp(135) }}>
             {section('本周好书').map((item, i) => (

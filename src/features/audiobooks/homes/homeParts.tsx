@@ -10,7 +10,7 @@ import type { AudioBookHomeController } from '../controllers/AudioBookHomeContro
 import type { AudioBookItem } from '../controllers/catalogue';
 import { openAudioBookDetail } from '../controllers/AudioBookHomeController';
 import { AudioPlayBar } from '../sections/AudioPlayBar';
-import { LoadFailedView } from '../sections/bookViews';
+import { LoadFailedView, NoAudioBooksView } from '../sections/bookViews';
 
 export interface AudioHomeProps {
   home: AudioBookHomeController;
@@ -73,6 +73,8 @@ export function useAudioHomeBack(home: AudioBookHomeController, box: RefObject<H
   });
 }
 
-export function Failed({ home }: AudioHomeProps) {
-  return home.loaded === false ? <LoadFailedView failure={home.failure} onRetry={() => void home.loadAudioBookHome()} /> : null;
+/** Over a home's sections: a failed load's words and retry, or the empty state of a catalogue without books. */
+export function LoadNotice({ home }: AudioHomeProps) {
+  if (home.loaded === false) return <LoadFailedView failure={home.failure} onRetry={() => void home.loadAudioBookHome()} />;
+  return home.loaded === true && home.commentBooks.length === 0 && home.hotBooks.length === 0 ? <NoAudioBooksView /> : null;
 }

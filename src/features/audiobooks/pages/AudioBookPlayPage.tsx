@@ -5,6 +5,8 @@ import { AUDIO_IDS, audioBookController } from '../controllers/AudioBookControll
 import { audioCoverUrl, text, type AudioBookItem } from '../controllers/catalogue';
 import { leavePlayPage, PlayBackArrow, PlayControls, PlayPageBackground, PlayProgress, PlayToolRow } from '../sections/playPageParts';
 import { ImageButton } from '../sections/ImageButton';
+import { LoadFailedView } from '../sections/bookViews';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { RefusedPage } from '../../../ui/feedback/RefusedPage';
 
 /** The route's controller comes with the page. */
@@ -39,6 +41,10 @@ function PlayingBook({ book }: { book: AudioBookItem }) {
     leavePlayPage(c);
     return true;
   });
+  // recommendations that failed before (on a home, which told it) are asked for again here
+  useLoadEffect(() => {
+    if (c.recommendationsFailure !== null) void c.loadAudioBookComments();
+  }, [c]);
   return (
     <Builder controller={c} ids={[AUDIO_IDS.book]}>
       {() => (
@@ -69,11 +75,15 @@ function PlayingBook({ book }: { book: AudioBookItem }) {
               {() => (
                 <section style={{ width: dp(327), margin: `${dp(30)} 0 ${dp(40)}`, flex: 'none' }}>
                   <h2 style={{ fontSize: dp(18), margin: `0 0 ${dp(10)}` }}>听这本书的人还在听</h2>
-                  <div style={{ height: dp(132), background: 'rgba(255,255,255,0.06)', borderRadius: dp(12), display: 'flex', gap: dp(10), alignItems: 'center', overflowX: 'auto', padding: `0 ${dp(12)}` }}>
-                    {c.recommendations.map((item, i) => (
-                      <ImageButton key={i} src={audioCoverUrl(item.name, item.image)} width={dp(80)} height={dp(108)} radius={dp(8)} alt={text(item.name)} style={{ flex: 'none' }} onClick={() => c.playItemOrResume(item)} />
-                    ))}
-                  </div>
+                  {c.recommendationsFailure !== null ? (
+                    <LoadFailedView failure={c.recommendationsFailure} onRetry={() => void c.loadAudioBookComments()} color="rgba(255,255,255,0.75)" />
+                  ) : (
+                    <div style={{ height: dp(132), background: 'rgba(255,255,255,0.06)', borderRadius: dp(12), display: 'flex', gap: dp(10), alignItems: 'center', overflowX: 'auto', padding: `0 ${dp(12)}` }}>
+                      {c.recommendations.map((item, i) => (
+                        <ImageButton key={i} src={audioCoverUrl(item.name, item.image)} width={dp(80)} height={dp(108)} radius={dp(8)} alt={text(item.name)} style={{ flex: 'none' }} onClick={() => c.playItemOrResume(item)} />
+                      ))}
+                    </div>
+                  )}
                 </section>
               )}
             </Builder>

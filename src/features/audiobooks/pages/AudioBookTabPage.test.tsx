@@ -39,7 +39,7 @@ describe('audio tab dispatcher', () => {
     renderTab(template);
     expect(await screen.findByRole(role, { name }, long)).toBeInTheDocument();
     // the catalogue arrives and fills the home
-    expect((await screen.findAllByRole('button', { name: /星河旅人|长河落日|山间晨钟|海边的小邮局|灯下读史|田园四季|老街茶馆|晚风书简|花事絮语/ }, long)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByRole('button', { name: /星河旅人|长河落日|山间晨钟|海边的小邮局|灯下读史|田园四季|老街茶馆|晚风书简|花事絮语|云间牧歌/ }, long)).length).toBeGreaterThan(0);
   });
 
   it('shows the audiobook web application, with its bridge, for audio_1', async () => {
@@ -56,8 +56,8 @@ describe('audio tab dispatcher', () => {
   ])('%s ends a failed load with a retry, and the books after it', async (template, requests) => {
     await fetch(`https://api.demo.tirvane.test/demo/scenario/audiobook/fail?count=${requests}`);
     renderTab(template);
-    // the catalogue is refused: the server answered
-    expect(await screen.findByRole('alert', {}, long)).toHaveTextContent('有声书加载失败，服务器返回的数据有误，请稍后重试');
+    // the catalogue is refused: the view gives the server's words
+    expect(await screen.findByRole('alert', {}, long)).toHaveTextContent('有声书加载失败，有声书目录暂时无法获取');
     fireEvent.click(await screen.findByRole('button', { name: '重试' }, long));
     expect((await screen.findAllByRole('button', { name: '长河落日' }, long)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('alert')).toBeNull();

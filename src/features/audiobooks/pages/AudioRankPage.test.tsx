@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../framework';
 import { demoServer } from '../../../demo/node';
-import { fetchAudioCatalogue } from '../controllers/catalogue';
+import { readAudioCatalogue } from '../controllers/catalogue';
 import { AudioBookCollectionPage, AudioRankPage } from './AudioRankPage';
 
 afterEach(() => registry.resetRegistry());
@@ -38,7 +38,7 @@ describe('ranking and collection pages', () => {
     const listen = ({ request }: { request: Request }) => void asked.push({ url: request.url, auth: request.headers.get('Authorization') });
     demoServer.events.on('request:start', listen);
     try {
-      expect(await fetchAudioCatalogue()).not.toBeNull();
+      expect((await readAudioCatalogue()).commentList.length).toBeGreaterThan(0);
     } finally {
       demoServer.events.removeListener('request:start', listen);
     }

@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { pickUpToEightRandom } from '../../../ui/format/sampling';
 import { openAudioBookDetail } from '../controllers/AudioBookHomeController';
 import { text, type AudioBookItem } from '../controllers/catalogue';
-import { BookCover, LoadFailedView, oneLine } from './bookViews';
+import { BookCover, LoadFailedView, NoAudioBooksView, oneLine } from './bookViews';
 import { PickCarouselCard } from './PickCarouselCard';
 import { useAudioBookLists } from './useAudioBookLists';
 
@@ -18,7 +18,7 @@ export function AudioBookCategoryView() {
     setFirstPicks(pickUpToEightRandom(l.commentBooks));
   });
   if (lists.failed) return <LoadFailedView failure={lists.failure} onRetry={retry} />;
-  if (lists.commentBooks.length === 0) return <div />;
+  if (lists.commentBooks.length === 0) return lists.loaded ? <NoAudioBooksView /> : <div />;
   const card = (title: string, picks: readonly AudioBookItem[]) => (
     <PickCarouselCard
       title={title}

@@ -105,7 +105,7 @@ function AudioPicksBody({ featured, top, onStudy, frame }: Variant & { top?: Rea
     setSix(pickRandomItems([...l.pickPool], 6));
     setThree(pickRandomItems([...l.commentBooks], 3));
   });
-  if (lists.commentBooks.length === 0) return featured && !lists.failed ? <div /> : <>{frame(<LoadingOrFailed failed={lists.failed} failure={lists.failure} onRetry={retry} color="#000" />)}</>;
+  if (lists.commentBooks.length === 0) return featured && !lists.failed && !lists.loaded ? <div /> : <>{frame(<LoadingOrFailed failed={lists.failed} failure={lists.failure} loaded={lists.loaded} onRetry={retry} color="#000" />)}</>;
   return (
     <>
       {frame(

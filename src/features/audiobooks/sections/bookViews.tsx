@@ -60,9 +60,10 @@ export function BookRow({ item, cover, second, onOpen }: { item: AudioBookItem; 
   );
 }
 
-export function LoadFailedView({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+/** A failed load's words (`color` for the text on a dark page) above its retry. */
+export function LoadFailedView({ failure, onRetry, color = '#666' }: { failure: unknown; onRetry: () => void; color?: string }) {
   return (
-    <div role="alert" style={{ textAlign: 'center', padding: dp(24), color: '#666', fontSize: dp(14) }}>
+    <div role="alert" style={{ textAlign: 'center', padding: dp(24), color, fontSize: dp(14) }}>
       {loadFailureText(AUDIOBOOK_LOAD_FAILED_SUBJECT, failure)}
       <div>
         <button type="button" onClick={onRetry} style={{ marginTop: dp(12), padding: `${dp(6)} ${dp(20)}`, borderRadius: dp(16), border: '1px solid #E8541E', color: '#E8541E', background: '#fff' }}>
@@ -73,9 +74,20 @@ export function LoadFailedView({ failure, onRetry }: { failure: unknown; onRetry
   );
 }
 
-/** The loading animation while nothing is loaded; a failed load ends it with a message and a retry. */
-export function LoadingOrFailed({ failed, failure, onRetry, size = 30, color = '#333' }: { failed: boolean; failure: unknown; onRetry: () => void; size?: number; color?: string }) {
+/** What a view without books says once its catalogue has come and holds none. */
+export const NO_AUDIOBOOKS_TEXT = '暂无有声书';
+
+export function NoAudioBooksView() {
+  return <div style={{ textAlign: 'center', padding: dp(60), color: '#999', fontSize: dp(14) }}>{NO_AUDIOBOOKS_TEXT}</div>;
+}
+
+/**
+ * The loading animation while nothing is loaded; a failed load ends it with a message and a retry,
+ * a load that brought no books with the empty state.
+ */
+export function LoadingOrFailed({ failed, failure, loaded = false, onRetry, size = 30, color = '#333' }: { failed: boolean; failure: unknown; loaded?: boolean; onRetry: () => void; size?: number; color?: string }) {
   if (failed) return <LoadFailedView failure={failure} onRetry={onRetry} />;
+  if (loaded) return <NoAudioBooksView />;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: dp(60) }}>
       <Spinner size={size} color={color} />

@@ -7,9 +7,11 @@ export interface ListsState extends AudioBookLists {
   failed: boolean;
   /** What the last failed load failed with, for the failure's words. */
   failure?: unknown;
+  /** A load has worked: no books then is an empty catalogue, not one on its way. */
+  loaded: boolean;
 }
 
-const empty: ListsState = { commentBooks: [], pickPool: [], hotBooks: [], failed: false };
+const empty: ListsState = { commentBooks: [], pickPool: [], hotBooks: [], failed: false, loaded: false };
 
 /**
  * The catalogue's lists for a view that keeps its own, loaded once when it is first shown;
@@ -30,7 +32,7 @@ export function useAudioBookLists(onLoaded: (lists: ListsState) => void): { list
       picks.current(next);
     };
     loadAudioBookLists().then(
-      (got) => settle({ ...got, failed: false }),
+      (got) => settle({ ...got, failed: false, loaded: true }),
       (failure: unknown) => {
         console.debug('audiobook catalogue not loaded', failure);
         settle({ ...empty, failed: true, failure });
