@@ -154,3 +154,29 @@ test('a chapter that cannot load is not shown as playing, and the user is told',
   const bar = page.getByRole('region', { name: '播放条' });
   await expect(bar.getByRole('button', { name: '播放', exact: true })).toBeVisible();
 });
+
+test('a refused catalogue is told once on the audio_0 home, in the server\'s words, and "重试" brings the books, each once', { tag: '@dev' }, async ({ page }) => {
+  await page.route('**/json/auidobook/audiobook.json*', (route) => route.fulfill({ json: { code: 1001, message: '服务维护中' } }));
+  await page.goto('/?app=edu17');
+  const failed = page.getByRole('alert').filter({ hasText: '有声书加载失败' });
+  await expect(failed).toHaveText(/^有声书加载失败，服务维护中/);
+  await expect(failed).toHaveCount(1);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await startUpLayersGone(page);
+  await page.screenshot({ path: test.info().outputPath('audio0-refused.png') });
+  await page.unroute('**/json/auidobook/audiobook.json*');
+  await failed.getByRole('button', { name: '重试' }).click();
+  const hot = page.getByRole('heading', { name: '热听书籍' });
+  await expect(hot).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  // the four rows under 热听书籍, up to the next heading, name four books
+  const rows = await hot.evaluate((h) => {
+    const names: string[] = [];
+    for (let el = h.parentElement!.nextElementSibling; el && el.tagName === 'BUTTON'; el = el.nextElementSibling) names.push(el.getAttribute('aria-label') ?? '');
+    return names;
+  });
+  expect(rows).toHaveLength(4);
+  expect(new Set(rows).size).toBe(4);
+  await page.screenshot({ path: test.info().outputPath('audio0-after-retry.png') });
+});

@@ -102,3 +102,35 @@ test('the live lists of the course_8 and tutorial_6 homes and the tutorial_9 liv
   await expect(allLive.getByRole('listitem').first()).toBeVisible();
   await shot(page, 'all-live-list');
 });
+
+test('a room whose detail is refused or fails says so once on its page, and opens on retry', { tag: '@dev' }, async ({ page }) => {
+  test.slow();
+  await page.goto('/?app=edu15');
+  await startUpLayersGone(page);
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('tab').filter({ hasText: '课程' }).click();
+  const home = page.locator('[data-home="course_9"]');
+  const lesson = home.getByRole('button', { name: '山水画入门：皴法与留白', exact: true });
+  await lesson.click();
+  await logInOnLoginPage(page);
+  const toasts = page.getByRole('status');
+
+  for (const [fault, reply, words] of [
+    ['refusal', { json: { code: 1001, message: '服务维护中' } }, '直播间加载失败，服务维护中'],
+    ['server-error', { status: 500, body: 'busy' }, '直播间加载失败，服务器异常，请稍后重试'],
+  ] as const) {
+    await page.route('**/live/detail?*', (route) => route.fulfill(reply));
+    await lesson.click();
+    const failed = room(page).getByRole('alert');
+    await expect(failed).toContainText(words);
+    await expect(failed.getByText(/直播间加载失败/)).toHaveCount(1);
+    await expect(toasts).toHaveCount(0);
+    await expect(room(page).getByText('暂时无法显示这个直播间')).toHaveCount(0);
+    await shot(page, `live-room-${fault}`);
+    await page.unroute('**/live/detail?*');
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(room(page).getByText('点击进入直播间')).toBeVisible();
+    await expect(toasts).toHaveCount(0);
+    await room(page).getByRole('button', { name: '返回' }).click();
+    await expect(room(page)).toHaveCount(0);
+  }
+});
