@@ -10,6 +10,14 @@ test.beforeEach(async ({ page }) => {
   await closeActivityPopup(page);
 });
 
+/** The mood diary companion's chat, from the bookkeeping app's 心情 tab. */
+async function openMoodChat(page: Page) {
+  await page.goto(BOOKKEEPING_APP);
+  await page.getByRole('tab', { name: '心情' }).click();
+  await page.getByTestId('mood-home').getByRole('button', { name: '对话' }).click();
+  return route(page, '/chatPage');
+}
+
 async function logIn(page: Page) {
   const login = route(page, '/loginPage');
   await login.getByLabel('手机号').fill('13800138000');
@@ -22,10 +30,7 @@ async function logIn(page: Page) {
 }
 
 test('talks to the mood diary companion, watches the answer grow and finds the chat after a reload', { tag: '@dev' }, async ({ page }) => {
-  await page.goto(BOOKKEEPING_APP);
-  await page.getByRole('tab', { name: '心情' }).click();
-  await page.getByTestId('mood-home').getByRole('button', { name: '对话' }).click();
-  const chat = route(page, '/chatPage');
+  const chat = await openMoodChat(page);
   await expect(chat.getByTestId('chat-greeting')).toContainText('我是你的专属伙伴');
   await chat.getByLabel('输入问题').fill('最近压力有点大');
   await chat.getByRole('button', { name: '发送' }).click();
@@ -47,10 +52,7 @@ test('talks to the mood diary companion, watches the answer grow and finds the c
 
 test('a refused question tells the user and keeps the question', async ({ page }) => {
   await page.route('**/demo/api/chat', (r) => r.fulfill({ json: { code: 1003, message: '今日提问次数已用完', body: null } }));
-  await page.goto(BOOKKEEPING_APP);
-  await page.getByRole('tab', { name: '心情' }).click();
-  await page.getByTestId('mood-home').getByRole('button', { name: '对话' }).click();
-  const chat = route(page, '/chatPage');
+  const chat = await openMoodChat(page);
   await chat.getByLabel('输入问题').fill('再问一次');
   await chat.getByRole('button', { name: '发送' }).click();
   await expect(page.getByText('今日提问次数已用完')).toBeVisible();
@@ -58,12 +60,26 @@ test('a refused question tells the user and keeps the question', async ({ page }
   await expect(chat.getByTestId('chat-answer')).toHaveCount(0);
 });
 
+test('a chat answered with a success envelope instead of a stream tells the malformed reply once, never "success"', { tag: '@dev' }, async ({ page }) => {
+  await page.route('**/demo/api/chat', (r) => r.fulfill({ json: { code: 0, message: 'success' } }));
+  const chat = await openMoodChat(page);
+  await chat.getByLabel('输入问题').fill('今天有点累');
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '服务器返回的数据有误，请稍后重试' })).toHaveCount(1);
+  await expect(page.getByText('success', { exact: true })).toHaveCount(0);
+  await expect(chat.getByTestId('chat-question')).toHaveText('今天有点累');
+  await expect(chat.getByTestId('chat-answer')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('ai-chat-success-envelope.png') });
+
+  await page.unroute('**/demo/api/chat');
+  await chat.getByLabel('输入问题').fill('今天有点累');
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect(chat.getByTestId('chat-answer')).toContainText('慢慢就会好起来的。');
+});
+
 test('a stream with no readable answer says so, keeps the question, and the question can be asked again', { tag: '@dev' }, async ({ page }) => {
   await page.route('**/demo/api/chat', (r) => r.fulfill({ status: 200, contentType: 'text/event-stream', body: 'data: {oops\n\ndata: [DONE]\n\n' }));
-  await page.goto(BOOKKEEPING_APP);
-  await page.getByRole('tab', { name: '心情' }).click();
-  await page.getByTestId('mood-home').getByRole('button', { name: '对话' }).click();
-  const chat = route(page, '/chatPage');
+  const chat = await openMoodChat(page);
   await chat.getByLabel('输入问题').fill('睡不着怎么办');
   await chat.getByRole('button', { name: '发送' }).click();
   await expect(page.getByRole('status').filter({ hasText: '服务器返回的数据有误，请稍后重试' })).toBeVisible();

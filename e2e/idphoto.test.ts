@@ -131,3 +131,17 @@ for (const { name, reply, told, tag } of refusals) {
     await expect(page.getByRole('status')).toHaveCount(0);
   });
 }
+
+test('a size catalogue refused by the server says so once in its view, and 重新加载 brings the sizes', { tag: '@dev' }, async ({ page }) => {
+  await page.route('**/certificates/template2/certificates.json', (r) => r.fulfill({ json: { code: 1001, message: '服务维护中' } }));
+  await page.goto(ID_PHOTO_APP);
+  const notice = page.getByRole('alert').filter({ hasText: '尺寸列表加载失败，服务维护中' });
+  await expect(notice).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('idphoto-catalogue-refused.png') });
+
+  await page.unroute('**/certificates/template2/certificates.json');
+  await notice.getByRole('button', { name: '重新加载' }).click();
+  const home = page.locator('[data-idphoto-home="certificate_2"]:not([aria-busy])');
+  await expect(home.getByRole('tab', { name: '寸照' })).toHaveAttribute('aria-selected', 'true');
+});

@@ -142,6 +142,23 @@ test('translates a text, swaps the languages and translates back', { tag: '@dev'
   await page.screenshot({ path: test.info().outputPath('translate-swapped.png') });
 });
 
+test('a translation answered with an envelope without a code tells the malformed reply once, never "success"', { tag: '@dev' }, async ({ page }) => {
+  await page.route('**/demo/api/translator/translation**', (r) => r.fulfill({ json: { message: 'success', body: { Response: { TargetText: 'Hello' } } } }));
+  await openApp(page);
+  await page.getByText('翻译', { exact: true }).last().click();
+  await page.locator('[data-template="translate_1"]').getByRole('button', { name: '文本翻译' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('textbox', { name: '输入文字' }).fill('你好');
+  await sheet.getByRole('button', { name: '翻译' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '服务器返回的数据有误，请稍后重试' })).toHaveCount(1);
+  await expect(page.getByText('success', { exact: true })).toHaveCount(0);
+  await expect(sheet.getByLabel('译文')).toHaveCount(0);
+
+  await page.unroute('**/demo/api/translator/translation**');
+  await sheet.getByRole('button', { name: '翻译' }).click();
+  await expect(sheet.getByLabel('译文')).toHaveText('Hello');
+});
+
 test('the recognition tab names what a picture shows', async ({ page }) => {
   await openApp(page);
   await page.getByText('识物', { exact: true }).last().click();

@@ -13,6 +13,8 @@ export const chatFaults = {
   errorEvent: (() => new HttpResponse(cannedAnswer.slice(0, 2).map(delta).join('') + sse(JSON.stringify({ message: 'AI服务繁忙，请稍后再试' }), 'error'), { headers: streamHeaders })) as HttpResponseResolver,
   http500: (() => new HttpResponse('server error', { status: 500 })) as HttpResponseResolver,
   envelope: (() => fail(1003, '今日提问次数已用完')) as HttpResponseResolver,
+  /** a success envelope that says "success" where a stream was asked for */
+  successEnvelope: (() => HttpResponse.json({ code: 0, message: 'success' })) as HttpResponseResolver,
   /** events that carry no readable text, then the end marker: an answer that never came */
   unreadableEvents: (() => new HttpResponse(sse('{oops') + sse('[DONE]'), { headers: streamHeaders })) as HttpResponseResolver,
   /** two pieces of the answer, then events that cannot be read, then the end marker */

@@ -134,7 +134,8 @@ export function parseApiResponse<T = unknown>(reply: ApiReply): ApiResponse<T> {
       const map = envelopeOf(reply.data);
       const code = intField(map, 'code');
       if (code !== 0) {
-        const message = code === 200 ? UNACCEPTED_CODE_TEXT : textField(map, 'message');
+        // only a refusal's code makes its message the server's word; without a code it is no refusal
+        const message = code === undefined || code === 200 ? UNACCEPTED_CODE_TEXT : textField(map, 'message');
         reportApiError(res, message, { code, body: map.body, path: reply.path, quiet: reply.quiet });
         return res as ApiResponse<T>;
       }

@@ -65,7 +65,9 @@ describe('envelope check', () => {
     ['error with an empty message', { status: 200, data: { code: 1001, message: '', body: null } }, 1001, undefined, ['服务器返回的数据有误，请稍后重试']],
     ['envelope of nulls', { status: 200, data: { code: null, message: null, body: null } }, ApiFailureCode.noEnvelope, undefined, ['服务器返回的数据有误，请稍后重试']],
     ['a quiet request is told nothing, even without a message', { status: 200, data: { code: 1001, message: null }, quiet: true }, 1001, undefined, []],
-    ['envelope without code', { status: 200, data: { message: '服务繁忙' } }, ApiFailureCode.noEnvelope, undefined, ['服务繁忙']],
+    // without a code no refusal was made: its message is not the server's word on a failure
+    ['envelope without code', { status: 200, data: { message: '服务繁忙' } }, ApiFailureCode.noEnvelope, undefined, ['服务器返回的数据有误，请稍后重试']],
+    ['envelope without code that says "success"', { status: 200, data: { message: 'success', body: { Response: {} } } }, ApiFailureCode.noEnvelope, { Response: {} }, ['服务器返回的数据有误，请稍后重试']],
     ['empty success reply says it failed, not "OK"', { status: 200, statusText: 'OK', data: undefined }, ApiFailureCode.noEnvelope, undefined, ['服务器未返回数据，请稍后重试']],
     ['code 0 without status', { data: { code: 0, body: 1 } }, ApiFailureCode.noEnvelope, undefined, ['网络请求失败，请稍后重试']],
     ['text instead of a map', { status: 200, data: '维护中' }, ApiFailureCode.badReply, undefined, ['服务器返回的数据格式不正确']],

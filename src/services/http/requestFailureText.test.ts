@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiFailureCode } from './apiResponse';
 import { HttpError } from './HttpClientService';
 import { inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
 import { BadReplyError, refusalError } from './replyReaders';
@@ -29,6 +30,8 @@ describe("a failed request in the app's words", () => {
     ['a refusal with its message', { code: 40001, body: undefined, message: '任务不存在' }, '任务不存在'],
     ['a refusal without one', { code: 40001, body: undefined }, '服务器返回的数据有误，请稍后重试'],
     ['a success whose body is no use, though it says "success"', { code: 0, body: null, message: 'success' }, '服务器返回的数据有误，请稍后重试'],
+    ['an envelope without a code, though it says "success"', { code: ApiFailureCode.noEnvelope, body: undefined, message: 'success' }, '服务器返回的数据有误，请稍后重试'],
+    ["a body the wrapper could not read, in the wrapper's words", { code: ApiFailureCode.badReply, body: undefined, message: '服务器返回的数据格式不正确' }, '服务器返回的数据有误，请稍后重试'],
   ])('a reply that cannot be used: %s', (_case, res, text) => {
     expect(replyFailureText(res)).toBe(text);
   });

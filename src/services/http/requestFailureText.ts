@@ -4,7 +4,7 @@ import { debugPrint } from './debugLog';
 import { isConnectionFailure } from './connectionFailure';
 import { HttpError, type HttpErrorKind } from './HttpClientService';
 import { CHECK_NETWORK_TEXT, inOwnWords, NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from './ownWords';
-import { BadReplyError } from './replyReaders';
+import { BadReplyError, refusalError } from './replyReaders';
 
 const BAD_REPLY_TEXT = '服务器返回的数据有误，请稍后重试';
 
@@ -50,10 +50,11 @@ export function loadFailureText(subject: string, err: unknown): string {
 
 /**
  * What a caller tells of a reply it cannot use: the server's own message where a refusal carried one,
- * else the malformed reply's wording (a success envelope's "success" is no reason for a failure).
+ * else the malformed reply's wording (a success envelope's "success" is no reason for a failure, nor
+ * are the wrapper's words on a reply it could not read as an envelope).
  */
 export function replyFailureText(res: ApiResponse): string {
-  return (!isApiSuccess(res) && res.message) || BAD_REPLY_TEXT;
+  return (!isApiSuccess(res) && refusalError(res.code, res.message).serverMessage) || BAD_REPLY_TEXT;
 }
 
 /** A quiet request's success, or its failure in the words to tell the user. */

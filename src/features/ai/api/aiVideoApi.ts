@@ -1,5 +1,5 @@
 import { httpPost } from '../../../services/http';
-import { quietReply } from '../../../services/http/requestFailureText';
+import { quietReply, replyFailureText } from '../../../services/http/requestFailureText';
 import type { AiVideoTask } from '../records/aiVideoTask';
 
 export const CREATE_VIDEO_TASK_PATH = '/txt_generate_video/create_task';
@@ -12,6 +12,7 @@ export async function createVideoTask(text: string, now = Date.now()): Promise<C
   const reply = await quietReply((options) => httpPost<unknown>(CREATE_VIDEO_TASK_PATH, { text }, options));
   if (!reply.ok) return reply;
   const body = reply.res.body as { task_id?: unknown; status?: unknown } | undefined;
-  if (typeof body?.task_id !== 'string' || body.task_id === '') return { ok: false, message: '视频任务创建失败，请稍后重试' };
+  // a success without a task is not the reply asked for
+  if (typeof body?.task_id !== 'string' || body.task_id === '') return { ok: false, message: replyFailureText(reply.res) };
   return { ok: true, task: { taskId: body.task_id, text, createdAt: now, status: typeof body.status === 'string' ? body.status : '', videoUrl: '' } };
 }

@@ -7,6 +7,7 @@ import { chatFaults } from '../../../test/chatReplies';
 import type { ChatMessage } from '../records/chatMessage';
 import { RECENT_TURNS, ResponseStaus, streamChat } from './chatApi';
 
+const BAD_REPLY = '服务器返回的数据有误，请稍后重试';
 const role = { type: 'psychologyChat', system: '你是心理陪伴师' };
 const ask = (content: string): ChatMessage[] => [{ type: 'DefaultType', content: '欢迎' }, { type: 'user', content }];
 
@@ -25,7 +26,11 @@ describe('streamChat against the demo stream', () => {
     ['an error event keeps the part before it', chatFaults.errorEvent, cannedAnswer.slice(0, 2).join(''), 'AI服务繁忙，请稍后再试'],
     ['HTTP 500', chatFaults.http500, '', 'AI服务暂不可用（500），请稍后重试'],
     ['an error envelope', chatFaults.envelope, '', '今日提问次数已用完'],
-    ['events without readable text before the end marker', chatFaults.unreadableEvents, '', '服务器返回的数据有误，请稍后重试'],
+    ['a refusal without message', () => HttpResponse.json({ code: 1003 }), '', BAD_REPLY],
+    ['a success envelope that says "success"', chatFaults.successEnvelope, '', BAD_REPLY],
+    ['an envelope without a code that says "success"', () => HttpResponse.json({ message: 'success', body: {} }), '', BAD_REPLY],
+    ['a page that is neither stream nor envelope', () => new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }), '', BAD_REPLY],
+    ['events without readable text before the end marker', chatFaults.unreadableEvents, '', BAD_REPLY],
   ])('%s ends with cannel', async (_name, reply, text, message) => {
     demoServer.use(http.post(api('/chat'), reply));
     const result = await streamChat({ role, messages: ask('你好'), onDelta: () => {} });

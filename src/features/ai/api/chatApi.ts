@@ -1,7 +1,7 @@
 import { apiUrl } from '../../../shell/settings';
-import { buildPostBody, mergeCommonHeaders, NETWORK_FAILED_TEXT, REQUEST_TIMEOUT_MS } from '../../../services/http';
+import { buildPostBody, mergeCommonHeaders, NETWORK_FAILED_TEXT, parseApiResponse, REQUEST_TIMEOUT_MS } from '../../../services/http';
 import { BadReplyError } from '../../../services/http/replyReaders';
-import { requestFailureText } from '../../../services/http/requestFailureText';
+import { replyFailureText, requestFailureText } from '../../../services/http/requestFailureText';
 import type { ChatMessage } from '../records/chatMessage';
 import type { CustomRole } from '../records/customRole';
 import { createSseParser } from './sseParser';
@@ -73,15 +73,18 @@ function readErrorMessage(data: string): string {
   return data.trim() || 'AI服务出错了，请稍后重试';
 }
 
-/** A reply that is a JSON envelope instead of a stream: a refused request. */
+/**
+ * A reply that is not a stream, read as an envelope: a refusal's own message, else (a success that
+ * says "success", a body that is no envelope) the malformed reply's words.
+ */
 async function envelopeMessage(res: Response): Promise<string> {
+  let data: unknown;
   try {
-    const v = (await res.json()) as { message?: unknown };
-    if (typeof v?.message === 'string' && v.message.trim()) return v.message;
+    data = JSON.parse(await res.text()) as unknown;
   } catch {
-    /* unreadable */
+    // unreadable: no envelope at all
   }
-  return 'AI服务暂不可用，请稍后重试';
+  return replyFailureText(parseApiResponse({ status: res.status, statusText: res.statusText, data, quiet: true }));
 }
 
 /**

@@ -7,6 +7,8 @@ import { OverlayHost } from '../../../framework/overlay';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import { textToVoice } from './voiceApi';
 
+const BAD_REPLY = '服务器返回的数据有误，请稍后重试';
+
 describe('textToVoice', () => {
   it('hands back the address of a sound the demo serves', async () => {
     const voice = await textToVoice('你好，我是温柔女声', 'gentle_female');
@@ -19,7 +21,8 @@ describe('textToVoice', () => {
 
   it.each([
     ['a refusal', () => fail(40031, '该声音暂不可用'), '该声音暂不可用'],
-    ['a reply without a sound', () => ok({ url: '' }), '语音合成失败，请稍后重试'],
+    ['a reply without a sound, though it says "success"', () => ok({ url: '' }), BAD_REPLY],
+    ['an envelope without a code that says "success"', () => HttpResponse.json({ message: 'success', body: { url: 'x.wav' } }), BAD_REPLY],
     ['an error status', () => new HttpResponse(null, { status: 502 }), SERVER_FAILED_TEXT],
     ['a dropped connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
   ])('%s gives one text for the caller to tell, and the request tells nothing itself', async (_, reply, text) => {

@@ -1,9 +1,7 @@
 import { httpPost } from '../../../services/http';
-import { quietReply } from '../../../services/http/requestFailureText';
+import { quietReply, replyFailureText } from '../../../services/http/requestFailureText';
 
 export const TEXT_TO_VOICE_PATH = '/voice/text_to_voice';
-
-const NO_SOUND_TEXT = '语音合成失败，请稍后重试';
 
 export type VoiceResult = { ok: true; text: string } | { ok: false; message: string };
 
@@ -13,6 +11,7 @@ export async function textToVoice(text: string, voice = ''): Promise<VoiceResult
   const reply = await quietReply((options) => httpPost<unknown>(TEXT_TO_VOICE_PATH, { text, voice }, options));
   if (!reply.ok) return reply;
   const url = (reply.res.body as { url?: unknown } | undefined)?.url;
-  if (typeof url !== 'string' || url === '') return { ok: false, message: NO_SOUND_TEXT };
+  // a success without a sound is not the reply asked for
+  if (typeof url !== 'string' || url === '') return { ok: false, message: replyFailureText(reply.res) };
   return { ok: true, text: url };
 }

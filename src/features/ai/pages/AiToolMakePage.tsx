@@ -21,6 +21,8 @@ export default function AiToolMakePage() {
   const [request] = useState(() => readRequest(args));
   const [text, setText] = useState('');
   const [isRunning, setRunning] = useState(false);
+  /** Why the last run brought no text; the card says it where 重新生成 is. */
+  const [failure, setFailure] = useState('');
   const abort = useRef<AbortController | null>(null);
 
   const generate = useCallback(async () => {
@@ -28,11 +30,16 @@ export default function AiToolMakePage() {
     abort.current?.abort();
     const own = (abort.current = new AbortController());
     setText('');
+    setFailure('');
     setRunning(true);
     const result = await streamChat({ role: writingRole, messages: [{ type: 'user', content: request.prompt }], signal: own.signal, onDelta: setText });
     if (own.signal.aborted) return;
     setRunning(false);
-    if (result.status === ResponseStaus.cannel) showToast(result.message ?? '生成失败，请重试');
+    if (result.status !== ResponseStaus.cannel) return;
+    const message = result.message ?? '生成失败，请重试';
+    // a run that brought nothing says so in the card, once; one cut short keeps its text and says so here
+    if (result.text) showToast(message);
+    else setFailure(message);
   }, [request]);
 
   useLoadEffect(() => {
@@ -54,7 +61,16 @@ export default function AiToolMakePage() {
       <AppBar title={request.entry.type} titleColor="#222" backIconColor="#222" backgroundColor="#fff" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(14) }}>
         <div data-testid="ai-result" aria-live="polite" style={{ ...cardStyle, minHeight: dp(160), whiteSpace: 'pre-wrap', lineHeight: 1.6, fontSize: dp(15), color: '#222' }}>
-          {text || (isRunning ? <span role="status">正在生成…</span> : <span style={{ color: '#999' }}>没有生成内容，请重试</span>)}
+          {text ||
+            (isRunning ? (
+              <span role="status">正在生成…</span>
+            ) : failure ? (
+              <span role="alert" style={{ color: '#999' }}>
+                {failure}
+              </span>
+            ) : (
+              <span style={{ color: '#999' }}>没有生成内容，请重试</span>
+            ))}
         </div>
       </div>
       <div style={{ flex: 'none', display: 'flex', gap: dp(12), padding: `${dp(10)} ${dp(16)} calc(${dp(10)} + env(safe-area-inset-bottom, 0px))`, background: '#fff' }}>

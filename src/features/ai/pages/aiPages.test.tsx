@@ -140,6 +140,20 @@ describe('writing pages', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('页面参数有误');
   });
 
+  it.each([
+    ['a success envelope that says "success"', chatFaults.successEnvelope, '服务器返回的数据有误，请稍后重试'],
+    ['a refusal', chatFaults.envelope, '今日提问次数已用完'],
+    ['HTTP 500', chatFaults.http500, 'AI服务暂不可用（500），请稍后重试'],
+  ])('a writing whose answer never came on %s says why in its card, once, and 重新生成 brings the text', async (_, reply, told) => {
+    demoServer.use(http.post(api('/chat'), reply, { once: true }));
+    await open(AiRoute.aiToolMake, { entry: { image: '', type: '祝福语' }, prompt: '写一段春节祝福' });
+    expect(await screen.findByRole('alert')).toHaveTextContent(told);
+    expect(screen.getAllByText(told)).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: '重新生成' }));
+    await waitFor(() => expect(screen.getByTestId('ai-result')).toHaveTextContent(cannedWriting.join('')));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('generates a blessing and shows the streamed result', async () => {
     await open(AiRoute.blessing, { image: '', type: '祝福语' });
     await userEvent.click(await screen.findByRole('button', { name: '立即生成' }));

@@ -7,25 +7,26 @@ import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays } from '../../../framework';
 import { BadReplyError } from '../../../services/http/replyReaders';
 import { loadEffectCategories, loadEffectTemplatePage, TEMPLATES_FAILED_SUBJECT } from '../api/templateApi';
-import { failureWordsFor } from '../../../test/failureWords';
-import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
 import EffectTemplateHome from './EffectTemplateHome';
 
 type Reply = HttpResponseResolver;
 const failed = (reason: string) => `${TEMPLATES_FAILED_SUBJECT}，${reason}`;
 const badReply = failed('服务器返回的数据有误，请稍后重试');
 /** The faulty answers a catalogue request can get, and the words of the notice after each. */
+const sharedFaults: Array<readonly [string, Reply, string]> = [...faultyReplies, ...refusalReplies, ['no connection', noConnection] as const].map(
+  ([name, reply]) => [name, reply, failureWordsFor(TEMPLATES_FAILED_SUBJECT, name)] as const,
+);
 const faults: Array<readonly [string, Reply, string]> = [
-  ...faultyReplies.map(([name, reply]) => [name, reply, failureWordsFor(TEMPLATES_FAILED_SUBJECT, name)] as const),
-  ['an error envelope', () => fail(50001, '维护中'), failed('维护中')],
-  ['a refusal without a message', () => HttpResponse.json({ code: 50001 }), badReply],
+  ...sharedFaults,
   ['null categories', () => ok({ categories: null }), badReply],
   ['an empty list', () => ok({ categories: [] }), badReply],
   ['categories of the wrong shape', () => ok({ categories: [{ category_id: '7', category_name: 3 }] }), badReply],
   ['categories without ids', () => ok({ categories: [{ category_id: null, category_name: '热门' }] }), badReply],
 ];
 const pageFaults: Array<readonly [string, Reply, string]> = [
-  ...faults.slice(0, 9),
+  ...faults.filter(([name]) => name !== 'categories without ids'),
   ['a page without a total', () => ok({ categories: [{ category_id: 101, face_fusion_movie_templates: [] }] }), badReply],
 ];
 

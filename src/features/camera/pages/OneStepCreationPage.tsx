@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { dp, navigator } from '../../../framework';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
-import { debugPrint } from '../../../services/http';
+import { debugPrint, isApiSuccess } from '../../../services/http';
+import { refusalError } from '../../../services/http/replyReaders';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { showToast } from '../../../ui/feedback';
@@ -22,19 +24,33 @@ export interface OneStepCreationArgs {
 
 const WAIT_TEXT = '照片生成中，请您稍等一下～';
 
-/** Asks for one style's picture; null for no result, an empty answer included. */
+const CREATION_FAILED_TEXT = '照片生成失败';
+
+/**
+ * Asks for one style's picture; null for no result (a photo that cannot be read, an empty answer).
+ * The request is quiet, for the page's dialog tells its failure once: a failed or refused request throws.
+ */
 export async function generateCreationImage(photoPath: string, config: GameplayConfigItem, style: string): Promise<string | null> {
-  const photo = await blobToBase64(readPhotoFile(photoPath));
+  let photo: string;
+  try {
+    photo = await blobToBase64(readPhotoFile(photoPath));
+  } catch (err) {
+    debugPrint('generateCreationImage: photo not read', err);
+    return null;
+  }
+  const quiet = { quiet: true };
   const res = hasApiVersion(config)
-    ? await requestEffectByUrl(textOf(config, 'api_version'), photo, style, config.url as string)
-    : await requestEffectByType(photo, style, config.type as GameplayType);
+    ? await requestEffectByUrl(textOf(config, 'api_version'), photo, style, config.url as string, quiet)
+    : await requestEffectByType(photo, style, config.type as GameplayType, quiet);
+  if (!isApiSuccess(res)) throw refusalError(res.code, res.message);
   return readEffectImage(res) || null;
 }
 
-export function showCreationFailedDialog(): void {
+/** The failure dialog; `message` says what failed, after "照片生成失败" when a request failed. */
+export function showCreationFailedDialog(message = CREATION_FAILED_TEXT): void {
   void showDialogOptions({
     title: '温馨提示',
-    message: '照片生成失败',
+    message,
     actions: [{ label: '重新上传', style: CustomDialogActionType.destructive, onTap: () => navigator.back() }],
   });
 }
@@ -48,15 +64,18 @@ export function OneStepCreationPage({ args }: { args: OneStepCreationArgs }) {
     const index = args.template_style_index ?? 1;
     const style = textsOf(args.config, 'styles')[index] ?? '';
     generateCreationImage(args.file, args.config, style)
-      .catch((err: unknown) => {
-        debugPrint('generateCreationImage failed', err);
-        return null;
-      })
-      .then((result) => {
+      .then(
+        (result) => ({ result, failure: CREATION_FAILED_TEXT }),
+        (err: unknown) => {
+          debugPrint('generateCreationImage failed', err);
+          return { result: null, failure: loadFailureText(CREATION_FAILED_TEXT, err) };
+        },
+      )
+      .then(({ result, failure }) => {
         // a page closed meanwhile keeps nothing of the late answer
         if (!isCurrent()) return;
         setState({ generating: false, resultImage: result ?? '' });
-        if (!result) showCreationFailedDialog();
+        if (!result) showCreationFailedDialog(failure);
       });
   }, [args]);
 

@@ -12,6 +12,8 @@ import { setGallerySaver } from '../../../ui/media';
 import { setImageDecoder } from '../image/loadUiImage';
 import { writePhotoFile } from '../image/photoFiles';
 import { showcaseGameplayItems } from '../records/gameplayConfigItems';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { routes } from '../routes';
 import { EFFECT_RESULT_ROUTE } from '../routeNames';
 import { HealthArticlePage } from './HealthArticlePage';
@@ -66,6 +68,22 @@ describe('one-step creation page', () => {
     await open(400);
     const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
     expect(within(dialog).getByText('照片生成失败')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: '重新上传' }));
+    expect(navigator.currentName).toBe('/mainPage');
+  });
+});
+
+describe('one-step creation page under a failed request', () => {
+  useShortTimeout();
+  const faults = [...refusalReplies, ...faultyReplies.filter(([name]) => name !== 'a success envelope with null fields'), ['no connection', noConnection] as const];
+
+  it.each(faults)('%s: the dialog alone tells it, with the reason, and takes the user back', async (fault, reply) => {
+    demoServer.use(http.post(api('/visual/smart_drawing'), reply));
+    act(() => void navigator.push(() => <OneStepCreationPage args={{ file: photoOf(400), config: showcaseGameplayItems[1], templateUrl: 'x' }} />, 'oneStep'));
+    const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(within(dialog).getByText(failureWordsFor('照片生成失败', fault))).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryAllByRole('status')).toEqual([]);
     await userEvent.click(within(dialog).getByRole('button', { name: '重新上传' }));
     expect(navigator.currentName).toBe('/mainPage');
   });

@@ -55,7 +55,8 @@ describe('photo control', () => {
     ['an error status', () => new HttpResponse(null, { status: 500 }), SERVER_FAILED_TEXT],
     ['no connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],
     ['a mistyped picture', () => ok({ data: { image: 7 } }), '服务器返回的数据有误，请稍后重试'],
-    ['a reply that is no envelope', () => HttpResponse.json([1]), '服务器返回的数据格式不正确'],
+    ['a reply that is no envelope', () => HttpResponse.json([1]), '服务器返回的数据有误，请稍后重试'],
+    ['an envelope without a code that says "success"', () => HttpResponse.json({ message: 'success', body: {} }), '服务器返回的数据有误，请稍后重试'],
   ])('a reply with %s fails the face check, told once in its own words', async (_case, reply, text) => {
     demoServer.use(http.post(/\/visual\//, reply));
     // what the request layer would tell on its own

@@ -1,7 +1,9 @@
 import { act, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { allNullItems } from '../../../test/faultyReplies';
+import { allNullItems, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { CATALOGUE_FAILED_SUBJECT } from '../api/sizeCatalogueApi';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -182,6 +184,21 @@ describe('shooting guide', () => {
     await waitFor(() => expect(topPage()).toBe('IdPhotoEditPage'));
     expect(await screen.findByText('下载证件照', {}, lazyLoad)).toBeInTheDocument();
     expect(screen.getAllByText('一寸照').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a catalogue that fails', () => {
+  useShortTimeout();
+  const faults = [...refusalReplies, ...faultyReplies.filter(([name]) => name !== 'a success envelope with null fields'), ['no connection', noConnection] as const];
+
+  it.each(faults)('%s: the tab home tells it once in its view, with the reason, and shows its tabs after "重新加载"', async (fault, reply) => {
+    demoServer.use(http.get(content('/certificates/template2/certificates.json'), reply, { once: true }));
+    open(() => <IdPhotoTemplate3Home />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(failureWordsFor(CATALOGUE_FAILED_SUBJECT, fault));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryAllByRole('status')).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('tab', { name: '寸照' })).toBeInTheDocument();
   });
 });
 

@@ -1,8 +1,8 @@
 import type { TranslationLanguage } from '../../../shell/homes/featureControllers';
 import { randomId32 } from '../../../services/device';
 import { readHostDeviceId } from '../../../services/device/hostData';
-import { httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
-import { requestFailureText } from '../../../services/http/requestFailureText';
+import { httpPost, type ApiResponse, type RequestOptions } from '../../../services/http';
+import { quietReply, replyFailureText } from '../../../services/http/requestFailureText';
 
 export const TRANSLATION_PATH = '/translator/translation';
 export const NOTHING_RECOGNISED_TEXT = '未识别到有效内容';
@@ -29,10 +29,9 @@ export function buildSpeechTranslation(audioBase64: string, source: TranslationL
   return { Source: from.type, Target: to.type, Seq: 0, SessionUuid: newSessionUuid(), AudioFormat: AUDIO_FORMAT, Data: audioBase64, IsEnd: 1 };
 }
 
-export async function requestTranslation(body: Record<string, unknown>, action: TranslationAction): Promise<ApiResponse> {
+export async function requestTranslation(body: Record<string, unknown>, action: TranslationAction, options?: RequestOptions): Promise<ApiResponse> {
   const deviceId = await readHostDeviceId();
-  // the pages show a failure themselves, and only while they are still open
-  return httpPost(`${TRANSLATION_PATH}?type=${action}`, body, { headers: { 'X-Device-ID': deviceId }, quiet: true });
+  return httpPost(`${TRANSLATION_PATH}?type=${action}`, body, { ...options, headers: { ...options?.headers, 'X-Device-ID': deviceId } });
 }
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -40,20 +39,15 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v =
 
 export type Reply<T> = { ok: true; value: T } | { ok: false; message: string };
 
-export const TRANSLATION_FAILED_TEXT = '翻译失败，请稍后重试';
-
-/** Sends and reads "Response"; a failure carries the message for the page to show. */
+/** Sends and reads "Response"; a failure carries the one text for the page to show. */
 async function send<T>(body: Record<string, unknown>, action: TranslationAction, read: (response: Record<string, unknown>) => T | null): Promise<Reply<T>> {
-  let res: ApiResponse;
-  try {
-    res = await requestTranslation(body, action);
-  } catch (err) {
-    return { ok: false, message: requestFailureText(err) };
-  }
-  if (!isApiSuccess(res)) return { ok: false, message: res.message ?? TRANSLATION_FAILED_TEXT };
-  const response = isMap(res.body) ? res.body.Response : undefined;
+  // the pages show a failure themselves, and only while they are still open
+  const reply = await quietReply((options) => requestTranslation(body, action, options));
+  if (!reply.ok) return reply;
+  const response = isMap(reply.res.body) ? reply.res.body.Response : undefined;
   const value = isMap(response) ? read(response) : null;
-  return value === null ? { ok: false, message: '翻译结果无法读取，请稍后重试' } : { ok: true, value };
+  // a success without a readable "Response" is not the reply asked for
+  return value === null ? { ok: false, message: replyFailureText(reply.res) } : { ok: true, value };
 }
 
 export function translateText(input: string, source: TranslationLanguage, target: TranslationLanguage): Promise<Reply<string>> {

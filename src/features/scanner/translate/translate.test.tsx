@@ -65,7 +65,7 @@ describe('translation requests', () => {
   it.each([
     // the page shows the service's message itself, while it is open
     ['an error reply', () => fail(50010, '翻译服务繁忙，请稍后重试'), '翻译服务繁忙，请稍后重试'],
-    ['a reply without "Response"', () => ok({ note: 'no result' }), '翻译结果无法读取，请稍后重试'],
+    ['a reply without "Response"', () => ok({ note: 'no result' }), '服务器返回的数据有误，请稍后重试'],
     // a status line is never shown; an error status is the server's failure, not the network's
     ['an error status', () => new HttpResponse('busy', { status: 503, statusText: 'Service Unavailable' }), SERVER_FAILED_TEXT],
     ['a broken connection', () => HttpResponse.error(), NETWORK_FAILED_TEXT],

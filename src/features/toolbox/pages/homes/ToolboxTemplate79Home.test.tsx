@@ -1,5 +1,10 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../../demo/node';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../../services/http';
+import { noConnection } from '../../../../test/failureWords';
+import { faultyReplies, refusalReplies } from '../../../../test/faultyReplies';
 import { navigator, registry } from '../../../../framework';
 import { emptyMenuItem } from '../../../../shell/menu/MenuItem';
 import { preferences } from '../../../../platform/preferences';
@@ -70,6 +75,24 @@ describe('dashboard home', () => {
     expect(vi.mocked(showToast).mock.calls.map((c) => c[0]).filter(Boolean)).toEqual(['暂无“火星”的天气数据']);
     expect(document.querySelector('[data-weather-row]')).toBeNull();
     expect(screen.getByText('清理工具')).toBeInTheDocument();
+  });
+
+  // the card has no failure view of its own: the wrapper's toast tells it, and nothing else does
+  it.each([
+    ['a refusal with its message', '服务维护中'],
+    ['a refusal without message', '服务器返回的数据有误，请稍后重试'],
+    ['HTTP 500', SERVER_FAILED_TEXT],
+    ['a body that is not JSON', '服务器返回的数据格式不正确'],
+    ['no connection', NETWORK_FAILED_TEXT],
+  ])('%s is told once, by one toast, and keeps the row away', async (fault, told) => {
+    vi.spyOn(notices, 'toast').mockImplementation((text) => showToast(text));
+    const reply = fault === 'no connection' ? noConnection : [...refusalReplies, ...faultyReplies].find(([name]) => name === fault)![1];
+    demoServer.use(http.get('*/api/weather/data', reply));
+    render(<ToolboxTemplate79Home controller={controller()} />);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(told));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(vi.mocked(showToast).mock.calls.map((c) => c[0]).filter(Boolean)).toEqual([told]);
+    expect(document.querySelector('[data-weather-row]')).toBeNull();
   });
 
   it('opens the bookkeeping page from its card', async () => {
