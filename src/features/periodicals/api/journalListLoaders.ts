@@ -8,6 +8,7 @@ import {
   fetchFilteredBooks,
   fetchHtBookCategories,
   fetchJournalCategoryDetail,
+  issuesByYear,
   parseJournalBookList,
   type JournalBook,
 } from '../../books/lazyExports';
@@ -65,9 +66,9 @@ export async function loadHtCategoryBooks(category: CategoryMap | null | undefin
 export const loadTodayBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('today', quiet)));
 export const loadMonthBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('current_month', quiet)));
 
-/** Every issue of the periodical's title ("/book/history"); a reply without body has none. */
-export async function loadPastIssues(journal: JournalBook): Promise<JournalBook[]> {
-  return listBooksOf(successBodyOr(await fetchBookHistory(journal.book_title ?? '', quiet), []));
+/** Every issue of the periodical's title ("/book/history") by year, newest year first; a reply without body has none. */
+export async function loadPastIssuesByYear(journal: JournalBook): Promise<{ byYear: Map<string, JournalBook[]>; years: string[] }> {
+  return issuesByYear(listBooksOf(successBodyOr(await fetchBookHistory(journal.book_title ?? '', quiet), [])));
 }
 
 /** The reading home's categories ("json/square/categories.json" in the API envelope): its "categories"; an absent body or list has none. */

@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
 import { dp } from '../../../framework';
 import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
 import { Spinner } from '../../../ui/feedback/Spinner';
 import { buildAppBar } from '../../../ui/layout';
 import { TabBar, TabController, TabPageView } from '../../../ui/views/tabs';
 import type { JournalBook } from '../../../services/journals/journalBook';
-import { issuesByYear } from '../../books/lazyExports';
-import { loadPastIssues } from '../api/journalListLoaders';
+import { loadPastIssuesByYear } from '../api/journalListLoaders';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 import { IssueGrid, PastIssueCard } from './journalParts';
@@ -31,16 +29,7 @@ interface YearState {
 
 /** Every issue of a title, one tab per year, newest year first. */
 export default function JournalPastIssuesPage({ journal }: { journal: JournalBook }) {
-  const load = useRetryableLoad(
-    useCallback(
-      () =>
-        loadPastIssues(journal).then((books): YearState => {
-          const { byYear, years } = issuesByYear(books);
-          return { years, byYear, tabs: new TabController(years.length) };
-        }),
-      [journal],
-    ),
-  );
+  const load = useRetryableLoad(() => loadPastIssuesByYear(journal).then(({ byYear, years }): YearState => ({ years, byYear, tabs: new TabController(years.length) })));
   const state = load.state;
   const target = isRunningAppIn(journalPriceApps) ? 'subscribe' : 'default';
   return (
