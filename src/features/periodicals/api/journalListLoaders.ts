@@ -17,9 +17,9 @@ import {
 export type CategoryMap = Record<string, unknown>;
 
 // Every loader here rejects on a failed request, a failed envelope or a reply of the wrong shape;
-// the section that asked shows the failure with its retry, so the requests go quiet (no toast beside it). A category or an issue that carries
-// nothing (an entry that is not a map is none) is left out, and a list that keeps none of its
-// entries is a reply of the wrong shape.
+// the section that asked shows the failure with its retry, so the requests go quiet (no toast beside
+// it). A category or an issue that carries nothing (an entry that is not a map is none) is left out,
+// and a list that keeps none of its entries is a reply of the wrong shape.
 
 const quiet = { quiet: true } as const;
 
