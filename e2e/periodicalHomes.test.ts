@@ -194,3 +194,37 @@ test('an empty category list says there is no periodical, under the home\'s sear
   await closeLatePopup(page);
   await page.screenshot({ path: test.info().outputPath('journals_1-no-categories.png') });
 });
+
+/** Keeps every toast the page shows, however briefly, for the journey to count. */
+async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const toast of [node, ...node.querySelectorAll('[role="status"][data-placement]')]) if (toast.matches('[role="status"][data-placement]')) seen.push(toast.textContent ?? '');
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+test('read01 under a refused category list says so once, in the server\'s words, and the retry brings the tabs', { tag: '@dev' }, async ({ page }) => {
+  const toasts = await recordToasts(page);
+  let refuses = true;
+  await page.route('**/book/category_list?**', (route) => (refuses ? route.fulfill({ json: { code: 1001, message: '服务维护中' } }) : route.fallback()));
+  const home = await openHome(page, 'journals_1');
+  const failure = home.getByRole('alert');
+  await expect(failure).toHaveText(/期刊加载失败，服务维护中/);
+  await expect(page.getByText('服务维护中')).toHaveCount(1);
+  await closeLatePopup(page);
+  await page.screenshot({ path: test.info().outputPath('journals_1-categories-refused.png') });
+  refuses = false;
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(home.getByRole('tab').first()).toBeVisible();
+  await expect(home.getByRole('alert')).toHaveCount(0);
+  expect(await toasts()).toEqual([]);
+});
+

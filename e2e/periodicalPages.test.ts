@@ -53,3 +53,28 @@ test('opens a periodical, keeps it, reads two pages, comes back and resumes', { 
   expect(pagesAsked).toHaveLength(2);
   await page.screenshot({ path: test.info().outputPath('journal-resumed.png') });
 });
+
+test('a reading page whose pages fail offers its retry at once, and the zoom tip comes over the pages it brings', { tag: '@dev' }, async ({ page }) => {
+  let fails = true;
+  await page.route('**/book/chapter?**', (route) => (fails ? route.fulfill({ status: 500, body: 'busy' }) : route.fallback()));
+  await page.goto('/?app=read01');
+  await startUpLayersGone(page);
+  await page.getByText('报刊详情').first().click();
+  await page.getByRole('button', { name: '立即阅读' }).click();
+
+  const pager = page.getByRole('region', { name: '期刊内容' });
+  const failure = pager.getByRole('alert');
+  await expect(failure).toHaveText(/期刊加载失败，服务器异常，请稍后重试/);
+  const tip = page.getByRole('dialog', { name: '双指缩放提示' });
+  await expect(tip).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('journal-reading-failed.png') });
+  fails = false;
+  // a tap that something lay over would land there, and the click would wait for it to go
+  await failure.getByRole('button', { name: '重新加载' }).click({ timeout: 3_000 });
+  await expect(pager.getByRole('img', { name: '第1页' })).toBeVisible();
+  await expect(tip).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('journal-reading-retried.png') });
+  await tip.getByRole('button', { name: '我知道了' }).click();
+  await expect(tip).toHaveCount(0);
+});
+

@@ -1,25 +1,25 @@
 import { currentAppProfile } from '../../../shell/profile';
 import { contentUrl } from '../../../shell/settings';
 import { userController } from '../../../services/session';
-import { fetchJsonDocument, httpGet, httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { fetchJsonDocument, httpGet, httpPost, isApiSuccess, type ApiResponse, type RequestOptions } from '../../../services/http';
 import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
 
-// The "/book/" catalogue of the app's API; callers read the body of a successful reply.
+// The "/book/" catalogue of the app's API; callers read the body of a successful reply. A caller that
+// tells a failure on its own page asks with `{ quiet: true }`, so the wrapper does not toast it as well.
 
 const pkg = () => currentAppProfile().package_name;
 
-export const fetchBookCategoryDetail = (id: string): Promise<ApiResponse> => httpGet('/book/category_detail', { id });
-export const fetchBookCategories = (): Promise<ApiResponse> => httpGet('/book/category_list', { pkg: pkg() });
-export const fetchHtBookCategories = (): Promise<ApiResponse> => httpGet('/book/ht_category_list', { pkg: pkg() });
+export const fetchBookCategoryDetail = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/category_detail', { id }, options);
+export const fetchBookCategories = (options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/category_list', { pkg: pkg() }, options);
+export const fetchHtBookCategories = (options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/ht_category_list', { pkg: pkg() }, options);
 export const fetchSubscribedBooks = (bookNames: readonly string[]): Promise<ApiResponse> => httpPost('/book/subscribed', { book_names: bookNames });
-/** The periodical catalogue's category (the wrapper adds the user's "phone_number"). */
 /** The purchased-content catalogue's category, asked with the user's number ("" when nobody is logged in). */
-export const fetchJournalCategoryDetail = (id: string): Promise<ApiResponse> => httpGet('/book/ht_category_detail', { id, phone_number: userController().user?.phone_number ?? '' });
-export const fetchFilteredBooks = (query: 'today' | 'current_month'): Promise<ApiResponse> => httpGet('/book/filter', { query });
+export const fetchJournalCategoryDetail = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/ht_category_detail', { id, phone_number: userController().user?.phone_number ?? '' }, options);
+export const fetchFilteredBooks = (query: 'today' | 'current_month', options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/filter', { query }, options);
 export const fetchBookDetail = (id: string): Promise<ApiResponse> => httpGet('/book/detail', { id });
-export const fetchBookHistory = (name: string): Promise<ApiResponse> => httpGet('/book/history', { name });
-export const fetchDailyClassics = (): Promise<ApiResponse> => httpGet('/classic/daily');
+export const fetchBookHistory = (name: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/history', { name }, options);
+export const fetchDailyClassics = (options?: RequestOptions): Promise<ApiResponse> => httpGet('/classic/daily', undefined, options);
 
 /** The app folder of the shared book document under "存证/" on the content host. */
 export const BOOK_APP_FOLDER: string = import.meta.env.VITE_BOOK_APP_FOLDER || 'zhishu';

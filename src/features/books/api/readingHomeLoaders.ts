@@ -87,9 +87,12 @@ function nonEmpty<T extends Map<string, unknown>>(catalogue: T): T {
   return catalogue;
 }
 
+// the homes and sections that load these documents tell a failure on their own view, so no toast
+const quiet = { quiet: true } as const;
+
 /** A catalogue document through the request wrapper: its body read by `read`; a failed reply or a body of the wrong shape rejects. */
 async function loadWrapped<T extends Map<string, unknown>>(path: string, read: (body: unknown) => T): Promise<T> {
-  return nonEmpty(read(successBody(await httpGet(contentUrl(path)))));
+  return nonEmpty(read(successBody(await httpGet(contentUrl(path), undefined, quiet))));
 }
 
 export const loadKnowledge8Catalogue = (): Promise<GroupedCatalogue> => loadWrapped(knowledge8Document(), readGroupedCatalogue);
@@ -106,13 +109,13 @@ export const PICKS_DOCUMENT = '/json/book/ebook_new.json';
  * failed reply, a list that is not a list, or one that keeps none of its items, rejects.
  */
 export async function loadSquareLists<K extends string>(path: string, keys: readonly K[]): Promise<Record<K, BookMap[]>> {
-  const body = requireMap(successBodyOr(await httpGet(contentUrl(path)), {}), 'the square document');
+  const body = requireMap(successBodyOr(await httpGet(contentUrl(path), undefined, quiet), {}), 'the square document');
   return Object.fromEntries(keys.map((k) => [k, mapEntriesOrEmpty(body[k], `"${k}"`)])) as Record<K, BookMap[]>;
 }
 
 /** The book document of an app folder ("存证/<app>/book.json"), as a catalogue; rejects like the others. */
 export async function loadAppCatalogue(app: string): Promise<BookCatalogue> {
-  return nonEmpty(readCatalogue(successBody(await httpGet(appBookDocumentUrl(app)))));
+  return nonEmpty(readCatalogue(successBody(await httpGet(appBookDocumentUrl(app), undefined, quiet))));
 }
 
 /** The reading square's hot categories and its pick source. */

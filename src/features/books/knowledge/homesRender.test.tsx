@@ -8,12 +8,12 @@ import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
 import { shelfStore } from '../detail/shelfStore';
-import { ReadingSquarePage } from '../square/ReadingSquarePage';
+import { PublishedBookPicksPage, ReadingSquarePage } from '../square/ReadingSquarePage';
 import KnowledgeTemplate9Home from './Knowledge9Home';
 import KnowledgeTemplate6Home from './Knowledge6Home';
 import KnowledgeTemplate10Home from './Knowledge10Home';
 import SectionedBookHome from './SectionedBookHome';
-import { KNOWLEDGE6_LISTS_DOCUMENT, loadKnowledge8Catalogue, SQUARE_DOCUMENT } from '../api/readingHomeLoaders';
+import { KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadKnowledge8Catalogue, PICKS_DOCUMENT, SQUARE_DOCUMENT } from '../api/readingHomeLoaders';
 import type { BookMap } from '../records/publishedBook';
 import { KnowledgeDiscoveryTab } from './KnowledgeCatalogueTabs';
 import { FEATURED_DOCUMENT, SECTIONED_A_DOCUMENT, SECTIONED_B_DOCUMENT, TABBED_DOCUMENT } from './bookHomes';
@@ -21,8 +21,8 @@ import { BOOKS_FAILED_SUBJECT } from './bookViews';
 import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import FeaturedBookTab from './FeaturedBookTab';
 import TabbedBookHome from './TabbedBookHome';
-import { allNullItems, textItems } from '../../../test/faultyReplies';
-import { HttpResponse } from 'msw';
+import { allNullItems, faultyReplies, refusalReplies, textItems, useShortTimeout } from '../../../test/faultyReplies';
+import { notices } from '../../../services/notices';
 import type { ReactElement } from 'react';
 import { KnowledgeTemplate12BookTab } from './Knowledge11And12Homes';
 
@@ -51,15 +51,29 @@ describe('book homes whose document fails', () => {
     ['book_4', () => <TabbedBookHome />, content(TABBED_DOCUMENT), BOOKS_FAILED_SUBJECT, () => screen.findByRole('tablist', {}, LONG)],
     ['knowledge_2', () => <FeaturedBookTab />, content(FEATURED_DOCUMENT), BOOKS_FAILED_SUBJECT, byTestId('featured-book-tab')],
     ['knowledge_5', () => <ReadingSquarePage />, content(SQUARE_DOCUMENT), '阅读广场加载失败', () => screen.findByRole('region', { name: '阅读广场' }, LONG)],
+    ['the published-book picks', () => <PublishedBookPicksPage />, content(PICKS_DOCUMENT), BOOKS_FAILED_SUBJECT, () => screen.findByRole('region', { name: '大家在看' }, LONG)],
+    ['knowledge_9', () => <KnowledgeTemplate9Home />, content(KNOWLEDGE9_DOCUMENT), BOOKS_FAILED_SUBJECT, () => screen.findByRole('region', { name: '我的书架' }, LONG)],
+    ['knowledge_12', () => <KnowledgeTemplate12BookTab />, content('/:root/:folder/book.json'), BOOKS_FAILED_SUBJECT, byTestId('knowledge-12-book-tab')],
   ];
-  const faults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [['HTTP 500', () => new HttpResponse(null, { status: 500 })], allNullItems, textItems, ['no connection', noConnection]];
+  useShortTimeout(300);
+  const faults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [
+    ...refusalReplies,
+    ...faultyReplies.filter(([fault]) => fault !== 'a success envelope with null fields'),
+    allNullItems,
+    textItems,
+    ['no connection', noConnection],
+  ];
   it.each(homes.flatMap(([home, page, url, text, shown]) => faults.map(([fault, reply]) => [home, fault, page, url, text, shown, reply] as const)))(
-    '%s on %s says so with a retry, and shows its books once the retry answers',
+    '%s on %s says so once with a retry, no toast, and shows its books once the retry answers',
     async (_home, fault, page, url, subject, shown, reply) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const toast = vi.spyOn(notices, 'toast');
       demoServer.use(http.get(url, reply, { once: true }));
       render(page());
       const notice = await screen.findByRole('alert', {}, LONG);
       expect(notice).toHaveTextContent(failureWordsFor(subject, fault));
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalled();
       await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
       expect(await shown()).toBeInTheDocument();
       expect(screen.queryByRole('alert')).toBeNull();
@@ -68,12 +82,14 @@ describe('book homes whose document fails', () => {
 });
 
 describe('the knowledge_2 daily card', () => {
-  it('is left out for days whose books carry nothing, the failure told instead, and "重新加载" brings it', async () => {
-    demoServer.use(http.get(api('/classic/daily'), allNullItems[1], { once: true }));
+  it.each([allNullItems, ...refusalReplies])('is left out after %s, the failure told once instead of a toast, and "重新加载" brings it', async (fault, reply) => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(api('/classic/daily'), reply, { once: true }));
     render(<FeaturedBookTab />);
     const tab = await screen.findByTestId('featured-book-tab', {}, LONG);
     const notice = await within(tab).findByRole('alert', {}, LONG);
-    expect(notice).toHaveTextContent(failureWordsFor(BOOKS_FAILED_SUBJECT, allNullItems[0]));
+    expect(notice).toHaveTextContent(failureWordsFor(BOOKS_FAILED_SUBJECT, fault));
+    expect(toast).not.toHaveBeenCalled();
     expect(within(tab).queryByTestId('daily-book-card')).toBeNull();
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect(await within(tab).findByTestId('daily-book-card', {}, LONG)).toBeInTheDocument();

@@ -42,8 +42,8 @@ export class DailyClassicsController extends Controller {
 
   async loadDailyClassics(): Promise<void> {
     try {
-      // a day whose books all carry nothing is left out
-      this.days = keptGroups(requireList(successBody(await fetchDailyClassics()), 'the days'), 'the days', parseDailyClassic);
+      // a day whose books all carry nothing is left out; the pages of the days tell a failure themselves
+      this.days = keptGroups(requireList(successBody(await fetchDailyClassics({ quiet: true })), 'the days'), 'the days', parseDailyClassic);
       this.failed = false;
     } catch (e) {
       console.debug('fetchData error: ', e);

@@ -1,11 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, content, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { preferences } from '../../../platform/preferences';
+import { notices } from '../../../services/notices';
 import { ReadingHomePage } from '../../periodicals';
 import { argbColour, categoryRowOf, pickRowOf, picksPagerCards, pickUpToEightRandom } from './ReadingSquarePage';
 
@@ -103,11 +104,12 @@ describe('reading home categories', () => {
     expect(within(again).queryByRole('region', { name: '更多好书' })).toBeNull();
   });
 
-  it('a refused square document tells the user and offers a retry that brings the square', async () => {
+  it('a refused square document tells the refusal once, in its view, and offers a retry that brings the square', async () => {
+    const toast = vi.spyOn(notices, 'toast');
     await fetch(api('/demo/scenario/books/fail?document=hot-list.json'));
     const home = await openReadingHome();
-    expect(await screen.findByRole('status', {}, { timeout: 10_000 })).toHaveTextContent('阅读广场暂时无法获取');
-    expect(await within(home).findByRole('alert', {}, { timeout: 10_000 })).toHaveTextContent('阅读广场加载失败');
+    expect(await within(home).findByRole('alert', {}, { timeout: 10_000 })).toHaveTextContent('阅读广场加载失败，阅读广场暂时无法获取');
+    expect(toast).not.toHaveBeenCalled();
     await userEvent.click(within(home).getByRole('button', { name: '重新加载' }));
     expect(await within(home).findByRole('region', { name: '阅读广场' }, { timeout: 10_000 })).toBeInTheDocument();
   });

@@ -1,19 +1,14 @@
 import { apiBaseUrl, hostSetting } from '../../../shell/settings';
-import { httpGet, isApiSuccess } from '../../../services/http';
-import { dropItemsCarryingNothing } from '../../../services/http/replyReaders';
+import { httpGet, type RequestOptions } from '../../../services/http';
+import { dropItemsCarryingNothing, successBodyOr } from '../../../services/http/replyReaders';
 import { parseNovelChapter, parseNovelChapterList, parseNovelHome, type NovelChapter, type NovelChapterItem, type NovelHome } from '../records/chapterRecords';
 
 /** The novel API's own host (the app's API host when the setting is not given). */
 export const novelApiBase: string = hostSetting(import.meta.env.VITE_NOVEL_API_BASE) || apiBaseUrl;
 
-/** Thrown for a reply that is not a success, so callers keep what they hold. */
-export class NovelReplyError extends Error {}
-
-// the body of a refused reply is never read
-async function novelBody(path: string, query?: Record<string, unknown>): Promise<unknown> {
-  const res = await httpGet(novelApiBase + path, query);
-  if (!isApiSuccess(res)) throw new NovelReplyError(`${path} answered ${res.code}`);
-  return res.body;
+// the body of a refused reply is never read: a refusal throws, with the server's words for a failure view
+async function novelBody(path: string, query?: Record<string, unknown>, options?: RequestOptions): Promise<unknown> {
+  return successBodyOr(await httpGet(novelApiBase + path, query, options), undefined);
 }
 
 const isAbsent = (body: unknown) => body === undefined || body === null;
@@ -23,10 +18,10 @@ const NOVEL_HOME_LISTS = ['bannerBookList', 'newBookList', 'hotBookList', 'recom
 /**
  * The novel home; null for a reply without a body or without any of the home's lists. Throws on a
  * failure, a body that does not read, or a list whose novels all carry nothing (they are left
- * out of a list that keeps some).
+ * out of a list that keeps some). The novel tab tells the failure on its own view: the request is quiet.
  */
 export async function fetchNovelHome(): Promise<NovelHome | null> {
-  const body = await novelBody('/novel/home');
+  const body = await novelBody('/novel/home', undefined, { quiet: true });
   if (isAbsent(body) || (typeof body === 'object' && NOVEL_HOME_LISTS.every((k) => isAbsent((body as Record<string, unknown>)[k])))) return null;
   const home = parseNovelHome(body);
   for (const key of NOVEL_HOME_LISTS) home[key] = dropItemsCarryingNothing(home[key], `"${key}"`);

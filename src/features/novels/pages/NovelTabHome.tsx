@@ -13,7 +13,7 @@ import { openNovelShelf } from './openNovelPages';
 const HotNovelCarouselSection = embedded('HotNovelCarouselSection');
 const RecommendedNovelGrid = embedded('RecommendedNovelGrid');
 
-const NOVELS_FAILED_SUBJECT = '小说加载失败';
+export const NOVELS_FAILED_SUBJECT = '小说加载失败';
 
 const homePicture = (file: string) => contentUrl(`/journals/template12/${file}`);
 

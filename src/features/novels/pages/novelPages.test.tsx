@@ -2,9 +2,11 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { StrictMode } from 'react';
-import { allNullItems } from '../../../test/faultyReplies';
+import { allNullItems, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { failureWordsFor } from '../../../test/failureWords';
+import { notices } from '../../../services/notices';
 import { recordRequestPaths, timesAsked } from '../../../test/requestPaths';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
@@ -13,7 +15,7 @@ import { preferences } from '../../../platform/preferences';
 import { NOVEL_SHELF_KEY, READER_CONFIG_KEY } from '../controllers/ReaderController';
 import { parseNovel } from '../records/novelRecords';
 import { chapterToOpen } from './NovelDetailPage';
-import NovelTabHome from './NovelTabHome';
+import NovelTabHome, { NOVELS_FAILED_SUBJECT } from './NovelTabHome';
 import { openNovelDetail, openNovelReading, openNovelShelf } from './openNovelPages';
 
 const lazyWait = { timeout: 10_000 };
@@ -29,10 +31,14 @@ afterEach(() => {
 });
 
 describe('novel home', () => {
-  it.each<readonly [string, HttpResponseResolver]>([['HTTP 500', () => new HttpResponse(null, { status: 500 })], allNullItems])('ends a first load that meets %s with a message and loads again on a tap', async (_fault, reply) => {
+  useShortTimeout(300);
+  it.each<readonly [string, HttpResponseResolver]>([...refusalReplies, ...faultyReplies, allNullItems])('ends a first load that meets %s with its words, told once without a toast, and loads again on a tap', async (fault, reply) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const toast = vi.spyOn(notices, 'toast');
     demoServer.use(http.get(api('/novel/home'), reply, { once: true }));
     render(<NovelTabHome menuItem={{ ...emptyMenuItem, key: 'novel', template: 'novel_1' }} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('小说加载失败');
+    expect(await screen.findByRole('alert', {}, lazyWait)).toHaveTextContent(failureWordsFor(NOVELS_FAILED_SUBJECT, fault));
+    expect(toast).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     const cards = await screen.findByRole('region', { name: '书架小说' }, lazyWait);
     // the three hot novels, with the last and the first again at the carousel's ends

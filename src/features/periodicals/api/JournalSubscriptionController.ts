@@ -1,13 +1,15 @@
 import { Controller, findOrPut } from '../../../framework';
 import { preferences, type Preferences } from '../../../platform/preferences';
 import { isApiSuccess, printLongText } from '../../../services/http';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { readJsonArrayList, writeStoredList } from '../../../services/storedList';
 import { notices } from '../../../services/notices';
 import { journalBookToJson, parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 import { isNonEmptyText } from '../records/journalRules';
 
 export const JOURNAL_SUBSCRIPTIONS_KEY = 'journal_subscription_books';
-export const SUBSCRIBED_ISSUES_FAILED = '订阅的期刊加载失败，请稍后重试';
+/** What a failed load of the latest issues is told with, before what failed. */
+export const SUBSCRIBED_ISSUES_FAILED = '订阅的期刊加载失败';
 
 /** One stored subscription as a periodical; throws for anything but a map of the record's types. */
 export function journalBookFromMap(value: unknown): JournalBook {
@@ -72,7 +74,7 @@ export class JournalSubscriptionController extends Controller {
       if (isApiSuccess(res) && Array.isArray(res.body)) issues = res.body.map(readSubscription).filter((b): b is JournalBook => b !== null);
     } catch (err) {
       console.debug('fetchData error: ', err);
-      if (token === this.loadToken) notices.toast(SUBSCRIBED_ISSUES_FAILED);
+      if (token === this.loadToken) notices.toast(loadFailureText(SUBSCRIBED_ISSUES_FAILED, err));
     }
     if (token !== this.loadToken) return;
     this.latestIssues = issues;

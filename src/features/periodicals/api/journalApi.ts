@@ -1,5 +1,5 @@
-import { httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
-import { BadReplyError, requireMapEntries, successBodyOr } from '../../../services/http/replyReaders';
+import { httpGet, isApiSuccess, type ApiResponse, type RequestOptions } from '../../../services/http';
+import { requireList, requireMap, requireMapEntries, successBody, successBodyOr } from '../../../services/http/replyReaders';
 import { userController } from '../../../services/session';
 import { isJsonMap, parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 import { fetchJournalCategoryDetail } from '../../books/lazyExports';
@@ -11,9 +11,9 @@ import type { JournalPage } from '../records/journalRules';
 
 const phoneNumber = () => userController().user?.phone_number ?? '';
 
-export const fetchJournalChapters = (id: string): Promise<ApiResponse> => httpGet('/book/chapter', { id });
+export const fetchJournalChapters = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/chapter', { id }, options);
 export const fetchJournalDetail = (id: string): Promise<ApiResponse> => httpGet('/book/ht_book_detail', { id, phone_number: phoneNumber() });
-export const fetchPurchasedJournals = (id: string): Promise<ApiResponse> => httpGet('/book/ht_purchased_books', { id, phone_number: phoneNumber() });
+export const fetchPurchasedJournals = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/ht_purchased_books', { id, phone_number: phoneNumber() }, options);
 
 /** The periodicals of a list that read as periodicals; a bad element is left out. */
 export function readJournalList(list: unknown): JournalBook[] {
@@ -29,10 +29,11 @@ export function readJournalList(list: unknown): JournalBook[] {
 
 /**
  * The page pictures of an issue ("/book/chapter"): a reply without body has none; a failed request,
- * a refusal, a body that is not a list or a list of which no page carries a picture rejects.
+ * a refusal, a body that is not a list or a list of which no page carries a picture rejects. The
+ * reading page tells the failure, so the request is quiet.
  */
 export async function loadJournalPages(bookId: string): Promise<JournalPage[]> {
-  const body = successBodyOr(await fetchJournalChapters(bookId), []);
+  const body = successBodyOr(await fetchJournalChapters(bookId, { quiet: true }), []);
   return requireMapEntries(body, 'the pages', ['big_pic_url']);
 }
 
@@ -47,9 +48,11 @@ export async function loadJournalDetail(bookId: string): Promise<JournalBook | n
   return null;
 }
 
-/** "book_list" of a catalogue reply; a failed request, or a reply without the list, rejects. */
-export async function loadBookList(request: () => Promise<ApiResponse>): Promise<JournalBook[]> {
-  const res = await request();
-  if (!isApiSuccess(res) || !isJsonMap(res.body) || !Array.isArray(res.body.book_list)) throw new BadReplyError('no "book_list"');
-  return readJournalList(res.body.book_list);
+/**
+ * "book_list" of a catalogue reply, asked quiet, since the page that shows the list tells its failure;
+ * a failed request, a refusal (with the server's words), or a reply without the list, rejects.
+ */
+export async function loadBookList(request: (options: RequestOptions) => Promise<ApiResponse>): Promise<JournalBook[]> {
+  const body = requireMap(successBody(await request({ quiet: true })), 'the catalogue reply');
+  return readJournalList(requireList(body.book_list, '"book_list"'));
 }

@@ -4,9 +4,11 @@ import { contentUrl } from '../../../shell/settings';
 import {
   fetchBookCategories,
   fetchBookCategoryDetail,
+  fetchBookHistory,
   fetchFilteredBooks,
   fetchHtBookCategories,
   fetchJournalCategoryDetail,
+  issuesByYear,
   parseJournalBookList,
   type JournalBook,
 } from '../../books/lazyExports';
@@ -15,9 +17,11 @@ import {
 export type CategoryMap = Record<string, unknown>;
 
 // Every loader here rejects on a failed request, a failed envelope or a reply of the wrong shape;
-// the section that asked shows the failure with its retry. A category or an issue that carries
-// nothing (an entry that is not a map is none) is left out, and a list that keeps none of its
-// entries is a reply of the wrong shape.
+// the section that asked shows the failure with its retry, so the requests go quiet (no toast beside
+// it). A category or an issue that carries nothing (an entry that is not a map is none) is left out,
+// and a list that keeps none of its entries is a reply of the wrong shape.
+
+const quiet = { quiet: true } as const;
 
 const keptIssues = (list: unknown[], what: string): JournalBook[] => dropItemsCarryingNothing(parseJournalBookList(keptMapEntries(list, what)), what);
 
@@ -47,24 +51,29 @@ export function listBooksOf(body: unknown): JournalBook[] {
 
 /** The category list of the plain or the periodical catalogue; a reply without body has no categories. */
 export async function loadCategories(catalogue: 'plain' | 'ht' = 'plain'): Promise<CategoryMap[]> {
-  const body = successBodyOr(await (catalogue === 'ht' ? fetchHtBookCategories() : fetchBookCategories()), []);
+  const body = successBodyOr(await (catalogue === 'ht' ? fetchHtBookCategories(quiet) : fetchBookCategories(quiet)), []);
   return keptMapEntries(requireList(body, 'the categories'), 'the categories');
 }
 
 /** "/book/category_detail" for the category's id. */
-export const loadCategoryBooks = async (category: CategoryMap | null | undefined): Promise<JournalBook[]> => categoryBooksOf(successBody(await fetchBookCategoryDetail(categoryIdText(category))));
+export const loadCategoryBooks = async (category: CategoryMap | null | undefined): Promise<JournalBook[]> => categoryBooksOf(successBody(await fetchBookCategoryDetail(categoryIdText(category), quiet)));
 
 /** "/book/ht_category_detail" for the category's id written as text. */
 export async function loadHtCategoryBooks(category: CategoryMap | null | undefined): Promise<JournalBook[]> {
-  return categoryBooksOf(successBody(await fetchJournalCategoryDetail(categoryIdAsText(category))));
+  return categoryBooksOf(successBody(await fetchJournalCategoryDetail(categoryIdAsText(category), quiet)));
 }
 
-export const loadTodayBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('today')));
-export const loadMonthBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('current_month')));
+export const loadTodayBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('today', quiet)));
+export const loadMonthBooks = async (): Promise<JournalBook[]> => listBooksOf(successBody(await fetchFilteredBooks('current_month', quiet)));
+
+/** Every issue of the periodical's title ("/book/history") by year, newest year first; a reply without body has none. */
+export async function loadPastIssuesByYear(journal: JournalBook): Promise<{ byYear: Map<string, JournalBook[]>; years: string[] }> {
+  return issuesByYear(listBooksOf(successBodyOr(await fetchBookHistory(journal.book_title ?? '', quiet), [])));
+}
 
 /** The reading home's categories ("json/square/categories.json" in the API envelope): its "categories"; an absent body or list has none. */
 export async function loadJournalCategories(): Promise<CategoryMap[]> {
-  const body = requireMap(successBodyOr(await httpGet(contentUrl('/json/square/categories.json')), {}), 'the categories document');
+  const body = requireMap(successBodyOr(await httpGet(contentUrl('/json/square/categories.json'), undefined, quiet), {}), 'the categories document');
   return mapEntriesOrEmpty(body.categories, '"categories"');
 }
 

@@ -152,12 +152,12 @@ describe('subscriptions', () => {
     expect(subs.latestIssues.map((b) => b.book_id)).toEqual(['reply2']);
   });
 
-  it('tell the user when the latest issues could not be fetched', async () => {
+  it('tell the user when the latest issues could not be fetched, and why', async () => {
     demoServer.use(http.post(api('/book/subscribed'), () => new HttpResponse(null, { status: 500 })));
     const subs = new JournalSubscriptionController();
     await subs.fetchLatestSubscribedIssues(['甲']);
     expect(subs.latestIssues).toEqual([]);
-    expect(toasts()).toContain('订阅的期刊加载失败，请稍后重试');
+    expect(toasts()).toEqual(['订阅的期刊加载失败，服务器异常，请稍后重试']);
   });
 
   it.each([7, 'x', null, []])('refuse %j as a stored subscription', (value) => {

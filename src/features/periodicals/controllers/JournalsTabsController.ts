@@ -63,7 +63,8 @@ export class JournalsTabsController extends Controller {
 
   async loadRandomCategoryBooks(): Promise<void> {
     const category = this.categories[Math.floor(this.random() * this.categories.length)];
-    // the random pick sends the id written as text; without it the homes show no random periodical
+    // the random pick sends the id written as text; without it the homes show no random periodical,
+    // and a failure is the category sections' to tell, so the pick says nothing of its own
     const books = await loadCategoryBooks({ ...category, id: categoryIdAsText(category) }).catch((err: unknown) => {
       console.debug('fetchData error: ', err);
       return [];

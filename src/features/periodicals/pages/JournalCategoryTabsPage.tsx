@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp, useObservable } from '../../../framework';
 import { TabBar, TabController, TabPageView } from '../../../ui/views/tabs';
-import type { ApiResponse } from '../../../services/http';
+import type { ApiResponse, RequestOptions } from '../../../services/http';
 import type { JournalBook } from '../../../services/journals/journalBook';
 import { fetchJournalCategoryDetail, fetchPurchasedJournals, loadBookList } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
@@ -57,7 +57,7 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
     };
   }, []);
   useEffect(() => {
-    const fill = (key: 'all' | 'purchased', request: () => Promise<ApiResponse>, show: (list: JournalBook[]) => void) =>
+    const fill = (key: 'all' | 'purchased', request: (options: RequestOptions) => Promise<ApiResponse>, show: (list: JournalBook[]) => void) =>
       loadBookList(request).then(
         (list) => {
           if (!isOpen.current) return;
@@ -70,8 +70,8 @@ export default function JournalCategoryTabsPage({ categoryId, categoryName, vari
           if (isOpen.current) setFailed((f) => ({ ...f, [key]: { error } }));
         },
       );
-    if (index === 0 && !loaded.current.all) void fill('all', () => fetchJournalCategoryDetail(categoryId), setAll);
-    if (index === 1 && !loaded.current.purchased) void fill('purchased', () => fetchPurchasedJournals(categoryId), setPurchased);
+    if (index === 0 && !loaded.current.all) void fill('all', (options) => fetchJournalCategoryDetail(categoryId, options), setAll);
+    if (index === 1 && !loaded.current.purchased) void fill('purchased', (options) => fetchPurchasedJournals(categoryId, options), setPurchased);
   }, [index, categoryId, round]);
   const open = (b: JournalBook) => openJournalDetail(b, variant, { replace: true });
   const grid = (list: JournalBook[], failure: { error: unknown } | null) =>

@@ -1,12 +1,12 @@
-import { useState } from 'react';
-import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { dp } from '../../../framework';
+import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
 import { Spinner } from '../../../ui/feedback/Spinner';
 import { buildAppBar } from '../../../ui/layout';
 import { TabBar, TabController, TabPageView } from '../../../ui/views/tabs';
 import type { JournalBook } from '../../../services/journals/journalBook';
-import { readJournalList } from '../api/journalApi';
+import { loadPastIssuesByYear } from '../api/journalListLoaders';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
+import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 import { IssueGrid, PastIssueCard } from './journalParts';
 import { openJournalDetail } from './openJournalPages';
 
@@ -29,26 +29,15 @@ interface YearState {
 
 /** Every issue of a title, one tab per year, newest year first. */
 export default function JournalPastIssuesPage({ journal }: { journal: JournalBook }) {
-  const [state, setState] = useState<YearState | null>(null);
-  useLoadEffect((live) => {
-    void import('../../books/lazyExports').then(async ({ fetchBookHistory, issuesByYear }) => {
-      let books: JournalBook[] = [];
-      try {
-        const res = await fetchBookHistory(journal.book_title ?? '');
-        const { isApiSuccess } = await import('../../../services/http');
-        if (isApiSuccess(res)) books = readJournalList(res.body);
-      } catch (err) {
-        console.debug('fetchData error: ', err);
-      }
-      const { byYear, years } = issuesByYear(books);
-      if (live()) setState({ years, byYear, tabs: new TabController(years.length) });
-    });
-  }, [journal]);
+  const load = useRetryableLoad(() => loadPastIssuesByYear(journal).then(({ byYear, years }): YearState => ({ years, byYear, tabs: new TabController(years.length) })));
+  const state = load.state;
   const target = isRunningAppIn(journalPriceApps) ? 'subscribe' : 'default';
   return (
     <div data-testid="journal-past-issues-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {buildAppBar({ title: '往期', titleColor: '#000', backIconColor: '#000' })}
-      {!state ? (
+      {!state && load.phase === 'failed' ? (
+        <LoadFailedNotice subject={JOURNALS_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />
+      ) : !state ? (
         <div style={{ flex: 1, display: 'grid', placeItems: 'center', paddingBottom: dp(100) }}>
           <Spinner size={35} color="#967EFF" />
         </div>

@@ -114,12 +114,17 @@ export default function JournalReadingPage({ journal }: { journal: JournalBook }
     setRound((n) => n + 1);
   };
 
+  // the tip is about the pages: it comes once per opening, in the frame after they are drawn, so a
+  // failure view and its retry are never under it
+  const isTipShown = useRef(false);
   useEffect(() => {
+    if (!pages || pages.length === 0 || isTipShown.current) return;
     const tip = requestAnimationFrame(() => {
+      isTipShown.current = true;
       if (preferences.getBool(ZOOM_TIP_KEY) !== false) void showDialog((close) => <ZoomTip close={() => close()} />);
     });
     return () => cancelAnimationFrame(tip);
-  }, [journal]);
+  }, [pages]);
 
   // the opening page is scrolled to once its pictures are in the pager, before the first paint shows page 1
   useLayoutEffect(() => {

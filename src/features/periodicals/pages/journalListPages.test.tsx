@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
@@ -10,7 +10,8 @@ import { setStartGlobals } from '../../../shell/startGlobals';
 import { preferences } from '../../../platform/preferences';
 import { parseJournalBook } from '../../../services/journals/journalBook';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
-import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { notices } from '../../../services/notices';
 import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 import { failureWordsFor } from '../../../test/failureWords';
 import { EMPTY_CATEGORY_TEXT } from './JournalCategoryPage';
@@ -151,13 +152,15 @@ describe('category pages', () => {
 
   describe('on a faulty category reply', () => {
     useShortTimeout();
-    it.each(faultyReplies)('%s ends the wait with the message, and the retry brings the periodicals', async (fault, reply) => {
+    it.each([...refusalReplies, ...faultyReplies])('%s ends the wait with the message, told once without a toast, and the retry brings the periodicals', async (fault, reply) => {
+      const toast = vi.spyOn(notices, 'toast');
       demoServer.use(http.get(api('/book/category_detail'), reply, { once: true }));
       render(<AppFrame />);
       act(() => openJournalCategory('2', '生活'));
       const page = await screen.findByTestId('journal-category-page', {}, lazyWait);
       const notice = await within(page).findByRole('alert', {}, lazyWait);
       expect(notice).toHaveTextContent(failureWordsFor(JOURNALS_FAILED_SUBJECT, fault));
+      expect(toast).not.toHaveBeenCalled();
       expect(within(page).queryByRole('img', { name: '加载中' })).toBeNull();
       await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
       expect((await within(page).findAllByText('城市生活', {}, lazyWait)).length).toBeGreaterThan(0);

@@ -12,6 +12,10 @@ import { parseJournalBook } from '../../../services/journals/journalBook';
 import { JOURNALS_ON_SHELF_KEY } from '../api/JournalShelfController';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
 import { recordRequestPaths, timesAsked } from '../../../test/requestPaths';
+import { faultyReplies, refusalReplies, textItems, useShortTimeout } from '../../../test/faultyReplies';
+import { failureWordsFor } from '../../../test/failureWords';
+import { notices } from '../../../services/notices';
+import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 import { ZOOM_TIP_KEY } from './JournalReadingPage';
 import { openJournalDetail, openJournalReading, openJournalSearch, openJournalSubscriptions } from './openJournalPages';
 
@@ -136,22 +140,32 @@ describe('periodical reading', () => {
     expect(shelf()[0]).toMatchObject({ current_page: 3, process: '67%' });
   });
 
-  it.each([
-    ['HTTP 500', () => new HttpResponse(null, { status: 500 }), '期刊加载失败，服务器异常，请稍后重试'],
-    ['a body that is not a list', () => ok({ pages: [] }), '期刊加载失败，服务器返回的数据有误，请稍后重试'],
-    ['a list of texts', () => ok(['1.svg', '2.svg']), '期刊加载失败，服务器返回的数据有误，请稍后重试'],
-  ])('after %s says the pages failed, and "重新加载" brings them', async (_fault, reply, text) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    demoServer.use(http.get(api('/book/chapter'), reply, { once: true }));
-    render(<AppFrame />);
-    act(() => openJournalReading(issue('sy-202611')));
-    const pager = await screen.findByRole('region', { name: '期刊内容' }, lazyWait);
-    expect(await within(pager).findByRole('alert')).toHaveTextContent(text);
-    // the bar keeps working meanwhile
-    expect(screen.getByRole('button', { name: '加入书架' })).toBeInTheDocument();
-    await userEvent.click(within(pager).getByRole('button', { name: '重新加载' }));
-    await waitFor(() => expect(within(pager).getAllByRole('img', { name: /第\d页/ })).toHaveLength(6));
-    expect(within(pager).queryByRole('alert')).toBeNull();
+  describe('when its pages do not come', () => {
+    useShortTimeout();
+    // a reply without body is an issue without pages, not a failure
+    const faults = [...refusalReplies, ...faultyReplies.filter(([fault]) => fault !== 'a success envelope with null fields'), textItems].map(([fault, reply]) => [fault, reply, failureWordsFor(JOURNALS_FAILED_SUBJECT, fault)] as const);
+    it.each([...faults, ['a body that is not a list', () => ok({ pages: [] }), failureWordsFor(JOURNALS_FAILED_SUBJECT, 'lists whose items are texts')] as const])(
+      'after %s says so once in the pager, with the retry free of the zoom tip, and "重新加载" brings the pages under the tip',
+      async (_fault, reply, text) => {
+        vi.spyOn(console, 'debug').mockImplementation(() => {});
+        const toast = vi.spyOn(notices, 'toast');
+        preferences.remove(ZOOM_TIP_KEY);
+        demoServer.use(http.get(api('/book/chapter'), reply, { once: true }));
+        render(<AppFrame />);
+        act(() => openJournalReading(issue('sy-202611')));
+        const pager = await screen.findByRole('region', { name: '期刊内容' }, lazyWait);
+        expect(await within(pager).findByRole('alert', {}, lazyWait)).toHaveTextContent(text);
+        // the bar keeps working meanwhile
+        expect(screen.getByRole('button', { name: '加入书架' })).toBeInTheDocument();
+        await act(() => new Promise((r) => requestAnimationFrame(r)));
+        expect(screen.queryByRole('dialog', { name: '双指缩放提示' })).toBeNull();
+        expect(toast).not.toHaveBeenCalled();
+        await userEvent.click(within(pager).getByRole('button', { name: '重新加载' }));
+        await waitFor(() => expect(within(pager).getAllByRole('img', { name: /第\d页/ })).toHaveLength(6));
+        expect(within(pager).queryByRole('alert')).toBeNull();
+        expect(await screen.findByRole('dialog', { name: '双指缩放提示' })).toBeInTheDocument();
+      },
+    );
   });
 
   it('shows the zoom tip until the user declines it', async () => {
