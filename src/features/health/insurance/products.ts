@@ -30,8 +30,9 @@ export const PRODUCTS_FAILED_SUBJECT = '产品列表加载失败';
 /**
  * The product cards of "product.json", one per group: its first product. No body, or groups without
  * products, give an empty list. A failed request, a refused envelope or a body that is not a list
- * throws (quiet: the page tells it, with a retry). A product that carries nothing, or is no map, is none; a group
- * left without one by that is dropped, and a document whose every group is dropped throws too.
+ * throws (quiet: the page tells it, with a retry). A product that carries nothing, or is no map, is
+ * none; a group left without one by that is dropped, and a document whose every group is dropped
+ * throws too.
  */
 export async function loadProductJson(): Promise<InsuranceProduct[]> {
   const groups = requireList(successBodyOr(await httpGet(productAsset('product.json'), undefined, { quiet: true }), []), 'product.json');
