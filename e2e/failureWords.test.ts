@@ -34,7 +34,7 @@ const homes: Home[] = [
   { name: 'the novel home', app: 'read06', request: '**/novel/home*', subject: '小说加载失败' },
   { name: 'the periodical home', app: 'read01', request: '**/book/category_list*', subject: '期刊加载失败', emptyOn: ['a success that carries nothing'] },
   { name: 'the book city home', app: 'edu14', request: '**/json/book/gormath_book.json*', subject: '图书加载失败' },
-  { name: 'the wallpapers', app: 'tool05', request: '**/template/list?**media_type=image**', subject: '壁纸加载失败', open: chooseTab('壁纸'), emptyOn: ['a success that carries nothing'] },
+  { name: 'the wallpapers', app: 'tool05', request: '**/template/list?**media_type=image**', subject: '壁纸加载失败', open: chooseTab('壁纸') },
   { name: 'the ID-photo size catalogue', app: 'cam29', request: '**/certificates/template2/certificates.json*', subject: '尺寸列表加载失败', emptyOn: ['a success that carries nothing'] },
 ];
 

@@ -156,13 +156,31 @@ test('the insurance home: logs in, counts the policies, applies for the product 
   await page.screenshot({ path: test.info().outputPath('insurance-guide.png') });
 });
 
+test('the product list under a refusal says "产品列表加载失败，服务维护中" once, with no toast, and shows the products on "重新加载"', { tag: '@dev' }, async ({ page }) => {
+  let refuses = true;
+  await page.route('**/product/template1/product.json*', (route) => (refuses ? route.fulfill({ json: { code: 1001, message: '服务维护中' } }) : route.fallback()));
+  await page.goto('/?app=tool112');
+  const products = page.getByTestId('insurance-product-page');
+  const failure = products.getByRole('alert');
+  await expect(failure).toHaveText(/^产品列表加载失败，服务维护中/);
+  // told once: no toast beside the notice, and nowhere else
+  await page.waitForTimeout(800);
+  await expect(page.locator('[role="status"][data-placement]')).toHaveCount(0);
+  await expect(page.getByText('服务维护中')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('products-refused.png') });
+  refuses = false;
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(products.getByTestId('product-card')).toHaveCount(3);
+  await expect(products.getByRole('alert')).toHaveCount(0);
+});
+
 test('the insurance home shows what failed with a retry instead of "no product", and loads the product on "重新加载"', async ({ page }) => {
   let fails = true;
   await page.route(/\/insurance\/[^?]*product\.json/, (route) => (fails ? route.fulfill({ status: 500, body: 'oops' }) : route.fallback()));
   await page.goto('/?app=tool112');
   await page.getByRole('navigation', { name: '主导航' }).getByText('保障').click();
   const home = page.getByTestId('insurance-home');
-  const failure = home.getByRole('alert').filter({ hasText: '产品加载失败，请稍后重试' });
+  const failure = home.getByRole('alert').filter({ hasText: '产品加载失败，服务器异常，请稍后重试' });
   await expect(failure).toBeVisible();
   await expect(home.getByText('暂无可投保的产品')).toHaveCount(0);
   await expect(home.getByTestId('guide-question')).toHaveCount(3);

@@ -126,3 +126,19 @@ test('the compute homes of templates 1 to 5 show their pictures; one converts an
   await expect(page.getByText(/^汇率更新时间: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('exchange-rate.png') });
 });
+
+test('the exchange rates under a refusal say what failed above "点此重试", with no toast, and convert after the tap', async ({ page }) => {
+  let refuses = true;
+  await page.route('**/exchange_rate/list*', (route) => (refuses ? route.fulfill({ json: { code: 1001, message: '服务维护中' } }) : route.fallback()));
+  await openToolboxApp(page, 'tool05');
+  await page.getByRole('navigation', { name: '主导航' }).getByText('百宝箱').click();
+  await page.locator('[data-tab-page="compute"]').getByRole('button', { name: '汇率换算' }).click();
+  const retry = page.getByRole('button', { name: /点此重试$/ });
+  await expect(retry).toHaveText('汇率列表信息加载失败，服务维护中点此重试');
+  await page.waitForTimeout(800);
+  await expect(page.locator('[role="status"][data-placement]')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('exchange-rate-refused.png') });
+  refuses = false;
+  await retry.click();
+  await expect(page.getByPlaceholder('输入金额')).toBeVisible();
+});

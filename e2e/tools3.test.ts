@@ -138,11 +138,23 @@ test('the ringtone, wallpaper and shopping tabs say what failed and load again o
   await expect(page.getByRole('button', { name: '山间日出' })).toBeVisible();
 
   await page.getByRole('button', { name: '福利' }).or(page.getByText('福利', { exact: true })).last().click();
-  const goodsFailure = page.getByRole('alert').filter({ hasText: '商品加载失败，请稍后重试' });
+  const goodsFailure = page.getByRole('alert').filter({ hasText: '商品加载失败，服务器异常，请稍后重试' });
   await expect(goodsFailure).toBeVisible();
   await shot(page, 'goods-failed');
   await goodsFailure.getByRole('button', { name: '重新加载' }).click();
   await expect(page.locator('[data-goods]').first()).toBeVisible();
+});
+
+test('the coupon of a deal runs for a year from today', async ({ page }) => {
+  await startApp(page, 'tool05');
+  await page.getByRole('button', { name: '福利' }).or(page.getByText('福利', { exact: true })).last().click();
+  await page.locator('[data-goods]').first().click();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const dotted = (d: Date) => `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
+  const today = new Date();
+  const lastDay = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate() - 1);
+  await expect(page.getByTestId('coupon-period')).toHaveText(`使用期限：${dotted(today)}-${dotted(lastDay)}`);
+  await shot(page, 'deal');
 });
 
 /** Opens "图片压缩" and picks the fixture picture from the album; the source shows with its size. */

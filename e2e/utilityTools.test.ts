@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { closeActivityPopup, startUpLayersGone, storeConsent } from './startup';
+import { closeActivityPopup, closeStartNotice, startUpLayersGone, storeConsent } from './startup';
 
 test.beforeEach(async ({ page }) => {
   await storeConsent(page);
@@ -39,6 +39,31 @@ test('chooses a weather city, and finds it again after a reload', { tag: '@dev' 
 
   await page.reload();
   await page.locator('[data-toolbox-home] [data-tool-key="ic_weather"]').first().click();
+  await expect(page.getByTestId('weather-city')).toHaveText('杭州');
+});
+
+test('the weather city list after a 500 says "城市列表加载失败，服务器异常，请稍后重试" once and shows the cities on "重新加载"', { tag: '@dev' }, async ({ page }) => {
+  let fails = true;
+  await page.route('**/api/weather/cities*', (route) => (fails ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.fallback()));
+  // this app greets with its service line once started
+  await closeStartNotice(page);
+  await page.goto('/?app=tool02');
+  await startUpLayersGone(page);
+  await page.locator('[data-toolbox-home] [data-tool-key="ic_weather"]').first().click();
+  await expect(page.getByTestId('weather-city')).toHaveText('北京');
+  await page.getByRole('button', { name: '切换城市' }).click();
+  const failure = page.locator('[data-tool-page="weatherCityPicker"]').getByRole('alert');
+  await expect(failure).toHaveText(/^城市列表加载失败，服务器异常，请稍后重试/);
+  // told once: no toast beside the notice
+  await page.waitForTimeout(800);
+  await expect(page.locator('[role="status"][data-placement]')).toHaveCount(0);
+  await expect(page.getByText(/服务器异常/)).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('weather-cities-failed.png') });
+  fails = false;
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByText('热门城市')).toBeVisible();
+  await page.getByLabel('搜索城市').fill('杭州');
+  await page.getByRole('button', { name: '浙江省 - 杭州' }).click();
   await expect(page.getByTestId('weather-city')).toHaveText('杭州');
 });
 

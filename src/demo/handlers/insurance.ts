@@ -53,7 +53,7 @@ const productPictures: Record<string, () => Response> = {
 const folderList = (key: 'home_products' | 'questions', list: unknown[]) => () => {
   const s = take(key);
   if (s === 'offline') return HttpResponse.error();
-  if (s === 'fail') return fail(500, key === 'questions' ? '问答加载失败' : '产品加载失败');
+  if (s === 'fail') return fail(500, key === 'questions' ? '问答服务暂时不可用' : '产品服务暂时不可用');
   if (s === 'empty') return ok([]);
   if (s === 'malformed') return ok({ list: 'none' });
   return ok(list);
@@ -73,7 +73,7 @@ export const handlers = [
   http.get(content('/product/template1/product.json'), () => {
     const s = take('products');
     if (s === 'offline') return HttpResponse.error();
-    if (s === 'fail') return fail(500, '产品列表加载失败');
+    if (s === 'fail') return fail(500, '产品服务暂时不可用');
     if (s === 'empty') return ok([]);
     if (s === 'malformed') return ok({ list: 'none' });
     return ok(products);
@@ -87,7 +87,7 @@ export const handlers = [
   http.post(api('/insurance/policy_list'), () => {
     const s = take('policies');
     if (s === 'offline') return HttpResponse.error();
-    if (s === 'fail') return fail(500, '保单查询失败，请稍后重试');
+    if (s === 'fail') return fail(500, '保单服务暂时不可用');
     if (s === 'empty') return ok(null);
     if (s === 'malformed') return ok([{ ...policies[0], total_premium: '60.00' }]);
     return ok(policies);

@@ -21,6 +21,15 @@ const document = {
   fz: [goods(6, '春秋款 休闲卫衣 宽松百搭 男女同款', '89', '20', '服饰上新')],
 };
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The goods with their coupons valid for a year from the day they are asked for. */
+function goodsDocument(today = new Date()) {
+  const validity = { valid_from: day(today), valid_to: day(new Date(today.getFullYear() + 1, today.getMonth(), today.getDate() - 1)) };
+  return Object.fromEntries(Object.entries(document).map(([key, list]) => [key, list.map((item) => ({ ...item, ...validity }))]));
+}
+
 const hues = [24, 200, 340, 120, 260, 45];
 
 function goodsPicture(n: number) {
@@ -50,7 +59,7 @@ const zonePictures: Record<string, () => Response> = {
 };
 
 export const handlers = [
-  http.get(zone('/good/goods.json'), () => HttpResponse.json(document)),
+  http.get(zone('/good/goods.json'), () => HttpResponse.json(goodsDocument())),
   http.get(zone('/index/:file'), ({ params }) => zonePictures[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
   http.get(zone('/detail/:file'), ({ params }) => zonePictures[String(params.file)]?.() ?? new HttpResponse(null, { status: 404 })),
   http.get(content('/shop-cdn/goods/:file'), ({ params }) => goodsPicture(Number(String(params.file).replace(/\.svg$/, '')) || 1)),

@@ -5,7 +5,7 @@ import { splitIntoGroups } from '../../../ui/format';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
-import { GUIDE_QUESTIONS_FAILED_TEXT, INSURANCE_FOLDER, loadGuideQuestions, type GuideQuestion } from './insuranceDocs';
+import { GUIDE_QUESTIONS_FAILED_SUBJECT, INSURANCE_FOLDER, loadGuideQuestions, type GuideQuestion } from './insuranceDocs';
 
 const loadFolderQuestions = () => loadGuideQuestions(INSURANCE_FOLDER);
 
@@ -120,7 +120,7 @@ export default function InsuranceGuidePage() {
       <AppBar title={state === 'idle' ? '投保攻略' : undefined} titleColor="#000" backIconColor="#000" backgroundColor="#fff" actions={[searchControl]} onBack={() => void (backToTabs() || navigator.back())} />
       {load.state === undefined ? (
         load.phase === 'failed' ? (
-          <LoadFailedNotice text={GUIDE_QUESTIONS_FAILED_TEXT} onRetry={load.retry} />
+          <LoadFailedNotice subject={GUIDE_QUESTIONS_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />
         ) : (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Spinner size={30} color={ACCENT} />

@@ -14,8 +14,8 @@ import { onlineConsultationVisible } from '../record/healthReport';
 import { openOnlineConsultation } from '../record/HealthReportPage';
 import { GuideQuestionCard } from './InsuranceGuidePage';
 import {
-  GUIDE_QUESTIONS_FAILED_TEXT,
-  HOME_PRODUCTS_FAILED_TEXT,
+  GUIDE_QUESTIONS_FAILED_SUBJECT,
+  HOME_PRODUCTS_FAILED_SUBJECT,
   INSURANCE_FOLDER,
   INSURANCE_TEMPLATE2_FOLDER,
   insuranceDocuments,
@@ -152,8 +152,8 @@ function ProductCard({ folder, agreed, onToggle, onApply }: { folder: string; ag
 }
 
 /** A section's place while its document has not arrived: the spinner, or what failed with its retry. */
-function LoadPending<S>({ load, failedText }: { load: RetryableLoad<S>; failedText: string }) {
-  if (load.phase === 'failed') return <LoadFailedNotice text={failedText} onRetry={load.retry} compact />;
+function LoadPending<S>({ load, failedSubject }: { load: RetryableLoad<S>; failedSubject: string }) {
+  if (load.phase === 'failed') return <LoadFailedNotice subject={failedSubject} error={load.error} onRetry={load.retry} compact />;
   return (
     <div role="status" aria-label="加载中" style={{ display: 'grid', placeItems: 'center', minHeight: dp(90) }}>
       <Spinner size={28} color="#2846FF" />
@@ -180,7 +180,7 @@ function GuideSection({ load }: { load: RetryableLoad<GuideQuestion[]> }) {
         ))}
       </div>
       {load.state === undefined ? (
-        <LoadPending load={load} failedText={GUIDE_QUESTIONS_FAILED_TEXT} />
+        <LoadPending load={load} failedSubject={GUIDE_QUESTIONS_FAILED_SUBJECT} />
       ) : (
         <ul style={{ margin: 0, padding: 0 }}>
           {shown.map((q, i) => (
@@ -255,7 +255,7 @@ export function InsuranceHomePage({ variant }: { variant: InsuranceVariant }) {
       {product?.visible && <ProductCard folder={folder} agreed={agreed} onToggle={() => setAgreed((a) => !a)} onApply={() => void apply()} />}
       {products.state === undefined ? (
         <div style={{ margin: dp(15), borderRadius: dp(8), background: '#fff' }}>
-          <LoadPending load={products} failedText={HOME_PRODUCTS_FAILED_TEXT} />
+          <LoadPending load={products} failedSubject={HOME_PRODUCTS_FAILED_SUBJECT} />
         </div>
       ) : (
         !product && <p style={{ textAlign: 'center', color: '#999', fontSize: dp(13), margin: `${dp(15)} 0` }}>暂无可投保的产品</p>

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { LoadFailedNotice, showToast, useRetryableLoad } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image';
 import { openWebPage } from '../../web';
-import { isWebLink, loadProductJson, productAsset, PRODUCTS_LOAD_FAILED_TEXT, type InsuranceProduct } from './products';
+import { isWebLink, loadProductJson, productAsset, PRODUCTS_FAILED_SUBJECT, type InsuranceProduct } from './products';
 
 /** The "product" tab: a list of insurance products, each opening its web page. */
 export default function InsuranceProductPage() {
@@ -18,7 +18,7 @@ export default function InsuranceProductPage() {
     <div data-testid="insurance-product-page" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ minHeight: '100%', background: 'linear-gradient(to bottom, #D4DAFF 0%, #FFFFFF 30%, #FFFFFF 100%)', padding: `${dp(57)} ${dp(14)} ${dp(20)}`, boxSizing: 'border-box' }}>
         <AppImage src={productAsset('投保.png')} width={dp(44)} height={dp(40)} fit="contain" alt="投保" style={{ marginLeft: dp(1) }} />
-        {load.phase === 'failed' && <LoadFailedNotice text={PRODUCTS_LOAD_FAILED_TEXT} onRetry={load.retry} compact={products !== null} />}
+        {load.phase === 'failed' && <LoadFailedNotice subject={PRODUCTS_FAILED_SUBJECT} error={load.error} onRetry={load.retry} compact={products !== null} />}
         {products !== null && products.length === 0 ? (
           <p data-testid="product-empty" style={{ marginTop: dp(80), textAlign: 'center', color: '#9E9E9E', fontSize: dp(14) }}>暂无保险产品</p>
         ) : null}

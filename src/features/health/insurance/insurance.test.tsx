@@ -8,7 +8,9 @@ import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { allNullItems } from '../../../test/faultyReplies';
-import { POLICY_LOAD_FAILED_TEXT, reloadPolicyGroups, type PolicyGroups } from './policies';
+import { failureWordsFor } from '../../../test/failureWords';
+import { MY_POLICIES_FAILED_SUBJECT, reloadPolicyGroups, type PolicyGroups } from './policies';
+import { PRODUCTS_FAILED_SUBJECT } from './products';
 
 afterEach(() => {
   act(() => {
@@ -45,12 +47,19 @@ describe('insurance product page', () => {
     expect(screen.queryByText(/失败/)).toBeNull();
   });
 
-  it.each(['fail', 'malformed', 'offline', 'not-item products', 'all-null items'])('a %s list says so with a retry, which brings the products', async (s) => {
+  const badReply = failureWordsFor(PRODUCTS_FAILED_SUBJECT, 'a body that is not JSON');
+  it.each([
+    ['fail', `${PRODUCTS_FAILED_SUBJECT}，产品服务暂时不可用`],
+    ['malformed', badReply],
+    ['offline', failureWordsFor(PRODUCTS_FAILED_SUBJECT, 'no connection')],
+    ['not-item products', badReply],
+    ['all-null items', badReply],
+  ])('a %s list says "%s" with a retry, which brings the products', async (s, told) => {
     if (s === 'not-item products') demoServer.use(http.get(content('/product/template1/product.json'), () => ok([{ list: ['a', 'b'] }, { list: [7] }]), { once: true }));
     else if (s === 'all-null items') demoServer.use(http.get(content('/product/template1/product.json'), allNullItems[1], { once: true }));
     else await scenario('products', s);
     openProducts();
-    expect(await screen.findByRole('alert')).toHaveTextContent('产品列表加载失败，请稍后重试');
+    expect(await screen.findByRole('alert')).toHaveTextContent(told);
     expect(screen.queryByTestId('product-empty')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect((await screen.findAllByTestId('product-card')).length).toBeGreaterThan(0);
@@ -80,11 +89,17 @@ describe('policy reload', () => {
     expect(await reloadPolicyGroups(groups, true)).toBe(true);
     expect(groups.get('保障中')!.map((p) => p.product_name)).toEqual(['百万医疗险', '综合意外险']);
     render(<AppFrame />);
-    for (const [s, told] of [['fail', '保单查询失败，请稍后重试'], ['malformed', POLICY_LOAD_FAILED_TEXT], ['offline', POLICY_LOAD_FAILED_TEXT]]) {
+    // no failure view for the home's counts: the wrapper's toast tells a refusal, the load the rest
+    const told = [
+      ['fail', '保单服务暂时不可用'],
+      ['malformed', failureWordsFor(MY_POLICIES_FAILED_SUBJECT, 'a body that is not JSON')],
+      ['offline', failureWordsFor(MY_POLICIES_FAILED_SUBJECT, 'no connection')],
+    ];
+    for (const [s, text] of told) {
       await scenario('policies', s);
       expect(await reloadPolicyGroups(groups, true)).toBe(false);
       expect(groups.get('保障中')).toHaveLength(2);
-      expect(await screen.findByText(told)).toBeInTheDocument();
+      expect(await screen.findByText(text)).toBeInTheDocument();
       act(() => overlays.closeAll());
     }
     await scenario('policies', 'empty');

@@ -37,15 +37,18 @@ export function firstHomeProduct(groups: readonly unknown[]): HomeProduct | null
   return first ? productOf(first) : null;
 }
 
-export const HOME_PRODUCTS_FAILED_TEXT = '产品加载失败，请稍后重试';
-export const GUIDE_QUESTIONS_FAILED_TEXT = '问答加载失败，请稍后重试';
+/** What the home's product section says before what failed. */
+export const HOME_PRODUCTS_FAILED_SUBJECT = '产品加载失败';
+/** What the guide's questions say before what failed, on the home and on the guide page. */
+export const GUIDE_QUESTIONS_FAILED_SUBJECT = '问答加载失败';
 
 /**
  * The body of a folder's list document ("question.json", "product.json"), empty when the reply has
- * none; a failed request, a refused envelope or a body that is not a list rejects.
+ * none; a failed request, a refused envelope or a body that is not a list rejects. Quiet: the pages
+ * tell a failure in their own place.
  */
 export async function loadFolderList(folder: string, file: string): Promise<unknown[]> {
-  return requireList(successBodyOr(await httpGet(`${folder}/${file}`), []), file);
+  return requireList(successBodyOr(await httpGet(`${folder}/${file}`, undefined, { quiet: true }), []), file);
 }
 
 /** The home's product: the first of "product.json", null when it holds none. */

@@ -12,12 +12,14 @@ import { healthRecordKey, loadHealthRecord, saveHealthRecord, emptyHealthRecord 
 import HealthRecordFormPage from '../record/HealthRecordFormPage';
 import HealthReportPage from '../record/HealthReportPage';
 import { onlineConsultationVisible } from '../record/healthReport';
-import { allNullItems, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
-import { failureWordsFor } from '../../../test/failureWords';
+import { allNullItems, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import InsuranceGuidePage from './InsuranceGuidePage';
-import { GUIDE_QUESTIONS_FAILED_TEXT, HOME_PRODUCTS_FAILED_TEXT } from './insuranceDocs';
+import { GUIDE_QUESTIONS_FAILED_SUBJECT, HOME_PRODUCTS_FAILED_SUBJECT } from './insuranceDocs';
 import { InsuranceHomePage } from './InsuranceHomePages';
+import InsuranceProductPage from './InsuranceProductPage';
 import MyPoliciesPage from './MyPoliciesPage';
+import { PRODUCTS_FAILED_SUBJECT } from './products';
 import { MY_POLICIES_FAILED_SUBJECT } from './policies';
 
 const PHONE = '13812345678';
@@ -40,6 +42,8 @@ function open(page: () => ReactNode, name = 'page') {
 }
 
 const wait = { timeout: 10_000 };
+// the toasts on screen (the spinners are statuses too, without a placement)
+const toasts = () => screen.queryAllByRole('status').filter((n) => n.hasAttribute('data-placement')).map((n) => n.textContent);
 
 describe('insurance home', () => {
   it('shows a guest the "*" count and the login picture; the health entry asks for a login', async () => {
@@ -105,22 +109,25 @@ describe('insurance home', () => {
   describe('on a faulty document', () => {
     useShortTimeout();
     const documents = [
-      ['product.json', HOME_PRODUCTS_FAILED_TEXT, () => screen.findByTestId('insurance-product-card', {}, wait), [{ list: ['a', 'b'] }]],
-      ['question.json', GUIDE_QUESTIONS_FAILED_TEXT, async () => (await screen.findAllByTestId('guide-question', {}, wait))[0], ['甲文本', '乙文本']],
+      ['product.json', HOME_PRODUCTS_FAILED_SUBJECT, () => screen.findByTestId('insurance-product-card', {}, wait), [{ list: ['a', 'b'] }]],
+      ['question.json', GUIDE_QUESTIONS_FAILED_SUBJECT, async () => (await screen.findAllByTestId('guide-question', {}, wait))[0], ['甲文本', '乙文本']],
     ] as const;
     // a success without a body is an empty document, not a fault
-    const faults = faultyReplies.filter(([fault]) => fault !== 'a success envelope with null fields');
-    const cases = documents.flatMap(([file, text, content, notItems]) =>
-      [...faults, allNullItems, ['entries that are not items', () => ok(notItems)] as const].map(([fault, reply]) => [file, fault, text, content, reply] as const),
-    );
+    const faults = [...refusalReplies, ...faultyReplies.filter(([fault]) => fault !== 'a success envelope with null fields'), allNullItems, ['no connection', noConnection] as const];
+    const cases = [
+      ...documents.flatMap(([file, subject, content]) => faults.map(([fault, reply]) => [file, fault, failureWordsFor(subject, fault), content, reply] as const)),
+      ...documents.map(([file, subject, content, notItems]) => [file, 'entries that are not items', failureWordsFor(subject, 'lists whose items are texts'), content, () => ok(notItems)] as const),
+    ];
 
-    it.each(cases)('%s on %s says what failed in its place, and "重新加载" brings it', async (file, _fault, text, shown, reply) => {
+    it.each(cases)('%s on %s says "%s" once in its place, and "重新加载" brings it', async (file, _fault, text, shown, reply) => {
       demoServer.use(http.get(content(`/menus/:pkg/insurance/${file}`), reply, { once: true }));
       open(() => <InsuranceHomePage variant="insurance_2" />, 'main');
       const notice = await screen.findByRole('alert', {}, wait);
       expect(notice).toHaveTextContent(text);
       expect(screen.queryByText('暂无可投保的产品')).toBeNull();
       expect(screen.getByRole('heading', { name: '投保攻略' })).toBeInTheDocument();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(toasts()).toEqual([]);
       await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
       expect(await shown()).toBeInTheDocument();
       expect(screen.queryByRole('alert')).toBeNull();
@@ -245,6 +252,28 @@ describe('insurance guide', () => {
     act(() => navigator.systemBack());
     expect(screen.getByRole('tab', { name: '最新' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: '搜索内容' })).toBeNull();
+  });
+});
+
+describe('the product list and the guide page under a faulty document', () => {
+  useShortTimeout();
+  const pages = [
+    ['the product list', '/product/template1/product.json', () => <InsuranceProductPage />, PRODUCTS_FAILED_SUBJECT, 'product-card'],
+    ['the guide page', '/insurance/template1/question.json', () => <InsuranceGuidePage />, GUIDE_QUESTIONS_FAILED_SUBJECT, 'guide-question'],
+  ] as const;
+  const faults = [...refusalReplies, ...faultyReplies.filter(([fault]) => fault !== 'a success envelope with null fields'), ['no connection', noConnection] as const];
+  const cases = pages.flatMap(([page, path, view, subject, shown]) => faults.map(([fault, reply]) => [page, fault, failureWordsFor(subject, fault), path, view, shown, reply] as const));
+
+  it.each(cases)('%s after %s says "%s" once, and "重新加载" brings it', async (_page, _fault, text, path, view, shown, reply) => {
+    demoServer.use(http.get(content(path), reply, { once: true }));
+    open(view);
+    const notice = await screen.findByRole('alert', {}, wait);
+    expect(notice).toHaveTextContent(text);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(toasts()).toEqual([]);
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect((await screen.findAllByTestId(shown, {}, wait)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { httpPost, isApiSuccess, type ApiResponse, type RequestOptions } from '../../../services/http';
 import { BadReplyError, successBodyOr } from '../../../services/http/replyReaders';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { isLoggedIn, userController } from '../../../services/session';
 import { showToast } from '../../../ui/toast';
 import { parseIsoTime } from '../diary/diaryRecords';
@@ -95,12 +96,10 @@ export const MY_POLICIES_FAILED_SUBJECT = '保单加载失败';
 /** The my-policies page's groups in the server's order; quiet, as the page tells its own failure. */
 export const loadMyPolicies = async (): Promise<PolicyGroups> => policyGroupsOf(await fetchPolicyList({ quiet: true }), false);
 
-export const POLICY_LOAD_FAILED_TEXT = '保单加载失败，请稍后重试';
-
 /**
  * Asks for the user's policies and regroups them; a failed or malformed reply keeps the groups as they
- * were and the user is told (a refused envelope by the wrapper, the rest here). Returns whether the
- * groups were written.
+ * were and the user is told (a refused envelope by the wrapper's toast, the rest here with what failed,
+ * as the homes have no failure view for their counts). Returns whether the groups were written.
  */
 export async function reloadPolicyGroups(groups: PolicyGroups, sortInForce: boolean): Promise<boolean> {
   try {
@@ -111,7 +110,7 @@ export async function reloadPolicyGroups(groups: PolicyGroups, sortInForce: bool
     return true;
   } catch (err) {
     if (import.meta.env.DEV) console.debug(`fetchData error: ${err instanceof Error ? err.name : 'unknown'}`);
-    showToast(POLICY_LOAD_FAILED_TEXT);
+    showToast(loadFailureText(MY_POLICIES_FAILED_SUBJECT, err));
     return false;
   }
 }

@@ -24,16 +24,18 @@ const productOf = (o: ProductMap): InsuranceProduct => {
   return { cover: text(o.cover), name: text(o.name), desc: text(o.desc), price: text(o.price), priceUnit: text(o.priceUnit), link: text(o.link), labels };
 };
 
-export const PRODUCTS_LOAD_FAILED_TEXT = '产品列表加载失败，请稍后重试';
+/** What the product list says before what failed. */
+export const PRODUCTS_FAILED_SUBJECT = '产品列表加载失败';
 
 /**
  * The product cards of "product.json", one per group: its first product. No body, or groups without
  * products, give an empty list. A failed request, a refused envelope or a body that is not a list
- * throws, and the page offers a retry. A product that carries nothing, or is no map, is none; a group
- * left without one by that is dropped, and a document whose every group is dropped throws too.
+ * throws (quiet: the page tells it, with a retry). A product that carries nothing, or is no map, is
+ * none; a group left without one by that is dropped, and a document whose every group is dropped
+ * throws too.
  */
 export async function loadProductJson(): Promise<InsuranceProduct[]> {
-  const groups = requireList(successBodyOr(await httpGet(productAsset('product.json')), []), 'product.json');
+  const groups = requireList(successBodyOr(await httpGet(productAsset('product.json'), undefined, { quiet: true }), []), 'product.json');
   return keptGroups(groups, 'product.json', productsOfGroup).flatMap((products) => (products[0] ? [productOf(products[0])] : []));
 }
 

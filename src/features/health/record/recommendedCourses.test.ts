@@ -5,7 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, overlays } from '../../../framework';
-import { COURSES_LOAD_FAILED_TEXT, healthCourseDocumentUrl, loadRecommendedCourses, pickFour } from './recommendedCourses';
+import { failureWordsFor } from '../../../test/failureWords';
+import { COURSES_FAILED_SUBJECT, healthCourseDocumentUrl, loadRecommendedCourses, pickFour } from './recommendedCourses';
+
+const badReply = failureWordsFor(COURSES_FAILED_SUBJECT, 'a body that is not JSON');
 
 describe('recommended courses', () => {
   it('keeps four or fewer in order and picks four of more without repeats', () => {
@@ -22,10 +25,12 @@ describe('recommended courses', () => {
   });
 
   it.each([
-    ['a failed reply', () => new HttpResponse(null, { status: 500 }), COURSES_LOAD_FAILED_TEXT],
+    ['a failed reply', () => new HttpResponse(null, { status: 500 }), failureWordsFor(COURSES_FAILED_SUBJECT, 'HTTP 500')],
+    // the report has no failure view: the wrapper's toast tells a refusal
     ['a refused envelope', () => fail(500, '课程暂不可用'), '课程暂不可用'],
-    ['a body that is not a list', () => ok({ list: [] }), COURSES_LOAD_FAILED_TEXT],
-    ['a broken connection', () => HttpResponse.error(), COURSES_LOAD_FAILED_TEXT],
+    ['a body that is not a list', () => ok({ list: [] }), badReply],
+    ['a list of texts', () => ok(['康复操', '八段锦']), badReply],
+    ['a broken connection', () => HttpResponse.error(), failureWordsFor(COURSES_FAILED_SUBJECT, 'no connection')],
   ])('gives none for %s and tells the user', async (_n, reply, told) => {
     render(createElement(AppFrame));
     demoServer.use(http.get(healthCourseDocumentUrl(), reply));
@@ -36,8 +41,8 @@ describe('recommended courses', () => {
 
   it.each([
     ['fail', '推荐课程暂时无法获取'],
-    ['malformed', COURSES_LOAD_FAILED_TEXT],
-    ['offline', COURSES_LOAD_FAILED_TEXT],
+    ['malformed', badReply],
+    ['offline', failureWordsFor(COURSES_FAILED_SUBJECT, 'no connection')],
   ])('the demo trigger %s makes the next document fail', async (scenario, told) => {
     render(createElement(AppFrame));
     await fetch(api(`/demo/scenario/health_courses/${scenario}`));

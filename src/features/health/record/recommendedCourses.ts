@@ -1,6 +1,8 @@
 // The health report's recommended courses: four at random from the health app's course document.
 import { contentUrl } from '../../../shell/settings';
 import { httpGet, isApiSuccess } from '../../../services/http';
+import { keptMapEntries, requireList } from '../../../services/http/replyReaders';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 
 /** The app folder of the health app's course document under "存证/" on the education host. */
@@ -19,25 +21,22 @@ export function pickFour<T>(list: readonly T[], random: () => number = Math.rand
   return picked;
 }
 
-export const COURSES_LOAD_FAILED_TEXT = '推荐课程加载失败，请稍后重试';
+/** What the toast says before what failed: the report has no failure view, its card is left out. */
+export const COURSES_FAILED_SUBJECT = '推荐课程加载失败';
 
 /**
- * The recommended courses; an empty list when the document fails or is not a list. A refused envelope
- * is told by the wrapper, a lost connection or a body that is not a list here.
+ * The recommended courses; an empty list when the document fails or is not a list of courses. A
+ * refused envelope is told by the wrapper's toast, a failed request or an unreadable body here, each
+ * with what failed.
  */
 export async function loadRecommendedCourses(random?: () => number): Promise<CourseMap[]> {
   try {
     const reply = await httpGet(healthCourseDocumentUrl());
     if (!isApiSuccess(reply)) return [];
-    if (!Array.isArray(reply.body)) {
-      showToast(COURSES_LOAD_FAILED_TEXT);
-      return [];
-    }
-    const courses = reply.body.filter((c): c is CourseMap => typeof c === 'object' && c !== null && !Array.isArray(c));
-    return pickFour(courses, random);
+    return pickFour(keptMapEntries(requireList(reply.body, 'course.json'), 'course.json'), random);
   } catch (err) {
     console.debug(`fetchData error: ${err instanceof Error ? err.name : 'unknown'}`);
-    showToast(COURSES_LOAD_FAILED_TEXT);
+    showToast(loadFailureText(COURSES_FAILED_SUBJECT, err));
     return [];
   }
 }

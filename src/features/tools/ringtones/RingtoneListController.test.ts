@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { showToast } from '../../../ui/toast';
-import { audioElementPlayer, NO_RINGTONES_TEXT, RINGTONE_PLAY_FAILED_TEXT, RingtoneListController, type RingtonePlayer } from './RingtoneListController';
+import { audioElementPlayer, RINGTONE_PLAY_FAILED_TEXT, RingtoneListController, type RingtonePlayer } from './RingtoneListController';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -68,11 +68,12 @@ describe('the ringtone list', () => {
   });
 
   it('a reply without "categories" keeps the list, ends the indicators and says so', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     demoServer.use(http.get(api('/template/list'), () => ok({ total: 0 })));
     const { c } = listFor({ category_id: 19 });
     c.isRefreshing = true;
     await c.loadRingtonePage();
-    expect(c).toMatchObject({ templates: [], isRefreshing: false, footer: 'idle', failure: NO_RINGTONES_TEXT });
+    expect(c).toMatchObject({ templates: [], isRefreshing: false, footer: 'idle', failure: '铃声加载失败，服务器返回的数据有误，请稍后重试' });
   });
 
   it('a failed request keeps the list and tells the user', async () => {

@@ -1,15 +1,11 @@
 import { Controller } from '../../../framework';
 import type { EffectTemplate, TemplateCategory } from '../../../services/templates/templateRecords';
-import { readTemplatePage } from '../../../services/templates/templateApi';
-import { isApiSuccess } from '../../../services/http';
 import { loadFailureText } from '../../../services/http/requestFailureText';
-import { BadReplyError } from '../../../services/http/replyReaders';
-import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
+import { loadTemplateListPage } from '../templateTabs/ringtoneTemplatesApi';
 import { isInterruptedPlay } from '../../../platform/interruptedPlay';
 import { showToast } from '../../../ui/toast';
 
 export const RINGTONES_FAILED_SUBJECT = '铃声加载失败';
-export const NO_RINGTONES_TEXT = '没有获取到铃声，请稍后重试';
 export const RINGTONE_PLAY_FAILED_TEXT = '铃声播放失败，请稍后重试';
 
 /** The footer under the list: idle (more may come), loading more, or the end. */
@@ -71,19 +67,11 @@ export class RingtoneListController extends Controller {
     this.failure = null;
     if (this.templates.length === 0) this.update();
     try {
-      const res = await fetchRingtoneTemplates(this.category.categoryId ?? 1, this.page, 'sound');
-      const first = readTemplatePage(res);
-      if (!first) {
-        // the wrapper has shown a refused envelope's own message
-        this.failure = isApiSuccess(res) ? NO_RINGTONES_TEXT : loadFailureText(RINGTONES_FAILED_SUBJECT, new BadReplyError(`envelope code ${res.code}`));
-        if (isApiSuccess(res) && this.templates.length > 0) showToast(NO_RINGTONES_TEXT);
-        this.footer = 'idle';
-      } else {
-        this.hasAnswered = true;
-        this.templates = this.page === 1 ? first.templates : [...this.templates, ...first.templates];
-        this.hasMore = this.templates.length < (first.total ?? 0);
-        this.footer = this.hasMore ? 'idle' : 'noMore';
-      }
+      const first = await loadTemplateListPage(this.category.categoryId ?? 1, this.page, 'sound');
+      this.hasAnswered = true;
+      this.templates = this.page === 1 ? first.templates : [...this.templates, ...first.templates];
+      this.hasMore = this.templates.length < (first.total ?? 0);
+      this.footer = this.hasMore ? 'idle' : 'noMore';
     } catch (err) {
       console.warn('ringtones could not be loaded', err);
       this.failure = loadFailureText(RINGTONES_FAILED_SUBJECT, err);

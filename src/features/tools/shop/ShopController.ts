@@ -7,6 +7,7 @@ export class ShopController extends Controller {
   goods: GoodsItem[] = [];
   isLoading = false;
   hasFailed = false;
+  failure: unknown = undefined;
 
   constructor(public menuEntry: MenuItem) {
     super();

@@ -2,7 +2,7 @@ import { dp, navigator, useController } from '../../../framework';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { AppImage } from '../../../ui/image';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
-import { goodsText, SHOP_GOODS_FAILED_TEXT, type GoodsItem } from './shopGoods';
+import { goodsText, SHOP_GOODS_FAILED_SUBJECT, type GoodsItem } from './shopGoods';
 import { shopController } from './ShopController';
 import { shopHeaderUrl } from './shopSettings';
 import { ShoppingDealPage } from './ShoppingDealPage';
@@ -43,7 +43,7 @@ export default function ShopTabHome({ menuItem }: { menuItem: MenuItem }) {
         {controller.goods.length === 0 &&
           (controller.hasFailed && !controller.isLoading ? (
             <div style={{ background: '#fff', borderRadius: dp(10), margin: `${dp(7)} 0` }}>
-              <LoadFailedNotice text={SHOP_GOODS_FAILED_TEXT} onRetry={() => void controller.reloadGoods()} compact />
+              <LoadFailedNotice subject={SHOP_GOODS_FAILED_SUBJECT} error={controller.failure} onRetry={() => void controller.reloadGoods()} compact />
             </div>
           ) : (
             <div style={{ display: 'grid', placeItems: 'center', height: dp(160) }}>

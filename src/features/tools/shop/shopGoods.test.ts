@@ -4,8 +4,9 @@ import { content } from '../../../demo/envelope';
 import { demoApps, demoSettings } from '../../../platform/device/demoDeviceContent';
 import { VirtualDevice } from '../../../platform/device/virtualDevice';
 import { showToast } from '../../../ui/toast';
-import { answerGet, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
-import { loadShopGoods, openShoppingAppLink, readGoodsDocument, SHOP_GOODS_FAILED_TEXT, shoppingAppAddress, urlLauncher, type GoodsItem } from './shopGoods';
+import { answerGet, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { couponPeriod, loadShopGoods, openShoppingAppLink, readGoodsDocument, SHOP_GOODS_FAILED_SUBJECT, shoppingAppAddress, urlLauncher, type GoodsItem } from './shopGoods';
 
 const GOODS_URL = content('/shop-cdn/qa/quickapp/shopping/:zone/good/goods.json');
 
@@ -30,9 +31,15 @@ describe('the shopping zone', () => {
   describe('on a faulty goods document', () => {
     useShortTimeout();
     const host = () => ({ goods: [] as GoodsItem[], isLoading: false, hasFailed: false, update: vi.fn() });
-    const faults: typeof faultyReplies = [...faultyReplies, ['a document without its "fz" list', () => HttpResponse.json({ jx: [], jj: [], sm: [] })]];
+    // the goods are a plain document, not an API envelope: a refusal in it is a document without its lists
+    const unreadable = 'a body that is not JSON';
+    const faults = [
+      ...[...faultyReplies, ['no connection', noConnection] as const].map(([fault, reply]) => [fault, reply, fault] as const),
+      ...refusalReplies.map(([fault, reply]) => [fault, reply, unreadable] as const),
+      ['a document without its "fz" list', () => HttpResponse.json({ jx: [], jj: [], sm: [] }), unreadable] as const,
+    ];
 
-    it.each(faults)('%s fails the load and keeps the goods shown before', async (_fault, reply) => {
+    it.each(faults)('%s fails the load, keeps the goods shown before and tells it once, with its reason', async (_fault, reply, words) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       const shop = host();
       await loadShopGoods(shop);
@@ -41,8 +48,18 @@ describe('the shopping zone', () => {
       answerGet(GOODS_URL, reply);
       await loadShopGoods(shop);
       expect(shop).toMatchObject({ goods, hasFailed: true, isLoading: false });
-      expect(showToast).toHaveBeenCalledWith(SHOP_GOODS_FAILED_TEXT);
+      expect(vi.mocked(showToast).mock.calls).toEqual([[failureWordsFor(SHOP_GOODS_FAILED_SUBJECT, words)]]);
     });
+  });
+
+  it.each([
+    [{ valid_from: '2025-06-01', valid_to: '2026-05-31' }, '2025.06.01-2026.05.31'],
+    [{ valid_from: '2025-06-01' }, null],
+    [{ valid_from: '2025-02-30', valid_to: '2026-05-31' }, null],
+    [{ valid_from: 20250601, valid_to: '2026-05-31' }, null],
+    [{}, null],
+  ])('the coupon period of %j reads %s', (item, period) => {
+    expect(couponPeriod(item)).toBe(period);
   });
 
   it.each([

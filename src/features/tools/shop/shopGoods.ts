@@ -1,6 +1,7 @@
 import type { VirtualDevice } from '../../../platform/device/virtualDevice';
 import { fetchJsonDocument } from '../../../services/http';
 import { BadReplyError } from '../../../services/http/replyReaders';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import { SHOPPING_APP_PACKAGE, SHOPPING_APP_SCHEME, shoppingSiteUri, shopGoodsUrl } from './shopSettings';
 
@@ -14,10 +15,13 @@ export interface ShopHost {
   isLoading: boolean;
   /** The last load failed; the goods shown before stay. */
   hasFailed: boolean;
+  /** What the last failed load failed with, for the failure's words. */
+  failure?: unknown;
   update(ids?: readonly string[]): void;
 }
 
-export const SHOP_GOODS_FAILED_TEXT = '商品加载失败，请稍后重试';
+/** What the shop says before what failed. */
+export const SHOP_GOODS_FAILED_SUBJECT = '商品加载失败';
 
 /** The goods of the four lists, in order; null when any list is missing or not a list of objects. */
 export function readGoodsDocument(doc: unknown): GoodsItem[] | null {
@@ -52,11 +56,34 @@ export async function loadShopGoods(host: ShopHost): Promise<void> {
   } catch (err) {
     console.warn('shop goods could not be loaded', err);
     host.hasFailed = true;
+    host.failure = err;
     // an empty tab shows its failure view; goods already shown stay, with a word
-    if (host.goods.length > 0) showToast(SHOP_GOODS_FAILED_TEXT);
+    if (host.goods.length > 0) showToast(loadFailureText(SHOP_GOODS_FAILED_SUBJECT, err));
   }
   host.isLoading = false;
   host.update();
+}
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// "2025-06-01" as "2025.06.01"; anything that is no calendar day as null
+function couponDay(value: unknown): string | null {
+  const m = typeof value === 'string' ? DAY.exec(value) : null;
+  if (!m) return null;
+  const [y, mo, d] = m.slice(1).map(Number);
+  const day = new Date(y, mo - 1, d);
+  if (day.getFullYear() !== y || day.getMonth() !== mo - 1 || day.getDate() !== d) return null;
+  return `${m[1]}.${m[2]}.${m[3]}`;
+}
+
+/**
+ * The coupon's period as the deal page shows it ("2025.06.01-2026.05.31"), from the item's "valid_from"
+ * and "valid_to" days; null when either is missing or no day, so no period is made up.
+ */
+export function couponPeriod(item: GoodsItem): string | null {
+  const from = couponDay(item.valid_from);
+  const to = couponDay(item.valid_to);
+  return from && to ? `${from}-${to}` : null;
 }
 
 /** A text field of a goods item as it stands ("" when missing); numbers are shown as they are. */

@@ -5,12 +5,16 @@ import { Controller } from '../../../framework';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { allNullItems } from '../../../test/faultyReplies';
+import { showToast } from '../../../ui/toast';
 import { TemplateTabsHome } from './TemplateTabsHome';
 import { noConnection } from '../../../test/failureWords';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
-afterEach(() => demoServer.resetHandlers());
+afterEach(() => {
+  demoServer.resetHandlers();
+  vi.mocked(showToast).mockClear();
+});
 
 function renderHome(mediaType: 'sound' | 'image') {
   const host = new (class extends Controller {})();
@@ -27,10 +31,11 @@ describe('the ringtone and wallpaper tab homes under a faulty catalogue', () => 
     ['a success with null fields', () => ok({ categories: null }), badReply],
     ['a success with a null body', () => ok(null), badReply],
     ['a category of the wrong shape', () => ok({ categories: [7] }), badReply],
-    ['an error envelope', () => fail(1001, '服务繁忙'), badReply],
+    ['a refusal with its message', () => fail(1001, '服务繁忙'), '服务繁忙'],
+    ['a refusal without message', () => HttpResponse.json({ code: 1001 }), badReply],
     [allNullItems[0], allNullItems[1], badReply],
     ['no connection', noConnection, '请检查网络后重试'],
-  ])('%s: says what failed with a retry, then shows the tabs', async (_n, reply, reason) => {
+  ])('%s: says what failed once, with a retry, then shows the tabs', async (_n, reply, reason) => {
     let first = true;
     demoServer.use(
       http.get(api('/template/category_list'), (info) => {
@@ -41,6 +46,7 @@ describe('the ringtone and wallpaper tab homes under a faulty catalogue', () => 
     );
     renderHome('sound');
     expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(`加载失败，${reason}`);
+    expect(showToast).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText(/^page /, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -6,41 +6,42 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import type { TemplateCategory } from '../../../services/templates/templateRecords';
-import { allNullItems, faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { allNullItems, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { showToast } from '../../../ui/toast';
 import { failureWordsFor, noConnection } from '../../../test/failureWords';
-import { NO_RINGTONES_TEXT, RINGTONES_FAILED_SUBJECT } from '../ringtones/RingtoneListController';
+import { RINGTONES_FAILED_SUBJECT } from '../ringtones/RingtoneListController';
 import { RingtoneListPage } from '../ringtones/RingtoneListPage';
-import { NO_WALLPAPERS_TEXT, WALLPAPERS_FAILED_SUBJECT, WallpaperGridController, WallpaperGridPage } from '../wallpapers/WallpaperGridPage';
+import { WALLPAPERS_FAILED_SUBJECT, WallpaperGridController, WallpaperGridPage } from '../wallpapers/WallpaperGridPage';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
 const category = (categoryId: number): TemplateCategory => ({ categoryId, categoryName: null, total: null, page: null, templates: [] });
 
-const pages: ReadonlyArray<readonly [string, () => ReactNode, string, string, string]> = [
-  ['the wallpaper grid', () => <WallpaperGridPage category={category(22)} />, WALLPAPERS_FAILED_SUBJECT, NO_WALLPAPERS_TEXT, '粉色云朵'],
-  ['the ringtone list', () => <RingtoneListPage category={category(13)} />, RINGTONES_FAILED_SUBJECT, NO_RINGTONES_TEXT, '播放 老式电话'],
+const pages: ReadonlyArray<readonly [string, () => ReactNode, string, string]> = [
+  ['the wallpaper grid', () => <WallpaperGridPage category={category(22)} />, WALLPAPERS_FAILED_SUBJECT, '粉色云朵'],
+  ['the ringtone list', () => <RingtoneListPage category={category(13)} />, RINGTONES_FAILED_SUBJECT, '播放 老式电话'],
 ];
 
-const faults: ReadonlyArray<readonly [string, HttpResponseResolver, 'failed' | 'none']> = [
-  ...faultyReplies.map(([name, reply]) => [name, reply, name.startsWith('a success') ? 'none' : 'failed'] as const),
-  ['a success without "categories"', () => ok({ total: 0 }), 'none'],
-  [allNullItems[0], allNullItems[1], 'none'],
-  ['no connection', noConnection, 'failed'],
+// a reply without its category is a reply the list cannot read
+const withoutCategories = 'a body that is not JSON';
+const faults: ReadonlyArray<readonly [string, HttpResponseResolver, string]> = [
+  ...[...refusalReplies, ...faultyReplies, allNullItems, ['no connection', noConnection] as const].map(([name, reply]) => [name, reply, name] as const),
+  ['a success without "categories"', () => ok({ total: 0 }), withoutCategories],
 ];
 
-const cases = pages.flatMap(([page, view, failed, none, shown]) => faults.map(([fault, reply, kind]) => [page, fault, view, kind === 'failed' ? failureWordsFor(failed, fault) : none, shown, reply] as const));
+const cases = pages.flatMap(([page, view, subject, shown]) => faults.map(([fault, reply, words]) => [page, fault, view, failureWordsFor(subject, words), shown, reply] as const));
 
 afterEach(() => vi.mocked(showToast).mockClear());
 
 describe('the template lists under a faulty "/template/list"', () => {
   useShortTimeout();
-  it.each(cases)('%s on %s says what failed, and "重新加载" brings the list', async (_page, _fault, view, text, shown, reply) => {
+  it.each(cases)('%s on %s says what failed once, on its notice, and "重新加载" brings the list', async (_page, _fault, view, text, shown, reply) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     demoServer.use(http.get(api('/template/list'), reply, { once: true }));
     render(<>{view()}</>);
     const notice = await screen.findByRole('alert', {}, { timeout: 3000 });
     expect(notice).toHaveTextContent(text);
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByText(/我是有底线的/)).toBeNull();
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('button', { name: shown })).toBeInTheDocument();
@@ -59,14 +60,18 @@ describe('the template lists under a faulty "/template/list"', () => {
     expect(showToast).toHaveBeenCalledWith(text);
   });
 
-  // the envelope check tells a refusal (its message, else the app's words): the grid adds no toast
-  it.each([['with a message', '分类已下线'], ['without a message', null]])('the wallpaper grid keeps its wallpapers when a reload is refused %s, and adds no second toast', async (_case, message) => {
+  // the request is quiet: the grid's own toast is the one telling of a refusal over its wallpapers
+  it.each([
+    ['with a message', '分类已下线', '壁纸加载失败，分类已下线'],
+    ['without a message', null, '壁纸加载失败，服务器返回的数据有误，请稍后重试'],
+  ])('the wallpaper grid keeps its wallpapers when a reload is refused %s, and tells it once', async (_case, message, told) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const grid = new WallpaperGridController(category(22));
     await grid.loadWallpaperCategories();
     const shown = grid.templates;
     demoServer.use(http.get(api('/template/list'), () => HttpResponse.json({ code: 1, message, body: null })));
     await grid.loadWallpaperCategories();
     expect(grid.templates).toBe(shown);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(vi.mocked(showToast).mock.calls).toEqual([[told]]);
   });
 });

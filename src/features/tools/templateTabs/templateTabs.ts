@@ -29,14 +29,17 @@ export function templateTabsOf(host: Controller, mediaType: TemplateMediaType): 
   return state;
 }
 
-/** Asks the catalogue for the categories of a media type and makes one tab per category; a failure keeps the tabs shown. */
+/**
+ * Asks the catalogue for the categories of a media type and makes one tab per category; a failure keeps
+ * the tabs shown. Quiet: the failure is told once, on the home's notice or, over its tabs, by a toast.
+ */
 export async function loadTemplateCategoryTabs(host: Controller, state: TemplateTabsState, mediaType: TemplateMediaType): Promise<void> {
   if (state.isLoading) return;
   state.isLoading = true;
   state.failed = false;
   host.update();
   try {
-    const categories = readCategoryTabs(await fetchTemplateCategories(mediaType));
+    const categories = readCategoryTabs(await fetchTemplateCategories(mediaType, { quiet: true }));
     state.categories = categories;
     if (categories.length > 0) createTabController(state, categories.length);
   } catch (err) {

@@ -1,21 +1,17 @@
 import { Controller, dp, navigator, useController } from '../../../framework';
 import { usePageController } from '../../../framework/usePageController';
 import type { EffectTemplate, TemplateCategory } from '../../../services/templates/templateRecords';
-import { readTemplatePage } from '../../../services/templates/templateApi';
-import { fetchRingtoneTemplates } from '../templateTabs/ringtoneTemplatesApi';
+import { loadTemplateListPage } from '../templateTabs/ringtoneTemplatesApi';
 import { assetUrl } from '../../../ui/assets';
 import { AppImage } from '../../../ui/image';
 import { showToast } from '../../../ui/toast';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
-import { isApiSuccess } from '../../../services/http';
 import { loadFailureText } from '../../../services/http/requestFailureText';
-import { BadReplyError } from '../../../services/http/replyReaders';
 import { WallpaperDetailPage } from './WallpaperDetailPage';
 
 const placeholder = assetUrl('lib/assets/images/effect/ic_effect_placeholder.png');
 
 export const WALLPAPERS_FAILED_SUBJECT = '壁纸加载失败';
-export const NO_WALLPAPERS_TEXT = '没有获取到壁纸，请稍后重试';
 
 /** One category's wallpapers: page 1 only (999 of them at most). */
 export class WallpaperGridController extends Controller {
@@ -37,26 +33,15 @@ export class WallpaperGridController extends Controller {
     this.isLoading = true;
     this.failure = null;
     this.update();
-    let isTold = false;
     try {
-      const res = await fetchRingtoneTemplates(this.category.categoryId ?? 1, this.page, 'image');
-      const first = readTemplatePage(res);
-      if (first) {
-        this.templates = first.templates;
-        this.hasAnswered = true;
-      }
-      else if (isApiSuccess(res)) this.failure = NO_WALLPAPERS_TEXT;
-      else {
-        this.failure = loadFailureText(WALLPAPERS_FAILED_SUBJECT, new BadReplyError(`envelope code ${res.code}`));
-        // the wrapper has told the refusal already
-        isTold = true;
-      }
+      this.templates = (await loadTemplateListPage(this.category.categoryId ?? 1, this.page, 'image')).templates;
+      this.hasAnswered = true;
     } catch (err) {
       console.warn('wallpapers could not be loaded', err);
       this.failure = loadFailureText(WALLPAPERS_FAILED_SUBJECT, err);
+      // a grid that shows wallpapers keeps them and says so; an empty one shows the failure with its retry
+      if (this.templates.length > 0) showToast(this.failure);
     }
-    // a grid that shows wallpapers keeps them and says so; an empty one shows the failure with its retry
-    if (this.failure && !isTold && this.templates.length > 0) showToast(this.failure);
     this.isLoading = false;
     if (!this.resources.isDisposed) this.update();
   }

@@ -157,7 +157,7 @@ describe('weather page', () => {
     await fetch(api('/demo/scenario/weather_cities/fail'));
     await openPage();
     await user.click(screen.getByRole('button', { name: '切换城市' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('网络连接失败');
+    expect(await screen.findByRole('alert')).toHaveTextContent('城市列表加载失败，请检查网络后重试');
     await user.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('热门城市')).toBeVisible();
   });
@@ -167,7 +167,7 @@ describe('weather page', () => {
     demoServer.use(http.get('*/api/weather/cities', () => ok({ hot: [], cities: ['杭州', '宁波'] }), { once: true }));
     await openPage();
     await user.click(screen.getByRole('button', { name: '切换城市' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('服务器返回的数据有误，请稍后重试');
+    expect(await screen.findByRole('alert')).toHaveTextContent('城市列表加载失败，服务器返回的数据有误，请稍后重试');
     await user.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('热门城市')).toBeVisible();
   });

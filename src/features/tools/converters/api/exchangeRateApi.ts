@@ -1,4 +1,5 @@
-import { httpGet, isApiSuccess } from '../../../../services/http';
+import { httpGet } from '../../../../services/http';
+import { BadReplyError, successBody } from '../../../../services/http/replyReaders';
 
 /** The rate table of one reply: code -> units per unit of the base currency, in reply order. */
 export interface ExchangeRates {
@@ -23,13 +24,16 @@ export function parseExchangeRates(body: unknown): ExchangeRates | null {
   return { rates, timeLastUpdated: typeof time === 'number' && Number.isFinite(time) ? time : 0 };
 }
 
-/** GET "/exchange_rate/list": the parsed table, or null for any failure (the wrapper toasts the server's message). */
-export async function fetchExchangeRates(): Promise<ExchangeRates | null> {
-  try {
-    const res = await httpGet('/exchange_rate/list');
-    return isApiSuccess(res) ? parseExchangeRates(res.body) : null;
-  } catch (err) {
-    console.debug('fetchExchangeRates failed', err);
-    return null;
-  }
+/** What the page's retry text says before what failed. */
+export const EXCHANGE_RATES_FAILED_SUBJECT = '汇率列表信息加载失败';
+
+/**
+ * GET "/exchange_rate/list", quiet, as the page tells a failure on its retry text: the parsed table. A
+ * failed request throws; a refusal (with the server's message) or a reply without "rates" throws
+ * `BadReplyError`.
+ */
+export async function fetchExchangeRates(): Promise<ExchangeRates> {
+  const table = parseExchangeRates(successBody(await httpGet('/exchange_rate/list', undefined, { quiet: true })));
+  if (!table) throw new BadReplyError('the rate table has no "rates"');
+  return table;
 }

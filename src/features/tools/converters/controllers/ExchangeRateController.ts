@@ -1,6 +1,6 @@
 import { Controller } from '../../../../framework';
 import { formatDateTime } from '../../../../ui/format';
-import { fetchExchangeRates } from '../api/exchangeRateApi';
+import { fetchExchangeRates, type ExchangeRates } from '../api/exchangeRateApi';
 import { parseDecimal } from '../records/conversions';
 
 /**
@@ -16,6 +16,8 @@ export class ExchangeRateController extends Controller {
   loading = true;
   updatedAt = '';
   rates = new Map<string, number>();
+  /** What the last load failed with (undefined after a good one), for the retry text's words. */
+  failure: unknown = undefined;
   private loadNumber = 0;
 
   override onStart(): void {
@@ -27,14 +29,20 @@ export class ExchangeRateController extends Controller {
     const mine = ++this.loadNumber;
     this.loading = true;
     this.update();
-    const table = await fetchExchangeRates();
+    let table: ExchangeRates | null = null;
+    let failure: unknown;
+    try {
+      table = await fetchExchangeRates();
+    } catch (err) {
+      console.debug('Failed to load exchange rates', err);
+      failure = err;
+    }
     if (this.isClosed || mine !== this.loadNumber) return false;
     this.loading = false;
+    this.failure = failure;
     if (table) {
       this.updatedAt = table.timeLastUpdated > 0 ? formatDateTime(new Date(table.timeLastUpdated * 1000)) : '';
       this.rates = table.rates;
-    } else {
-      console.debug('Failed to load exchange rates');
     }
     this.update();
     return table !== null;

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { api } from '../../../../demo/envelope';
 import { setExchangeRateScenario } from '../../../../demo/handlers/exchangeRate';
+import { demoServer } from '../../../../demo/node';
+import { faultyReplies, refusalReplies, useShortTimeout } from '../../../../test/faultyReplies';
+import { failureWordsFor, noConnection } from '../../../../test/failureWords';
+import { EXCHANGE_RATES_FAILED_SUBJECT } from '../api/exchangeRateApi';
 import { AppFrame, isRegistered, navigator, overlays, registry } from '../../../../framework';
 import { ComputeTabPage } from '../../index';
 import { ExchangeRateController } from '../controllers/ExchangeRateController';
@@ -93,13 +99,34 @@ describe('exchange rates', () => {
     expect(await output()).toHaveTextContent('转换后金额: 10.000 🇺🇸 美元 (USD)');
   });
 
-  it.each(['refused', 'noRates', 'serverError'] as const)('shows the retry text when the demo answers "%s", and recovers on retry', async (scenario) => {
+  it.each([
+    ['refused', '汇率服务暂不可用'],
+    ['noRates', '服务器返回的数据有误，请稍后重试'],
+    ['serverError', '服务器异常，请稍后重试'],
+  ] as const)('shows the retry text when the demo answers "%s", and recovers on retry', async (scenario, reason) => {
     setExchangeRateScenario(scenario);
     open('exchange-rate-conversion');
-    const retry = await screen.findByRole('button', { name: '汇率列表信息加载失败，点此重试' });
+    const retry = await screen.findByRole('button', { name: /点此重试$/ });
+    expect(retry).toHaveTextContent(`汇率列表信息加载失败，${reason}点此重试`);
     setExchangeRateScenario('ok');
     await userEvent.click(retry);
     expect(await screen.findByPlaceholderText('输入金额')).toBeInTheDocument();
+  });
+
+  describe('under a faulty reply', () => {
+    useShortTimeout();
+    const faults = [...refusalReplies, ...faultyReplies, ['no connection', noConnection] as const];
+    it.each(faults)('%s is told once, on the retry text, with its reason', async (fault, reply) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      demoServer.use(http.get(api('/exchange_rate/list'), reply, { once: true }));
+      open('exchange-rate-conversion');
+      const retry = await screen.findByRole('button', { name: /点此重试$/ });
+      expect(retry).toHaveTextContent(failureWordsFor(EXCHANGE_RATES_FAILED_SUBJECT, fault));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.queryAllByRole('status').filter((n) => n.hasAttribute('data-placement'))).toHaveLength(0);
+      await userEvent.click(retry);
+      expect(await screen.findByPlaceholderText('输入金额')).toBeInTheDocument();
+    });
   });
 
   it('says which rate is missing instead of converting without it', async () => {

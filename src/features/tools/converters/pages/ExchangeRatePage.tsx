@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { dp, useController } from '../../../../framework';
 import { usePageController } from '../../../../framework/usePageController';
+import { loadFailureText } from '../../../../services/http/requestFailureText';
 import { Spinner } from '../../../../ui/feedback';
+import { EXCHANGE_RATES_FAILED_SUBJECT } from '../api/exchangeRateApi';
 import { ExchangeRateController } from '../controllers/ExchangeRateController';
 import { canDrawFlags, currencyLabel, currencyLabelWithoutFlag } from '../records/currencyNames';
 import { ConverterScaffold, FilteredField, ResultBox, UnitPickerRow } from '../sections/ConverterParts';
@@ -41,8 +43,9 @@ export default function ExchangeRatePage() {
         </div>
       ) : (
         <div style={centredBox}>
-          <button type="button" onClick={() => void c.loadExchangeRates()} style={{ border: 0, background: 'none', color: '#2196F3', fontSize: dp(15), cursor: 'pointer' }}>
-            汇率列表信息加载失败，点此重试
+          <button type="button" onClick={() => void c.loadExchangeRates()} style={{ border: 0, background: 'none', color: '#2196F3', fontSize: dp(15), lineHeight: 1.6, cursor: 'pointer' }}>
+            <span style={{ display: 'block' }}>{loadFailureText(EXCHANGE_RATES_FAILED_SUBJECT, c.failure)}</span>
+            <span style={{ display: 'block' }}>点此重试</span>
           </button>
         </div>
       )}

@@ -1,6 +1,7 @@
 import { preferences } from '../../../../platform/preferences';
 import { apiBaseUrl, hostSetting } from '../../../../shell/settings';
 import { httpGet } from '../../../../services/http';
+import { BadReplyError, successBody } from '../../../../services/http/replyReaders';
 import { parseCityLists, parseWeatherReply, type CityLists, type WeatherReply } from '../records/weatherRecords';
 import { readReply, type ApiResult } from './apiResult';
 
@@ -15,9 +16,14 @@ export function fetchWeatherData(city: string): Promise<ApiResult<WeatherReply>>
   return readReply(() => httpGet(`${weatherApiBase}/api/weather/data`, { city }), parseWeatherReply);
 }
 
-/** The hot cities and all cities of the pickers. */
-export function fetchWeatherCities(): Promise<ApiResult<CityLists>> {
-  return readReply(() => httpGet(`${weatherApiBase}/api/weather/cities`), parseCityLists);
+/**
+ * The hot cities and all cities of the pickers. Quiet, as the pickers tell a failure on their own
+ * view: a failed request throws, a refusal or a body of the wrong shape throws `BadReplyError`.
+ */
+export async function fetchWeatherCities(): Promise<CityLists> {
+  const lists = parseCityLists(successBody(await httpGet(`${weatherApiBase}/api/weather/cities`, undefined, { quiet: true })));
+  if (!lists) throw new BadReplyError('the city lists');
+  return lists;
 }
 
 /** The chosen city, or "北京" when none (or an empty one) is stored. */
