@@ -9,11 +9,31 @@ const products = [
   { list: [{ cover: content('/product/template1/cover_3.png'), name: '综合意外险', desc: '意外身故、伤残与医疗一站保障', price: '5', priceUnit: '元/月', link: content('/h5/insurance/accident.html') }] },
 ];
 
-const policies = [
-  { product_name: '综合意外险', policy_no: 'PD2024030100018', policyholder_name: '王小明', insured_name: '王小明', order_no: 'OD20240301001', total_premium: 6000, order_time: '2024-03-01 10:20:00', policy_status: 3, effective_period: '2024-03-02至2025-03-01' },
-  { product_name: '百万医疗险', policy_no: 'PD2023120100007', policyholder_name: '王小明', insured_name: '李芳', order_no: 'OD20231201001', total_premium: 23880, order_time: '2023-12-01T09:00:00', policy_status: 3, effective_period: '2023-12-02至2024-12-01' },
-  { product_name: '少儿重疾险', policy_no: 'PD2022050500003', policyholder_name: '王小明', insured_name: '王乐乐', order_no: 'OD20220505001', total_premium: 9800, order_time: '2022-05-05T08:00:00', policy_status: 4, effective_period: '2022-05-06至2023-05-05' },
-];
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysFrom = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+const yearsFrom = (d: Date, years: number) => new Date(d.getFullYear() + years, d.getMonth(), d.getDate());
+
+/** A policy ordered `orderedDaysAgo` days before `today`, in force for a year from the next day. */
+function policyDates(today: Date, orderedDaysAgo: number, time: string) {
+  const ordered = daysFrom(today, -orderedDaysAgo);
+  const from = daysFrom(ordered, 1);
+  const order_time = `${dayOf(ordered)}${time}`;
+  const compact = dayOf(ordered).replace(/-/g, '');
+  return { compact, order_time, effective_period: `${dayOf(from)}至${dayOf(daysFrom(yearsFrom(from, 1), -1))}` };
+}
+
+// the policies in force began before today and run past it; the ended one ended before today
+function policiesOf(today = new Date()) {
+  const accident = policyDates(today, 40, ' 10:20:00');
+  const medical = policyDates(today, 200, 'T09:00:00');
+  const child = policyDates(today, 500, 'T08:00:00');
+  return [
+    { product_name: '综合意外险', policy_no: `PD${accident.compact}00018`, policyholder_name: '王小明', insured_name: '王小明', order_no: `OD${accident.compact}001`, total_premium: 6000, order_time: accident.order_time, policy_status: 3, effective_period: accident.effective_period },
+    { product_name: '百万医疗险', policy_no: `PD${medical.compact}00007`, policyholder_name: '王小明', insured_name: '李芳', order_no: `OD${medical.compact}001`, total_premium: 23880, order_time: medical.order_time, policy_status: 3, effective_period: medical.effective_period },
+    { product_name: '少儿重疾险', policy_no: `PD${child.compact}00003`, policyholder_name: '王小明', insured_name: '王乐乐', order_no: `OD${child.compact}001`, total_premium: 9800, order_time: child.order_time, policy_status: 4, effective_period: child.effective_period },
+  ];
+}
 
 const productTitles: Record<string, string> = { 'medical.html': '百万医疗险', 'child.html': '少儿重疾险', 'accident.html': '综合意外险' };
 
@@ -89,8 +109,8 @@ export const handlers = [
     if (s === 'offline') return HttpResponse.error();
     if (s === 'fail') return fail(500, '保单服务暂时不可用');
     if (s === 'empty') return ok(null);
-    if (s === 'malformed') return ok([{ ...policies[0], total_premium: '60.00' }]);
-    return ok(policies);
+    if (s === 'malformed') return ok([{ ...policiesOf()[0], total_premium: '60.00' }]);
+    return ok(policiesOf());
   }),
   // the failure paths: the next reply of that list fails, is empty, is malformed or never arrives
   ...(['products', 'policies', 'home_products', 'questions'] as const).map((list) =>
