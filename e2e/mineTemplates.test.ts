@@ -38,6 +38,12 @@ for (const [app, name, guestName, extraEntry] of apps) {
     // the extra entries of the configuration arrive after the page
     await expect(template(page, name).getByRole('button', { name: extraEntry }).first()).toBeVisible();
     await keepScreenshot(page, testInfo, `${app}-${name}`);
+    // the entry opens a page about what it names
+    await template(page, name).getByRole('button', { name: extraEntry }).first().click();
+    const shown = page.locator('section[data-route]').last().frameLocator('iframe');
+    await expect(shown.getByRole('heading', { level: 2 })).toHaveText(extraEntry);
+    await expect(shown.getByRole('listitem').first()).toBeVisible();
+    await keepScreenshot(page, testInfo, `${app}-${name}-entry`);
   });
 }
 

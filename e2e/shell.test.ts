@@ -159,3 +159,18 @@ test('?kit=1 opens the feedback kit demo page once the consent is given, and nev
   await page.goto('/?kit=1');
   await expect(page.locator('section[data-route="/kitDemoPage"]')).toBeVisible();
 });
+
+test('a refused menu is told once on the frame, with the server\'s words, and its retry brings the tabs', { tag: '@dev' }, async ({ page }) => {
+  await consentGiven(page);
+  let refuse = true;
+  await page.route('**/config/menus*', (route) => (refuse ? route.fulfill({ json: { code: 1001, message: '服务维护中' } }) : route.fallback()));
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText('首页加载失败，服务维护中');
+  // no toast beside the view
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('menu-refused.png') });
+  refuse = false;
+  await page.getByRole('button', { name: '加载失败点此重试' }).click();
+  await expect(tabNames(page)).toHaveText(['特效', '拍照', '玩法', '我的']);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -22,6 +22,9 @@ export interface HostChannel {
   invoke(method: HostMethod | string, args?: unknown): Promise<unknown>;
 }
 
+/** The window event by which the browser stand-in tells that the app asked to leave for the home screen. */
+export const BACK_TO_DESKTOP_EVENT = 'backtodesktop';
+
 let entryAppKey = '';
 
 /** The app key an entry page stands for when neither "?app" nor the build names one. */
@@ -83,7 +86,11 @@ const browserMethods: Record<string, (args: unknown) => unknown> = {
   checkPowerSaving: () => true,
   powerSaving: () => true,
   getMemorySize: () => -1,
-  backToDesktop: () => true,
+  // a page cannot send the browser to the home screen: the app stays, and the request is announced on the window
+  backToDesktop: () => {
+    globalThis.dispatchEvent?.(new Event(BACK_TO_DESKTOP_EVENT));
+    return true;
+  },
 };
 
 export const browserHostChannel: HostChannel = {

@@ -1,12 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { AppFrame, navigator, registry } from '../../framework';
 import { appRoutes } from '../routes';
 import { fireAppEvent, LoginStateChangedEvent } from '../../services/eventBus';
+import { failureWordsFor, noConnection } from '../../test/failureWords';
+import { faultyReplies, refusalReplies, useShortTimeout } from '../../test/faultyReplies';
 
 afterEach(() => {
   navigator.reset();
@@ -82,4 +84,20 @@ it('a tab whose key has no home shows a white area and the other tabs stay selec
   await userEvent.click(tabs[1]);
   await bookHomeIn(panels[1]);
   expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+});
+
+describe('a failed menu load', () => {
+  useShortTimeout();
+  const faults = [...refusalReplies, ...faultyReplies, ['no connection', noConnection] as const];
+
+  it.each(faults)('%s: told once on the frame, with its reason and a retry', async (fault, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(api('/config/menus'), reply));
+    await openMainPage();
+    expect(await screen.findByRole('alert', {}, { timeout: 3_000 })).toHaveTextContent(failureWordsFor('首页加载失败', fault));
+    expect(screen.getByRole('button', { name: /点此重试$/ })).toBeVisible();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryAllByRole('status')).toEqual([]);
+  });
 });

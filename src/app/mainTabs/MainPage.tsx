@@ -1,5 +1,5 @@
 import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Builder, find, lazyPut, REVEAL_WAIT_MS, useBackInterceptor, useControllerUpdates, useObservable, useRevealNudges } from '../../framework';
+import { Builder, dp, find, lazyPut, REVEAL_WAIT_MS, useBackInterceptor, useControllerUpdates, useObservable, useRevealNudges } from '../../framework';
 import { markStartup } from '../../framework/startupMarks';
 import { userController, userRecordUpdateId } from '../../services/session';
 import type { MenuItem } from '../../shell/menu/MenuItem';
@@ -95,6 +95,9 @@ function TabPager({ controller: c, homesDue }: { controller: MainTabController; 
   );
 }
 
+// the words of a failed menu load come with the first failure
+const MenuLoadFailure = lazy(() => import('./MenuLoadFailure'));
+
 // the AI apps' "+" over their add tab loads beside the frame: no other app draws it
 const AddRoleButton = lazy(() => import('./AddRoleButton'));
 
@@ -134,7 +137,14 @@ export default function MainPage() {
         <Builder controller={c} ids={[c.tabsUpdateId]}>
           {() =>
             c.tabs.length === 0 ? (
-              <LoadPhaseView controller={c.loadPhase} onRetry={() => void loadMenus(c)} />
+              <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+                <Suspense fallback={null}>
+                  <MenuLoadFailure loadPhase={c.loadPhase} />
+                </Suspense>
+                <div style={{ height: dp(100), width: '100%', display: 'flex' }}>
+                  <LoadPhaseView controller={c.loadPhase} onRetry={() => void loadMenus(c)} />
+                </div>
+              </div>
             ) : (
               <>
                 <TabPager controller={c} homesDue={framed} />

@@ -1,6 +1,7 @@
 import { Controller, Observable, put, remove } from '../../framework';
 import { fireAppEvent, LoginStateChangedEvent, MainTabChangedEvent, subscribeAppEvent } from '../../services/eventBus';
 import { isApiSuccess, type ApiResponse } from '../../services/http';
+import { BadReplyError } from '../../services/http/badReplyError';
 import { TabIndex } from '../../shell/shellEnums';
 import { reportFirstStartEvent } from '../launch/reportFirstStartEvent';
 import { attributionFlag, isLoggedIn, isReviewAccount, takePhotoAndSave } from '../launch/shellAdapters';
@@ -60,6 +61,13 @@ export class MainTabController extends Controller {
   }
 }
 
+/** A menu reply that was not a success; it keeps the reply, whose code and message the failure's words read. */
+export class MenuRefusal extends BadReplyError {
+  constructor(readonly reply: ApiResponse) {
+    super(`menu request failed (code ${reply.code})`);
+  }
+}
+
 function mayShowAttributionOnly(): boolean {
   return attributionFlag() || (isLoggedIn() && !isReviewAccount());
 }
@@ -101,7 +109,7 @@ function settleMenus(c: MainTabController, seq: number, res: ApiResponse | null,
   if (seq !== c.loadSeq || c.isClosed) return;
   try {
     if (!res) throw failure;
-    if (!isApiSuccess(res)) throw new Error(`menu request failed (code ${res.code})`);
+    if (!isApiSuccess(res)) throw new MenuRefusal(res);
     const tabs = tabsOfMenuBody(res.body, mayShowAttributionOnly());
     c.tabs = tabs;
     c.firstTab = tabs[0].tab_index;

@@ -1,41 +1,106 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostChannel, browserHostChannel } from '../../platform/hostChannel';
-import { decideMainFrameBack, requestBackToDesktop, type MainFrameBackState } from './mainFrameBack';
-import type { BackAwareTab } from '../../shell/mainTabs/tabBackTargets';
+import { registry } from '../../framework';
+import { setStartGlobals } from '../../shell/startGlobals';
+import { registerTabBackTarget, type BackAwareTab } from '../../shell/mainTabs/tabBackTargets';
+import { TabIndex } from '../../ui/enums';
+import { handleMainFrameBack, requestBackToDesktop } from './mainFrameBack';
+import { MainTabController, selectMainTab, tabsOfMenuBody } from './MainTabController';
 
+const releases: Array<() => void> = [];
 afterEach(() => {
+  releases.splice(0).forEach((release) => release());
   setHostChannel(browserHostChannel);
+  setStartGlobals({ appKey: '' });
+  registry.resetRegistry();
   vi.restoreAllMocks();
 });
 
-type Case = [name: string, senior: boolean, currentTab: string, isFirstTab: boolean, registered: BackAwareTab[], canGoBack: boolean, expected: string];
+const menu = (...keys: string[]) => tabsOfMenuBody({ menus: keys.map((key) => ({ key, name: key, template: `${key}_1` })) }, true);
 
-const state = (senior: boolean, currentTab: string, isFirstTab: boolean, registered: BackAwareTab[], canGoBack: boolean): MainFrameBackState => ({
-  senior,
-  currentTab,
-  isFirstTab,
-  tab: (key) => ({ registered: registered.includes(key), canGoBack: registered.includes(key) && canGoBack }),
-});
+/** A frame on `current` of these tabs, in the senior-university app (edu01) or another education app (edu02). */
+function frameOn(current: TabIndex, senior: boolean, keys = ['course', 'tutorial', 'music', 'classroom', 'drive', 'mine']) {
+  setStartGlobals({ appKey: senior ? 'edu01' : 'edu02' });
+  const c = new MainTabController();
+  c.tabs = menu(...keys);
+  c.firstTab = c.tabs[0].tab_index;
+  selectMainTab(c, current);
+  return c;
+}
 
-describe('the main frame back', () => {
+/** The tab's controller, registered with a web view that has (or has not) a page to go back to. */
+function registerWebView(tab: BackAwareTab, hasHistory: boolean) {
+  const goBack = vi.fn();
+  releases.push(registerTabBackTarget(tab, { canGoBack: () => hasHistory, goBack }));
+  return goBack;
+}
+
+type Outcome = 'home screen' | 'web history' | 'first tab';
+type Case = [current: TabIndex, senior: boolean, registered: boolean, hasHistory: boolean, outcome: Outcome];
+
+describe('a back that no page took, on the main frame', () => {
   it.each<Case>([
-    ['first tab: home screen', false, 'home', true, [], false, 'desktop'],
-    ['another tab: the first tab', false, 'mine', false, [], false, 'firstTab'],
-    ['tutorial with its controller: home screen', false, 'tutorial', false, ['tutorial'], false, 'desktop'],
-    ['tutorial without its controller: the first tab', false, 'tutorial', false, [], false, 'firstTab'],
-    ['music whose web view can go back: web history', false, 'music', false, ['music'], true, 'webBack'],
-    ['music at its first web page: home screen', false, 'music', false, ['music'], false, 'desktop'],
-    ['classroom whose web view can go back: web history', false, 'classroom', false, ['classroom'], true, 'webBack'],
-    ['classroom at its first web page: home screen', false, 'classroom', true, ['classroom'], false, 'desktop'],
-    ['senior app, tutorial not first: the first tab', true, 'tutorial', false, ['tutorial'], false, 'firstTab'],
-    ['senior app, tutorial first: home screen', true, 'tutorial', true, ['tutorial'], false, 'desktop'],
-    ['senior app, music with history: the first tab', true, 'music', false, ['music'], true, 'firstTab'],
-    ['senior app, classroom first: home screen', true, 'classroom', true, ['classroom'], true, 'desktop'],
-    ['senior app, drive with history: web history', true, 'drive', false, ['drive'], true, 'webBack'],
-    ['drive at its first web page: home screen', false, 'drive', false, ['drive'], false, 'desktop'],
-    ['drive without its controller: the first tab', false, 'drive', false, [], true, 'firstTab'],
-  ])('%s', (_, senior, currentTab, isFirstTab, registered, canGoBack, expected) => {
-    expect(decideMainFrameBack(state(senior, currentTab, isFirstTab, registered, canGoBack))).toBe(expected);
+    [TabIndex.course, false, false, false, 'home screen'],
+    [TabIndex.mine, false, false, false, 'first tab'],
+    [TabIndex.mine, true, false, false, 'first tab'],
+    [TabIndex.tutorial, false, true, false, 'home screen'],
+    [TabIndex.tutorial, false, false, false, 'first tab'],
+    [TabIndex.tutorial, true, true, false, 'first tab'],
+    [TabIndex.music, false, true, true, 'web history'],
+    [TabIndex.music, false, true, false, 'home screen'],
+    [TabIndex.music, false, false, true, 'first tab'],
+    [TabIndex.music, true, true, true, 'first tab'],
+    [TabIndex.classroom, false, true, true, 'web history'],
+    [TabIndex.classroom, false, true, false, 'home screen'],
+    [TabIndex.classroom, false, false, false, 'first tab'],
+    [TabIndex.classroom, true, true, true, 'first tab'],
+    [TabIndex.drive, false, true, true, 'web history'],
+    [TabIndex.drive, false, true, false, 'home screen'],
+    [TabIndex.drive, true, true, true, 'web history'],
+    [TabIndex.drive, true, true, false, 'home screen'],
+    [TabIndex.drive, true, false, true, 'first tab'],
+  ])('on %s (senior app %s, controller registered %s, web history %s): %s', async (current, senior, registered, hasHistory, outcome) => {
+    const invoke = vi.fn(async () => true);
+    setHostChannel({ invoke });
+    const c = frameOn(current, senior);
+    const goBack = registered && current !== TabIndex.course && current !== TabIndex.mine ? registerWebView(current as BackAwareTab, hasHistory) : vi.fn();
+    handleMainFrameBack(c);
+    await Promise.resolve();
+    const seen: Outcome[] = [];
+    if (invoke.mock.calls.some((call) => (call as unknown[])[0] === 'backToDesktop')) seen.push('home screen');
+    if (goBack.mock.calls.length > 0) seen.push('web history');
+    if (c.currentTab !== current) seen.push('first tab');
+    expect(seen).toEqual([outcome]);
+    if (outcome === 'first tab') expect(c.currentTab).toBe(TabIndex.course);
+  });
+
+  it('in the senior-university app the tutorial tab leaves the app when it is the first tab', async () => {
+    const invoke = vi.fn(async () => true);
+    setHostChannel({ invoke });
+    const c = frameOn(TabIndex.tutorial, true, ['tutorial', 'course', 'mine']);
+    registerWebView(TabIndex.tutorial, false);
+    handleMainFrameBack(c);
+    await Promise.resolve();
+    expect(invoke).toHaveBeenCalledWith('backToDesktop', undefined);
+    expect(c.currentTab).toBe(TabIndex.tutorial);
+  });
+
+  it('a web view that cannot be asked counts as one without history', async () => {
+    const invoke = vi.fn(async () => true);
+    setHostChannel({ invoke });
+    const c = frameOn(TabIndex.music, false);
+    releases.push(
+      registerTabBackTarget(TabIndex.music, {
+        canGoBack: () => {
+          throw new Error('another origin');
+        },
+        goBack: () => undefined,
+      }),
+    );
+    handleMainFrameBack(c);
+    await Promise.resolve();
+    expect(invoke).toHaveBeenCalledWith('backToDesktop', undefined);
+    expect(c.currentTab).toBe(TabIndex.music);
   });
 
   it('the host call reports a refusal as false', async () => {

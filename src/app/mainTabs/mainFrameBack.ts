@@ -1,4 +1,5 @@
 import { currentAppProfile } from '../../shell/profile';
+import { TabIndex } from '../../shell/shellEnums';
 import { invokeHost } from '../../platform/hostChannel';
 import { debugPrint } from '../../services/http/debugLog';
 import { selectMainTab, type MainTabController } from './MainTabController';
@@ -11,23 +12,24 @@ export type MainFrameBackStep = 'desktop' | 'webBack' | 'firstTab';
 
 export interface MainFrameBackState {
   senior: boolean;
-  currentTab: string;
-  isFirstTab: boolean;
-  /** The tab's controller is registered, and whether its web view can go back. */
-  tab: (key: BackAwareTab) => { registered: boolean; canGoBack: boolean };
+  currentTab: TabIndex;
+  firstTab: TabIndex;
+  /** Whether the tab's controller is registered, and whether its web view can go back. */
+  tab: (tab: BackAwareTab) => { registered: boolean; canGoBack: boolean };
 }
 
 /** What a back that no page took does on the main frame. */
 export function decideMainFrameBack(s: MainFrameBackState): MainFrameBackStep {
-  const key = s.currentTab;
-  if (isBackAwareTab(key)) {
-    const tab = s.tab(key);
-    if (tab.registered && (key === 'drive' || !s.senior)) {
-      if (key === 'tutorial') return 'desktop';
+  const current = s.currentTab;
+  if (isBackAwareTab(current)) {
+    const tab = s.tab(current);
+    // the senior-university app keeps only the drive tab's web history
+    if (tab.registered && (current === TabIndex.drive || !s.senior)) {
+      if (current === TabIndex.tutorial) return 'desktop';
       return tab.canGoBack ? 'webBack' : 'desktop';
     }
   }
-  return s.isFirstTab ? 'desktop' : 'firstTab';
+  return current === s.firstTab ? 'desktop' : 'firstTab';
 }
 
 /** Asks the host to move the app to the home screen; false when the host reports a failure. */
@@ -52,13 +54,15 @@ function canGoBack(target: TabBackTarget | undefined): boolean {
 
 /** The main frame's back when no page above it took the gesture. */
 export function handleMainFrameBack(c: MainTabController): void {
+  const current = c.currentTab;
+  const target = isBackAwareTab(current) ? tabBackTarget(current) : undefined;
   const step = decideMainFrameBack({
     senior: currentAppProfile().package_name === SENIOR_UNIVERSITY_PACKAGE,
-    currentTab: c.currentTab,
-    isFirstTab: c.currentTab === c.firstTab,
-    tab: (key) => ({ registered: tabBackTarget(key) !== undefined, canGoBack: canGoBack(tabBackTarget(key)) }),
+    currentTab: current,
+    firstTab: c.firstTab,
+    tab: (tab) => ({ registered: tabBackTarget(tab) !== undefined, canGoBack: canGoBack(tabBackTarget(tab)) }),
   });
-  if (step === 'webBack' && isBackAwareTab(c.currentTab)) tabBackTarget(c.currentTab)?.goBack();
-  else if (step === 'firstTab') selectMainTab(c, c.firstTab);
+  if (step === 'firstTab') selectMainTab(c, c.firstTab);
+  else if (step === 'webBack' && target) target.goBack();
   else void requestBackToDesktop();
 }

@@ -16,10 +16,13 @@ export function menuConfigUrl(): string {
   return `${contentBaseUrl}/menus/${name}.json`;
 }
 
-/** The menu configuration: the API's through the common request wrapper, a static document without the session's data. */
+/**
+ * The menu configuration: the API's through the common request wrapper, a static document without the
+ * session's data. Sent quiet: the tab frame tells a failure on its own retry view.
+ */
 export function fetchMenuConfig(): Promise<ApiResponse> {
   const url = menuConfigUrl();
-  return url === MENU_API_PATH ? httpGet(url) : fetchEnvelopeDocument(url);
+  return url === MENU_API_PATH ? httpGet(url, undefined, { quiet: true }) : fetchEnvelopeDocument(url, { quiet: true });
 }
 
 /** Per-page extras ("mine", "relate"). */

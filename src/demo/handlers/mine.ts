@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { appCatalogue } from '../../shell/profile/appCatalogue';
 import { rowIconSvg } from '../fixtures/mine/rowIcons';
+import { minePages, type MinePage } from '../fixtures/mine/minePages';
 import { api, content, ok, svg } from '../envelope';
 import { escapeMarkup } from '../markup';
 
@@ -72,8 +73,11 @@ const faq = [
 
 const telephones: Record<string, string> = { huawei: '400-820-6618', honor: '400-820-6619' };
 
+const pageSection = ({ heading, lines }: MinePage['sections'][number]) =>
+  `<h3>${escapeMarkup(heading)}</h3><ul>${lines.map((line) => `<li>${escapeMarkup(line)}</li>`).join('')}</ul>`;
+
 const html = (title: string, body: string) =>
-  new HttpResponse(`<!doctype html><meta charset="utf-8"><title>${escapeMarkup(title)}</title><body style="font-family:sans-serif;padding:16px"><h2>${escapeMarkup(title)}</h2>${body}</body>`, {
+  new HttpResponse(`<!doctype html><meta charset="utf-8"><title>${escapeMarkup(title)}</title><body style="font-family:sans-serif;padding:16px;line-height:1.6;color:#333"><h2>${escapeMarkup(title)}</h2>${body}</body>`, {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });
 
@@ -156,5 +160,10 @@ export const handlers = [
     return html('在线客服', `<p>您好，请问有什么可以帮您？</p><p>客服热线：${escapeMarkup(tel)}</p>`);
   }),
   http.get(content('/discount-coupon'), () => html('优惠券下发记录', '<p>暂无优惠券</p>')),
-  http.get(content('/pages/mine/:page'), ({ params }) => html(String(params.page).replace(/\.html$/, ''), '<p>本页介绍我们的服务与常见问题，如有疑问请联系客服。</p>')),
+  http.get(content('/pages/mine/:page'), ({ params }) => {
+    const name = String(params.page).replace(/\.html$/, '');
+    if (!Object.hasOwn(minePages, name)) return html(name, '<p>本页介绍我们的服务与常见问题，如有疑问请联系客服。</p>');
+    const { title, intro, sections } = minePages[name];
+    return html(title, `<p>${escapeMarkup(intro)}</p>${sections.map(pageSection).join('')}`);
+  }),
 ];

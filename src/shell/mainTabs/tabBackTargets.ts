@@ -1,7 +1,8 @@
 // The tab controllers the main frame asks about a back that no page took (kept light: families import it).
+import { TabIndex } from '../shellEnums';
 
 /** The tabs whose controller the main frame asks on a back it was left with. */
-export type BackAwareTab = 'tutorial' | 'music' | 'classroom' | 'drive';
+export type BackAwareTab = typeof TabIndex.tutorial | typeof TabIndex.music | typeof TabIndex.classroom | typeof TabIndex.drive;
 
 /** What a tab's controller offers the main frame: its web view's history, when it has one. */
 export interface TabBackTarget {
@@ -11,8 +12,8 @@ export interface TabBackTarget {
 }
 
 const targets = new Map<BackAwareTab, TabBackTarget>();
-const backAwareTabs: readonly string[] = ['tutorial', 'music', 'classroom', 'drive'];
-export const isBackAwareTab = (tab: string): tab is BackAwareTab => backAwareTabs.includes(tab);
+const backAwareTabs: readonly TabIndex[] = [TabIndex.tutorial, TabIndex.music, TabIndex.classroom, TabIndex.drive];
+export const isBackAwareTab = (tab: TabIndex): tab is BackAwareTab => backAwareTabs.includes(tab);
 export const tabBackTarget = (tab: BackAwareTab) => targets.get(tab);
 
 /** A tab's controller tells the main frame it is there; the returned function takes it away again. */
@@ -22,4 +23,3 @@ export function registerTabBackTarget(tab: BackAwareTab, target: TabBackTarget):
     if (targets.get(tab) === target) targets.delete(tab);
   };
 }
-

@@ -10,8 +10,10 @@ import { isBookMap, textOf, type BookMap } from '../records/bookMaps';
 import { AutoCarousel, Dots } from './AutoCarousel';
 import { Picture } from './bookViews';
 
-/** The app whose banner ends with its own picture that opens "全部图书". */
-export const FIXED_BANNER_PACKAGE = 'com.tirvane.kanshu';
+/** The app whose banner ends with its own picture that opens "全部图书" (a setting: edu12, whose live tab shows the banner). */
+export const FIXED_BANNER_PACKAGE = 'com.lushan.edu12';
+/** The asset folder under "/menus/" that holds that picture. */
+const FIXED_BANNER_FOLDER = 'com.tirvane.kanshu';
 
 const configured = (): BookMap[] => (currentAdConfig().banner ?? []).filter(isBookMap);
 
@@ -60,7 +62,7 @@ function BannerStrip({ items, fallback, dotColor, topSpace, onTap }: { items: Bo
  */
 export function ConfigBanner({ indicatorColor = '#459B7D' }: { indicatorColor?: string }) {
   if (currentAppProfile().package_name === FIXED_BANNER_PACKAGE) {
-    const items = [...configured(), { image_url: appPicture(FIXED_BANNER_PACKAGE, 'book', 'ic_banner.png'), type: 'default' }];
+    const items = [...configured(), { image_url: appPicture(FIXED_BANNER_FOLDER, 'book', 'ic_banner.png'), type: 'default' }];
     return <BannerStrip items={items} fallback={FIXED_BANNER_RATIO} dotColor="#B3955B" topSpace={0} onTap={(item) => (textOf(item, 'type') === 'default' ? openAllPublishedBooks({ category: '' }) : void openBannerLink(item, 'transparent'))} />;
   }
   return <BannerStrip items={configured()} dotColor={indicatorColor} topSpace={24} onTap={(item) => void openBannerLink(item)} />;

@@ -2,6 +2,7 @@ import { Controller, findOrPut } from '../../../framework';
 import { newEmptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { TabController } from '../../../ui/views/tabs';
 import { registerTabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
+import { TabIndex } from '../../../ui/enums';
 
 /** The course tab's inner tab titles by template. */
 export function chooseCourseTabNames(template: string | undefined): string[] {
@@ -107,7 +108,7 @@ export class CourseLiveController extends CourseTabControllerBase {
   constructor(item: MenuItem = newEmptyMenuItem()) {
     super(item);
     // a back on the "tutorial" tab that no page took leaves the app (outside the senior-university app)
-    this.resources.add(registerTabBackTarget('tutorial', { canGoBack: () => false, goBack: () => undefined }));
+    this.resources.add(registerTabBackTarget(TabIndex.tutorial, { canGoBack: () => false, goBack: () => undefined }));
   }
 
   protected titlesFor(template: string | undefined) {

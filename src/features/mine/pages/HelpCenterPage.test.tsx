@@ -71,7 +71,8 @@ describe('the help centre', () => {
   it.each([
     ['a server error', () => new Response(null, { status: 500 }), '服务器异常，请稍后重试'],
     ['a reply that is not JSON', () => new Response('<html>', { status: 200 }), '服务器返回的数据有误，请稍后重试'],
-    ['an error envelope', () => Response.json({ code: 500, message: '服务繁忙', data: null }), '服务器返回的数据有误，请稍后重试'],
+    ['an error envelope with its message', () => Response.json({ code: 1001, message: '服务维护中', data: null }), '服务维护中'],
+    ['an error envelope without message', () => Response.json({ code: 1001 }), '服务器返回的数据有误，请稍后重试'],
     ['a category without typeEN', () => Response.json({ data: [{ typeCN: '账号', list: [] }] }), '服务器返回的数据有误，请稍后重试'],
     ['no connection', () => Response.error(), '请检查网络后重试'],
   ])('tells the user the FAQ did not load on %s, says what failed, and loads it again on retry', async (_case, reply, reason) => {

@@ -39,8 +39,8 @@ export const shelfAppPackages = {
   studyRecords: packageSetting(import.meta.env.VITE_SHELF_STUDY_RECORDS_PACKAGE, 'com.tirvane.shenxue'),
   // the live cards of the masters' shelf ("journals_shelf_2")
   liveCards: packageSetting(import.meta.env.VITE_SHELF_LIVE_CARDS_PACKAGE, 'com.tirvane.zhibo'),
-  // the app whose study covers open a journal on its own detail page
-  journalDetail: packageSetting(import.meta.env.VITE_SHELF_JOURNAL_DETAIL_PACKAGE, 'com.tirvane.qikan'),
+  // the app whose study covers open a journal on its own detail page (edu15, whose course home opens "我的学习")
+  journalDetail: packageSetting(import.meta.env.VITE_SHELF_JOURNAL_DETAIL_PACKAGE, 'com.lushan.edu15'),
 } as const;
 
 /** "/menus/" + package + "/" + group + "/" on the asset host. */

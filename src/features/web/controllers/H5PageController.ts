@@ -20,11 +20,11 @@ export class H5PageController extends Controller {
 
   override onStart(): void {
     // the main frame asks the music, classroom and drive tabs' web views for their history
-    const kind = this.kind;
-    if (kind === 'music' || kind === 'classroom' || kind === 'drive') {
-      this.resources.add(registerTabBackTarget(kind, { canGoBack: () => this.canGoBack(), goBack: () => this.webWindow()?.history.back() }));
+    const backTab = h5Pages[this.kind].backTab;
+    if (backTab) {
+      this.resources.add(registerTabBackTarget(backTab, { canGoBack: () => this.canGoBack(), goBack: () => this.webWindow()?.history.back() }));
     }
-    if (h5Pages[kind].reloadsOnShow) this.reloadWhenShownAgain();
+    if (h5Pages[this.kind].reloadsOnShow) this.reloadWhenShownAgain();
   }
 
   /** The controller comes with the tab's first build, so its tab is on screen then. */

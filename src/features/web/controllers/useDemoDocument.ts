@@ -1,10 +1,10 @@
 import DOMPurify from 'dompurify';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { apiEnv, type ApiEnv } from '../../../shell/settings';
 import { isOwnHost } from '../records/webLinks';
 import { debugPrint } from '../../../services/http/debugLog';
 
-export type DemoDocument = { state: 'loading' } | { state: 'ready'; html: string } | { state: 'failed' };
+export type DemoDocument = { state: 'loading' } | { state: 'ready'; html: string } | { state: 'failed'; error: unknown };
 
 const DOCUMENT_TIMEOUT_MS = 15_000;
 
@@ -16,13 +16,14 @@ export function needsDemoDocument(url: string, env: ApiEnv = apiEnv): boolean {
   return env === 'demo' && isOwnHost(url);
 }
 
-/** The page at `url` as sanitised HTML (no scripts), for a frame's `srcdoc`. */
-export function useDemoDocument(url: string, enabled: boolean): DemoDocument {
-  const [doc, setDoc] = useState<{ url: string; doc: DemoDocument }>({ url, doc: { state: 'loading' } });
+/** The page at `url` as sanitised HTML (no scripts), for a frame's `srcdoc`, and a retry after a failure. */
+export function useDemoDocument(url: string, enabled: boolean): DemoDocument & { retry: () => void } {
+  const [doc, setDoc] = useState<{ url: string; attempt: number; doc: DemoDocument }>({ url, attempt: 0, doc: { state: 'loading' } });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    const settle = (next: DemoDocument) => live && setDoc({ url, doc: next });
+    const settle = (next: DemoDocument) => live && setDoc({ url, attempt, doc: next });
     fetch(url, { signal: AbortSignal.timeout(DOCUMENT_TIMEOUT_MS) })
       .then(async (res) => {
         if (!res.ok) throw new Error(`HTTP ${res.status}`);
@@ -30,11 +31,12 @@ export function useDemoDocument(url: string, enabled: boolean): DemoDocument {
       })
       .catch((err: unknown) => {
         debugPrint('web page failed', url, err);
-        settle({ state: 'failed' });
+        settle({ state: 'failed', error: err });
       });
     return () => {
       live = false;
     };
-  }, [url, enabled]);
-  return doc.url === url ? doc.doc : { state: 'loading' };
+  }, [url, enabled, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { ...(doc.url === url && doc.attempt === attempt ? doc.doc : { state: 'loading' }), retry };
 }

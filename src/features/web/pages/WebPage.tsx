@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { dp } from '../../../framework';
 import { buildAppBar } from '../../../ui/layout';
+import { LoadFailedNotice } from '../../../ui/feedback';
 import { needsDemoDocument, useDemoDocument } from '../controllers/useDemoDocument';
 import { isUserAllowedOrigin } from '../controllers/webViewHandlers';
 import { iframePermissions, webFrameSandbox, webLinkAction } from '../records/webLinks';
@@ -14,6 +15,8 @@ export interface WebPageProps {
   titleColor?: string;
   backColor?: string;
 }
+
+const WEB_PAGE_FAILED_SUBJECT = '页面加载失败';
 
 function Notice({ text, role = 'alert' }: { text: string; role?: 'alert' | 'status' }) {
   return (
@@ -35,7 +38,7 @@ export default function WebPage({ title, url, showAppBar = true, appBarColor = '
     <div data-page="web" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}>
       {showAppBar && buildAppBar({ title, backgroundColor: appBarColor, titleColor, backIconColor: backColor })}
       {fromDemo && demoDoc.state === 'loading' && <Notice text="页面加载中..." role="status" />}
-      {fromDemo && demoDoc.state === 'failed' && <Notice text="页面加载失败，请稍后重试" />}
+      {fromDemo && demoDoc.state === 'failed' && <LoadFailedNotice subject={WEB_PAGE_FAILED_SUBJECT} error={demoDoc.error} onRetry={demoDoc.retry} />}
       {fromDemo && demoDoc.state === 'ready' && (
         // the fetched text has no scripts left; the frame may only open links in a new window
         <iframe title={title || '网页'} src={url} srcDoc={demoDoc.html} sandbox="allow-popups allow-popups-to-escape-sandbox" style={{ flex: 1, width: '100%', border: 0, minHeight: 0 }} />

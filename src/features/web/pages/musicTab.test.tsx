@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
-import { isBackAwareTab, tabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
+import { tabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
 import { put, registry } from '../../../framework';
 import { H5PageController } from '../controllers/H5PageController';
 import H5TabPage from './H5TabPage';
@@ -31,13 +31,13 @@ describe('the web course-selection tab', () => {
     const c = put(new H5PageController('music', emptyMenuItem));
     const back = vi.fn();
     c.webController = { contentWindow: { history: { length: 2, back } } } as unknown as HTMLIFrameElement;
-    expect(isBackAwareTab('music') && tabBackTarget('music')?.canGoBack()).toBe(true);
-    tabBackTarget('music')?.goBack();
+    expect(tabBackTarget(TabIndex.music)?.canGoBack()).toBe(true);
+    tabBackTarget(TabIndex.music)?.goBack();
     expect(back).toHaveBeenCalled();
     c.webController = { get contentWindow(): Window { throw new Error('another origin'); } } as unknown as HTMLIFrameElement;
-    expect(tabBackTarget('music')?.canGoBack()).toBe(false);
+    expect(tabBackTarget(TabIndex.music)?.canGoBack()).toBe(false);
     registry.remove(H5PageController);
-    expect(tabBackTarget('music')).toBeUndefined();
+    expect(tabBackTarget(TabIndex.music)).toBeUndefined();
   });
 });
 

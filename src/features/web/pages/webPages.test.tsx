@@ -50,7 +50,17 @@ describe('web pages', () => {
     unmount();
     demoServer.use(http.get(content('/help/gone.html'), () => new HttpResponse(null, { status: 404 })));
     render(<WebPage title="帮助" url={content('/help/gone.html')} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败，请稍后重试');
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败，服务器异常，请稍后重试');
+  });
+
+  it('says a page that could not be reached in the network words, and its retry fetches it again', async () => {
+    demoServer.use(http.get(content('/help/later.html'), () => HttpResponse.text('<h1>稍后</h1>', { headers: { 'Content-Type': 'text/html' } })));
+    // the newest handler answers first: no connection once, then the page
+    demoServer.use(http.get(content('/help/later.html'), () => HttpResponse.error(), { once: true }));
+    render(<WebPage title="帮助" url={content('/help/later.html')} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败，请检查网络后重试');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect((await screen.findByTitle('帮助')).getAttribute('srcdoc')).toContain('<h1>稍后</h1>');
   });
 
   it.each(['javascript:alert(1)', 'file:///sdcard/a.html', ''])('refuses %s', (url) => {

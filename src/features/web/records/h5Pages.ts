@@ -1,4 +1,6 @@
 import type { MenuItem } from '../../../shell/menu/MenuItem';
+import { TabIndex } from '../../../ui/enums';
+import type { BackAwareTab } from '../../../shell/mainTabs/tabBackTargets';
 import { currentAppProfile } from '../../../shell/profile';
 import { apiEnv, contentBaseUrl, hostSetting } from '../../../shell/settings';
 import { siblingOrigin, siblingPortSetting } from '../../../shell/siblingPort';
@@ -15,12 +17,26 @@ interface H5PageDef {
   handlesBack: boolean;
   /** The page loads afresh each time the tab frame shows its tab again. */
   reloadsOnShow?: boolean;
+  /** The main tab whose back, when no page took it, asks this page's web history. */
+  backTab?: BackAwareTab;
 }
 
 export const h5Pages: Record<H5PageKind, H5PageDef> = {
-  classroom: { path: (n) => `/client-h5-release/quendari${n}/index.html#/study`, events: ['feedback'], handlesBack: false, reloadsOnShow: true },
-  drive: { path: (n) => `/client-h5-release/drive${n}/index.html`, events: [], handlesBack: false },
-  music: { path: (n) => `/client-h5-release/quendari${n}/index.html#/xuanke`, events: ['feedback'], handlesBack: true, reloadsOnShow: true },
+  classroom: {
+    path: (n) => `/client-h5-release/quendari${n}/index.html#/study`,
+    events: ['feedback'],
+    handlesBack: false,
+    reloadsOnShow: true,
+    backTab: TabIndex.classroom,
+  },
+  drive: { path: (n) => `/client-h5-release/drive${n}/index.html`, events: [], handlesBack: false, backTab: TabIndex.drive },
+  music: {
+    path: (n) => `/client-h5-release/quendari${n}/index.html#/xuanke`,
+    events: ['feedback'],
+    handlesBack: true,
+    reloadsOnShow: true,
+    backTab: TabIndex.music,
+  },
   tutorial: {
     path: (n) => `/client-h5-release/quendari${n}/index.html#/home?app_id=${encodeURIComponent(currentAppProfile().x_app_id_key ?? '')}`,
     events: ['feedback', 'signup_success', 'tutorial_menu'],
