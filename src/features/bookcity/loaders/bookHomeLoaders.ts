@@ -70,10 +70,10 @@ export async function loadBookTemplate13Document(): Promise<Template13State> {
   return reduceTemplate13(body, order);
 }
 
-/** The book document, then the book_13 home's book-list document, whose answer is not used. */
+/** The book document, then the book_13 home's book-list document, whose answer is not used: its failure fails nothing. */
 export async function loadBookTemplate17Document(): Promise<Template17State> {
   const body = await fetchBookCityDocument(bookCityDocuments.book17);
-  await fetchOptionalBookCityDocument(bookCityDocuments.book13Order);
+  await fetchOptionalBookCityDocument(bookCityDocuments.book13Order).catch((err: unknown) => console.debug('fetchData error: ', err));
   const state = reduceTemplate17(body);
   console.debug('AAA===', state.sections.length);
   return state;
