@@ -108,3 +108,15 @@ test('开始阅读 tells a file that does not come once, and a tap again reads t
   await expect(reader.getByTestId('chapter-title')).toHaveText('第一章 缘起');
   await expect(reader.frameLocator('iframe').getByText('《茶上的灯》是一本关于投资理财的小书')).toBeVisible();
 });
+
+test('the book_13 home keeps its books when its book-list document fails', async ({ page }) => {
+  await page.route('**/json/book/guren_book_order.json*', (route) => route.fulfill({ status: 500, body: 'busy' }));
+  const home = await openHome(page, 13);
+  await expect(home.getByRole('heading', { name: '今日优选' })).toBeVisible();
+  await expect(home.getByRole('heading', { name: '最多人读' })).toBeVisible();
+  await expect(home.getByRole('button', { name: /热门书单/ })).toHaveCount(0);
+  await expect(home.getByText('图书加载失败')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await home.getByRole('heading', { name: '最多人读' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('book_13-without-book-lists.png') });
+});
