@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from './test';
-import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
+import { expect, test, type Locator, type Page, type Route } from './test';
+import { closeActivityPopup, skipSplashAdvert, startUpLayersGone, storeConsent } from './startup';
 
 // demo app "edu14" opens on the book tab; the page's "?book=book_N" picks its home
 const bookHome = (n: number) => `/?app=edu14&book=book_${n}`;
@@ -78,4 +78,45 @@ test('opens the favourites from book_19 and all books on the third tab from book
   const all = page.getByTestId('all-books-page');
   await expect(all.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: test.info().outputPath('book_11-all-books.png') });
+});
+
+test('开始阅读 tells a file that does not come once, and a tap again reads the book', { tag: '@dev' }, async ({ page }) => {
+  const home = await openHome(page, 11);
+  await startUpLayersGone(page);
+  await home.getByRole('button', { name: '茶上的灯' }).first().click();
+  const detail = page.getByTestId('published-book-detail');
+  const read = detail.getByRole('button', { name: '阅读茶上的灯' });
+  await expect(read).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const file = '**/bookcity/book.epub?**';
+  const faults: ReadonlyArray<readonly [string, (route: Route) => Promise<void>, string]> = [
+    ['a server error', (route) => route.fulfill({ status: 500, body: 'busy' }), '图书下载失败，服务器异常，请稍后重试'],
+    ['a file that is no book', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' }), '图书下载失败，服务器返回的数据有误，请稍后重试'],
+    ['no connection', (route) => route.abort('internetdisconnected'), '图书下载失败，请检查网络后重试'],
+  ];
+  const told = page.getByRole('status');
+  for (const [fault, reply, words] of faults) {
+    await page.route(file, reply);
+    await read.click();
+    await expect(told, fault).toHaveText([words]);
+    if (fault === 'no connection') await page.screenshot({ path: test.info().outputPath('book-file-failed.png') });
+    await expect(told).toHaveCount(0, { timeout: 5_000 });
+    await page.unroute(file);
+  }
+  await read.click();
+  const reader = page.getByTestId('epub-reading-page');
+  await expect(reader.getByTestId('chapter-title')).toHaveText('第一章 缘起');
+  await expect(reader.frameLocator('iframe').getByText('《茶上的灯》是一本关于投资理财的小书')).toBeVisible();
+});
+
+test('the book_13 home keeps its books when its book-list document fails', async ({ page }) => {
+  await page.route('**/json/book/guren_book_order.json*', (route) => route.fulfill({ status: 500, body: 'busy' }));
+  const home = await openHome(page, 13);
+  await expect(home.getByRole('heading', { name: '今日优选' })).toBeVisible();
+  await expect(home.getByRole('heading', { name: '最多人读' })).toBeVisible();
+  await expect(home.getByRole('button', { name: /热门书单/ })).toHaveCount(0);
+  await expect(home.getByText('图书加载失败')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await home.getByRole('heading', { name: '最多人读' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('book_13-without-book-lists.png') });
 });

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { buildEpub } from '../epubBuilder';
 import { api, content, fail, ok, svg } from '../envelope';
 import { escapeMarkup } from '../markup';
 import calvox from '../fixtures/bookcity/calvox_book_new.json';
@@ -17,6 +18,7 @@ import vorlap from '../fixtures/bookcity/vorlap_book_new.json';
 import wenxin from '../fixtures/bookcity/wenxin_book.json';
 import yuanshan from '../fixtures/bookcity/yuanshan_book.json';
 import zhixing from '../fixtures/bookcity/zhixing_book.json';
+import { bookCityChapters, type BookCityText } from '../fixtures/bookcity/bookCityTexts';
 
 // The book city's documents and pictures: books, covers and pictures of our own.
 
@@ -40,6 +42,36 @@ const appFolders: Record<string, unknown> = {
   南山书社: nanshan,
   远山书斋: yuanshan,
 };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** Every book of the book city's documents by title, for the text its file holds. */
+function booksByTitle(docs: readonly unknown[]): Map<string, BookCityText> {
+  const found = new Map<string, BookCityText>();
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) return v.forEach(walk);
+    if (!v || typeof v !== 'object') return;
+    const m = v as Record<string, unknown>;
+    const title = text(m.folder_name);
+    if (title && !found.has(title)) found.set(title, { title, author: text(m.author), describe: text(m.describe) || text(m.book_intro), category: text(m.category) });
+    Object.values(m).forEach(walk);
+  };
+  docs.forEach(walk);
+  return found;
+}
+
+const documentBooks = booksByTitle([...Object.values(jsonBook), ...Object.values(appFolders), quellmar]);
+
+/**
+ * The EPUB of one book: "?t=<title>", and "&a=<author>" for a book no document lists (the homes'
+ * built-in books); its title, author and chapters are the book's own.
+ */
+async function bookFile(url: URL) {
+  const title = url.searchParams.get('t') ?? '';
+  if (!title) return new HttpResponse(null, { status: 404 });
+  const book = documentBooks.get(title) ?? { title, author: url.searchParams.get('a') ?? '', describe: '', category: '' };
+  return new HttpResponse(await buildEpub(book.title, book.author, bookCityChapters(book)), { headers: { 'Content-Type': 'application/epub+zip' } });
+}
 
 type Scenario = 'fail' | 'refuse' | 'malformed' | 'empty';
 let next: Scenario | null = null;
@@ -228,6 +260,7 @@ export const handlers = [
     return doc === undefined ? undefined : documentReply(doc);
   }),
   http.get(content('/bookcity/cover.svg'), ({ request }) => coverSvg(new URL(request.url).searchParams.get('t') ?? '')),
+  http.get(content('/bookcity/book.epub'), ({ request }) => bookFile(new URL(request.url))),
   http.get(content('/bookcity/wide.svg'), ({ request }) => wideSvg(new URL(request.url).searchParams.get('t') ?? '')),
   http.get(content('/book/:template/:file'), ({ params }) => (bookTemplates.has(String(params.template)) ? picture(file(params.file), 0, `/book/${String(params.template)}/${file(params.file)}`) : undefined)),
   http.get(content('/menus/:pkg/:folder/:file'), ({ params }) => {

@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { assetPicture } from '../api/bookCityDocuments';
 import { openAllPublishedBooks, openBook, openPublishedSearch, openShelfTabs } from '../api/bookCityNavigation';
 import type { Template11State } from '../loaders/categoryHomes';
-import { textOf } from '../records/bookMaps';
+import { scoreText, textOf } from '../records/bookMaps';
 import { template11Books } from '../records/builtInBooks';
 import { BookTap, Card, Cover, Grid, Line, Picture } from '../sections/bookViews';
 import { CategoryTabs } from '../sections/CategoryTabs';
@@ -73,7 +73,7 @@ function Body11({ state }: { state: Template11State }) {
                     <Line size={15} weight={500} color="#050201" style={{ flex: 1, minWidth: 0 }}>{textOf(b, 'folder_name')}</Line>
                     <span style={{ flex: 'none', color: '#FFAC46', fontWeight: 500 }}>
                       <span style={{ fontSize: dp(11) }}>推荐指数 </span>
-                      <span style={{ fontSize: dp(17) }}>{textOf(b, 'star')}</span>
+                      <span style={{ fontSize: dp(17) }}>{scoreText(b, 'star')}</span>
                     </span>
                   </span>
                   <Line size={12} color="#AAA" style={{ marginTop: dp(6) }}>{textOf(b, 'author')}</Line>

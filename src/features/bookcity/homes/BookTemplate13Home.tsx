@@ -90,12 +90,21 @@ function Body13({ state, readingIndex }: { state: Template13State; readingIndex:
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${dp(12)}` }}>
         <Picture src={pic(`ic_reading_${readingIndex}.png`)} height={180} label={textOf(template13MostRead[readingIndex], 'folder_name')} onTap={() => openBook(template13MostRead[readingIndex])} />
       </div>
+      {state.groups && <BookLists13 groups={state.groups} />}
+    </div>
+  );
+}
+
+/** "热门书单": the header and two group blocks of two books each. */
+function BookLists13({ groups }: { groups: readonly BookMap[] }) {
+  return (
+    <>
       <button type="button" onClick={openAllBookLists} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: '100%', padding: `${dp(24)} ${dp(12)} ${dp(12)}`, boxSizing: 'border-box' }}>
         <span style={{ flex: 1, fontSize: dp(18), fontWeight: 600, color: '#1a1a1a' }}>热门书单</span>
         <span style={{ fontSize: dp(13), color: '#999' }}>全部书单 ›</span>
       </button>
       {[0, 1].map((g) => {
-        const books = groupBooks(state.groups, g);
+        const books = groupBooks(groups, g);
         return (
           <div key={g} style={{ margin: `${g ? dp(8) : 0} ${dp(12)} 0`, padding: dp(12), borderRadius: dp(8), background: 'linear-gradient(#fff, #FCFCFC)' }}>
             <Picture src={pic(`ic_order_title_${g}.png`)} label={`书单${g + 1}`} onTap={openBookListGroup} />
@@ -109,6 +118,6 @@ function Body13({ state, readingIndex }: { state: Template13State; readingIndex:
           </div>
         );
       })}
-    </div>
+    </>
   );
 }

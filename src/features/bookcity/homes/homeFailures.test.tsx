@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
@@ -8,7 +8,8 @@ import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, registry } from '../../../framework';
 import { httpGet } from '../../../services/http';
 import { notices } from '../../../services/notices';
-import { allNullItems, answerGet } from '../../../test/faultyReplies';
+import { allNullItems, answerGet, faultyReplies, refusalReplies, textItems, useShortTimeout } from '../../../test/faultyReplies';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import BookListPage from '../pages/BookListPage';
 import BookTemplate11Home from './BookTemplate11Home';
 import BookTemplate13Home from './BookTemplate13Home';
@@ -93,5 +94,54 @@ describe('a home whose document has only null values', () => {
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }, { timeout: 10_000 }));
     expect(await screen.findByRole('heading', { name: section }, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
+describe('the book_13 home over its two documents', () => {
+  useShortTimeout();
+  const bookDocument = content('/json/book/guren_book.json');
+  const bookLists = content('/json/book/guren_book_order.json');
+  const faults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [...faultyReplies, ...refusalReplies, textItems, allNullItems, ['no connection', noConnection]];
+  // a success without body is no book list, and leaves the two blocks without books
+  const withoutBody = new Set(['a success envelope with null fields']);
+
+  const rendered = async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const toast = vi.spyOn(notices, 'toast');
+    render(<BookTemplate13Home />);
+    return toast;
+  };
+
+  it.each(faults)('after the book lists answer with %s keeps the book sections', async (fault, reply) => {
+    answerGet(bookLists, reply);
+    const toast = await rendered();
+    expect(await screen.findByRole('heading', { name: '今日优选' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '最多人读' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^分类\d$/ })).toHaveLength(3);
+    const lists = screen.queryByRole('button', { name: /热门书单/ });
+    if (withoutBody.has(fault)) {
+      expect(lists).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '春下闲谈' })).toBeNull();
+    } else {
+      expect(lists).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('with both documents draws the book lists and their books', async () => {
+    await rendered();
+    expect(await screen.findByRole('button', { name: /热门书单/ }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '春下闲谈' })).toBeInTheDocument();
+  });
+
+  it.each(faults)('after the book document answers with %s shows the failure once, and its retry brings the home', async (fault, reply) => {
+    demoServer.use(http.get(bookDocument, reply, { once: true }));
+    const toast = await rendered();
+    expect(await screen.findByText(failureWordsFor('图书加载失败', fault), undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '今日优选' })).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('button', { name: /热门书单/ }, { timeout: 10_000 })).toBeInTheDocument();
   });
 });

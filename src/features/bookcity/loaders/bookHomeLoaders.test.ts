@@ -37,6 +37,13 @@ describe('book home loaders', () => {
     expect(state.picks.length).toBeGreaterThan(0);
   });
 
+  it('book_17 draws its document whatever the unused book-list document answers', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(content(bookCityDocuments.book13Order), () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const state = await loaders.loadBookTemplate17Document();
+    expect(state.sections.length).toBeGreaterThan(0);
+  });
+
   it('counts the book_17 sections in the debug log', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const state = await loaders.loadBookTemplate17Document();

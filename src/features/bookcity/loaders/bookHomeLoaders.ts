@@ -27,6 +27,7 @@ import {
   reduceTemplate15,
   reduceTemplate16,
   type Body12State,
+  type BookListReply,
   type Template13State,
   type Template14State,
   type Template15State,
@@ -56,17 +57,23 @@ export const loadBookCollections: () => Promise<Body12State> = one(bookCityDocum
 /** The book_5 body ("优选图书"). */
 export const loadBookCityPublishedBooks: () => Promise<Body5State> = one(bookCityDocuments.book5, (b) => reduceBody5(b));
 
-/** The book document and its book-list document, one after the other; both come before either is used. A book-list reply without body leaves the groups empty. */
+/**
+ * The book document and its book-list document, one after the other; both come before either is used.
+ * Only a failed book document fails the home; a book-list reply without body leaves the groups empty.
+ */
 export async function loadBookTemplate13Document(): Promise<Template13State> {
   const body = await fetchBookCityDocument(bookCityDocuments.book13);
-  const order = await fetchOptionalBookCityDocument(bookCityDocuments.book13Order);
+  const order = await fetchOptionalBookCityDocument(bookCityDocuments.book13Order).then(
+    (orderBody): BookListReply => ({ body: orderBody }),
+    (failure: unknown): BookListReply => ({ failure }),
+  );
   return reduceTemplate13(body, order);
 }
 
-/** The book document, then the book_13 home's book-list document, whose answer is not used. */
+/** The book document, then the book_13 home's book-list document, whose answer is not used: its failure fails nothing. */
 export async function loadBookTemplate17Document(): Promise<Template17State> {
   const body = await fetchBookCityDocument(bookCityDocuments.book17);
-  await fetchOptionalBookCityDocument(bookCityDocuments.book13Order);
+  await fetchOptionalBookCityDocument(bookCityDocuments.book13Order).catch((err: unknown) => console.debug('fetchData error: ', err));
   const state = reduceTemplate17(body);
   console.debug('AAA===', state.sections.length);
   return state;

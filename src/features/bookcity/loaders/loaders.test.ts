@@ -86,19 +86,19 @@ describe('book home reducers on their documents', () => {
   });
 
   it('book_13: five of "人文社科" and the book-list groups; without that list the groups are not read', () => {
-    const s = reduceTemplate13(copy(guren), copy(gurenOrder));
+    const s = reduceTemplate13(copy(guren), { body: copy(gurenOrder) });
     expect(s.picks).toHaveLength(5);
-    expect(groupBooks(s.groups, 1)).toHaveLength(2);
-    expect(groupBooks(s.groups, 5)).toEqual([]);
+    expect(groupBooks(s.groups ?? [], 1)).toHaveLength(2);
+    expect(groupBooks(s.groups ?? [], 5)).toEqual([]);
     const doc = copy(guren);
     const before = titles(doc['人文社科']);
-    const drawn = reduceTemplate13(doc, null, () => 0);
+    const drawn = reduceTemplate13(doc, { body: null }, () => 0);
     // the document's own list is the one shuffled; five or fewer are taken as they stand
     expect(titles(doc['人文社科'])).not.toEqual(before);
     expect(titles(drawn.picks)).toEqual(titles(doc['人文社科']).slice(0, 5));
     const short = { 人文社科: [{ folder_name: '甲' }, { folder_name: '乙' }] };
-    expect(reduceTemplate13(short, null).picks).toBe(short['人文社科']);
-    const without = reduceTemplate13({ 文学经典: [] }, copy(gurenOrder));
+    expect(reduceTemplate13(short, { body: null }).picks).toBe(short['人文社科']);
+    const without = reduceTemplate13({ 文学经典: [] }, { body: copy(gurenOrder) });
     expect([without.picks, without.groups]).toEqual([[], []]);
   });
 

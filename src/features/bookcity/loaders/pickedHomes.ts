@@ -20,18 +20,34 @@ export function reduceBody12(body: unknown, random?: Random): Body12State {
 export interface Template13State {
   document: Record<string, unknown>;
   picks: BookMap[];
-  groups: BookMap[];
+  /** The book-list groups; null when the book-list document failed, and the home leaves "热门书单" out. */
+  groups: BookMap[] | null;
 }
 
-/** The book document and its book-list groups; without a "人文社科" list the groups are not read. */
-export function reduceTemplate13(body: unknown, orderBody: unknown, random?: Random): Template13State {
+/** The book-list document as its request ended: its body (null for a reply without body), or the failure. */
+export type BookListReply = { body: unknown } | { failure: unknown };
+
+/**
+ * The book document and its book-list groups; without a "人文社科" list the groups are not read. A failed
+ * book-list document ends only its own step: the book document's sections stay.
+ */
+export function reduceTemplate13(body: unknown, order: BookListReply, random?: Random): Template13State {
   const document = asDocument(body);
   if (!Array.isArray(document['人文社科'])) return { document, picks: [], groups: [] };
   categoryList(document, '人文社科');
   // a long list is left in its shuffled order in the document itself
   const picks = pickRandomItems(document['人文社科'] as BookMap[], 5, random);
-  const groups = orderBody === null || orderBody === undefined ? [] : asBookList(orderBody, 'book-list groups');
-  return { document, picks, groups };
+  return { document, picks, groups: bookListGroups(order) };
+}
+
+function bookListGroups(order: BookListReply): BookMap[] | null {
+  try {
+    if ('failure' in order) throw order.failure;
+    return order.body === null || order.body === undefined ? [] : asBookList(order.body, 'book-list groups');
+  } catch (err) {
+    console.debug('fetchData error: ', err);
+    return null;
+  }
 }
 
 /** The "orderList" of group g (empty when short). */

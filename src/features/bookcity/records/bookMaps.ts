@@ -43,6 +43,12 @@ export function withTitles(books: readonly BookMap[], titles: readonly string[])
   return books.filter((b) => b.folder_name !== undefined && b.folder_name !== null && titles.includes(textOf(b, 'folder_name')));
 }
 
+/** A score as shown: a number with one decimal (9 reads "9.0"), a text as the document wrote it. */
+export function scoreText(map: BookMap | null | undefined, key: string): string {
+  const v = map?.[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v.toFixed(1) : textOf(map, key);
+}
+
 /** A recommendation score of 9.0 to 9.9. */
 export const starValue = (random: Random = Math.random): number => Math.floor((9 + random()) * 10) / 10;
 

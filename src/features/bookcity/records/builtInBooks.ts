@@ -5,12 +5,13 @@ import type { BookMap } from './bookMaps';
 // Books and collections the homes carry themselves (our own titles and texts).
 
 const cover = (title: string) => contentUrl(`/bookcity/cover.svg?t=${encodeURIComponent(title)}`);
-const epub = (n: number) => contentUrl(`/books/epub/book-${n}.epub`);
+// each book's own file, written from its title and author
+const epub = (title: string, author: string) => contentUrl(`/bookcity/book.epub?t=${encodeURIComponent(title)}&a=${encodeURIComponent(author)}`);
 
 function book(n: number, title: string, author: string, category: string, describe: string, extra: BookMap = {}): BookMap {
   return {
     folder_name: title,
-    book_name: epub(n),
+    book_name: epub(title, author),
     book_cover: cover(title),
     read_num: 2000 + n * 137,
     publish_id: `978750${String(100000 + n * 7919).slice(0, 6)}${n % 10}`,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../../ui/toast';
 import { buildEpub } from '../../../demo/epubBuilder';
+import { useShortTimeout } from '../../../test/faultyReplies';
 import { epubFileName, type EpubFileStore } from './epubFiles';
 import { openEpubBook, type EpubDeps } from './openEpubBook';
 
@@ -15,7 +16,7 @@ function fakeStore(files = new Map<string, ArrayBuffer>()): EpubFileStore & { fi
   };
 }
 
-async function depsWith(reply: () => Promise<Response>, store = fakeStore()) {
+async function depsWith(reply: (url: string, signal: AbortSignal) => Promise<Response>, store = fakeStore()) {
   const fetch = vi.fn(reply);
   const open = vi.fn();
   const deps: EpubDeps = { store, fetch, open, loading: { show: vi.fn(), hide: vi.fn() } };
@@ -66,5 +67,28 @@ describe('openEpubBook', () => {
     expect(fetch).not.toHaveBeenCalled();
     expect(epubFileName('../a/b\\c')).toBe('__a_b_c.epub');
     expect(epubFileName('')).toBe('_.epub');
+  });
+
+  describe('when the file does not come', () => {
+    useShortTimeout();
+    // a download that never answers ends with the client's time-out
+    const noAnswer = (_: string, signal: AbortSignal) => new Promise<Response>((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+
+    it('tells a download without answer once, with the network words, and a second tap tries again', async () => {
+      vi.mocked(showToast).mockClear();
+      const data = await epub();
+      let answers = false;
+      const { deps, fetch, open } = await depsWith((url, signal) => (answers ? Promise.resolve(new Response(data)) : noAnswer(url, signal)));
+      const taps = [openEpubBook(book, deps), openEpubBook(book, deps)];
+      expect(await Promise.all(taps)).toEqual([false, false]);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith('图书下载失败，请检查网络后重试');
+      expect(deps.loading.hide).toHaveBeenCalled();
+      answers = true;
+      expect(await openEpubBook(book, deps)).toBe(true);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
   });
 });

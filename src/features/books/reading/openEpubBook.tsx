@@ -1,5 +1,6 @@
 import { navigator } from '../../../framework';
 import { hideLoading, showLoading } from '../../../ui/feedback';
+import { httpClientService, HttpError } from '../../../services/http';
 import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import { contentUrl } from '../../../shell/settings';
@@ -13,14 +14,15 @@ const DOWNLOAD_FAILED_SUBJECT = '图书下载失败';
 
 export interface EpubDeps {
   store: EpubFileStore;
-  fetch: (url: string) => Promise<Response>;
+  /** The download; `signal` ends it at the client's time-out. */
+  fetch: (url: string, signal: AbortSignal) => Promise<Response>;
   open: (fileName: string) => void;
   loading: { show: (text: string) => void; hide: () => void };
 }
 
 const defaultDeps: EpubDeps = {
   store: indexedDbEpubStore,
-  fetch: (url) => fetch(url),
+  fetch: (url, signal) => fetch(url, { signal }),
   open: openEpubReader,
   loading: { show: (text) => showLoading(text), hide: hideLoading },
 };
@@ -37,12 +39,24 @@ export function epubAddress(book: BookMap): string | null {
   }
 }
 
+// the openings under way, by file name: a tap while one runs joins it, so a failure is told once
+const openings = new Map<string, Promise<boolean>>();
+
 /**
  * Opens the book's kept EPUB, downloading it first when there is none (or the kept one is not an EPUB).
- * A failed download or a reply that is not an EPUB is never kept. Resolves true when the reader opened.
+ * A failed download (no answer by the client's time-out included) is told once in a toast and never
+ * kept; tapping again tries again. Resolves true when the reader opened.
  */
-export async function openEpubBook(book: BookMap, deps: EpubDeps = defaultDeps): Promise<boolean> {
+export function openEpubBook(book: BookMap, deps: EpubDeps = defaultDeps): Promise<boolean> {
   const name = epubFileName(textOf(book, 'folder_name'));
+  const running = openings.get(name);
+  if (running) return running;
+  const opening = openOrDownload(name, book, deps).finally(() => openings.delete(name));
+  openings.set(name, opening);
+  return opening;
+}
+
+async function openOrDownload(name: string, book: BookMap, deps: EpubDeps): Promise<boolean> {
   try {
     const kept = await deps.store.read(name);
     if (kept && looksLikeEpub(kept)) {
@@ -55,9 +69,10 @@ export async function openEpubBook(book: BookMap, deps: EpubDeps = defaultDeps):
   }
   const url = epubAddress(book);
   deps.loading.show('文章加载中...');
+  const signal = AbortSignal.timeout(httpClientService().timeoutMs);
   try {
     if (!url) throw new Error('the book has no address');
-    const res = await deps.fetch(url);
+    const res = await deps.fetch(url, signal);
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     const data = await res.arrayBuffer();
     if (!looksLikeEpub(data)) throw new Error('the download is not an EPUB');
@@ -69,7 +84,8 @@ export async function openEpubBook(book: BookMap, deps: EpubDeps = defaultDeps):
     deps.loading.hide();
     await deps.store.remove(name).catch(() => undefined);
     console.debug('xxxxxx == ', e);
-    showToast(loadFailureText(DOWNLOAD_FAILED_SUBJECT, e));
+    // no answer by the time-out is told as the client tells its own
+    showToast(loadFailureText(DOWNLOAD_FAILED_SUBJECT, signal.aborted ? new HttpError('timeout', '请求超时，请稍后重试') : e));
     return false;
   }
 }
