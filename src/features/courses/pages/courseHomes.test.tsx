@@ -15,7 +15,8 @@ import { CourseScheduleController } from '../controllers/CourseScheduleControlle
 import { CourseLiveController } from '../controllers/courseTabControllers';
 import { CourseTabHome, TutorialTabHome } from '../index';
 import { CourseItemPage } from './CourseItemPage';
-import { COURSE_LOAD_FAILED } from '../api/courseLoader';
+import { failureWordsFor } from '../../../test/failureWords';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 
 afterEach(() => {
   navigator.reset();
@@ -78,7 +79,7 @@ describe('the enrolment home', () => {
     await waitFor(() => expect(container.querySelector('[data-home="course_3"]')).not.toBeNull(), long);
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(container.querySelector('[data-body="CourseEnrolPage"]')).toBeNull();
-    expect(await screen.findByText(COURSE_LOAD_FAILED, undefined, long)).toBeInTheDocument();
+    expect(await screen.findByText(failureWordsFor(COURSE_LOAD_SUBJECT, 'HTTP 500'), undefined, long)).toBeInTheDocument();
   });
 });
 
