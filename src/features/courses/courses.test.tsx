@@ -14,7 +14,9 @@ import { preferences } from '../../platform/preferences';
 import { recordRequestPaths, timesAsked } from '../../test/requestPaths';
 import { BadReplyError } from '../../services/http/replyReaders';
 import { dataListOf, fetchCourseJson, fetchPlainEnvelopeBody, quietGet, requiredDataListOf } from './api/courseDocuments';
-import { acceptedBodyOf } from './api/courseLoader';
+import { acceptedBodyOf, COURSE_LOAD_SUBJECT } from './api/courseLoader';
+import { notices } from '../../services/notices';
+import { failureWordsFor } from '../../test/failureWords';
 import { loadLessonList } from './api/lessonApi';
 import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, tagColoursOf, TutorialHomeController } from './controllers/courseTabControllers';
 import { ClassroomTabHome, CourseTabHome, TutorialTabHome } from './index';
@@ -251,7 +253,9 @@ describe('video lesson page', () => {
     setAppAudioPort('audiobook', null);
   });
 
-  it('a live lesson shows the report entry instead of the tabs; a failed catalogue tells the user', async () => {
+  it('a live lesson shows the report entry instead of the tabs; a failed catalogue is told once on the page, with its retry', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const toast = vi.spyOn(notices, 'toast');
     demoServer.use(http.get(content('/json/course/:file'), () => new HttpResponse(null, { status: 500 })));
     render(
       <>
@@ -261,7 +265,10 @@ describe('video lesson page', () => {
     );
     expect(screen.getByText('举报投诉')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(await screen.findByText('课程目录加载失败，请稍后重试', undefined, { timeout: 5000 })).toBeInTheDocument();
+    const notice = await screen.findByRole('alert', undefined, { timeout: 5000 });
+    expect(notice).toHaveTextContent(failureWordsFor(COURSE_LOAD_SUBJECT, 'HTTP 500'));
+    expect(within(notice).getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(toast).not.toHaveBeenCalled();
     expect(isRegistered(CourseLiveController)).toBe(false);
   });
 });
