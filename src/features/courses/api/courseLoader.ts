@@ -19,9 +19,9 @@ export function logLoadFailure(err: unknown, logText = ''): void {
  * Tells a failed load once, as a toast in the failure words (the subject, then what failed), for
  * the pages without a failure view of their own; the requests are quiet, so nothing else told it.
  */
-export function reportLoadFailure(err: unknown, logText = '', subject = COURSE_LOAD_SUBJECT): void {
+export function reportLoadFailure(err: unknown, logText = ''): void {
   logLoadFailure(err, logText);
-  showToast(loadFailureText(subject, err));
+  showToast(loadFailureText(COURSE_LOAD_SUBJECT, err));
 }
 
 /**

@@ -91,7 +91,6 @@ const kinds: readonly Kind[] = [
 ];
 
 setUpHomeTests();
-useShortTimeout(400);
 
 // toasts queue behind each other: shortened, any toast asked for is shown in turn and counted
 const shortToast = TOAST_TIMES.short;
@@ -108,6 +107,8 @@ afterEach(() => {
 const toastsShown = (shows: { mock: { calls: Array<[{ kind: string }, ...unknown[]]> } }) => shows.mock.calls.filter(([overlay]) => overlay.kind === 'toast').length;
 
 describe.each(kinds)('$kind', ({ method, url, faults, subject, show, shown }) => {
+  useShortTimeout(400);
+
   it.each(faults)('%s is told once by the view, with its reason, and "重新加载" brings the page', async (fault, reply) => {
     const shows = vi.spyOn(overlays, 'show') as unknown as Parameters<typeof toastsShown>[0];
     demoServer.use(http[method](url, reply, { once: true }));
