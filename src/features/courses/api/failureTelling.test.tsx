@@ -1,14 +1,22 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, type HttpResponseResolver } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { overlays } from '../../../framework';
+import { OverlayHost } from '../../../framework/overlay';
 import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import { faultyReplies, refusalReplies, textItems, useShortTimeout } from '../../../test/faultyReplies';
 import { TOAST_TIMES } from '../../../ui/toast';
 import { renderTab, setUpHomeTests, WAIT } from '../homes/homeTestKit';
+import { FeaturedCoursesTab } from '../lists/FeaturedCoursesTab';
+import { MasterDetailPage } from '../masters/MasterDetailPage';
+import { AllCategoriesTabPage } from '../pages/AllCategoriesTabPage';
+import { CourseItemPage } from '../pages/CourseItemPage';
+import { VideoLessonPage } from '../pages/VideoLessonPage';
 import { CourseSelectionPage } from '../selection/CourseSelectionPage';
 import { COURSE_LOAD_SUBJECT } from './courseLoader';
 
@@ -121,5 +129,30 @@ describe.each(kinds)('$kind', ({ method, url, faults, subject, show, shown }) =>
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect(await shown()).toBeInTheDocument();
     expect(toastsShown(shows)).toBe(0);
+  });
+});
+
+// Pages that once toasted a failure and kept a spinner or a blank: their own view now tells it.
+const serverError = () => new HttpResponse(null, { status: 500 });
+const withOverlays = (page: ReactElement) => () => void render(<>{page}<OverlayHost /></>);
+
+describe.each<readonly [string, string, () => void, () => Promise<unknown>]>([
+  ['the category tabs page', content('/:root/:folder/course.json'), withOverlays(<CourseItemPage startTitle="文学学院" />), () => screen.findByRole('tab', { name: '文学学院' }, WAIT)],
+  ['a master\'s page', content('/course/template7/master.json'), withOverlays(<MasterDetailPage master={{ name: '韩子墨' }} masterName="韩子墨" />), () => screen.findByText('隶书基础笔法', undefined, WAIT)],
+  ['the tutorial_2 categories tab', content('/json/category/category.json'), withOverlays(<AllCategoriesTabPage />), () => screen.findByRole('tab', { name: /乐器弹奏/ }, WAIT)],
+  ['the course_14 featured tab', content('/json/category/gormath_course.json'), withOverlays(<FeaturedCoursesTab />), () => screen.findAllByText(/课时$|讲师/, undefined, WAIT)],
+  ['the lesson page', content('/json/course/:file'), withOverlays(<VideoLessonPage course={{ id: 801, categoryId: 801, name: '哲学入门基础课' }} />), () => screen.findAllByText(/^时长：/, undefined, WAIT)],
+])('%s under a server error', (_page, url, show, shown) => {
+  it('tells it in its view, with no toast, and "重新加载" brings it', async () => {
+    const shows = vi.spyOn(overlays, 'show') as unknown as Parameters<typeof toastsShown>[0];
+    demoServer.use(http.get(url, serverError, { once: true }));
+    show();
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    expect(notice).toHaveTextContent(failureWordsFor(COURSE_LOAD_SUBJECT, 'HTTP 500'));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(toastsShown(shows)).toBe(0);
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await shown()).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
