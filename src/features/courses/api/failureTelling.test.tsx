@@ -1,8 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
-import { http, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
