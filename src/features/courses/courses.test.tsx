@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { StrictMode, Suspense } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
 import { find, findOrPut, isRegistered, navigator, registry } from '../../framework';
@@ -13,7 +13,10 @@ import { appAudioPort, setAppAudioPort } from '../../platform/audioPlayers';
 import { preferences } from '../../platform/preferences';
 import { recordRequestPaths, timesAsked } from '../../test/requestPaths';
 import { BadReplyError } from '../../services/http/replyReaders';
-import { dataListOf, fetchCourseJson, fetchEnvelopeBody, fetchPlainJson, plainEnvelopeBody, requiredDataListOf } from './api/courseDocuments';
+import { dataListOf, fetchCourseJson, fetchPlainEnvelopeBody, quietGet, requiredDataListOf } from './api/courseDocuments';
+import { acceptedBodyOf, COURSE_LOAD_SUBJECT } from './api/courseLoader';
+import { notices } from '../../services/notices';
+import { failureWordsFor } from '../../test/failureWords';
 import { loadLessonList } from './api/lessonApi';
 import { chooseCourseTabNames, chooseTutorialTabNames, CourseLiveController, findOrCreateTabController, tagColoursOf, TutorialHomeController } from './controllers/courseTabControllers';
 import { ClassroomTabHome, CourseTabHome, TutorialTabHome } from './index';
@@ -135,11 +138,7 @@ describe('template dispatch', () => {
 });
 
 describe('course documents', () => {
-  it('reads a plain envelope only when its code is 0, a bare document without "dataList" as one without courses, and refuses one of texts', async () => {
-    expect(plainEnvelopeBody({ code: 0, body: [1] })).toEqual([1]);
-    expect(plainEnvelopeBody({ code: 1, body: [1] })).toBeUndefined();
-    expect(plainEnvelopeBody({ code: '0', body: [1] })).toBeUndefined();
-    expect(() => plainEnvelopeBody([1])).toThrow();
+  it('reads a bare document without "dataList" as one without courses, and refuses one of texts', () => {
     expect(dataListOf({ dataList: [{ name: 'a' }, 3] })).toEqual([{ name: 'a' }]);
     expect(dataListOf({})).toEqual([]);
     expect(dataListOf({ code: 0, dataList: null })).toEqual([]);
@@ -167,19 +166,20 @@ describe('course documents', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('takes an API envelope body on code 0 or 400 and a plain fetch as it came', async () => {
-    demoServer.use(
-      http.get(content('/env/:code'), ({ params }) => HttpResponse.json({ code: Number(params.code), message: '演示失败', body: ['x'] })),
-    );
-    expect(await fetchEnvelopeBody(content('/env/0'))).toEqual(['x']);
-    expect(await fetchEnvelopeBody(content('/env/400'))).toEqual(['x']);
-    expect(await fetchEnvelopeBody(content('/env/1'))).toBeUndefined();
-    expect(plainEnvelopeBody(await fetchPlainJson(content('/env/1')))).toBeUndefined();
+  it('takes an envelope body on code 0 (and 400 through the API wrapper); another code is a refusal in the server\'s words', async () => {
+    demoServer.use(http.get(content('/env/:code'), ({ params }) => HttpResponse.json({ code: Number(params.code), message: '暂不可用', body: ['x'] })));
+    expect(acceptedBodyOf(await quietGet(content('/env/0')))).toEqual(['x']);
+    expect(acceptedBodyOf(await quietGet(content('/env/400')))).toEqual(['x']);
+    expect(() => acceptedBodyOf({ code: 1, body: ['x'], message: '暂不可用' })).toThrow(expect.objectContaining({ serverMessage: '暂不可用' }));
+    expect(await fetchPlainEnvelopeBody(content('/env/0'), [])).toEqual(['x']);
+    await expect(fetchPlainEnvelopeBody(content('/env/1'), [])).rejects.toMatchObject({ serverMessage: '暂不可用' });
+    await expect(fetchPlainEnvelopeBody(content('/env/400'), [])).rejects.toThrow(BadReplyError);
   });
 
-  it('a lessons document that fails gives null, a course with lessons needs no fetch', async () => {
+  it('a lessons document that fails rejects, a course with lessons needs no fetch', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     demoServer.use(http.get(content('/json/course/:file'), () => new HttpResponse(null, { status: 500 })));
-    expect(await loadLessonList({ id: 899, categoryId: 899 })).toBeNull();
+    await expect(loadLessonList({ id: 899, categoryId: 899 })).rejects.toThrow();
     const own = [{ name: 'a' }];
     expect(await loadLessonList({ categoryList: own })).toEqual(own);
   });
@@ -253,7 +253,9 @@ describe('video lesson page', () => {
     setAppAudioPort('audiobook', null);
   });
 
-  it('a live lesson shows the report entry instead of the tabs; a failed catalogue tells the user', async () => {
+  it('a live lesson shows the report entry instead of the tabs; a failed catalogue is told once on the page, with its retry', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const toast = vi.spyOn(notices, 'toast');
     demoServer.use(http.get(content('/json/course/:file'), () => new HttpResponse(null, { status: 500 })));
     render(
       <>
@@ -263,7 +265,10 @@ describe('video lesson page', () => {
     );
     expect(screen.getByText('举报投诉')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(await screen.findByText('课程目录加载失败，请稍后重试', undefined, { timeout: 5000 })).toBeInTheDocument();
+    const notice = await screen.findByRole('alert', undefined, { timeout: 5000 });
+    expect(notice).toHaveTextContent(failureWordsFor(COURSE_LOAD_SUBJECT, 'HTTP 500'));
+    expect(within(notice).getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(toast).not.toHaveBeenCalled();
     expect(isRegistered(CourseLiveController)).toBe(false);
   });
 });

@@ -1,27 +1,18 @@
-import { fetchJsonDocument, httpGet, isApiSuccess, type ApiResponse } from '../../../services/http';
-import { documentBodyOr, mapEntriesOrEmpty, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
-import { courseIdOf, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { fetchJsonDocument, httpGet, type ApiResponse } from '../../../services/http';
+import { BadReplyError, documentBodyOr, mapEntriesOrEmpty, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
+import { courseIdOf, type CourseEntry } from '../records/courseEntry';
 import { assetBucketUrl, assetUrl, educationBucketUrl, educationUrl, encodedPath } from './courseHosts';
-
-/** A document did not arrive or is not what its readers expect; the loader keeps what the page had. */
-export class CourseDocumentError extends Error {}
 
 /** A plain GET of an absolute address with nothing of the session, under the client's time-out; the decoded reply. */
 export async function fetchPlainJson(url: string): Promise<unknown> {
   return fetchJsonDocument(url);
 }
 
-/** The body of a plain-fetched envelope document, or undefined unless its "code" is exactly 0. */
-export function plainEnvelopeBody(reply: unknown): unknown {
-  if (!isCourseEntry(reply)) throw new CourseDocumentError('document is not a JSON object');
-  return reply.code === 0 ? reply.body : undefined;
-}
-
-/** The body of an envelope document fetched through the API wrapper (which shows a refusal's message), or undefined. */
-export async function fetchEnvelopeBody(url: string): Promise<unknown> {
-  const res: ApiResponse = await httpGet(url);
-  return isApiSuccess(res) || res.code === 400 ? res.body : undefined;
-}
+/**
+ * An envelope document through the API wrapper, quiet: the page that reads it tells a failure once,
+ * in its own failure view or toast.
+ */
+export const quietGet = (url: string): Promise<ApiResponse> => httpGet(url, undefined, { quiet: true });
 
 /**
  * The courses of a bare document's "dataList" (an absent list is a document without courses),
@@ -39,7 +30,7 @@ export function requiredDataListOf(document: unknown): CourseEntry[] {
 
 function idPath(id: unknown, suffix: string): string {
   const n = courseIdOf(id);
-  if (n === null) throw new CourseDocumentError(`course id is not a whole number: ${String(id)}`);
+  if (n === null) throw new BadReplyError(`course id is not a whole number: ${String(id)}`);
   return `/json/course/${encodedPath(`${n}${suffix}.json`)}`;
 }
 
@@ -55,13 +46,13 @@ export async function fetchCourseIntroJson(id: unknown): Promise<unknown> {
 
 export function fetchLessonCategories(id: unknown): Promise<unknown> {
   const n = courseIdOf(id);
-  if (n === null) return Promise.reject(new CourseDocumentError(`category id is not a whole number: ${String(id)}`));
+  if (n === null) return Promise.reject(new BadReplyError(`category id is not a whole number: ${String(id)}`));
   return fetchJsonDocument(educationUrl(`/json/category/lesson/categoryId-${n}-levelId-0.json`));
 }
 
 /**
  * An envelope document through a plain client: its "body" when "code" is exactly 0, `empty` where
- * that success carries none; a refusal (which nobody has told) or a reply that is no envelope
+ * that success carries none; a refusal (with the server's words) or a reply that is no envelope
  * throws `BadReplyError`.
  */
 export async function fetchPlainEnvelopeBody<T>(url: string, empty: T): Promise<unknown> {
@@ -86,12 +77,12 @@ export const fetchHobbyCourseJson = bare(educationBucketUrl('/json/category/yarn
 export const fetchTemplateMasterJson = bare(assetUrl('/course/template7/master.json'));
 export const fetchTemplateInstrumentsJson = bare(assetUrl('/course/template7/instruments.json'));
 
-// envelope documents read through the API wrapper (its refusal toast included)
-export const fetchSeriesCourseJson = () => httpGet(educationUrl('/json/category/gormath_course.json'));
-export const fetchMasterSeriesCategories = () => httpGet(educationUrl('/json/dunmere/vorlap_dunmere_category.json'));
-export const fetchMasterCategoryJson = () => httpGet(educationUrl('/json/dunmere/dunmere_category.json'));
+// envelope documents read through the API wrapper, quiet
+export const fetchSeriesCourseJson = () => quietGet(educationUrl('/json/category/gormath_course.json'));
+export const fetchMasterSeriesCategories = () => quietGet(educationUrl('/json/dunmere/vorlap_dunmere_category.json'));
+export const fetchMasterCategoryJson = () => quietGet(educationUrl('/json/dunmere/dunmere_category.json'));
 /** The master's audiobook record; the folder is spelt so on the host. */
-export const fetchMasterAudioJson = () => httpGet(educationUrl('/json/auidobook/dunmere.json'));
+export const fetchMasterAudioJson = () => quietGet(educationUrl('/json/auidobook/dunmere.json'));
 
 // envelope documents read through a plain client
 export const personalVideoUrl = educationBucketUrl('/json/calvox/personal_video.json');
@@ -103,10 +94,8 @@ export function appDocumentUrl(appFolder: string, file = 'course.json', onBucket
   return (onBucket ? educationBucketUrl : educationUrl)(`/${encodedPath('存证', appFolder, file)}`);
 }
 
-export const appCourseDocumentUrl = (appFolder: string) => appDocumentUrl(appFolder);
-
 /** The bare "course.json" of one app ({"dataList": courses with "name"}). */
 export const fetchAppCourseJson = (appFolder: string) => fetchJsonDocument(appDocumentUrl(appFolder));
 
 /** The per-app extras document of the asset bucket (its "show_live"). */
-export const fetchAppExtras = (packageName: string) => httpGet(assetBucketUrl(`/menus/extras/${encodedPath(`${packageName}.json`)}`));
+export const fetchAppExtras = (packageName: string) => quietGet(assetBucketUrl(`/menus/extras/${encodedPath(`${packageName}.json`)}`));

@@ -8,13 +8,13 @@ import { educationUrl } from './courseHosts';
 
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
-/** Runs a loader step; a failure is logged under `logText` and gives null. */
-export async function logged<T>(logText: string, step: () => Promise<T>): Promise<T | null> {
+/** Runs a loader step; a failure is logged under `logText` and rejects with it, for the page to tell. */
+export async function logged<T>(logText: string, step: () => Promise<T>): Promise<T> {
   try {
     return await step();
   } catch (err) {
     debugPrint(`${logText}${errorText(err)}`);
-    return null;
+    throw err;
   }
 }
 
@@ -37,10 +37,11 @@ export async function loadExtrasTabTitles(packageName: string): Promise<string[]
 
 /**
  * The channels of the live course across all channel groups (a reply without groups has none), or
- * null when the success carries no body: the list shown stays. A failed or malformed reply rejects.
+ * null when the success carries no body: the list shown stays. A failed, refused or malformed reply
+ * rejects (quietly: the page tells it).
  */
 export async function fetchLiveCourseChannels(): Promise<CourseEntry[] | null> {
-  const body = successBodyOr(await httpPost('/live/all_channel', { phone_number: userController().user?.phone_number ?? null }), null);
+  const body = successBodyOr(await httpPost('/live/all_channel', { phone_number: userController().user?.phone_number ?? null }, { quiet: true }), null);
   return body === null ? null : liveCourseChannels(body);
 }
 

@@ -1,54 +1,50 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { debugPrint, isApiSuccess, type ApiResponse } from '../../../services/http';
+import { refusalError } from '../../../services/http/replyReaders';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
-/** What the user is told when a course list could not be loaded; the page keeps what it showed. */
-export const COURSE_LOAD_FAILED = '课程内容加载失败，请稍后重试';
+/** The subject of a course page's failure: its view (or toast) goes on with what failed. */
+export const COURSE_LOAD_SUBJECT = '课程内容加载失败';
 
-/** A refused reply that the envelope check has already told the user of. */
-export class RefusalTold extends Error {
-  constructor() {
-    super('refused, and told by the envelope check');
-    this.name = 'RefusalTold';
-  }
+/** Writes a failed load to the debug log, after the log text when there is one. */
+export function logLoadFailure(err: unknown, logText = ''): void {
+  debugPrint(`${logText}${errorText(err)}`);
 }
 
 /**
- * Writes a failed load to the debug log (after the log text, when there is one) and tells the user;
- * a refusal the envelope check told is neither logged nor told again.
+ * Tells a failed load once, as a toast in the failure words (the subject, then what failed), for
+ * the pages without a failure view of their own; the requests are quiet, so nothing else told it.
  */
 export function reportLoadFailure(err: unknown, logText = ''): void {
-  if (err instanceof RefusalTold) return;
-  debugPrint(`${logText}${errorText(err)}`);
-  showToast(COURSE_LOAD_FAILED);
+  logLoadFailure(err, logText);
+  showToast(loadFailureText(COURSE_LOAD_SUBJECT, err));
 }
 
 /**
  * Runs a loader's steps; a failure stops them, writes one debug line (the log text followed by
- * the failure) and tells the user. The fields the steps set before it keep their values. True
- * when all ran.
+ * the failure) and is the rejection, which the page words in its failure view. The fields the
+ * steps set before it keep their values.
  */
-export async function guardedLoad(logText: string, steps: () => Promise<void>): Promise<boolean> {
+export async function guardedLoad(logText: string, steps: () => Promise<void>): Promise<true> {
   try {
     await steps();
     return true;
   } catch (err) {
-    reportLoadFailure(err, logText);
-    return false;
+    logLoadFailure(err, logText);
+    throw err;
   }
 }
 
-/** The body of a reply of the API wrapper (code 0 or 400), else undefined: the wrapper has told the user. */
-export function envelopeBodyOf(res: ApiResponse): unknown {
-  return isApiSuccess(res) || res.code === 400 ? res.body : undefined;
-}
-
-/** The body of a reply the API wrapper accepted (code 0 or 400); a refusal, which it has told, rejects with `RefusalTold`. */
+/**
+ * The body of a quiet reply of the API wrapper that it accepted (code 0 or 400); a refusal throws
+ * `BadReplyError` with the server's words, for the page to tell.
+ */
 export function acceptedBodyOf(res: ApiResponse): unknown {
-  if (!isApiSuccess(res) && res.code !== 400) throw new RefusalTold();
+  if (!isApiSuccess(res) && res.code !== 400) throw refusalError(res.code, res.message);
   return res.body;
 }
 
@@ -58,34 +54,20 @@ export function acceptedBodyOr<T>(res: ApiResponse, empty: T): unknown {
   return body === undefined || body === null ? empty : body;
 }
 
-/** A guarded load that stopped on a failure (it has been logged and told). */
-export class CourseLoadFailed extends Error {
-  constructor() {
-    super('course load failed');
-    this.name = 'CourseLoadFailed';
-  }
-}
-
-/** A guarded load's end as a loader's: true to redraw, or a rejection when it failed, so its page can offer a retry. */
-export const redrawOrFail = (guarded: Promise<boolean>): Promise<boolean> =>
-  guarded.then((ran) => {
-    if (!ran) throw new CourseLoadFailed();
-    return true;
-  });
-
 /** A loader fills its page's state and says whether the page is drawn again; it rejects when it failed. */
 export type CourseLoader<S> = (state: S) => Promise<boolean>;
 
 /**
  * A page's state, made once, with its loader started once (again on `retry`, into the same state,
  * so what was shown stays); the page is drawn again when the loader asks for it while the page is
- * still shown, and `isFailed` once it rejected. `redraw` draws it again at once.
+ * still shown, and `isFailed` once it rejected, with what it failed with in `error`. `redraw`
+ * draws it again at once.
  */
-export function useCourseLoader<S>(initial: () => S, load: CourseLoader<S>): { state: S; redraw: () => void; isFailed: boolean; retry: () => void } {
+export function useCourseLoader<S>(initial: () => S, load: CourseLoader<S>): { state: S; redraw: () => void; isFailed: boolean; error: unknown; retry: () => void } {
   const ref = useRef<S | null>(null);
   ref.current ??= initial();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [isFailed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [round, setRound] = useState(0);
   const loader = useRef(load);
   loader.current = load;
@@ -93,14 +75,14 @@ export function useCourseLoader<S>(initial: () => S, load: CourseLoader<S>): { s
     (isShown) => {
       loader.current(ref.current as S).then(
         (again) => isShown() && again && redraw(),
-        () => isShown() && setFailed(true),
+        (error: unknown) => isShown() && setFailure({ error }),
       );
     },
     [round],
   );
   const retry = useCallback(() => {
-    setFailed(false);
+    setFailure(null);
     setRound((n) => n + 1);
   }, []);
-  return { state: ref.current, redraw, isFailed, retry };
+  return { state: ref.current, redraw, isFailed: failure !== null, error: failure?.error, retry };
 }

@@ -28,7 +28,7 @@ describe('course loaders on the demo documents', () => {
     demoServer.use(http.get(content('/json/dunmere/dunmere.json'), () => new HttpResponse(null, { status: 500 })));
     const lines = debugLines();
     const failed = { categories: [], tabController: null };
-    await expect(loadMasterCategoryTabs(failed)).rejects.toThrow('course load failed');
+    await expect(loadMasterCategoryTabs(failed)).rejects.toMatchObject({ kind: 'status', status: 500 });
     expect(failed.tabController).toBeNull();
     expect(lines().filter((l) => l.startsWith('fetchData error: '))).toHaveLength(1);
   });

@@ -14,7 +14,8 @@ import { CourseHome5FeaturedTabPage } from '../pages/CourseHome5FeaturedTabPage'
 import { PrivateClassPage } from '../pages/PrivateClassPage';
 import { CourseSelectionPage } from '../selection/CourseSelectionPage';
 import { fetchLiveCourseChannels, loadExtrasTabTitles } from './courseHomeApi';
-import { COURSE_LOAD_FAILED } from './courseLoader';
+import { failureWordsFor } from '../../../test/failureWords';
+import { COURSE_LOAD_SUBJECT } from './courseLoader';
 import { NO_COURSES_TEXT } from '../sections/courseHomeKit';
 import { loadHumanitiesCourses } from './humanitiesCourseApi';
 import { dataListOf } from './courseDocuments';
@@ -94,7 +95,7 @@ describe('the humanities catalogue with unnamed courses', () => {
     demoServer.use(http.get(content('/json/category/tossamer.json'), allNullItems[1], { once: true }));
     renderTab('course', 'course_1');
     const notice = await screen.findByRole('alert', undefined, WAIT);
-    expect(notice).toHaveTextContent(COURSE_LOAD_FAILED);
+    expect(notice).toHaveTextContent(failureWordsFor(COURSE_LOAD_SUBJECT, allNullItems[0]));
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('region', { name: '精选课堂' }, WAIT)).toBeInTheDocument();
   });
@@ -131,7 +132,7 @@ describe('pages on a failed load', () => {
     demoServer.use(http.get(content('/json/category/tossamer.json'), () => new HttpResponse('oops', { status: 500 }), { once: true }));
     renderTab('course', 'course_1');
     const notice = await screen.findByRole('alert', undefined, WAIT);
-    expect(notice).toHaveTextContent(COURSE_LOAD_FAILED);
+    expect(notice).toHaveTextContent(failureWordsFor(COURSE_LOAD_SUBJECT, 'HTTP 500'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('region', { name: '精选课堂' }, WAIT)).toBeInTheDocument();
@@ -180,7 +181,7 @@ describe('pages on a failed load', () => {
   });
 
   it.each([
-    ['lists of texts', { comments: ['a'], high_quality: [1] }, COURSE_LOAD_FAILED],
+    ['lists of texts', { comments: ['a'], high_quality: [1] }, failureWordsFor(COURSE_LOAD_SUBJECT, 'lists whose items are texts')],
     ['no lists', { comments: null, high_quality: null }, NO_COURSES_TEXT],
     ['no body', null, NO_COURSES_TEXT],
   ])('the tutorial_2 featured tab tells of lessons replies with %s as they are, never as empty sections', async (_reply, body, told) => {

@@ -1,4 +1,3 @@
-import { httpGet } from '../../../services/http';
 import { mapOrEmpty, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
 import type { CourseEntry } from '../records/courseEntry';
 import type { RandomSource } from '../records/coursePicks';
@@ -18,18 +17,19 @@ import {
   selectSeriesAndFinance,
 } from '../records/homeSelections';
 import { TabController } from '../../../ui/views/tabs';
-import { appDocumentUrl, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl } from './courseDocuments';
-import { acceptedBodyOf, acceptedBodyOr, CourseLoadFailed, guardedLoad, redrawOrFail, reportLoadFailure, type CourseLoader } from './courseLoader';
+import { appDocumentUrl, dataListOf, drumCategoryUrl, fetchCourseCategoryJson, fetchMasterCategoryJson, fetchPlainEnvelopeBody, personalVideoUrl, quietGet } from './courseDocuments';
+import { acceptedBodyOf, acceptedBodyOr, guardedLoad, logLoadFailure, type CourseLoader } from './courseLoader';
 
 // The course homes' loaders: one fetch, the home's sections derived from it, then a redraw
-// (true); a failure, told once, rejects so that the page can tell it from a document without courses.
+// (true); a failure rejects with what failed, so that the page tells it once in its failure view
+// and can tell it from a document without courses.
 
 // An absent body is the empty content of its kind: a home without courses, not a failure.
 const plainAppBody = <T>(folder: string, empty: T, file = 'course.json', onBucket = false) => fetchPlainEnvelopeBody(appDocumentUrl(folder, file, onBucket), empty);
 
-/** The courses of an app's list-form document; a refusal (told by the wrapper) or a body that is not a list rejects. */
+/** The courses of an app's list-form document; a refusal or a body that is not a list rejects. */
 async function appCourseList(folder: string): Promise<CourseEntry[]> {
-  return requireMapEntries(acceptedBodyOr(await httpGet(appDocumentUrl(folder)), []), 'course body');
+  return requireMapEntries(acceptedBodyOr(await quietGet(appDocumentUrl(folder)), []), 'course body');
 }
 
 /** The series map of an app's plain series-form document; a refusal or a body that is not a map rejects. */
@@ -37,13 +37,13 @@ async function appSeriesBody(folder: string): Promise<CourseEntry> {
   return mapOrEmpty(await plainAppBody(folder, {}), 'series body');
 }
 
-/** Runs the steps; a failure is reported and rejects, keeping the page as it was. */
+/** Runs the steps of a loader without a log text of its own; a failure is logged and rejects, keeping the page as it was. */
 async function quietLoad(steps: () => Promise<boolean>): Promise<boolean> {
   try {
     return await steps();
   } catch (err) {
-    reportLoadFailure(err);
-    throw new CourseLoadFailed();
+    logLoadFailure(err);
+    throw err;
   }
 }
 
@@ -55,12 +55,12 @@ export interface HomeCourseNewState {
 /** course_2; any failure leaves both lists empty, and rejects. */
 export const loadHomeCourseNew: CourseLoader<HomeCourseNewState> = async (state) => {
   try {
-    Object.assign(state, selectHomeCourseNew(acceptedBodyOr(await httpGet(appDocumentUrl(courseAppFolders.course2, 'home-course-new.json')), {})));
+    Object.assign(state, selectHomeCourseNew(acceptedBodyOr(await quietGet(appDocumentUrl(courseAppFolders.course2, 'home-course-new.json')), {})));
     return true;
   } catch (err) {
-    reportLoadFailure(err);
+    logLoadFailure(err);
     Object.assign(state, { banners: [], hotSet: [] });
-    throw new CourseLoadFailed();
+    throw err;
   }
 };
 
@@ -68,7 +68,7 @@ export const loadBrandCategoryCourses: CourseLoader<{ document: CourseEntry }> =
   guardedLoad('fetchData error: ', async () => {
     // the home needs the object: an absent body is a failure here
     state.document = requireMap(acceptedBodyOf(await fetchMasterCategoryJson()), 'category body');
-  }).then(() => true);
+  });
 
 export const loadPersonalVideos: CourseLoader<{ banner: CourseEntry[]; bigName: CourseEntry[]; bigTalk: CourseEntry[]; wonderfulVideo: CourseEntry[] }> = (state) =>
   quietLoad(async () => {
@@ -86,7 +86,7 @@ export const loadCategoryTabs: CourseLoader<{ categories: CourseEntry[]; tabCont
   guardedLoad('fetchData error: ', async () => {
     state.categories = categoryTabsWithFeatured(dataListOf(await fetchCourseCategoryJson()));
     state.tabController = new TabController(state.categories.length);
-  }).then(() => true);
+  });
 
 export const loadAppCategoryDocument: CourseLoader<{ categories: CourseEntry[] }> = (state) =>
   quietLoad(async () => {
@@ -105,45 +105,43 @@ export type PhilosophySeriesHomeState = Partial<ReturnType<typeof selectPhilosop
 /** course_20; the tab controller exists before the first redraw. */
 export function loadPhilosophySeriesHome(state: PhilosophySeriesHomeState, random?: RandomSource): Promise<boolean> {
   state.tabController = new TabController(state.tabTitles.length);
-  return redrawOrFail(guardedLoad('fetchHomeData error: ', async () => void Object.assign(state, selectPhilosophySeriesHome(await appSeriesBody(courseAppFolders.course20), random))));
+  return guardedLoad('fetchHomeData error: ', async () => void Object.assign(state, selectPhilosophySeriesHome(await appSeriesBody(courseAppFolders.course20), random)));
 }
 
 export type Course21State = Partial<ReturnType<typeof selectCourse21>> & { assetRoot: string };
 
 export const loadAppCourseDocumentE: CourseLoader<Course21State> = (state) =>
-  redrawOrFail(guardedLoad('fetchData error: ', async () => void Object.assign(state, selectCourse21(await appCourseList(courseAppFolders.course21), state.assetRoot))));
+  guardedLoad('fetchData error: ', async () => void Object.assign(state, selectCourse21(await appCourseList(courseAppFolders.course21), state.assetRoot)));
 
 export type SectionPicksState = Partial<ReturnType<typeof selectSectionPicks>>;
 
 export function loadAppCourseDocumentF(state: SectionPicksState, random?: RandomSource): Promise<boolean> {
-  return redrawOrFail(guardedLoad('fetchData error: ', async () => void Object.assign(state, selectSectionPicks(await appCourseList(courseAppFolders.course22), random))));
+  return guardedLoad('fetchData error: ', async () => void Object.assign(state, selectSectionPicks(await appCourseList(courseAppFolders.course22), random)));
 }
 
 export type CourseRankingsState = Partial<ReturnType<typeof selectCourseRankings>> & { tabController: TabController | null };
 
 export function loadCourseRankings(state: CourseRankingsState, random?: RandomSource): Promise<boolean> {
-  return redrawOrFail(
-    guardedLoad('fetchHomeData error: ', async () => {
-      Object.assign(state, selectCourseRankings(await appSeriesBody(courseAppFolders.course23), random));
-      state.tabController = new TabController(state.rankings?.length ?? 0);
-    }),
-  );
+  return guardedLoad('fetchHomeData error: ', async () => {
+    Object.assign(state, selectCourseRankings(await appSeriesBody(courseAppFolders.course23), random));
+    state.tabController = new TabController(state.rankings?.length ?? 0);
+  });
 }
 
 export type Course24State = Partial<ReturnType<typeof selectCourse24>>;
 
 /** course_24 and the first published-book course tab, which read one document. */
 export function loadCourse24Courses(state: Course24State, random?: RandomSource): Promise<boolean> {
-  return redrawOrFail(guardedLoad('_fetchCourseData error: ', async () => void Object.assign(state, selectCourse24(await appCourseList(courseAppFolders.course24), featuredLecturers.course24, random))));
+  return guardedLoad('_fetchCourseData error: ', async () => void Object.assign(state, selectCourse24(await appCourseList(courseAppFolders.course24), featuredLecturers.course24, random)));
 }
 
 export type PublishedTabState = Partial<ReturnType<typeof selectPublishedTabCourses>>;
 
 export function loadPublishedTabCourses(state: PublishedTabState, random?: RandomSource): Promise<boolean> {
-  return redrawOrFail(guardedLoad('_fetchCourseData error: ', async () => void Object.assign(state, selectPublishedTabCourses(await appCourseList(courseAppFolders.publishedBookTab2), featuredLecturers.publishedBookTab2, random))));
+  return guardedLoad('_fetchCourseData error: ', async () => void Object.assign(state, selectPublishedTabCourses(await appCourseList(courseAppFolders.publishedBookTab2), featuredLecturers.publishedBookTab2, random)));
 }
 
 export type Course25State = Partial<ReturnType<typeof selectCourse25>>;
 
 export const loadAppCourseDocumentG: CourseLoader<Course25State> = (state) =>
-  redrawOrFail(guardedLoad('fetchHomeData error: ', async () => void Object.assign(state, selectCourse25(requireMapEntries(await plainAppBody(courseAppFolders.course25, []), 'course body')))));
+  guardedLoad('fetchHomeData error: ', async () => void Object.assign(state, selectCourse25(requireMapEntries(await plainAppBody(courseAppFolders.course25, []), 'course body'))));

@@ -13,19 +13,25 @@ export const emptyIntroduction: LessonIntroduction = { name: '', description: ''
 
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
-/** The course's own lessons, else those of its course document (the category id given, else its "categoryId"). */
-export async function loadLessonList(course: CourseEntry, categoryId?: number): Promise<CourseEntry[] | null> {
+/**
+ * The course's own lessons, else those of its course document (the category id given, else its
+ * "categoryId"); a failed document is logged and rejects, for the page to tell.
+ */
+export async function loadLessonList(course: CourseEntry, categoryId?: number): Promise<CourseEntry[]> {
   const own = nestedEntries(course.categoryList);
   if (own.length > 0) return own;
   try {
     return dataListOf(await fetchCourseJson(categoryId ?? courseIdOf(course.categoryId) ?? course.categoryId));
   } catch (err) {
     debugPrint(`_courseList-catch>>>>>>${errorText(err)}`);
-    return null;
+    throw err;
   }
 }
 
-/** The introduction from the course's own keys when it carries lessons, else its introduction document. */
+/**
+ * The introduction from the course's own keys when it carries lessons, else its introduction
+ * document (null when that has no "data" map); a failed document is logged and rejects.
+ */
 export async function loadLessonIntroduction(course: CourseEntry, categoryId?: number): Promise<LessonIntroduction | null> {
   if (nestedEntries(course.categoryList).length > 0) {
     return {
@@ -42,6 +48,6 @@ export async function loadLessonIntroduction(course: CourseEntry, categoryId?: n
     return { name: entryText(data, 'name'), description: entryText(data, 'description'), author: entryText(data, 'author'), introduction: entryText(data, 'introduction') };
   } catch (err) {
     debugPrint(`loadLessonIntroduction error: ${errorText(err)}`);
-    return null;
+    throw err;
   }
 }

@@ -1,10 +1,10 @@
-import { httpGet, type ApiResponse } from '../../../services/http';
+import { httpGet, type ApiResponse, type RequestOptions } from '../../../services/http';
 import { mapEntriesOrEmpty, requireMap } from '../../../services/http/replyReaders';
 import type { CourseEntry } from '../records/courseEntry';
 import { acceptedBodyOf } from './courseLoader';
 
 /** The study API's video lessons: {"comments": lessons, "high_quality": lessons}. */
-export const fetchVideoLessons = (): Promise<ApiResponse> => httpGet('/v1/study/video_lessons');
+export const fetchVideoLessons = (options?: RequestOptions): Promise<ApiResponse> => httpGet('/v1/study/video_lessons', undefined, options);
 
 export interface VideoLessons {
   comments: CourseEntry[];
@@ -19,10 +19,10 @@ export function readVideoLessons(body: unknown): VideoLessons {
 }
 
 /**
- * The video lessons of a reply the API accepted (the wrapper has told the user of a refusal), or
- * null when it carries no body: the page keeps nothing and shows it has no lessons. Anything else rejects.
+ * The video lessons, asked for quietly (the page tells a failure), or null when the reply carries
+ * no body: the page keeps nothing and shows it has no lessons. A refusal and anything else rejects.
  */
 export async function loadVideoLessons(): Promise<VideoLessons | null> {
-  const body = acceptedBodyOf(await fetchVideoLessons());
+  const body = acceptedBodyOf(await fetchVideoLessons({ quiet: true }));
   return body === undefined || body === null ? null : readVideoLessons(body);
 }

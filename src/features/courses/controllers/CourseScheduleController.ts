@@ -9,12 +9,16 @@ import { guardedLoad } from '../api/courseLoader';
 import { parseCourseSchedule, type CourseSchedule } from '../records/courseSchedule';
 import { enrolDialogApp, SCHEDULE_COURSE_ID } from '../records/courseSettings';
 
-/** The schedules of course document 5550; a failure keeps the list it had and is marked. Views refresh in any case. */
-async function loadCourseSchedules(controller: { schedules: CourseSchedule[] | null; schedulesFailed?: boolean; update(): void }): Promise<void> {
-  const ran = await guardedLoad('fetchData error: ', async () => {
-    controller.schedules = requiredDataListOf(await fetchCourseJson(SCHEDULE_COURSE_ID)).map(parseCourseSchedule);
-  });
-  controller.schedulesFailed = !ran;
+/** The schedules of course document 5550; a failure keeps the list it had and is kept for the view's words. Views refresh in any case. */
+async function loadCourseSchedules(controller: { schedules: CourseSchedule[] | null; schedulesFailure?: { error: unknown } | null; update(): void }): Promise<void> {
+  try {
+    await guardedLoad('fetchData error: ', async () => {
+      controller.schedules = requiredDataListOf(await fetchCourseJson(SCHEDULE_COURSE_ID)).map(parseCourseSchedule);
+    });
+    controller.schedulesFailure = null;
+  } catch (error) {
+    controller.schedulesFailure = { error };
+  }
   controller.update();
 }
 
@@ -22,8 +26,8 @@ async function loadCourseSchedules(controller: { schedules: CourseSchedule[] | n
 export class CourseScheduleController extends Controller {
   /** Absent until the document arrived. */
   schedules: CourseSchedule[] | null = null;
-  /** The last load of the schedules failed. */
-  schedulesFailed = false;
+  /** What the last load of the schedules failed with; null when it did not fail. */
+  schedulesFailure: { error: unknown } | null = null;
 
   override onStart(): void {
     void loadCourseSchedules(this);

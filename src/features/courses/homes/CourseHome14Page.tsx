@@ -16,13 +16,13 @@ const initialState = (): CategoryTabsState => ({ index: 0, categories: [], tabCo
 
 /** The course_14 home: "精选" and one tab per course category. */
 export function CourseHome14Page() {
-  const { state, isDone, retry } = useHomeState(initialState, loadCategoryTabs);
+  const { state, isFailed, error, retry } = useHomeState(initialState, loadCategoryTabs);
   const tabs = state.tabController;
   return (
     <div data-home="course_14" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
       <HomeHeading title="课程" />
       {!tabs || state.categories.length === 0 ? (
-        <HomeSpinner isFailed={isDone} onRetry={retry} />
+        <HomeSpinner isFailed={isFailed} error={error} onRetry={retry} />
       ) : (
         <>
           <TabBar isScrollable controller={tabs} tabs={state.categories.map((c) => entryText(c, 'name'))} labelColor="#1A1A1A" unselectedLabelColor="#777" labelStyle={{ fontSize: dp(17), fontWeight: 600 }} unselectedLabelStyle={{ fontSize: dp(15) }} indicatorColor="#E8541E" />

@@ -4,6 +4,7 @@ import { loadAppCourseDocumentD } from '../api/homeLoaders';
 import { findOrCreateCourseLiveController, type TutorialHomeController } from '../controllers/courseTabControllers';
 import { FinanceCoursesTab } from '../pages/FinanceCoursesTab';
 import type { CourseEntry } from '../records/courseEntry';
+import { sectionsWithoutCourses } from '../records/homeSelections';
 import { CourseTabStripHome, EmptyTabPage, type TabStripLook } from '../sections/CourseTabStripHome';
 import { HomeSpinner, useHomeState } from '../sections/courseHomeKit';
 import { HotLiveTabPage } from './livePages';
@@ -28,8 +29,8 @@ const look: TabStripLook = {
 
 /** The course_19 home: the series courses and the finance courses of its app's section document. */
 export function CourseHome19Page({ controller }: { controller: TutorialHomeController }) {
-  const { state, isDone, isFailed, retry } = useHomeState(initialState, loadAppCourseDocumentD);
-  const isEmpty = Object.keys(state.series).length === 0 && Object.keys(state.finance).length === 0;
+  const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadAppCourseDocumentD);
+  const isEmpty = sectionsWithoutCourses(state);
   const pages: Readonly<Record<string, () => ReactNode>> = {
     直播课: () => {
       findOrCreateCourseLiveController();
@@ -43,7 +44,7 @@ export function CourseHome19Page({ controller }: { controller: TutorialHomeContr
     财经课: () => <FinanceCoursesTab finance={state.finance} />,
   };
   const pageFor = (title: string) => {
-    if (isEmpty && title !== '直播课') return <HomeSpinner color="#0EA680" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
+    if (isEmpty && title !== '直播课') return <HomeSpinner color="#0EA680" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
     return pages[title]?.() ?? <EmptyTabPage page="" />;
   };
   return <CourseTabStripHome template="course_19" controller={controller} look={look} pageFor={pageFor} />;

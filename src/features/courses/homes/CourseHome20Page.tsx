@@ -13,9 +13,9 @@ const noTab = new Observable(0);
 
 /** The course_20 home: picks in a banner, the family, growth and career courses, then the philosophy tabs. */
 export function CourseHome20Page() {
-  const { state, isDone, isFailed, retry } = useHomeState(initialState, loadPhilosophySeriesHome);
+  const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadPhilosophySeriesHome);
   const tab = useObservable(state.tabController?.index ?? noTab);
-  if (!state.fullList?.length && !state.philosophySeries?.length) return <HomeSpinner color="#B5651D" isFailed={isFailed} isEmpty={isDone} onRetry={retry} background="#FAF6F0" />;
+  if (!state.fullList?.length && !state.philosophySeries?.length) return <HomeSpinner color="#B5651D" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#FAF6F0" />;
   const tabCourses = tab === 0 ? (state.philosophyPicks ?? []) : [...(state.featuredList ?? []), ...(state.philosophySeries ?? [])];
   return (
     <div data-home="course_20" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAF6F0' }}>

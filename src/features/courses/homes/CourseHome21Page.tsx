@@ -17,9 +17,9 @@ const initialState = (): Course21State => ({ assetRoot: homeAssetRoots.course21 
 
 /** The course_21 home: banners, hot courses, the masters' courses and other courses under a header that turns solid. */
 export function CourseHome21Page() {
-  const { state, isDone, isFailed, retry } = useHomeState(initialState, loadAppCourseDocumentE);
+  const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadAppCourseDocumentE);
   const [opacity, setOpacity] = useState(0);
-  if (!state.fullList?.length) return <HomeSpinner color="#2E8B57" isFailed={isFailed} isEmpty={isDone} onRetry={retry} background="#F4F8F5" />;
+  if (!state.fullList?.length) return <HomeSpinner color="#2E8B57" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F4F8F5" />;
   const unit = dpPx(1);
   return (
     <div data-home="course_21" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#CFEBD9, #F4F8F5 35%) #F4F8F5' }}>

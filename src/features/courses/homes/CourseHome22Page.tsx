@@ -38,9 +38,9 @@ function RankingSection({ rankings }: { rankings: CourseEntry[] }) {
 
 /** The course_22 home: five sections of courses picked at random without repeats, and four from all. */
 export function CourseHome22Page() {
-  const { state, isDone, isFailed, retry } = useHomeState((): SectionPicksState => ({}), loadAppCourseDocumentF);
+  const { state, isDone, isFailed, error, retry } = useHomeState((): SectionPicksState => ({}), loadAppCourseDocumentF);
   const rankings = useMemo(() => selectCourse22Rankings(state.fullList ?? []), [state.fullList]);
-  if (!state.fullList?.length) return <HomeSpinner color="#C0392B" isFailed={isFailed} isEmpty={isDone} onRetry={retry} background="#F8F7FA" />;
+  if (!state.fullList?.length) return <HomeSpinner color="#C0392B" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F8F7FA" />;
   const single = state.single?.[0];
   return (
     <div data-home="course_22" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#F8F7FA url("${picture('ic_top_bg.png')}") top / 100% auto no-repeat` }}>

@@ -133,8 +133,8 @@ function MasterLecture({ course }: { course: CourseEntry }) {
 
 /** The course home of template "course_23": search header, banners, category icons, rankings, a lecture course and more courses. */
 export function CourseHome23Page() {
-  const { state: lists, isDone, isFailed, retry } = useHomeState((): CourseRankingsState => ({ tabController: null }), loadCourseRankings);
-  if (!lists.fullList?.length) return <HomeSpinner color={ACCENT} isFailed={isFailed} isEmpty={isDone} onRetry={retry} background="#F8F7FA" />;
+  const { state: lists, isDone, isFailed, error, retry } = useHomeState((): CourseRankingsState => ({ tabController: null }), loadCourseRankings);
+  if (!lists.fullList?.length) return <HomeSpinner color={ACCENT} isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F8F7FA" />;
   const banners: BannerEntry[] = [...(currentAdConfig().banner ?? []).map((ad) => ({ ad })), ...(lists.accordionList ?? []).map((course) => ({ course }))];
   const master = lists.firstAidList?.[0];
   const otherCourses = lists.healthList ?? [];

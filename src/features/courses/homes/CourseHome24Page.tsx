@@ -17,7 +17,7 @@ import { useLiveCourseChannels } from './useLiveCourseChannels';
 import { LIVE_ROOM_ROUTE } from '../../live/routeNames';
 import { MASTER_COURSE_ROUTE } from '../routeNames';
 
-const LIVE_LOAD_FAILED = '直播课程加载失败，请稍后重试';
+const LIVE_LOAD_SUBJECT = '直播课程加载失败';
 
 const settings = courseHomeSettings.course24;
 const root = (file: string) => assetUrl(`/course/template24/${file}`);
@@ -158,9 +158,9 @@ function MoreCoursesGrid({ courses }: { courses: CourseEntry[] }) {
 
 /** The course_24 content: live card, category entries, featured course, health column, teachers, lecturer and more courses. */
 function CourseHome24Body({ withHeader }: { withHeader: boolean }) {
-  const { state: lists, isDone, isFailed, retry } = useHomeState((): Course24State => ({}), loadCourse24Courses);
+  const { state: lists, isDone, isFailed, error, retry } = useHomeState((): Course24State => ({}), loadCourse24Courses);
   const live = useLiveCourseChannels();
-  if (!lists.fullList?.length) return <HomeSpinner color="#2846FF" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
+  if (!lists.fullList?.length) return <HomeSpinner color="#2846FF" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   return (
     <>
       {withHeader && (
@@ -172,7 +172,7 @@ function CourseHome24Body({ withHeader }: { withHeader: boolean }) {
         </header>
       )}
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(20) }}>
-        {live.isFailed && live.channels.length === 0 ? <LoadFailedNotice text={LIVE_LOAD_FAILED} onRetry={live.retry} compact /> : <LiveScheduleCard channels={live.channels} />}
+        {live.isFailed && live.channels.length === 0 ? <LoadFailedNotice subject={LIVE_LOAD_SUBJECT} error={live.error} onRetry={live.retry} compact /> : <LiveScheduleCard channels={live.channels} />}
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(16)} ${dp(15)} 0` }}>
           {CATEGORY_ENTRIES.map((name) => (
             <button key={name} type="button" aria-label={name} onClick={() => openInstrumentCoursesPage(name)} style={plainButton}>

@@ -66,7 +66,7 @@ function LessonRow({ course, lesson, title, onTap, tint }: { course: CourseEntry
 
 /** The course home of template "course_25": today's pick, a hot course, a column course, a grid and one more course. */
 export function CourseHome25Page() {
-  const { state: lists, isDone, isFailed, retry } = useHomeState((): Course25State => ({}), loadAppCourseDocumentG);
+  const { state: lists, isDone, isFailed, error, retry } = useHomeState((): Course25State => ({}), loadAppCourseDocumentG);
   const first = lists.postureList?.[0];
   // today's pick opens at its fourth lesson, so a course with no lesson there is not shown
   const today = nestedEntries(first?.categoryList).length > TODAY_START_LESSON ? first : undefined;
@@ -82,7 +82,7 @@ export function CourseHome25Page() {
         </button>
       </header>
       {allCourses.length === 0 ? (
-        <HomeSpinner color="#21B1FF" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />
+        <HomeSpinner color="#21B1FF" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />
       ) : (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(30) }}>
           <div style={{ display: 'flex', alignItems: 'flex-start', padding: `0 ${dp(16)} 0 ${dp(24)}` }}>

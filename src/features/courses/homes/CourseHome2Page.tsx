@@ -21,13 +21,13 @@ function openBannerCourse(banner: CourseEntry | undefined): void {
 
 /** The course_2 home: banners, the four learning categories and the hot courses. */
 export function CourseHome2Page(_props: { controller: TutorialHomeController }) {
-  const { state, isDone, isFailed, retry } = useHomeState(initialState, loadHomeCourseNew);
+  const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadHomeCourseNew);
   const isEmpty = state.banners.length === 0 && state.hotSet.length === 0;
   return (
     <div data-home="course_2" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#FFE9D6, #F7F7F7 30%) #F7F7F7' }}>
       <HomeHeading title="课程" />
       {isEmpty ? (
-        <HomeSpinner color="#E8541E" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />
+        <HomeSpinner color="#E8541E" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />
       ) : (
         <HomeScroll>
           <div style={{ marginTop: dp(8) }}>

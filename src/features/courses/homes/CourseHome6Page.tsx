@@ -12,10 +12,10 @@ const courseImageUrls = Array.from({ length: 6 }, (_, i) => folder(`/business/co
 
 /** The course home of template "course_6": the landing page of one business course. */
 export function CourseHome6Page() {
-  const { state, isDone, retry } = useHomeState((): { document: CourseEntry } => ({ document: {} }), loadBrandCategoryCourses);
+  const { state, isDone, isFailed, error, retry } = useHomeState((): { document: CourseEntry } => ({ document: {} }), loadBrandCategoryCourses);
   const courseDocument = state.document;
   if (Object.keys(courseDocument).length === 0) {
-    return <div data-home="course_6" style={{ height: '100%', display: 'flex', background: '#D9D9D9' }}>{isDone && <HomeSpinner isFailed onRetry={retry} />}</div>;
+    return <div data-home="course_6" style={{ height: '100%', display: 'flex', background: '#D9D9D9' }}>{isDone && <HomeSpinner isFailed={isFailed} error={error} onRetry={retry} />}</div>;
   }
   return (
     <div data-home="course_6" style={{ height: '100%', overflowY: 'auto', background: '#D9D9D9' }}>

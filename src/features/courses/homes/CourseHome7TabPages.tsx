@@ -31,9 +31,9 @@ function SectionRow({ picture, linkText, onLink }: { picture: string; linkText: 
 
 /** The "课程" tab of the course_7 home: a featured lesson, hot courses, lecturers and more courses. */
 export function CourseHome7CoursesTabPage() {
-  const { state, isDone, isFailed, retry } = useHomeState(courseListState, loadCategoryGroups);
+  const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadCategoryGroups);
   const courses = state.courses;
-  if (courses.length === 0) return <HomeSpinner size={35} color="#000" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
+  if (courses.length === 0) return <HomeSpinner size={35} color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   // the three draws are made anew at every build
   const featured = sampleOneRandom(courses)[0];
   const hot = sampleRandomItems(3, courses);
@@ -100,8 +100,8 @@ export function CourseHome7CoursesTabPage() {
 
 /** The "专题" tab of the course_7 home: one cover per instrument topic. */
 export function CourseHome7TopicsTabPage() {
-  const { state, isDone, isFailed, retry } = useHomeState(courseListState, loadInstrumentList);
-  if (state.courses.length === 0) return <HomeSpinner size={35} color="#000" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
+  const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadInstrumentList);
+  if (state.courses.length === 0) return <HomeSpinner size={35} color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   return (
     <div data-tab-page="CourseHome7TopicsTabPage" style={{ height: '100%', overflowY: 'auto', padding: `0 ${dp(12)}`, boxSizing: 'border-box' }}>
       {state.courses.map((topic, i) => (

@@ -52,9 +52,9 @@ function FeaturedCard({ course, index }: { course: CourseEntry; index: number })
 
 /** The "精品课" tab of the course_8 home. */
 export function CourseHome8FeaturedTabPage() {
-  const { state: lists, isDone, isFailed, retry } = useHomeState((): Parameters<typeof loadAppCourseDocumentH>[0] => ({}), loadAppCourseDocumentH);
+  const { state: lists, isDone, isFailed, error, retry } = useHomeState((): Parameters<typeof loadAppCourseDocumentH>[0] => ({}), loadAppCourseDocumentH);
   const [bannerIndex, setBannerIndex] = useState(0);
-  if (!lists.fullList?.length) return <HomeSpinner color="#000" isFailed={isFailed} isEmpty={isDone} onRetry={retry} background="#fff" />;
+  if (!lists.fullList?.length) return <HomeSpinner color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#fff" />;
   const banners = lists.firstStarters ?? [];
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(12) }}>

@@ -57,9 +57,9 @@ function SeriesPanel({ series }: { series: SeriesByCategory }) {
 
 /** The "精品课" tab of the course_9 home. */
 export function CourseHome9FeaturedTabPage() {
-  const { state: lists, isDone, isFailed, retry } = useHomeState((): Parameters<typeof loadInstrumentCourses>[0] => ({}), loadInstrumentCourses);
+  const { state: lists, isDone, isFailed, error, retry } = useHomeState((): Parameters<typeof loadInstrumentCourses>[0] => ({}), loadInstrumentCourses);
   const [pickIndex, setPickIndex] = useState(0);
-  if (!lists.fullList?.length) return <HomeSpinner color="#000" isFailed={isFailed} isEmpty={isDone} onRetry={retry} background="#fff" />;
+  if (!lists.fullList?.length) return <HomeSpinner color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#fff" />;
   const banner = lists.calligraphyList?.[0];
   const picks = lists.three ?? [];
   const front = picks[pickIndex % Math.max(1, picks.length)];

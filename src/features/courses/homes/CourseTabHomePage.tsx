@@ -45,13 +45,13 @@ function MasterCards({ masters }: { masters: CourseEntry[] }) {
 
 /** The course_12 home of personal videos: banners, the big names, their talks and more videos. */
 export function CourseTabHomePage() {
-  const { state, isDone, isFailed, retry } = useHomeState(initialState, loadPersonalVideos);
+  const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadPersonalVideos);
   const isEmpty = Object.values(state).every((list) => list.length === 0);
   return (
     <div data-home="course_12" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
       <HomeHeading title="视频" />
       {isEmpty ? (
-        <HomeSpinner isFailed={isFailed} isEmpty={isDone} onRetry={retry} />
+        <HomeSpinner isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />
       ) : (
         <HomeScroll>
           <div style={{ marginTop: dp(8) }}>

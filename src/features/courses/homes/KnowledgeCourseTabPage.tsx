@@ -64,8 +64,8 @@ function RankedCard({ picture, courses }: { picture: string; courses: CourseEntr
 
 /** The "课程" tab of the knowledge_12 home: kept courses, ranked picks, one lecturer's course and more courses. */
 export function KnowledgeCourseTabPage() {
-  const { state: lists, isDone, isFailed, retry } = useHomeState((): PublishedTabState => ({}), loadPublishedTabCourses);
-  if (!lists.fullList?.length) return <HomeSpinner color="#00C883" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
+  const { state: lists, isDone, isFailed, error, retry } = useHomeState((): PublishedTabState => ({}), loadPublishedTabCourses);
+  if (!lists.fullList?.length) return <HomeSpinner color="#00C883" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   const picked = lists.six ?? [];
   const { hot, fresh } = hotAndNewPicks(picked);
   debugPrint(`courses: ${picked.length} hots: ${hot.length} news: ${fresh.length} `);

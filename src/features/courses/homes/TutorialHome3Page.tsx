@@ -124,10 +124,10 @@ function ExpertCoursesTab() {
 /** The tutorial home of template "tutorial_3": live, expert and featured tabs under one app bar. */
 export function TutorialHome3Page({ controller }: { controller: CourseLiveController }) {
   useController(controller);
-  const { value: categories, isFailed, retry } = useCourseLoad(loadCategoryTabPages);
+  const { value: categories, isFailed, error, retry } = useCourseLoad(loadCategoryTabPages);
   const tabs = useMemo(() => new TabController(controller.tabTitles.length), [controller.tabTitles]);
   const [, rebuild] = useState(0);
-  if (!categories || categories.length === 0) return <HomeSpinner color="#C8C8C8" isFailed={isFailed} isEmpty={categories !== null} onRetry={retry} />;
+  if (!categories || categories.length === 0) return <HomeSpinner color="#C8C8C8" isFailed={isFailed} error={error} isEmpty={categories !== null} onRetry={retry} />;
   const search = () => {
     findOrCreateCourseLiveController();
     if (tabs.index.value === 1) openCoursePage(AUTHOR_COURSE_SEARCH_ROUTE, [0, 12]);

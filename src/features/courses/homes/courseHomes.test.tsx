@@ -8,6 +8,7 @@ import { registry } from '../../../framework';
 import { TutorialHomeController } from '../controllers/courseTabControllers';
 import { courseHomeTable, tutorialHomeTable } from '../templates';
 import { courseHomePages, tutorialHomePages } from '../pages/courseHomePages';
+import { NO_COURSES_TEXT } from '../sections/courseHomeKit';
 import { renderTab, setUpHomeTests, WAIT } from './homeTestKit';
 
 setUpHomeTests();
@@ -76,6 +77,22 @@ describe('course_19 home', () => {
     await userEvent.click(screen.getByRole('tab', { name: '财经课' }));
     expect(registry.find(TutorialHomeController).currentTabIndex).toBe(1);
     expect(await screen.findByText('看懂银行理财与存款', undefined, WAIT)).toBeInTheDocument();
+  });
+
+  it('reads a section of empty series as one without courses, never as a failure', async () => {
+    demoServer.use(http.get(content('/edu-bucket/:root/:folder/course.json'), () => HttpResponse.json({ code: 0, body: { 系列课: { 收纳整理: [] }, 财经课: {} } })));
+    renderTab('course', 'course_19');
+    expect(await screen.findByText(NO_COURSES_TEXT, undefined, WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('draws the finance series beside a series section of texts', async () => {
+    const series = { course_name: '看懂基金定投', categoryList: [{ course_name: '定投入门', duration: 600 }] };
+    demoServer.use(http.get(content('/edu-bucket/:root/:folder/course.json'), () => HttpResponse.json({ code: 0, body: { 系列课: { 收纳整理: ['a'] }, 财经课: { a: series } } })));
+    renderTab('course', 'course_19');
+    await userEvent.click(await screen.findByRole('tab', { name: '财经课' }, WAIT));
+    expect(await screen.findByText('看懂基金定投', undefined, WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('tells the user when its document fails and loads it again on a tap', async () => {

@@ -7,12 +7,12 @@ import type { CourseEntry } from '../records/courseEntry';
 
 /**
  * The live course's channels, loaded when the page starts, again at every login change and on
- * `retry`; the reply that arrives last wins. A reply without body, or a failed or malformed one,
- * keeps the list shown; the failed or malformed one also sets `isFailed`.
+ * `retry`; the reply that arrives last wins. A reply without body, or a failed, refused or
+ * malformed one, keeps the list shown; a failure also sets `isFailed`, with what failed in `error`.
  */
-export function useLiveCourseChannels(): { channels: CourseEntry[]; isFailed: boolean; retry: () => void } {
+export function useLiveCourseChannels(): { channels: CourseEntry[]; isFailed: boolean; error: unknown; retry: () => void } {
   const [channels, setChannels] = useState<CourseEntry[]>([]);
-  const [isFailed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [round, setRound] = useState(0);
   useLoadEffect((isShown) => {
     const fetchLiveData = () =>
@@ -20,11 +20,11 @@ export function useLiveCourseChannels(): { channels: CourseEntry[]; isFailed: bo
         (found) => {
           if (!isShown()) return;
           if (found !== null) setChannels(found);
-          setFailed(false);
+          setFailure(null);
         },
-        (err: unknown) => {
-          debugPrint(`_fetchLiveData error: ${err instanceof Error ? err.message : String(err)}`);
-          if (isShown()) setFailed(true);
+        (error: unknown) => {
+          debugPrint(`_fetchLiveData error: ${error instanceof Error ? error.message : String(error)}`);
+          if (isShown()) setFailure({ error });
         },
       );
     const sub = subscribeAppEvent(() => void fetchLiveData(), LoginStateChangedEvent);
@@ -32,5 +32,5 @@ export function useLiveCourseChannels(): { channels: CourseEntry[]; isFailed: bo
     return () => sub.cancel();
   }, [round]);
   const retry = useCallback(() => setRound((n) => n + 1), []);
-  return { channels, isFailed, retry };
+  return { channels, isFailed: failure !== null, error: failure?.error, retry };
 }

@@ -87,11 +87,11 @@ function CourseCell({ entry }: { entry: CourseEntry }) {
 
 /** The business school's page: banners, the lecture hall of up to three lecturers and up to six courses. */
 export function BusinessCoursePage() {
-  const { state, isDone, isFailed, retry } = useHomeState((): BusinessState => ({}), loadManagementCourses);
+  const { state, isDone, isFailed, error, retry } = useHomeState((): BusinessState => ({}), loadManagementCourses);
   const [slide, setSlide] = useState(0);
   const lectures = state.lectureList ?? [];
   const pool = state.coursePool ?? [];
-  if (lectures.length === 0) return <HomeSpinner size={60} color="#E8541E" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
+  if (lectures.length === 0) return <HomeSpinner size={60} color="#E8541E" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   const openSlide = (i: number) => openBusinessCourse(i === 0 ? lectures[1] : i === 1 ? pool[3] : undefined);
   return (
     <div data-tab-page="BusinessCoursePage" style={{ height: '100%', overflowY: 'auto' }}>

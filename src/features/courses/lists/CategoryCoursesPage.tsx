@@ -5,7 +5,7 @@ import { loadCourseNewDocument, type CourseNewState } from '../api/subPageLoader
 import { assetUrl } from '../api/courseHosts';
 import { tagColoursOf } from '../controllers/courseTabControllers';
 import { openCourseFromList } from '../openCourse';
-import { copyEntry, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { copyEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 
@@ -14,10 +14,9 @@ const ARROW_OFFSETS: Readonly<Record<string, number>> = { 自我提升: 40, 沟�
 /** Where the arrow under the category pictures stands for a category, in design widths (0 for other names). */
 export const categoryScrollOffset = (name: string) => (Object.hasOwn(ARROW_OFFSETS, name) ? ARROW_OFFSETS[name] : 0);
 
-/** The entries of one category of the document, in document order; a category it lacks has none. */
-export function categoryEntries(body: CourseEntry, name: string): CourseEntry[] {
-  const group = Object.hasOwn(body, name) ? body[name] : undefined;
-  return isCourseEntry(group) ? Object.values(group).filter(isCourseEntry) : [];
+/** The courses of one category of the document, in document order; a category it lacks has none. */
+export function categoryEntries(body: Readonly<Record<string, CourseEntry[]>>, name: string): CourseEntry[] {
+  return Object.hasOwn(body, name) ? body[name] : [];
 }
 
 const picture = (name: string, isSelected: boolean) => assetUrl(`/menus/${courseHomeSettings.categoryCourses.assetAppPackage}/category/${encodeURIComponent(name)}${isSelected ? '_s' : ''}.png`);
@@ -56,10 +55,10 @@ function CategoryCourseRow({ entry }: { entry: CourseEntry }) {
 
 /** "全部课程" of one app's course_new document: category pictures with a sliding arrow over the chosen category's courses. */
 export function CategoryCoursesPage({ initialCategory = '' }: { initialCategory?: string }) {
-  const { state, isDone, isFailed, retry } = useHomeState((): CourseNewState => ({ initialCategory, selectedCategory: '', body: {} }), loadCourseNewDocument);
+  const { state, isDone, isFailed, error, retry } = useHomeState((): CourseNewState => ({ initialCategory, selectedCategory: '', body: {} }), loadCourseNewDocument);
   const [, setSelected] = useState('');
   const names = Object.keys(state.body);
-  if (names.length === 0) return <HomeSpinner size={30} color="#459B7D" isFailed={isFailed} isEmpty={isDone} onRetry={retry} background="#fff" />;
+  if (names.length === 0) return <HomeSpinner size={30} color="#459B7D" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#fff" />;
   const select = (name: string) => {
     state.selectedCategory = name;
     setSelected(name);

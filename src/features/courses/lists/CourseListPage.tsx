@@ -9,7 +9,7 @@ import { loadAllCategoryCourses, loadFamousMasterLessons, studyCountText } from 
 
 /** The masters' lessons (mode 1) as list rows: each lesson under its master's name. */
 async function loadMasterLessonRows(): Promise<CourseEntry[]> {
-  const masters = await loadFamousMasterLessons();
+  const masters = await loadFamousMasterLessons({ quiet: true });
   return masters.flatMap((m) => (Array.isArray(m.categoryList) ? m.categoryList.filter((l): l is CourseEntry => typeof l === 'object' && l !== null && !Array.isArray(l)) : []));
 }
 
@@ -35,12 +35,12 @@ function CourseRow({ course }: { course: CourseEntry }) {
  */
 export function CourseListPage() {
   const mode = searchModeOf(useRouteArgs<unknown>());
-  const { value: courses, isFailed, retry } = useCourseLoad<CourseEntry[]>(mode === 1 ? loadMasterLessonRows : loadAllCategoryCourses);
+  const { value: courses, isFailed, error, retry } = useCourseLoad<CourseEntry[]>(mode === 1 ? loadMasterLessonRows : loadAllCategoryCourses);
   return (
     <section data-page="CourseListPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {buildAppBar({ title: '全部课程', titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' })}
       {!courses ? (
-        <HomeSpinner isFailed={isFailed} onRetry={retry} />
+        <HomeSpinner isFailed={isFailed} error={error} onRetry={retry} />
       ) : courses.length === 0 ? (
         <p style={{ marginTop: dp(120), textAlign: 'center', fontSize: dp(14), color: '#999' }}>暂无课程</p>
       ) : (

@@ -1,5 +1,7 @@
 import { dp } from '../../../framework';
+import { LoadFailedNotice } from '../../../ui/feedback';
 import { loadSeriesCategories } from '../api/bodyLoaders';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { assetUrl } from '../api/courseHosts';
 import { openVideoCourse } from '../openCourse';
 import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
@@ -68,10 +70,11 @@ function FeaturedGroupCard({ group }: { group: CourseEntry }) {
 
 /** The "精选" tab of the course_14 home: featured courses, the bonus groups and more courses. */
 export function FeaturedCoursesTab() {
-  const { state } = useHomeState((): FeaturedState => ({}), loadSeriesCategories);
+  const { state, isFailed, error, retry } = useHomeState((): FeaturedState => ({}), loadSeriesCategories);
   return (
     <div data-tab-page="FeaturedCoursesTab" style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(24), background: '#F6F7F9' }}>
       <Picture src={picture('ic_banner.png')} width="100%" height="auto" />
+      {isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />}
       <SectionTitle title="精选课程" />
       <HStrip gap={10} style={{ padding: `0 ${dp(12)}` }}>
         {(state.featuredCourses ?? []).map((c, i) => (

@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Suspense, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { isRegistered, navigator, registry } from '../../../framework';
@@ -21,6 +21,7 @@ const WAIT = { timeout: 10000 };
 afterEach(() => {
   navigator.reset();
   registry.resetRegistry();
+  vi.restoreAllMocks();
 });
 
 const show = (page: ReactNode) =>
@@ -217,6 +218,31 @@ describe('category courses page', () => {
     const { container } = show(<CategoryCoursesPage initialCategory="沟通表达" />);
     expect(await screen.findByRole('tab', { name: '沟通表达' }, WAIT)).toHaveAttribute('aria-selected', 'true');
     expect(container.querySelector('[data-arrow-offset]')).toHaveAttribute('data-arrow-offset', '130');
+  });
+
+  it.each([
+    ['texts', ['高效沟通', '时间管理']],
+    ['nulls', [null, null]],
+    ['maps of nulls', { a: { course_name: null, tag: null } }],
+  ])('fails on a document whose only category holds %s, and "重新加载" brings the courses', async (_kind, courses) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(content('/:root/:folder/course_new.json'), () => HttpResponse.json({ code: 0, body: { 自我提升: courses } }), { once: true }));
+    show(<CategoryCoursesPage />);
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    expect(notice).toHaveTextContent('课程内容加载失败，服务器返回的数据有误，请稍后重试');
+    expect(screen.queryByRole('tab')).toBeNull();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('tab', { name: '自我提升' }, WAIT)).toBeInTheDocument();
+  });
+
+  it('draws a valid category beside one of texts, which is left out', async () => {
+    const course = { course_name: '高效沟通三十讲', author: '林知远', list: [{}, {}] };
+    demoServer.use(http.get(content('/:root/:folder/course_new.json'), () => HttpResponse.json({ code: 0, body: { 自我提升: ['a', 'b'], 沟通表达: { c1: course } } })));
+    show(<CategoryCoursesPage />);
+    expect(await screen.findByRole('tab', { name: '沟通表达' }, WAIT)).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('tab', { name: '自我提升' })).toBeNull();
+    expect(within(screen.getByRole('list', { name: '沟通表达' })).getByText('高效沟通三十讲')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps the spinner for a refused document, then tells the user and offers a retry', async () => {

@@ -13,14 +13,14 @@ export const isPastHeader = (offset: number, headerHeight: number) => offset > h
 
 /** "全部大咖": one picture card per master of the video document. */
 export function AllMastersPage() {
-  const { value: masters, isFailed, retry } = useCourseLoad<CourseEntry[]>(loadCourseData);
+  const { value: masters, isFailed, error, retry } = useCourseLoad<CourseEntry[]>(loadCourseData);
   const [headerHeight] = useState(() => scaleByScreenHeight(430));
   const [isScrolled, setScrolled] = useState(false);
   if (!masters || masters.length === 0) {
     return (
       <section data-page="AllMastersPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
         {(isFailed || masters !== null) && buildAppBar({ title: '全部大咖', titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' })}
-        <HomeSpinner color="#FF6506" size={24} isFailed={isFailed} isEmpty={masters !== null} onRetry={retry} />
+        <HomeSpinner color="#FF6506" size={24} isFailed={isFailed} error={error} isEmpty={masters !== null} onRetry={retry} />
       </section>
     );
   }

@@ -38,14 +38,14 @@ function AllVideosTabBody({ groups }: { groups: CourseEntry[] }) {
 
 /** "全部视频": the recorded lessons of every master, one tab for all and one per category. */
 export function AllVideosPage() {
-  const { state, isDone, isFailed, retry } = useHomeState<AllVideosState>(() => ({ videoTabs: {}, startTab: 0, tabController: null }), loadShortVideos);
+  const { state, isDone, isFailed, error, retry } = useHomeState<AllVideosState>(() => ({ videoTabs: {}, startTab: 0, tabController: null }), loadShortVideos);
   const titles = Object.keys(state.videoTabs);
   const controller = state.tabController;
   if (titles.length === 0 || !controller) {
     return (
       <section data-page="AllVideosPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
         {isDone && buildAppBar({ title: '全部视频', titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' })}
-        <HomeSpinner color="#FF6506" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />
+        <HomeSpinner color="#FF6506" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />
       </section>
     );
   }

@@ -4,7 +4,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { assetUrl } from '../api/courseHosts';
-import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { loadAppCourseDocumentA, type LecturerCourseState } from '../api/subPageLoaders';
 import { openVideoCourse } from '../openCourse';
 import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
@@ -65,8 +65,8 @@ export function LecturerCoursePage() {
           </div>
         ) : Object.keys(course).length === 0 ? (
           <div style={{ paddingTop: dp(200) }}>
-            {state.failed ? (
-              <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={reload} />
+            {state.failure ? (
+              <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={state.failure.error} onRetry={reload} />
             ) : (
               <p role="status" style={{ margin: 0, textAlign: 'center', fontSize: dp(14), color: '#999' }}>
                 暂无该讲师的课程

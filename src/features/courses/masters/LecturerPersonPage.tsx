@@ -51,10 +51,10 @@ function SeriesCard({ series }: { series: CourseEntry }) {
 
 /** One lecturer of the business courses: portrait, audiobook banner and course series. */
 export function LecturerPersonPage() {
-  const { state, isDone, retry } = useHomeState<LecturerPersonState>(() => ({ audiobook: {}, firstLesson: {}, seriesList: [] }), fetchCourseHomeData);
+  const { state, isDone, isFailed, error, retry } = useHomeState<LecturerPersonState>(() => ({ audiobook: {}, firstLesson: {}, seriesList: [] }), fetchCourseHomeData);
   // the audiobook controller is found or made with the page; its play bar leaves room below the series
   const audio = useController(audioBookController(), [AUDIO_IDS.backPlay]);
-  if (state.seriesList.length === 0) return <HomeSpinner color="#01CC65" isFailed={isDone} onRetry={retry} />;
+  if (state.seriesList.length === 0) return <HomeSpinner color="#01CC65" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   return (
     <div data-page="LecturerPersonPage" style={{ position: 'relative', height: '100%' }}>
       <div style={{ height: '100%', overflowY: 'auto' }}>

@@ -19,7 +19,7 @@ export interface MasterCategoryTabsState {
 /** The tab shown first: the given index when the categories have it, else the first. */
 export const validTab = (index: number, length: number) => (Number.isInteger(index) && index >= 0 && index < length ? index : 0);
 
-/** The category document's tabs; a failure leaves the page without a tab controller (logged and told). */
+/** The category document's tabs; a failure leaves the page without a tab controller, and rejects. */
 export const loadCategoryTabs = (state: MasterCategoryTabsState) =>
   guardedLoad('fetchData error: ', async () => {
     state.categories = dataListOf(await fetchOptimizationCategoryJson());
@@ -78,7 +78,7 @@ function CategoryTabs({ categories, controller }: { categories: CourseEntry[]; c
 
 /** The course categories as tabs, each a list of course cards; opened on the tab of `initialTab`. */
 export function MasterCategoryTabsPage({ initialTab }: { initialTab: number }) {
-  const { state, isDone, retry } = useHomeState<MasterCategoryTabsState>(() => ({ initialTab, categories: [], tabController: null }), loadCategoryTabs);
+  const { state, isFailed, error, retry } = useHomeState<MasterCategoryTabsState>(() => ({ initialTab, categories: [], tabController: null }), loadCategoryTabs);
   const controller = state.tabController;
   return (
     <section data-page="MasterCategoryTabsPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
@@ -90,7 +90,7 @@ export function MasterCategoryTabsPage({ initialTab }: { initialTab: number }) {
         </>
       ) : (
         // a document that fails ends the loading view with a message and a retry
-        <HomeSpinner isFailed={isDone} onRetry={retry} />
+        <HomeSpinner isFailed={isFailed} error={error} onRetry={retry} />
       )}
     </section>
   );

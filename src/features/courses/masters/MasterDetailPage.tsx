@@ -1,7 +1,8 @@
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
-import { useCourseLoader } from '../api/courseLoader';
+import { LoadFailedNotice } from '../../../ui/feedback';
+import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { loadTemplate7Masters, type MasterDetailState } from '../api/subPageLoaders';
 import { openVideoCourse } from '../openCourse';
 import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
@@ -34,13 +35,14 @@ function MasterCourseCard({ course }: { course: CourseEntry }) {
 
 /** One master: the header and the panel "全部课程" of the master's courses. */
 export function MasterDetailPage({ master, masterName }: MasterDetailPageProps) {
-  const { state } = useCourseLoader<MasterDetailState>(() => ({ master, masterName, masters: [] }), loadTemplate7Masters);
+  const { state, isFailed, error, retry } = useCourseLoader<MasterDetailState>(() => ({ master, masterName, masters: [] }), loadTemplate7Masters);
   const courses = nestedEntries(state.master.courses);
   return (
     <section data-page="MasterDetailPage" style={{ height: '100%', overflowY: 'auto', background: `#F5E9DE url("${assetUrl('/course/template7/ic_header_bg.png')}") top center / 100% auto no-repeat` }}>
       <MasterHeader master={state.master} />
       <div style={{ minHeight: dp(300), borderRadius: `${dp(12)} ${dp(12)} 0 0`, border: '1px solid #fff', borderBottom: 'none', background: 'linear-gradient(180deg, rgba(255,255,255,.6) 0%, #F5E9DE 100%)' }}>
         <h2 style={{ margin: dp(16), marginBottom: 0, fontSize: dp(17), fontWeight: 600, color: '#222' }}>全部课程</h2>
+        {isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />}
         <ul aria-label="全部课程" style={{ listStyle: 'none', margin: 0, padding: `${dp(6)} 0 ${dp(180)}` }}>
           {courses.map((c, i) => (
             <MasterCourseCard key={i} course={c} />

@@ -14,13 +14,13 @@ const background = 'linear-gradient(180deg, #F3E5D5 0%, #F5F7FB 40%)';
 
 /** "名师专区": one banner per master of the masters document; a banner opens the master's page. */
 export function MastersZonePage() {
-  const { state, isDone, isFailed, retry } = useHomeState<{ masters: CourseEntry[] }>(() => ({ masters: [] }), loadTemplate7MasterList);
+  const { state, isDone, isFailed, error, retry } = useHomeState<{ masters: CourseEntry[] }>(() => ({ masters: [] }), loadTemplate7MasterList);
   if (state.masters.length === 0) {
     // a failed document ends the spinner with a retry, one without masters with the empty notice
     return (
       <section data-page="MastersZonePage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
         {isDone && buildAppBar({ title: '名师专区', titleColor: '#000', backIconColor: '#000', backgroundColor: 'transparent' })}
-        <HomeSpinner size={35} color="#000" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />
+        <HomeSpinner size={35} color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />
       </section>
     );
   }

@@ -3,30 +3,24 @@ import { randomIntInRange } from '../../../ui/format/sampling';
 import { AppImage } from '../../../ui/image/AppImage';
 import { TabBar, TabPageView, TabController } from '../../../ui/views/tabs';
 import { dataListOf, fetchCourseCategoryJson } from '../api/courseDocuments';
-import { reportLoadFailure, useCourseLoader } from '../api/courseLoader';
+import { guardedLoad, useCourseLoader } from '../api/courseLoader';
 import { assetUrl } from '../api/courseHosts';
 import { openFirstCategoryLesson } from '../openCourse';
 import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText } from '../sections/CourseSectionViews';
+import { HomeSpinner } from '../sections/courseHomeKit';
 
 interface CategoriesState {
   categories: CourseEntry[];
   tabController: TabController | null;
 }
 
-/** The category document's categories; a failure keeps the page blank (told, not drawn again). */
-async function loadCategoryDocumentQuietly(state: CategoriesState): Promise<boolean> {
-  try {
-    const doc = await fetchCourseCategoryJson();
-    if (doc === null || doc === undefined) return false;
-    state.categories = dataListOf(doc);
+/** The category document's categories; a failure is logged and rejects, for the page to tell. */
+const loadCategoryDocument = (state: CategoriesState) =>
+  guardedLoad('fetchData error: ', async () => {
+    state.categories = dataListOf(await fetchCourseCategoryJson());
     state.tabController = new TabController(state.categories.length);
-    return true;
-  } catch (err) {
-    reportLoadFailure(err);
-    return false;
-  }
-}
+  });
 
 /** One category's entries as cards; a tap opens the entry's first lesson. */
 export function CategoryLessonListPage({ category }: { category: CourseEntry }) {
@@ -53,9 +47,9 @@ export function CategoryLessonListPage({ category }: { category: CourseEntry }) 
 
 /** "全部分类": one tab per course category over its lesson cards. */
 export function AllCategoriesTabPage() {
-  const { state } = useCourseLoader<CategoriesState>(() => ({ categories: [], tabController: null }), loadCategoryDocumentQuietly);
+  const { state, isFailed, error, retry } = useCourseLoader<CategoriesState>(() => ({ categories: [], tabController: null }), loadCategoryDocument);
   const controller = state.tabController;
-  if (state.categories.length === 0 || !controller) return <div style={{ flex: 1 }} />;
+  if (state.categories.length === 0 || !controller) return <HomeSpinner isFailed={isFailed} error={error} isEmpty={controller !== null} onRetry={retry} />;
   return (
     <div data-tab-page="AllCategoriesTabPage" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TabBar

@@ -5,7 +5,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { showToast } from '../../../ui/toast';
 import { loadVideoLessonSections } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
-import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { courseShelf } from '../controllers/courseShelf';
 import { CourseScheduleController } from '../controllers/CourseScheduleController';
@@ -77,10 +77,10 @@ function EnrolButton({ lesson, schedule }: { lesson: CourseEntry; schedule: Cour
 
 /** The enrolment page: banner, the kept courses, the featured course's schedule and four courses to enrol in. */
 export function CourseEnrolPage() {
-  const { state, isFailed, retry } = useCourseLoader<EnrolState>(() => ({}), loadVideoLessonSections);
+  const { state, isFailed, error, retry } = useCourseLoader<EnrolState>(() => ({}), loadVideoLessonSections);
   const schedule = useScheduleController();
   const classroom = state.reversedList ?? [];
-  const failedNotice = isFailed && <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={retry} compact />;
+  const failedNotice = isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />;
   if (classroom.length === 0 && (state.mixedList ?? []).length === 0 && !state.featuredLesson) return <div style={{ flex: 1 }}>{failedNotice}</div>;
   const schedules = schedule.schedules ?? [];
   const openSchedule = (i: number) => {
@@ -94,7 +94,7 @@ export function CourseEnrolPage() {
       <FlagTitleRow title="我的课程" />
       <MyCourses />
       <FlagTitleRow title="精选好课" />
-      {schedule.schedulesFailed && schedules.length === 0 && <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={() => schedule.reloadSchedules()} compact />}
+      {schedule.schedulesFailure && schedules.length === 0 && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={schedule.schedulesFailure.error} onRetry={() => schedule.reloadSchedules()} compact />}
       {schedules.length > 0 && (
         <ul aria-label="精选好课" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', gap: dp(8), height: dp(274), overflowX: 'auto' }}>
           {schedules.map((s, i) => (

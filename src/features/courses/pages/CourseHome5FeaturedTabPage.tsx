@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { loadBoutiqueLessonTab, newBoutiqueState, type BoutiqueState } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { nestedEntries, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { courseTitleOf } from '../records/courseHomeSelections';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, SectionTitleRow, useHomeState, type HomeState } from '../sections/courseHomeKit';
@@ -11,6 +11,8 @@ import { openHighScoreSeriesPage, openIconTabCoursesPage } from './coursePageOpe
 
 const icons = (file: string) => assetUrl(`/menus/${courseHomeSettings.course5.courseIconFolder}/${file}`);
 const GREEN = '#01CC65';
+/** What the hot course card draws of its course. */
+const HOT_CARD_KEYS = ['name', 'image', 'studyNum', 'introContent'] as const;
 
 /** The category shortcuts: icon, label and the all-courses tab each opens. */
 export const course5Shortcuts = [
@@ -56,15 +58,15 @@ function SeriesStrip({ series }: { series: CourseEntry[] }) {
 
 /** The "精品课" tab of the course_5 home: a hot course, category shortcuts, high-rated series and lecturer courses. */
 export function CourseHome5FeaturedTabPage() {
-  const { state, isDone, isFailed, retry } = useBoutiqueState();
+  const { state, isDone, isFailed, error, retry } = useBoutiqueState();
   const [selected, setSelected] = useState(0);
   const expert = state.firstPick ?? [];
   const series = state.secondPick ?? [];
-  const hot = isCourseEntry(state.featuredLesson) ? state.featuredLesson : null;
+  const hot = drawnEntry(state.featuredLesson, HOT_CARD_KEYS);
   if (state.tabs.length === 0 && series.length === 0 && expert.length === 0) {
     return (
       <div data-tab-page="CourseHome5FeaturedTabPage" style={{ height: '100%', display: 'flex' }}>
-        <HomeSpinner isFailed={isFailed} isEmpty={isDone} onRetry={retry} />
+        <HomeSpinner isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />
       </div>
     );
   }

@@ -9,6 +9,7 @@ import { openCourseFromList } from '../openCourse';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { assetPackages } from '../records/courseSettings';
 import { clampText, CourseSpinner } from '../sections/CourseSectionViews';
+import { HomeSpinner } from '../sections/courseHomeKit';
 import { openCoursePage } from '../courseHomeOpeners';
 import { COURSE_SEARCH_B_ROUTE } from '../routeNames';
 
@@ -45,9 +46,18 @@ function TitleTabs({ titles, controller }: { titles: string[]; controller: TabCo
 
 /** One tab per category of the course catalogue, each a list of course cards; the search picture opens the catalogue's search. */
 export function CourseItemPage({ startIndex, startTitle }: { startIndex?: number; startTitle?: string; accentColor?: string }) {
-  const { state } = useCourseLoader<SeriesTabsState>(() => ({ startIndex, startTitle, tabTitles: [], tabLists: [], startPosition: 0, tabController: null }), loadSeriesTabs);
+  const { state, isFailed, error, retry } = useCourseLoader<SeriesTabsState>(() => ({ startIndex, startTitle, tabTitles: [], tabLists: [], startPosition: 0, tabController: null }), loadSeriesTabs);
   const controller = state.tabController;
-  if (state.tabTitles.length === 0 || !controller) return <section style={{ height: '100%', display: 'flex' }}><CourseSpinner size={60} /></section>;
+  if (state.tabTitles.length === 0 || !controller) {
+    // the loading view has no bar; a failure or a catalogue without categories offers the way back
+    if (!isFailed && !controller) return <section style={{ height: '100%', display: 'flex' }}><CourseSpinner size={60} /></section>;
+    return (
+      <section data-page="CourseItemPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}>
+        {buildAppBar({ backIconColor: '#222' })}
+        <HomeSpinner isFailed={isFailed} error={error} isEmpty onRetry={retry} />
+      </section>
+    );
+  }
   const search = (
     <button key="search" type="button" aria-label="搜索课程" onClick={() => openCoursePage(COURSE_SEARCH_B_ROUTE)} style={{ marginRight: dp(32), padding: 0, border: 'none', background: 'none' }}>
       <AppImage src={assetUrl(`/menus/${assetPackages.courseItem}/video/ic_search.png`)} width={dp(44)} height={dp(44)} alt="" />

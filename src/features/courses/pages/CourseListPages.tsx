@@ -86,10 +86,10 @@ const courseListState = (): { courses: CourseEntry[] } => ({ courses: [] });
 
 /** "全部课程": the courses of the category "乐器弹奏". */
 export function InstrumentCoursesPage() {
-  const { state, isDone, isFailed, retry } = useHomeState(courseListState, loadCategoryGroups);
+  const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadCategoryGroups);
   const courses = state.courses;
   const ground = 'linear-gradient(#F3E5D5 0%, #F5F7FB 40%) #F5F7FB';
-  if (courses.length === 0) return <ListFrame title="全部课程" background={ground}><HomeSpinner size={35} color="#000" isFailed={isFailed} isEmpty={isDone} onRetry={retry} /></ListFrame>;
+  if (courses.length === 0) return <ListFrame title="全部课程" background={ground}><HomeSpinner size={35} color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} /></ListFrame>;
   return (
     <ListFrame title="全部课程" background={ground} barColor="transparent">
       <div style={{ padding: `0 ${dp(12)} ${dp(40)}` }}>
@@ -112,14 +112,14 @@ export function InstrumentCoursesPage() {
 
 /** "全部课程" of the management courses, in a two-column grid. */
 export function ManagementCourseGridPage() {
-  const { state, isDone, isFailed, retry } = useHomeState(courseListState, loadManagementCategories);
+  const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadManagementCategories);
   const courses = state.courses;
   const search = (
     <button key="search" type="button" aria-label="搜索" onClick={() => openCoursePage(COURSE_SEARCH_A_ROUTE)} style={{ ...plainButton, width: dp(40), height: dp(40) }}>
       <Picture src={assetUrl(`/menus/${settings.management.searchIconPackage}/management/ic_search.png`)} width={40} height={40} />
     </button>
   );
-  if (courses.length === 0) return <ListFrame title="全部课程" background="#F7F7F7"><HomeSpinner color="#01CC65" isFailed={isFailed} isEmpty={isDone} onRetry={retry} /></ListFrame>;
+  if (courses.length === 0) return <ListFrame title="全部课程" background="#F7F7F7"><HomeSpinner color="#01CC65" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} /></ListFrame>;
   return (
     <ListFrame title="全部课程" background="#F7F7F7" actions={[search]}>
       <div style={{ margin: `${dp(12)} ${dp(14)} ${dp(30)}`, padding: `${dp(16)} ${dp(12)}`, borderRadius: dp(12), background: '#fff', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${dp(12)} ${dp(16)}` }}>
@@ -248,22 +248,22 @@ function IconTabs({ tabs, controller }: { tabs: CourseEntry[]; controller: TabCo
 
 /** "全部课程" of the course_5 home: one icon tab per category. */
 export function IconTabCoursesPage({ startTab = 0 }: { startTab?: number }) {
-  const { state, isDone, isFailed, retry } = useHomeState((): IndexedTabsState => ({ startIndex: startTab, tabs: [], selectedTab: 0, tabController: null }), loadIndexedCategoryTabs);
+  const { state, isDone, isFailed, error, retry } = useHomeState((): IndexedTabsState => ({ startIndex: startTab, tabs: [], selectedTab: 0, tabController: null }), loadIndexedCategoryTabs);
   return (
     <ListFrame title="全部课程" background="#F5F5F5">
-      {state.tabs.length === 0 || !state.tabController ? <HomeSpinner isFailed={isFailed} isEmpty={isDone} onRetry={retry} /> : <IconTabs tabs={state.tabs} controller={state.tabController} />}
+      {state.tabs.length === 0 || !state.tabController ? <HomeSpinner isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} /> : <IconTabs tabs={state.tabs} controller={state.tabController} />}
     </ListFrame>
   );
 }
 
 /** "全部课程" of the course_8 home: every course as a row with its badge, introduction and lecturer. */
 export function CourseIntroListPage() {
-  const { state, isDone, isFailed, retry } = useHomeState(courseListState, loadFullCourseListA);
+  const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadFullCourseListA);
   const courses = state.courses;
   return (
     <ListFrame title="全部课程" background="#F5F7FB">
       {courses.length === 0 ? (
-        <HomeSpinner isFailed={isFailed} isEmpty={isDone} onRetry={retry} />
+        <HomeSpinner isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />
       ) : (
         <div style={{ padding: `0 ${dp(12)} ${dp(20)}` }}>
           {courses.map((c, i) => (
@@ -279,12 +279,12 @@ export function CourseIntroListPage() {
 
 /** "全部课程" of the course_9 home: every course in a three-column grid. */
 export function CourseGridPage() {
-  const { state, isDone, isFailed, retry } = useHomeState(courseListState, loadFullCourseListB);
+  const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadFullCourseListB);
   const courses = state.courses;
   return (
     <ListFrame title="全部课程" background="#fff">
       {courses.length === 0 ? (
-        <HomeSpinner isFailed={isFailed} isEmpty={isDone} onRetry={retry} />
+        <HomeSpinner isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />
       ) : (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(24), padding: dp(16) }}>
           {courses.map((c, i) => (

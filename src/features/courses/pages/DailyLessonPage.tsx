@@ -2,16 +2,19 @@ import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { loadVideoLessonPicks } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
-import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { openVideoCourse } from '../openCourse';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText, TitledCard } from '../sections/CourseSectionViews';
 import { openCourseItemPage } from './openCourseItemPage';
 import { SHELF_TABS_ROUTE } from '../../books/routeNames';
 import { openCoursePage } from '../courseHomeOpeners';
 import { CATEGORY_COURSE_SEARCH_ROUTE } from '../routeNames';
+
+/** What the lesson-of-the-day card draws of its lesson. */
+const DAILY_CARD_KEYS = ['name', 'image', 'studyNum', 'introContent'] as const;
 
 interface DailyLessonState {
   commentPicks?: CourseEntry[];
@@ -36,8 +39,8 @@ function LessonRow({ lesson, caption }: { lesson: CourseEntry; caption: string }
 
 /** The search entry, the lesson of the day, the featured grid and more courses, from the video lessons. */
 export function DailyLessonPage() {
-  const { state, isFailed, retry } = useCourseLoader<DailyLessonState>(() => ({}), loadVideoLessonPicks);
-  const daily = state.featuredLesson ?? {};
+  const { state, isFailed, error, retry } = useCourseLoader<DailyLessonState>(() => ({}), loadVideoLessonPicks);
+  const daily = drawnEntry(state.featuredLesson, DAILY_CARD_KEYS);
   const openSearch = () => {
     findOrCreateCourseLiveController();
     openCoursePage(CATEGORY_COURSE_SEARCH_ROUTE, { mode: 0, value: 15 });
@@ -48,14 +51,16 @@ export function DailyLessonPage() {
       <button type="button" aria-label="搜索课程" onClick={openSearch} style={{ marginTop: dp(12), padding: 0, border: 'none', background: 'none' }}>
         <AppImage src={assetUrl('/ai%2Ftemplate2%2Fic_search_course.png')} width={dp(351)} height={dp(42)} alt="" />
       </button>
-      {isFailed && <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={retry} compact />}
-      <TitledCard title="每日一课" linkText="我的学习" onLink={openStudy}>
-        <LessonRow lesson={daily} caption={`${entryText(daily, 'studyNum')}人已学习`} />
-        <div style={{ padding: dp(10), borderRadius: dp(8), background: 'linear-gradient(to right, #fff, #FFF9EB 50%, #fff)' }}>
-          <AppImage src={assetUrl('/ai/template2/ic_desc.png')} width={dp(83)} height={dp(24)} alt="课程简介" />
-          <p style={{ margin: `${dp(6)} 0 0`, fontSize: dp(14), lineHeight: 1.5, color: '#D28259' }}>{entryText(daily, 'introContent')}</p>
-        </div>
-      </TitledCard>
+      {isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />}
+      {daily && (
+        <TitledCard title="每日一课" linkText="我的学习" onLink={openStudy}>
+          <LessonRow lesson={daily} caption={`${entryText(daily, 'studyNum')}人已学习`} />
+          <div style={{ padding: dp(10), borderRadius: dp(8), background: 'linear-gradient(to right, #fff, #FFF9EB 50%, #fff)' }}>
+            <AppImage src={assetUrl('/ai/template2/ic_desc.png')} width={dp(83)} height={dp(24)} alt="课程简介" />
+            <p style={{ margin: `${dp(6)} 0 0`, fontSize: dp(14), lineHeight: 1.5, color: '#D28259' }}>{entryText(daily, 'introContent')}</p>
+          </div>
+        </TitledCard>
+      )}
       <TitledCard title="精品课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: dp(10), rowGap: dp(20), marginTop: dp(12) }}>
           {(state.commentPicks ?? []).map((lesson, i) => (

@@ -57,8 +57,8 @@ function CourseListSection({ title, courses }: { title: string; courses: CourseE
 
 /** The humanities college page of the tutorial homes: banners, colleges, featured, weekly and more courses. */
 export function HumanitiesCollegePage() {
-  const { value: lists, isFailed, retry } = useCourseLoad(loadHumanitiesCollegeCourses);
-  if (!lists || lists.fullList.length === 0) return <HomeSpinner isFailed={isFailed} isEmpty={lists !== null} onRetry={retry} />;
+  const { value: lists, isFailed, error, retry } = useCourseLoad(loadHumanitiesCollegeCourses);
+  if (!lists || lists.fullList.length === 0) return <HomeSpinner isFailed={isFailed} error={error} isEmpty={lists !== null} onRetry={retry} />;
   return (
     <div data-page-body="HumanitiesCollegePage" style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(48) }}>
       <AutoBanner

@@ -146,8 +146,8 @@ function FeaturedCoursesStrip({ courses }: { courses: CourseEntry[] }) {
 
 /** The course_18 body: the lead course's category card, "热门系列", "最多人学" and "精选课程". */
 export function PhilosophyBasicsBody() {
-  const { state, isDone, isFailed, retry } = useHomeState((): BasicsState => ({}), loadCourseHomeData);
-  if ((state.fullList ?? []).length === 0) return <HomeSpinner color="#E8541E" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
+  const { state, isDone, isFailed, error, retry } = useHomeState((): BasicsState => ({}), loadCourseHomeData);
+  if ((state.fullList ?? []).length === 0) return <HomeSpinner color="#E8541E" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   const rest = state.restList ?? [];
   const pair = state.basicsList ?? [];
   return (

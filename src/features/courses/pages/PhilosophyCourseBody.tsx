@@ -17,10 +17,10 @@ interface PhilosophyState {
 
 /** The course_11 body: the humanities sections with the philosophy series' thinker and skills courses. */
 export function PhilosophyCourseBody() {
-  const { state, isDone, isFailed, retry } = useHomeState((): PhilosophyState => ({}), loadPhilosophyCourses);
+  const { state, isDone, isFailed, error, retry } = useHomeState((): PhilosophyState => ({}), loadPhilosophyCourses);
   // the weekly picks are drawn once per load, not on every redraw
   const weekly = useMemo(() => sampleRandom6(state.nonCollegeList ?? []), [state.nonCollegeList]);
-  if ((state.fullList ?? []).length === 0) return <HomeSpinner color="#E8541E" isFailed={isFailed} isEmpty={isDone} onRetry={retry} />;
+  if ((state.fullList ?? []).length === 0) return <HomeSpinner color="#E8541E" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   return (
     <div data-body="PhilosophyCourseBody" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(16) }}>
       <CourseBannerCarousel courses={state.starterList ?? []} />

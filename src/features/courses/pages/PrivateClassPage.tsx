@@ -115,9 +115,9 @@ type Banner = { kind: 'map'; entry: CourseEntry } | { kind: 'image'; url: string
 export const privateClassBanners = (): Banner[] => [...(currentAdConfig().banner ?? []).map((entry): Banner => ({ kind: 'map', entry })), { kind: 'map', entry: { image_url: BUILT_IN_BANNER(), type: 'default' } }];
 
 function PrivateClassBody({ banners }: { banners: Banner[] }) {
-  const { value: lists, isFailed, retry } = useCourseLoad(loadPrivateClassCourses);
+  const { value: lists, isFailed, error, retry } = useCourseLoad(loadPrivateClassCourses);
   const [, setBannerIndex] = useState(0);
-  if (!lists || lists.all.length === 0) return <HomeSpinner isFailed={isFailed} isEmpty={lists !== null} onRetry={retry} />;
+  if (!lists || lists.all.length === 0) return <HomeSpinner isFailed={isFailed} error={error} isEmpty={lists !== null} onRetry={retry} />;
   const { all, first, second } = lists;
   const tapBanner = (b: Banner) => {
     if (b.kind === 'image' || entryText(b.entry, 'type') === 'default') return openAllPrivateCourses(all);

@@ -180,8 +180,8 @@ function GroupSections({ groups }: { groups: CourseEntry[] }) {
 
 /** The series course page: banner, category icons, the featured series tabs and three groups of courses. */
 export function SeriesCoursePage() {
-  const { value: docs, isFailed, retry } = useCourseLoad(loadSeriesCoursePage);
-  if (!docs || docs.categories.length === 0 || docs.seriesTabs.length === 0) return <HomeSpinner color={ACCENT} isFailed={isFailed} isEmpty={docs !== null} onRetry={retry} background="#fff" />;
+  const { value: docs, isFailed, error, retry } = useCourseLoad(loadSeriesCoursePage);
+  if (!docs || docs.categories.length === 0 || docs.seriesTabs.length === 0) return <HomeSpinner color={ACCENT} isFailed={isFailed} error={error} isEmpty={docs !== null} onRetry={retry} background="#fff" />;
   return (
     <div data-page-body="SeriesCoursePage" style={{ height: '100%', overflowY: 'auto', background: '#F7F7F7', paddingBottom: dp(24) }}>
       <Picture src={assetUrl(`/menus/${settings.bannerAppPackage}/video/ic_banner.png`)} width={343} height={130} style={{ margin: `${dp(12)} auto 0`, borderRadius: dp(8) }} />

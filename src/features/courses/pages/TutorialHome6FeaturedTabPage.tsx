@@ -101,7 +101,7 @@ function Featured({ lists }: { lists: LecturerGroupLists }) {
 
 /** The " 精品课 " tab of the tutorial_6 home: a lecturer banner, expert portraits, posters and four course groups. */
 export function TutorialHome6FeaturedTabPage() {
-  const { value: lists, isFailed, retry } = useCourseLoad(loadLecturerCourseGroups);
-  if (!lists || lists.courseGroups.length === 0) return <HomeSpinner color="#000" isFailed={isFailed} isEmpty={lists !== null} onRetry={retry} />;
+  const { value: lists, isFailed, error, retry } = useCourseLoad(loadLecturerCourseGroups);
+  if (!lists || lists.courseGroups.length === 0) return <HomeSpinner color="#000" isFailed={isFailed} error={error} isEmpty={lists !== null} onRetry={retry} />;
   return <Featured lists={lists} />;
 }

@@ -129,8 +129,8 @@ function Sections({ lists: all }: { lists: Tutorial7Lists }) {
 
 /** The "课程" tab of the tutorial_7 home: search, hot picks, quality courses, a ranking and more courses. */
 export function TutorialHome7CourseTabPage() {
-  const { value: lists, isFailed, retry } = useCourseLoad(loadTutorialHome7Courses);
-  if (!lists || lists.allCourses.length === 0) return <HomeSpinner color="#362CDF" isFailed={isFailed} isEmpty={lists !== null} onRetry={retry} />;
+  const { value: lists, isFailed, error, retry } = useCourseLoad(loadTutorialHome7Courses);
+  if (!lists || lists.allCourses.length === 0) return <HomeSpinner color="#362CDF" isFailed={isFailed} error={error} isEmpty={lists !== null} onRetry={retry} />;
   return <Sections lists={lists} />;
 }
 

@@ -4,7 +4,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { openCourseFromHome } from '../../../ui/course';
 import { TabBar, TabPageView, type TabController } from '../../../ui/views/tabs';
 import { loadMasterCategoryTabs } from '../api/bodyLoaders';
-import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText } from '../sections/CourseSectionViews';
@@ -37,7 +37,7 @@ function CategoryCourses({ category }: { category: CourseEntry }) {
 
 /** The lesson carousel over one tab per course category, each listing the category's courses. */
 export function VideoCategoryTabsPage() {
-  const { state, isFailed, retry } = useCourseLoader<CategoryTabsState>(() => ({ categories: [], tabController: null }), loadMasterCategoryTabs);
+  const { state, isFailed, error, retry } = useCourseLoader<CategoryTabsState>(() => ({ categories: [], tabController: null }), loadMasterCategoryTabs);
   const controller = state.tabController;
   return (
     <div data-body="VideoCategoryTabsPage" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${dp(20)} ${dp(20)}` }}>
@@ -67,7 +67,7 @@ export function VideoCategoryTabsPage() {
           </TabPageView>
         </div>
       ) : (
-        isFailed && <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={retry} compact />
+        isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />
       )}
     </div>
   );

@@ -8,6 +8,8 @@ import { buildAppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { pauseAppAudioPort } from '../../../platform/audioPlayers';
 import { TabController, TabPageView } from '../../../ui/views/tabs';
+import { LoadFailedNotice } from '../../../ui/feedback';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { emptyIntroduction, loadLessonIntroduction, loadLessonList, type LessonIntroduction } from '../api/lessonApi';
 import { courseShelf, studyStats } from '../controllers/courseShelf';
 import { CourseLiveController, UPDATE_LNDX_COURSE_INFO_ID } from '../controllers/courseTabControllers';
@@ -66,6 +68,8 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
   const [intro, setIntro] = useState<LessonIntroduction>(emptyIntroduction);
   const [lessons, setLessons] = useState<CourseEntry[]>([]);
   const [current, setCurrent] = useState<CourseEntry | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [round, setRound] = useState(0);
   const [tabs] = useState(() => new TabController(TABS.length));
   const player = useLessonPlayer();
   const dwell = useRef(DWELL_TICKS);
@@ -86,15 +90,18 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
 
   useLoadEffect(
     (isShown) => {
-      void loadLessonIntroduction(course, categoryId).then((found) => isShown() && found && setIntro(found));
+      setFailure(null);
+      // either document's failure is told once, over the tabs, with one retry for both
+      const failed = (error: unknown) => isShown() && setFailure((told) => told ?? { error });
+      void loadLessonIntroduction(course, categoryId).then((found) => isShown() && found && setIntro(found), failed);
       void loadLessonList(course, categoryId).then((list) => {
         if (!isShown()) return;
-        if (list === null) return showToast('课程目录加载失败，请稍后重试');
         setLessons(list);
-        setCurrent(list[startIndex ?? 0] ?? null);
-      });
+        // a retry keeps the lesson playing
+        setCurrent((playing) => playing ?? list[startIndex ?? 0] ?? null);
+      }, failed);
     },
-    [course, categoryId, startIndex],
+    [course, categoryId, startIndex, round],
   );
 
   useEffect(() => {
@@ -135,6 +142,7 @@ export function VideoLessonPage({ course, categoryId, startIndex }: VideoLessonA
         <ShelfToggle course={course} lessonCount={lessons.length} startIndex={startIndex} />
       </div>
       <div style={{ flex: 'none', height: dp(8), background: '#F7F7F7' }} />
+      {failure && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={failure.error} onRetry={() => setRound((n) => n + 1)} compact />}
       {liveNow ? (
         <button type="button" style={{ display: 'block', alignSelf: 'flex-start', margin: `${dp(30)} ${dp(10)} 0`, border: 'none', background: 'none', fontSize: dp(14), color: '#333' }}>举报投诉</button>
       ) : (

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { dp } from '../../../framework';
 import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
 import { randomIntInRange } from '../../../ui/views';
-import { COURSE_LOAD_FAILED } from '../api/courseLoader';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { assetUrl, educationUrl } from '../api/courseHosts';
 import { loadVideoLessons } from '../api/videoLessonsApi';
 import { openHomeCourse } from '../courseHomeOpeners';
@@ -42,7 +42,7 @@ const Badges = () => (
 /** The "精品课程" tab of the tutorial_2 home: banners, live picks, the weekly ranking, the high-score column and more courses. */
 export function FeaturedLessonsTabPage() {
   const load = useRetryableLoad(loadVideoLessonBody);
-  return <LoadStatus load={load} failedText={COURSE_LOAD_FAILED}>{(cuts) => (Object.values(cuts).some((cut) => cut.length > 0) ? <FeaturedLessons cuts={cuts} /> : <HomeSpinner isEmpty />)}</LoadStatus>;
+  return <LoadStatus load={load} failedSubject={COURSE_LOAD_SUBJECT}>{(cuts) => (Object.values(cuts).some((cut) => cut.length > 0) ? <FeaturedLessons cuts={cuts} /> : <HomeSpinner isEmpty />)}</LoadStatus>;
 }
 
 function FeaturedLessons({ cuts }: { cuts: VideoLessonCuts }) {
@@ -129,7 +129,7 @@ function FeaturedLessons({ cuts }: { cuts: VideoLessonCuts }) {
 /** The "直播" tab of the tutorial_2 home: the comment lessons, live ones marked. */
 export function LiveLessonsTabPage() {
   const load = useRetryableLoad(loadVideoLessonBody);
-  return <LoadStatus load={load} failedText={COURSE_LOAD_FAILED}>{(cuts) => (cuts.livePicks.length > 0 ? <LiveLessons lessons={cuts.livePicks} /> : <HomeSpinner isEmpty />)}</LoadStatus>;
+  return <LoadStatus load={load} failedSubject={COURSE_LOAD_SUBJECT}>{(cuts) => (cuts.livePicks.length > 0 ? <LiveLessons lessons={cuts.livePicks} /> : <HomeSpinner isEmpty />)}</LoadStatus>;
 }
 
 function LiveLessons({ lessons }: { lessons: CourseEntry[] }) {

@@ -128,14 +128,16 @@ describe('a refused course document', () => {
     ['course_15', content('/edu-bucket/json/category/drumvel_category.json')],
     ['course_23', appDocument],
     ['course_24', appDocument],
-  ])('is told once on the %s home, which offers "重新加载"', async (template, url) => {
+  ])('is told once, in the server\'s words, by the %s home\'s view with "重新加载" and no toast', async (template, url) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const shows = vi.spyOn(overlays, 'show');
     demoServer.use(http.get(url, () => HttpResponse.json({ code: 50001, message: '课程暂时无法获取', body: null })));
     renderTab('course', template);
-    expect(await screen.findByRole('button', { name: '重新加载' }, WAIT)).toBeInTheDocument();
+    const notice = await screen.findByRole('alert', undefined, WAIT);
+    expect(notice).toHaveTextContent('课程内容加载失败，课程暂时无法获取');
+    expect(within(notice).getByRole('button', { name: '重新加载' })).toBeInTheDocument();
     await new Promise((done) => setTimeout(done, 200));
-    expect(shows.mock.calls.filter(([overlay]) => overlay.kind === 'toast')).toHaveLength(1);
+    expect(shows.mock.calls.filter(([overlay]) => overlay.kind === 'toast')).toHaveLength(0);
   });
 });
 

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { emptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
-import { content } from '../../../demo/envelope';
+import { api, content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { find, isRegistered, navigator, put, registry } from '../../../framework';
 import { setStartGlobals } from '../../../shell/startGlobals';
@@ -14,8 +14,10 @@ import { ShelfController } from '../../../services/shelf';
 import { CourseScheduleController } from '../controllers/CourseScheduleController';
 import { CourseLiveController } from '../controllers/courseTabControllers';
 import { CourseTabHome, TutorialTabHome } from '../index';
+import { CourseHome5FeaturedTabPage } from './CourseHome5FeaturedTabPage';
 import { CourseItemPage } from './CourseItemPage';
-import { COURSE_LOAD_FAILED } from '../api/courseLoader';
+import { failureWordsFor } from '../../../test/failureWords';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 
 afterEach(() => {
   navigator.reset();
@@ -78,7 +80,7 @@ describe('the enrolment home', () => {
     await waitFor(() => expect(container.querySelector('[data-home="course_3"]')).not.toBeNull(), long);
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(container.querySelector('[data-body="CourseEnrolPage"]')).toBeNull();
-    expect(await screen.findByText(COURSE_LOAD_FAILED, undefined, long)).toBeInTheDocument();
+    expect(await screen.findByText(failureWordsFor(COURSE_LOAD_SUBJECT, 'HTTP 500'), undefined, long)).toBeInTheDocument();
   });
 });
 
@@ -119,6 +121,28 @@ describe('the video and daily lesson homes', () => {
     expect(within(screen.getByRole('region', { name: '每日一课' })).getByText(/人已学习$/).textContent).toMatch(/^\d+人已学习$/);
     await userEvent.click(within(grid).getAllByRole('button', { name: /课时/ })[0]);
     await waitFor(() => expect(navigator.currentName).toBe('/CourseDetailPage'));
+  });
+});
+
+describe('a featured card of a lesson that carries nothing it draws', () => {
+  // lessons with an id and a progress only: kept by the reader, with nothing their cards show
+  const bare = { comments: [{ id: 1, liveProgress: 100 }], high_quality: [{ id: 2, liveProgress: 100 }] };
+  const named = { comments: [{ id: 1, name: '名师讲诗经', studyNum: 1200 }], high_quality: [{ id: 2, name: '书法入门', studyNum: 860 }] };
+  const lessons = (body: object) => demoServer.use(http.get(api('/v1/study/video_lessons'), () => HttpResponse.json({ code: 0, message: 'success', body })));
+
+  it.each<readonly [string, () => void, () => Promise<unknown>]>([
+    ['the lesson of the day', () => void show('course', 'course_10'), () => screen.findByRole('region', { name: '精品课程' }, long)],
+    ['the course_5 hot course', () => void render(<CourseHome5FeaturedTabPage />), () => screen.findByRole('region', { name: '高分系列' }, long)],
+  ])('leaves out %s, and draws it for a lesson with a name', async (_card, page, drawn) => {
+    lessons(bare);
+    page();
+    await drawn();
+    expect(screen.queryByText(/人已学习$/)).toBeNull();
+    expect(screen.queryByRole('region', { name: '每日一课' })).toBeNull();
+    cleanup();
+    lessons(named);
+    page();
+    expect((await screen.findAllByText(/^\d+人已学习$/, undefined, long)).length).toBe(1);
   });
 });
 

@@ -35,6 +35,14 @@ export function entryText(entry: CourseEntry | undefined, key: string): string {
   return '';
 }
 
+/**
+ * The entry when it has a text under one of the keys its card draws, else null: a card of an entry
+ * that carries none of them would draw only its captions (" 人已学习"), so it is left out.
+ */
+export function drawnEntry(entry: CourseEntry | null | undefined, drawnKeys: readonly string[]): CourseEntry | null {
+  return entry && drawnKeys.some((key) => entryText(entry, key) !== '') ? entry : null;
+}
+
 /** A whole-number field, or `fallback` when it is missing or not a whole number. */
 export function entryInt(entry: CourseEntry | undefined, key: string, fallback = 0): number {
   const v = entry?.[key];

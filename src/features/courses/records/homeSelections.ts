@@ -1,5 +1,5 @@
-import { copyEntry, entriesContaining, entriesWhere, type CourseEntry } from './courseEntry';
-import { BadReplyError, carriesNothing, keptGroups, mapEntriesOrEmpty, mapOrEmpty, requireMapEntries } from '../../../services/http/replyReaders';
+import { copyEntry, entriesContaining, entriesWhere, isCourseEntry, type CourseEntry } from './courseEntry';
+import { keptGroups, keptMapEntries, mapEntriesOrEmpty, mapOrEmpty, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
 import { mathRandom, pickRandomFour, pickUpToSixInPlace, sampleOneRandom, sampleRandom2, sampleRandom4, sampleRandom6, type RandomSource } from './coursePicks';
 
 // The sections the course homes derive from their documents. Lists share the document's entries
@@ -33,25 +33,6 @@ export function joinCategoryLists(categories: readonly CourseEntry[]): CourseEnt
 /** course_14: the category tabs behind a first tab "精选". */
 export const categoryTabsWithFeatured = (categories: readonly CourseEntry[]): CourseEntry[] => [{ name: '精选' }, ...categories];
 
-const SECTIONS = ['系列课', '财经课'] as const;
-
-/**
- * course_19: the two sections of the section-form document, each an empty map when absent. A
- * section whose values all carry nothing is left empty; when every section given is so, the
- * document carried nothing.
- */
-export function selectSeriesAndFinance(body: unknown): { series: CourseEntry; finance: CourseEntry } {
-  const doc = mapOrEmpty(body, 'section body');
-  const given = SECTIONS.map((title) => [title, mapOrEmpty(doc[title], title)] as const).filter(([, section]) => Object.keys(section).length > 0);
-  const kept = new Map(
-    keptGroups(given, 'section body', ([title, section]) => {
-      if (carriesNothing(section)) throw new BadReplyError(`section ${title} carries nothing`);
-      return [title, section] as const;
-    }),
-  );
-  return { series: kept.get('系列课') ?? {}, finance: kept.get('财经课') ?? {} };
-}
-
 /**
  * The series of a series-form body, in document order: titles, lists and the joined entries. A
  * series that carries nothing (its entries all carry nothing or are not maps, or it is no list)
@@ -63,6 +44,59 @@ export function readSeries(body: unknown): { titles: string[]; lists: CourseEntr
   const series = keptGroups(Object.entries(doc), 'series body', ([title, list]) => [title, requireMapEntries(list, `series ${title}`)] as const);
   const lists = series.map(([, list]) => list);
   return { titles: series.map(([title]) => title), lists, joined: lists.flat() };
+}
+
+const isAbsent = (v: unknown) => v === undefined || v === null;
+
+/**
+ * The sections of course_19's section form: "系列课" maps series titles to lists of courses (read as
+ * `readSeries` reads them: an empty list is an empty series), "财经课" maps keys to series entries,
+ * of which those that carry nothing or are not maps are left out.
+ */
+const sectionReaders = {
+  系列课: (section: unknown): CourseEntry => {
+    const { titles, lists } = readSeries(section);
+    return Object.fromEntries(titles.map((title, i) => [title, lists[i]]));
+  },
+  财经课: (section: unknown): CourseEntry => {
+    const entries = Object.entries(requireMap(section, 'section 财经课'));
+    const kept = new Set(keptMapEntries(entries.map(([, series]) => series), 'section 财经课'));
+    return Object.fromEntries(entries.filter(([, series]) => kept.has(series as CourseEntry)));
+  },
+} as const;
+
+/**
+ * course_19: the two sections of the section-form document, each an empty map when absent or
+ * empty. A section given with entries that are not what it holds, or that all carry nothing, is
+ * left empty; when every section given with entries is so, the document carried nothing.
+ */
+export function selectSeriesAndFinance(body: unknown): { series: CourseEntry; finance: CourseEntry } {
+  const doc = mapOrEmpty(body, 'section body');
+  const titles = (Object.keys(sectionReaders) as Array<keyof typeof sectionReaders>).filter((title) => {
+    const section = doc[title];
+    return !isAbsent(section) && !(isCourseEntry(section) && Object.keys(section).length === 0);
+  });
+  const kept = new Map(keptGroups(titles, 'section body', (title) => [title, sectionReaders[title](doc[title])] as const));
+  return { series: kept.get('系列课') ?? {}, finance: kept.get('财经课') ?? {} };
+}
+
+/** Whether course_19's two sections hold no course: series without courses, and no finance series. */
+export const sectionsWithoutCourses = ({ series, finance }: { series: CourseEntry; finance: CourseEntry }): boolean =>
+  Object.values(series).every((list) => Array.isArray(list) && list.length === 0) && Object.keys(finance).length === 0;
+
+/**
+ * course_2's category courses: each category of the "course_new" body with its courses (a map from
+ * entry key to course, or a list of them), in document order. A category whose courses are not
+ * course maps, or all carry nothing, is left out; when no category is kept, the body carried
+ * nothing. An empty category stays, empty.
+ */
+export function readCourseCategories(body: unknown): Record<string, CourseEntry[]> {
+  const doc = mapOrEmpty(body, 'course_new body');
+  const courses = (name: string, value: unknown): CourseEntry[] => {
+    if (Array.isArray(value)) return keptMapEntries(value, `category ${name}`);
+    return keptMapEntries(Object.values(requireMap(value, `category ${name}`)), `category ${name}`);
+  };
+  return Object.fromEntries(keptGroups(Object.entries(doc), 'course_new body', ([name, value]) => [name, courses(name, value)] as const));
 }
 
 const PHILOSOPHY_SERIES = '哲学系列';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { RandomSource } from './coursePicks';
 import { courseScheduleToMap, parseCourseSchedule } from './courseSchedule';
 import { selectCourseHomeData, selectInstrumentCourses, selectManagementCourses, selectPhilosophyCourses, selectSeriesCategories, selectVideoLessonSections, selectCarouselLessons } from './bodySelections';
-import { categoryTabsWithFeatured, selectCourse21, selectCourse25, selectCourseRankings, selectPhilosophySeriesHome, selectSectionPicks } from './homeSelections';
+import { BadReplyError } from '../../../services/http/replyReaders';
+import { categoryTabsWithFeatured, readCourseCategories, sectionsWithoutCourses, selectCourse21, selectCourse25, selectCourseRankings, selectPhilosophySeriesHome, selectSectionPicks, selectSeriesAndFinance } from './homeSelections';
 import { thinkerTitles } from './courseSettings';
 
 // always swaps with the first place, so a shuffle's order is known
@@ -147,5 +148,50 @@ describe('course schedules', () => {
     expect(Object.keys(map)).toEqual(['id', 'name', 'status', 'dayTime', 'startTime', 'endTime', 'introduction', 'isExperience', 'columnId', 'state', 'isStudy', 'recordUrl', 'liveType', 'duration']);
     expect(Object.values(map).filter((v) => v !== null)).toEqual([1, '第一课']);
     expect(parseCourseSchedule('x').id).toBeNull();
+  });
+});
+
+describe('course_19 section forms', () => {
+  const course = { course_name: '幸福人生，收纳0基础成长课' };
+  const series = { course_name: '理财入门', categoryList: [{ course_name: '第一课' }] };
+  it.each<readonly [string, unknown, { series: object; finance: object } | 'fails']>([
+    ['an empty series beside an empty finance section', { 系列课: { 收纳整理: [] }, 财经课: {} }, { series: { 收纳整理: [] }, finance: {} }],
+    ['empty sections', { 系列课: {}, 财经课: {} }, { series: {}, finance: {} }],
+    ['no sections', {}, { series: {}, finance: {} }],
+    ['a series of courses beside an empty one', { 系列课: { 收纳整理: [course], 表达沟通: [] } }, { series: { 收纳整理: [course], 表达沟通: [] }, finance: {} }],
+    ['a series of nulls beside one of courses', { 系列课: { 收纳整理: [course], 空系列: [null, { course_name: null }] } }, { series: { 收纳整理: [course] }, finance: {} }],
+    ['a finance series beside a text', { 财经课: { a: series, b: '文本' } }, { series: {}, finance: { a: series } }],
+    ['a series section of texts beside a finance section', { 系列课: { 收纳整理: ['a', 'b'] }, 财经课: { a: series } }, { series: {}, finance: { a: series } }],
+    ['a series section whose series are no lists', { 系列课: { 收纳整理: '文本' }, 财经课: {} }, 'fails'],
+    ['a series section of nulls', { 系列课: { 收纳整理: [null] } }, 'fails'],
+    ['a finance section of texts', { 财经课: { a: 'x', b: 'y' } }, 'fails'],
+    ['sections that are lists', { 系列课: [course], 财经课: [series] }, 'fails'],
+  ])('%s', (_form, body, expected) => {
+    if (expected === 'fails') expect(() => selectSeriesAndFinance(body)).toThrow(BadReplyError);
+    else expect(selectSeriesAndFinance(body)).toEqual(expected);
+  });
+
+  it('counts series without courses and no finance series as no courses', () => {
+    expect(sectionsWithoutCourses(selectSeriesAndFinance({ 系列课: { 收纳整理: [] }, 财经课: {} }))).toBe(true);
+    expect(sectionsWithoutCourses(selectSeriesAndFinance({ 系列课: { 收纳整理: [course] } }))).toBe(false);
+    expect(sectionsWithoutCourses(selectSeriesAndFinance({ 财经课: { a: series } }))).toBe(false);
+  });
+});
+
+describe('course_2 category courses', () => {
+  const course = { course_name: '高效沟通三十讲' };
+  it.each<readonly [string, unknown, Record<string, unknown[]> | 'fails']>([
+    ['categories of courses by key, in document order', { 自我提升: { a: course }, 沟通表达: { b: course, c: course } }, { 自我提升: [course], 沟通表达: [course, course] }],
+    ['an empty category beside one of courses', { 自我提升: {}, 沟通表达: { b: course } }, { 自我提升: [], 沟通表达: [course] }],
+    ['a category that is a list of courses', { 自我提升: [course] }, { 自我提升: [course] }],
+    ['a category of texts beside one of courses', { 自我提升: ['a', 'b'], 沟通表达: { b: course } }, { 沟通表达: [course] }],
+    ['a category of nulls beside one of courses', { 自我提升: { a: null, b: { course_name: null } }, 沟通表达: { b: course } }, { 沟通表达: [course] }],
+    ['no body', undefined, {}],
+    ['only categories of texts', { 自我提升: ['a', 'b'] }, 'fails'],
+    ['only categories of nulls', { 自我提升: [null, null], 沟通表达: { a: null } }, 'fails'],
+    ['categories that are texts', { 自我提升: '文本' }, 'fails'],
+  ])('%s', (_form, body, expected) => {
+    if (expected === 'fails') expect(() => readCourseCategories(body)).toThrow(BadReplyError);
+    else expect(readCourseCategories(body)).toEqual(expected);
   });
 });

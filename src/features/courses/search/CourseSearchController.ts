@@ -1,5 +1,6 @@
 import { Controller } from '../../../framework';
 import { debugPrint } from '../../../services/http';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import type { CourseEntry } from '../records/courseEntry';
 import { clearSearchHistory, EMPTY_QUERY_TOAST, readSearchHistory, rememberSearch, withoutSpaces } from './searchHistory';
@@ -10,6 +11,7 @@ export type CourseSearchPhase = 'idle' | 'searching' | 'searched';
 export const SEARCH_BOX_ID = 'search_box';
 export const SEARCH_PAGE_ID = 'search_page';
 const ALL_IDS = [SEARCH_BOX_ID, SEARCH_PAGE_ID];
+const CATALOGUE_LOAD_SUBJECT = '课程目录加载失败';
 
 /**
  * One course search page: the box's text, the shared history, the catalogue (loaded once when the
@@ -38,7 +40,8 @@ export class CourseSearchController<R> extends Controller {
     this.catalogue ??= this.loadCatalogue((err) => {
       this.catalogueFailed = true;
       debugPrint('search catalogue not loaded', err);
-      showToast('课程目录加载失败，请稍后重试');
+      // the page has no failure view: the toast tells it, in the words of what failed
+      showToast(loadFailureText(CATALOGUE_LOAD_SUBJECT, err));
     }).then((groups) => {
       this.groups = groups;
     });

@@ -8,6 +8,7 @@ import { navigator, registry } from '../../../framework';
 import { NavigatorView } from '../../../framework/NavigatorView';
 import { OverlayHost } from '../../../framework/overlay';
 import { preferences } from '../../../platform/preferences';
+import { failureWordsFor } from '../../../test/failureWords';
 import { routes } from '../routes';
 import { CourseSearchController } from './CourseSearchController';
 import { historyWith, readSearchHistory, rememberSearch, withoutSpaces, COURSE_SEARCH_HISTORY_KEY } from './searchHistory';
@@ -197,7 +198,7 @@ describe('course search page', () => {
     demoServer.use(http.get(content('/json/category/fambrel_category.json'), () => new HttpResponse(null, { status: 500 })));
     const user = userEvent.setup();
     await showPage('/CourseSearchPageD');
-    expect(await screen.findByText('课程目录加载失败，请稍后重试')).toBeInTheDocument();
+    expect(await screen.findByText(failureWordsFor('课程目录加载失败', 'HTTP 500'))).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: '搜索内容' }), '美学{Enter}');
     expect(await screen.findByText('暂无搜索结果')).toBeInTheDocument();
   });

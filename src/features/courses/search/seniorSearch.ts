@@ -1,9 +1,9 @@
-import { isApiSuccess } from '../../../services/http';
+import { isApiSuccess, type RequestOptions } from '../../../services/http';
 import { dataListOf, fetchCourseCategoryJson } from '../api/courseDocuments';
 import { reportLoadFailure } from '../api/courseLoader';
 import { fetchVideoLessons, readVideoLessons } from '../api/videoLessonsApi';
 import { fetchFamousMasters } from '../masters/masterDocuments';
-import { keptGroups, keptMapEntries, mapEntriesOrEmpty } from '../../../services/http/replyReaders';
+import { keptGroups, keptMapEntries, mapEntriesOrEmpty, successBodyOr } from '../../../services/http/replyReaders';
 import { entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
 
 /** The app whose category search shows no "去查看" and opens a result without its category id (a setting). */
@@ -45,11 +45,15 @@ export async function loadAllCategoryCourses(): Promise<CourseEntry[]> {
   }).flat();
 }
 
-/** The famous masters, each with its lessons under "categoryList"; a refused reply has told the user already. */
-export async function loadFamousMasterLessons(): Promise<CourseEntry[]> {
-  const res = await fetchFamousMasters();
-  if (!isApiSuccess(res)) return [];
-  return mapEntriesOrEmpty(res.body, 'masters');
+/**
+ * The famous masters, each with its lessons under "categoryList". Asked for quietly (for a page
+ * that tells the failure in its own view), a refusal rejects; otherwise the wrapper has told the
+ * user of it and there are none.
+ */
+export async function loadFamousMasterLessons(options?: RequestOptions): Promise<CourseEntry[]> {
+  const res = await fetchFamousMasters(options);
+  if (!options?.quiet && !isApiSuccess(res)) return [];
+  return mapEntriesOrEmpty(successBodyOr(res, []), 'masters');
 }
 
 /** The video lessons ("comments", then "high_quality"), then every course of the category document. */

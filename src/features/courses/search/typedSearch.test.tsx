@@ -8,6 +8,8 @@ import { navigator, registry } from '../../../framework';
 import { NavigatorView } from '../../../framework/NavigatorView';
 import { OverlayHost } from '../../../framework/overlay';
 import { preferences } from '../../../platform/preferences';
+import { failureWordsFor } from '../../../test/failureWords';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { routes } from '../routes';
 import { SENIOR_COURSE_HISTORY_KEY } from '../records/studyHistory';
 import { LatestSearch, matchMasterLessons, onceLoaded, studyCountText } from './seniorSearch';
@@ -164,7 +166,7 @@ describe('senior-university search pages', () => {
     const user = userEvent.setup();
     const box = await showPage('/CourseSearchPage', { mode: 0, value: 15 });
     await user.type(box, '琴');
-    expect(await screen.findByText('课程内容加载失败，请稍后重试')).toBeInTheDocument();
+    expect(await screen.findByText(failureWordsFor(COURSE_LOAD_SUBJECT, 'HTTP 500'))).toBeInTheDocument();
     expect(screen.getByText('没有搜索结果哦～')).toBeInTheDocument();
   });
 });

@@ -10,7 +10,7 @@ import { CourseGrid, HomeHeading, HomeScroll, HomeTitle } from './TemplateHomeSe
  * The homes with a built-in featured course over their document's courses: the banner opens the
  * featured course at once, before the loader has answered.
  */
-export function FeaturedRecordHome({ template, courses, isDone, isFailed, onRetry, children }: { template: string; courses: readonly CourseEntry[]; isDone: boolean; isFailed: boolean; onRetry: () => void; children?: ReactNode }) {
+export function FeaturedRecordHome({ template, courses, isDone, isFailed, error, onRetry, children }: { template: string; courses: readonly CourseEntry[]; isDone: boolean; isFailed: boolean; error?: unknown; onRetry: () => void; children?: ReactNode }) {
   const [featured] = useState(sampleCategoryRecord);
   return (
     <div data-home={template} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
@@ -24,7 +24,7 @@ export function FeaturedRecordHome({ template, courses, isDone, isFailed, onRetr
         </button>
         {children}
         <HomeTitle title="全部课程" />
-        {courses.length === 0 ? <HomeSpinner isFailed={isFailed} isEmpty={isDone} onRetry={onRetry} /> : <CourseGrid label="全部课程" courses={courses} />}
+        {courses.length === 0 ? <HomeSpinner isFailed={isFailed} error={error} isEmpty={isDone} onRetry={onRetry} /> : <CourseGrid label="全部课程" courses={courses} />}
       </HomeScroll>
     </div>
   );

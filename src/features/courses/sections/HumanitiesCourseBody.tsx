@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
 import { loadHumanitiesCourses } from '../api/humanitiesCourseApi';
-import { COURSE_LOAD_FAILED } from '../api/courseLoader';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { HomeSpinner } from './courseHomeKit';
 import { CollegeTabs, CourseBannerCarousel, CourseListCard, WeeklyCoursesCard } from './HumanitiesSections';
 
@@ -9,7 +9,7 @@ import { CollegeTabs, CourseBannerCarousel, CourseListCard, WeeklyCoursesCard } 
 export function HumanitiesCourseBody() {
   const load = useRetryableLoad(() => loadHumanitiesCourses());
   return (
-    <LoadStatus load={load} failedText={COURSE_LOAD_FAILED} color="#E8541E">
+    <LoadStatus load={load} failedSubject={COURSE_LOAD_SUBJECT} color="#E8541E">
       {(lists) =>
         lists.fullList.length === 0 ? (
           <HomeSpinner isEmpty />

@@ -1,7 +1,7 @@
 import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { loadCarouselLessons } from '../api/bodyLoaders';
-import { COURSE_LOAD_FAILED, useCourseLoader } from '../api/courseLoader';
+import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { openVideoCourse } from '../openCourse';
 import { entryText, type CourseEntry } from '../records/courseEntry';
@@ -12,8 +12,8 @@ const SLIDE_MS = 3000;
 
 /** Five video lessons as large cards that follow the finger and move on every 3 s, looping, with bar indicators. */
 export function LessonCarousel() {
-  const { state, isFailed, retry } = useCourseLoader<{ lessons: CourseEntry[] }>(() => ({ lessons: [] }), loadCarouselLessons);
-  if (state.lessons.length === 0) return isFailed ? <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={retry} compact /> : null;
+  const { state, isFailed, error, retry } = useCourseLoader<{ lessons: CourseEntry[] }>(() => ({ lessons: [] }), loadCarouselLessons);
+  if (state.lessons.length === 0) return isFailed ? <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact /> : null;
   return (
     <SwipeCarousel
       label="精选课程轮播"

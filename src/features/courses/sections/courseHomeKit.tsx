@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp, dpPx } from '../../../framework';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
-import { COURSE_LOAD_FAILED } from '../api/courseLoader';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image/AppImage';
 import { IconLabel } from '../../../ui/views/IconLabel';
@@ -21,87 +21,87 @@ export const plainButton: CSSProperties = { display: 'block', padding: 0, margin
 export interface CourseLoad<T> {
   value: T | null;
   isFailed: boolean;
+  /** What the last load failed with, for the failure view's words. */
+  error: unknown;
   retry: () => void;
 }
 
 /**
  * Runs a page's loader once when it starts (again on `retry`); the result is kept while the page
- * is shown. A loader gives null when its document did not arrive (it has logged why).
+ * is shown. A loader rejects when its document did not arrive or could not be read.
  */
-export function useCourseLoad<T>(load: () => Promise<T | null>): CourseLoad<T> {
+export function useCourseLoad<T>(load: () => Promise<T>): CourseLoad<T> {
   const [value, setValue] = useState<T | null>(null);
-  const [isFailed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [run, setRun] = useState(0);
   const loader = useRef(load);
   loader.current = load;
   useLoadEffect(
     (isShown) => {
-      setFailed(false);
+      setFailure(null);
       void loader.current().then(
-        (v) => {
-          if (!isShown()) return;
-          if (v === null) setFailed(true);
-          else setValue(v);
-        },
-        () => isShown() && setFailed(true),
+        (v) => isShown() && setValue(v),
+        (error: unknown) => isShown() && setFailure({ error }),
       );
     },
     [run],
   );
   const retry = useCallback(() => setRun((n) => n + 1), []);
-  return { value, isFailed, retry };
+  return { value, isFailed: failure !== null, error: failure?.error, retry };
 }
 
 export interface HomeState<S> {
   state: S;
   /** The loader has finished (its page is drawn with what it set). */
   isDone: boolean;
-  /** The loader has finished by rejecting: it failed, and said so. */
+  /** The loader has finished by rejecting: it failed. */
   isFailed: boolean;
+  /** What it failed with, for the failure view's words. */
+  error: unknown;
   retry: () => void;
 }
 
 /**
- * A page's state filled once by one of the family's loaders (which log their failures); `retry`
- * starts again with a fresh state. A page whose main list is still empty once `isDone` tells the
- * user and offers the retry.
+ * A page's state filled once by one of the family's loaders (which log their failures and reject
+ * with them); `retry` starts again with a fresh state. A page whose main list is still empty once
+ * `isDone` tells the failure and offers the retry.
  */
 export function useHomeState<S>(initial: () => S, load: (state: S) => Promise<unknown>): HomeState<S> {
-  const [shown, setShown] = useState<{ state: S; isDone: boolean; isFailed: boolean }>(() => ({ state: initial(), isDone: false, isFailed: false }));
+  const [shown, setShown] = useState<{ state: S; isDone: boolean; isFailed: boolean; error?: unknown }>(() => ({ state: initial(), isDone: false, isFailed: false }));
   const [run, setRun] = useState(0);
   const starts = useRef({ initial, load });
   // one run per start and per retry
   useLoadEffect(
     (isShown) => {
       const state = run === 0 ? shown.state : starts.current.initial();
-      // the loaders log and tell their own failures
-      const done = (isFailed: boolean) => isShown() && setShown({ state, isDone: true, isFailed });
+      const done = (isFailed: boolean, error?: unknown) => isShown() && setShown({ state, isDone: true, isFailed, error });
       starts.current.load(state).then(
         () => done(false),
-        () => done(true),
+        (error: unknown) => done(true, error),
       );
     },
     [run],
   );
   const retry = useCallback(() => {
-    setShown((s) => ({ ...s, isDone: false, isFailed: false }));
+    setShown((s) => ({ ...s, isDone: false, isFailed: false, error: undefined }));
     setRun((n) => n + 1);
   }, []);
-  return { ...shown, retry };
+  return { ...shown, error: shown.error, retry };
 }
 
 /** What a course page says when its document arrived without courses. */
 export const NO_COURSES_TEXT = '暂无课程';
 
 /**
- * The centred spinner of a page whose list is still empty; after a failed load, the failure with
- * "重新加载"; once a document arrived without courses (`isEmpty`), the empty notice.
+ * The centred spinner of a page whose list is still empty; after a failed load, the failure in
+ * the failure words (`error` says what failed) with "重新加载"; once a document arrived without
+ * courses (`isEmpty`), the empty notice.
  */
-export function HomeSpinner({ color = '#222', size = 30, isFailed = false, isEmpty = false, onRetry, background }: { color?: string; size?: number; isFailed?: boolean; isEmpty?: boolean; onRetry?: () => void; background?: string }) {
+export function HomeSpinner({ color = '#222', size = 30, isFailed = false, error, isEmpty = false, onRetry, background }: { color?: string; size?: number; isFailed?: boolean; error?: unknown; isEmpty?: boolean; onRetry?: () => void; background?: string }) {
   return (
     <div style={{ flex: 1, minHeight: dp(200), height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(12), background }}>
       {isFailed ? (
-        <LoadFailedNotice text={COURSE_LOAD_FAILED} color="#777" onRetry={() => onRetry?.()} />
+        <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} color="#777" onRetry={() => onRetry?.()} />
       ) : isEmpty ? (
         <p role="status" style={{ margin: 0, textAlign: 'center', fontSize: dp(14), color: '#999' }}>
           {NO_COURSES_TEXT}

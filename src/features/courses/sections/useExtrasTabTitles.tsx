@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
 import { loadExtrasTabTitles } from '../api/courseHomeApi';
-import { COURSE_LOAD_FAILED } from '../api/courseLoader';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { tabTitlesFromExtras } from '../records/courseHomeSelections';
 
 const FEATURED_ONLY = tabTitlesFromExtras(undefined);
@@ -17,7 +17,7 @@ export function useExtrasTabTitles(packageName: string): { titles: string[] | un
   // a band of its own above the tab pages, which keep the rest of the height
   const notice = isFailed && (
     <div style={{ flex: 'none' }}>
-      <LoadFailedNotice text={COURSE_LOAD_FAILED} onRetry={load.retry} compact />
+      <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={load.error} onRetry={load.retry} compact />
     </div>
   );
   return { titles, notice };

@@ -1,6 +1,7 @@
 import { Builder, dp } from '../../../framework';
 import { usePageController } from '../../../framework/usePageController';
 import { educationUrl } from '../api/courseHosts';
+import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { openVideoCourse } from '../openCourse';
 import { entryInt, entryText, type CourseEntry } from '../records/courseEntry';
 import { formatSecondsHms } from '../records/courseTime';
@@ -21,7 +22,7 @@ export function CourseSelectionPage() {
       {() =>
         c.selectionCategories.length === 0 ? (
           <div data-page="CourseSelectionPage" style={{ height: '100%', background: '#fff' }}>
-            {c.categoriesFailed && <HomeSpinner isFailed onRetry={() => void c.loadCourseSelectionCategories()} />}
+            {c.categoriesFailure && <HomeSpinner isFailed error={c.categoriesFailure.error} onRetry={() => void c.loadCourseSelectionCategories()} />}
           </div>
         ) : (
           <div data-page="CourseSelectionPage" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
@@ -54,7 +55,7 @@ export function CourseSelectionPage() {
               <ol aria-label="课时" style={{ listStyle: 'none', margin: 0, padding: `0 ${dp(12)}`, flex: 1, minWidth: 0 }}>
                 {c.lessonsFailed && (
                   <li>
-                    <LoadFailedNotice compact error={c.lessonsFailure} onRetry={() => void c.handleSelectCourse(c.selectedCourseIndex)} />
+                    <LoadFailedNotice compact subject={COURSE_LOAD_SUBJECT} error={c.lessonsFailure} onRetry={() => void c.handleSelectCourse(c.selectedCourseIndex)} />
                   </li>
                 )}
                 {c.lessonsEmpty && (

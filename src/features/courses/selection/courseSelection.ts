@@ -1,7 +1,7 @@
 import { Controller } from '../../../framework';
 import { debugPrint } from '../../../services/http';
 import { dataListOf, fetchCourseCategoryJson, fetchCourseJson, fetchLessonCategories } from '../api/courseDocuments';
-import { reportLoadFailure } from '../api/courseLoader';
+import { logLoadFailure } from '../api/courseLoader';
 import { nestedEntries, type CourseEntry } from '../records/courseEntry';
 
 /**
@@ -16,7 +16,8 @@ export class CourseSelectionController extends Controller {
   selectedCourseIndex = 0;
   selectionLessons: CourseEntry[] = [];
   courseIntroduction: CourseEntry = {};
-  categoriesFailed = false;
+  /** What the categories' last load failed with; null when it did not fail. */
+  categoriesFailure: { error: unknown } | null = null;
   /** The selected course's documents failed or were malformed; its lessons offer a retry. */
   lessonsFailed = false;
   /** What the lessons' last load failed with, for the failure's words. */
@@ -26,12 +27,13 @@ export class CourseSelectionController extends Controller {
   private selection = 0;
 
   async loadCourseSelectionCategories(): Promise<void> {
-    this.categoriesFailed = false;
+    this.categoriesFailure = null;
     try {
       this.selectionCategories = dataListOf(await fetchCourseCategoryJson());
     } catch (err) {
-      this.categoriesFailed = true;
-      reportLoadFailure(err, 'loadCourseSelectionCategories error: ');
+      // the page tells it in its failure view
+      this.categoriesFailure = { error: err };
+      logLoadFailure(err, 'loadCourseSelectionCategories error: ');
       this.redraw();
       return;
     }
@@ -73,7 +75,7 @@ export class CourseSelectionController extends Controller {
       if (mine === this.selection) {
         this.lessonsFailed = true;
         this.lessonsFailure = err;
-        reportLoadFailure(err, '_handleSelectCourse error: ');
+        logLoadFailure(err, '_handleSelectCourse error: ');
       }
     } finally {
       if (mine === this.selection) this.redraw();
