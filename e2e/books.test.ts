@@ -162,7 +162,7 @@ test.describe('knowledge homes by template', () => {
     });
   }
 
-  test("knowledge_8's built-in picks show their own covers and open their own books", async ({ page }) => {
+  test("knowledge_8's built-in picks show their own covers and open their own books", { tag: '@dev' }, async ({ page }) => {
     const tab = await openKnowledgeHome(page, 'knowledge_8');
     const picks = tab.getByTestId('knowledge-8-home').getByRole('region', { name: '好书推荐' });
     await picks.scrollIntoViewIfNeeded();

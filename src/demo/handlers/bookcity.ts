@@ -66,7 +66,7 @@ const documentBooks = booksByTitle([...Object.values(jsonBook), ...Object.values
 
 /**
  * The EPUB of one book: "?t=<title>", and "&a=<author>" for a book no document lists (the homes'
- * built-in books); its title, author and chapters are the book's own.
+ * built-in books, the discovery tab's picks); its title, author and chapters are the book's own.
  */
 async function bookFile(url: URL) {
   const title = url.searchParams.get('t') ?? '';
