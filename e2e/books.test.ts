@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './test';
 import { startPastLayers, startUpLayersGone } from './startup';
+import { buildEpub } from '../src/demo/epubBuilder';
 
 // demo app "read02": its first tab is the knowledge_2 home
 const KNOWLEDGE_APP = '/?app=read02';
@@ -25,33 +26,29 @@ test('opens a book from the knowledge home, keeps it, reads its EPUB by the cont
   await expect(detail.getByRole('list', { name: '其他好书' }).getByRole('listitem')).toHaveCount(6);
   await page.screenshot({ path: test.info().outputPath('book-detail.png') });
 
-  // first read: downloaded under the overlay, then shown
+  // first read: downloaded under the overlay, then shown; the text is the book's own
   await detail.getByRole('button', { name: '阅读山间书简' }).click();
   const reader = page.getByTestId('epub-reading-page');
-  await expect(reader.getByTestId('chapter-title')).toHaveText('第一章 出发');
+  await expect(reader.getByTestId('chapter-title')).toHaveText('第一章 缘起');
   const chapter = reader.frameLocator('iframe');
-  await expect(chapter.getByText('清晨的雾还没有散')).toBeVisible();
+  await expect(chapter.getByText('一位乡村教师写给远方学生的十二封信')).toBeVisible();
+  await expect(chapter.getByText('林清远把这些年的所见所想')).toBeVisible();
   await reader.getByRole('button', { name: '目录' }).click();
   await expect(reader.getByRole('navigation', { name: '目录' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('book-contents.png') });
   await reader.getByRole('navigation', { name: '目录' }).getByRole('button', { name: '第二章 途中' }).click();
   await expect(reader.getByTestId('chapter-title')).toHaveText('第二章 途中');
-  await expect(chapter.getByText('走到半山腰')).toBeVisible();
-  // the chapter's script and handler never run
-  await chapter.getByText('走到半山腰').click();
-  const ran = await reader.locator('iframe').evaluate((f) => (f as HTMLIFrameElement).contentWindow && '__chapterScriptRan' in ((f as HTMLIFrameElement).contentWindow as object));
-  expect(ran).toBe(false);
-  await expect(chapter.locator('script')).toHaveCount(0);
+  await expect(chapter.getByText('写《山间书简》的日子里')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('book-reading.png') });
 
   // the second open reads the kept file without a download
   await page.goBack();
   let downloads = 0;
   page.on('request', (r) => {
-    if (r.url().includes('/books/epub/')) downloads++;
+    if (r.url().includes('/bookcity/book.epub')) downloads++;
   });
   await detail.getByRole('button', { name: '阅读山间书简' }).click();
-  await expect(reader.getByTestId('chapter-title')).toHaveText('第一章 出发');
+  await expect(reader.getByTestId('chapter-title')).toHaveText('第一章 缘起');
   expect(downloads).toBe(0);
   await page.goBack();
   await page.goBack();
@@ -77,6 +74,26 @@ test('opens a book from the knowledge home, keeps it, reads its EPUB by the cont
   await search.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '山间' }).click();
   await search.getByRole('list', { name: '搜索结果' }).getByText('山间书简').click();
   await expect(page.getByTestId('published-book-detail').getByRole('button', { name: '移出书架' })).toBeVisible();
+});
+
+test("a chapter's script and handlers never run in the reader", async ({ page }) => {
+  // a file of the test's own, whose second chapter carries a script and a handler
+  const file = await buildEpub('山间书简', '林清远', [
+    { title: '第一章 来信', body: '<p>第一封信写在春天。</p>' },
+    { title: '第二章 回信', body: '<script>window.__chapterScriptRan = true</script><p onclick="window.__chapterScriptRan = true">走到半山腰，风大了起来。</p>' },
+  ]);
+  await page.route('**/bookcity/book.epub?**', (route) => route.fulfill({ body: Buffer.from(file), contentType: 'application/epub+zip' }));
+  await page.goto(KNOWLEDGE_APP);
+  await page.getByTestId('featured-book-tab').getByTestId('daily-book-card').getByRole('button').first().click();
+  await page.getByTestId('published-book-detail').getByRole('button', { name: '阅读山间书简' }).click();
+  const reader = page.getByTestId('epub-reading-page');
+  await reader.getByRole('button', { name: '目录' }).click();
+  await reader.getByRole('navigation', { name: '目录' }).getByRole('button', { name: '第二章 回信' }).click();
+  const chapter = reader.frameLocator('iframe');
+  await chapter.getByText('走到半山腰').click();
+  const ran = await reader.locator('iframe').evaluate((f) => (f as HTMLIFrameElement).contentWindow && '__chapterScriptRan' in ((f as HTMLIFrameElement).contentWindow as object));
+  expect(ran).toBe(false);
+  await expect(chapter.locator('script')).toHaveCount(0);
 });
 
 test('the knowledge_1 home shows the shelf tiles and its book tab', { tag: '@dev' }, async ({ page }) => {
@@ -144,6 +161,21 @@ test.describe('knowledge homes by template', () => {
       await expect(page.getByTestId('published-book-detail')).toBeVisible();
     });
   }
+
+  test("knowledge_8's built-in picks show their own covers and open their own books", { tag: '@dev' }, async ({ page }) => {
+    const tab = await openKnowledgeHome(page, 'knowledge_8');
+    const picks = tab.getByTestId('knowledge-8-home').getByRole('region', { name: '好书推荐' });
+    await picks.scrollIntoViewIfNeeded();
+    await expect(picks.getByRole('button', { name: '纸上山河' }).locator('img')).toHaveJSProperty('complete', true);
+    await page.screenshot({ path: test.info().outputPath('knowledge_8-picks.png') });
+    await picks.getByRole('button', { name: '纸上山河' }).click();
+    const detail = page.getByTestId('published-book-detail');
+    await expect(detail.getByText('一家地图出版社的七十年')).toBeVisible();
+    await detail.getByRole('button', { name: '阅读纸上山河' }).click();
+    const reader = page.getByTestId('epub-reading-page');
+    await expect(reader.frameLocator('iframe').getByText('《纸上山河》是江月白写的一本小书')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('knowledge_8-pick-reading.png') });
+  });
 
   test('knowledge_5 shows the reading home with its reading square and book picks', async ({ page }) => {
     const tab = await openKnowledgeHome(page, 'knowledge_5');

@@ -19,6 +19,7 @@ import wenxin from '../fixtures/bookcity/wenxin_book.json';
 import yuanshan from '../fixtures/bookcity/yuanshan_book.json';
 import zhixing from '../fixtures/bookcity/zhixing_book.json';
 import { bookCityChapters, type BookCityText } from '../fixtures/bookcity/bookCityTexts';
+import { readingBookMaps } from '../fixtures/books/readingBooks';
 
 // The book city's documents and pictures: books, covers and pictures of our own.
 
@@ -60,11 +61,12 @@ function booksByTitle(docs: readonly unknown[]): Map<string, BookCityText> {
   return found;
 }
 
-const documentBooks = booksByTitle([...Object.values(jsonBook), ...Object.values(appFolders), quellmar]);
+// the reading side's books open their files here too: one title is one book in the whole demo
+const documentBooks = booksByTitle([...Object.values(jsonBook), ...Object.values(appFolders), quellmar, readingBookMaps()]);
 
 /**
  * The EPUB of one book: "?t=<title>", and "&a=<author>" for a book no document lists (the homes'
- * built-in books); its title, author and chapters are the book's own.
+ * built-in books, the discovery tab's picks); its title, author and chapters are the book's own.
  */
 async function bookFile(url: URL) {
   const title = url.searchParams.get('t') ?? '';

@@ -1,82 +1,26 @@
 import { http, HttpResponse } from 'msw';
 import { coursePictureFolders } from '../fixtures/courses/coursePictures';
 import { isLivePicturePath } from '../fixtures/live/livePictures';
-import { buildEpub } from '../epubBuilder';
 import { api, content, fail, ok, svg } from '../envelope';
+import { readingBookMap, readingBookMaps, readingBooks } from '../fixtures/books/readingBooks';
+import { demoIssue, demoTitles, issueMonths } from '../fixtures/periodicals/periodicals';
 import { escapeMarkup } from '../markup';
 
-// Books of the reading side, written for the demo: titles, covers and texts are our own.
-interface DemoBook {
-  title: string;
-  author: string;
-  category: string;
-  describe: string;
-  colour: string;
-}
-
-const books: DemoBook[] = [
-  { title: '山间书简', author: '林清远', category: '文学名著', describe: '一位乡村教师写给远方学生的十二封信，记下四季山色与少年心事。', colour: '#5B8C5A' },
-  { title: '河畔集', author: '周望舒', category: '文学名著', describe: '以一条河为线索的散文集，写渡口、集市和河边长大的人。', colour: '#3E7CB1' },
-  { title: '晨读手记', author: '许知行', category: '文学名著', describe: '每天清晨读一页书，作者把三年的读书笔记整理成册。', colour: '#C97B4A' },
-  { title: '旧城往事', author: '陈砚秋', category: '人文历史', describe: '从一座老城的街巷名字说起，讲述城市几百年的变迁。', colour: '#8C6A4F' },
-  { title: '匠人之心', author: '王慕白', category: '人文历史', describe: '走访十位手艺人，记录木作、竹编、制瓷背后的耐心与坚持。', colour: '#A0522D' },
-  { title: '海边的灯塔', author: '沈听澜', category: '名人传记', describe: '一位守塔人四十年的生活记录，平凡日子里的坚守。', colour: '#2F6690' },
-  { title: '远行日记', author: '顾南星', category: '名人传记', describe: '一位地理学者的野外考察日记，风雪、荒原与星空。', colour: '#6B5B95' },
-  { title: '心的地图', author: '苏若水', category: '社科心理', describe: '用日常小事解释情绪从何而来，帮助读者与自己好好相处。', colour: '#D1495B' },
-  { title: '安静的力量', author: '叶知秋', category: '社科心理', describe: '内向的人如何在喧闹的世界里找到自己的节奏。', colour: '#00798C' },
-  { title: '林间笔记', author: '孟青禾', category: '社科人文', describe: '一年四季在城市公园里观察草木鸟虫，写给忙碌的人。', colour: '#4F7942' },
-  { title: '灯下闲谈', author: '杜怀瑾', category: '社科人文', describe: '关于读书、交友和生活的短文，轻松却耐人寻味。', colour: '#B5651D' },
-  { title: '市井烟火', author: '钱晓岚', category: '社科人文', describe: '菜市场、早点铺、修车摊，平常生活里的温暖故事。', colour: '#E07A5F' },
-  { title: '高手布局', author: '韩致远', category: '经营理财', describe: '下棋的人先看全局：把一年的工作和生活当作一盘棋来布局。', colour: '#34495E' },
-  { title: '千只鹤', author: '白鹭汀', category: '心理心灵', describe: '一位老人每天折一只纸鹤，写下一千天里慢慢放下的心事。', colour: '#C0392B' },
-  { title: '小步快跑', author: '方向明', category: '个人成长', describe: '不必一次改变全部，每天进步一点点，习惯会替你走完长路。', colour: '#16A085' },
-  { title: '清单人生', author: '罗清和', category: '个人成长', describe: '把复杂的事拆成清单，一项一项做完，心里就不慌了。', colour: '#8E44AD' },
-  { title: '账本里的家', author: '黎晚晴', category: '经营理财', describe: '一个普通家庭二十年的账本，记下柴米油盐和每一次选择。', colour: '#D35400' },
-  { title: '午后的茶', author: '温如玉', category: '心理心灵', describe: '在一杯茶的时间里，学会安放焦虑，与自己温和相处。', colour: '#7F8C8D' },
-  { title: '会议的艺术', author: '程立言', category: '职场效能', describe: '开短会、开好会：让每一次讨论都有结论和下一步。', colour: '#2C3E50' },
-  { title: '专注的一小时', author: '易青山', category: '职场效能', describe: '关掉提醒，留出一小时只做一件事，效率会让你惊讶。', colour: '#27AE60' },
-  { title: '早起的人', author: '郑朝阳', category: '自我成长', describe: '五点起床的第一百天：一个人和自己的约定。', colour: '#F39C12' },
-  { title: '写给二十岁', author: '秦怀远', category: '自我成长', describe: '一位老师写给毕业生的信：慢慢来，比较快。', colour: '#1ABC9C' },
-  { title: '小店经营课', author: '曹安然', category: '商业经济', describe: '开一家面馆的一年：选址、定价和老顾客。', colour: '#E67E22' },
-  { title: '看懂一张报表', author: '邵明理', category: '商业经济', describe: '不用公式，用家常账讲清楚利润和现金。', colour: '#2980B9' },
-  // the titles of the book search's hot list
-  { title: '只为成功找方法不为失败找借口', author: '江一帆', category: '个人成长', describe: '遇到难题先问“怎么办”，不问“为什么不行”：一本讲行动的小书。', colour: '#C0392B' },
-  { title: '忽有故人上心头', author: '林晚照', category: '文学名著', describe: '二十篇怀人散文，写旧友、老街和一去不返的少年时光。', colour: '#7D5A50' },
-  { title: '改变你一生的108个心理学法则', author: '夏知远', category: '社科心理', describe: '一百零八个心理学小法则，每个配一个生活里的例子。', colour: '#5D6D7E' },
-  { title: '了凡四训', author: '袁了凡（白话注释）', category: '人文历史', describe: '一部家训的白话注释本：立命、改过、积善、谦德四篇。', colour: '#9A7D0A' },
-];
+// The reading side's documents and pictures, drawn from the books of fixtures/books/readingBooks.
 
 /** Categories of the document, in its order. */
 const documentCategories = ['文学名著', '人文历史', '名人传记', '社科心理', '社科人文', '心理心灵', '个人成长', '经营理财', '职场效能', '自我成长', '商业经济'];
 
-const epubName = (i: number) => `book-${i + 1}.epub`;
-
-export function demoBookMap(i: number): Record<string, unknown> {
-  const b = books[i];
-  return {
-    folder_name: b.title,
-    book_name: content(`/books/epub/${epubName(i)}`),
-    book_cover: content(`/books/cover/${i + 1}.svg`),
-    category: b.category,
-    read_num: 1200 + i * 345,
-    publish_id: `978-7-5000-${String(1000 + i)}-${i % 10}`,
-    author: b.author,
-    describe: b.describe,
-  };
-}
-
-const allMaps = () => books.map((_, i) => demoBookMap(i));
-
 /** The book document: category -> books, in a fixed order. */
 function bookDocument(): Record<string, unknown[]> {
   const doc: Record<string, unknown[]> = {};
-  for (const category of documentCategories) doc[category] = allMaps().filter((m) => m.category === category);
+  for (const category of documentCategories) doc[category] = readingBookMaps().filter((m) => m.category === category);
   return doc;
 }
 
 /** The knowledge catalogue: category -> book list -> books, each with its list's name and introduction. */
 function knowledgeCatalogue(): Record<string, Record<string, unknown[]>> {
-  const inList = (name: string, des: string, ids: number[]) => ids.map((i) => ({ ...demoBookMap(i), book_list: name, book_list_des: des }));
+  const inList = (name: string, des: string, ids: number[]) => ids.map((i) => ({ ...readingBookMap(i), book_list: name, book_list_des: des }));
   return {
     科技创新: { 其它: inList('其它', '', [0, 1, 2, 9]), 未来已来: inList('未来已来', '写给好奇的人：新技术怎样改变日常。', [10, 11]) },
     市场营销: { 新消费时代: inList('新消费时代', '从菜市场到直播间，看清人们怎样买东西。', [11, 16, 9]) },
@@ -86,9 +30,11 @@ function knowledgeCatalogue(): Record<string, Record<string, unknown[]>> {
   };
 }
 
-function cover(i: number) {
-  const b = books[i];
-  const words = [...b.title];
+const hueOf = (title: string) => [...title].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 11);
+
+/** A book's cover: its title in columns on its colour, with its author below when known. */
+function cover(title: string, author = '', colour = `hsl(${hueOf(title)},42%,44%)`) {
+  const words = [...title];
   // the title stands in columns of at most seven characters, read from the right, above the author
   const columns = Math.ceil(words.length / 7);
   const perColumn = Math.ceil(words.length / columns);
@@ -96,49 +42,39 @@ function cover(i: number) {
   const size = Math.min(24, step - 4, 110 / columns - 6);
   const x = (c: number) => 75 + ((columns - 1) / 2 - c) * (size + 8);
   return svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 204" width="150" height="204"><rect width="150" height="204" fill="${b.colour}"/><rect x="10" y="10" width="130" height="184" fill="none" stroke="#fff" stroke-opacity=".5"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 204" width="150" height="204"><rect width="150" height="204" fill="${colour}"/><rect x="10" y="10" width="130" height="184" fill="none" stroke="#fff" stroke-opacity=".5"/>` +
       words.map((w, k) => `<text x="${x(Math.floor(k / perColumn))}" y="${46 + (k % perColumn) * step}" font-size="${size}" fill="#fff" text-anchor="middle" font-family="serif">${escapeMarkup(w)}</text>`).join('') +
-      `<text x="75" y="180" font-size="12" fill="#fff" fill-opacity=".85" text-anchor="middle" font-family="sans-serif">${escapeMarkup(b.author)}</text></svg>`,
+      (author ? `<text x="75" y="180" font-size="12" fill="#fff" fill-opacity=".85" text-anchor="middle" font-family="sans-serif">${escapeMarkup(author)}</text>` : '') +
+      '</svg>',
   );
 }
 
-/** Three chapters of our own text; the second carries a script and a handler, which the reader must not run. */
-function chaptersOf(b: DemoBook) {
-  const para = (t: string) => `<p>${escapeMarkup(t)}</p>`;
-  return [
-    { title: '第一章 出发', body: [para(b.describe), para('清晨的雾还没有散，路边的草叶上挂着露水。'), para('他背起行囊，沿着小路慢慢走去，心里想着远方的样子。')].join('') },
-    {
-      title: '第二章 途中',
-      body: `<script>window.__chapterScriptRan = true</script><p onclick="window.__chapterScriptRan = true">走到半山腰，风大了起来，远处传来几声鸟鸣。</p>${para('他在一块石头上坐下，打开水壶，看云从山谷里升起。')}`,
-    },
-    { title: '第三章 归来', body: [para('傍晚时分，灯一盏一盏亮起来，他终于看见了家门口的那棵树。'), para('这一路的见闻，他决定慢慢写下来。')].join('') },
-  ];
-}
-
-const periodicals = [
-  { book_id: 'j1', book_title: '山野月刊', cover_image: content('/books/cover/6.svg'), publisher: '山野杂志社', publish_id: 'p-1', ISSN: '1000-0001', price: 12, publish_date: '2026-11-01', description: '自然与户外生活的月刊。' },
-  { book_id: 'j2', book_title: '城市生活', cover_image: content('/books/cover/12.svg'), publisher: '城市生活编辑部', publish_id: 'p-2', ISSN: '1000-0002', price: '15.00', publish_date: '2026-10-01', description: '关于城市日常的半月刊。' },
-];
+// the square's periodicals are issues of the periodical catalogue, with their own covers
+const periodicals = ['山野月刊', '城市生活'].map((title) => {
+  const t = demoTitles.find((d) => d.title === title);
+  if (!t) throw new Error(`no periodical ${title}`);
+  return demoIssue(t, issueMonths[0], (id) => content(`/periodicals/cover/${id}.svg`));
+});
 
 /** The reading home's book lists ("dataList"). */
 function bookLists() {
   return [
-    { orderName: '慢下来', introduction: '几本适合在周末读的小书，读完心会静一些。', booksList: [0, 9, 17].map(demoBookMap) },
-    { orderName: '做事的方法', introduction: '工作和生活里，把事情做好的几种办法。', booksList: [14, 15, 18, 19].map(demoBookMap) },
+    { orderName: '慢下来', introduction: '几本适合在周末读的小书，读完心会静一些。', booksList: [0, 9, 17].map(readingBookMap) },
+    { orderName: '做事的方法', introduction: '工作和生活里，把事情做好的几种办法。', booksList: [14, 15, 18, 19].map(readingBookMap) },
   ];
 }
 
 /** The reading square's categories: three items each, drawn as books, audiobooks and periodicals. */
 function squareCategories() {
   return [
-    { category_name: '图书热榜', category_id: '002', background_colors: ['0xFFFFE3C2', '0xFFFFFFFF'], data: [0, 3, 5].map(demoBookMap) },
+    { category_name: '图书热榜', category_id: '002', background_colors: ['0xFFFFE3C2', '0xFFFFFFFF'], data: [0, 3, 5].map(readingBookMap) },
     { category_name: '期刊热榜', category_id: '004', background_colors: ['0xFFDCEBFF', '0xFFFFFFFF'], data: periodicals.map((p, i) => ({ ...p, read_num: 3200 - i * 400 })) },
   ];
 }
 
 /** The square's pick source: books and periodicals, each with its kind. */
 function squarePool() {
-  return [...[1, 2, 4, 6, 7, 8, 10, 11, 13].map((i) => ({ ...demoBookMap(i), category_id: '002' })), ...periodicals.map((p) => ({ ...p, category_id: '004' }))];
+  return [...[1, 2, 4, 6, 7, 8, 10, 11, 13].map((i) => ({ ...readingBookMap(i), category_id: '002' })), ...periodicals.map((p) => ({ ...p, category_id: '004' }))];
 }
 
 
@@ -271,7 +207,7 @@ export const handlers = [
     if (file === 'feltrin_books_order.json') return HttpResponse.json({ code: 0, dataList: bookLists() });
     if (file.endsWith('_knowledge_book.json')) return ok(knowledgeCatalogue());
     if (file === 'tavrin_book.json') return ok(bookDocument());
-    if (file === 'ebook_new.json') return ok({ recommend_list: allMaps().slice(0, 10), data_list: allMaps().slice(6) });
+    if (file === 'ebook_new.json') return ok({ recommend_list: readingBookMaps().slice(0, 10), data_list: readingBookMaps().slice(6) });
     return HttpResponse.json(bookDocument());
   }),
   http.get(content('/:root/:folder/book.json'), ({ params }) => {
@@ -289,9 +225,10 @@ export const handlers = [
     if (drawn) return svg(drawn());
     return pictureGroups.includes(group) ? bookPicture(String(params.file), decodeURIComponent(String(params.folder))) : undefined;
   }),
+  // the discovery tab's built-in picks: each picture is named by its book's title
   http.get(content('/menus/:folder/knowledge/high_quality/:file'), ({ params }) => {
-    const i = Number(/ic_book_(\d+)/.exec(String(params.file))?.[1] ?? 1) - 1;
-    return books[i] ? cover(i) : new HttpResponse(null, { status: 404 });
+    const title = decodeURIComponent(String(params.file)).replace(/\.png$/, '');
+    return title ? cover(title) : new HttpResponse(null, { status: 404 });
   }),
   http.get(content('/menus/:folder/ic_tab_line.png'), () => bookPicture('ic_tab_line.png')),
   http.get(content('/menus/:folder/ic_square_search.png'), () => svg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 34" width="280" height="34" preserveAspectRatio="none"><rect width="280" height="34" rx="17" fill="#F3F3F3"/></svg>')),
@@ -299,15 +236,8 @@ export const handlers = [
   http.get(content('/book/template3/:file'), ({ params }) => bookPicture(String(params.file))),
   http.get(content('/mine/template15/:file'), ({ params }) => (/bg_book_list|ic_add_folders/.test(String(params.file)) ? bookPicture(String(params.file)) : undefined)),
   http.get(content('/books/cover/:file'), ({ params }) => {
-    const i = Number.parseInt(String(params.file), 10) - 1;
-    return books[i] ? cover(i) : new HttpResponse(null, { status: 404 });
-  }),
-  http.get(content('/books/epub/:file'), async ({ params }) => {
-    const file = String(params.file);
-    const i = Number.parseInt(/^book-(\d+)\.epub$/.exec(file)?.[1] ?? '', 10) - 1;
-    const b = books[i];
-    if (!b) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(await buildEpub(b.title, b.author, chaptersOf(b)), { headers: { 'Content-Type': 'application/epub+zip' } });
+    const b = readingBooks[Number.parseInt(String(params.file), 10) - 1];
+    return b ? cover(b.title, b.author, b.colour) : new HttpResponse(null, { status: 404 });
   }),
   http.get(content('/menus/:folder/book/head/:file'), ({ params }) => {
     const n = Number(/^ic_head_(\d+)\.png$/.exec(String(params.file))?.[1] ?? 0);
@@ -325,9 +255,9 @@ export const handlers = [
   }),
   http.get(api('/classic/daily'), () =>
     ok([
-      { date: '2026-12-30', list: [0, 3, 5].map(demoBookMap) },
-      { date: '2026-12-29', list: [1, 7].map(demoBookMap) },
-      { date: '2026-12-28', list: [9].map(demoBookMap) },
+      { date: '2026-12-30', list: [0, 3, 5].map(readingBookMap) },
+      { date: '2026-12-29', list: [1, 7].map(readingBookMap) },
+      { date: '2026-12-28', list: [9].map(readingBookMap) },
     ]),
   ),
 ];

@@ -36,32 +36,35 @@ export const bookListColours: readonly ColourPair[] = [
   ['#F3F0FC', '#877896'],
 ];
 
-const goodBookCategories = ['企业管理', '企业管理', '市场营销', '行业发展', '行业发展', '经济金融'];
-
-// sample content of our own for the six built-in picks
-const builtInPicks: ReadonlyArray<{ cover: string; bookItem: BookMap }> = [
-  ['晴耕雨读', '陶知白', '2023/5/8'],
-  ['一座城的早晨', '孙晓川', '2022/11/2'],
-  ['慢慢来', '夏知秋', '2024/1/16'],
-  ['纸上山河', '江月白', '2021/9/30'],
-  ['好好说话', '吕温言', '2023/3/3'],
-  ['木心手记', '林木森', '2020/12/12'],
-].map(([title, author, date], i) => ({
-  cover: knowledgePicture(`high_quality/ic_book_${i + 1}.png`),
-  bookItem: {
-    folder_name: title,
-    book_name: `/books/epub/book-${i + 1}.epub`,
-    book_cover: contentUrl(`/books/cover/${i + 1}.svg`),
-    read_num: 2000 + i * 311,
-    publish_id: `978-7-5001-${2000 + i}-${i}`,
-    author,
-    describe: `${title}：一本写给日常的小书。`,
-    category: goodBookCategories[i],
-    publish_time: date,
-    book_list: '好书推荐',
-    book_list_des: '编辑挑选的几本好书。',
-  },
-}));
+// sample content of our own for the six built-in picks: each opens its own file and shows its own cover,
+// a picture of the "high_quality" folder named by its title
+const pickFile = (title: string, author: string) => contentUrl(`/bookcity/book.epub?t=${encodeURIComponent(title)}&a=${encodeURIComponent(author)}`);
+export const builtInPicks: ReadonlyArray<{ cover: string; bookItem: BookMap }> = [
+  ['晴耕雨读', '陶知白', '企业管理', '2023/5/8', '晴天做事，雨天读书：一位小厂厂长二十年的管理笔记。'],
+  ['一座城的早晨', '孙晓川', '企业管理', '2022/11/2', '从凌晨四点的早点铺到八点的写字楼，看一座城里的店铺和公司怎样开工。'],
+  ['慢慢来', '夏知秋', '市场营销', '2024/1/16', '好口碑是慢慢攒下的：十家小店留住老顾客的故事。'],
+  ['纸上山河', '江月白', '行业发展', '2021/9/30', '一家地图出版社的七十年：从手绘图纸到手机导航。'],
+  ['好好说话', '吕温言', '行业发展', '2023/3/3', '客服、销售和主持人：十位靠说话吃饭的人讲各自行业的门道。'],
+  ['木心手记', '林木森', '经济金融', '2020/12/12', '一位木器厂老板的账本：木料、工钱和利息，写成一堂小小的经济课。'],
+].map(([title, author, category, date, describe], i) => {
+  const cover = knowledgePicture(`high_quality/${title}.png`);
+  return {
+    cover,
+    bookItem: {
+      folder_name: title,
+      book_name: pickFile(title, author),
+      book_cover: cover,
+      read_num: 2000 + i * 311,
+      publish_id: `978-7-5001-${2000 + i}-${i}`,
+      author,
+      describe,
+      category,
+      publish_time: date,
+      book_list: '好书推荐',
+      book_list_des: '编辑挑选的几本好书。',
+    },
+  };
+});
 
 export interface DiscoveryLists {
   todayPicks: BookMap[];
