@@ -7,6 +7,9 @@ import { debugPrint } from '../../services/http/debugLog';
 import { HttpError, httpClientService } from '../../services/http/HttpClientService';
 import { loadFailureText } from '../../services/http/requestFailureText';
 
+/** What a picture that could not be downloaded or saved says (before what failed, for a download). */
+export const IMAGE_SAVE_FAILED_TEXT = '图片保存失败';
+
 /** The contact QR image offered after signing up for a course. */
 export const contactQrImageUrl = () => contentUrl('/edu/ic_wechat_code.jpg');
 
@@ -31,9 +34,6 @@ export async function takePhotoAndSave(): Promise<void> {
   if (answer.isSuccess) showToast('保存成功，请到相册查看');
   else showErrorToast(IMAGE_SAVE_FAILED_TEXT);
 }
-
-/** What a picture that could not be downloaded or saved says (before what failed, for a download). */
-export const IMAGE_SAVE_FAILED_TEXT = '图片保存失败';
 
 /**
  * Asks for the album, downloads the picture and saves it as "temp_image.jpg". A download that fails
