@@ -48,4 +48,6 @@ export function openMasterVideo(group: CourseEntry, lessonIndex = 0): void {
 
 // the shared course openers (search and home taps of other pages) lead to this family's lesson page
 const openPlayer = (course: CourseEntry) => void import('./openCourse').then((m) => m.openCoursePlayer(course));
-setCourseOpenerSteps({ openCoursePlayer: openPlayer, openCourseDetail: openPlayer });
+// a failed tap is told in the family's words, as on its other pages without a failure view
+const reportFailure = (err: unknown) => void import('./api/courseLoader').then((m) => m.reportLoadFailure(err, 'course opener: '));
+setCourseOpenerSteps({ openCoursePlayer: openPlayer, openCourseDetail: openPlayer, reportFailure });

@@ -1,7 +1,10 @@
 import { contentUrl } from '../../shell/settings';
 import { fetchJsonDocument } from '../../services/http';
 import { hideLoading, showLoading } from '../views/overlayKit';
+import { showToast } from '../toast';
 import { debugPrint } from '../../services/http/debugLog';
+import { BadReplyError } from '../../services/http/badReplyError';
+import { requestFailureText } from '../../services/http/requestFailureText';
 
 type Entry = Record<string, unknown>;
 
@@ -10,12 +13,18 @@ export interface CourseOpenerSteps {
   fetchLessonCategories(id: number): Promise<unknown>;
   openCoursePlayer(entry: Entry): void;
   openCourseDetail(entry: Entry): void;
+  /** Tells a lesson list that could not be had; the tap again tries again. */
+  reportFailure(err: unknown): void;
 }
 
 const steps: CourseOpenerSteps = {
   fetchLessonCategories: (id) => fetchJsonDocument(contentUrl(`/json/category/lesson/categoryId-${id}-levelId-0.json`)),
   openCoursePlayer: (entry) => debugPrint('no course player page to open', entry),
   openCourseDetail: (entry) => debugPrint('no course detail page to open', entry),
+  reportFailure: (err) => {
+    debugPrint('lesson list not loaded', err);
+    showToast(requestFailureText(err));
+  },
 };
 
 export function setCourseOpenerSteps(next: Partial<CourseOpenerSteps>): void {
@@ -26,13 +35,15 @@ async function openFirstLesson(item: Entry, open: (entry: Entry) => void): Promi
   showLoading('正在加载中...');
   try {
     const id = item.id;
-    if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error(`course item without an integer id: ${String(id)}`);
+    if (typeof id !== 'number' || !Number.isInteger(id)) throw new BadReplyError(`course item without an integer id: ${String(id)}`);
     const answer = await steps.fetchLessonCategories(id);
-    const list = answer && typeof answer === 'object' ? (answer as Entry).dataList : undefined;
+    // a reply that is no document (a page of text, say) is a failed one, not a course without lessons
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new BadReplyError('the lesson list is no document');
+    const list = (answer as Entry).dataList;
     const first = Array.isArray(list) ? list[0] : undefined;
     if (first && typeof first === 'object') open({ ...(first as Entry) });
   } catch (err) {
-    debugPrint(err instanceof Error ? err.message : String(err));
+    steps.reportFailure(err);
   } finally {
     hideLoading();
   }

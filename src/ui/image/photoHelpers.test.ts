@@ -6,9 +6,17 @@ import { hideLoading, overlayState } from '../feedback';
 import { setGallerySaver } from '../media/gallery';
 import { pickImage } from '../permissions/pickImage';
 import { showToast } from '../toast';
-import { contactQrImageUrl, pickPhotoForCompression, saveContactQrImage, takePhotoAndSave } from './photoHelpers';
+import { failureWordsFor, noConnection } from '../../test/failureWords';
+import { faultyReplies, useShortTimeout } from '../../test/faultyReplies';
+import { showErrorToast, showSuccessOverlay } from '../views/overlayKit';
+import type * as overlayKit from '../views/overlayKit';
+import { contactQrImageUrl, IMAGE_SAVE_FAILED_TEXT, pickPhotoForCompression, saveContactQrImage, takePhotoAndSave } from './photoHelpers';
 
 vi.mock('../toast', () => ({ showToast: vi.fn() }));
+vi.mock('../views/overlayKit', async (original) => {
+  const kit = await original<typeof overlayKit>();
+  return { ...kit, showErrorToast: vi.fn(kit.showErrorToast), showSuccessOverlay: vi.fn(kit.showSuccessOverlay) };
+});
 vi.mock('../permissions/pickImage', () => ({ pickImage: vi.fn(), pickCameraImageFile: vi.fn() }));
 
 const photo = new File(['jpeg'], 'p.jpg', { type: 'image/jpeg' });
@@ -79,5 +87,31 @@ describe('photo helpers', () => {
     expect(pickImage).toHaveBeenCalledWith('gallery');
     expect(onPhoto).toHaveBeenCalledWith(photo);
     vi.useRealTimers();
+  });
+});
+
+describe('a contact code picture that does not come', () => {
+  useShortTimeout();
+  // a picture is no JSON: the faults of a download are its status, no answer and no connection
+  const faults = [...faultyReplies.filter(([name]) => name === 'HTTP 500' || name === 'no answer'), ['no connection', noConnection] as const];
+
+  beforeEach(() => {
+    vi.mocked(showToast).mockClear();
+    vi.mocked(showErrorToast).mockClear();
+    vi.mocked(showSuccessOverlay).mockClear();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => setPermissionService(browserPermissions));
+
+  it.each(faults)('%s: is told once, with what failed, and saves nothing', async (fault, reply) => {
+    permissions();
+    const saver = vi.fn();
+    setGallerySaver(saver);
+    demoServer.use(http.get(contactQrImageUrl(), reply));
+    await saveContactQrImage();
+    expect(vi.mocked(showErrorToast).mock.calls).toEqual([[failureWordsFor(IMAGE_SAVE_FAILED_TEXT, fault)]]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(showSuccessOverlay).not.toHaveBeenCalled();
+    expect(saver).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,11 @@ import { saveFileToGallery } from '../media/gallery';
 import { showToast } from '../toast';
 import { showErrorToast, showSuccessOverlay } from '../views/overlayKit';
 import { debugPrint } from '../../services/http/debugLog';
+import { HttpError, httpClientService } from '../../services/http/HttpClientService';
+import { loadFailureText } from '../../services/http/requestFailureText';
+
+/** What a picture that could not be downloaded or saved says (before what failed, for a download). */
+export const IMAGE_SAVE_FAILED_TEXT = '图片保存失败';
 
 /** The contact QR image offered after signing up for a course. */
 export const contactQrImageUrl = () => contentUrl('/edu/ic_wechat_code.jpg');
@@ -27,23 +32,37 @@ export async function takePhotoAndSave(): Promise<void> {
   const answer = await saveFileToGallery(photo, photo.name || `photo_${Date.now()}.jpg`);
   // only a save that went through is reported as one
   if (answer.isSuccess) showToast('保存成功，请到相册查看');
-  else showErrorToast('图片保存失败');
+  else showErrorToast(IMAGE_SAVE_FAILED_TEXT);
 }
 
-/** Downloads the contact QR image and saves it; download failures end silently. */
-export async function saveContactQrImage(): Promise<void> {
+/**
+ * Asks for the album, downloads the picture and saves it as "temp_image.jpg". A download that fails
+ * (an error status, no connection, no answer within the client's time-out) is told with what failed;
+ * the long press again tries again.
+ */
+export async function saveNetworkPicture(url: string): Promise<void> {
   if (!(await requestAlbumPermission({ explanation: '应用需要访问您的相册和存储权限，以便保存图片' }))) return;
+  let picture: Blob;
+  const timeout = AbortSignal.timeout(httpClientService().timeoutMs);
   try {
-    const res = await fetch(contactQrImageUrl());
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    const blob = await res.blob();
-    const answer = await saveFileToGallery(blob, 'temp_image.jpg');
-    debugPrint('Image saved to gallery: ', answer);
-    if (!answer.isSuccess) showErrorToast('图片保存失败');
-    else showSuccessOverlay('图片已保存至相册');
+    const res = await fetch(url, { signal: timeout });
+    if (!res.ok) throw new HttpError('status', `HTTP ${res.status}`, res.status);
+    picture = await res.blob();
   } catch (err) {
     debugPrint('Error saving image: ', err);
+    // a download cut off by the time-out is one that got no answer
+    showErrorToast(loadFailureText(IMAGE_SAVE_FAILED_TEXT, timeout.aborted ? new HttpError('timeout', '请求超时，请稍后重试') : err));
+    return;
   }
+  const answer = await saveFileToGallery(picture, 'temp_image.jpg');
+  debugPrint('Image saved to gallery: ', answer);
+  if (!answer.isSuccess) showErrorToast(IMAGE_SAVE_FAILED_TEXT);
+  else showSuccessOverlay('图片已保存至相册');
+}
+
+/** Downloads the contact QR image and saves it. */
+export function saveContactQrImage(): Promise<void> {
+  return saveNetworkPicture(contactQrImageUrl());
 }
 
 /** The compression tool's photo from the album (after the 800 ms the picker waits). */

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp, useController, useObservable } from '../../../framework';
 import { currentAppProfile } from '../../../shell/profile';
-import { debugPrint } from '../../../services/http';
 import { hideLoading, showLoading } from '../../../ui/feedback';
 import { AppBar } from '../../../ui/layout/AppBar';
 import { randomIntInRange, type TabController, TabPageView } from '../../../ui/views';
 import { loadCategoryGroups } from '../api/bodyLoaders';
 import { dataListOf, fetchLessonCategories } from '../api/courseDocuments';
+import { reportLoadFailure } from '../api/courseLoader';
 import { loadFullCourseListA, loadFullCourseListB, loadIndexedCategoryTabs, loadManagementCategories, type IndexedTabsState } from '../api/subPageLoaders';
 import { assetUrl, educationUrl } from '../api/courseHosts';
 import { keptCourseTitle } from '../../../services/shelf/keptCourse';
@@ -199,14 +199,14 @@ export function BusinessClassicsPage({ rows }: { rows: CourseEntry[] }) {
   );
 }
 
-/** Opens the first course of a row's lesson category, under the loading overlay. */
+/** Opens the first course of a row's lesson category, under the loading overlay; a failure is told by a toast, and a tap again tries again. */
 async function openCourseFromSearch(entry: CourseEntry): Promise<void> {
   showLoading('正在加载中...');
   try {
     const first = dataListOf(await fetchLessonCategories(entry.id))[0];
     if (first) openCoursePlayer({ ...first });
   } catch (err) {
-    debugPrint(`openCourseFromSearch error: ${err instanceof Error ? err.message : String(err)}`);
+    reportLoadFailure(err, 'openCourseFromSearch error: ');
   } finally {
     hideLoading();
   }

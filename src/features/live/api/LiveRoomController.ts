@@ -17,6 +17,8 @@ export const ROOM_LOAD_FAILED_SUBJECT = '直播间加载失败';
 export const WATCH_ADDRESS_REFUSED = '直播地址无效，暂时无法观看';
 export const REPLAY_ADDRESS_REFUSED = '回放地址无效，暂时无法播放';
 export const SIGN_FAILED = '进入直播间失败，请稍后重试';
+/** What a sign request that failed says before what failed. */
+export const ENTER_ROOM_FAILED_SUBJECT = '进入直播间失败';
 export const RESERVE_FAILED = '预约没有保存，请稍后重试';
 
 /** Opens a watch page in the in-app web page; the room hands it in (tests watch it). */
@@ -94,7 +96,8 @@ export class LiveRoomController extends Controller {
       res = await signLiveWatch(ts);
     } catch (err) {
       debugPrint(`signLiveWatch error: ${err instanceof Error ? err.message : String(err)}`);
-      if (!this.isClosed) showToast(SIGN_FAILED);
+      // a tap on the cover again tries again
+      if (!this.isClosed) showToast(loadFailureText(ENTER_ROOM_FAILED_SUBJECT, err));
       return;
     }
     if (this.isClosed || !isApiSuccess(res)) return;

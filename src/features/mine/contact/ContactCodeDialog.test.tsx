@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { content } from '../../../demo/envelope';
+import { failureWordsFor } from '../../../test/failureWords';
 import { demoServer } from '../../../demo/node';
 import { setGallerySaver } from '../../../ui/media';
 import { setPermissionService, browserPermissions } from '../../../platform/permissions';
@@ -39,11 +39,15 @@ describe('the contact-code dialog', () => {
     await waitFor(() => expect(screen.getByText('图片保存失败')).toBeInTheDocument());
   });
 
-  it('a failed download shows nothing', async () => {
+  it.each([
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('a download that fails with %s says so, with what failed', async (fault, reply) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     renderMineApp();
-    demoServer.use(http.get(content('/edu/contact/home/ic_wechat_bg.png'), () => HttpResponse.error()));
+    demoServer.use(http.get(contactPictures.card, reply));
     await act(() => saveServiceQrImage());
-    expect(screen.queryByText('图片保存失败')).toBeNull();
+    expect(await screen.findByText(failureWordsFor('图片保存失败', fault))).toBeInTheDocument();
     expect(screen.queryByText('图片已保存至相册')).toBeNull();
   });
 });

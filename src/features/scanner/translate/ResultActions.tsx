@@ -1,5 +1,6 @@
 import { dp } from '../../../framework';
-import { httpPost, isApiSuccess } from '../../../services/http';
+import { debugPrint, httpPost, isApiSuccess } from '../../../services/http';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { assetUrl } from '../../../ui/assets';
 import { showToast } from '../../../ui/toast';
 import { copyShownText } from '../shared/copyShownText';
@@ -7,16 +8,19 @@ import { speakText } from './speakText';
 
 export const REPORT_PATH = '/translator/report';
 export const REPORT_SENT_TEXT = '投诉已提交';
+/** What a report that could not be sent says before what failed. */
+export const REPORT_FAILED_SUBJECT = '投诉提交失败';
 
-/** Sends a report of a shown text; "投诉已提交" only when the server took it. */
+/** Sends a report of a shown text; "投诉已提交" only when the server took it (a refusal the wrapper has told). */
 export async function sendReport(text: string): Promise<boolean> {
   try {
     const res = await httpPost(REPORT_PATH, { text });
     if (!isApiSuccess(res)) return false;
     showToast(REPORT_SENT_TEXT, { placement: 'center' });
     return true;
-  } catch {
-    showToast('投诉提交失败，请稍后重试');
+  } catch (err) {
+    debugPrint('report not sent', err);
+    showToast(loadFailureText(REPORT_FAILED_SUBJECT, err));
     return false;
   }
 }

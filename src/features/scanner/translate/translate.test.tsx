@@ -4,14 +4,18 @@ import { translateLanguages } from '../../../shell/homes/featureControllers';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
+import { notices } from '../../../services/notices';
 import * as toast from '../../../ui/toast';
 import { buildImageTranslation, buildSpeechTranslation, buildTextTranslation, newSessionUuid, recognizeSpeech, translateImage, translateSpeech, translateText } from '../api/translateApi';
 import { copyShownText } from '../shared/copyShownText';
 import { mediaRecorder, RecordingSession, type VoiceRecorder } from './RecordingSheet';
-import { sendReport } from './ResultActions';
+import { REPORT_FAILED_SUBJECT, sendReport } from './ResultActions';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { faultyReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { speakableText } from './speakText';
 
 const [zh, , en, ja] = translateLanguages;
+const faultReply = (name: string) => faultyReplies.find(([fault]) => fault === name)![1];
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -107,6 +111,25 @@ describe('speaking, copying and reporting', () => {
     expect(shown).not.toHaveBeenCalledWith('投诉已提交', expect.anything());
     expect(await sendReport('译文')).toBe(true);
     expect(shown).toHaveBeenCalledWith('投诉已提交', { placement: 'center' });
+  });
+});
+
+describe('a report that does not go through', () => {
+  useShortTimeout();
+
+  it.each([
+    ['HTTP 500', faultReply('HTTP 500'), failureWordsFor(REPORT_FAILED_SUBJECT, 'HTTP 500')],
+    ['no answer', faultReply('no answer'), failureWordsFor(REPORT_FAILED_SUBJECT, 'no answer')],
+    ['no connection', noConnection, failureWordsFor(REPORT_FAILED_SUBJECT, 'no connection')],
+    // an answer that is no envelope is the wrapper's to tell
+    ['a body that is not JSON', faultReply('a body that is not JSON'), '服务器返回的数据格式不正确'],
+  ] as const)('%s: is told once, with what failed', async (_fault, reply, told) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const wrapperToast = vi.spyOn(notices, 'toast').mockImplementation(() => undefined);
+    demoServer.use(http.post(api('/translator/report'), reply));
+    expect(await sendReport('译文')).toBe(false);
+    expect([...shown.mock.calls, ...wrapperToast.mock.calls].map(([text]) => text)).toEqual([told]);
   });
 });
 
