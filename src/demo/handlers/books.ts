@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { coursePictureFolders } from '../fixtures/courses/coursePictures';
 import { isLivePicturePath } from '../fixtures/live/livePictures';
+import { demoIssue, demoTitles, issueMonths } from '../fixtures/periodicals/periodicals';
 import { buildEpub } from '../epubBuilder';
 import { api, content, fail, ok, svg } from '../envelope';
 import { escapeMarkup } from '../markup';
@@ -115,10 +116,8 @@ function chaptersOf(b: DemoBook) {
   ];
 }
 
-const periodicals = [
-  { book_id: 'j1', book_title: '山野月刊', cover_image: content('/books/cover/6.svg'), publisher: '山野杂志社', publish_id: 'p-1', ISSN: '1000-0001', price: 12, publish_date: '2026-11-01', description: '自然与户外生活的月刊。' },
-  { book_id: 'j2', book_title: '城市生活', cover_image: content('/books/cover/12.svg'), publisher: '城市生活编辑部', publish_id: 'p-2', ISSN: '1000-0002', price: '15.00', publish_date: '2026-10-01', description: '关于城市日常的半月刊。' },
-];
+// the square's periodicals are issues of the periodical catalogue, so their detail and pages are there
+const periodicals = demoTitles.slice(0, 2).map((t) => demoIssue(t, issueMonths[0], (id) => content(`/periodicals/cover/${id}.svg`)));
 
 /** The reading home's book lists ("dataList"). */
 function bookLists() {

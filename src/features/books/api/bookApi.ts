@@ -17,7 +17,7 @@ export const fetchSubscribedBooks = (bookNames: readonly string[]): Promise<ApiR
 /** The purchased-content catalogue's category, asked with the user's number ("" when nobody is logged in). */
 export const fetchJournalCategoryDetail = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/ht_category_detail', { id, phone_number: userController().user?.phone_number ?? '' }, options);
 export const fetchFilteredBooks = (query: 'today' | 'current_month', options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/filter', { query }, options);
-export const fetchBookDetail = (id: string): Promise<ApiResponse> => httpGet('/book/detail', { id });
+export const fetchBookDetail = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/detail', { id }, options);
 export const fetchBookHistory = (name: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/history', { name }, options);
 export const fetchDailyClassics = (options?: RequestOptions): Promise<ApiResponse> => httpGet('/classic/daily', undefined, options);
 

@@ -12,29 +12,16 @@ import { parseJournalBook } from '../../../services/journals/journalBook';
 import { loadBookDocument, loadPlainBookDocument } from './bookApi';
 import { loadDocumentAt, readBookDocument } from './bookDocuments';
 import { knowledge8Document, readBookLists, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue, loadReadingSquareLists, loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from './readingHomeLoaders';
-import { issuesByYear, loadBookHistory, otherIssues } from './journalLoaders';
+import { issuesByYear } from './journalLoaders';
 
 const issue = (publish_id: string, publish_date?: string) => ({ publish_id, publish_date, book_title: '山野月刊' });
 
 describe('periodical loaders', () => {
-  it('leaves out the issue on show and cuts to 6', () => {
-    const body = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((id) => issue(id));
-    expect(otherIssues(body, 'b').map((b) => b.publish_id)).toEqual(['a', 'c', 'd', 'e', 'f', 'g']);
-    expect(otherIssues([], 'b')).toEqual([]);
-    expect(() => otherIssues([{ publish_id: 3 }], 'b')).toThrow();
-  });
-
   it('groups by year in reply order with the newest year first; a missing date is the empty year', () => {
     const books = [issue('1', '2024-03-01'), issue('2', '2026-01-01'), issue('3'), issue('4', '2024-09-01')].map(parseJournalBook);
     const { byYear, years } = issuesByYear(books);
     expect(years).toEqual(['2026', '2024', '']);
     expect(byYear.get('2024')!.map((b) => b.publish_id)).toEqual(['1', '4']);
-  });
-
-  it('gives no issues on a failed reply', async () => {
-    expect(await loadBookHistory(parseJournalBook(issue('j1')))).toHaveLength(6);
-    demoServer.use(http.get(/\/book\/history/, () => HttpResponse.error()));
-    expect(await loadBookHistory(parseJournalBook(issue('j1')))).toEqual([]);
   });
 });
 

@@ -79,7 +79,7 @@ describe('reading home categories', () => {
     const journalRow = within(square).getAllByRole('button', { name: /山野月刊.*3200人在看/ })[0];
     await userEvent.click(journalRow);
     expect(navigator.currentName).toBe('/journalDetailPage');
-    expect(navigator.current?.args).toMatchObject({ book_title: '山野月刊', book_id: 'j1' });
+    expect(navigator.current?.args).toMatchObject({ book_title: '山野月刊', book_id: 'sy-202611' });
   });
 
   it('shows the published-book picks under "图书" and opens a picked book', async () => {
