@@ -9,7 +9,7 @@ import { AppFrame, navigator, registry } from '../../../framework';
 import { notices } from '../../../services/notices';
 import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import { allNullItems, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
-import { BOOKS_FAILED_SUBJECT } from '../knowledge/bookViews';
+import { BOOKS_FAILED_SUBJECT } from '../failedSubjects';
 import { openAllBooks } from './AllBooksPage';
 import { openCatalogueBooks } from './CatalogueBooksPage';
 import { firstTabIndexOf, readCatalogue, readGroupedCatalogue } from './catalogue';

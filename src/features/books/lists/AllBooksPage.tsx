@@ -6,7 +6,7 @@ import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { bookAsset } from '../api/bookApi';
 import { loadAllBooksCatalogue } from '../api/readingHomeLoaders';
 import { openBookDetail } from '../detail/openBook';
-import { BOOKS_FAILED_SUBJECT } from '../knowledge/bookViews';
+import { BOOKS_FAILED_SUBJECT } from '../failedSubjects';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { openBookSearch } from '../search/BookSearchPage';
 import { firstTabIndexOf } from './catalogue';
