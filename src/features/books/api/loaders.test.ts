@@ -9,7 +9,7 @@ import { demoServer } from '../../../demo/node';
 import { pickOtherGoodBooks } from '../detail/PublishedBookDetailPage';
 import { FEATURED_DOCUMENT, featuredListsOf, sectionedListsOf } from '../knowledge/bookHomes';
 import { parseJournalBook } from '../../../services/journals/journalBook';
-import { loadBookDocument, loadPlainBookDocument } from './bookApi';
+import { loadAudioBookSearchPool, loadBookDocument, loadPlainBookDocument } from './bookApi';
 import { loadDocumentAt, readBookDocument } from './bookDocuments';
 import { knowledge8Document, readBookLists, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue, loadReadingSquareLists, loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from './readingHomeLoaders';
 import { issuesByYear } from './journalLoaders';
@@ -31,7 +31,7 @@ describe('book documents', () => {
     expect([...doc.keys()].slice(0, 3)).toEqual(['文学名著', '人文历史', '名人传记']);
     expect(readBookDocument({ code: 0, body: { a: [{ folder_name: 'x' }] } }).get('a')).toHaveLength(1);
     expect(() => readBookDocument({ code: 1, body: { a: [] } })).toThrow(BadReplyError);
-    expect((await loadBookDocument())?.length).toBeGreaterThan(0);
+    expect((await loadBookDocument()).size).toBeGreaterThan(0);
     demoServer.use(http.get(content('/json/book/:file'), () => new HttpResponse(null, { status: 500 })));
     await expect(loadDocumentAt(FEATURED_DOCUMENT)).rejects.toThrow();
   });
@@ -48,13 +48,13 @@ describe('book documents', () => {
     expect(doc.get('人文历史')!.some((b) => 'starNum' in b)).toBe(false);
   });
 
-  it('shows up to six other good books and none when the document code is not 0', async () => {
+  it('shows up to six other good books, and a document whose code is not 0 is refused', async () => {
     const four = [1, 2, 3, 4].map((n) => ({ folder_name: String(n) }));
     expect(pickOtherGoodBooks(four)).toEqual(four);
     expect(pickOtherGoodBooks([...four, ...four, { folder_name: '9' }])).toHaveLength(6);
     expect((await loadPlainBookDocument()).length).toBeGreaterThan(12);
     demoServer.use(http.get(content('/:root/:folder/book.json'), () => HttpResponse.json({ code: 1, body: { a: four } })));
-    expect(await loadPlainBookDocument()).toEqual([]);
+    await expect(loadPlainBookDocument()).rejects.toBeInstanceOf(BadReplyError);
   });
 });
 
@@ -69,6 +69,9 @@ describe('reading-home loaders under a faulty reply', () => {
     ['an app folder catalogue', content('/:root/:folder/book.json'), () => loadAppCatalogue('知书')],
     ['the reading square', content(SQUARE_DOCUMENT), loadReadingSquareLists],
     ['the published-book picks', content(PICKS_DOCUMENT), () => loadSquareLists(PICKS_DOCUMENT, ['recommend_list', 'data_list'])],
+    ['the search\'s book document', content('/:root/:folder/book.json'), loadBookDocument],
+    ['the detail page\'s book document', content('/:root/:folder/book.json'), loadPlainBookDocument],
+    ['the search\'s audiobooks', content('/json/auidobook/audiobook.json'), loadAudioBookSearchPool],
   ];
   // the square documents read a reply without body, or without a list, as empty lists
   const readsNullAsEmpty = (name: string, fault: string) => fault === 'a success envelope with null fields' && (name === 'the reading square' || name === 'the published-book picks');
