@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../../../ui/toast';
 import { buildEpub } from '../../../demo/epubBuilder';
 import { epubFileName, type EpubFileStore } from './epubFiles';
-import { openEpubBook, type EpubDeps } from './openEpubBook';
+import { downloadEpub, openEpubBook, type EpubDeps } from './openEpubBook';
+import { delay, http } from 'msw';
+import { demoServer } from '../../../demo/node';
+import { contentUrl } from '../../../shell/settings';
+import { useShortTimeout } from '../../../test/faultyReplies';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -49,6 +53,20 @@ describe('openEpubBook', () => {
     expect(open).not.toHaveBeenCalled();
     expect(deps.loading.hide).toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith(told);
+  });
+
+  describe('with the client\'s time-out', () => {
+    useShortTimeout(60);
+    it('gives up a download that gets no answer and says so in the network words', async () => {
+      vi.mocked(showToast).mockClear();
+      const url = contentUrl('/books/epub/hang.epub');
+      demoServer.use(http.get(url, () => delay('infinite')));
+      const { deps, open } = await depsWith(async () => new Response());
+      expect(await openEpubBook({ ...book, book_name: url }, { ...deps, fetch: downloadEpub })).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      expect(deps.loading.hide).toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith('图书下载失败，请检查网络后重试');
+    });
   });
 
   it('replaces a kept file that is not an EPUB by a new download', async () => {

@@ -1,5 +1,6 @@
 import { navigator } from '../../../framework';
 import { hideLoading, showLoading } from '../../../ui/feedback';
+import { httpClientService, HttpError } from '../../../services/http';
 import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import { contentUrl } from '../../../shell/settings';
@@ -18,9 +19,20 @@ export interface EpubDeps {
   loading: { show: (text: string) => void; hide: () => void };
 }
 
+/** The download of a book's file, given up at the client's time-out like every request, so its loading layer never stays. */
+export async function downloadEpub(url: string): Promise<Response> {
+  const timeout = AbortSignal.timeout(httpClientService().timeoutMs);
+  try {
+    return await fetch(url, { signal: timeout });
+  } catch (err) {
+    if (timeout.aborted) throw new HttpError('timeout', '请求超时，请稍后重试');
+    throw err;
+  }
+}
+
 const defaultDeps: EpubDeps = {
   store: indexedDbEpubStore,
-  fetch: (url) => fetch(url),
+  fetch: downloadEpub,
   open: openEpubReader,
   loading: { show: (text) => showLoading(text), hide: hideLoading },
 };
