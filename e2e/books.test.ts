@@ -96,6 +96,27 @@ test("a chapter's script and handlers never run in the reader", async ({ page })
   await expect(chapter.locator('script')).toHaveCount(0);
 });
 
+test('the all-books page under a server error says so once, without a toast, and its retry brings the tabs', async ({ page }) => {
+  let fails = false;
+  await page.route(/\/book\.json(\?|$)/, (route) => (fails ? route.fulfill({ status: 500, body: 'busy' }) : route.fallback()));
+  await page.goto(KNOWLEDGE_APP);
+  const home = page.getByTestId('featured-book-tab');
+  await expect(home.getByRole('button', { name: /更多好书/ })).toBeVisible();
+  fails = true;
+  await home.getByRole('button', { name: /更多好书/ }).click();
+  const all = page.getByTestId('all-books-page');
+  const failure = all.getByRole('alert');
+  await expect(failure).toHaveText(/图书加载失败，服务器异常，请稍后重试/);
+  await expect(all.getByRole('alert')).toHaveCount(1);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('all-books-failed.png') });
+  fails = false;
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(all.getByRole('tab').first()).toBeVisible();
+  await expect(all.getByRole('alert')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('all-books-retried.png') });
+});
+
 test('the knowledge_1 home shows the shelf tiles and its book tab', { tag: '@dev' }, async ({ page }) => {
   await page.goto('/?app=read03');
   const tab = page.getByTestId('knowledge-tab');

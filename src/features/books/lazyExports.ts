@@ -19,7 +19,7 @@ export {
   fetchSubscribedBooks,
 } from './api/bookApi';
 export { default as BookSearchPage } from './search/BookSearchPage';
-export { issuesByYear, loadBookDetail, loadBookHistory, otherIssues } from './api/journalLoaders';
+export { issuesByYear } from './api/journalLoaders';
 export { BookRatingRow } from './knowledge/knowledgeSections';
 
 export { openBookDetail, openByCategory } from './detail/openBook';

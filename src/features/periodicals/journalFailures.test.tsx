@@ -11,13 +11,13 @@ import { preferences } from '../../platform/preferences';
 import { notices } from '../../services/notices';
 import { parseJournalBook } from '../../services/journals/journalBook';
 import { emptyMenuItem } from '../../shell/menu/MenuItem';
-import { failureWordsFor } from '../../test/failureWords';
+import { failureWordsFor, noConnection } from '../../test/failureWords';
 import { faultyReplies, refusalReplies, useShortTimeout } from '../../test/faultyReplies';
 import { routes } from './routes';
 import { ZOOM_TIP_KEY } from './pages/JournalReadingPage';
 import { JournalKnowledgeTabPage } from './pages/JournalKnowledgeTabPage';
 import ReadingHomePage from './pages/ReadingHomePage';
-import { openJournalCategoryTabs, openJournalPastIssues, openJournalReading } from './pages/openJournalPages';
+import { openJournalCategoryTabs, openJournalDetail, openJournalPastIssues, openJournalReading, type JournalDetailVariant } from './pages/openJournalPages';
 import { JOURNALS_FAILED_SUBJECT } from './sections/journalViews';
 
 // Each page that shows a failure of its own: its request is quiet, and the failure is told once, in
@@ -81,6 +81,56 @@ describe('a periodical page whose load fails', () => {
     expect(toast).not.toHaveBeenCalled();
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
     await p.shown();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('a periodical detail page whose loads fail', () => {
+  useShortTimeout(300);
+  const variants: JournalDetailVariant[] = ['default', 'subscribe', 'directRead', 'plain', 'priceTag'];
+  const detailUrl = (v: JournalDetailVariant) => api(v === 'subscribe' || v === 'directRead' ? '/book/ht_book_detail' : '/book/detail');
+  const historyUrl = api('/book/history');
+  const noAnswer = ['no connection', noConnection] as const;
+  // a detail without body leaves the page without its text; past issues without body are none
+  const detailFaults = [...refusalReplies, ...faultyReplies, noAnswer];
+  const historyFaults = [...faults, noAnswer];
+  const detailShown = () => screen.findByText(/自然与户外生活的月刊/, {}, LAZY);
+  const pastShown = async () => expect(await within(await screen.findByRole('region', { name: /^往期/ })).findAllByText('山野月刊', {}, LAZY)).toHaveLength(6);
+
+  const cases = [
+    ...variants.flatMap((v) => detailFaults.map(([fault, reply]) => [v, 'the detail', fault, detailUrl(v), reply, detailShown] as const)),
+    ...historyFaults.map(([fault, reply]) => ['default', 'the past issues', fault, historyUrl, reply, pastShown] as const),
+    ...variants.slice(1).map((v) => [v, 'the past issues', refusalReplies[0][0], historyUrl, refusalReplies[0][1], pastShown] as const),
+  ];
+
+  it.each(cases)('%s: %s after %s is told once in its box, no toast, and the retry brings it', async (variant, _what, fault, url, reply, shown) => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(url, reply, { once: true }));
+    render(<AppFrame />);
+    act(() => openJournalDetail(issue, variant));
+    const notice = await screen.findByRole('alert', {}, LAZY);
+    expect(notice).toHaveTextContent(failureWordsFor(JOURNALS_FAILED_SUBJECT, fault));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    await shown();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('tells the detail and the past issues failing together once, and its retry brings both', async () => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(detailUrl('default'), noConnection, { once: true }), http.get(historyUrl, noConnection, { once: true }));
+    render(<AppFrame />);
+    act(() => openJournalDetail(issue));
+    const notice = await screen.findByRole('alert', {}, LAZY);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(notice).toHaveTextContent(failureWordsFor(JOURNALS_FAILED_SUBJECT, 'no connection'));
+    expect(toast).not.toHaveBeenCalled();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    await detailShown();
+    await pastShown();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

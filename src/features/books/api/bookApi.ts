@@ -1,8 +1,9 @@
 import { currentAppProfile } from '../../../shell/profile';
 import { contentUrl } from '../../../shell/settings';
 import { userController } from '../../../services/session';
-import { fetchJsonDocument, httpGet, httpPost, isApiSuccess, type ApiResponse, type RequestOptions } from '../../../services/http';
-import { isJsonMap } from '../../../services/journals/journalBook';
+import { fetchJsonDocument, httpGet, httpPost, type ApiResponse, type RequestOptions } from '../../../services/http';
+import { mapEntriesOrEmpty, requireMap, successBody } from '../../../services/http/replyReaders';
+import { readBookDocument, type BookDocument } from './bookDocuments';
 import type { BookMap } from '../records/publishedBook';
 
 // The "/book/" catalogue of the app's API; callers read the body of a successful reply. A caller that
@@ -17,7 +18,7 @@ export const fetchSubscribedBooks = (bookNames: readonly string[]): Promise<ApiR
 /** The purchased-content catalogue's category, asked with the user's number ("" when nobody is logged in). */
 export const fetchJournalCategoryDetail = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/ht_category_detail', { id, phone_number: userController().user?.phone_number ?? '' }, options);
 export const fetchFilteredBooks = (query: 'today' | 'current_month', options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/filter', { query }, options);
-export const fetchBookDetail = (id: string): Promise<ApiResponse> => httpGet('/book/detail', { id });
+export const fetchBookDetail = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/detail', { id }, options);
 export const fetchBookHistory = (name: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/history', { name }, options);
 export const fetchDailyClassics = (options?: RequestOptions): Promise<ApiResponse> => httpGet('/classic/daily', undefined, options);
 
@@ -34,54 +35,34 @@ export function bookAsset(path: string): string {
   return contentUrl(`/menus/${encodeURIComponent(BOOK_APP_FOLDER)}/${path.split('/').map(encodeURIComponent).join('/')}`);
 }
 
-/** The lists of a book document's body, in key order, each book a map; a bad body gives []. */
-export function bookDocumentSections(body: unknown): Array<{ name: string; books: BookMap[] }> {
-  if (!isJsonMap(body)) return [];
-  return Object.entries(body).flatMap(([name, list]) => (Array.isArray(list) ? [{ name, books: list.filter(isJsonMap) }] : []));
+// the search page and the detail page tell a failure of these documents themselves
+const quiet = { quiet: true } as const;
+
+/** The book document through the API wrapper, asked quiet; rejects on a failed request, a refusal or a document without books. */
+export async function loadBookDocument(): Promise<BookDocument> {
+  return readBookDocument(requireMap(successBody(await httpGet(bookDocumentUrl(), undefined, quiet)), 'the book document'));
 }
 
-/** The book document through the API wrapper (envelope checked); null on any failure. */
-export async function loadBookDocument(): Promise<Array<{ name: string; books: BookMap[] }> | null> {
-  try {
-    const res = await httpGet(bookDocumentUrl());
-    return isApiSuccess(res) && isJsonMap(res.body) ? bookDocumentSections(res.body) : null;
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return null;
-  }
-}
-
-/** The book document as a plain read (no common parameters); [] unless its "code" is 0. */
+/** The books of the book document as a plain read (no common parameters), in key order; rejects like `loadBookDocument`. */
 export async function loadPlainBookDocument(): Promise<BookMap[]> {
-  try {
-    const doc = await fetchJsonDocument<unknown>(bookDocumentUrl());
-    if (!isJsonMap(doc) || doc.code !== 0) return [];
-    return bookDocumentSections(doc.body).flatMap((s) => s.books);
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return [];
-  }
+  return [...readBookDocument(await fetchJsonDocument<unknown>(bookDocumentUrl())).values()].flat();
 }
 
 /** Address of the audiobook catalogue ("auidobook" is the folder's own spelling). */
 export const audioBookDocumentUrl = (): string => contentUrl('/json/auidobook/audiobook.json');
 
-/** The audiobooks of the catalogue ("commentList", then "hotList"), each book once by name; [] on any failure. */
+/**
+ * The audiobooks of the catalogue ("commentList", then "hotList"), each book once by name, asked quiet;
+ * an absent list has none. A failed request, a refusal or a catalogue of the wrong shape rejects.
+ */
 export async function loadAudioBookSearchPool(): Promise<BookMap[]> {
-  try {
-    const res = await httpGet(audioBookDocumentUrl());
-    if (!isApiSuccess(res) || !isJsonMap(res.body)) return [];
-    const body = res.body;
-    const books = [body.commentList, body.hotList].flatMap((list) => (Array.isArray(list) ? list.filter(isJsonMap) : []));
-    const seen = new Set<string>();
-    return books.filter((b) => {
-      const name = typeof b.name === 'string' ? b.name : '';
-      if (!name || seen.has(name)) return false;
-      seen.add(name);
-      return true;
-    });
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return [];
-  }
+  const body = requireMap(successBody(await httpGet(audioBookDocumentUrl(), undefined, quiet)), 'the audiobook catalogue');
+  const books = ['commentList', 'hotList'].flatMap((key) => mapEntriesOrEmpty(body[key], `"${key}"`));
+  const seen = new Set<string>();
+  return books.filter((b) => {
+    const name = typeof b.name === 'string' ? b.name : '';
+    if (!name || seen.has(name)) return false;
+    seen.add(name);
+    return true;
+  });
 }

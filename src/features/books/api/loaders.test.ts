@@ -9,32 +9,19 @@ import { demoServer } from '../../../demo/node';
 import { pickOtherGoodBooks } from '../detail/PublishedBookDetailPage';
 import { FEATURED_DOCUMENT, featuredListsOf, sectionedListsOf } from '../knowledge/bookHomes';
 import { parseJournalBook } from '../../../services/journals/journalBook';
-import { loadBookDocument, loadPlainBookDocument } from './bookApi';
+import { loadAudioBookSearchPool, loadBookDocument, loadPlainBookDocument } from './bookApi';
 import { loadDocumentAt, readBookDocument } from './bookDocuments';
 import { knowledge8Document, readBookLists, KNOWLEDGE6_DOCUMENT, KNOWLEDGE6_LISTS_DOCUMENT, KNOWLEDGE9_DOCUMENT, loadAppCatalogue, loadKnowledge6Documents, loadKnowledge8Catalogue, loadKnowledge9Catalogue, loadReadingSquareLists, loadSquareLists, PICKS_DOCUMENT, SQUARE_DOCUMENT } from './readingHomeLoaders';
-import { issuesByYear, loadBookHistory, otherIssues } from './journalLoaders';
+import { issuesByYear } from './journalLoaders';
 
 const issue = (publish_id: string, publish_date?: string) => ({ publish_id, publish_date, book_title: '山野月刊' });
 
 describe('periodical loaders', () => {
-  it('leaves out the issue on show and cuts to 6', () => {
-    const body = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((id) => issue(id));
-    expect(otherIssues(body, 'b').map((b) => b.publish_id)).toEqual(['a', 'c', 'd', 'e', 'f', 'g']);
-    expect(otherIssues([], 'b')).toEqual([]);
-    expect(() => otherIssues([{ publish_id: 3 }], 'b')).toThrow();
-  });
-
   it('groups by year in reply order with the newest year first; a missing date is the empty year', () => {
     const books = [issue('1', '2024-03-01'), issue('2', '2026-01-01'), issue('3'), issue('4', '2024-09-01')].map(parseJournalBook);
     const { byYear, years } = issuesByYear(books);
     expect(years).toEqual(['2026', '2024', '']);
     expect(byYear.get('2024')!.map((b) => b.publish_id)).toEqual(['1', '4']);
-  });
-
-  it('gives no issues on a failed reply', async () => {
-    expect(await loadBookHistory(parseJournalBook(issue('j1')))).toHaveLength(6);
-    demoServer.use(http.get(/\/book\/history/, () => HttpResponse.error()));
-    expect(await loadBookHistory(parseJournalBook(issue('j1')))).toEqual([]);
   });
 });
 
@@ -44,7 +31,7 @@ describe('book documents', () => {
     expect([...doc.keys()].slice(0, 3)).toEqual(['文学名著', '人文历史', '名人传记']);
     expect(readBookDocument({ code: 0, body: { a: [{ folder_name: 'x' }] } }).get('a')).toHaveLength(1);
     expect(() => readBookDocument({ code: 1, body: { a: [] } })).toThrow(BadReplyError);
-    expect((await loadBookDocument())?.length).toBeGreaterThan(0);
+    expect((await loadBookDocument()).size).toBeGreaterThan(0);
     demoServer.use(http.get(content('/json/book/:file'), () => new HttpResponse(null, { status: 500 })));
     await expect(loadDocumentAt(FEATURED_DOCUMENT)).rejects.toThrow();
   });
@@ -61,13 +48,13 @@ describe('book documents', () => {
     expect(doc.get('人文历史')!.some((b) => 'starNum' in b)).toBe(false);
   });
 
-  it('shows up to six other good books and none when the document code is not 0', async () => {
+  it('shows up to six other good books, and a document whose code is not 0 is refused', async () => {
     const four = [1, 2, 3, 4].map((n) => ({ folder_name: String(n) }));
     expect(pickOtherGoodBooks(four)).toEqual(four);
     expect(pickOtherGoodBooks([...four, ...four, { folder_name: '9' }])).toHaveLength(6);
     expect((await loadPlainBookDocument()).length).toBeGreaterThan(12);
     demoServer.use(http.get(content('/:root/:folder/book.json'), () => HttpResponse.json({ code: 1, body: { a: four } })));
-    expect(await loadPlainBookDocument()).toEqual([]);
+    await expect(loadPlainBookDocument()).rejects.toBeInstanceOf(BadReplyError);
   });
 });
 
@@ -82,6 +69,9 @@ describe('reading-home loaders under a faulty reply', () => {
     ['an app folder catalogue', content('/:root/:folder/book.json'), () => loadAppCatalogue('知书')],
     ['the reading square', content(SQUARE_DOCUMENT), loadReadingSquareLists],
     ['the published-book picks', content(PICKS_DOCUMENT), () => loadSquareLists(PICKS_DOCUMENT, ['recommend_list', 'data_list'])],
+    ['the search\'s book document', content('/:root/:folder/book.json'), loadBookDocument],
+    ['the detail page\'s book document', content('/:root/:folder/book.json'), loadPlainBookDocument],
+    ['the search\'s audiobooks', content('/json/auidobook/audiobook.json'), loadAudioBookSearchPool],
   ];
   // the square documents read a reply without body, or without a list, as empty lists
   const readsNullAsEmpty = (name: string, fault: string) => fault === 'a success envelope with null fields' && (name === 'the reading square' || name === 'the published-book picks');

@@ -2,6 +2,7 @@ import { contentUrl } from '../../../shell/settings';
 import { fetchJsonDocument, httpGet } from '../../../services/http';
 import { BadReplyError, documentBody, keptGroups, keptMapEntries, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from '../../../services/http/replyReaders';
 import { preferences, type Preferences } from '../../../platform/preferences';
+import { currentAppProfile } from '../../../shell/profile';
 import { readJsonTextList, writeStoredList } from '../../../services/storedList';
 import { isJsonMap } from '../../../services/journals/journalBook';
 import type { BookMap } from '../records/publishedBook';
@@ -117,6 +118,9 @@ export async function loadSquareLists<K extends string>(path: string, keys: read
 export async function loadAppCatalogue(app: string): Promise<BookCatalogue> {
   return nonEmpty(readCatalogue(successBody(await httpGet(appBookDocumentUrl(app), undefined, quiet))));
 }
+
+/** The running app's own catalogue, for the all-books page. */
+export const loadAllBooksCatalogue = (): Promise<BookCatalogue> => loadAppCatalogue(currentAppProfile().app_name);
 
 /** The reading square's hot categories and its pick source. */
 export const loadReadingSquareLists = () => loadSquareLists(SQUARE_DOCUMENT, ['hot_list', 'square_list']);

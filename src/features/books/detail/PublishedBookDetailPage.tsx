@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { Builder, dp, navigator } from '../../../framework';
+import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
 import { buildAppBar } from '../../../ui/layout';
 import { randomIntInRange } from '../../../ui/views';
 import { ExpandableText } from '../../../ui/views/ExpandableText';
 import { bookAsset, loadPlainBookDocument } from '../api/bookApi';
+import { BOOKS_FAILED_SUBJECT } from '../failedSubjects';
 import { openEpubBook } from '../reading/openEpubBook';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { shuffleInPlace } from '../records/random';
@@ -17,10 +17,8 @@ export function pickOtherGoodBooks(books: BookMap[], random: () => number = Math
 
 /** One published book: cover, shelf toggle, reading, description and other good books. */
 export default function PublishedBookDetailPage({ book }: { book: BookMap }) {
-  const [others, setOthers] = useState<BookMap[]>([]);
-  useLoadEffect((live) => {
-    void loadPlainBookDocument().then((books) => live() && setOthers(pickOtherGoodBooks(books)));
-  }, []);
+  // the row tells a failure of its document in its place, with its retry
+  const others = useRetryableLoad(() => loadPlainBookDocument().then(pickOtherGoodBooks));
   const title = textOf(book, 'folder_name');
   const cover = textOf(book, 'book_cover');
   const avatar = randomIntInRange(0, 19);
@@ -56,21 +54,25 @@ export default function PublishedBookDetailPage({ book }: { book: BookMap }) {
         <section style={{ padding: `0 ${dp(16)}` }}>
           <ExpandableText text={textOf(book, 'describe')} textStyle={{ fontSize: dp(14), lineHeight: 1.6, color: '#444' }} />
           <h3 style={{ fontSize: dp(16), margin: `${dp(18)} 0 ${dp(10)}` }}>其他好书</h3>
-          <ul aria-label="其他好书" style={{ listStyle: 'none', display: 'flex', gap: dp(12), overflowX: 'auto', padding: 0, margin: `0 0 ${dp(20)}` }}>
-            {others.map((b, i) => (
-              <li key={i} style={{ flex: 'none', width: dp(90) }}>
-                <button
-                  type="button"
-                  onClick={() => replaceWithBook(b)}
-                  style={{ width: '100%', border: 0, background: 'transparent', padding: 0, textAlign: 'left' }}
-                >
-                  <img src={textOf(b, 'book_cover')} alt="" style={{ width: dp(90), height: dp(122), objectFit: 'cover', borderRadius: dp(4), background: '#eee' }} />
-                  <span style={{ display: 'block', fontSize: dp(13), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{textOf(b, 'folder_name')}</span>
-                  <span style={{ display: 'block', fontSize: dp(11), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{textOf(b, 'author')}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <LoadStatus load={others} failedSubject={BOOKS_FAILED_SUBJECT} compact>
+            {(books) => (
+              <ul aria-label="其他好书" style={{ listStyle: 'none', display: 'flex', gap: dp(12), overflowX: 'auto', padding: 0, margin: `0 0 ${dp(20)}` }}>
+                {books.map((b, i) => (
+                  <li key={i} style={{ flex: 'none', width: dp(90) }}>
+                    <button
+                      type="button"
+                      onClick={() => replaceWithBook(b)}
+                      style={{ width: '100%', border: 0, background: 'transparent', padding: 0, textAlign: 'left' }}
+                    >
+                      <img src={textOf(b, 'book_cover')} alt="" style={{ width: dp(90), height: dp(122), objectFit: 'cover', borderRadius: dp(4), background: '#eee' }} />
+                      <span style={{ display: 'block', fontSize: dp(13), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{textOf(b, 'folder_name')}</span>
+                      <span style={{ display: 'block', fontSize: dp(11), color: '#999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{textOf(b, 'author')}</span>
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </LoadStatus>
         </section>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>

@@ -85,8 +85,7 @@ export function HomeGround({ path, url, children }: { path?: string | null; url?
   );
 }
 
-/** What a book page's failure notice says before what failed (the book city's wording). */
-export const BOOKS_FAILED_SUBJECT = '图书加载失败';
+export { BOOKS_FAILED_SUBJECT } from '../failedSubjects';
 export const NO_BOOKS_TEXT = '暂无图书';
 
 /** The centred spinner of a page that is loading. */

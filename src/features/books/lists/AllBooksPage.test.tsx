@@ -1,10 +1,15 @@
 import { BadReplyError } from '../../../services/http/replyReaders';
 import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { content, fail } from '../../../demo/envelope';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, registry } from '../../../framework';
+import { notices } from '../../../services/notices';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { allNullItems, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { BOOKS_FAILED_SUBJECT } from '../failedSubjects';
 import { openAllBooks } from './AllBooksPage';
 import { openCatalogueBooks } from './CatalogueBooksPage';
 import { firstTabIndexOf, readCatalogue, readGroupedCatalogue } from './catalogue';
@@ -45,14 +50,24 @@ describe('all-books pages', () => {
     expect(within(page).getByRole('list', { name: shown }).children.length).toBeGreaterThan(0);
   });
 
-  it('stays on its spinner when the document is refused', async () => {
-    demoServer.use(http.get(content('/:root/:folder/book.json'), () => fail(500, '图书目录暂时不可用')));
-    render(<AppFrame />);
-    act(() => openAllBooks());
-    const page = await screen.findByTestId('all-books-page');
-    await new Promise((r) => setTimeout(r, 200));
-    expect(within(page).getByRole('progressbar')).toBeInTheDocument();
-    expect(within(page).queryAllByRole('tab')).toHaveLength(0);
+  describe('when its catalogue does not come', () => {
+    useShortTimeout();
+    const faults = [...refusalReplies, ...faultyReplies, allNullItems, ['no connection', noConnection] as const];
+
+    it.each(faults)('after %s says so once in its view, without a toast, and "重新加载" brings the tabs', async (fault, reply) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const toast = vi.spyOn(notices, 'toast');
+      demoServer.use(http.get(content('/:root/:folder/book.json'), reply, { once: true }));
+      render(<AppFrame />);
+      act(() => openAllBooks());
+      const page = await screen.findByTestId('all-books-page');
+      const notice = await within(page).findByRole('alert', {}, { timeout: 5_000 });
+      expect(notice).toHaveTextContent(failureWordsFor(BOOKS_FAILED_SUBJECT, fault));
+      expect(toast).not.toHaveBeenCalled();
+      await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+      expect(await within(page).findByRole('tab', { name: '人文历史' }, { timeout: 10_000 })).toBeInTheDocument();
+      expect(within(page).queryByRole('alert')).toBeNull();
+    });
   });
 
   it('lists every group of a category, the first group first', async () => {

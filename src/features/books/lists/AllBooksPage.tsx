@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { dp, navigator } from '../../../framework';
-import { Spinner } from '../../../ui/feedback';
+import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
 import { buildAppBar } from '../../../ui/layout';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { bookAsset } from '../api/bookApi';
+import { loadAllBooksCatalogue } from '../api/readingHomeLoaders';
 import { openBookDetail } from '../detail/openBook';
+import { BOOKS_FAILED_SUBJECT } from '../failedSubjects';
 import { textOf, type BookMap } from '../records/publishedBook';
 import { openBookSearch } from '../search/BookSearchPage';
-import { firstTabIndexOf, loadAllBooksCatalogue, type BookCatalogue } from './catalogue';
+import { firstTabIndexOf } from './catalogue';
 
 const clamp = (n: number) => ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical' }) as const;
 
@@ -52,11 +53,9 @@ function BookCard({ book }: { book: BookMap }) {
 
 /** The running app's books by category, opened on `category` when the catalogue has it. */
 export default function AllBooksPage({ category, initialTab }: { category?: string; initialTab?: number }) {
-  const [catalogue, setCatalogue] = useState<BookCatalogue | null>(null);
-  useLoadEffect((live) => {
-    void loadAllBooksCatalogue().then((c) => live() && setCatalogue(c));
-  }, []);
-  const names = catalogue && catalogue.size > 0 ? [...catalogue.keys()] : null;
+  const load = useRetryableLoad(loadAllBooksCatalogue);
+  const catalogue = load.state;
+  const names = catalogue ? [...catalogue.keys()] : null;
   const controller = useCatalogueTabs(names, category, initialTab);
   return (
     <div data-testid="all-books-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -68,24 +67,27 @@ export default function AllBooksPage({ category, initialTab }: { category?: stri
           </button>,
         ],
       })}
-      {!names || !controller ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Spinner size={32} color="#999" />
-        </div>
-      ) : (
-        <>
-          <TabBar isScrollable controller={controller} tabs={names} labelColor="#222" unselectedLabelColor="#777" labelStyle={{ fontSize: dp(17), fontWeight: 700 }} unselectedLabelStyle={{ fontSize: dp(15) }} indicatorColor="transparent" />
-          <TabPageView controller={controller}>
-            {names.map((n) => (
-              <ul key={n} aria-label={n} style={{ listStyle: 'none', margin: 0, padding: `0 ${dp(16)}` }}>
-                {(catalogue?.get(n) ?? []).map((b, i) => (
-                  <BookCard key={i} book={b} />
-                ))}
-              </ul>
-            ))}
-          </TabPageView>
-        </>
-      )}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <LoadStatus load={load} failedSubject={BOOKS_FAILED_SUBJECT}>
+          {(c) =>
+            names &&
+            controller && (
+              <>
+                <TabBar isScrollable controller={controller} tabs={names} labelColor="#222" unselectedLabelColor="#777" labelStyle={{ fontSize: dp(17), fontWeight: 700 }} unselectedLabelStyle={{ fontSize: dp(15) }} indicatorColor="transparent" />
+                <TabPageView controller={controller}>
+                  {names.map((n) => (
+                    <ul key={n} aria-label={n} style={{ listStyle: 'none', margin: 0, padding: `0 ${dp(16)}` }}>
+                      {(c.get(n) ?? []).map((b, i) => (
+                        <BookCard key={i} book={b} />
+                      ))}
+                    </ul>
+                  ))}
+                </TabPageView>
+              </>
+            )
+          }
+        </LoadStatus>
+      </div>
     </div>
   );
 }

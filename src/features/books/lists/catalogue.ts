@@ -1,7 +1,6 @@
 import { keptGroups, keptMapEntries, requireList, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
 import { currentAppProfile } from '../../../shell/profile';
 import { contentUrl } from '../../../shell/settings';
-import { httpGet } from '../../../services/http';
 import type { BookMap } from '../records/publishedBook';
 
 /** Category name -> books, in the document's key order. */
@@ -32,18 +31,6 @@ export function readCatalogue(body: unknown): BookCatalogue {
 export function readGroupedCatalogue(body: unknown): GroupedCatalogue {
   const groupsOf = (name: string, groups: unknown) => new Map(keptGroups(Object.entries(requireMap(groups, `"${name}"`)), `"${name}"`, ([group, list]) => [group, requireMapEntries(list, `"${group}"`)] as const));
   return new Map(keptGroups(Object.entries(requireMap(body, 'the catalogue')), 'the catalogue', ([name, groups]) => [name, groupsOf(name, groups)] as const));
-}
-
-/** The running app's catalogue; empty unless the reply's code is 0 and its body reads. */
-export async function loadAllBooksCatalogue(): Promise<BookCatalogue> {
-  try {
-    const res = await httpGet(appBookDocumentUrl());
-    if (res.code !== 0) return new Map();
-    return readCatalogue(res.body);
-  } catch (e) {
-    console.debug('fetchData error: ', e);
-    return new Map();
-  }
 }
 
 /** The tab to open first: the named category's position, else 0. */

@@ -1,12 +1,16 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, content, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
 import { appRoutes } from '../../../app/routes';
 import { preferences } from '../../../platform/preferences';
+import { notices } from '../../../services/notices';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { allNullItems, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { AUDIOBOOKS_FAILED_SUBJECT, BOOKS_FAILED_SUBJECT } from '../failedSubjects';
 import { JOURNAL_TITLE_SEARCH_ROUTE, MIXED_BOOK_SEARCH_ROUTE } from '../routeNames';
 import { openBookSearch } from './BookSearchPage';
 
@@ -149,5 +153,65 @@ describe('the mixed search of the periodical discovery pages', () => {
     const results = await screen.findByRole('list', { name: '搜索结果' });
     expect(within(results).getByText('山野月刊')).toBeInTheDocument();
     expect(within(results).queryByText('有声书')).toBeNull();
+  });
+});
+
+describe('a search pool that does not come', () => {
+  useShortTimeout(300);
+  beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => {}));
+  const bookDocument = content('/:root/:folder/book.json');
+  const audiobooks = content('/json/auidobook/audiobook.json');
+  const faults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [...refusalReplies, ...faultyReplies, allNullItems, ['no connection', noConnection]];
+  const resultTitles = async () => within(await screen.findByRole('list', { name: '搜索结果' })).getAllByRole('button').map((b) => b.textContent ?? '');
+
+  it.each(faults)('the published books after %s are told once, and the next search asks again and finds them', async (fault, reply) => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(bookDocument, reply, { once: true }));
+    render(<AppFrame />);
+    act(() => openBookSearch({ showPublished: true, showJournals: false }));
+    await screen.findByRole('region', { name: '热门搜索' });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(failureWordsFor(BOOKS_FAILED_SUBJECT, fault)));
+    await search('了凡四训');
+    expect((await resultTitles()).some((t) => t.includes('了凡四训'))).toBe(true);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([refusalReplies[0], ['no connection', noConnection] as const])('the mixed search\'s audiobooks after %s are told once, and the next search finds them', async (fault, reply) => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(audiobooks, reply, { once: true }));
+    render(<AppFrame />);
+    act(() => void navigator.pushNamed(MIXED_BOOK_SEARCH_ROUTE, { showPublished: true, showJournals: false }));
+    await screen.findByRole('region', { name: '热门搜索' });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(failureWordsFor(AUDIOBOOKS_FAILED_SUBJECT, fault)));
+    await search('山');
+    expect((await resultTitles()).some((t) => t.includes('山间晨钟'))).toBe(true);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pool that fails again is told once per search, never as no results', async () => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(bookDocument, () => new HttpResponse(null, { status: 500 })));
+    render(<AppFrame />);
+    act(() => openBookSearch({ showPublished: true, showJournals: false }));
+    await screen.findByRole('region', { name: '热门搜索' });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await search('了凡四训');
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(toast).toHaveBeenLastCalledWith(failureWordsFor(BOOKS_FAILED_SUBJECT, 'HTTP 500'));
+    expect(screen.queryByText('没有搜索结果哦～')).toBeNull();
+  });
+
+  it('a search failing beside its pool is told once, in the search\'s words', async () => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(bookDocument, noConnection), http.get(api('/book/search'), noConnection));
+    render(<AppFrame />);
+    act(() => openBookSearch({ showPublished: true, showJournals: true }));
+    await screen.findByRole('region', { name: '热门搜索' });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await search('山野');
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    await act(() => delay(100));
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenLastCalledWith('网络连接失败，请检查网络后重试');
   });
 });

@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp, navigator } from '../../../framework';
+import { useLoadEffect } from '../../../framework/useLoadEffect';
+import { notices } from '../../../services/notices';
 import { contentUrl } from '../../../shell/settings';
 import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
-import { bookAsset, loadAudioBookSearchPool, loadBookDocument } from '../api/bookApi';
+import { bookAsset } from '../api/bookApi';
 import { openByCategory } from '../detail/openBook';
 import { audiobookCover } from '../records/audiobookCover';
 import { textOf, type BookMap } from '../records/publishedBook';
@@ -13,20 +15,19 @@ import {
   BOOK_SEARCH_HISTORY_KEY,
   EMPTY_QUERY_TOAST,
   JOURNAL_SEARCH_HISTORY_KEY,
-  audioPoolOf,
   clearHistory,
   cleanQuery,
   collectMixedResults,
   collectResults,
   hotListOf,
   journalTitleHotList,
-  poolOf,
   readHistory,
   rememberQuery,
   searchPeriodicals,
   type BookSearchState,
   type SearchOptions,
 } from './searchSteps';
+import { SearchPools } from './SearchPools';
 
 /** What differs between the book search and the periodical search of the reading apps. */
 interface SearchLook {
@@ -91,23 +92,24 @@ function SearchPage({ options, look, isMixed = false }: { options: SearchOptions
   const [state, setState] = useState<BookSearchState>('idle');
   const [history, setHistory] = useState<string[]>([]);
   const [results, setResults] = useState<BookMap[]>([]);
-  const pool = useRef<BookMap[]>([]);
-  const audioPool = useRef<BookMap[]>([]);
+  const pools = useMemo(() => new SearchPools({ published: showPublished, audio: isMixed }), [showPublished, isMixed]);
   // each search takes a new token; an older reply is dropped
   const token = useRef(0);
   const field = useRef<HTMLInputElement>(null);
 
+  useLoadEffect(
+    (isCurrent) =>
+      void pools.fill().then((failure) => {
+        if (failure && isCurrent()) notices.toast(failure);
+      }),
+    [pools],
+  );
+
   useEffect(() => {
-    let live = true;
-    if (showPublished) void loadBookDocument().then((sections) => live && (pool.current = sections ? poolOf(sections) : []));
-    if (isMixed) void loadAudioBookSearchPool().then((books) => live && (audioPool.current = audioPoolOf(books)));
     setHistory(readHistory(historyKey).items);
     const focus = setTimeout(() => field.current?.focus(), 500);
-    return () => {
-      live = false;
-      clearTimeout(focus);
-    };
-  }, [showPublished, isMixed, historyKey]);
+    return () => clearTimeout(focus);
+  }, [historyKey]);
 
   const submit = async (raw: string) => {
     field.current?.blur();
@@ -124,14 +126,17 @@ function SearchPage({ options, look, isMixed = false }: { options: SearchOptions
     } catch (e) {
       console.debug('search history not stored', e);
     }
-    const search = await searchPeriodicals(query);
+    const [search, poolFailure] = await Promise.all([searchPeriodicals(query), pools.fill()]);
     if (mine !== token.current) return;
     const periodicals = search.ok ? search.items : [];
-    const found = isMixed ? collectMixedResults(query, pool.current, audioPool.current, periodicals) : collectResults(query, pool.current, periodicals, options);
+    const books = pools.published ?? [];
+    const found = isMixed ? collectMixedResults(query, books, pools.audio ?? [], periodicals) : collectResults(query, books, periodicals, options);
     setResults(found);
-    if (search.ok) return setState('searched');
-    // a failed search is told as such, never as "no results"
-    showToast(search.message);
+    // one telling per search: the search's own failure, else a pool's (a pool still asked for by the start is told there)
+    const failure = search.ok ? poolFailure : search.message;
+    if (failure) notices.toast(failure);
+    if (!failure && !pools.isMissing) return setState('searched');
+    // a failed search is never shown as "no results"
     setState(found.length > 0 ? 'searched' : 'idle');
   };
 

@@ -17,9 +17,7 @@ describe('the book searches\' hot words on the demo catalogue', () => {
   });
 
   it('the book search: every hot word finds a book of the book document', async () => {
-    const sections = await loadBookDocument();
-    expect(sections).not.toBeNull();
-    const pool = poolOf(sections ?? []);
+    const pool = poolOf(await loadBookDocument());
     const unanswered = publishedHotList.filter((word) => collectResults(word, pool, [], { showPublished: true, showJournals: false }).length === 0);
     expect(unanswered).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import type { BookDocument } from '../api/bookDocuments';
 import type { BookMap } from '../records/publishedBook';
 import type { BookSearchArgs } from '../routeNames';
 
@@ -27,9 +28,9 @@ export function hotListOf({ showPublished, showJournals }: SearchOptions): strin
   return [...(showPublished ? publishedHotList : []), ...(showJournals ? journalHotList : [])];
 }
 
-/** The pool of a book document: each book tagged "002". */
-export function poolOf(sections: ReadonlyArray<{ books: BookMap[] }>): BookMap[] {
-  return sections.flatMap((s) => s.books.map((b) => ({ ...b, category_id: '002' })));
+/** The pool of a book document, in its key order: each book tagged "002". */
+export function poolOf(doc: BookDocument): BookMap[] {
+  return [...doc.values()].flatMap((books) => books.map((b) => ({ ...b, category_id: '002' })));
 }
 
 /** The audiobooks of the catalogue, each tagged "003". */

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { Builder, dp, navigator, scaleByScreenHeight } from '../../../framework';
+import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
 import { cachedBottomInset } from '../../../ui/views';
 import { fetchNovelChapterList } from '../api/novelApi';
 import { readerController } from '../controllers/ReaderController';
 import { formatReadCount, type Novel } from '../records/novelRecords';
 import { type NovelChapterItem } from '../records/chapterRecords';
+import { CHAPTERS_FAILED_SUBJECT } from './chapterSubjects';
 import { openNovelReading } from './openNovelPages';
 
 export const HEADER_HEIGHT = 408;
@@ -22,17 +23,12 @@ export function chapterToOpen(shelf: readonly Novel[], novel: Novel, chapters: r
 export default function NovelDetailPage({ novel }: { novel: Novel }) {
   const reader = readerController();
   const bookId = novel.bookId ?? 0;
-  const [chapters, setChapters] = useState<NovelChapterItem[]>([]);
+  // the list is asked quiet: its section tells a failure, with its retry
+  const chapterList = useRetryableLoad(() => fetchNovelChapterList(bookId));
+  const chapters = chapterList.state ?? [];
   const [collapsed, setCollapsed] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const headerHeight = scaleByScreenHeight(HEADER_HEIGHT);
-
-  useLoadEffect((live) => {
-    fetchNovelChapterList(bookId).then(
-      (list) => live() && setChapters(list),
-      (err: unknown) => console.debug('chapters not loaded', err),
-    );
-  }, [bookId]);
 
   useEffect(() => {
     const el = scroller.current;
@@ -72,11 +68,15 @@ export default function NovelDetailPage({ novel }: { novel: Novel }) {
         <div style={{ height: dp(10) }} />
         <section aria-label="章节目录" style={{ background: '#fff', padding: `0 ${dp(20)}` }}>
           <div style={{ height: dp(50), display: 'flex', alignItems: 'center', fontSize: dp(17), color: '#222' }}>章节目录</div>
-          {chapters.map((c, i) => (
-            <button key={`${c.chapterId ?? ''}-${i}`} type="button" onClick={() => openNovelReading(c)} style={{ display: 'flex', alignItems: 'center', width: '100%', height: dp(50), padding: `0 ${dp(2)}`, border: 0, borderTop: '0.5px solid rgba(0,0,0,.12)', background: 'transparent', fontSize: dp(15), fontWeight: 300, color: '#222', textAlign: 'left', cursor: 'pointer' }}>
-              <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{cleanTitle(c.chapterTitle)}</span>
-            </button>
-          ))}
+          <LoadStatus load={chapterList} failedSubject={CHAPTERS_FAILED_SUBJECT} compact>
+            {(list) =>
+              list.map((c, i) => (
+                <button key={`${c.chapterId ?? ''}-${i}`} type="button" onClick={() => openNovelReading(c)} style={{ display: 'flex', alignItems: 'center', width: '100%', height: dp(50), padding: `0 ${dp(2)}`, border: 0, borderTop: '0.5px solid rgba(0,0,0,.12)', background: 'transparent', fontSize: dp(15), fontWeight: 300, color: '#222', textAlign: 'left', cursor: 'pointer' }}>
+                  <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{cleanTitle(c.chapterTitle)}</span>
+                </button>
+              ))
+            }
+          </LoadStatus>
         </section>
       </div>
       <div data-collapsed={collapsed} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, display: 'flex', alignItems: 'center', paddingLeft: dp(15), background: collapsed ? '#fff' : 'transparent' }}>

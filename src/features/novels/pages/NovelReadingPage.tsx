@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Builder, dp, navigator, useBackInterceptor, useController } from '../../../framework';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { pushBottomSheet } from '../../../ui/dialogs';
+import { LoadFailedNotice, LoadStatus, Spinner, useRetryableLoad } from '../../../ui/feedback';
 import { fetchNovelChapter, fetchNovelChapterList } from '../api/novelApi';
 import { readerController, UPDATE_READER_CONFIG_ID, type ReaderController } from '../controllers/ReaderController';
 import { argbToCss } from '../records/novelRecords';
 import { neighbourChapterId, type NovelChapter, type NovelChapterItem } from '../records/chapterRecords';
+import { CHAPTER_FAILED_SUBJECT, CHAPTERS_FAILED_SUBJECT } from './chapterSubjects';
 
 export const readerBackgrounds = [0xffdedfe3, 0xfff7e7c8, 0xffead9de, 0xffeaefe2];
 const cleanTitle = (title: string | null) => (title ?? '').replace(/[\t\r\n]/g, '');
@@ -103,7 +105,10 @@ export default function NovelReadingPage({ item }: { item: NovelChapterItem }) {
   useController(reader, [UPDATE_READER_CONFIG_ID]);
   const bookId = item.bookId ?? 0;
   const [chapter, setChapter] = useState<NovelChapter | null>(null);
-  const [chapters, setChapters] = useState<NovelChapterItem[]>([]);
+  // the chapter asked for last, when it did not come
+  const [failed, setFailed] = useState<{ chapterId: number; error: unknown } | null>(null);
+  // both requests are quiet: the page tells a failure where the text or the list would be, with its retry
+  const chapters = useRetryableLoad(() => fetchNovelChapterList(bookId));
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const text = useRef<HTMLDivElement>(null);
   const shown = useRef<NovelChapter | null>(null);
@@ -113,19 +118,24 @@ export default function NovelReadingPage({ item }: { item: NovelChapterItem }) {
   const loadNovelChapter = useCallback(
     (chapterId: number) => {
       const mine = ++requested.current;
-      const apply = (next: NovelChapter | null) => {
-        // a reply to an older request never replaces the chapter asked for last
-        if (!live.current || mine !== requested.current) return;
-        shown.current = next;
-        setChapter(next);
-        setTimeout(() => {
-          if (live.current && text.current) text.current.scrollTop = 0;
-        }, 250);
-      };
-      fetchNovelChapter(bookId, chapterId).then(apply, (err: unknown) => {
-        console.debug('chapter not loaded', err);
-        apply(null);
-      });
+      // a reply to an older request never replaces the chapter asked for last
+      const isLatest = () => live.current && mine === requested.current;
+      fetchNovelChapter(bookId, chapterId).then(
+        (next) => {
+          if (!isLatest()) return;
+          shown.current = next;
+          setChapter(next);
+          setFailed(null);
+          setTimeout(() => {
+            if (live.current && text.current) text.current.scrollTop = 0;
+          }, 250);
+        },
+        (error: unknown) => {
+          console.debug('chapter not loaded', error);
+          // the chapter read before stays the one recorded on leaving
+          if (isLatest()) setFailed({ chapterId, error });
+        },
+      );
     },
     [bookId],
   );
@@ -139,13 +149,9 @@ export default function NovelReadingPage({ item }: { item: NovelChapterItem }) {
 
   useLoadEffect(
     (isShown) => {
-      loadNovelChapter(item.chapterId ?? 0);
-      fetchNovelChapterList(bookId).then(
-        (list) => isShown() && setChapters(list),
-        (err: unknown) => console.debug('chapters not loaded', err),
-      );
+      if (isShown()) loadNovelChapter(item.chapterId ?? 0);
     },
-    [bookId, item.chapterId, loadNovelChapter],
+    [item.chapterId, loadNovelChapter],
   );
 
   useBackInterceptor(() => {
@@ -165,33 +171,55 @@ export default function NovelReadingPage({ item }: { item: NovelChapterItem }) {
       <div style={{ height: dp(44), flex: 'none', display: 'flex', alignItems: 'center', background }}>
         <button type="button" aria-label="返回" onClick={() => navigator.back()} style={{ display: 'flex', alignItems: 'center', gap: dp(6), border: 0, background: 'transparent', fontSize: dp(16), color: '#333', padding: `0 ${dp(12)}`, maxWidth: '90%', cursor: 'pointer' }}>
           <span aria-hidden>‹</span>
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{chapter?.chapterTitle ?? ''}</span>
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{failed ? '' : (chapter?.chapterTitle ?? '')}</span>
         </button>
       </div>
-      <div ref={text} role="article" aria-label="章节正文" onClick={openSettings} style={{ flex: 1, overflowY: 'auto', padding: `${dp(8)} ${dp(18)} ${dp(30)}`, fontSize: `${reader.readerConfig.fontSize || 14}px`, lineHeight: 1.8, color: '#333', whiteSpace: 'pre-wrap', cursor: 'pointer' }}>
-        {chapter?.content ?? ''}
+      <div
+        ref={text}
+        role="article"
+        aria-label="章节正文"
+        // a tap on the body opens the settings, one on the retry only retries
+        onClick={(e) => (e.target as Element).closest('button') === null && openSettings()}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto', padding: `${dp(8)} ${dp(18)} ${dp(30)}`, fontSize: `${reader.readerConfig.fontSize || 14}px`, lineHeight: 1.8, color: '#333', whiteSpace: 'pre-wrap', cursor: 'pointer' }}
+      >
+        {failed ? (
+          <LoadFailedNotice subject={CHAPTER_FAILED_SUBJECT} error={failed.error} onRetry={() => loadNovelChapter(failed.chapterId)} color="#666" />
+        ) : chapter ? (
+          (chapter.content ?? '')
+        ) : (
+          <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+            <Spinner size={32} color="#999" />
+          </div>
+        )}
       </div>
       {isDrawerOpen && (
         <div role="presentation" onClick={() => setDrawerOpen(false)} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,.4)' }}>
           <nav aria-label="章节目录" onClick={(e) => e.stopPropagation()} style={{ width: '78%', height: '100%', background: '#333', overflowY: 'auto' }}>
             <div style={{ padding: `${dp(50)} ${dp(16)} ${dp(12)}`, color: '#fff', fontSize: dp(18), fontWeight: 700 }}>章节目录</div>
-            {chapters.map((c, i) => {
-              const isShown = chapter !== null && c.chapterId === chapter.chapterId;
-              return (
-                <button
-                  key={`${c.chapterId ?? ''}-${i}`}
-                  type="button"
-                  aria-current={isShown || undefined}
-                  onClick={() => {
-                    loadNovelChapter(c.chapterId ?? 0);
-                    setDrawerOpen(false);
-                  }}
-                  style={{ display: 'block', width: '100%', border: 0, textAlign: 'left', padding: `${dp(12)} ${dp(16)}`, background: isShown ? '#515151' : 'transparent', color: isShown ? '#69F0AE' : LIGHT, fontSize: dp(15), cursor: 'pointer' }}
-                >
-                  <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{cleanTitle(c.chapterTitle)}</span>
-                </button>
-              );
-            })}
+            {/* the failure on a light card, so its retry reads on the dark drawer */}
+            <div style={chapters.phase === 'failed' && !chapters.state ? { margin: `0 ${dp(12)}`, background: '#F2F2F2', borderRadius: dp(8) } : undefined}>
+              <LoadStatus load={chapters} failedSubject={CHAPTERS_FAILED_SUBJECT} color={LIGHT} compact>
+                {(list) =>
+                  list.map((c, i) => {
+                    const isShown = chapter !== null && c.chapterId === chapter.chapterId;
+                    return (
+                      <button
+                        key={`${c.chapterId ?? ''}-${i}`}
+                        type="button"
+                        aria-current={isShown || undefined}
+                        onClick={() => {
+                          loadNovelChapter(c.chapterId ?? 0);
+                          setDrawerOpen(false);
+                        }}
+                        style={{ display: 'block', width: '100%', border: 0, textAlign: 'left', padding: `${dp(12)} ${dp(16)}`, background: isShown ? '#515151' : 'transparent', color: isShown ? '#69F0AE' : LIGHT, fontSize: dp(15), cursor: 'pointer' }}
+                      >
+                        <span style={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{cleanTitle(c.chapterTitle)}</span>
+                      </button>
+                    );
+                  })
+                }
+              </LoadStatus>
+            </div>
           </nav>
         </div>
       )}

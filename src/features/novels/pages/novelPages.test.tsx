@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { StrictMode } from 'react';
 import { allNullItems, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
-import { failureWordsFor } from '../../../test/failureWords';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import { notices } from '../../../services/notices';
 import { recordRequestPaths, timesAsked } from '../../../test/requestPaths';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { AppFrame, navigator, overlays, registry } from '../../../framework';
@@ -15,10 +15,26 @@ import { preferences } from '../../../platform/preferences';
 import { NOVEL_SHELF_KEY, READER_CONFIG_KEY } from '../controllers/ReaderController';
 import { parseNovel } from '../records/novelRecords';
 import { chapterToOpen } from './NovelDetailPage';
+import { CHAPTER_FAILED_SUBJECT, CHAPTERS_FAILED_SUBJECT } from './chapterSubjects';
 import NovelTabHome, { NOVELS_FAILED_SUBJECT } from './NovelTabHome';
 import { openNovelDetail, openNovelReading, openNovelShelf } from './openNovelPages';
 
 const lazyWait = { timeout: 10_000 };
+const firstChapter = { bookId: 103, chapterId: 10301, chapterTitle: null, displayOrder: null, words: null };
+// every fault a chapter request can meet; a reply without body is a chapter list without chapters
+const chapterFaults: ReadonlyArray<readonly [string, HttpResponseResolver]> = [...refusalReplies, ...faultyReplies, allNullItems, ['no connection', noConnection]];
+const listFaults = chapterFaults.filter(([fault]) => fault !== 'a success envelope with null fields');
+
+/** Counts what a page tells: its notices and the toasts beside them. */
+async function expectToldOnce(place: HTMLElement, words: string, toast: MockInstance) {
+  const notice = await screen.findByRole('alert', {}, lazyWait);
+  expect(place).toContainElement(notice);
+  expect(notice).toHaveTextContent(words);
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  expect(screen.getAllByRole('alert')).toHaveLength(1);
+  expect(toast).not.toHaveBeenCalled();
+  return notice;
+}
 const novel = parseNovel({ bookId: 103, bookName: '星河列车', author: '周遥', rate: '9.5', readCount: 56000, description: '夜里的火车' });
 
 beforeEach(() => preferences.clear());
@@ -69,6 +85,73 @@ describe('novel detail', () => {
     await waitFor(() => expect(within(within(page).getByRole('region', { name: '章节目录' })).getAllByRole('button')).toHaveLength(3));
     await userEvent.click(within(page).getByRole('button', { name: '加入书架' }));
     expect(await within(page).findByRole('button', { name: '移出书架' })).toBeInTheDocument();
+  });
+});
+
+describe('novel detail whose chapter list does not come', () => {
+  useShortTimeout(300);
+  it.each(listFaults)('after %s says so once in the chapter section, without a toast, and "重新加载" brings the chapters', async (fault, reply) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(api('/novel/chapter-list'), reply, { once: true }));
+    render(<AppFrame />);
+    act(() => openNovelDetail(novel));
+    const section = within(await screen.findByTestId('novel-detail-page', {}, lazyWait)).getByRole('region', { name: '章节目录' });
+    const notice = await expectToldOnce(section, failureWordsFor(CHAPTERS_FAILED_SUBJECT, fault), toast);
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(within(section).getAllByRole('button')).toHaveLength(3));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('novel reading whose requests fail', () => {
+  useShortTimeout(300);
+  beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => {}));
+
+  it.each(chapterFaults)('after %s the chapter says so once in the page, without a toast, and "重新加载" brings its text', async (fault, reply) => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(api('/novel/chapter-info'), reply, { once: true }));
+    render(<AppFrame />);
+    act(() => openNovelReading(firstChapter));
+    const text = await screen.findByRole('article', { name: '章节正文' }, lazyWait);
+    const notice = await expectToldOnce(text, failureWordsFor(CHAPTER_FAILED_SUBJECT, fault), toast);
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(text).toHaveTextContent('第一章 午夜站台'));
+    // the retry is no tap on the text: no settings sheet
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each(listFaults)('after %s the drawer says so once, without a toast, and "重新加载" brings the chapters', async (fault, reply) => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(api('/novel/chapter-list'), reply, { once: true }));
+    render(<AppFrame />);
+    act(() => openNovelReading(firstChapter));
+    const text = await screen.findByRole('article', { name: '章节正文' }, lazyWait);
+    await waitFor(() => expect(text).toHaveTextContent('第一章 午夜站台'));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(toast).not.toHaveBeenCalled();
+    await userEvent.click(text);
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: /目录/ }));
+    const drawer = await screen.findByRole('navigation', { name: '章节目录' });
+    const notice = await expectToldOnce(drawer, failureWordsFor(CHAPTERS_FAILED_SUBJECT, fault), toast);
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(within(drawer).getAllByRole('button')).toHaveLength(3));
+  });
+
+  it('records the chapter read before when the next one does not come', async () => {
+    preferences.setStringList(NOVEL_SHELF_KEY, [JSON.stringify({ bookId: 103, chapterId: 10303 })]);
+    render(<AppFrame />);
+    act(() => void navigator.push(() => <div>below</div>, 'below'));
+    act(() => openNovelReading(firstChapter));
+    const text = await screen.findByRole('article', { name: '章节正文' }, lazyWait);
+    await waitFor(() => expect(text).toHaveTextContent('第一章 午夜站台'));
+    demoServer.use(http.get(api('/novel/chapter-info'), () => new HttpResponse(null, { status: 500 })));
+    await userEvent.click(text);
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '下一章' }));
+    expect(await within(text).findByRole('alert')).toHaveTextContent(failureWordsFor(CHAPTER_FAILED_SUBJECT, 'HTTP 500'));
+    act(() => navigator.systemBack());
+    await screen.findByText('below');
+    await waitFor(() => expect(JSON.parse(preferences.getStringList(NOVEL_SHELF_KEY)![0]).chapterId).toBe(10301));
   });
 });
 

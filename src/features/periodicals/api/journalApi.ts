@@ -1,7 +1,7 @@
-import { httpGet, isApiSuccess, type ApiResponse, type RequestOptions } from '../../../services/http';
+import { httpGet, type ApiResponse, type RequestOptions } from '../../../services/http';
 import { requireList, requireMap, requireMapEntries, successBody, successBodyOr } from '../../../services/http/replyReaders';
 import { userController } from '../../../services/session';
-import { isJsonMap, parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
+import { parseJournalBook, type JournalBook } from '../../../services/journals/journalBook';
 import { fetchJournalCategoryDetail } from '../../books/lazyExports';
 
 export { fetchJournalCategoryDetail };
@@ -12,7 +12,7 @@ import type { JournalPage } from '../records/journalRules';
 const phoneNumber = () => userController().user?.phone_number ?? '';
 
 export const fetchJournalChapters = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/chapter', { id }, options);
-export const fetchJournalDetail = (id: string): Promise<ApiResponse> => httpGet('/book/ht_book_detail', { id, phone_number: phoneNumber() });
+export const fetchJournalDetail = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/ht_book_detail', { id, phone_number: phoneNumber() }, options);
 export const fetchPurchasedJournals = (id: string, options?: RequestOptions): Promise<ApiResponse> => httpGet('/book/ht_purchased_books', { id, phone_number: phoneNumber() }, options);
 
 /** The periodicals of a list that read as periodicals; a bad element is left out. */
@@ -35,17 +35,6 @@ export function readJournalList(list: unknown): JournalBook[] {
 export async function loadJournalPages(bookId: string): Promise<JournalPage[]> {
   const body = successBodyOr(await fetchJournalChapters(bookId, { quiet: true }), []);
   return requireMapEntries(body, 'the pages', ['big_pic_url']);
-}
-
-/** The periodical as the purchased-content catalogue has it; null on any failure. */
-export async function loadJournalDetail(bookId: string): Promise<JournalBook | null> {
-  try {
-    const res = await fetchJournalDetail(bookId);
-    if (isApiSuccess(res) && isJsonMap(res.body) && Object.keys(res.body).length > 0) return parseJournalBook(res.body);
-  } catch (err) {
-    console.debug('fetchData error: ', err);
-  }
-  return null;
 }
 
 /**

@@ -1,9 +1,11 @@
 import { httpGet } from '../../../services/http';
-import { dropItemsCarryingNothing, keptMapEntries, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from '../../../services/http/replyReaders';
+import { BadReplyError, carriesNothing, dropItemsCarryingNothing, keptMapEntries, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from '../../../services/http/replyReaders';
+import { parseJournalBook } from '../../../services/journals/journalBook';
 import { contentUrl } from '../../../shell/settings';
 import {
   fetchBookCategories,
   fetchBookCategoryDetail,
+  fetchBookDetail,
   fetchBookHistory,
   fetchFilteredBooks,
   fetchHtBookCategories,
@@ -12,6 +14,7 @@ import {
   parseJournalBookList,
   type JournalBook,
 } from '../../books/lazyExports';
+import { fetchJournalDetail } from './journalApi';
 
 /** One entry of a category list: "id" and "name" are read, "image_thumb_url" for some apps. */
 export type CategoryMap = Record<string, unknown>;
@@ -69,6 +72,23 @@ export const loadMonthBooks = async (): Promise<JournalBook[]> => listBooksOf(su
 /** Every issue of the periodical's title ("/book/history") by year, newest year first; a reply without body has none. */
 export async function loadPastIssuesByYear(journal: JournalBook): Promise<{ byYear: Map<string, JournalBook[]>; years: string[] }> {
   return issuesByYear(listBooksOf(successBodyOr(await fetchBookHistory(journal.book_title ?? '', quiet), [])));
+}
+
+/** Up to 6 other issues of the periodical's title ("/book/history"), the one on show left out; a reply without body has none. */
+export async function loadOtherIssues(journal: JournalBook): Promise<JournalBook[]> {
+  const issues = listBooksOf(successBodyOr(await fetchBookHistory(journal.book_title ?? '', quiet), []));
+  return issues.filter((b) => b.publish_id !== journal.publish_id).slice(0, 6);
+}
+
+/**
+ * The issue as "/book/detail" has it, or "/book/ht_book_detail" for the detail pages of the purchased
+ * catalogue; a reply without a detail (no body, or a map that carries nothing) is a reply of the wrong shape.
+ */
+export async function loadIssueDetail(journal: JournalBook, source: 'book' | 'ht'): Promise<JournalBook> {
+  const id = journal.book_id ?? '';
+  const body = requireMap(successBody(await (source === 'ht' ? fetchJournalDetail(id, quiet) : fetchBookDetail(id, quiet))), 'the detail');
+  if (carriesNothing(body)) throw new BadReplyError('the detail carries nothing');
+  return parseJournalBook(body);
 }
 
 /** The reading home's categories ("json/square/categories.json" in the API envelope): its "categories"; an absent body or list has none. */

@@ -23,7 +23,7 @@ export function CentredCoverHeader({ journal }: { journal: JournalBook }) {
 }
 
 function DefaultDetail({ journal, directRead }: { journal: JournalBook; directRead: boolean }) {
-  const { pastIssues, detail } = useJournalDetail(journal, directRead ? 'ht' : 'book');
+  const { pastIssues, detail, detailFailure, pastIssuesFailure } = useJournalDetail(journal, directRead ? 'ht' : 'book');
   const shared = directRead || isRunningAppIn(sharedShelfJournalApps);
   return (
     <div data-testid="journal-detail-page" style={{ height: '100%' }}>
@@ -48,10 +48,10 @@ function DefaultDetail({ journal, directRead }: { journal: JournalBook; directRe
               {referencePriceText(detail)}
             </div>
           </div>
-          <DescriptionBlock detail={detail} />
+          <DescriptionBlock detail={detail} failure={detailFailure} />
         </section>
         <div style={{ height: dp(10) }} />
-        <PastIssuesBox journal={journal} pastIssues={pastIssues} onTap={(issue) => (directRead ? openJournalReading(issue) : openJournalDetail(issue))} />
+        <PastIssuesBox journal={journal} pastIssues={pastIssues} failure={pastIssuesFailure} onTap={(issue) => (directRead ? openJournalReading(issue) : openJournalDetail(issue))} />
       </CollapsingHeaderPage>
     </div>
   );

@@ -12,7 +12,7 @@ const toggleLook: ButtonLook = { width: 160, height: 40, color: '#000', backgrou
 
 /** The detail page with the cover beside the facts and the reference price as a tag in the header. */
 export default function JournalDetailPriceTagPage({ journal }: { journal: JournalBook }) {
-  const { pastIssues, detail } = useJournalDetail(journal, 'book');
+  const { pastIssues, detail, detailFailure, pastIssuesFailure } = useJournalDetail(journal, 'book');
   return (
     <div data-testid="journal-detail-price-tag-page" style={{ height: '100%' }}>
       <CollapsingHeaderPage
@@ -43,9 +43,9 @@ export default function JournalDetailPriceTagPage({ journal }: { journal: Journa
         }
       >
         <section style={{ background: '#fff', padding: `${dp(4)} ${dp(16)} ${dp(16)}`, borderBottom: '1px solid #EEE' }}>
-          <DescriptionBlock detail={detail} />
+          <DescriptionBlock detail={detail} failure={detailFailure} />
         </section>
-        <PastIssuesBox journal={journal} pastIssues={pastIssues} onTap={(issue) => openJournalDetail(issue, 'priceTag')} />
+        <PastIssuesBox journal={journal} pastIssues={pastIssues} failure={pastIssuesFailure} onTap={(issue) => openJournalDetail(issue, 'priceTag')} />
       </CollapsingHeaderPage>
     </div>
   );

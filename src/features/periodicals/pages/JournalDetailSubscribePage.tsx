@@ -36,7 +36,7 @@ function SubscriptionToggle({ detail }: { detail: JournalBook | null }) {
 
 /** The detail page of the price apps: cover and facts side by side, a subscription toggle, the shared shelf. */
 export default function JournalDetailSubscribePage({ journal }: { journal: JournalBook }) {
-  const { pastIssues, detail } = useJournalDetail(journal, 'ht');
+  const { pastIssues, detail, detailFailure, pastIssuesFailure } = useJournalDetail(journal, 'ht');
   const hasRibbon = isRunningAppIn(journalPriceApps);
   return (
     <div data-testid="journal-detail-subscribe-page" style={{ height: '100%' }}>
@@ -78,10 +78,10 @@ export default function JournalDetailSubscribePage({ journal }: { journal: Journ
         }
       >
         <section style={{ background: '#fff', padding: `${dp(4)} ${dp(16)} ${dp(18)}` }}>
-          <DescriptionBlock detail={detail} />
+          <DescriptionBlock detail={detail} failure={detailFailure} />
         </section>
         <div style={{ height: dp(10) }} />
-        <PastIssuesBox journal={journal} pastIssues={pastIssues} heading="往期杂志" onTap={(issue) => openJournalDetail(issue, 'subscribe')} />
+        <PastIssuesBox journal={journal} pastIssues={pastIssues} failure={pastIssuesFailure} heading="往期杂志" onTap={(issue) => openJournalDetail(issue, 'subscribe')} />
       </CollapsingHeaderPage>
     </div>
   );

@@ -4,6 +4,7 @@ import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { buildAppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
+import { notices } from '../../../services/notices';
 import type { JournalBook } from '../../../services/journals/journalBook';
 import { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, searchPeriodicals, type BookSearchState } from '../../../services/journals/periodicalSearch';
 import { readJournalList } from '../api/journalApi';
@@ -64,7 +65,7 @@ export default function JournalSearchPage() {
     if (mine !== token.current) return;
     // a failed search is told as such, never as "no results"
     if (!search.ok) {
-      showToast(search.message);
+      notices.toast(search.message);
       setResults([]);
       return setState('idle');
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/envelope';
@@ -13,7 +13,7 @@ import { JOURNALS_ON_SHELF_KEY } from '../api/JournalShelfController';
 import { JOURNAL_SUBSCRIPTIONS_KEY } from '../api/JournalSubscriptionController';
 import { recordRequestPaths, timesAsked } from '../../../test/requestPaths';
 import { faultyReplies, refusalReplies, textItems, useShortTimeout } from '../../../test/faultyReplies';
-import { failureWordsFor } from '../../../test/failureWords';
+import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import { notices } from '../../../services/notices';
 import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 import { ZOOM_TIP_KEY } from './JournalReadingPage';
@@ -52,14 +52,30 @@ describe('periodical search', () => {
     expect(preferences.getStringList('search_history')).toEqual(['山野']);
   });
 
-  it('tells a failed search in the failure words, not as no results', async () => {
-    demoServer.use(http.get(api('/book/search'), () => new HttpResponse(null, { status: 500 })));
-    render(<AppFrame />);
-    act(() => openJournalSearch());
-    const field = await screen.findByLabelText('搜索内容', {}, lazyWait);
-    await userEvent.type(field, '山野{Enter}');
-    expect(await screen.findByText('服务器异常，请稍后重试')).toBeInTheDocument();
-    expect(screen.queryByText('没有搜索结果哦～')).toBeNull();
+  describe('when the search fails', () => {
+    useShortTimeout(300);
+    it.each([
+      ['a refusal with its message', refusalReplies[0][1], '服务维护中'],
+      ['a refusal without message', refusalReplies[1][1], '服务器返回的数据有误，请稍后重试'],
+      ['HTTP 500', faultyReplies[0][1], '服务器异常，请稍后重试'],
+      ['a body that is not JSON', faultyReplies[1][1], '服务器返回的数据有误，请稍后重试'],
+      ['no answer', faultyReplies[3][1], '请求超时，请稍后重试'],
+      ['no connection', noConnection, '网络连接失败，请检查网络后重试'],
+    ] as const)('after %s tells it once, in its words, never as no results, and searches again from the history', async (_fault, reply, words) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const toast = vi.spyOn(notices, 'toast');
+      demoServer.use(http.get(api('/book/search'), reply, { once: true }));
+      render(<AppFrame />);
+      act(() => openJournalSearch());
+      const field = await screen.findByLabelText('搜索内容', {}, lazyWait);
+      await userEvent.type(field, '山野{Enter}');
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(words));
+      await act(() => delay(100));
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('没有搜索结果哦～')).toBeNull();
+      await userEvent.click(within(screen.getByRole('region', { name: '搜索历史' })).getByRole('button', { name: '山野' }));
+      expect(await screen.findByText('山野月刊')).toBeInTheDocument();
+    });
   });
 
   it('shows only the reply of the latest search', async () => {
