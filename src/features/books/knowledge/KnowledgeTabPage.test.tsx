@@ -5,6 +5,7 @@ import { tabHomeRowOf } from '../../../app/homes/tabHomes';
 import { emptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { AppFrame, find, navigator, registry } from '../../../framework';
 import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
+import { setStartGlobals } from '../../../shell/startGlobals';
 import { TabIndex } from '../../../ui/enums';
 import { KnowledgeHomeController, tabNamesOf } from './KnowledgeHomeController';
 import { KnowledgeCategoryController } from './knowledgeSections';
@@ -12,6 +13,7 @@ import { KnowledgeCategoryController } from './knowledgeSections';
 afterEach(() => {
   act(() => navigator.reset());
   registry.resetRegistry();
+  setStartGlobals({ appKey: '' });
 });
 
 const knowledgeTab = (template: string): MenuItem => ({ ...emptyMenuItem, key: 'knowledge', name: '知识', template });
@@ -69,6 +71,17 @@ describe('knowledge tab dispatch', () => {
     expect(await screen.findByTestId('reading-home', undefined, { timeout: 12_000 })).toBeInTheDocument();
     expect(find(KnowledgeHomeController).tabController.length).toBe(5);
     expect(tabNamesOf('knowledge_5')).toEqual(tabNamesOf('knowledge_1'));
+  });
+
+  it.each([
+    ['read02', false],
+    ['read03', true],
+  ])('the knowledge_2 home of %s has its ground picture: %s', async (app, hasPicture) => {
+    setStartGlobals({ appKey: app });
+    renderKnowledge('knowledge_2');
+    const tab = await screen.findByTestId('knowledge-tab', undefined, { timeout: 12_000 });
+    await within(tab).findByRole('button', { name: '搜索图书' });
+    expect(tab.querySelector('img[src$="/knowledge/template2/ic_bg.png"]') !== null).toBe(hasPicture);
   });
 
   it('the everyday-book event selects "每日一书" on the knowledge_2 home', async () => {

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Builder, dp, findOrPut } from '../../../framework';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { currentAppProfile } from '../../../shell/profile';
+import { knowledge2PlainPackage } from '../../../shell/packageSettings';
 import { TabBar, TabPageView } from '../../../ui/views';
 import KnowledgeTemplate10Home from './Knowledge10Home';
 import { KnowledgeTemplate11Home, KnowledgeTemplate12Home } from './Knowledge11And12Homes';
@@ -111,8 +112,7 @@ const Template1: Home = ({ controller }) => (
 );
 
 const Template2: Home = ({ controller }) => (
-  // one package of the family shows this home on a plain ground
-  <HomeGround path={import.meta.env.VITE_KNOWLEDGE2_PLAIN_PACKAGE === currentAppProfile().package_name ? null : '/knowledge/template2/ic_bg.png'}>
+  <HomeGround path={currentAppProfile().package_name === knowledge2PlainPackage ? null : '/knowledge/template2/ic_bg.png'}>
     <SearchBarPicture />
     <KnowledgeTabs
       controller={controller}

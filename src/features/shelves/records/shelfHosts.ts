@@ -1,5 +1,6 @@
 // Where the shelf pictures live: the asset host, the asset bucket and the education content host, each a folder
 // of the content host in this build, and the app folders under "/menus/" that the lists draw from.
+import { packageSetting } from '../../../shell/packageSettings';
 import { currentAppProfile } from '../../../shell/profile';
 import { contentBaseUrl, contentUrl } from '../../../shell/settings';
 
@@ -23,9 +24,6 @@ export function audiobookCover(item: Record<string, unknown>): string {
   const image = text(item.image);
   return name && image ? `${audiobookCoverFolder}/${encodeURIComponent(name)}/${encodeURIComponent(image)}` : '';
 }
-
-/** A package folder setting: its text, or the default where the build leaves it empty. */
-const packageSetting = (value: unknown, fallback: string): string => (typeof value === 'string' && value.trim() ? value.trim() : fallback);
 
 /**
  * The fixed apps whose "/menus/" folders hold the pictures of some shelf lists, whatever app runs: each list
