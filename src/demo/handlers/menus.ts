@@ -167,9 +167,18 @@ const tabEntry = (key: string, name: string, icon: string, template: string) => 
   selected_icon_url: content(`/menus/icons/${icon}_on.svg`), only_attr_show: false, template, tab_index: 0, child: null,
 });
 
-/** Demo apps with the wallpaper, ringtone and shopping tabs in front of their "mine" tab. */
+// edu15's periodicals: every page of this home opens the detail that keeps an issue where its "我的学习" reads it
+const studyJournalsTab = {
+  ...tabEntry('journals', '期刊', 'journal', 'journals_10'),
+  selected_font_color: '#E8541E',
+  icon_url: content('/menus/icons/journal_off.svg?color=999999'),
+  selected_icon_url: content('/menus/icons/journal_on.svg?color=E8541E'),
+};
+
+/** Demo apps with tabs of their own in front of their "mine" tab. */
 const extraTabsOf: Record<string, unknown[]> = {
   'com.haiou.tool05': [tabEntry('wallpaper', '壁纸', 'star', 'wallpaper_1'), tabEntry('ringtone', '铃声', 'play', 'ringtone_1'), tabEntry('shop', '福利', 'gift', 'shop_1')],
+  'com.lushan.edu15': [studyJournalsTab],
 };
 
 function menusOf(pkg: string | null, pageBook: string | null = null): unknown[] {
@@ -237,6 +246,7 @@ const iconShapes: Record<string, string> = {
   gift: '<rect x="4" y="9" width="16" height="11" rx="2" fill="none" stroke-width="2"/><path d="M12 9v11M3 9h18M12 9c-2-4-6-4-6-1s6 1 6 1 6 2 6-1-4-3-6 1" fill="none" stroke-width="2"/>',
   chat: '<path d="M4 5h16v11H9l-5 4z" fill="none" stroke-width="2" stroke-linejoin="round"/>',
   book: '<path d="M5 4h10a3 3 0 013 3v13H8a3 3 0 01-3-3z" fill="none" stroke-width="2"/><path d="M8 17h10" stroke-width="2"/>',
+  journal: '<rect x="5" y="3" width="14" height="18" rx="2" fill="none" stroke-width="2"/><path d="M8 8h8M8 12h8M8 16h5" stroke-width="2" stroke-linecap="round"/>',
   play: '<circle cx="12" cy="12" r="9" fill="none" stroke-width="2"/><path d="M10 8l6 4-6 4z"/>',
   shelf: '<path d="M4 20h16M6 20V6h3v14M11 20V4h3v16M16 20l1-12 3 .5-1 11.5" fill="none" stroke-width="2"/>',
   plus: '<path d="M12 5v14M5 12h14" stroke-width="2.5" stroke-linecap="round"/>',

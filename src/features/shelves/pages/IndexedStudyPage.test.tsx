@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../framework';
@@ -76,10 +76,21 @@ describe('IndexedStudyPage', () => {
 
   it('shows its edit control on an empty shelf and "取消" leaves edit mode with the ticks kept', async () => {
     render(<IndexedStudyPage />);
-    expect(within(shown()).getByTestId('shelf-empty')).toBeTruthy();
+    expect(within(shown()).getByTestId('shelf-empty')).toHaveTextContent('暂无精品课');
     await userEvent.click(screen.getByRole('button', { name: '编辑' }));
     expect(screen.getByRole('button', { name: '移除' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByRole('button', { name: '移除' })).toBeNull();
+  });
+
+  it('an empty tab says what it holds none of, and a kept periodical fills its tab', async () => {
+    const shelf = keep();
+    render(<IndexedStudyPage initialTab={4} />);
+    expect(within(shown()).getByTestId('shelf-empty')).toHaveTextContent('暂无期刊');
+    await userEvent.click(screen.getByRole('tab', { name: '直播' }));
+    expect(within(shown()).queryByTestId('shelf-empty')).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: '期刊' }));
+    act(() => shelf.addToShelf('journal', { book_id: 'sy-202611', book_title: '山野月刊', cover_image: 'sy.png' }));
+    expect(titles()).toEqual(['山野月刊']);
   });
 });

@@ -43,7 +43,7 @@ export default function IndexedStudyPage({ initialTab }: { initialTab?: number }
         unselectedLabelStyle={{ fontSize: dp(15) }}
         indicatorColor="#FF6A3D"
       />
-      <ShelfTabPages state={state} tabs={spec.tabs} list={(items) => <StudyCoverGrid items={items} isEditing={state.isEditing} shelf={state.shelf} />} />
+      <ShelfTabPages state={state} tabs={spec.tabs} list={(items, tab) => <StudyCoverGrid items={items} isEditing={state.isEditing} shelf={state.shelf} emptyText={`暂无${tab.title}`} />} />
       {state.isEditing && <RemoveBar picture={onAssetHost('/scanner/template18-vorlap/ic_delete_shelf.png')} onRemove={state.removeTicked} />}
     </div>
   );

@@ -45,9 +45,12 @@ export function studyCoverFace(item: ShelfItem): { cover: string; title: string 
   }
 }
 
-/** One tab of the study page: covers in three columns, an audiobook badge, and dimmed covers with ticks in edit mode. */
-export function StudyCoverGrid({ items, isEditing, shelf }: { items: readonly ShelfItem[]; isEditing: boolean; shelf: ShelfController }) {
-  if (items.length === 0) return <EmptyShelf picture={EMPTY_SHELF_PICTURE} bottomGap={160} />;
+/**
+ * One tab of the study page: covers in three columns, an audiobook badge, and dimmed covers with ticks in edit mode;
+ * an empty tab shows the empty shelf with `emptyText` under it.
+ */
+export function StudyCoverGrid({ items, isEditing, shelf, emptyText }: { items: readonly ShelfItem[]; isEditing: boolean; shelf: ShelfController; emptyText: string }) {
+  if (items.length === 0) return <EmptyShelf picture={EMPTY_SHELF_PICTURE} text={emptyText} bottomGap={160} />;
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <ShelfGrid columns={3} ratio={0.62} gap={12} rowGap={16} padding={`${dp(14)} ${dp(16)} ${dp(isEditing ? 90 : 24)}`}>
