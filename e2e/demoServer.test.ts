@@ -56,3 +56,22 @@ for (const [app, tab, heading] of [
     await page.screenshot({ path: test.info().outputPath(`${app}.png`) });
   });
 }
+
+test('the H5 pages address the server prints lists the H5 pages, and each link opens its page', { tag: '@dev' }, async ({ page, baseURL }) => {
+  const h5 = new URL(baseURL!);
+  h5.port = String(Number(h5.port) + 1);
+  const index = `${h5.origin}/demo/content/`;
+  const reply = await page.goto(index);
+  expect(reply?.status()).toBe(200);
+  const links = page.getByRole('link');
+  const count = await links.count();
+  expect(count).toBeGreaterThanOrEqual(5);
+  await page.screenshot({ path: test.info().outputPath('h5-index.png') });
+  for (let i = 0; i < count; i++) {
+    const title = (await links.nth(i).textContent()) ?? '';
+    await links.nth(i).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+    expect(new URL(page.url()).origin).toBe(h5.origin);
+    await page.goto(index);
+  }
+});

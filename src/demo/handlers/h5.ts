@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { content } from '../envelope';
+import { escapeMarkup } from '../markup';
 
 // The demo's web applications of the H5 tabs: one small page per kind of application folder, whatever
 // number its tab's template gives it. Their buttons send the app the "system" messages a real web
@@ -48,7 +49,29 @@ button{flex:1;min-width:96px;height:40px;border:0;border-radius:20px;background:
 </head><body><header><h1>${title}</h1><p>${text}</p></header>
 <ul><li>今日推荐</li><li>热门专题</li><li>我的学习记录</li></ul>${buttons ? `<nav>${buttons}</nav>` : ''}${script}</body></html>`;
 
+/** The pages the demo's H5 tabs open: the tab (and the app that shows it) and the page's address on the content host. */
+const tabPages: ReadonlyArray<{ tab: string; path: string }> = [
+  { tab: '驾考 (edu03)', path: '/client-h5-release/drive1/index.html' },
+  { tab: '乐学 (edu02)', path: '/client-h5-release/quendari1/index.html#/xuanke' },
+  { tab: '课堂 (edu01)', path: '/client-h5-release/quendari1/index.html#/study' },
+  { tab: '教程 (edu02, tutorial_1)', path: '/client-h5-release/quendari1/index.html#/home' },
+  { tab: '听书 (edu18)', path: '/client-h5-release/audiobook0/index.html#/home' },
+];
+
+const titleOf = (path: string) => apps.find(({ folder }) => folder.test(path.split('/')[2] ?? ''))?.title ?? '';
+
+// the content host's root, the address the dev and demo servers print for the H5 pages
+const indexPage = () => `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>H5 pages</title>
+<style>body{margin:0;padding:20px;font-family:system-ui,sans-serif;color:#23232b}h1{font-size:20px;margin:0 0 12px}
+li{margin:10px 0;line-height:1.5}span{color:#777}</style>
+</head><body><h1>H5 pages</h1><ul>
+${tabPages.map(({ tab, path }) => `<li><a href="${escapeMarkup(content(path))}">${escapeMarkup(titleOf(path))}</a> <span>${escapeMarkup(tab)}</span></li>`).join('\n')}
+</ul></body></html>`;
+
 export const handlers = [
+  http.get(content('/'), () => new HttpResponse(indexPage(), { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
   http.get(content('/client-h5-release/:app/index.html'), ({ params }) => {
     const found = apps.find(({ folder }) => folder.test(String(params.app)));
     if (!found) return new HttpResponse(null, { status: 404 });
