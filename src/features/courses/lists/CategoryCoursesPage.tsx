@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dp } from '../../../framework';
-import { AppBar } from '../../../ui/layout/AppBar';
+import { AppBar, type AppBarProps } from '../../../ui/layout/AppBar';
 import { loadCourseNewDocument, type CourseNewState } from '../api/subPageLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { tagColoursOf } from '../controllers/courseTabControllers';
@@ -8,6 +8,9 @@ import { openCourseFromList } from '../openCourse';
 import { copyEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+
+/** The page's bar, over its courses and over its failure or empty notice. */
+const CATEGORY_BAR: AppBarProps = { title: '全部课程', titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' };
 
 const ARROW_OFFSETS: Readonly<Record<string, number>> = { 自我提升: 40, 沟通表达: 130, 思维知识: 220, 兴趣学习: 310 };
 
@@ -58,7 +61,7 @@ export function CategoryCoursesPage({ initialCategory = '' }: { initialCategory?
   const { state, isDone, isFailed, error, retry } = useHomeState((): CourseNewState => ({ initialCategory, selectedCategory: '', body: {} }), loadCourseNewDocument);
   const [, setSelected] = useState('');
   const names = Object.keys(state.body);
-  if (names.length === 0) return <HomeSpinner size={30} color="#459B7D" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#fff" />;
+  if (names.length === 0) return <HomeSpinner size={30} color="#459B7D" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#fff" bar={CATEGORY_BAR} />;
   const select = (name: string) => {
     state.selectedCategory = name;
     setSelected(name);
@@ -66,7 +69,7 @@ export function CategoryCoursesPage({ initialCategory = '' }: { initialCategory?
   const selected = state.selectedCategory;
   return (
     <div data-page-body="CategoryCoursesPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
-      <AppBar title="全部课程" titleColor="#000" backIconColor="#000" backgroundColor="#fff" />
+      <AppBar {...CATEGORY_BAR} />
       <div style={{ flex: 'none', height: dp(80), margin: `${dp(16)} ${dp(12)} 0`, borderRadius: dp(12), background: '#fff', overflow: 'hidden' }}>
         <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${dp(12)}` }}>
           {names.map((name) => (

@@ -4,6 +4,7 @@ import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { AppImage } from '../../../ui/image/AppImage';
+import { AppBar, type AppBarProps } from '../../../ui/layout/AppBar';
 import { IconLabel } from '../../../ui/views/IconLabel';
 import { LoopingCarousel } from '../../../ui/views/LoopingCarousel';
 
@@ -95,10 +96,12 @@ export const NO_COURSES_TEXT = '暂无课程';
 /**
  * The centred spinner of a page whose list is still empty; after a failed load, the failure in
  * the failure words (`error` says what failed) with "重新加载"; once a document arrived without
- * courses (`isEmpty`), the empty notice.
+ * courses (`isEmpty`), the empty notice. A pushed page that draws it in place of its content
+ * passes its title bar as `bar`: the failure and the empty notice stand under it, so its back
+ * stays; the loading spinner stands alone, as the pages' designs draw it.
  */
-export function HomeSpinner({ color = '#222', size = 30, isFailed = false, error, isEmpty = false, onRetry, background }: { color?: string; size?: number; isFailed?: boolean; error?: unknown; isEmpty?: boolean; onRetry?: () => void; background?: string }) {
-  return (
+export function HomeSpinner({ color = '#222', size = 30, isFailed = false, error, isEmpty = false, onRetry, background, bar }: { color?: string; size?: number; isFailed?: boolean; error?: unknown; isEmpty?: boolean; onRetry?: () => void; background?: string; bar?: AppBarProps }) {
+  const view = (
     <div style={{ flex: 1, minHeight: dp(200), height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(12), background }}>
       {isFailed ? (
         <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} color="#777" onRetry={() => onRetry?.()} />
@@ -109,6 +112,13 @@ export function HomeSpinner({ color = '#222', size = 30, isFailed = false, error
       ) : (
         <Spinner size={size} color={color} />
       )}
+    </div>
+  );
+  if (!bar || !(isFailed || isEmpty)) return view;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+      <AppBar {...bar} />
+      {view}
     </div>
   );
 }
