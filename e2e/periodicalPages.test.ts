@@ -78,3 +78,23 @@ test('a reading page whose pages fail offers its retry at once, and the zoom tip
   await expect(tip).toHaveCount(0);
 });
 
+
+test('a category whose issues come as entries of nothing says so with its retry, and the retry shows the issues', { tag: '@dev' }, async ({ page }) => {
+  let fails = true;
+  await page.route('**/book/ht_category_detail?**', (route) => (fails ? route.fulfill({ json: { code: 0, message: 'success', body: { book_list: [null, null, null] } } }) : route.fallback()));
+  await page.goto('/?app=read04');
+  await startUpLayersGone(page);
+  await page.getByTestId('category-tiles').getByRole('button', { name: '生活' }).click();
+
+  const tabs = page.getByTestId('journal-category-tabs-page');
+  const failure = tabs.getByRole('alert');
+  await expect(failure).toHaveText(/期刊加载失败，服务器返回的数据有误，请稍后重试/);
+  await expect(tabs.getByRole('img', { name: '暂无数据' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('journal-category-tabs-failed.png') });
+  fails = false;
+  await failure.getByRole('button', { name: '重新加载' }).click();
+  await expect(tabs.getByText('城市生活').first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('journal-category-tabs-retried.png') });
+});

@@ -16,7 +16,7 @@ import { faultyReplies, refusalReplies, useShortTimeout } from '../../test/fault
 import { routes } from './routes';
 import { ZOOM_TIP_KEY } from './pages/JournalReadingPage';
 import { JournalKnowledgeTabPage } from './pages/JournalKnowledgeTabPage';
-import ReadingHomePage from './pages/ReadingHomePage';
+import ReadingHomePage, { READING_CATEGORIES_FAILED_SUBJECT } from './pages/ReadingHomePage';
 import { openJournalCategoryTabs, openJournalDetail, openJournalPastIssues, openJournalReading, type JournalDetailVariant } from './pages/openJournalPages';
 import { JOURNALS_FAILED_SUBJECT } from './sections/journalViews';
 
@@ -39,12 +39,14 @@ interface FailingPage {
   open: () => void;
   /** Resolves once the page shows what the retry brought. */
   shown: () => Promise<unknown>;
+  /** What its view says before what failed, when it is not the periodicals. */
+  subject?: string;
 }
 
 const pages: FailingPage[] = [
   { page: 'the read01 home categories', url: api('/book/category_list'), open: () => push(journalsHome('journals_1')), shown: () => screen.findAllByRole('tab', {}, LAZY) },
   { page: 'the reading page', url: api('/book/chapter'), open: () => act(() => openJournalReading(issue)), shown: () => screen.findAllByRole('img', { name: /第\d页/ }, LAZY) },
-  { page: 'the reading home categories', url: content('/json/square/categories.json'), open: () => push(() => <ReadingHomePage />), shown: () => screen.findByRole('tab', { name: '阅读广场' }, LAZY) },
+  { page: 'the reading home categories', url: content('/json/square/categories.json'), open: () => push(() => <ReadingHomePage />), shown: () => screen.findByRole('tab', { name: '阅读广场' }, LAZY), subject: READING_CATEGORIES_FAILED_SUBJECT },
   { page: 'the past issues', url: api('/book/history'), open: () => act(() => openJournalPastIssues(issue)), shown: () => screen.findByRole('tab', { name: '2026' }, LAZY) },
   { page: 'the category tabs page', url: api('/book/ht_category_detail'), open: () => act(() => openJournalCategoryTabs('2', '生活', 'subscribe')), shown: () => screen.findAllByText('城市生活', {}, LAZY) },
   { page: 'the knowledge tab categories', url: api('/book/ht_category_list'), open: () => push(() => <JournalKnowledgeTabPage />), shown: () => screen.findByTestId('knowledge-banner', {}, LAZY) },
@@ -76,7 +78,7 @@ describe('a periodical page whose load fails', () => {
     render(<AppFrame />);
     p.open();
     const notice = await screen.findByRole('alert', {}, LAZY);
-    expect(notice).toHaveTextContent(failureWordsFor(JOURNALS_FAILED_SUBJECT, fault));
+    expect(notice).toHaveTextContent(failureWordsFor(p.subject ?? JOURNALS_FAILED_SUBJECT, fault));
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
     await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));

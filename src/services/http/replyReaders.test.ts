@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BadReplyError, carriesNothing, documentBody, documentBodyOr, dropItemsCarryingNothing, keptGroups, keptMapEntries, listOrEmpty, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from './replyReaders';
+import { BadReplyError, carriesNothing, documentBody, documentBodyOr, documentRefusal, dropItemsCarryingNothing, keptGroups, keptMapEntries, listOrEmpty, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from './replyReaders';
 
 describe('reply readers', () => {
   it.each([
@@ -24,6 +24,27 @@ describe('reply readers', () => {
     ['a list', [{ code: 0 }]],
   ])('refuse a document that is %s', (_name, doc) => {
     expect(() => documentBody(doc)).toThrow(BadReplyError);
+  });
+
+  it.each([
+    ['a refusal with its message', { code: 1001, message: ' 服务维护中 ' }, '服务维护中'],
+    ['a refusal without message', { code: 1001 }, undefined],
+    ['a refusal in text', { code: '500', message: '升级中' }, '升级中'],
+  ])('read a bare document that is %s as a refusal', (_name, doc, words) => {
+    const refused = documentRefusal(doc);
+    expect(refused).toBeInstanceOf(BadReplyError);
+    expect(refused?.serverMessage).toBe(words);
+  });
+
+  it.each([
+    ['a bare document', { dataList: [] }],
+    ['a success', { code: 0, message: 'success' }],
+    ['code 200', { code: 200, message: 'ok' }],
+    ['a null code', { code: null, message: '无' }],
+    ['a list', [{ code: 1001 }]],
+    ['a text', 'busy'],
+  ])('read %s as no refusal', (_name, doc) => {
+    expect(documentRefusal(doc)).toBeNull();
   });
 
   it('check the shape of a value', () => {

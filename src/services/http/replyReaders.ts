@@ -64,6 +64,17 @@ export function documentBodyOr<T>(doc: unknown, empty: T, key = 'body'): unknown
   return isAbsent(doc[key]) ? empty : doc[key];
 }
 
+/**
+ * A bare document (one read without the API envelope) that came as an error envelope instead: a map
+ * whose "code" is there and is neither 0 nor 200, as a refusal with the server's words where it gave
+ * some; null for any other value. Call it where the document lacks what was asked of it, so a
+ * document that carries its content is read whatever else it holds.
+ */
+export function documentRefusal(doc: unknown): BadReplyError | null {
+  if (!isMap(doc) || isAbsent(doc.code) || doc.code === 0 || doc.code === 200) return null;
+  return refusalError(doc.code, doc.message);
+}
+
 /** The value as a map, else throws `BadReplyError` naming `what`. */
 export function requireMap(value: unknown, what: string): Record<string, unknown> {
   if (!isMap(value)) throw new BadReplyError(`${what} is not a map`);

@@ -137,7 +137,7 @@ describe('reading home categories', () => {
   it.each([
     ['the square', '/json/square/hot-list.json', { hot_list: [{ category_name: '期刊热榜', category_id: '004', data: ['山野月刊'] }], square_list: [] }, undefined, '阅读广场加载失败'],
     ['the published-book picks', '/json/book/ebook_new.json', { recommend_list: ['河畔集'], data_list: [] }, '图书', '图书加载失败'],
-    ['the categories', '/json/square/categories.json', { categories: ['阅读广场', '图书'] }, undefined, '期刊加载失败'],
+    ['the categories', '/json/square/categories.json', { categories: ['阅读广场', '图书'] }, undefined, '分类加载失败'],
   ])('%s whose entries are texts say they failed', async (_name, path, body, tab, message) => {
     demoServer.use(http.get(content(path), () => ok(body)));
     const home = await openReadingHome();

@@ -1,5 +1,5 @@
 import { fetchJsonDocument, httpGet, type ApiResponse } from '../../../services/http';
-import { BadReplyError, documentBodyOr, mapEntriesOrEmpty, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
+import { BadReplyError, documentBodyOr, documentRefusal, mapEntriesOrEmpty, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
 import { courseIdOf, type CourseEntry } from '../records/courseEntry';
 import { assetBucketUrl, assetUrl, educationBucketUrl, educationUrl, encodedPath } from './courseHosts';
 
@@ -20,12 +20,22 @@ export const quietGet = (url: string): Promise<ApiResponse> => httpGet(url, unde
  * all carry nothing or are not maps, is refused.
  */
 export function dataListOf(document: unknown): CourseEntry[] {
-  return mapEntriesOrEmpty(requireMap(document, 'the document').dataList, '"dataList"');
+  return mapEntriesOrEmpty(dataListDocument(document).dataList, '"dataList"');
 }
 
 /** As `dataListOf`, for the documents whose "dataList" must be there (a course's lesson schedules). */
 export function requiredDataListOf(document: unknown): CourseEntry[] {
-  return requireMapEntries(requireMap(document, 'the document').dataList, '"dataList"');
+  return requireMapEntries(dataListDocument(document).dataList, '"dataList"');
+}
+
+// a document without its list that came as an error envelope is a refusal, told in the server's words
+function dataListDocument(document: unknown): Record<string, unknown> {
+  const doc = requireMap(document, 'the document');
+  if (doc.dataList === undefined || doc.dataList === null) {
+    const refused = documentRefusal(doc);
+    if (refused) throw refused;
+  }
+  return doc;
 }
 
 function idPath(id: unknown, suffix: string): string {

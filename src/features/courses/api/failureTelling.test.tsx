@@ -22,13 +22,13 @@ import { COURSE_LOAD_SUBJECT } from './courseLoader';
 // Each kind of course request, on a page with a failure view of its own: the request is quiet, the
 // view says the failure once in the words of what failed, no toast stands beside it, and its retry
 // brings the page. A reply without body is the empty content of most pages, so it is a fault only
-// where its page needs what is missing; a bare document has no envelope to refuse with.
+// where its page needs what is missing; a bare document that came as a refusal is told in its words.
 
 type Fault = readonly [string, HttpResponseResolver];
 
 const withoutBody = (faults: readonly Fault[]) => faults.filter(([name]) => name !== 'a success envelope with null fields');
 const envelopeFaults: readonly Fault[] = [...refusalReplies, ...faultyReplies, ['no connection', noConnection]];
-const bareFaults: readonly Fault[] = [...withoutBody(faultyReplies), textItems, ['no connection', noConnection]];
+const bareFaults: readonly Fault[] = [...refusalReplies, ...withoutBody(faultyReplies), textItems, ['no connection', noConnection]];
 
 interface Kind {
   kind: string;
@@ -85,6 +85,15 @@ const kinds: readonly Kind[] = [
     subject: COURSE_LOAD_SUBJECT,
     show: () => void renderTab('course', 'course_13'),
     shown: () => screen.findByRole('list', { name: '全部课程' }, WAIT),
+  },
+  {
+    kind: 'a bare document whose list must be there (the course_3 lesson schedules)',
+    method: 'get',
+    url: content('/json/course/5550.json'),
+    faults: [...refusalReplies, ...faultyReplies, textItems, ['no connection', noConnection]],
+    subject: COURSE_LOAD_SUBJECT,
+    show: () => void renderTab('course', 'course_3'),
+    shown: () => screen.findByRole('list', { name: '精选好课' }, WAIT),
   },
   {
     kind: 'a bare document of a page controller (the course selection categories)',

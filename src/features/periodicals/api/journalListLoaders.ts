@@ -1,5 +1,5 @@
 import { httpGet } from '../../../services/http';
-import { BadReplyError, carriesNothing, dropItemsCarryingNothing, keptMapEntries, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from '../../../services/http/replyReaders';
+import { BadReplyError, carriesNothing, keptMapEntries, mapEntriesOrEmpty, requireList, requireMap, successBody, successBodyOr } from '../../../services/http/replyReaders';
 import { parseJournalBook } from '../../../services/journals/journalBook';
 import { contentUrl } from '../../../shell/settings';
 import {
@@ -11,10 +11,9 @@ import {
   fetchHtBookCategories,
   fetchJournalCategoryDetail,
   issuesByYear,
-  parseJournalBookList,
   type JournalBook,
 } from '../../books/lazyExports';
-import { fetchJournalDetail } from './journalApi';
+import { fetchJournalDetail, readJournalList } from './journalApi';
 
 /** One entry of a category list: "id" and "name" are read, "image_thumb_url" for some apps. */
 export type CategoryMap = Record<string, unknown>;
@@ -25,8 +24,6 @@ export type CategoryMap = Record<string, unknown>;
 // and a list that keeps none of its entries is a reply of the wrong shape.
 
 const quiet = { quiet: true } as const;
-
-const keptIssues = (list: unknown[], what: string): JournalBook[] => dropItemsCarryingNothing(parseJournalBookList(keptMapEntries(list, what)), what);
 
 /** "id" as the category requests send it: a text as it is, absent as "", any other type refused. */
 export function categoryIdText(category: CategoryMap | null | undefined): string {
@@ -42,14 +39,14 @@ export const categoryIdAsText = (category: CategoryMap | null | undefined): stri
 /** A category's name as a label ("" when absent). */
 export const categoryName = (category: CategoryMap | null | undefined): string => (category?.name === undefined || category?.name === null ? '' : String(category.name));
 
-/** The issues of a category reply: its "book_list" mapped; a body without that list, or a bad element, throws. */
+/** The issues of a category reply: its "book_list" read by `readJournalList`; a body without that list throws. */
 export function categoryBooksOf(body: unknown): JournalBook[] {
-  return keptIssues(requireList(requireMap(body, 'the category reply').book_list, '"book_list"'), '"book_list"');
+  return readJournalList(requireList(requireMap(body, 'the category reply').book_list, '"book_list"'), '"book_list"');
 }
 
-/** A list reply: each element mapped; a body that is not a list, or a bad element, throws. */
+/** A list reply read by `readJournalList`; a body that is not a list throws. */
 export function listBooksOf(body: unknown): JournalBook[] {
-  return keptIssues(requireList(body, 'the issues'), 'the issues');
+  return readJournalList(requireList(body, 'the issues'), 'the issues');
 }
 
 /** The category list of the plain or the periodical catalogue; a reply without body has no categories. */

@@ -6,8 +6,8 @@ import { buildAppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
 import { notices } from '../../../services/notices';
 import type { JournalBook } from '../../../services/journals/journalBook';
-import { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, searchPeriodicals, type BookSearchState } from '../../../services/journals/periodicalSearch';
-import { readJournalList } from '../api/journalApi';
+import { cleanQuery, clearHistory, EMPTY_QUERY_TOAST, JOURNAL_SEARCH_HISTORY_KEY, readHistory, rememberQuery, type BookSearchState } from '../../../services/journals/periodicalSearch';
+import { searchJournals } from '../api/journalApi';
 import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
 import { journalAsset, JournalCover, lines, oneLine } from './journalParts';
 import { openJournalDetail } from './openJournalPages';
@@ -61,7 +61,7 @@ export default function JournalSearchPage() {
     } catch (err) {
       console.debug('search history not stored', err);
     }
-    const search = await searchPeriodicals(query);
+    const search = await searchJournals(query);
     if (mine !== token.current) return;
     // a failed search is told as such, never as "no results"
     if (!search.ok) {
@@ -69,7 +69,7 @@ export default function JournalSearchPage() {
       setResults([]);
       return setState('idle');
     }
-    setResults(readJournalList(search.items));
+    setResults(search.journals);
     setState('searched');
   };
 

@@ -4,7 +4,6 @@ import { embedded, preloadEmbedded } from '../../../shell/embeds';
 import { contentUrl } from '../../../shell/settings';
 import { LoadFailedNotice, useRetryableLoad } from '../../../ui/feedback';
 import { loadJournalCategories } from '../api/journalListLoaders';
-import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
 import { AppImage } from '../../../ui/image';
 import { AudioBookCategoryView, AudioPlayBar } from '../../audiobooks';
 import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
@@ -17,6 +16,9 @@ import { journalAsset, oneLine, sharedShelf } from './journalParts';
 import { openJournalDetail } from './openJournalPages';
 
 type Category = Record<string, unknown>;
+
+/** What the home says before what failed when its categories do not load. */
+export const READING_CATEGORIES_FAILED_SUBJECT = '分类加载失败';
 
 const readingShelfTabs: ShelfTabsArgs = { withCourses: false, withoutAudiobooks: true, initialTab: 0, tabTitles: ['全部', '有声书', '期刊'], caption: '', spareText: '' };
 type ShelfItem = Record<string, unknown>;
@@ -131,7 +133,7 @@ export default function ReadingHomePage() {
                 })}
               </div>
             )}
-            {!categories && load.phase === 'failed' && <LoadFailedNotice compact subject={JOURNALS_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />}
+            {!categories && load.phase === 'failed' && <LoadFailedNotice compact subject={READING_CATEGORIES_FAILED_SUBJECT} error={load.error} onRetry={load.retry} />}
             {Content && <Content />}
             <ReadingShelfStrip />
           </div>

@@ -137,6 +137,34 @@ describe('category pages', () => {
     expect(await within(page).findByText('全部的刊')).toBeInTheDocument();
   });
 
+  it.each([
+    ['nulls', [null, null, null]],
+    ['texts', ['a', 'b', 'c']],
+  ])('a whole list of %s is a failed load with its retry, and the retry brings the issues', async (_entries, list) => {
+    const toast = vi.spyOn(notices, 'toast');
+    demoServer.use(http.get(api('/book/ht_category_detail'), () => ok({ book_list: list }), { once: true }));
+    render(<AppFrame />);
+    act(() => openJournalCategoryTabs('2', '生活', 'subscribe'));
+    const page = await screen.findByTestId('journal-category-tabs-page', {}, lazyWait);
+    const notice = await within(page).findByRole('alert');
+    expect(notice).toHaveTextContent(failureWordsFor(JOURNALS_FAILED_SUBJECT, 'lists whose items are texts'));
+    expect(within(page).queryByRole('img', { name: '暂无数据' })).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    await userEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect((await within(page).findAllByText('城市生活')).length).toBeGreaterThan(0);
+    expect(within(page).queryByRole('alert')).toBeNull();
+  });
+
+  it('an empty category is the empty picture, not a failure', async () => {
+    demoServer.use(http.get(api('/book/ht_category_detail'), () => ok({ book_list: [] })));
+    render(<AppFrame />);
+    act(() => openJournalCategoryTabs('2', '生活', 'subscribe'));
+    const page = await screen.findByTestId('journal-category-tabs-page', {}, lazyWait);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(within(page).getByRole('img', { name: '暂无数据' })).toBeInTheDocument();
+    expect(within(page).queryByRole('alert')).toBeNull();
+  });
+
   it('opens a category by its id as text from the all-categories page', async () => {
     let askedId: string | null = null;
     demoServer.use(http.get(api('/book/category_detail'), ({ request }) => ((askedId = new URL(request.url).searchParams.get('id')), ok({ book_list: [] }))));

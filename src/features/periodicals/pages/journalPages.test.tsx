@@ -61,6 +61,10 @@ describe('periodical search', () => {
       ['a body that is not JSON', faultyReplies[1][1], '服务器返回的数据有误，请稍后重试'],
       ['no answer', faultyReplies[3][1], '请求超时，请稍后重试'],
       ['no connection', noConnection, '网络连接失败，请检查网络后重试'],
+      ['results of nulls', () => ok([null, null]), '服务器返回的数据有误，请稍后重试'],
+      ['results of texts', () => ok(['a', 'b']), '服务器返回的数据有误，请稍后重试'],
+      ['results that are no issues', () => ok([{ colour: 'red' }]), '服务器返回的数据有误，请稍后重试'],
+      ['results with a field of another type', () => ok([{ book_id: 7, book_title: '七' }]), '服务器返回的数据有误，请稍后重试'],
     ] as const)('after %s tells it once, in its words, never as no results, and searches again from the history', async (_fault, reply, words) => {
       vi.spyOn(console, 'debug').mockImplementation(() => {});
       const toast = vi.spyOn(notices, 'toast');

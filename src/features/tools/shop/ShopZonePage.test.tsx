@@ -23,11 +23,8 @@ afterEach(() => {
 
 describe('the shopping tab', () => {
   useShortTimeout();
-  // the goods are a plain document: a refusal in it is a document without its lists
-  const faults = [
-    ...[...faultyReplies, ['no connection', noConnection] as const].map(([fault, reply]) => [fault, reply, fault] as const),
-    ...refusalReplies.map(([fault, reply]) => [fault, reply, 'a body that is not JSON'] as const),
-  ];
+  // the goods are a plain document; one that came as a refusal is told in the server's words
+  const faults = [...refusalReplies, ...faultyReplies, ['no connection', noConnection] as const].map(([fault, reply]) => [fault, reply, fault] as const);
 
   it.each(faults)('after %s says what failed once, with a retry, and shows the goods after the retry', async (_fault, reply, words) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -31,11 +31,10 @@ describe('the shopping zone', () => {
   describe('on a faulty goods document', () => {
     useShortTimeout();
     const host = () => ({ goods: [] as GoodsItem[], isLoading: false, hasFailed: false, update: vi.fn() });
-    // the goods are a plain document, not an API envelope: a refusal in it is a document without its lists
+    // the goods are a plain document, not an API envelope: one that came as a refusal is told in the server's words
     const unreadable = 'a body that is not JSON';
     const faults = [
-      ...[...faultyReplies, ['no connection', noConnection] as const].map(([fault, reply]) => [fault, reply, fault] as const),
-      ...refusalReplies.map(([fault, reply]) => [fault, reply, unreadable] as const),
+      ...[...refusalReplies, ...faultyReplies, ['no connection', noConnection] as const].map(([fault, reply]) => [fault, reply, fault] as const),
       ['a document without its "fz" list', () => HttpResponse.json({ jx: [], jj: [], sm: [] }), unreadable] as const,
     ];
 

@@ -1,6 +1,6 @@
 import type { VirtualDevice } from '../../../platform/device/virtualDevice';
 import { fetchJsonDocument } from '../../../services/http';
-import { BadReplyError } from '../../../services/http/replyReaders';
+import { BadReplyError, documentRefusal } from '../../../services/http/replyReaders';
 import { loadFailureText } from '../../../services/http/requestFailureText';
 import { showToast } from '../../../ui/toast';
 import { SHOPPING_APP_PACKAGE, SHOPPING_APP_SCHEME, shoppingSiteUri, shopGoodsUrl } from './shopSettings';
@@ -38,10 +38,14 @@ export function readGoodsDocument(doc: unknown): GoodsItem[] | null {
   return out;
 }
 
-/** The goods document with a plain GET (no common parameters, the client's time-out); a failure or a document of the wrong shape rejects. */
+/**
+ * The goods document with a plain GET (no common parameters, the client's time-out); a failure or a
+ * document of the wrong shape rejects, a refusal in the goods' place with the server's words.
+ */
 export async function fetchShopGoods(): Promise<GoodsItem[]> {
-  const goods = readGoodsDocument(await fetchJsonDocument(shopGoodsUrl()));
-  if (!goods) throw new BadReplyError('the goods document');
+  const doc = await fetchJsonDocument(shopGoodsUrl());
+  const goods = readGoodsDocument(doc);
+  if (!goods) throw documentRefusal(doc) ?? new BadReplyError('the goods document');
   return goods;
 }
 

@@ -45,11 +45,17 @@ describe('the ringtone and wallpaper tab homes under a faulty catalogue', () => 
       }),
     );
     renderHome('sound');
-    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(`加载失败，${reason}`);
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(`铃声分类加载失败，${reason}`);
     expect(showToast).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText(/^page /, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('names the wallpaper categories on the wallpaper home', async () => {
+    demoServer.use(http.get(api('/template/category_list'), () => fail(1001, '服务维护中'), { once: true }));
+    renderHome('image');
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent('壁纸分类加载失败，服务维护中');
   });
 
   it('shows the empty view, not a failure, for a catalogue without categories', async () => {

@@ -5,7 +5,7 @@ import type { TemplateCategory } from '../../../services/templates/templateRecor
 import { NoTemplateView } from '../../../ui/layout/NoTemplateView';
 import { TabBar, TabPageView } from '../../../ui/views/tabs';
 import { LoadFailedNotice } from '../../../ui/feedback';
-import { loadTemplateCategoryTabs, TEMPLATE_TABS_FAILED_SUBJECT, templateTabsOf } from './templateTabs';
+import { loadTemplateCategoryTabs, templateTabsFailedSubject, templateTabsOf } from './templateTabs';
 
 function LoadingRing() {
   return (
@@ -23,7 +23,7 @@ export function TemplateTabsHome({ host, mediaType, title, page }: { host: Contr
   const tabs = state.tabController;
   let body: ReactNode;
   if (state.isLoading && state.categories.length === 0) body = <LoadingRing />;
-  else if (state.failed && state.categories.length === 0) body = <LoadFailedNotice subject={TEMPLATE_TABS_FAILED_SUBJECT} error={state.failure} onRetry={() => void loadTemplateCategoryTabs(host, state, mediaType)} />;
+  else if (state.failed && state.categories.length === 0) body = <LoadFailedNotice subject={templateTabsFailedSubject[mediaType]} error={state.failure} onRetry={() => void loadTemplateCategoryTabs(host, state, mediaType)} />;
   else if (state.categories.length === 0 || !tabs) body = <NoTemplateView />;
   else
     body = (

@@ -47,10 +47,11 @@ export async function loadTemplateCategoryTabs(host: Controller, state: Template
     state.failed = true;
     state.failure = err;
     // a home that already shows its tabs keeps them and says so; an empty one shows the retry notice
-    if (state.categories.length > 0) showToast(loadFailureText(TEMPLATE_TABS_FAILED_SUBJECT, err));
+    if (state.categories.length > 0) showToast(loadFailureText(templateTabsFailedSubject[mediaType], err));
   }
   state.isLoading = false;
   host.update();
 }
 
-export const TEMPLATE_TABS_FAILED_SUBJECT = '加载失败';
+/** What a home says before what failed when the categories of its media type do not load. */
+export const templateTabsFailedSubject: Record<TemplateMediaType, string> = { sound: '铃声分类加载失败', image: '壁纸分类加载失败', face: '模板分类加载失败' };
