@@ -9,8 +9,9 @@ import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http'
 import { ID_PHOTO_PATH, type IdPhotoRequest } from '../api/idPhotoApi';
 import { IdPhotoMaker, PHOTO_UNREADABLE_TEXT, type IdPhotoMakerDeps } from './IdPhotoMaker';
 
-const PNG_A = btoa('\x89PNG-A');
-const PNG_B = btoa('\x89PNG-B');
+// the first bytes of two PNG pictures
+const PNG_A = btoa('\x89PNG\r\n\x1a\nA');
+const PNG_B = btoa('\x89PNG\r\n\x1a\nB');
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
