@@ -112,6 +112,38 @@ test('the enrolment home keeps an enrolled course and opens the featured schedul
   await page.screenshot({ path: test.info().outputPath('course-3-schedule.png') });
 });
 
+test('a contact picture that comes back as a sign-in page is told once and not saved; the real picture is', { tag: '@dev' }, async ({ page }) => {
+  test.slow();
+  const home = await courseHome(page, 'edu05', 'course_3');
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  // a network's sign-in page answers in place of the picture, with a 200
+  const signIn = '<!doctype html><html><body><form>请先登录后上网</form></body></html>';
+  await page.route('**/edu/ic_wechat_code.jpg', (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: signIn }));
+  const failed = page.getByText('图片保存失败，服务器返回的数据有误，请稍后重试');
+  const enrolAndSave = async () => {
+    await home.getByRole('button', { name: '立即报名' }).first().click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '恭喜您报名成功' });
+    await dialog.getByRole('button', { name: '保存图片' }).click();
+    await expect(dialog).toBeHidden();
+  };
+
+  await enrolAndSave();
+  await expect(failed).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('course-3-picture-refused.png') });
+  await expect(page.getByText('图片已保存至相册')).toHaveCount(0);
+  expect(downloads).toEqual([]);
+  await expect(failed).toBeHidden();
+
+  await page.unroute('**/edu/ic_wechat_code.jpg');
+  const download = page.waitForEvent('download');
+  await enrolAndSave();
+  expect((await download).suggestedFilename()).toBe('temp_image.jpg');
+  await expect(page.getByText('图片已保存至相册')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(downloads).toEqual(['temp_image.jpg']);
+});
+
 test('the video home plays its carousel and opens a course of a category tab', async ({ page }) => {
   test.slow();
   const home = await courseHome(page, 'edu06', 'course_4');

@@ -9,13 +9,21 @@ export interface DeviceInfo {
   androidId: string;
 }
 
+// The maker as the phone names itself (its system's brand), so that the API's folding decides the
+// family: HONOR is a maker of its own, Redmi and iQOO are brands of Xiaomi and vivo. Sub-brands come
+// before their makers: a Redmi's browser names "XiaoMi" too, an Honor's "HuaweiBrowser", and OnePlus
+// and realme phones carry model names of the OPPO kind.
 const BRANDS: Array<[RegExp, string]> = [
-  [/HUAWEI|HONOR/i, 'HUAWEI'],
-  [/\bMI\b|Redmi|Xiaomi|POCO/i, 'Xiaomi'],
+  [/HONOR/i, 'HONOR'],
+  [/HUAWEI/i, 'HUAWEI'],
+  [/Redmi/i, 'Redmi'],
+  [/\bMI\b|Xiaomi|POCO/i, 'Xiaomi'],
+  [/OnePlus/i, 'OnePlus'],
+  [/realme|\bRMX\d/i, 'realme'],
   [/OPPO|CPH\d/i, 'OPPO'],
+  [/iQOO/i, 'iQOO'],
   [/vivo|\bV\d{4}[A-Z]?\b/i, 'vivo'],
   [/SM-|Samsung/i, 'samsung'],
-  [/OnePlus/i, 'OnePlus'],
   [/meizu/i, 'Meizu'],
   [/iPhone|iPad/i, 'Apple'],
 ];

@@ -15,6 +15,12 @@ const reasonOfFault: Record<string, string> = {
   // the client's time-out: no answer came
   'no answer': CHECK_NETWORK_TEXT,
   'no connection': CHECK_NETWORK_TEXT,
+  // `notMediaBodies`: a download that brought no file of its kind
+  'a network sign-in page': BAD_REPLY,
+  'a JSON refusal': BAD_REPLY,
+  'an empty body': BAD_REPLY,
+  'a plain text': BAD_REPLY,
+  'an HTML page declared as a picture': BAD_REPLY,
 };
 
 /** A failure view's whole text for `subject` after the faulty reply named `fault`. */

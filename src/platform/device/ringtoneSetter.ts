@@ -13,13 +13,9 @@ export const ringtoneSetter = {
   async canWriteSettings(): Promise<boolean> {
     return false;
   },
-  /** Downloads the sound and hands it to the user as a file; true when that went through. */
-  async setRingtoneFromUrl(url: string, save: (blob: Blob, name: string) => Promise<boolean>): Promise<boolean> {
-    const reply = await fetch(url);
-    if (!reply.ok) return false;
-    const blob = await reply.blob();
-    if (blob.size === 0) return false;
+  /** Hands the downloaded sound to the user as a file named after its address; true when that went through. */
+  async setRingtoneFromFile(sound: Blob, url: string, save: (blob: Blob, name: string) => Promise<boolean>): Promise<boolean> {
     const name = decodeURIComponent(new URL(url).pathname.split('/').pop() || 'ringtone.mp3');
-    return save(blob, name);
+    return save(sound, name);
   },
 };

@@ -37,6 +37,11 @@ export function normalisePhoneBrand(): Promise<string> {
   return brandCache;
 }
 
+/** Forgets the maker read, so the next call reads the device again (tests of other devices). */
+export function forgetPhoneBrand(): void {
+  brandCache = null;
+}
+
 let deviceId = '';
 const deviceIdWaiters = new Set<() => void>();
 

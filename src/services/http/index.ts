@@ -20,6 +20,7 @@ export {
   buildPostBody,
   copyRequestOptions,
   foldPhoneBrand,
+  forgetPhoneBrand,
   mergeCommonHeaders,
   normalisePhoneBrand,
   readAppIdKey,

@@ -8,6 +8,7 @@ import { pickImage } from '../permissions/pickImage';
 import { showToast } from '../toast';
 import { failureWordsFor, noConnection } from '../../test/failureWords';
 import { faultyReplies, useShortTimeout } from '../../test/faultyReplies';
+import { notMediaBodies, pngBytes, svgText } from '../../test/mediaBodies';
 import { showErrorToast, showSuccessOverlay } from '../views/overlayKit';
 import type * as overlayKit from '../views/overlayKit';
 import { contactQrImageUrl, IMAGE_SAVE_FAILED_TEXT, pickPhotoForCompression, saveContactQrImage, takePhotoAndSave } from './photoHelpers';
@@ -92,8 +93,8 @@ describe('photo helpers', () => {
 
 describe('a contact code picture that does not come', () => {
   useShortTimeout();
-  // a picture is no JSON: the faults of a download are its status, no answer and no connection
-  const faults = [...faultyReplies.filter(([name]) => name === 'HTTP 500' || name === 'no answer'), ['no connection', noConnection] as const];
+  // a picture is no JSON: the faults of a download are its status, no answer, no connection and a body that is no picture
+  const faults = [...faultyReplies.filter(([name]) => name === 'HTTP 500' || name === 'no answer'), ['no connection', noConnection] as const, ...notMediaBodies];
 
   beforeEach(() => {
     vi.mocked(showToast).mockClear();
@@ -113,5 +114,22 @@ describe('a contact code picture that does not come', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(showSuccessOverlay).not.toHaveBeenCalled();
     expect(saver).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the demo\'s drawn picture', null],
+    ['a PNG', () => new HttpResponse(pngBytes(), { headers: { 'Content-Type': 'image/png' } })],
+    ['a picture sent without its type', () => new HttpResponse(pngBytes(), { headers: { 'Content-Type': 'application/octet-stream' } })],
+    ['an SVG drawing', () => new HttpResponse(svgText, { headers: { 'Content-Type': 'image/svg+xml' } })],
+  ])('%s is saved as temp_image.jpg and told as saved', async (_case, reply) => {
+    permissions();
+    const saved: Blob[] = [];
+    setGallerySaver((blob, name) => name === 'temp_image.jpg' && saved.push(blob));
+    if (reply) demoServer.use(http.get(contactQrImageUrl(), reply));
+    await saveContactQrImage();
+    expect(saved).toHaveLength(1);
+    expect(saved[0].type).toMatch(/^image\//);
+    expect(vi.mocked(showSuccessOverlay).mock.calls).toEqual([['图片已保存至相册']]);
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 });

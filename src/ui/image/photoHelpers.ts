@@ -4,7 +4,7 @@ import { saveFileToGallery } from '../media/gallery';
 import { showToast } from '../toast';
 import { showErrorToast, showSuccessOverlay } from '../views/overlayKit';
 import { debugPrint } from '../../services/http/debugLog';
-import { HttpError, httpClientService } from '../../services/http/HttpClientService';
+import { downloadMedia } from '../../services/http/mediaDownload';
 import { loadFailureText } from '../../services/http/requestFailureText';
 
 /** What a picture that could not be downloaded or saved says (before what failed, for a download). */
@@ -37,21 +37,18 @@ export async function takePhotoAndSave(): Promise<void> {
 
 /**
  * Asks for the album, downloads the picture and saves it as "temp_image.jpg". A download that fails
- * (an error status, no connection, no answer within the client's time-out) is told with what failed;
- * the long press again tries again.
+ * (an error status, no connection, no answer within the client's time-out, a body that is no picture,
+ * such as a network's sign-in page) is told with what failed and saves nothing; the long press again
+ * tries again.
  */
 export async function saveNetworkPicture(url: string): Promise<void> {
   if (!(await requestAlbumPermission({ explanation: '应用需要访问您的相册和存储权限，以便保存图片' }))) return;
   let picture: Blob;
-  const timeout = AbortSignal.timeout(httpClientService().timeoutMs);
   try {
-    const res = await fetch(url, { signal: timeout });
-    if (!res.ok) throw new HttpError('status', `HTTP ${res.status}`, res.status);
-    picture = await res.blob();
+    picture = await downloadMedia(url, 'picture');
   } catch (err) {
     debugPrint('Error saving image: ', err);
-    // a download cut off by the time-out is one that got no answer
-    showErrorToast(loadFailureText(IMAGE_SAVE_FAILED_TEXT, timeout.aborted ? new HttpError('timeout', '请求超时，请稍后重试') : err));
+    showErrorToast(loadFailureText(IMAGE_SAVE_FAILED_TEXT, err));
     return;
   }
   const answer = await saveFileToGallery(picture, 'temp_image.jpg');

@@ -6,6 +6,8 @@ import { browserPermissions, setPermissionService } from '../../platform/permiss
 import { overlays } from '../../framework';
 import { downloadVideo } from './downloadVideo';
 import { installMemoryMedia } from '../../test/memoryFileStore';
+import { mp4Bytes, notMediaBodies, webmBytes } from '../../test/mediaBodies';
+import { BadReplyError } from '../../services/http/badReplyError';
 
 const media = installMemoryMedia();
 
@@ -23,7 +25,7 @@ describe('downloadVideo', () => {
       http.get(content('/videos/reset.mp4'), () => {
         const body = new ReadableStream({
           start(c) {
-            c.enqueue(new Uint8Array(10));
+            c.enqueue(webmBytes(10));
             c.error(new Error('connection reset'));
           },
         });
@@ -32,17 +34,27 @@ describe('downloadVideo', () => {
     );
     const onDone = vi.fn();
     await downloadVideo(content('/videos/reset.mp4'), { savePath: '/support/a.mp4', onDone });
-    expect(onDone).toHaveBeenCalledWith(false);
+    expect(onDone).toHaveBeenCalledWith(false, expect.objectContaining({ kind: 'network' }));
+    expect(media.store.files.size).toBe(0);
+    expect(media.saved).toEqual([]);
+  });
+
+  it.each(notMediaBodies)('keeps nothing and hands the failure over when a 200 brings %s', async (_body, reply) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    demoServer.use(http.get(content('/videos/portal.mp4'), reply));
+    const onDone = vi.fn();
+    await downloadVideo(content('/videos/portal.mp4'), { savePath: '/support/b.mp4', onDone });
+    expect(onDone).toHaveBeenCalledWith(false, expect.any(BadReplyError));
     expect(media.store.files.size).toBe(0);
     expect(media.saved).toEqual([]);
   });
 
   it('without a save path hands the video to the gallery under the seconds since 1970, with progress on the way', async () => {
-    demoServer.use(http.get(content('/videos/short.mp4'), () => new HttpResponse(new Uint8Array(10), { headers: { 'Content-Length': '10' } })));
+    demoServer.use(http.get(content('/videos/short.mp4'), () => new HttpResponse(mp4Bytes(16), { headers: { 'Content-Length': '16' } })));
     const onDone = vi.fn();
     const onProgress = vi.fn();
     await downloadVideo(content('/videos/short.mp4'), { onDone, onProgress });
-    expect(onProgress).toHaveBeenLastCalledWith(10, 10);
+    expect(onProgress).toHaveBeenLastCalledWith(16, 16);
     expect(onDone).toHaveBeenCalledWith(true);
     expect(media.saved).toEqual([expect.stringMatching(/^\d+\.mp4$/)]);
     expect(media.store.files.size).toBe(0);

@@ -1,7 +1,7 @@
 import { unixSecondsText } from '../../services/device/hostData';
 import { debugPrint } from '../../services/http/debugLog';
+import { downloadMedia } from '../../services/http/mediaDownload';
 import { requestAlbumPermission } from '../permissions';
-import { downloadWithProgress } from './downloadFile';
 import { saveFileToGallery } from './gallery';
 
 /** Where downloaded files are kept; the browser's Cache Storage by default. */
@@ -41,28 +41,40 @@ export interface DownloadVideoOptions {
   /** Keeps the file under this path; without one the album permission is asked and a temporary name is used. */
   savePath?: string;
   onProgress?: (received: number, total: number) => void;
-  onDone?: (ok: boolean) => void;
+  /** The result; a failed download gives what failed, to be told in its words (a failed save gives none). */
+  onDone?: (ok: boolean, downloadFailure?: unknown) => void;
   /** Stops the download; a stopped download saves nothing and reports no result. */
   signal?: AbortSignal;
 }
 
 /**
  * Downloads a video and saves it to the gallery. A file is kept under `savePath` only once every
- * byte has arrived, so a broken download never passes for a complete one; a temporary download is
- * only handed to the gallery.
+ * byte has arrived and the bytes are a video, so a broken download or a page in its place never
+ * passes for a video; a temporary download is only handed to the gallery.
  */
 export async function downloadVideo(url: string, options: DownloadVideoOptions = {}): Promise<void> {
   const savePath = options.savePath ?? '';
   if (!savePath && (!(await requestAlbumPermission()) || !url)) return;
   const stem = unixSecondsText(new Date());
+  let blob: Blob;
   try {
     let expected = -1;
-    const blob = await downloadWithProgress(url, (received, total) => {
-      expected = total;
-      options.onProgress?.(received, total);
-    }, options.signal);
+    blob = await downloadMedia(url, 'video', {
+      signal: options.signal,
+      onProgress: (received, total) => {
+        expected = total;
+        options.onProgress?.(received, total);
+      },
+    });
+    if (expected > 0 && blob.size !== expected) throw new Error(`video incomplete: ${blob.size} of ${expected}`);
+  } catch (err) {
+    if (options.signal?.aborted) return;
+    debugPrint('downloadVideo failed', err);
+    options.onDone?.(false, err);
+    return;
+  }
+  try {
     options.signal?.throwIfAborted();
-    if (blob.size === 0 || (expected > 0 && blob.size !== expected)) throw new Error(`video incomplete: ${blob.size} of ${expected}`);
     if (savePath) await fileStore.put(savePath, blob);
     // the demo's videos are WebM; the name keeps the file's own ending
     const fileName = savePath ? savePath.slice(savePath.lastIndexOf('/') + 1) : `${stem}${blob.type.includes('webm') ? '.webm' : '.mp4'}`;

@@ -1,3 +1,5 @@
+import { mediaTypeOf } from '../../services/http/mediaTypes';
+
 /** The gallery saver's answer. */
 export interface GalleryAnswer {
   isSuccess: boolean;
@@ -32,18 +34,18 @@ export async function saveFileToGallery(blob: Blob, name: string): Promise<Galle
   }
 }
 
-/** Saves image bytes; `quality` is kept for the host's JPEG encoder (a browser keeps the bytes as they are). */
-export function saveImageToGallery(bytes: Uint8Array, options: { quality?: number; name?: string } = {}): Promise<GalleryAnswer> {
-  const type = sniffImageType(bytes);
-  const name = `${options.name || `image_${Date.now()}`}.${type.split('/')[1] ?? 'png'}`;
-  return saveFileToGallery(new Blob([bytes as BlobPart], { type }), name);
-}
+const endingOfType: Record<string, string> = { 'image/jpeg': 'jpg', 'image/svg+xml': 'svg' };
 
-function sniffImageType(bytes: Uint8Array): string {
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  if (bytes[0] === 0x47 && bytes[1] === 0x49) return 'image/gif';
-  if (bytes[0] === 0x52 && bytes[1] === 0x49) return 'image/webp';
-  return 'image/png';
+/**
+ * Saves image bytes under their own type's ending; bytes that are no picture (a page or a refusal
+ * that came in its place) are not saved. `quality` is kept for the host's JPEG encoder (a browser
+ * keeps the bytes as they are).
+ */
+export async function saveImageToGallery(bytes: Uint8Array, options: { quality?: number; name?: string } = {}): Promise<GalleryAnswer> {
+  const type = mediaTypeOf('picture', bytes);
+  if (!type) return { isSuccess: false, errorMessage: '不是图片' };
+  const name = `${options.name || `image_${Date.now()}`}.${endingOfType[type] ?? type.split('/')[1]}`;
+  return saveFileToGallery(new Blob([bytes as BlobPart], { type }), name);
 }
 
 /** Decodes Base64 image text, with every "data:image/png;base64," prefix removed; null when it is not Base64. */

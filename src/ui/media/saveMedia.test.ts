@@ -8,6 +8,11 @@ import { hideLoading, overlayState } from '../feedback';
 import { setGallerySaver } from './gallery';
 import { isDownloadProgressShown } from './progressOverlay';
 import { downloadAndSaveVideo, saveBase64ImageToGallery } from './saveMedia';
+import { SERVER_FAILED_TEXT } from '../../services/http/ownWords';
+import { failureWordsFor } from '../../test/failureWords';
+import { mp4Bytes, notMediaBodies, pngBytes, webmBytes } from '../../test/mediaBodies';
+
+const pngBase64 = btoa(String.fromCharCode(...pngBytes()));
 
 vi.mock('../toast', () => ({ showToast: vi.fn() }));
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
@@ -25,35 +30,50 @@ describe('media saving', () => {
     hideLoading();
   });
 
-  it('ends the progress overlay with an error message when the download fails', async () => {
-    demoServer.use(http.get(content('/videos/broken.mp4'), () => new HttpResponse(null, { status: 404 })));
-    await downloadAndSaveVideo({ videoUrl: content('/videos/broken.mp4') });
-    expect(isDownloadProgressShown()).toBe(false);
-    expect(overlayState.value).toMatchObject({ kind: 'error', text: '视频下载失败，请稍后重试' });
-    expect(saved).toEqual([]);
-  });
+  it.each([['HTTP 404', () => new HttpResponse(null, { status: 404 }), `视频下载失败，${SERVER_FAILED_TEXT}`] as const, ...notMediaBodies.map(([name, reply]) => [name, reply, failureWordsFor('视频下载失败', name)] as const)])(
+    'a download that meets %s ends the progress overlay with what failed, and saves nothing',
+    async (_fault, reply, words) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      demoServer.use(http.get(content('/videos/broken.mp4'), reply));
+      await downloadAndSaveVideo({ videoUrl: content('/videos/broken.mp4') });
+      expect(isDownloadProgressShown()).toBe(false);
+      expect(overlayState.value).toMatchObject({ kind: 'error', text: words });
+      expect(toasts()).toEqual([]);
+      expect(saved).toEqual([]);
+    },
+  );
 
   it('ends the overlay with the result for a download of unknown size', async () => {
-    demoServer.use(http.get(content('/videos/stream.mp4'), () => new HttpResponse(new ReadableStream({ start: (c) => (c.enqueue(new Uint8Array([1, 2, 3])), c.close()) }), { headers: { 'Content-Type': 'video/mp4' } })));
+    demoServer.use(http.get(content('/videos/stream.mp4'), () => new HttpResponse(new ReadableStream({ start: (c) => (c.enqueue(webmBytes(3 + 4)), c.close()) }), { headers: { 'Content-Type': 'video/mp4' } })));
     await downloadAndSaveVideo({ videoUrl: content('/videos/stream.mp4') });
     expect(isDownloadProgressShown()).toBe(false);
     expect(overlayState.value).toMatchObject({ kind: 'success', text: '保存成功!' });
   });
 
   it('gives concurrent downloads files of their own', async () => {
-    demoServer.use(http.get(content('/videos/:n'), ({ params }) => HttpResponse.arrayBuffer(new Uint8Array(params.n === 'a.mp4' ? 4 : 8).buffer)));
+    demoServer.use(http.get(content('/videos/:n'), ({ params }) => HttpResponse.arrayBuffer(mp4Bytes(params.n === 'a.mp4' ? 40 : 80).buffer as ArrayBuffer)));
     await Promise.all([downloadAndSaveVideo({ videoUrl: content('/videos/a.mp4') }), downloadAndSaveVideo({ videoUrl: content('/videos/b.mp4') })]);
-    expect(saved.map((s) => s.size).sort()).toEqual([4, 8]);
+    expect(saved.map((s) => s.size).sort()).toEqual([40, 80]);
     expect(new Set(saved.map((s) => s.name)).size).toBe(2);
   });
 
   it.each([
-    ['with the prefix', 'data:image/png;base64,aGVsbG8='],
-    ['without the prefix', 'aGVsbG8='],
+    ['with the prefix', `data:image/png;base64,${pngBase64}`],
+    ['without the prefix', pngBase64],
   ])('saves a Base64 image %s', async (_name, text) => {
     await saveBase64ImageToGallery(text);
-    expect(saved[0]?.size).toBe(5);
+    expect(saved).toEqual([{ name: expect.stringMatching(/\.png$/), size: pngBytes().length }]);
     expect(overlayState.value).toMatchObject({ kind: 'animation', text: '保存成功，请到相册查看' });
+  });
+
+  it.each([
+    ['a page', btoa('<html><body>Sign in</body></html>')],
+    ['a text', 'aGVsbG8='],
+    ['no Base64 at all', '%%%'],
+  ])('saves nothing for Base64 of %s, and says the save failed', async (_name, text) => {
+    await saveBase64ImageToGallery(text);
+    expect(saved).toEqual([]);
+    expect(toasts()).toEqual(['保存失败']);
   });
 
   it('reports a failure, never a success, when the gallery refuses', async () => {

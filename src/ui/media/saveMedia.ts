@@ -1,12 +1,16 @@
 import { showToast } from '../toast';
 import { requestAlbumPermission } from '../permissions';
 import { showErrorToast, showSuccessAnimationToast, showSuccessOverlay } from '../views/overlayKit';
-import { downloadWithProgress } from './downloadFile';
 import { decodeBase64Image, saveFileToGallery, saveImageToGallery } from './gallery';
 import { hideDownloadProgress, showDownloadProgress } from './progressOverlay';
 import { debugPrint } from '../../services/http/debugLog';
+import { downloadMedia } from '../../services/http/mediaDownload';
+import { loadFailureText } from '../../services/http/requestFailureText';
 
 let downloadCount = 0;
+
+/** What a video that could not be downloaded says, before what failed. */
+export const VIDEO_DOWNLOAD_FAILED_TEXT = '视频下载失败';
 
 /** Asks for the album, then downloads and saves the item's "videoUrl". */
 export async function saveVideoWithPermission(item: Record<string, unknown>): Promise<void> {
@@ -16,7 +20,8 @@ export async function saveVideoWithPermission(item: Record<string, unknown>): Pr
 
 /**
  * Downloads the video with the progress overlay and saves it. Every download gets a file of its
- * own, and the overlay always ends: with the result, or with an error message.
+ * own, and the overlay always ends: with the result, or with what failed (a body that is no video
+ * is a malformed reply, and nothing is saved).
  */
 export async function downloadAndSaveVideo(item: Record<string, unknown>): Promise<void> {
   const url = typeof item.videoUrl === 'string' ? item.videoUrl : '';
@@ -24,18 +29,19 @@ export async function downloadAndSaveVideo(item: Record<string, unknown>): Promi
   showDownloadProgress(0);
   let blob: Blob;
   try {
-    if (!url) throw new Error('empty address');
-    blob = await downloadWithProgress(url, (received, total) => {
-      // an unknown size (-1) gives no fraction; the overlay stays until the save ends it
-      if (total <= 0) return;
-      const f = received / total;
-      showDownloadProgress(f);
-      if (f >= 1) hideDownloadProgress();
+    blob = await downloadMedia(url, 'video', {
+      onProgress: (received, total) => {
+        // an unknown size (-1) gives no fraction; the overlay stays until the save ends it
+        if (total <= 0) return;
+        const f = received / total;
+        showDownloadProgress(f);
+        if (f >= 1) hideDownloadProgress();
+      },
     });
   } catch (err) {
     debugPrint('video download failed', err);
     hideDownloadProgress();
-    showErrorToast('视频下载失败，请稍后重试');
+    showErrorToast(loadFailureText(VIDEO_DOWNLOAD_FAILED_TEXT, err));
     return;
   }
   hideDownloadProgress();
@@ -48,9 +54,9 @@ export async function downloadAndSaveVideo(item: Record<string, unknown>): Promi
 export async function saveBase64ImageToGallery(imageText: string): Promise<void> {
   if (!(await requestAlbumPermission())) return;
   const bytes = decodeBase64Image(imageText);
-  if (!bytes) return;
-  const answer = await saveImageToGallery(bytes, { quality: 100, name: new Date().toISOString().replace(/[:.]/g, '-') });
-  if (answer.isSuccess) showSuccessAnimationToast('保存成功，请到相册查看');
+  // text that is no Base64 picture fails as the gallery's refusal of one does
+  const answer = bytes ? await saveImageToGallery(bytes, { quality: 100, name: new Date().toISOString().replace(/[:.]/g, '-') }) : null;
+  if (answer?.isSuccess) showSuccessAnimationToast('保存成功，请到相册查看');
   else showToast('保存失败');
 }
 
@@ -59,9 +65,8 @@ export async function saveBase64ImageAndClose(imageText: string, closeDialog: ()
   try {
     if (!(await requestAlbumPermission())) return;
     const bytes = decodeBase64Image(imageText);
-    if (!bytes) return;
-    const answer = await saveImageToGallery(bytes, { quality: 80 });
-    if (answer.isSuccess) showSuccessAnimationToast('图片保存成功');
+    const answer = bytes ? await saveImageToGallery(bytes, { quality: 80 }) : null;
+    if (answer?.isSuccess) showSuccessAnimationToast('图片保存成功');
     else showImageSaveFailedToast();
   } finally {
     closeDialog();

@@ -6,6 +6,7 @@ import { EmojiDialogActionType } from '../../../ui/enums';
 import { guardEffectResultBack } from '../../../ui/fragments';
 import { showSuccessAnimationToast, showToast } from '../../../ui/feedback';
 import { downloadVideo } from '../../../ui/media';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { ProgressRing } from '../../../ui/views';
 import { EffectVideoView } from '../sections/EffectVideoView';
 
@@ -16,6 +17,9 @@ export function readResultArgs(args: unknown): { videoUrl: string; fromCreationF
   if (!isObject(args)) return { videoUrl: '', fromCreationFlow: false };
   return { videoUrl: typeof args.video_url === 'string' ? args.video_url : '', fromCreationFlow: args.from_pro_page === true };
 }
+
+/** What a save that failed says (a failed download adds what failed). */
+export const VIDEO_SAVE_FAILED_TEXT = '保存失败';
 
 /** A save of the page: `running` from the tap until the download has ended, `progress` its fraction. */
 export interface VideoSaveState {
@@ -42,10 +46,10 @@ export async function saveEffectVideo(url: string, save: VideoSaveState): Promis
         // an unknown size keeps the ring at 0: the download still shows as running
         if (total > 0) save.progress.value = Math.min(received / total, 1);
       },
-      onDone: (ok) => {
+      onDone: (ok, downloadFailure) => {
         save.progress.value = ok ? 1 : 0;
         if (ok) showSuccessAnimationToast('保存成功，请到相册查看');
-        else showToast('保存失败');
+        else showToast(downloadFailure === undefined ? VIDEO_SAVE_FAILED_TEXT : loadFailureText(VIDEO_SAVE_FAILED_TEXT, downloadFailure));
       },
     });
   } finally {

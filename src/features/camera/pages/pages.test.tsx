@@ -13,6 +13,7 @@ import { setImageDecoder } from '../image/loadUiImage';
 import { writePhotoFile } from '../image/photoFiles';
 import { showcaseGameplayItems } from '../records/gameplayConfigItems';
 import { failureWordsFor, noConnection } from '../../../test/failureWords';
+import { notMediaBodies, webmBytes } from '../../../test/mediaBodies';
 import { faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { routes } from '../routes';
 import { EFFECT_RESULT_ROUTE } from '../routeNames';
@@ -118,7 +119,7 @@ function serveVideoInTwoParts(name: string): () => void {
     http.get(content(`/camera/effect/results/${name}`), () => {
       const stream = new ReadableStream({
         start(c) {
-          c.enqueue(new Uint8Array(10));
+          c.enqueue(webmBytes(10));
           rest = () => {
             try {
               c.enqueue(new Uint8Array(90));
@@ -176,7 +177,7 @@ describe('effect video result page', () => {
       http.get(content('/camera/effect/results/late.webm'), () => {
         fetched += 1;
         // the server is slow to start the file
-        return new Promise<Response>((resolve) => (answer = () => resolve(new HttpResponse(new Uint8Array(100), { headers: { 'Content-Length': '100', 'Content-Type': 'video/webm' } }))));
+        return new Promise<Response>((resolve) => (answer = () => resolve(new HttpResponse(webmBytes(100), { headers: { 'Content-Length': '100', 'Content-Type': 'video/webm' } }))));
       }),
     );
     act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/late.webm') }));
@@ -265,10 +266,22 @@ describe('face-fusion failures', () => {
     demoServer.use(http.get(content('/camera/effect/results/gone.webm'), () => new HttpResponse(null, { status: 404 })));
     act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/gone.webm') }));
     await userEvent.click(await screen.findByRole('button', { name: '保存视频' }));
-    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    expect(await screen.findByText(`保存失败，${SERVER_FAILED_TEXT}`)).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: '视频下载中' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.currentName).toBe('/mainPage');
+  });
+
+  it.each(notMediaBodies)('a 200 that brings %s is told once as a malformed reply, and nothing is saved', async (body, reply) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const saved: string[] = [];
+    setGallerySaver((_b, name) => void saved.push(name));
+    demoServer.use(http.get(content('/camera/effect/results/portal.webm'), reply));
+    act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/portal.webm') }));
+    await userEvent.click(await screen.findByRole('button', { name: '保存视频' }));
+    expect(await screen.findAllByText(failureWordsFor('保存失败', body))).toHaveLength(1);
+    expect(screen.queryByText('保存成功，请到相册查看')).toBeNull();
+    expect(saved).toEqual([]);
   });
 });
 

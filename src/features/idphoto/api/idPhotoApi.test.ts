@@ -57,7 +57,8 @@ describe('the reply', () => {
   it.each([
     ['an error envelope', () => fail(50001, '未检测到人像，请换一张正面照片'), { ok: false, message: '', keepsPhoto: true }],
     ['an error envelope with a body', () => HttpResponse.json({ code: 50001, message: '未检测到人像', body: { image_base64: btoa('\x89PNG') } }), { ok: false, message: '', keepsPhoto: false }],
-    ['a success without a picture', () => ok({}), { ok: false, message: '证件照生成失败，请稍后重试', keepsPhoto: false }],
+    ['a success without a picture', () => ok({}), { ok: false, message: '证件照生成失败，服务器返回的数据有误，请稍后重试', keepsPhoto: false }],
+    ['a success whose picture is a page', () => ok({ image_base64: btoa('<html><body>busy</body></html>') }), { ok: false, message: '证件照生成失败，服务器返回的数据有误，请稍后重试', keepsPhoto: false }],
   ])('%s is a failure', async (_name, reply, expected) => {
     demoServer.use(http.post(api('/image/id_photo'), reply));
     const res = await postIdPhotoRequest(buildIdPhotoRequest('AAAA', '295x413', backgroundColours[0]));

@@ -1,5 +1,8 @@
 import { httpPost, isApiSuccess, type ApiResponse } from '../../../services/http';
 import { readHostDeviceId } from '../../../services/device/hostData';
+import { BadReplyError } from '../../../services/http/badReplyError';
+import { mediaTypeOf } from '../../../services/http/mediaTypes';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { decodeBase64Image } from '../../../ui/media';
 
 export const ID_PHOTO_PATH = '/image/id_photo';
@@ -57,7 +60,12 @@ export async function postIdPhotoRequest(request: IdPhotoRequest): Promise<ApiRe
   return httpPost(ID_PHOTO_PATH, request, { headers: { 'X-Device-ID': deviceId } });
 }
 
-export const ID_PHOTO_BAD_REPLY_TEXT = '证件照生成失败，请稍后重试';
+const isPictureText = (text: string) => {
+  const bytes = decodeBase64Image(text);
+  return !!bytes && mediaTypeOf('picture', bytes) !== null;
+};
+
+export const ID_PHOTO_BAD_REPLY_TEXT = loadFailureText('证件照生成失败', new BadReplyError('no picture'));
 
 /** A failure's `keepsPhoto`: the page keeps the photo it shows, else it shows the user's own again. */
 export type IdPhotoReply = { ok: true; imageBase64: string } | { ok: false; message: string; keepsPhoto: boolean };
@@ -67,13 +75,13 @@ const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 /**
  * The finished photo of a reply. An error envelope has already been reported by the wrapper
  * (its message is empty here) and only one without a body keeps the photo shown; a success
- * without a readable picture is a failure of its own.
+ * without a readable picture (no Base64, or bytes that are no picture) is a failure of its own.
  */
 export function readIdPhotoReply(res: ApiResponse): IdPhotoReply {
   // a refused body is never shown, even when it holds a picture
   if (!isApiSuccess(res)) return { ok: false, message: '', keepsPhoto: !isMap(res.body) };
   const image = isMap(res.body) ? res.body.image_base64 : undefined;
-  if (typeof image !== 'string' || !decodeBase64Image(image)) return { ok: false, message: ID_PHOTO_BAD_REPLY_TEXT, keepsPhoto: false };
+  if (typeof image !== 'string' || !isPictureText(image)) return { ok: false, message: ID_PHOTO_BAD_REPLY_TEXT, keepsPhoto: false };
   return { ok: true, imageBase64: image };
 }
 

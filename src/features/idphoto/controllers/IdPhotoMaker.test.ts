@@ -6,11 +6,12 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
-import { ID_PHOTO_PATH, type IdPhotoRequest } from '../api/idPhotoApi';
+import { ID_PHOTO_BAD_REPLY_TEXT, ID_PHOTO_PATH, type IdPhotoRequest } from '../api/idPhotoApi';
 import { IdPhotoMaker, PHOTO_UNREADABLE_TEXT, type IdPhotoMakerDeps } from './IdPhotoMaker';
 
-const PNG_A = btoa('\x89PNG-A');
-const PNG_B = btoa('\x89PNG-B');
+// the first bytes of two PNG pictures
+const PNG_A = btoa('\x89PNG\r\n\x1a\nA');
+const PNG_B = btoa('\x89PNG\r\n\x1a\nB');
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -70,6 +71,23 @@ describe('IdPhotoMaker', () => {
     expect(maker.resultImageBase64).toBe(made);
     expect(maker.selectedColourIndex).toBe(0);
     expect(shown).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
+    ['a sign-in page', btoa('<!doctype html><html><body>Sign in to the network</body></html>')],
+    ['a JSON refusal', btoa('{"code":1001,"message":"busy"}')],
+    ['an empty text', ''],
+    ['a plain text', btoa('file not available')],
+  ])('a photo that comes as %s is no photo: told once as a malformed reply, and nothing is there to save', async (_case, image) => {
+    const shown = vi.spyOn(toast, 'showToast');
+    const save = vi.fn(async () => ({ isSuccess: true, errorMessage: '' }));
+    const maker = makerWith({ post: async () => ({ code: 0, body: { image_base64: image } }), save });
+    await maker.selectBackgroundColour(0);
+    expect(shown.mock.calls).toEqual([[ID_PHOTO_BAD_REPLY_TEXT]]);
+    expect(ID_PHOTO_BAD_REPLY_TEXT).toBe('证件照生成失败，服务器返回的数据有误，请稍后重试');
+    expect(maker.resultImageBase64).toBe('');
+    await act(() => maker.saveIdPhotoToGallery());
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('shows the user\'s photo again, with no colour ticked, after an error reply with a body', async () => {

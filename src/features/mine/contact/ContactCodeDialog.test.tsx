@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureWordsFor } from '../../../test/failureWords';
+import { notMediaBodies, pngBytes } from '../../../test/mediaBodies';
 import { demoServer } from '../../../demo/node';
 import { setGallerySaver } from '../../../ui/media';
 import { setPermissionService, browserPermissions } from '../../../platform/permissions';
@@ -25,7 +26,7 @@ describe('the contact-code dialog', () => {
 
   it('saves the card picture and says so; a failed save says "图片保存失败"', async () => {
     renderMineApp();
-    demoServer.use(http.get(contactPictures.card, () => new HttpResponse('png', { headers: { 'Content-Type': 'image/png' } })));
+    demoServer.use(http.get(contactPictures.card, () => new HttpResponse(pngBytes(), { headers: { 'Content-Type': 'image/png' } })));
     const saved: string[] = [];
     setGallerySaver((_blob, name) => saved.push(name));
     await act(() => saveServiceQrImage());
@@ -40,14 +41,18 @@ describe('the contact-code dialog', () => {
   });
 
   it.each([
-    ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
-    ['no connection', () => HttpResponse.error()],
-  ])('a download that fails with %s says so, with what failed', async (fault, reply) => {
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 })] as const,
+    ['no connection', () => HttpResponse.error()] as const,
+    ...notMediaBodies,
+  ])('a download that fails with %s says so once, with what failed, and saves nothing', async (fault, reply) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     renderMineApp();
+    const saved: string[] = [];
+    setGallerySaver((_blob, name) => saved.push(name));
     demoServer.use(http.get(contactPictures.card, reply));
     await act(() => saveServiceQrImage());
-    expect(await screen.findByText(failureWordsFor('图片保存失败', fault))).toBeInTheDocument();
+    expect(await screen.findAllByText(failureWordsFor('图片保存失败', fault))).toHaveLength(1);
     expect(screen.queryByText('图片已保存至相册')).toBeNull();
+    expect(saved).toEqual([]);
   });
 });

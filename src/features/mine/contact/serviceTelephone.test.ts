@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetPhoneBrand, normalisePhoneBrand } from '../../../services/http';
 import { currentAppProfile } from '../../../shell/profile';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
@@ -59,6 +60,39 @@ describe('the service telephone lookup', () => {
 
     demoServer.use(http.get(api('/apps/service_telephone'), () => ok({ service_telephone: '400-999-8888' })));
     expect(await loadServiceTelephone()).toBe('400-999-8888');
+  });
+});
+
+describe('the phone maker read from the browser', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    forgetPhoneBrand();
+  });
+
+  const chrome = 'AppleWebKit/537.36 (KHTML, like Gecko) Chrome/112.0.0.0 Mobile Safari/537.36';
+  it.each([
+    ['HONOR', 'honor', 'honor', `Mozilla/5.0 (Linux; Android 12; HONOR ANY-AN00; HMSCore 6.11.0.302) ${chrome} HuaweiBrowser/13.0.5.303`],
+    ['HUAWEI', 'huawei', 'huawei', `Mozilla/5.0 (Linux; Android 10; HUAWEI ELS-AN00 Build/HUAWEIELS-AN00) ${chrome} HuaweiBrowser/12.0.1.300`],
+    ['Redmi', 'xiaomi', null, `Mozilla/5.0 (Linux; U; Android 11; zh-cn; Redmi K30 Pro Build/RKQ1.200826.002) ${chrome} XiaoMi/MiuiBrowser/15.5.18`],
+    ['OnePlus', 'oppo', null, `Mozilla/5.0 (Linux; Android 13; OnePlus CPH2449) ${chrome}`],
+    ['realme', 'oppo', null, `Mozilla/5.0 (Linux; Android 12; RMX3366 Build/SKQ1.211019.001) ${chrome} HeyTapBrowser/40.8.1.1`],
+    ['iQOO', 'vivo', null, `Mozilla/5.0 (Linux; Android 12; iQOO Neo6 Build/SP1A.210812.003) ${chrome} VivoBrowser/13.5.0.0`],
+    ['an unknown maker', '', null, `Mozilla/5.0 (Linux; Android 14; Pixel 8) ${chrome}`],
+  ])('a %s phone: every request carries brand %j, the telephone request channel %j', async (_maker, brand, channel, ua) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+    forgetPhoneBrand();
+    setPhoneBrandForTesting(null);
+    let query: URLSearchParams | undefined;
+    demoServer.use(
+      http.get(api('/apps/service_telephone'), ({ request }) => {
+        query = new URL(request.url).searchParams;
+        return ok({ service_telephone: '400-100-2000' });
+      }),
+    );
+    expect(await normalisePhoneBrand()).toBe(brand);
+    expect(await lookUpServiceTelephone()).toBe('400-100-2000');
+    expect(query?.get('brand')).toBe(brand);
+    expect(query?.get('channel')).toBe(channel);
   });
 });
 

@@ -1,5 +1,5 @@
 // Pictures go to the services as Base64 inside the request, so large ones are re-encoded first.
-import { pictureTypeOf } from '../../../ui/media';
+import { pictureTypeOf } from '../../../services/http/mediaTypes';
 
 export const PICTURE_BYTE_LIMIT = 2_097_152;
 

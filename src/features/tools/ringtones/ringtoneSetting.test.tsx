@@ -1,9 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
 import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { SERVER_FAILED_TEXT } from '../../../services/http';
+import { failureWordsFor } from '../../../test/failureWords';
+import { notMediaBodies } from '../../../test/mediaBodies';
 import { OverlayHost } from '../../../framework/overlay';
-import { showLoading } from '../../../ui/feedback';
+import { hideLoading, showLoading } from '../../../ui/feedback';
 import { setGallerySaver } from '../../../ui/media/gallery';
 import { showToast } from '../../../ui/toast';
 import { applyRingtone, applyRingtoneNow } from './ringtoneSetting';
@@ -14,12 +19,14 @@ vi.mock('../../../ui/feedback', async (original) => ({ ...(await original<Record
 afterEach(() => {
   vi.mocked(showToast).mockClear();
   vi.mocked(showLoading).mockClear();
+  vi.mocked(hideLoading).mockClear();
+  vi.restoreAllMocks();
 });
 
 describe('setting a ringtone in a browser', () => {
   it.each([
     ['a sound of the demo', content('/ringtones/11-1.wav'), true, '已保存铃声文件'],
-    ['a missing sound', content('/ringtones/none-such.wav'), false, '铃声文件保存失败'],
+    ['a missing sound', content('/ringtones/none-such.wav'), false, `铃声文件保存失败，${SERVER_FAILED_TEXT}`],
   ])('says what happened to %s', async (_n, url, done, text) => {
     const saved: string[] = [];
     setGallerySaver((_blob, name) => saved.push(name));
@@ -28,6 +35,17 @@ describe('setting a ringtone in a browser', () => {
     expect(showLoading).toHaveBeenCalledWith('正在保存铃声文件...');
     expect(showToast).toHaveBeenCalledWith(text);
     expect(showToast).not.toHaveBeenCalledWith('设置铃声成功');
+  });
+
+  it.each(notMediaBodies)('a 200 that brings %s is no sound: told once as a malformed reply, and nothing is saved', async (body, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const saved: string[] = [];
+    setGallerySaver((_blob, name) => saved.push(name));
+    demoServer.use(http.get(content('/ringtones/portal.mp3'), reply));
+    expect(await applyRingtoneNow(content('/ringtones/portal.mp3'))).toBe(false);
+    expect(saved).toEqual([]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([[failureWordsFor('铃声文件保存失败', body)]]);
+    expect(hideLoading).toHaveBeenCalled();
   });
 
   it('says first that the sound is saved as a file, asks for no system setting, and saves only when the user agrees', async () => {

@@ -1,3 +1,5 @@
+import { downloadMedia } from '../../../services/http/mediaDownload';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { currentAppProfile } from '../../../shell/profile';
 import { ringtoneSetter } from '../../../platform/device/ringtoneSetter';
 import { showDialogOptions } from '../../../ui/dialogs';
@@ -6,12 +8,24 @@ import { hideLoading, showLoading } from '../../../ui/feedback';
 import { saveFileToGallery } from '../../../ui/media/gallery';
 import { showToast } from '../../../ui/toast';
 
-/** The set step: the setter downloads the sound and sets it, and the user hears what it really did. */
+/**
+ * The set step: the sound is downloaded (a body that is no sound, such as a network's sign-in page,
+ * fails it and nothing is saved), the setter sets it, and the user hears what it really did.
+ */
 export async function applyRingtoneNow(url: string): Promise<boolean> {
   showLoading(ringtoneSetter.setsRingtone ? '正在设置...' : ringtoneSetter.busyText);
+  let sound: Blob;
+  try {
+    sound = await downloadMedia(url, 'audio');
+  } catch (err) {
+    console.warn('ringtone could not be downloaded', err);
+    hideLoading();
+    showToast(loadFailureText(ringtoneSetter.failedText, err));
+    return false;
+  }
   let done = false;
   try {
-    done = await ringtoneSetter.setRingtoneFromUrl(url, async (blob, name) => (await saveFileToGallery(blob, name)).isSuccess);
+    done = await ringtoneSetter.setRingtoneFromFile(sound, url, async (blob, name) => (await saveFileToGallery(blob, name)).isSuccess);
   } catch (err) {
     console.warn('ringtone could not be set', err);
   } finally {

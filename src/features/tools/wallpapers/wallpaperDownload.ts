@@ -1,31 +1,42 @@
+import { downloadMedia } from '../../../services/http/mediaDownload';
+import { loadFailureText } from '../../../services/http/requestFailureText';
 import { hideLoading, showLoading, showSuccessAnimationToast } from '../../../ui/feedback';
 import { saveFileToGallery } from '../../../ui/media/gallery';
 import { requestAlbumPermission } from '../../../ui/permissions';
 import { showToast } from '../../../ui/toast';
 
-const extensionByType: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/svg+xml': 'svg' };
+/** What a wallpaper that could not be downloaded says, before what failed. */
+export const WALLPAPER_DOWNLOAD_FAILED_TEXT = '壁纸下载失败';
 
-/** Downloads a picture and saves it to the gallery under the current time in seconds; false after any error. */
-export async function downloadPictureToGallery(url: string): Promise<boolean> {
+const extensionByType: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif', 'image/svg+xml': 'svg' };
+
+/** A save that went through, or what failed: the download's failure, or none when the gallery refused. */
+export type PictureSave = { saved: true } | { saved: false; downloadFailure?: unknown };
+
+/**
+ * Downloads a picture and saves it to the gallery under the current time in seconds. A body that is
+ * no picture (a network's sign-in page, a refusal) is a failed download, and nothing is saved.
+ */
+export async function downloadPictureToGallery(url: string): Promise<PictureSave> {
+  if (!(await requestAlbumPermission())) return { saved: false };
+  let picture: Blob;
   try {
-    if (!url || !(await requestAlbumPermission())) return false;
-    const reply = await fetch(url);
-    if (!reply.ok) return false;
-    const blob = await reply.blob();
-    const ext = extensionByType[blob.type.split(';')[0]] ?? 'png';
-    return (await saveFileToGallery(blob, `${Math.floor(Date.now() / 1000)}.${ext}`)).isSuccess;
+    picture = await downloadMedia(url, 'picture');
   } catch (err) {
     console.warn('wallpaper download failed', err);
-    return false;
+    return { saved: false, downloadFailure: err };
   }
+  const ext = extensionByType[picture.type] ?? 'png';
+  return { saved: (await saveFileToGallery(picture, `${Math.floor(Date.now() / 1000)}.${ext}`)).isSuccess };
 }
 
-/** "下载": album permission, the loading overlay, the download; a download that fails ends the overlay with a message. */
+/** "下载": album permission, the loading overlay, the download; a download that fails ends the overlay with what failed. */
 export async function downloadWallpaper(url: string): Promise<void> {
   if (!(await requestAlbumPermission())) return;
   showLoading();
-  const saved = await downloadPictureToGallery(url);
+  const result = await downloadPictureToGallery(url);
   hideLoading();
-  if (saved) showSuccessAnimationToast('保存成功，请到相册查看');
-  else showToast('壁纸下载失败，请稍后重试');
+  if (result.saved) showSuccessAnimationToast('保存成功，请到相册查看');
+  else if (result.downloadFailure !== undefined) showToast(loadFailureText(WALLPAPER_DOWNLOAD_FAILED_TEXT, result.downloadFailure));
+  else showToast(`${WALLPAPER_DOWNLOAD_FAILED_TEXT}，请稍后重试`);
 }

@@ -1,4 +1,5 @@
 import { httpPost, type ApiResponse, type RequestOptions } from '../../../../services/http';
+import { downloadMedia } from '../../../../services/http/mediaDownload';
 import { BadReplyError, requireMap, successBody } from '../../../../services/http/replyReaders';
 
 export const PNG_DATA_PREFIX = 'data:image/png;base64,';
@@ -39,9 +40,11 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(bin);
 }
 
-/** A plain GET of the compressed picture (no app headers); its data address, or null unless the status is 200. */
-export async function downloadCompressedImage(url: string): Promise<string | null> {
-  const reply = await fetch(url);
-  if (reply.status !== 200) return null;
-  return PNG_DATA_PREFIX + bytesToBase64(new Uint8Array(await reply.arrayBuffer()));
+/**
+ * A plain GET of the compressed picture (no app headers), as a data address. A failed download, or a
+ * body that is no picture (a network's sign-in page), throws.
+ */
+export async function downloadCompressedImage(url: string): Promise<string> {
+  const picture = await downloadMedia(url, 'picture');
+  return PNG_DATA_PREFIX + bytesToBase64(new Uint8Array(await picture.arrayBuffer()));
 }

@@ -1,13 +1,14 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { api, fail, ok } from '../../../../demo/envelope';
+import { api, content, fail, ok } from '../../../../demo/envelope';
 import { demoServer } from '../../../../demo/node';
 import { notices } from '../../../../services/notices';
 import { failureWordsFor, noConnection } from '../../../../test/failureWords';
 import { faultyReplies, useShortTimeout } from '../../../../test/faultyReplies';
+import { notMediaBodies } from '../../../../test/mediaBodies';
 import * as toast from '../../../../ui/toast';
 import { dataTextSizeLabel, PNG_DATA_PREFIX } from '../api/imageCompressionApi';
-import { COMPRESSION_FAILED_SUBJECT, ImageCompressController } from './ImageCompressController';
+import { COMPRESSED_DOWNLOAD_FAILED_SUBJECT, COMPRESSION_FAILED_SUBJECT, ImageCompressController } from './ImageCompressController';
 
 // a 1x1 PNG, and the same with the demo's "result lost" marker
 const png = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
@@ -62,6 +63,18 @@ describe('the compression request', () => {
       expect(c.compressedImageUrl).toBe('');
       expect(c.compressedImage).toBe('');
     });
+  });
+
+  it.each(notMediaBodies)('a compressed picture that comes as %s is told once as a malformed reply, and no result stays to be saved', async (body, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const c = new ImageCompressController();
+    await c.compressPickedImage(blob(png));
+    expect(c.compressedImage).not.toBe('');
+    const told = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    demoServer.use(http.get(content('/compressed/:file'), reply));
+    await c.compressPickedImage(blob(png));
+    expect(told.mock.calls.map((call) => call[0])).toEqual([failureWordsFor(COMPRESSED_DOWNLOAD_FAILED_SUBJECT, body)]);
+    expect(c.compressedImage).toBe('');
   });
 
   it('clears the earlier result when the download is answered 404', async () => {

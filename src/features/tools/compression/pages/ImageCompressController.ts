@@ -5,6 +5,7 @@ import { showToast } from '../../../../ui/toast';
 import { bytesToBase64, compressImage, downloadCompressedImage, PNG_DATA_PREFIX } from '../api/imageCompressionApi';
 
 export const COMPRESSION_FAILED_SUBJECT = '图片压缩失败';
+export const COMPRESSED_DOWNLOAD_FAILED_SUBJECT = '压缩后的图片下载失败';
 
 /** The compression page's three texts and its steps. */
 export class ImageCompressController extends Controller {
@@ -40,14 +41,12 @@ export class ImageCompressController extends Controller {
   }
 
   async loadCompressedPreview(): Promise<void> {
-    let preview: string | null = null;
+    let preview: string;
     try {
       preview = await downloadCompressedImage(this.compressedImageUrl);
     } catch (err) {
       console.warn('compressed picture could not be downloaded', err);
-    }
-    if (!preview) {
-      showToast('压缩后的图片下载失败，请重试');
+      showToast(loadFailureText(COMPRESSED_DOWNLOAD_FAILED_SUBJECT, err));
       this.dropPreviousResult();
       return;
     }

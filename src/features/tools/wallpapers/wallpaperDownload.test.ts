@@ -1,0 +1,62 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { content } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { browserPermissions, setPermissionService } from '../../../platform/permissions';
+import { failureWordsFor } from '../../../test/failureWords';
+import { notMediaBodies, pngBytes } from '../../../test/mediaBodies';
+import { hideLoading, showLoading, showSuccessAnimationToast } from '../../../ui/feedback';
+import { setGallerySaver } from '../../../ui/media/gallery';
+import { showToast } from '../../../ui/toast';
+import { downloadWallpaper } from './wallpaperDownload';
+
+vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/feedback', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showSuccessAnimationToast: vi.fn(),
+}));
+
+const picture = content('/wallpapers/portal.jpg');
+const saved: Array<{ name: string; type: string }> = [];
+
+beforeEach(() => {
+  saved.length = 0;
+  setGallerySaver((blob, name) => saved.push({ name, type: blob.type }));
+  setPermissionService({ ...browserPermissions, status: async () => 'granted' });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  setPermissionService(browserPermissions);
+  vi.mocked(showToast).mockClear();
+  vi.mocked(showLoading).mockClear();
+  vi.mocked(hideLoading).mockClear();
+  vi.mocked(showSuccessAnimationToast).mockClear();
+  vi.restoreAllMocks();
+});
+
+describe('downloading a wallpaper', () => {
+  it.each([
+    ['the demo drawing', content('/wallpapers/w1.svg'), /^\d+\.svg$/],
+    ['a PNG', picture, /^\d+\.png$/, () => new HttpResponse(pngBytes(), { headers: { 'Content-Type': 'image/png' } })],
+  ])('saves %s under the seconds since 1970 and says so', async (_case, url, name, reply?: () => Response) => {
+    if (reply) demoServer.use(http.get(url, reply));
+    await downloadWallpaper(url);
+    expect(saved).toEqual([{ name: expect.stringMatching(name), type: expect.stringMatching(/^image\//) }]);
+    expect(showSuccessAnimationToast).toHaveBeenCalledWith('保存成功，请到相册查看');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([['HTTP 500', () => new HttpResponse(null, { status: 500 })] as const, ...notMediaBodies])(
+    'a download that meets %s ends the loading overlay, is told once with what failed, and saves nothing',
+    async (fault, reply) => {
+      demoServer.use(http.get(picture, reply));
+      await downloadWallpaper(picture);
+      expect(saved).toEqual([]);
+      expect(vi.mocked(showToast).mock.calls).toEqual([[failureWordsFor('壁纸下载失败', fault)]]);
+      expect(showSuccessAnimationToast).not.toHaveBeenCalled();
+      expect(vi.mocked(hideLoading).mock.calls.length).toBeGreaterThanOrEqual(vi.mocked(showLoading).mock.calls.length);
+    },
+  );
+});
