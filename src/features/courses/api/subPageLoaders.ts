@@ -32,12 +32,14 @@ export interface CourseNewState {
 /**
  * The category courses page: only a reply with "code" 0 is kept (and drawn; an absent body has no
  * categories), a category whose courses are not course maps left out; a failure keeps the page as
- * it was, and rejects with what failed.
+ * it was, and rejects with what failed. The page opens on its initial category when the body kept
+ * it, else on the first category kept.
  */
 export async function loadCourseNewDocument(state: CourseNewState): Promise<boolean> {
   try {
-    state.body = readCourseCategories(await fetchPlainEnvelopeBody(appDocumentUrl(courseAppFolders.course2, 'course_new.json'), {}));
-    state.selectedCategory = state.initialCategory || (Object.keys(state.body)[0] ?? '');
+    const body = readCourseCategories(await fetchPlainEnvelopeBody(appDocumentUrl(courseAppFolders.course2, 'course_new.json'), {}));
+    state.body = body;
+    state.selectedCategory = Object.hasOwn(body, state.initialCategory) ? state.initialCategory : (Object.keys(body)[0] ?? '');
     return true;
   } catch (err) {
     logLoadFailure(err);

@@ -3,7 +3,7 @@ import { TabBar } from '../../../ui/views';
 import { loadPhilosophySeriesHome, type PhilosophySeriesHomeState } from '../api/homeLoaders';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { COURSE_SEARCH_C_ROUTE } from '../routeNames';
-import { entryText } from '../records/courseEntry';
+import { drawnEntries, entryText } from '../records/courseEntry';
 import { tabTitlesByTemplate } from '../records/homeStates';
 import { AutoBanner, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseGrid, CourseRows, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
@@ -26,7 +26,7 @@ export function CourseHome20Page() {
         </button>
       </header>
       <HomeScroll>
-        <AutoBanner items={state.randomFour ?? []} height={150} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'categoryImage')} onTap={(c) => openHomeCourse(c)} />
+        <AutoBanner items={drawnEntries(state.randomFour, ['categoryImage'])} height={150} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'categoryImage')} onTap={(c) => openHomeCourse(c)} />
         <HomeTitle title="家庭教育" />
         <CourseGrid label="家庭教育" courses={state.familyList ?? []} />
         <HomeTitle title="成长课堂" />

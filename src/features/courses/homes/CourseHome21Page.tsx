@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { dp, dpPx } from '../../../framework';
 import { loadAppCourseDocumentE, type Course21State } from '../api/homeLoaders';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { entryText } from '../records/courseEntry';
+import { drawnEntries, entryText } from '../records/courseEntry';
 import { homeAssetRoots } from '../records/homeStates';
 import { AutoBanner, HomeSpinner, useHomeState } from '../sections/courseHomeKit';
 import { CourseGrid, CourseRows, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
@@ -28,7 +28,7 @@ export function CourseHome21Page() {
       </header>
       <HomeScroll onScroll={(offset) => setOpacity(headerOpacityAt(offset, unit))}>
         <div style={{ height: dp(86) }} />
-        <AutoBanner items={state.bannerList ?? []} height={150} radius={10} style={{ margin: `0 ${dp(16)}` }} picture={(c) => entryText(c, 'banner_url')} onTap={(c) => openHomeCourse(c)} />
+        <AutoBanner items={drawnEntries(state.bannerList, ['banner_url'])} height={150} radius={10} style={{ margin: `0 ${dp(16)}` }} picture={(c) => entryText(c, 'banner_url')} onTap={(c) => openHomeCourse(c)} />
         <HomeTitle title="热门课程" />
         <CourseGrid label="热门课程" courses={state.hotList ?? []} />
         <HomeTitle title="名师课堂" />

@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { loadAppCourseDocumentF, type SectionPicksState } from '../api/homeLoaders';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { openRankedCourseListPage } from '../lists/openListPages';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { selectCourse22Rankings } from '../records/homeSelections';
 import { homeAssetRoots } from '../records/homeStates';
 import { Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -22,7 +22,7 @@ function RankingSection({ rankings }: { rankings: CourseEntry[] }) {
           <button key={category} type="button" aria-label={category} onClick={() => openRankedCourseListPage(rankings, category)} style={{ ...plainButton, flex: 1, minWidth: 0, padding: dp(10), borderRadius: dp(10), background: '#fff' }}>
             <span style={{ display: 'block', fontSize: dp(15), fontWeight: 700, color: colour }}>{category}</span>
             <ol style={{ listStyle: 'none', margin: `${dp(6)} 0 0`, padding: 0 }}>
-              {nestedEntries(r.preview).map((c, i) => (
+              {drawnEntries(r.preview, ['name']).map((c, i) => (
                 <li key={i} style={{ display: 'flex', gap: dp(4), marginTop: dp(4), fontSize: dp(12), color: '#333' }}>
                   <span style={{ flex: 'none', fontWeight: 700, color: i === 0 ? colour : '#999' }}>{i + 1}</span>
                   <span style={oneLine}>{entryText(c, 'name')}</span>
@@ -41,7 +41,7 @@ export function CourseHome22Page() {
   const { state, isDone, isFailed, error, retry } = useHomeState((): SectionPicksState => ({}), loadAppCourseDocumentF);
   const rankings = useMemo(() => selectCourse22Rankings(state.fullList ?? []), [state.fullList]);
   if (!state.fullList?.length) return <HomeSpinner color="#C0392B" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F8F7FA" />;
-  const single = state.single?.[0];
+  const single = drawnEntry(state.single?.[0], ['categoryImage']);
   return (
     <div data-home="course_22" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#F8F7FA url("${picture('ic_top_bg.png')}") top / 100% auto no-repeat` }}>
       <HomeHeading title="课程" />

@@ -5,7 +5,7 @@ import { assetUrl } from '../api/courseHosts';
 import { loadCourseRankings, type CourseRankingsState } from '../api/homeLoaders';
 import { openCourseItemPage } from '../pages/openCourseItemPage';
 import { openCoursePage, openDocumentLink, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
 import { AutoBanner, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, Tag, useHomeState } from '../sections/courseHomeKit';
@@ -14,6 +14,12 @@ import { APP_COURSE_SEARCH_ROUTE } from '../routeNames';
 const settings = courseHomeSettings.course23;
 const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/video/${file}`);
 const ACCENT = '#F7C64A';
+
+/** What a ranked course and a card of "其他好课" draw: cover, title and lecturer (its tag on the card). */
+const RANKED_KEYS = ['categoryImage', 'categoryName', 'author', 'authorAvatar'];
+const CARD_KEYS = [...RANKED_KEYS, 'category'];
+/** What the lecture course draws besides its lessons. */
+const LECTURE_KEYS = [...CARD_KEYS, 'description', 'categoryList'];
 
 const openCourseAtLesson = (course: CourseEntry, startLessonIndex = 0) => openHomeCourse(course, { startIndex: startLessonIndex });
 
@@ -52,7 +58,7 @@ type BannerEntry = { ad: CourseEntry } | { course: CourseEntry };
 
 function RankingBlock({ tabs }: { tabs: RankingTab[] }) {
   const [selected, setSelected] = useState(0);
-  const courses = (tabs[selected]?.courses ?? []).slice(0, 3);
+  const courses = drawnEntries(tabs[selected]?.courses, RANKED_KEYS).slice(0, 3);
   return (
     <>
       <HomeSectionHeader title="排行榜单" />
@@ -135,9 +141,9 @@ function MasterLecture({ course }: { course: CourseEntry }) {
 export function CourseHome23Page() {
   const { state: lists, isDone, isFailed, error, retry } = useHomeState((): CourseRankingsState => ({ tabController: null }), loadCourseRankings);
   if (!lists.fullList?.length) return <HomeSpinner color={ACCENT} isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F8F7FA" />;
-  const banners: BannerEntry[] = [...(currentAdConfig().banner ?? []).map((ad) => ({ ad })), ...(lists.accordionList ?? []).map((course) => ({ course }))];
-  const master = lists.firstAidList?.[0];
-  const otherCourses = lists.healthList ?? [];
+  const banners: BannerEntry[] = [...(currentAdConfig().banner ?? []).map((ad) => ({ ad })), ...drawnEntries(lists.accordionList, ['cover', 'categoryImage']).map((course) => ({ course }))];
+  const master = drawnEntry(lists.firstAidList?.[0], LECTURE_KEYS);
+  const otherCourses = drawnEntries(lists.healthList, CARD_KEYS);
   return (
     <div data-home="course_23" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#F8F7FA url("${root('ic_top_bg.png')}") top / 100% auto no-repeat` }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(48)} ${dp(16)} ${dp(10)}` }}>

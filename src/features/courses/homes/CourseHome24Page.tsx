@@ -6,7 +6,7 @@ import { assetBucketUrl, assetUrl } from '../api/courseHosts';
 import { loadCourse24Courses, type Course24State } from '../api/homeLoaders';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { openCoursePage, openHomeCourse, refuseEntry } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { healthColumnHalf, liveStartLabel } from '../records/courseHomeSelections';
 import { featuredLecturers } from '../records/courseSettings';
@@ -23,6 +23,8 @@ const settings = courseHomeSettings.course24;
 const root = (file: string) => assetUrl(`/course/template24/${file}`);
 const CATEGORY_ENTRIES = ['体育运动', '健康养生', '国学文化', '美体瑜伽'];
 const HEALTH_CHIPS = ['热门精选', '最新上架'];
+/** What a course card or row draws: cover, name and episode count. */
+const CARD_KEYS = ['cover_url', 'name', 'course_num'];
 
 /** Opens a course at an episode, with a copy of its map. */
 const openCourseAtEpisode = (course: CourseEntry, episodeIndex = 0) => openHomeCourse(course, { startIndex: episodeIndex, copy: true });
@@ -108,7 +110,7 @@ function HealthColumn({ courses }: { courses: CourseEntry[] }) {
         ))}
       </HStrip>
       <HStrip gap={10} style={{ height: dp(142) }}>
-        {healthColumnHalf(courses, chip).map((c, i) => (
+        {drawnEntries(healthColumnHalf(courses, chip), CARD_KEYS).map((c, i) => (
           <button key={i} type="button" onClick={() => openCourseAtEpisode(c)} style={{ ...plainButton, flex: 'none', width: dp(140) }}>
             <Cover src={entryText(c, 'cover_url')} width={140} height={78} veil />
             <span style={{ ...oneLine, display: 'block', marginTop: dp(6), fontSize: dp(14), fontWeight: 500 }}>{entryText(c, 'name')}</span>
@@ -123,7 +125,7 @@ function HealthColumn({ courses }: { courses: CourseEntry[] }) {
 function CourseRows({ courses }: { courses: CourseEntry[] }) {
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
-      {courses.map((c, i) => (
+      {drawnEntries(courses, CARD_KEYS).map((c, i) => (
         <li key={i}>
           <button type="button" onClick={() => openCourseAtEpisode(c)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(10), width: '100%', height: dp(63), borderRadius: dp(6), background: '#fff' }}>
             <Cover src={entryText(c, 'cover_url')} width={113} height={63} veil />
@@ -144,7 +146,7 @@ function MoreCoursesGrid({ courses }: { courses: CourseEntry[] }) {
     <WhiteCard label="更多课程">
       <SectionTitleRow title="更多课程" onViewAll={() => openInstrumentCoursesPage()} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10), marginTop: dp(12) }}>
-        {courses.map((c, i) => (
+        {drawnEntries(courses, CARD_KEYS).map((c, i) => (
           <button key={i} type="button" onClick={() => openCourseAtEpisode(c)} style={{ ...plainButton, minWidth: 0 }}>
             <Cover src={entryText(c, 'cover_url')} width="100%" height={87} veil />
             <span style={{ ...oneLine, display: 'block', marginTop: dp(6), fontSize: dp(15), fontWeight: 500 }}>{entryText(c, 'name')}</span>

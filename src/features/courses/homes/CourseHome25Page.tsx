@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { assetUrl } from '../api/courseHosts';
 import { loadAppCourseDocumentG, type Course25State } from '../api/homeLoaders';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { shownLessonTitle } from '../records/courseHomeSelections';
 import { formatLessonDuration } from '../records/courseTime';
@@ -15,6 +15,10 @@ const settings = courseHomeSettings.course25;
 const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/video/${file}`);
 const titleStyle: CSSProperties = { color: '#292929', fontSize: dp(16), fontWeight: 500 };
 const TODAY_START_LESSON = 3;
+/** What the column card draws of its course besides its lessons, a grid card of its course, and a lesson row of its lesson. */
+const COLUMN_KEYS = ['categoryImage', 'categoryName', 'author', 'authorAvatar', 'categoryList'];
+const GRID_KEYS = ['squareImage', 'image', 'categoryName'];
+const LESSON_KEYS = ['categoryName', 'categoryImage', 'duration'];
 
 const openCourseAtLesson = (course: CourseEntry, startLessonIndex = 0) => openHomeCourse(course, { startIndex: startLessonIndex });
 
@@ -69,11 +73,12 @@ export function CourseHome25Page() {
   const { state: lists, isDone, isFailed, error, retry } = useHomeState((): Course25State => ({}), loadAppCourseDocumentG);
   const first = lists.postureList?.[0];
   // today's pick opens at its fourth lesson, so a course with no lesson there is not shown
-  const today = nestedEntries(first?.categoryList).length > TODAY_START_LESSON ? first : undefined;
+  const today = nestedEntries(first?.categoryList).length > TODAY_START_LESSON ? drawnEntry(first, ['categoryImage']) : null;
   const hot = lists.communicationList?.[0];
-  const column = lists.imperfectionList?.[0];
+  const column = drawnEntry(lists.imperfectionList?.[0], COLUMN_KEYS);
   const other = lists.innerDrainList?.[0];
   const allCourses = lists.fullList ?? [];
+  const gridCourses = drawnEntries(allCourses, GRID_KEYS).slice(0, 4);
   return (
     <div data-home="course_25" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#FCFCFC url("${root('ic_top_bg.png')}") top / 100% auto no-repeat` }}>
       <header style={{ padding: `${dp(52)} ${dp(16)} ${dp(12)}` }}>
@@ -141,11 +146,11 @@ export function CourseHome25Page() {
               </ul>
             </section>
           )}
-          {allCourses.length > 0 && (
+          {gridCourses.length > 0 && (
             <section aria-label="好课常看" style={{ ...card, padding: `${dp(12)} ${dp(16)}` }}>
               <SectionTitleBar title="好课常看" />
               <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12), marginTop: dp(16) }}>
-                {allCourses.slice(0, 4).map((c, i) => (
+                {gridCourses.map((c, i) => (
                   <button key={i} type="button" onClick={() => openCourseAtLesson(c)} style={{ ...plainButton, minWidth: 0, borderRadius: dp(12), background: '#fff' }}>
                     <Cover src={entryText(c, 'squareImage') || entryText(c, 'image')} width="100%" height={145} radius={8} />
                     <span style={{ marginTop: dp(8), ...titleStyle, fontSize: dp(14), ...clampLines(2) }}>{entryText(c, 'categoryName')}</span>
@@ -158,7 +163,7 @@ export function CourseHome25Page() {
             <section aria-label="其他好课" style={{ ...card, padding: `${dp(12)} ${dp(16)}` }}>
               <SectionTitleBar title="其他好课" trailingText="查看全部" onTrailingTap={openSeriesCoursePage} />
               <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), marginTop: dp(12) }}>
-                {nestedEntries(other.categoryList).map((lesson, i) => (
+                {drawnEntries(other.categoryList, LESSON_KEYS).map((lesson, i) => (
                   <LessonRow key={i} course={other} lesson={lesson} title={entryText(lesson, 'categoryName')} tint="#F6F6F6" onTap={() => openCourseAtLesson(other)} />
                 ))}
               </div>

@@ -3,7 +3,7 @@ import { loadHomeCourseNew, type HomeCourseNewState } from '../api/homeLoaders';
 import type { TutorialHomeController } from '../controllers/courseTabControllers';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { openCategoryCoursesPage } from '../lists/openListPages';
-import type { CourseEntry } from '../records/courseEntry';
+import { drawnEntries, type CourseEntry } from '../records/courseEntry';
 import { CourseCoverCarousel } from '../../../ui/views/CourseCoverCarousel';
 import { course2CategoryNames } from '../records/homeStates';
 import { MoreAction, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -23,6 +23,7 @@ function openBannerCourse(banner: CourseEntry | undefined): void {
 export function CourseHome2Page(_props: { controller: TutorialHomeController }) {
   const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadHomeCourseNew);
   const isEmpty = state.banners.length === 0 && state.hotSet.length === 0;
+  const banners = drawnEntries(state.banners, ['coverUrl']);
   return (
     <div data-home="course_2" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#FFE9D6, #F7F7F7 30%) #F7F7F7' }}>
       <HomeHeading title="课程" />
@@ -31,7 +32,7 @@ export function CourseHome2Page(_props: { controller: TutorialHomeController }) 
       ) : (
         <HomeScroll>
           <div style={{ marginTop: dp(8) }}>
-            <CourseCoverCarousel variant="B" items={state.banners} focused={COVER_SIZE} side={COVER_SIZE} height={139} onChanged={() => undefined} onTap={(i) => openBannerCourse(state.banners[i])} />
+            <CourseCoverCarousel variant="B" items={banners} focused={COVER_SIZE} side={COVER_SIZE} height={139} onChanged={() => undefined} onTap={(i) => openBannerCourse(banners[i])} />
           </div>
           <nav aria-label="课程分类" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: dp(8), margin: `${dp(16)} ${dp(16)} 0` }}>
             {course2CategoryNames.map((name) => (

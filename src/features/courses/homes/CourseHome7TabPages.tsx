@@ -3,7 +3,7 @@ import { sampleOneRandom, sampleRandomItems } from '../records/coursePicks';
 import { loadCategoryGroups, loadInstrumentList } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { openCourseCollectionPage } from '../lists/openListPages';
 import { openInstrumentCoursesPage } from '../pages/coursePageOpeners';
@@ -15,6 +15,8 @@ const t7 = (file: string) => assetUrl(`/course/template7/${file}`);
 const courseListState = (): { courses: CourseEntry[] } => ({ courses: [] });
 const openCourse = (course: CourseEntry) => openHomeCourse(course);
 const openMaster = (name: string) => openCoursePage(MASTER_DETAIL_ROUTE, { master: {}, name });
+/** What a course card draws. */
+const CARD_KEYS = ['categoryImage', 'name', 'author', 'courseCount'];
 const courseLine = (c: CourseEntry) => `${entryText(c, 'author')} · ${entryText(c, 'courseCount')}课时`;
 
 function SectionRow({ picture, linkText, onLink }: { picture: string; linkText: string; onLink: () => void }) {
@@ -32,7 +34,7 @@ function SectionRow({ picture, linkText, onLink }: { picture: string; linkText: 
 /** The "课程" tab of the course_7 home: a featured lesson, hot courses, lecturers and more courses. */
 export function CourseHome7CoursesTabPage() {
   const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadCategoryGroups);
-  const courses = state.courses;
+  const courses = drawnEntries(state.courses, CARD_KEYS);
   if (courses.length === 0) return <HomeSpinner size={35} color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   // the three draws are made anew at every build
   const featured = sampleOneRandom(courses)[0];
@@ -101,10 +103,12 @@ export function CourseHome7CoursesTabPage() {
 /** The "专题" tab of the course_7 home: one cover per instrument topic. */
 export function CourseHome7TopicsTabPage() {
   const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadInstrumentList);
-  if (state.courses.length === 0) return <HomeSpinner size={35} color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
+  // a topic without its cover still opens its page, so it keeps its place while it carries anything of that page
+  const topics = drawnEntries(state.courses, ['cover', 'name', 'desc', 'courses']);
+  if (topics.length === 0) return <HomeSpinner size={35} color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   return (
     <div data-tab-page="CourseHome7TopicsTabPage" style={{ height: '100%', overflowY: 'auto', padding: `0 ${dp(12)}`, boxSizing: 'border-box' }}>
-      {state.courses.map((topic, i) => (
+      {topics.map((topic, i) => (
         <button key={i} type="button" aria-label={entryText(topic, 'name') || `专题${i + 1}`} onClick={() => openCourseCollectionPage(topic)} style={{ ...plainButton, display: 'block', width: '100%', margin: `${dp(8)} 0` }}>
           <Cover src={entryText(topic, 'cover')} width="100%" height={156} radius={12} />
         </button>

@@ -5,7 +5,7 @@ import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { loadAppCourseDocumentH } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openBookSearchPage, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { lessonFileTitle } from '../records/courseHomeSelections';
 import { formatSecondsHms } from '../records/courseTime';
@@ -13,7 +13,7 @@ import { openCourseIntroListPage } from '../pages/coursePageOpeners';
 import { AutoBanner, Chevron, clampLines, MoreAction, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { useExtrasTabTitles } from '../sections/useExtrasTabTitles';
 import { LiveTabPage } from '../sections/liveTabPages';
-import { courseCover8, courseTitle8, PickedCourseRow } from '../sections/PickedCourseRow';
+import { courseCover8, courseTitle8, PICKED_ROW_KEYS, PickedCourseRow } from '../sections/PickedCourseRow';
 
 const settings = courseHomeSettings.course8;
 const t8 = (file: string) => assetUrl(`/course/template8/${file}`);
@@ -55,7 +55,7 @@ export function CourseHome8FeaturedTabPage() {
   const { state: lists, isDone, isFailed, error, retry } = useHomeState((): Parameters<typeof loadAppCourseDocumentH>[0] => ({}), loadAppCourseDocumentH);
   const [bannerIndex, setBannerIndex] = useState(0);
   if (!lists.fullList?.length) return <HomeSpinner color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#fff" />;
-  const banners = lists.firstStarters ?? [];
+  const banners = drawnEntries(lists.firstStarters, ['banner_url']);
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(12) }}>
       <AutoBanner items={banners} picture={(c) => entryText(c, 'banner_url')} onTap={(c) => openCourseAtLesson8(c)} height={167} dots="none" onIndexChange={setBannerIndex} style={{ margin: `0 ${dp(12)}` }} />
@@ -71,13 +71,13 @@ export function CourseHome8FeaturedTabPage() {
           <Picture src={t8('精品课程.png')} width={87} height={27} />
           <MoreAction text="查看全部" size={13} arrow={<Chevron size={16} color="#999" />} onTap={openCourseIntroListPage} />
         </div>
-        {(lists.three ?? []).map((c, i) => (
+        {drawnEntries(lists.three, PICKED_ROW_KEYS).map((c, i) => (
           <PickedCourseRow key={i} course={c} onTap={() => openCourseAtLesson8(c)} />
         ))}
       </section>
       <section aria-label="精选课堂" style={panel}>
         <Picture src={t8('精选课堂.png')} width={87} height={27} />
-        {(lists.secondStarters ?? []).map((c, i) => (
+        {drawnEntries(lists.secondStarters, [...PICKED_ROW_KEYS, 'children']).map((c, i) => (
           <FeaturedCard key={i} course={c} index={i} />
         ))}
       </section>

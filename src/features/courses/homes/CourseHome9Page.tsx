@@ -4,7 +4,7 @@ import { LoopingCarousel, TabBar, TabController, TabPageView } from '../../../ui
 import { loadInstrumentCourses } from '../api/bodyLoaders';
 import { assetUrl, assetBucketUrl } from '../api/courseHosts';
 import { openBookSearchPage, openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { openCourseGridPage } from '../pages/coursePageOpeners';
 import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -17,12 +17,18 @@ const openCourseLessons = (course: CourseEntry) => openHomeCourse(course);
 
 type SeriesByCategory = Array<[string, CourseEntry[]]>;
 
+/** What a series card, a picked or hot course, and the lecturer block draw. */
+const SERIES_CARD_KEYS = ['coverUrl', 'courseName', 'courseNum'];
+const COURSE_CARD_KEYS = ['coverUrl', 'courseName', 'author'];
+const LECTURER_KEYS = ['avatarUrl', 'author', 'authorIntro'];
+
 const panel = { marginTop: dp(10), padding: `${dp(32)} 0 ${dp(16)}`, borderRadius: dp(8), background: '#fff' };
 
 function SeriesPanel({ series }: { series: SeriesByCategory }) {
   const [selected, setSelected] = useState('手风琴');
-  const courses = series.find(([k]) => k === selected)?.[1] ?? [];
-  const lecturer = courses[0];
+  const group = series.find(([k]) => k === selected)?.[1] ?? [];
+  const courses = drawnEntries(group, SERIES_CARD_KEYS);
+  const lecturer = drawnEntry(group[0], LECTURER_KEYS);
   return (
     <section aria-label="优质系列" style={panel}>
       <Picture src={t9('优质系列.png')} width={72} height={27} style={{ marginLeft: dp(20) }} />
@@ -60,8 +66,8 @@ export function CourseHome9FeaturedTabPage() {
   const { state: lists, isDone, isFailed, error, retry } = useHomeState((): Parameters<typeof loadInstrumentCourses>[0] => ({}), loadInstrumentCourses);
   const [pickIndex, setPickIndex] = useState(0);
   if (!lists.fullList?.length) return <HomeSpinner color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#fff" />;
-  const banner = lists.calligraphyList?.[0];
-  const picks = lists.three ?? [];
+  const banner = drawnEntry(lists.calligraphyList?.[0], ['bannerUrl']);
+  const picks = drawnEntries(lists.three, COURSE_CARD_KEYS);
   const front = picks[pickIndex % Math.max(1, picks.length)];
   const series: SeriesByCategory = Object.entries(lists.groups ?? {});
   return (
@@ -97,7 +103,7 @@ export function CourseHome9FeaturedTabPage() {
           </button>
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(15), marginTop: dp(16) }}>
-          {(lists.four ?? []).map((c, i) => (
+          {drawnEntries(lists.four, COURSE_CARD_KEYS).map((c, i) => (
             <button key={i} type="button" onClick={() => openCourseLessons(c)} style={{ ...plainButton, minWidth: 0 }}>
               <Cover src={entryText(c, 'coverUrl')} width="100%" height={218} radius={0} />
               <span style={{ ...oneLine, display: 'block', marginTop: dp(3), fontSize: dp(14), fontWeight: 700 }}>{entryText(c, 'courseName')}</span>

@@ -3,7 +3,7 @@ import { loadPersonalVideos } from '../api/homeLoaders';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { videoPicture } from '../masters/masterSettings';
 import { openAllMastersPage, openAllVideosPage, openMasterCard } from '../masters/openMasterPages';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { MoreAction, Cover, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseCoverCarousel } from '../../../ui/views/CourseCoverCarousel';
 import { CourseGrid, CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
@@ -26,7 +26,9 @@ function ViewAll({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 /** The big names side by side: the master's card picture and name; a card opens the master's lessons. */
-function MasterCards({ masters }: { masters: CourseEntry[] }) {
+function MasterCards({ masters: entries }: { masters: CourseEntry[] }) {
+  // the card's picture and name are both the master's "author"
+  const masters = drawnEntries(entries, ['author']);
   if (masters.length === 0) return null;
   return (
     <div role="list" aria-label="大咖名家" style={{ display: 'flex', gap: dp(10), overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${dp(16)}` }}>
@@ -47,6 +49,7 @@ function MasterCards({ masters }: { masters: CourseEntry[] }) {
 export function CourseTabHomePage() {
   const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadPersonalVideos);
   const isEmpty = Object.values(state).every((list) => list.length === 0);
+  const banners = drawnEntries(state.banner, ['coverUrl']);
   return (
     <div data-home="course_12" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
       <HomeHeading title="视频" />
@@ -55,7 +58,7 @@ export function CourseTabHomePage() {
       ) : (
         <HomeScroll>
           <div style={{ marginTop: dp(8) }}>
-            <CourseCoverCarousel variant="C" items={state.banner} focused={COVER_SIZE} side={COVER_SIZE} height={206} onChanged={() => undefined} onTap={(i) => state.banner[i] && openHomeCourse(state.banner[i])} />
+            <CourseCoverCarousel variant="C" items={banners} focused={COVER_SIZE} side={COVER_SIZE} height={206} onChanged={() => undefined} onTap={(i) => banners[i] && openHomeCourse(banners[i])} />
           </div>
           <HomeTitle title="大咖名家">
             <ViewAll label="全部大咖" onTap={openAllMastersPage} />

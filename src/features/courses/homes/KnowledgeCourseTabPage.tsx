@@ -5,7 +5,7 @@ import { assetUrl } from '../api/courseHosts';
 import { loadPublishedTabCourses, type PublishedTabState } from '../api/homeLoaders';
 import { courseShelf } from '../controllers/courseShelf';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { hotAndNewPicks } from '../records/courseHomeSelections';
 import { featuredLecturers } from '../records/courseSettings';
@@ -16,6 +16,9 @@ import { Cover, HomeSpinner, HStrip, oneLine, Picture, plainButton, SectionTitle
 const settings = courseHomeSettings.knowledge12;
 const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/video/${file}`);
 const PLACE_COLOURS = ['#E23634', '#FF9900', '#00C883'];
+/** What a ranked or grid card draws of its course, and a lesson row of its lesson. */
+const CARD_KEYS = ['categoryName', 'categoryImage', 'author'];
+const LESSON_KEYS = ['categoryName', 'duration'];
 
 const openCourse = (course: CourseEntry) => openHomeCourse(course, { startIndex: 0, copy: true });
 
@@ -39,7 +42,7 @@ function RankedCard({ picture, courses }: { picture: string; courses: CourseEntr
     <div style={{ position: 'relative', flex: 'none', width: dp(277) }}>
       <Picture src={root(`${picture}.png`)} width={277} height="auto" />
       <div style={{ position: 'relative', marginTop: dp(-100), minHeight: dp(60), padding: dp(12), borderRadius: dp(10), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(20) }}>
-        {courses.map((c, i) => (
+        {drawnEntries(courses, CARD_KEYS).map((c, i) => (
           <button key={i} type="button" onClick={() => openCourse(c)} style={{ ...plainButton, width: '100%' }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
               <b style={{ fontSize: dp(12), color: PLACE_COLOURS[Math.min(i, 2)] }}>0{i + 1}</b>
@@ -69,7 +72,7 @@ export function KnowledgeCourseTabPage() {
   const picked = lists.six ?? [];
   const { hot, fresh } = hotAndNewPicks(picked);
   debugPrint(`courses: ${picked.length} hots: ${hot.length} news: ${fresh.length} `);
-  const lecturerCourse = lists.lecturerList?.[0];
+  const lecturerCourse = drawnEntry(lists.lecturerList?.[0], ['categoryList']);
   return (
     <div data-home="knowledge_course_tab" style={{ height: '100%', overflowY: 'auto', padding: `0 ${dp(12)} ${dp(20)}`, boxSizing: 'border-box' }}>
       <section aria-label="我的收藏" style={{ padding: dp(12), borderRadius: dp(10), background: '#fff' }}>
@@ -87,7 +90,7 @@ export function KnowledgeCourseTabPage() {
         <Picture src={root(`${featuredLecturers.publishedBookTab2}.png`)} width="100%" height="auto" />
         {lecturerCourse && (
           <div style={{ position: 'relative', margin: `${dp(-60)} ${dp(15)} 0`, padding: `${dp(20)} ${dp(16)}`, borderRadius: dp(8), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(16) }}>
-            {nestedEntries(lecturerCourse.categoryList).slice(0, 3).map((entry, i) => (
+            {drawnEntries(lecturerCourse.categoryList, LESSON_KEYS).slice(0, 3).map((entry, i) => (
               <button key={i} type="button" onClick={() => openCourse(entry)} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: '100%' }}>
                 <span style={{ flex: 1, minWidth: 0 }}>
                   <span style={{ ...oneLine, display: 'block', fontSize: dp(15), fontWeight: 500 }}>{entryText(entry, 'categoryName')}</span>
@@ -104,7 +107,7 @@ export function KnowledgeCourseTabPage() {
       </div>
       <SectionTitleRow title="更多课程" onViewAll={() => openInstrumentCoursesPage()} style={{ marginTop: dp(20) }} />
       <div style={{ marginTop: dp(12), padding: dp(12), borderRadius: dp(8), background: '#fff', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10) }}>
-        {(lists.four ?? []).map((c, i) => (
+        {drawnEntries(lists.four, CARD_KEYS).map((c, i) => (
           <button key={i} type="button" onClick={() => openCourse(c)} style={{ ...plainButton, minWidth: 0 }}>
             <Cover src={entryText(c, 'categoryImage')} width="100%" height={87} veil />
             <span style={{ ...oneLine, display: 'block', marginTop: dp(6), fontSize: dp(15), fontWeight: 500 }}>{entryText(c, 'categoryName')}</span>

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { dp } from '../../../framework';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { selectSeriesTabSections } from '../records/courseHomeSelections';
 import { courseHomeSettings } from '../records/courseHomeSettings';
-import { clampLines, Cover, HEAVY_FONT, oneLine, plainButton } from '../sections/courseHomeKit';
+import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, plainButton } from '../sections/courseHomeKit';
 
+/** What a course row and the featured course draw: cover, title and episode count. */
+const COURSE_KEYS = ['set_cover', 'set_cover_vertical', 'course_name', 'categoryList'];
 const coverOf = (c: CourseEntry) => entryText(c, 'set_cover') || entryText(c, 'set_cover_vertical');
 const lessonCount = (c: CourseEntry) => `共${nestedEntries(c.categoryList).length}集`;
 const open = (c: CourseEntry) => openHomeCourse(c, { startIndex: 0 });
@@ -45,13 +47,23 @@ function FeaturedCourse({ course }: { course: CourseEntry }) {
 /** The "系列课" tab of the course_19 home: topic sections picked from the series map by title. */
 export function SeriesCoursesTab({ series }: { series: CourseEntry }) {
   const s = useMemo(() => selectSeriesTabSections(series, courseHomeSettings.course19Series), [series]);
-  const sections: Array<[string, CourseEntry | null, CourseEntry[]]> = [
-    ['收纳整理', s.tidyingCourse, s.tidyingCourses],
-    ['表达沟通', null, s.expressionCourses],
-    ['法律护航', s.lawCourse, []],
-    ['美丽蜕变', null, s.beautyCourses],
-    ['女性健康', null, s.womenHealthCourses],
-  ];
+  const sections: Array<[string, CourseEntry | null, CourseEntry[]]> = (
+    [
+      ['收纳整理', s.tidyingCourse, s.tidyingCourses],
+      ['表达沟通', null, s.expressionCourses],
+      ['法律护航', s.lawCourse, []],
+      ['美丽蜕变', null, s.beautyCourses],
+      ['女性健康', null, s.womenHealthCourses],
+    ] as const
+  ).map(([title, featured, rows]) => [title, drawnEntry(featured, COURSE_KEYS), drawnEntries(rows, COURSE_KEYS)]);
+  // a map without the topics' courses (none, or none that draws) says so rather than a blank tab
+  if (sections.every(([, featured, rows]) => !featured && rows.length === 0)) {
+    return (
+      <div data-tab-page="SeriesCoursesTab" style={{ height: '100%', display: 'flex' }}>
+        <HomeSpinner isEmpty />
+      </div>
+    );
+  }
   return (
     <div data-tab-page="SeriesCoursesTab" style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(24) }}>
       {sections.map(([title, featured, rows]) =>

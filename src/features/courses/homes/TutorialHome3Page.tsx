@@ -6,7 +6,7 @@ import { fetchCourseCategories, logged } from '../api/courseHomeApi';
 import { assetUrl, educationUrl } from '../api/courseHosts';
 import { findOrCreateCourseLiveController, findOrCreateTabController, TutorialHomeController, type CourseLiveController } from '../controllers/courseTabControllers';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { CourseCoverCarousel } from '../../../ui/views/CourseCoverCarousel';
 import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
@@ -53,7 +53,7 @@ const loadCategoryTabPages = () => logged('loadCategoryTabPages error: ', fetchC
 
 /** The entries of one category: image, title and lecturer; a tap opens the entry's course document. */
 export function CategoryCourseListPage({ category }: { category: CourseEntry }) {
-  const entries = nestedEntries(category.categoryList);
+  const entries = drawnEntries(category.categoryList, ['image', 'categoryName', 'author']);
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {entries.map((e, i) => (

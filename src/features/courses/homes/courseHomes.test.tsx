@@ -95,6 +95,19 @@ describe('course_19 home', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it.each([
+    ['null', null],
+    ['of topics the tab does not show', { 其他: [{ course_name: '插花入门', categoryList: [] }] }],
+  ])('says the series tab has no courses for a series section %s beside valid finance series', async (_kind, seriesSection) => {
+    const series = { course_name: '看懂基金定投', categoryList: [{ course_name: '定投入门', duration: 600 }] };
+    demoServer.use(http.get(content('/edu-bucket/:root/:folder/course.json'), () => HttpResponse.json({ code: 0, body: { 系列课: seriesSection, 财经课: { a: series } } })));
+    const { container } = renderTab('course', 'course_19');
+    await waitFor(() => expect(container.querySelector('[data-tab-page="SeriesCoursesTab"]')).toHaveTextContent(NO_COURSES_TEXT), WAIT);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: '财经课' }));
+    expect(await screen.findByText('看懂基金定投', undefined, WAIT)).toBeInTheDocument();
+  });
+
   it('tells the user when its document fails and loads it again on a tap', async () => {
     demoServer.use(http.get(content('/edu-bucket/:root/:folder/course.json'), () => new HttpResponse(null, { status: 500 }), { once: true }));
     renderTab('course', 'course_19');

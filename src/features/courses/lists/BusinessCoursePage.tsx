@@ -5,7 +5,7 @@ import { loadManagementCourses } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { openManagementCourseGridPage } from '../pages/coursePageOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawsSomething, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
 import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -13,6 +13,10 @@ import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLin
 const folder = `/menus/${courseHomeSettings.businessCourse.assetAppPackage}`;
 const picture = (file: string) => assetUrl(`${folder}/management/${file}`);
 const BANNERS = ['ic_management_banner.png', 'ic_management_banner1.png'];
+
+/** What a lecture card draws of its entry, and a course cell of the entry's first lesson. */
+const LECTURE_KEYS = ['author', 'title', 'organization', 'categoryList'];
+const CELL_KEYS = ['categoryImage', 'categoryName', 'name', 'author'];
 
 interface BusinessState {
   lectureList?: CourseEntry[];
@@ -105,14 +109,17 @@ export function BusinessCoursePage() {
       </div>
       <div style={{ padding: `0 ${dp(12)} ${dp(24)}`, background: 'linear-gradient(#fff, #F5F5F5 240px)' }}>
         <SectionHeader title="名师讲堂" subtitle="精研商业，专业解读" />
-        {lectures.slice(0, 3).map((e, i) => (
+        {drawnEntries(lectures.slice(0, 3), LECTURE_KEYS).map((e, i) => (
           <LectureCard key={i} entry={e} />
         ))}
         <SectionHeader title="课程精选" subtitle="深度剖析，赋能决策" onTap={openManagementCourseGridPage} />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12), padding: dp(12), borderRadius: dp(12), background: '#fff' }}>
-          {pool.slice(0, 6).map((e, i) => (
-            <CourseCell key={i} entry={e} />
-          ))}
+          {pool
+            .slice(0, 6)
+            .filter((e) => drawsSomething(nestedEntries(e.categoryList)[0], CELL_KEYS))
+            .map((e, i) => (
+              <CourseCell key={i} entry={e} />
+            ))}
         </div>
       </div>
     </div>

@@ -5,9 +5,12 @@ import { loadCourseNewDocument, type CourseNewState } from '../api/subPageLoader
 import { assetUrl } from '../api/courseHosts';
 import { tagColoursOf } from '../controllers/courseTabControllers';
 import { openCourseFromList } from '../openCourse';
-import { copyEntry, entryText, type CourseEntry } from '../records/courseEntry';
+import { copyEntry, drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
-import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { clampLines, Cover, HomeSpinner, NO_COURSES_TEXT, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+
+/** What a course row draws: cover, lesson count, title, tag, author and the author's description. */
+const ROW_KEYS = ['set_cover', 'list', 'course_name', 'tag', 'author', 'author_describtion'];
 
 /** The page's bar, over its courses and over its failure or empty notice. */
 const CATEGORY_BAR: AppBarProps = { title: '全部课程', titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' };
@@ -67,6 +70,7 @@ export function CategoryCoursesPage({ initialCategory = '' }: { initialCategory?
     setSelected(name);
   };
   const selected = state.selectedCategory;
+  const rows = drawnEntries(categoryEntries(state.body, selected), ROW_KEYS);
   return (
     <div data-page-body="CategoryCoursesPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
       <AppBar {...CATEGORY_BAR} />
@@ -85,9 +89,13 @@ export function CategoryCoursesPage({ initialCategory = '' }: { initialCategory?
         </div>
       </div>
       <ul aria-label={selected} style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: `${dp(10)} 0 0`, padding: `${dp(10)} ${dp(12)}`, background: '#fff' }}>
-        {categoryEntries(state.body, selected).map((e, i) => (
-          <CategoryCourseRow key={`${selected}-${i}`} entry={e} />
-        ))}
+        {rows.length === 0 ? (
+          <li role="status" style={{ marginTop: dp(80), textAlign: 'center', fontSize: dp(14), color: '#999' }}>
+            {NO_COURSES_TEXT}
+          </li>
+        ) : (
+          rows.map((e, i) => <CategoryCourseRow key={`${selected}-${i}`} entry={e} />)
+        )}
       </ul>
     </div>
   );

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { AppBar } from '../../../ui/layout/AppBar';
 import { AppImage } from '../../../ui/image/AppImage';
 import { openVideoCourse } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { Cover, oneLine, plainButton } from '../sections/courseHomeKit';
 
 /** "author · N课时"; a part the course lacks is left out. */
@@ -15,7 +15,7 @@ export function collectionCourseLine(course: CourseEntry): string {
 /** One course collection: its cover, name and description over a grid of its courses. */
 export function CourseCollectionPage({ collection }: { collection: CourseEntry }) {
   const cover = entryText(collection, 'cover');
-  const courses = nestedEntries(collection.courses);
+  const courses = drawnEntries(collection.courses, ['image', 'name', 'author', 'courseCount']);
   return (
     <div data-page-body="CourseCollectionPage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>

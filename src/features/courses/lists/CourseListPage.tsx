@@ -2,7 +2,7 @@ import { dp, useRouteArgs } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';
 import { openVideoCourse } from '../openCourse';
-import { courseIdOf, entryText, type CourseEntry } from '../records/courseEntry';
+import { courseIdOf, drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampLines, HomeSpinner, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { searchModeOf } from '../search/SeniorSearchPages';
 import { loadAllCategoryCourses, loadFamousMasterLessons, studyCountText } from '../search/seniorSearch';
@@ -12,6 +12,9 @@ async function loadMasterLessonRows(): Promise<CourseEntry[]> {
   const masters = await loadFamousMasterLessons({ quiet: true });
   return masters.flatMap((m) => (Array.isArray(m.categoryList) ? m.categoryList.filter((l): l is CourseEntry => typeof l === 'object' && l !== null && !Array.isArray(l)) : []));
 }
+
+/** What a row draws of its course. */
+const ROW_KEYS = ['categoryName', 'name', 'categoryImage', 'image', 'studyNum'];
 
 function CourseRow({ course }: { course: CourseEntry }) {
   const name = entryText(course, 'categoryName') || entryText(course, 'name');
@@ -35,7 +38,8 @@ function CourseRow({ course }: { course: CourseEntry }) {
  */
 export function CourseListPage() {
   const mode = searchModeOf(useRouteArgs<unknown>());
-  const { value: courses, isFailed, error, retry } = useCourseLoad<CourseEntry[]>(mode === 1 ? loadMasterLessonRows : loadAllCategoryCourses);
+  const { value: loaded, isFailed, error, retry } = useCourseLoad<CourseEntry[]>(mode === 1 ? loadMasterLessonRows : loadAllCategoryCourses);
+  const courses = loaded && drawnEntries(loaded, ROW_KEYS);
   return (
     <section data-page="CourseListPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       {buildAppBar({ title: '全部课程', titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' })}

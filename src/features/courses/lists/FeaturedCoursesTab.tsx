@@ -4,7 +4,7 @@ import { loadSeriesCategories } from '../api/bodyLoaders';
 import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { assetUrl } from '../api/courseHosts';
 import { openVideoCourse } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampLines, Cover, HStrip, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 
 interface FeaturedState {
@@ -22,6 +22,8 @@ export function featuredLessonLabel(course: CourseEntry, form: 'card' | 'row'): 
 }
 
 const picture = (file: string) => assetUrl(`/course/template14/${file}`);
+/** What a featured card or row draws of its course. */
+const CARD_KEYS = ['image', 'categoryName', 'courseTypeImg', 'courses_num', 'author'];
 const open = (course: CourseEntry | undefined) => {
   // the second banner opens nothing until the document has arrived
   if (course && Object.keys(course).length > 0) openVideoCourse(course);
@@ -58,10 +60,12 @@ function FeaturedItemRow({ course, titleLines = 2 }: { course: CourseEntry; titl
 }
 
 function FeaturedGroupCard({ group }: { group: CourseEntry }) {
+  const courses = drawnEntries(group.categoryList, CARD_KEYS);
+  if (courses.length === 0 && !entryText(group, 'name')) return null;
   return (
     <section aria-label={entryText(group, 'name')} style={{ flex: 'none', width: dp(300), padding: dp(12), boxSizing: 'border-box', borderRadius: dp(10), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(10) }}>
       <h4 style={{ ...oneLine, margin: 0, fontSize: dp(16), fontWeight: 600, color: '#1A1A1A' }}>{entryText(group, 'name')}</h4>
-      {nestedEntries(group.categoryList).map((c, i) => (
+      {courses.map((c, i) => (
         <FeaturedItemRow key={i} course={c} titleLines={1} />
       ))}
     </section>
@@ -77,7 +81,7 @@ export function FeaturedCoursesTab() {
       {isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />}
       <SectionTitle title="精选课程" />
       <HStrip gap={10} style={{ padding: `0 ${dp(12)}` }}>
-        {(state.featuredCourses ?? []).map((c, i) => (
+        {drawnEntries(state.featuredCourses, CARD_KEYS).map((c, i) => (
           <FeaturedCourseCard key={i} course={c} />
         ))}
       </HStrip>
@@ -92,7 +96,7 @@ export function FeaturedCoursesTab() {
       </HStrip>
       <SectionTitle title="更多好课" />
       <section aria-label="更多好课" style={{ margin: `0 ${dp(12)}`, padding: dp(12), borderRadius: dp(10), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-        {(state.moreCourses ?? []).map((c, i) => (
+        {drawnEntries(state.moreCourses, CARD_KEYS).map((c, i) => (
           <FeaturedItemRow key={i} course={c} />
         ))}
       </section>

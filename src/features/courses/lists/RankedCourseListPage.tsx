@@ -4,11 +4,13 @@ import { BackArrow } from '../../../ui/layout/AppBar';
 import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { assetUrl } from '../api/courseHosts';
 import { openCourseFromList } from '../openCourse';
-import { entryText, copyEntry, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, copyEntry, type CourseEntry } from '../records/courseEntry';
 import { clampLines, Cover, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
 import { rankBadge, rankedAuthor, rankedStartTab, rankingCourses } from './rankedCourses';
 
 const root = (file: string) => assetUrl(`/course/template22/${file}`);
+/** What a ranked row draws of its course. */
+const ROW_KEYS = ['cover_url', 'name', 'author', 'author_intro', 'course_intro'];
 
 function RankedRow({ course, index }: { course: CourseEntry; index: number }) {
   const badge = rankBadge(index);
@@ -69,7 +71,7 @@ export function RankedCourseListPage({ rankings, initialName }: { rankings: read
         <TabPageView controller={tabs}>
           {rankings.map((r, t) => (
             <ol key={t} aria-label={entryText(r, 'category')} style={{ listStyle: 'none', margin: 0, padding: `0 ${dp(16)} ${dp(24)}` }}>
-              {rankingCourses(r).map((c, i) => (
+              {drawnEntries(rankingCourses(r), ROW_KEYS).map((c, i) => (
                 <RankedRow key={i} course={c} index={i} />
               ))}
             </ol>

@@ -245,6 +245,33 @@ describe('category courses page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it.each([
+    ['texts', ['a', 'b']],
+    ['null', null],
+  ])('opened on a category of %s that the document leaves out, opens on one it keeps', async (_kind, courses) => {
+    const course = { course_name: '高效沟通三十讲', author: '林知远', list: [{}, {}] };
+    demoServer.use(http.get(content('/:root/:folder/course_new.json'), () => HttpResponse.json({ code: 0, body: { 自我提升: courses, 沟通表达: { c1: course } } })));
+    show(<CategoryCoursesPage initialCategory="自我提升" />);
+    expect(await screen.findByRole('tab', { name: '沟通表达' }, WAIT)).toHaveAttribute('aria-selected', 'true');
+    expect(within(screen.getByRole('list', { name: '沟通表达' })).getByText('高效沟通三十讲')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['without courses', {}],
+    ['whose only course carries nothing a row draws', { c1: { id: 5, category: 'x' } }],
+  ])('says a category %s has no courses', async (_kind, courses) => {
+    const course = { course_name: '高效沟通三十讲', author: '林知远' };
+    demoServer.use(http.get(content('/:root/:folder/course_new.json'), () => HttpResponse.json({ code: 0, body: { 自我提升: courses, 沟通表达: { c1: course } } })));
+    show(<CategoryCoursesPage initialCategory="自我提升" />);
+    expect(await screen.findByRole('tab', { name: '自我提升' }, WAIT)).toHaveAttribute('aria-selected', 'true');
+    const list = screen.getByRole('list', { name: '自我提升' });
+    expect(within(list).getByRole('status')).toHaveTextContent('暂无课程');
+    expect(within(list).queryByRole('button')).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: '沟通表达' }));
+    expect(within(screen.getByRole('list', { name: '沟通表达' })).getByText('高效沟通三十讲')).toBeInTheDocument();
+  });
+
   it('keeps the spinner for a refused document, then tells the user and offers a retry', async () => {
     demoServer.use(http.get(content('/:root/:folder/course_new.json'), () => HttpResponse.json({ code: 1, message: '暂不可用' }), { once: true }));
     show(<CategoryCoursesPage />);

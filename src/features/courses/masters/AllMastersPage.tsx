@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { dp, scaleByScreenHeight } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { HomeSpinner, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { loadCourseData } from './masterDocuments';
 import { videoPicture } from './masterSettings';
@@ -13,7 +13,9 @@ export const isPastHeader = (offset: number, headerHeight: number) => offset > h
 
 /** "全部大咖": one picture card per master of the video document. */
 export function AllMastersPage() {
-  const { value: masters, isFailed, error, retry } = useCourseLoad<CourseEntry[]>(loadCourseData);
+  const { value: loaded, isFailed, error, retry } = useCourseLoad<CourseEntry[]>(loadCourseData);
+  // a card is the master's picture, found by the master's "author"
+  const masters = loaded && drawnEntries(loaded, ['author']);
   const [headerHeight] = useState(() => scaleByScreenHeight(430));
   const [isScrolled, setScrolled] = useState(false);
   if (!masters || masters.length === 0) {

@@ -3,7 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';
 import { TabBar, TabPageView } from '../../../ui/views/tabs';
 import { loadShortVideos, type AllVideosState } from '../api/subPageLoaders';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawsSomething, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampLines, HEAVY_FONT, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { TagChips } from './MasterLessonCards';
 import { openMasterVideoPage } from './openMasterPages';
@@ -28,10 +28,14 @@ function VideoLessonRow({ group, lesson, index }: { group: CourseEntry; lesson: 
   );
 }
 
+/** What a row draws of its lesson. */
+const LESSON_KEYS = ['categoryImage', 'categoryName', 'description', 'tag1', 'tag2'];
+
 function AllVideosTabBody({ groups }: { groups: CourseEntry[] }) {
+  // a row opens its group at the lesson's own place, so the rows left out keep theirs
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: `${dp(16)} 0 0` }}>
-      {groups.flatMap((g, gi) => nestedEntries(g.categoryList).map((lesson, j) => <VideoLessonRow key={`${gi}-${j}`} group={g} lesson={lesson} index={j} />))}
+      {groups.flatMap((g, gi) => nestedEntries(g.categoryList).map((lesson, j) => drawsSomething(lesson, LESSON_KEYS) && <VideoLessonRow key={`${gi}-${j}`} group={g} lesson={lesson} index={j} />))}
     </ul>
   );
 }

@@ -3,7 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { AUDIO_BOOK_DETAIL_ROUTE, AudioPlayBar } from '../../audiobooks';
 import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
 import { openVideoCourse } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { HEAVY_FONT, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { fetchCourseHomeData, type LecturerPersonState } from './masterDocuments';
 import { lecturerPicture } from './masterSettings';
@@ -69,7 +69,7 @@ export function LecturerPersonPage() {
           </button>
           <SectionHeading title="精品学习" subtitle="精研商业，专业解读" />
           <ul aria-label="精品学习" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {state.seriesList.map((s, i) => (
+            {drawnEntries(state.seriesList, ['image', 'title', 'description', 'categoryList']).map((s, i) => (
               <SeriesCard key={i} series={s} />
             ))}
           </ul>

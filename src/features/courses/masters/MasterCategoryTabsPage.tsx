@@ -5,7 +5,7 @@ import { TabController, TabPageView } from '../../../ui/views/tabs';
 import { dataListOf } from '../api/courseDocuments';
 import { guardedLoad } from '../api/courseLoader';
 import { openVideoCourse } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampLines, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { fetchOptimizationCategoryJson } from './masterDocuments';
 import { categoryTabsPicture } from './masterSettings';
@@ -65,7 +65,7 @@ function CategoryTabs({ categories, controller }: { categories: CourseEntry[]; c
         <TabPageView controller={controller}>
           {categories.map((c, i) => (
             <ul key={i} aria-label={entryText(c, 'name')} style={{ listStyle: 'none', margin: 0, padding: `${dp(4)} 0 ${dp(24)}` }}>
-              {nestedEntries(c.categoryList).map((course, j) => (
+              {drawnEntries(c.categoryList, ['categoryImage', 'categoryName', 'author', 'name', 'courseCount']).map((course, j) => (
                 <CategoryCourseCard key={j} course={course} />
               ))}
             </ul>

@@ -5,7 +5,7 @@ import { LoadFailedNotice } from '../../../ui/feedback';
 import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { loadTemplate7Masters, type MasterDetailState } from '../api/subPageLoaders';
 import { openVideoCourse } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { oneLine, plainButton } from '../sections/courseHomeKit';
 import { MasterHeader } from './MasterHeader';
 
@@ -36,7 +36,7 @@ function MasterCourseCard({ course }: { course: CourseEntry }) {
 /** One master: the header and the panel "全部课程" of the master's courses. */
 export function MasterDetailPage({ master, masterName }: MasterDetailPageProps) {
   const { state, isFailed, error, retry } = useCourseLoader<MasterDetailState>(() => ({ master, masterName, masters: [] }), loadTemplate7Masters);
-  const courses = nestedEntries(state.master.courses);
+  const courses = drawnEntries(state.master.courses, ['image', 'name', 'author', 'courseCount']);
   return (
     <section data-page="MasterDetailPage" style={{ height: '100%', overflowY: 'auto', background: `#F5E9DE url("${assetUrl('/course/template7/ic_header_bg.png')}") top center / 100% auto no-repeat` }}>
       <MasterHeader master={state.master} />

@@ -3,7 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { buildAppBar } from '../../../ui/layout';
 import { assetBucketUrl, assetUrl } from '../api/courseHosts';
 import { openVideoCourse } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampLines, oneLine, plainButton } from '../sections/courseHomeKit';
 
 /** Opens the lesson page for a master's courses, starting at the chosen course (0 for the master card). */
@@ -49,7 +49,7 @@ export function MasterListPage({ masters }: { masters: CourseEntry[] }) {
     <section data-page="MasterListPage" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
       {buildAppBar({ title: '全部私房课', titleColor: '#000', backIconColor: '#000', backgroundColor: '#fff' })}
       <ul aria-label="全部私房课" style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: `${dp(12)} 0` }}>
-        {masters.map((m, i) => (
+        {drawnEntries(masters, ['author', 'avatar', 'authorIntro', 'categoryList']).map((m, i) => (
           <MasterCard key={i} master={m} />
         ))}
       </ul>

@@ -6,7 +6,7 @@ import { dataListOf, fetchCourseCategoryJson } from '../api/courseDocuments';
 import { guardedLoad, useCourseLoader } from '../api/courseLoader';
 import { assetUrl } from '../api/courseHosts';
 import { openFirstCategoryLesson } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText } from '../sections/CourseSectionViews';
 import { HomeSpinner } from '../sections/courseHomeKit';
 
@@ -24,7 +24,7 @@ const loadCategoryDocument = (state: CategoriesState) =>
 
 /** One category's entries as cards; a tap opens the entry's first lesson. */
 export function CategoryLessonListPage({ category }: { category: CourseEntry }) {
-  const entries = nestedEntries(category.categoryList);
+  const entries = drawnEntries(category.categoryList, ['image', 'name']);
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: `${dp(12)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12) }}>
       {entries.map((entry, i) => (

@@ -10,7 +10,7 @@ import { LoadFailedNotice } from '../../../ui/feedback';
 import { courseShelf } from '../controllers/courseShelf';
 import { CourseScheduleController } from '../controllers/CourseScheduleController';
 import { openVideoCourse } from '../openCourse';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { scheduleCard, SCHEDULE_COURSE_ID } from '../records/courseSettings';
 import { clampText, FlagTitleRow } from '../sections/CourseSectionViews';
 import { openCourseItemPage } from './openCourseItemPage';
@@ -83,6 +83,7 @@ export function CourseEnrolPage() {
   const failedNotice = isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />;
   if (classroom.length === 0 && (state.mixedList ?? []).length === 0 && !state.featuredLesson) return <div style={{ flex: 1 }}>{failedNotice}</div>;
   const schedules = schedule.schedules ?? [];
+  const classroomCards = drawnEntries(classroom, ['image', 'name', 'courses_num', 'studyNum']).slice(0, 4);
   const openSchedule = (i: number) => {
     // the featured course is the second quality lesson; without one the card opens nothing
     if (classroom[1]) openVideoCourse(classroom[1], SCHEDULE_COURSE_ID, i);
@@ -116,7 +117,7 @@ export function CourseEnrolPage() {
       )}
       <FlagTitleRow title="精品课堂" linkText="查看全部课程" onLink={() => openCourseItemPage({ accentColor: '#F14444' })} />
       {schedules.length > 0 &&
-        classroom.slice(0, 4).map((lesson, i) => (
+        classroomCards.map((lesson, i) => (
           <div key={i} style={{ marginTop: i === 0 ? 0 : dp(12), padding: dp(12), borderRadius: dp(8), background: '#fff' }}>
             <button type="button" onClick={() => openVideoCourse(lesson)} style={{ display: 'flex', gap: dp(14), width: '100%', height: dp(130), padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
               <AppImage src={entryText(lesson, 'image')} width={dp(106)} height={dp(130)} radius={dp(5)} alt="" />

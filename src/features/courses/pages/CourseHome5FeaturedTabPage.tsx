@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { loadBoutiqueLessonTab, newBoutiqueState, type BoutiqueState } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { courseTitleOf } from '../records/courseHomeSelections';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, SectionTitleRow, useHomeState, type HomeState } from '../sections/courseHomeKit';
@@ -13,6 +13,10 @@ const icons = (file: string) => assetUrl(`/menus/${courseHomeSettings.course5.co
 const GREEN = '#01CC65';
 /** What the hot course card draws of its course. */
 const HOT_CARD_KEYS = ['name', 'image', 'studyNum', 'introContent'] as const;
+/** What a high-score series card draws of its own (its lessons arrive later). */
+const SERIES_CARD_KEYS = ['image', 'introContent', 'courses_num', 'name', 'title'] as const;
+/** What a lecturer course card draws. */
+const EXPERT_CARD_KEYS = ['image', 'name', 'title', 'studyNum'] as const;
 
 /** The category shortcuts: icon, label and the all-courses tab each opens. */
 export const course5Shortcuts = [
@@ -43,7 +47,7 @@ function SeriesStrip({ series }: { series: CourseEntry[] }) {
               </span>
             </span>
             <span style={{ ...oneLine, display: 'block', margin: `${dp(11)} 0 ${dp(10)}`, fontSize: dp(14), fontWeight: 500, textAlign: 'center' }}>{courseTitleOf(s)}</span>
-            {nestedEntries(s.courseList).slice(0, 3).map((l, k) => (
+            {drawnEntries(s.courseList, ['name']).slice(0, 3).map((l, k) => (
               <span key={k} style={{ display: 'flex', alignItems: 'center', gap: dp(8), marginTop: dp(11) }}>
                 <span style={{ flex: 'none', width: dp(8), height: dp(8), borderRadius: '50%', background: '#FFB36C' }} />
                 <span style={{ ...oneLine, fontSize: dp(14), color: '#999' }}>{entryText(l, 'name')}</span>
@@ -60,8 +64,8 @@ function SeriesStrip({ series }: { series: CourseEntry[] }) {
 export function CourseHome5FeaturedTabPage() {
   const { state, isDone, isFailed, error, retry } = useBoutiqueState();
   const [selected, setSelected] = useState(0);
-  const expert = state.firstPick ?? [];
-  const series = state.secondPick ?? [];
+  const expert = drawnEntries(state.firstPick, EXPERT_CARD_KEYS);
+  const series = drawnEntries(state.secondPick, SERIES_CARD_KEYS);
   const hot = drawnEntry(state.featuredLesson, HOT_CARD_KEYS);
   if (state.tabs.length === 0 && series.length === 0 && expert.length === 0) {
     return (

@@ -6,7 +6,7 @@ import { assetUrl } from '../api/courseHosts';
 import { useCourseLoader } from '../api/courseLoader';
 import { loadSeriesTabs, type SeriesTabsState } from '../api/subPageLoaders';
 import { openCourseFromList } from '../openCourse';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { assetPackages } from '../records/courseSettings';
 import { clampText, CourseSpinner } from '../sections/CourseSectionViews';
 import { HomeSpinner } from '../sections/courseHomeKit';
@@ -71,7 +71,7 @@ export function CourseItemPage({ startIndex, startTitle }: { startIndex?: number
       <TabPageView controller={controller}>
         {state.tabLists.map((list, i) => (
           <ul key={i} aria-label={state.tabTitles[i]} style={{ listStyle: 'none', margin: 0, padding: dp(12), display: 'flex', flexDirection: 'column', gap: dp(14) }}>
-            {list.map((course, k) => (
+            {drawnEntries(list, ['categoryImage', 'categoryName', 'authorAvatar', 'author']).map((course, k) => (
               <li key={k}>
                 <CourseCard course={course} />
               </li>

@@ -13,11 +13,11 @@ import { keptCourseTitle } from '../../../services/shelf/keptCourse';
 import { courseShelf } from '../controllers/courseShelf';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { openCoursePlayer } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseProgress, courseTitleOf } from '../records/courseHomeSelections';
 import { courseHomeSettings as settings } from '../records/courseHomeSettings';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
-import { PickedCourseRow } from '../sections/PickedCourseRow';
+import { PICKED_ROW_KEYS, PickedCourseRow } from '../sections/PickedCourseRow';
 import { COURSE_SEARCH_A_ROUTE } from '../routeNames';
 
 function ListFrame({ title, background, children, actions, barColor = '#fff' }: { title: string; background: string; children: ReactNode; actions?: ReactNode[]; barColor?: string }) {
@@ -28,6 +28,14 @@ function ListFrame({ title, background, children, actions, barColor = '#fff' }: 
     </div>
   );
 }
+
+/** What the cards and rows of these lists draw of their courses. */
+const INSTRUMENT_ROW_KEYS = ['categoryImage', 'name', 'author', 'courseCount'];
+const MANAGEMENT_CARD_KEYS = ['cover', 'name', 'author'];
+const SERIES_CARD_KEYS = ['image', 'introContent', 'courses_num', 'name', 'title'];
+const CLASSIC_ROW_KEYS = ['img', 'title', 'count', 'number'];
+const TAB_COURSE_KEYS = ['image', 'name'];
+const GRID_CARD_KEYS = ['coverUrl', 'image', 'courseName', 'name', 'title', 'author'];
 
 const hotIcon = () => assetUrl(`/menus/${settings.favourites.hotIconPackage}/audio/ic_hot.png`);
 
@@ -87,7 +95,7 @@ const courseListState = (): { courses: CourseEntry[] } => ({ courses: [] });
 /** "全部课程": the courses of the category "乐器弹奏". */
 export function InstrumentCoursesPage() {
   const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadCategoryGroups);
-  const courses = state.courses;
+  const courses = drawnEntries(state.courses, INSTRUMENT_ROW_KEYS);
   const ground = 'linear-gradient(#F3E5D5 0%, #F5F7FB 40%) #F5F7FB';
   if (courses.length === 0) return <ListFrame title="全部课程" background={ground}><HomeSpinner size={35} color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} /></ListFrame>;
   return (
@@ -113,7 +121,7 @@ export function InstrumentCoursesPage() {
 /** "全部课程" of the management courses, in a two-column grid. */
 export function ManagementCourseGridPage() {
   const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadManagementCategories);
-  const courses = state.courses;
+  const courses = drawnEntries(state.courses, MANAGEMENT_CARD_KEYS);
   const search = (
     <button key="search" type="button" aria-label="搜索" onClick={() => openCoursePage(COURSE_SEARCH_A_ROUTE)} style={{ ...plainButton, width: dp(40), height: dp(40) }}>
       <Picture src={assetUrl(`/menus/${settings.management.searchIconPackage}/management/ic_search.png`)} width={40} height={40} />
@@ -137,7 +145,7 @@ export function ManagementCourseGridPage() {
 
 /** A high-rated series card: cover and introduction, title, and its first three lessons. */
 export function SeriesCard({ series, onTap, style }: { series: CourseEntry; onTap: () => void; style?: CSSProperties }) {
-  const lessons = nestedEntries(series.courseList).slice(0, 3);
+  const lessons = drawnEntries(series.courseList, ['name', 'categoryName']).slice(0, 3);
   return (
     <button type="button" onClick={onTap} style={{ ...plainButton, padding: dp(12), borderRadius: dp(12), background: '#fff', ...style }}>
       <span style={{ display: 'flex', height: dp(74), borderRadius: dp(8), background: '#F8F8F8', overflow: 'hidden' }}>
@@ -169,7 +177,7 @@ export function HighScoreSeriesPage({ series }: { series: CourseEntry[] }) {
   return (
     <ListFrame title="高分系列" background="#F7F7F7">
       <div style={{ padding: dp(14), display: 'flex', flexDirection: 'column', gap: dp(14) }}>
-        {series.map((s, i) => (
+        {drawnEntries(series, SERIES_CARD_KEYS).map((s, i) => (
           <SeriesCard key={i} series={s} onTap={() => openSeries(s)} />
         ))}
       </div>
@@ -183,7 +191,7 @@ export function BusinessClassicsPage({ rows }: { rows: CourseEntry[] }) {
   return (
     <ListFrame title={settings.course6.courseTitle} background="#D9D9D9" barColor="#D9D9D9">
       <div style={{ padding: `${dp(18)} ${dp(20)} ${dp(20)}`, display: 'flex', flexDirection: 'column', gap: dp(16) }}>
-        {rows.map((r, i) => (
+        {drawnEntries(rows, CLASSIC_ROW_KEYS).map((r, i) => (
           <button key={i} type="button" onClick={() => canOpen && openHomeCourse(r)} style={{ ...plainButton, display: 'flex', gap: dp(12), padding: dp(12), background: '#fff' }}>
             <Cover src={entryText(r, 'img')} width={105} height={79} radius={0} />
             <span style={{ flex: 1, minWidth: 0 }}>
@@ -227,7 +235,7 @@ function IconTabs({ tabs, controller }: { tabs: CourseEntry[]; controller: TabCo
       <TabPageView controller={controller}>
         {tabs.map((t, i) => (
           <div key={i} style={{ padding: `0 ${dp(12)} ${dp(20)}`, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
-            {nestedEntries(t.categoryList).map((c, k) => (
+            {drawnEntries(t.categoryList, TAB_COURSE_KEYS).map((c, k) => (
               <button key={k} type="button" onClick={() => void openCourseFromSearch(c)} style={{ ...plainButton, display: 'flex', gap: dp(10), padding: dp(8), borderRadius: dp(10), background: '#fff' }}>
                 <Cover src={entryText(c, 'image')} width={155} height={92} radius={8} />
                 <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -259,7 +267,7 @@ export function IconTabCoursesPage({ startTab = 0 }: { startTab?: number }) {
 /** "全部课程" of the course_8 home: every course as a row with its badge, introduction and lecturer. */
 export function CourseIntroListPage() {
   const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadFullCourseListA);
-  const courses = state.courses;
+  const courses = drawnEntries(state.courses, PICKED_ROW_KEYS);
   return (
     <ListFrame title="全部课程" background="#F5F7FB">
       {courses.length === 0 ? (
@@ -280,7 +288,7 @@ export function CourseIntroListPage() {
 /** "全部课程" of the course_9 home: every course in a three-column grid. */
 export function CourseGridPage() {
   const { state, isDone, isFailed, error, retry } = useHomeState(courseListState, loadFullCourseListB);
-  const courses = state.courses;
+  const courses = drawnEntries(state.courses, GRID_CARD_KEYS);
   return (
     <ListFrame title="全部课程" background="#fff">
       {courses.length === 0 ? (

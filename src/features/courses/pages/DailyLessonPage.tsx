@@ -6,7 +6,7 @@ import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { openVideoCourse } from '../openCourse';
-import { drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText, TitledCard } from '../sections/CourseSectionViews';
 import { openCourseItemPage } from './openCourseItemPage';
 import { SHELF_TABS_ROUTE } from '../../books/routeNames';
@@ -15,6 +15,8 @@ import { CATEGORY_COURSE_SEARCH_ROUTE } from '../routeNames';
 
 /** What the lesson-of-the-day card draws of its lesson. */
 const DAILY_CARD_KEYS = ['name', 'image', 'studyNum', 'introContent'] as const;
+/** What the grid cards and the rows of more courses draw of a lesson. */
+const LESSON_CARD_KEYS = ['name', 'image', 'courses_num'] as const;
 
 interface DailyLessonState {
   commentPicks?: CourseEntry[];
@@ -41,6 +43,8 @@ function LessonRow({ lesson, caption }: { lesson: CourseEntry; caption: string }
 export function DailyLessonPage() {
   const { state, isFailed, error, retry } = useCourseLoader<DailyLessonState>(() => ({}), loadVideoLessonPicks);
   const daily = drawnEntry(state.featuredLesson, DAILY_CARD_KEYS);
+  const picks = drawnEntries(state.commentPicks, LESSON_CARD_KEYS);
+  const more = drawnEntries(state.qualityPicks, LESSON_CARD_KEYS);
   const openSearch = () => {
     findOrCreateCourseLiveController();
     openCoursePage(CATEGORY_COURSE_SEARCH_ROUTE, { mode: 0, value: 15 });
@@ -61,22 +65,26 @@ export function DailyLessonPage() {
           </div>
         </TitledCard>
       )}
-      <TitledCard title="精品课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: dp(10), rowGap: dp(20), marginTop: dp(12) }}>
-          {(state.commentPicks ?? []).map((lesson, i) => (
-            <button key={i} type="button" onClick={() => openVideoCourse(lesson)} style={{ display: 'flex', flexDirection: 'column', minWidth: 0, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
-              <AppImage src={entryText(lesson, 'image')} width="100%" height={dp(90)} radius={dp(5)} alt="" />
-              <span style={{ marginTop: dp(12), width: '100%' }}>{title(lesson, 1)}</span>
-              <span style={{ marginTop: dp(8) }}>{grey(`${entryText(lesson, 'courses_num')}课时`)}</span>
-            </button>
+      {(state.commentPicks === undefined || picks.length > 0) && (
+        <TitledCard title="精品课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: dp(10), rowGap: dp(20), marginTop: dp(12) }}>
+            {picks.map((lesson, i) => (
+              <button key={i} type="button" onClick={() => openVideoCourse(lesson)} style={{ display: 'flex', flexDirection: 'column', minWidth: 0, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
+                <AppImage src={entryText(lesson, 'image')} width="100%" height={dp(90)} radius={dp(5)} alt="" />
+                <span style={{ marginTop: dp(12), width: '100%' }}>{title(lesson, 1)}</span>
+                <span style={{ marginTop: dp(8) }}>{grey(`${entryText(lesson, 'courses_num')}课时`)}</span>
+              </button>
+            ))}
+          </div>
+        </TitledCard>
+      )}
+      {(state.qualityPicks === undefined || more.length > 0) && (
+        <TitledCard title="更多课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
+          {more.map((lesson, i) => (
+            <LessonRow key={i} lesson={lesson} caption={`${entryText(lesson, 'courses_num')}课时`} />
           ))}
-        </div>
-      </TitledCard>
-      <TitledCard title="更多课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
-        {(state.qualityPicks ?? []).map((lesson, i) => (
-          <LessonRow key={i} lesson={lesson} caption={`${entryText(lesson, 'courses_num')}课时`} />
-        ))}
-      </TitledCard>
+        </TitledCard>
+      )}
     </div>
   );
 }

@@ -2,10 +2,10 @@ import { dp, scaleByScreenHeight } from '../../../framework';
 import { assetBucketUrl } from '../api/courseHosts';
 import { openCourseItemPage } from './openCourseItemPage';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { nestedEntries, entryText, isCourseEntry, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
-import { clampLines, Cover, HEAVY_FONT, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
+import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
 
 const picture = (file: string) => assetBucketUrl(`/menus/${courseHomeSettings.finance.assetAppPackage}/course/${file}`);
 /** A height of the design scaled by the screen's height. */
@@ -37,7 +37,8 @@ function SeriesCard({ series }: { series: CourseEntry }) {
 
 /** The "财经课" tab of the course_19 home: a banner, "名师精选" and one card per series of the finance map. */
 export function FinanceCoursesTab({ finance }: { finance: CourseEntry }) {
-  const series = Object.values(finance).filter(isCourseEntry);
+  // a series card draws its cover, title and episodes
+  const series = drawnEntries(Object.values(finance), ['set_cover_vertical', 'course_name', 'categoryList']);
   return (
     <div data-tab-page="FinanceCoursesTab" style={{ height: '100%', overflowY: 'auto', paddingBottom: h(42) }}>
       <button type="button" aria-label="财经课程" onClick={openCourseItems} style={{ ...plainButton, margin: `${h(12)} 0 0 ${dp(12)}` }}>
@@ -47,9 +48,7 @@ export function FinanceCoursesTab({ finance }: { finance: CourseEntry }) {
         名师精选
         <span aria-hidden style={{ marginLeft: dp(4), fontSize: dp(18), color: '#333' }}>›</span>
       </button>
-      {series.map((s, i) => (
-        <SeriesCard key={i} series={s} />
-      ))}
+      {series.length === 0 ? <HomeSpinner isEmpty /> : series.map((s, i) => <SeriesCard key={i} series={s} />)}
       <Picture src={picture('ic_bottom_des.png')} width="auto" height={h(18)} style={{ margin: `${h(16)} auto 0` }} />
     </div>
   );

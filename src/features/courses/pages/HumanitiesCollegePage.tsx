@@ -4,7 +4,7 @@ import { fetchEducationList, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
 import { openCourseItemPage } from './openCourseItemPage';
 import { openDocumentLink, openHomeCourse } from '../courseHomeOpeners';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { pickHumanitiesCourses, type HumanitiesCourses } from '../records/humanitiesCourses';
 import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 
@@ -38,7 +38,7 @@ function CourseListSection({ title, courses }: { title: string; courses: CourseE
     <section aria-label={title}>
       <TitleRow title={title} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dp(14), padding: `0 ${dp(16)}` }}>
-        {courses.map((c, i) => (
+        {drawnEntries(courses, [coverKey, 'name', 'description', 'author', 'organization']).map((c, i) => (
           <button key={i} type="button" onClick={() => openCourse(c)} style={{ ...plainButton, display: 'flex', gap: dp(10), width: '100%' }}>
             <Cover src={entryText(c, coverKey)} width={157} height={93} radius={6} />
             <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(6) }}>
@@ -62,7 +62,7 @@ export function HumanitiesCollegePage() {
   return (
     <div data-page-body="HumanitiesCollegePage" style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(48) }}>
       <AutoBanner
-        items={lists.starterList}
+        items={drawnEntries(lists.starterList, ['specailCover', 'cover', 'image_url'])}
         height={150}
         dots="bars"
         style={{ margin: `${dp(8)} ${dp(16)} 0` }}
@@ -84,7 +84,7 @@ export function HumanitiesCollegePage() {
       <section aria-label="一周好课">
         <TitleRow title="一周好课" />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12), padding: `0 ${dp(16)}` }}>
-          {lists.weekly.map((c, i) => (
+          {drawnEntries(lists.weekly, ['cover', 'name', 'author']).map((c, i) => (
             <button key={i} type="button" onClick={() => openCourse(c)} style={{ ...plainButton, minWidth: 0 }}>
               <Cover src={entryText(c, 'cover')} width="100%" height={93} radius={6} />
               <span style={{ ...oneLine, display: 'block', marginTop: dp(6), fontSize: dp(14), fontWeight: 500 }}>{entryText(c, 'name')}</span>

@@ -3,7 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
 import { loadCourseHomeData } from '../api/bodyLoaders';
 import { openVideoCourse } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { assetPackages } from '../records/courseSettings';
 import { formatLessonDuration } from '../records/courseTime';
 import { clampText } from '../sections/CourseSectionViews';
@@ -24,6 +24,8 @@ const lessonCount = (course: CourseEntry) => `共${lessonsOf(course).length}节`
 const durationOf = (lesson: CourseEntry) => formatLessonDuration(Number(lesson.duration));
 const openAt = (course: CourseEntry, lesson = 0) => openVideoCourse(course, undefined, lesson);
 const plain = { padding: 0, border: 'none', background: 'none', textAlign: 'left' } as const;
+/** What every card of a series draws: its category and its lessons; each card adds its own. */
+const SERIES_KEYS = ['category', 'categoryList'];
 
 function SectionHead({ title, link, onLink }: { title: string; link?: string; onLink?: () => void }) {
   return (
@@ -148,13 +150,15 @@ function FeaturedCoursesStrip({ courses }: { courses: CourseEntry[] }) {
 export function PhilosophyBasicsBody() {
   const { state, isDone, isFailed, error, retry } = useHomeState((): BasicsState => ({}), loadCourseHomeData);
   if ((state.fullList ?? []).length === 0) return <HomeSpinner color="#E8541E" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
-  const rest = state.restList ?? [];
-  const pair = state.basicsList ?? [];
+  const rest = drawnEntries(state.restList, [...SERIES_KEYS, 'categoryImage', 'categoryDesc']);
+  const pair = drawnEntries(state.basicsList, [...SERIES_KEYS, 'categoryImage']);
+  const lead = drawnEntry(state.leadEntry, SERIES_KEYS);
+  const mostLearned = drawnEntry(state.featuredEntry, [...SERIES_KEYS, 'categoryDesc']);
   return (
     <div data-body="PhilosophyBasicsBody" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
-      {state.leadEntry && <CategoryCoverCard course={state.leadEntry} />}
+      {lead && <CategoryCoverCard course={lead} />}
       {rest.length > 0 && <HotSeriesSection courses={rest} />}
-      {state.featuredEntry && <MostLearnedSection course={state.featuredEntry} />}
+      {mostLearned && <MostLearnedSection course={mostLearned} />}
       {pair.length > 0 && <FeaturedCoursesStrip courses={pair} />}
     </div>
   );

@@ -6,7 +6,7 @@ import { sampleRandom4, sampleRandom6, splitIntoGroups } from '../../../ui/forma
 import { fetchEducationList, logged } from '../api/courseHomeApi';
 import { assetUrl } from '../api/courseHosts';
 import { openCoursePage, openDocumentLink, openHomeCourse } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawsSomething, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { PRIVATE_COURSE_LIST_ROUTE } from '../routeNames';
 import { TickerRow } from '../../../ui/views';
@@ -37,6 +37,9 @@ export function lecturerPinyin(name: string): string {
 }
 
 const firstLesson = (group: CourseEntry) => nestedEntries(group.categoryList)[0] ?? {};
+/** A humanities row draws its group's first lesson and the group's description; a new course card that lesson alone. */
+const isDrawnRow = (group: CourseEntry) => drawsSomething(firstLesson(group), ['categoryImage', 'name', 'author', 'organization']) || drawsSomething(group, ['description']);
+const isDrawnCard = (group: CourseEntry) => drawsSomething(firstLesson(group), ['categoryImage', 'categoryName', 'author', 'category']);
 const openPrivateClassCourse = (group: CourseEntry) => openHomeCourse(group);
 const openAllPrivateCourses = (all: CourseEntry[]) => openCoursePage(PRIVATE_COURSE_LIST_ROUTE, all);
 
@@ -62,7 +65,7 @@ function AllCoursesButton({ all }: { all: CourseEntry[] }) {
 function LecturerStrip({ groups, seconds, label }: { groups: CourseEntry[]; seconds: number; label: string }) {
   const row = (
     <div style={{ display: 'flex', gap: dp(10) }}>
-      {groups.map((g, i) => (
+      {drawnEntries(groups, ['authorImage']).map((g, i) => (
         <button key={i} type="button" onClick={() => openPrivateClassCourse(g)} style={{ ...plainButton, flex: 'none' }}>
           <Cover src={entryText(g, 'authorImage')} width={138} height={76} radius={6} />
         </button>
@@ -133,14 +136,14 @@ function PrivateClassBody({ banners }: { banners: Banner[] }) {
       <LecturerStrip groups={second} seconds={20} label="bottom" />
       <SectionHead title="人文课堂" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: dp(14), padding: `0 ${dp(16)}` }}>
-        {lists.humanities.map((g, i) => (
+        {lists.humanities.filter(isDrawnRow).map((g, i) => (
           <HumanitiesRow key={i} group={g} />
         ))}
       </div>
       <AllCoursesButton all={all} />
       <SectionHead title="最新好课" />
       <div style={grid}>
-        {lists.newest.map((g, i) => (
+        {lists.newest.filter(isDrawnCard).map((g, i) => (
           <NewCourseCard key={i} group={g} />
         ))}
       </div>

@@ -5,7 +5,7 @@ import { fetchCourseCategories, fetchEducationList, logged } from '../api/course
 import { assetUrl } from '../api/courseHosts';
 import { openCourseItemPage } from './openCourseItemPage';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
 import { SERIES_COURSE_LIST_ROUTE } from '../routeNames';
@@ -32,8 +32,11 @@ const loadSeriesCoursePage = () =>
 
 export const seriesTitle = (item: CourseEntry) => entryText(item, 'categoryName') || entryText(item, 'name');
 export const seriesAuthor = (item: CourseEntry) => entryText(item, 'author') || entryText(item, 'name');
+/** What a card draws of its series item (cover, title, lecturer and its course type or lesson count). */
+const ITEM_KEYS = ['categoryImage', 'categoryName', 'name', 'author', 'courseType', 'courseCount'];
+const drawnItems = (group: CourseEntry) => drawnEntries(group.categoryList, ITEM_KEYS);
 /** The items a series tab page lists before its more-series button: its first two. */
-export const seriesTabItems = (tab: CourseEntry) => nestedEntries(tab.categoryList).slice(0, 2);
+export const seriesTabItems = (tab: CourseEntry) => drawnItems(tab).slice(0, 2);
 
 function openSeriesCourse(item: CourseEntry): void {
   openHomeCourse({ ...item }, { categoryId: typeof item.categoryId === 'number' ? item.categoryId : undefined });
@@ -120,7 +123,7 @@ function GroupSections({ groups }: { groups: CourseEntry[] }) {
         <GradientCard>
           <SeriesTitleRow title={entryText(strip, 'name')} />
           <HStrip gap={18} style={{ marginTop: dp(16), height: dp(200) }}>
-            {nestedEntries(strip.categoryList).map((item, i) => (
+            {drawnItems(strip).map((item, i) => (
               <button key={i} type="button" onClick={() => openSeriesCourse(item)} style={{ ...plainButton, ...border, flex: 'none', width: dp(194), height: dp(199), borderRadius: dp(6), background: '#fff', overflow: 'hidden' }}>
                 <Cover src={entryText(item, 'categoryImage')} width="100%" height={110} radius={6} />
                 <span style={{ display: 'flex', flexDirection: 'column', height: dp(89), padding: `${dp(10)} ${dp(12)} ${dp(12)}`, boxSizing: 'border-box' }}>
@@ -138,7 +141,7 @@ function GroupSections({ groups }: { groups: CourseEntry[] }) {
         <GradientCard>
           <SeriesTitleRow title={entryText(rows, 'name')} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: dp(16), marginTop: dp(16) }}>
-            {nestedEntries(rows.categoryList).map((item, i) => (
+            {drawnItems(rows).map((item, i) => (
               <button key={i} type="button" onClick={() => openSeriesCourse(item)} style={{ ...plainButton, ...border, display: 'flex', gap: dp(6), height: dp(94), paddingRight: dp(12), borderRadius: dp(6), background: '#fff', overflow: 'hidden' }}>
                 <Cover src={entryText(item, 'categoryImage')} width={166} height={94} radius={6} />
                 <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `${dp(12)} 0 ${dp(12)} ${dp(4)}` }}>
@@ -156,7 +159,7 @@ function GroupSections({ groups }: { groups: CourseEntry[] }) {
         <GradientCard>
           <SeriesTitleRow title={entryText(grid, 'name')} linkText="查看全部" onLink={() => openCourseItemPage({ accentColor: ACCENT })} />
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${dp(10)} ${dp(16)}`, marginTop: dp(16) }}>
-            {nestedEntries(grid.categoryList).map((item, i) => (
+            {drawnItems(grid).map((item, i) => (
               <button key={i} type="button" onClick={() => openSeriesCourse(item)} style={{ ...plainButton, ...border, minWidth: 0, borderRadius: dp(6), background: '#fff', overflow: 'hidden' }}>
                 <Cover src={entryText(item, 'categoryImage')} width="100%" height={94} radius={6} />
                 <span style={{ display: 'block', padding: dp(10) }}>

@@ -4,7 +4,7 @@ import { sampleRandom4 } from '../../../ui/format/sampling';
 import { fetchEducationList, logged } from '../api/courseHomeApi';
 import { assetUrl, assetBucketUrl } from '../api/courseHosts';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawsSomething, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { selectLecturerGroups, type LecturerGroupLists } from '../records/courseHomeSelections';
 import { clampLines, MoreAction, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
@@ -13,6 +13,8 @@ import { PRIVATE_COURSE_LIST_ROUTE } from '../routeNames';
 const settings = courseHomeSettings.tutorial6;
 
 const loadLecturerCourseGroups = () => logged('fetchHomeData error: ', async () => selectLecturerGroups(await fetchEducationList('/json/category/quillet_master.json'), settings));
+/** A course row draws its group's first lesson and the group's lecturer introduction. */
+const isDrawnRow = (group: CourseEntry) => drawsSomething(nestedEntries(group.categoryList)[0], ['categoryImage', 'categoryName', 'author']) || drawsSomething(group, ['authorIntro']);
 const openLecturerCourse = (group: CourseEntry, startLessonIndex = 0) => openHomeCourse(group, { startIndex: startLessonIndex });
 
 function Panel({ title, groups, children, white = false }: { title: string; groups: CourseEntry[]; children: ReactNode; white?: boolean }) {
@@ -56,7 +58,7 @@ function Featured({ lists }: { lists: LecturerGroupLists }) {
       )}
       <Panel title="大咖专区" groups={lists.courseGroups}>
         <HStrip gap={12} style={{ padding: `0 ${dp(6)}` }}>
-          {lists.expertGroups.map((g, i) => (
+          {drawnEntries(lists.expertGroups, ['author']).map((g, i) => (
             <button key={i} type="button" aria-label={entryText(g, 'author')} onClick={() => openLecturerCourse(g)} style={{ ...plainButton, flex: 'none' }}>
               <Picture src={assetBucketUrl(`/tutorial/template6/${entryText(g, 'author')}.png`)} width={120} height={152} />
             </button>
@@ -65,7 +67,7 @@ function Featured({ lists }: { lists: LecturerGroupLists }) {
       </Panel>
       <Panel title="精选课程" groups={lists.courseGroups}>
         <HStrip gap={12} style={{ padding: `0 ${dp(6)}` }}>
-          {lists.posterGroups.map((g, i) => (
+          {drawnEntries(lists.posterGroups, ['author']).map((g, i) => (
             <button key={i} type="button" aria-label={entryText(g, 'author')} onClick={() => openLecturerCourse(g, settings.posterStartLesson[entryText(g, 'author')] ?? 0)} style={{ ...plainButton, flex: 'none' }}>
               <Picture src={assetBucketUrl(`/tutorial/template6/${entryText(g, 'author')}_course.png`)} width={160} height={222} />
             </button>
@@ -74,7 +76,7 @@ function Featured({ lists }: { lists: LecturerGroupLists }) {
       </Panel>
       <Panel title="精选课程" groups={lists.courseGroups} white>
         <div style={{ padding: `0 ${dp(12)}` }}>
-          {sampleRandom4(lists.courseGroups).map((g, i) => {
+          {sampleRandom4(lists.courseGroups.filter(isDrawnRow)).map((g, i) => {
             const lessonsOfGroup = nestedEntries(g.categoryList);
             const first = lessonsOfGroup[0] ?? {};
             return (

@@ -4,7 +4,7 @@ import { fetchVideoCourseList, logged } from '../api/courseHomeApi';
 import { assetBucketUrl } from '../api/courseHosts';
 import { openCoursePage } from '../courseHomeOpeners';
 import { openCourseFromList } from '../openCourse';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { selectTutorial7, type Tutorial7Lists } from '../records/courseHomeSelections';
 import { clampLines, MoreAction, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useCourseLoad } from '../sections/courseHomeKit';
@@ -48,8 +48,8 @@ function LecturerTag({ entry }: { entry: CourseEntry }) {
   );
 }
 
-// an entry without lessons has no title or cover to show, so it is left out
-const withLessons = (list: CourseEntry[]) => list.filter((e) => nestedEntries(e.categoryList).length > 0);
+// a card's title and cover are its first lesson's, so an entry without lessons is left out
+const withLessons = (list: CourseEntry[]) => drawnEntries(list, ['categoryList']);
 
 function Sections({ lists: all }: { lists: Tutorial7Lists }) {
   const lists = { hotPickCourses: withLessons(all.hotPickCourses), qualityCourses: withLessons(all.qualityCourses), rankedCourses: withLessons(all.rankedCourses), otherCourses: withLessons(all.otherCourses) };

@@ -6,7 +6,7 @@ import { TabBar, TabPageView, type TabController } from '../../../ui/views/tabs'
 import { loadMasterCategoryTabs } from '../api/bodyLoaders';
 import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { LoadFailedNotice } from '../../../ui/feedback';
-import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { clampText } from '../sections/CourseSectionViews';
 import { LessonCarousel } from '../sections/LessonCarousel';
 
@@ -18,7 +18,7 @@ interface CategoryTabsState {
 function CategoryCourses({ category }: { category: CourseEntry }) {
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: `${dp(12)} 0 0`, display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-      {nestedEntries(category.categoryList).map((course, i) => (
+      {drawnEntries(category.categoryList, ['image', 'name']).map((course, i) => (
         <li key={i}>
           <button type="button" onClick={() => void openCourseFromHome(course)} style={{ display: 'flex', gap: dp(12), width: '100%', height: dp(89), boxSizing: 'border-box', padding: dp(12), border: 'none', borderRadius: dp(6), background: '#fff', textAlign: 'left' }}>
             <AppImage src={entryText(course, 'image')} width={dp(110)} height={dp(65)} radius={dp(2)} alt="" />

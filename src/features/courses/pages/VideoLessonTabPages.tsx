@@ -6,7 +6,7 @@ import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { assetUrl, educationUrl } from '../api/courseHosts';
 import { loadVideoLessons } from '../api/videoLessonsApi';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { entryText, isLiveNow, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, isLiveNow, type CourseEntry } from '../records/courseEntry';
 import { cutVideoLessons, weeklyHeatLead, type VideoLessonCuts } from '../records/courseHomeSelections';
 import { Cover, HomeSpinner, HStrip, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
 
@@ -15,10 +15,16 @@ const openLesson = (lesson: CourseEntry) => openHomeCourse(lesson);
 const sectionTitle: CSSProperties = { margin: `${dp(20)} ${dp(12)} ${dp(12)}`, fontSize: dp(20), fontWeight: 600, color: '#000' };
 const viewers = () => randomIntInRange(1000, 10000);
 
-/** The video lessons cut into the tab's sections (none when the reply carries no body); a failed or malformed reply rejects. */
+/** What every card of these tabs draws of its lesson: its cover and its name. */
+const LESSON_KEYS = ['image', 'name'];
+
+/**
+ * The video lessons that their cards draw, cut into the tab's sections (none when the reply
+ * carries no body); a failed or malformed reply rejects.
+ */
 async function loadVideoLessonBody(): Promise<VideoLessonCuts> {
   const lessons = await loadVideoLessons();
-  return cutVideoLessons({ comments: lessons?.comments ?? [], high_quality: lessons?.highQuality ?? [] });
+  return cutVideoLessons({ comments: drawnEntries(lessons?.comments, LESSON_KEYS), high_quality: drawnEntries(lessons?.highQuality, LESSON_KEYS) });
 }
 
 function PlayCover({ lesson, width, height }: { lesson: CourseEntry; width: number; height: number }) {

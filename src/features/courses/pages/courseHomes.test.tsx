@@ -132,7 +132,7 @@ describe('a featured card of a lesson that carries nothing it draws', () => {
 
   it.each<readonly [string, () => void, () => Promise<unknown>]>([
     ['the lesson of the day', () => void show('course', 'course_10'), () => screen.findByRole('region', { name: '精品课程' }, long)],
-    ['the course_5 hot course', () => void render(<CourseHome5FeaturedTabPage />), () => screen.findByRole('region', { name: '高分系列' }, long)],
+    ['the course_5 hot course', () => void render(<CourseHome5FeaturedTabPage />), () => screen.findByRole('button', { name: '体育健康' }, long)],
   ])('leaves out %s, and draws it for a lesson with a name', async (_card, page, drawn) => {
     lessons(bare);
     page();

@@ -35,12 +35,39 @@ export function entryText(entry: CourseEntry | undefined, key: string): string {
   return '';
 }
 
+/** The first non-empty text under `keys`, in their order (a card's title or cover read from several keys). */
+export function firstText(entry: CourseEntry | undefined, keys: readonly string[]): string {
+  for (const key of keys) {
+    const text = entryText(entry, key);
+    if (text) return text;
+  }
+  return '';
+}
+
+/** A value a card shows: a text, a number, or a list whose entries it counts ("12课时"). */
+const isDrawnValue = (v: unknown): boolean =>
+  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v)) || (Array.isArray(v) && v.some((e) => e !== null && e !== undefined));
+
+/** Whether the entry has something under one of the keys its card draws. */
+export const drawsSomething = (entry: unknown, drawnKeys: readonly string[]): entry is CourseEntry =>
+  isCourseEntry(entry) && drawnKeys.some((key) => isDrawnValue(entry[key]));
+
 /**
- * The entry when it has a text under one of the keys its card draws, else null: a card of an entry
- * that carries none of them would draw only its captions (" 人已学习"), so it is left out.
+ * The entry when it has something under one of the keys its card draws, else null: a card of an
+ * entry that carries none of them would draw only its captions (" 人已学习", "课时"), so it is left
+ * out. An entry with one of them stays, drawn with the card's defaults for the rest.
  */
 export function drawnEntry(entry: CourseEntry | null | undefined, drawnKeys: readonly string[]): CourseEntry | null {
-  return entry && drawnKeys.some((key) => entryText(entry, key) !== '') ? entry : null;
+  return drawsSomething(entry, drawnKeys) ? entry : null;
+}
+
+/**
+ * The entries of a list that their card draws (see `drawnEntry`), in order; anything but a list
+ * draws none. Every course card and row builder draws its list through this, so no card is drawn
+ * from nothing.
+ */
+export function drawnEntries(list: unknown, drawnKeys: readonly string[]): CourseEntry[] {
+  return Array.isArray(list) ? list.filter((entry): entry is CourseEntry => drawsSomething(entry, drawnKeys)) : [];
 }
 
 /** A whole-number field, or `fallback` when it is missing or not a whole number. */

@@ -2,7 +2,7 @@ import { dp } from '../../../framework';
 import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
 import { openCoursePlayer } from '../openCourse';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { openCourseItemPage } from '../pages/openCourseItemPage';
 import { clampText } from './CourseSectionViews';
 import { SwipeCarousel } from './courseHomeKit';
@@ -12,10 +12,15 @@ import { SwipeCarousel } from './courseHomeKit';
 
 const COLLEGES = ['哲学学院', '文学学院', '历史学院', '教育与心理学院'];
 const picture = (c: CourseEntry, key: 'cover' | 'specailCover') => entryText(c, key) || entryText(c, 'cover') || entryText(c, 'image');
+const PICTURE_KEYS = ['cover', 'specailCover', 'image'];
+/** What a row of a course list draws, and a card of the weekly grid. */
+const ROW_KEYS = [...PICTURE_KEYS, 'name', 'author', 'organization', 'description'];
+const CARD_KEYS = ['cover', 'image', 'name', 'author'];
 const byline = (c: CourseEntry) => [entryText(c, 'author'), entryText(c, 'organization')].filter(Boolean).join(' | ');
 
 /** The slides of the banner carousel, moving on every 3 s and following the finger; the dots follow the slide. */
-export function CourseBannerCarousel({ courses }: { courses: readonly CourseEntry[] }) {
+export function CourseBannerCarousel({ courses: entries }: { courses: readonly CourseEntry[] }) {
+  const courses = drawnEntries(entries, PICTURE_KEYS);
   return (
     <SwipeCarousel
       label="课程轮播"
@@ -72,7 +77,7 @@ export function CourseListCard({ title, courses }: { title: string; courses: rea
   return (
     <Card title={title}>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {courses.map((c, i) => (
+        {drawnEntries(courses, ROW_KEYS).map((c, i) => (
           <li key={i}>
             <button type="button" onClick={() => openCoursePlayer(c)} style={{ display: 'flex', gap: dp(10), width: '100%', padding: `${dp(8)} 0`, border: 'none', background: 'none', textAlign: 'left' }}>
               <AppImage src={picture(c, title === '精选课堂' ? 'specailCover' : 'cover')} width={dp(104)} height={dp(64)} radius={dp(6)} alt="" />
@@ -94,7 +99,7 @@ export function WeeklyCoursesCard({ courses }: { courses: readonly CourseEntry[]
   return (
     <Card title="一周好课">
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10), marginTop: dp(10) }}>
-        {courses.map((c, i) => (
+        {drawnEntries(courses, CARD_KEYS).map((c, i) => (
           <button key={i} type="button" onClick={() => openCoursePlayer(c)} style={{ minWidth: 0, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
             <AppImage src={picture(c, 'cover')} width="100%" height={dp(90)} radius={dp(6)} alt="" />
             <span style={{ display: 'block', marginTop: dp(4), fontSize: dp(13), color: '#191B32', ...clampText(1) }}>{entryText(c, 'name')}</span>

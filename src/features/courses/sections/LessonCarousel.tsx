@@ -4,7 +4,7 @@ import { loadCarouselLessons } from '../api/bodyLoaders';
 import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { openVideoCourse } from '../openCourse';
-import { entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { SwipeCarousel } from './courseHomeKit';
 import { clampText } from './CourseSectionViews';
 
@@ -13,11 +13,12 @@ const SLIDE_MS = 3000;
 /** Five video lessons as large cards that follow the finger and move on every 3 s, looping, with bar indicators. */
 export function LessonCarousel() {
   const { state, isFailed, error, retry } = useCourseLoader<{ lessons: CourseEntry[] }>(() => ({ lessons: [] }), loadCarouselLessons);
-  if (state.lessons.length === 0) return isFailed ? <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact /> : null;
+  const lessons = drawnEntries(state.lessons, ['image', 'name', 'title']);
+  if (lessons.length === 0) return isFailed ? <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact /> : null;
   return (
     <SwipeCarousel
       label="精选课程轮播"
-      items={state.lessons}
+      items={lessons}
       height={241}
       width={375}
       radius={10}
@@ -34,7 +35,7 @@ export function LessonCarousel() {
       )}
       overlay={(current) => (
         <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: dp(15), display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
-          {state.lessons.map((_, i) => (
+          {lessons.map((_, i) => (
             <span key={i} style={{ width: dp(15), height: dp(4), margin: `0 ${dp(2)}`, borderRadius: dp(2), background: i === current ? '#333333' : 'rgba(51,51,51,.1)' }} />
           ))}
         </div>
