@@ -1,15 +1,29 @@
-import { Controller, Observable } from '../../../framework';
+import { Controller, Observable, overlays } from '../../../framework';
+import { coverFrameHistory, uncoverFrameHistory } from '../../../framework/frameHistory';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { h5Pages, type H5PageKind } from '../records/h5Pages';
 import { MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
 import { registerTabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
 import { debugPrint } from '../../../services/http/debugLog';
 
+interface FrameSight {
+  tabShown: boolean;
+  pageOnTop: boolean;
+  modalOpen: boolean;
+}
+
+const modalOpen = () => overlays.has('dialog') || overlays.has('sheet');
+
 /** The web view of one H5 tab: the frame of the latest build. */
 export class H5PageController extends Controller {
   webController: HTMLIFrameElement | null = null;
   /** One more for each reload: the page draws a new web view then (a page of another origin cannot be reloaded from here). */
   readonly reloads = new Observable(0);
+  /** What keeps the frame out of sight: another tab on screen, a page above the tab frame, a dialog or sheet. */
+  private readonly sight: FrameSight = { tabShown: true, pageOnTop: true, modalOpen: modalOpen() };
+  private inSight = !this.sight.modalOpen;
+  /** The frame of the latest build, whose history a cover stands over; a reload builds another. */
+  private frame = {};
 
   constructor(
     readonly kind: H5PageKind,
@@ -24,19 +38,31 @@ export class H5PageController extends Controller {
     if (backTab) {
       this.resources.add(registerTabBackTarget(backTab, { canGoBack: () => this.canGoBack(), goBack: () => this.webWindow()?.history.back() }));
     }
-    if (h5Pages[this.kind].reloadsOnShow) this.reloadWhenShownAgain();
-  }
-
-  /** The controller comes with the tab's first build, so its tab is on screen then. */
-  private reloadWhenShownAgain(): void {
-    let onScreen = true;
+    // the controller comes with the tab's first build, so its tab is on screen then
     this.resources.add(
       subscribeAppEvent((event) => {
         const shown = event.tab === this.menuItem.tab_index;
-        if (shown && !onScreen) this.reload();
-        onScreen = shown;
+        if (shown && !this.sight.tabShown && h5Pages[this.kind].reloadsOnShow) this.reload();
+        this.see({ tabShown: shown });
       }, MainTabChangedEvent),
     );
+    this.resources.add(overlays.layers.subscribe(() => this.see({ modalOpen: modalOpen() })));
+  }
+
+  /** A page was pushed above the tab frame (true) or the last one above it closed (false). */
+  pageAbove(above: boolean): void {
+    this.see({ pageOnTop: !above });
+  }
+
+  /** The frame's history entries take the back only while the frame is in sight (a frame of another origin cannot be asked). */
+  private see(change: Partial<FrameSight>): void {
+    Object.assign(this.sight, change);
+    const { tabShown, pageOnTop, modalOpen } = this.sight;
+    const inSight = tabShown && pageOnTop && !modalOpen;
+    if (inSight === this.inSight) return;
+    this.inSight = inSight;
+    if (inSight) uncoverFrameHistory(this.frame);
+    else coverFrameHistory(this.frame);
   }
 
   private webWindow(): Window | null {
@@ -55,6 +81,8 @@ export class H5PageController extends Controller {
   reload(): void {
     try {
       if (!this.webController?.contentWindow) throw new Error('no web view yet');
+      // the old frame's history entries stay in the browser's, but lead nowhere
+      this.frame = {};
       this.reloads.value += 1;
     } catch (e) {
       debugPrint('e==', e);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { findOrPut, useBackInterceptor, useObservable } from '../../../framework';
+import { findOrPut, useBackInterceptor, useObservable, useRouteAware } from '../../../framework';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { LoadFailedNotice, Spinner } from '../../../ui/feedback';
 import { H5PageController } from '../controllers/H5PageController';
@@ -49,6 +49,7 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
   }, [phase, frameKey]);
 
   useBackInterceptor(() => h5Pages[kind].handlesBack && controller.handleBack());
+  useRouteAware({ didPushNext: () => controller.pageAbove(true), didPopNext: () => controller.pageAbove(false) });
 
   return (
     <div data-page={`h5-${kind}`} style={{ position: 'relative', flex: 1, display: 'flex', background: '#fff', height: '100%' }}>

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { tabBackTarget } from '../../../shell/mainTabs/tabBackTargets';
-import { put, registry } from '../../../framework';
+import { navigator, put, registry } from '../../../framework';
+import { NavigatorView } from '../../../framework/NavigatorView';
 import { H5PageController } from '../controllers/H5PageController';
 import H5TabPage from './H5TabPage';
 import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
@@ -76,5 +77,28 @@ describe('the H5 tabs shown again', () => {
     c.reload();
     expect(c.reloads.value).toBe(0);
     expect(log.mock.calls.some((call) => String(call[0]).startsWith('e=='))).toBe(true);
+  });
+});
+
+describe('a page above the H5 tab', () => {
+  afterEach(() => {
+    navigator.reset();
+    navigator.ownStep = false;
+  });
+
+  it('puts an entry of the app over the frame\'s history while it is open, and steps off it when it closes', () => {
+    const item = { ...emptyMenuItem, key: 'drive', template: 'drive_1', tab_index: TabIndex.drive };
+    navigator.setRoutes([
+      { name: '/tabs', page: () => <H5TabPage kind="drive" menuItem={item} /> },
+      { name: '/above', page: () => <p>above</p> },
+    ]);
+    render(<NavigatorView />);
+    act(() => void navigator.clearTo('/tabs'));
+    const stepsOff = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const length = history.length;
+    act(() => void navigator.pushNamed('/above'));
+    expect(history.length).toBe(length + 1);
+    act(() => void navigator.back());
+    expect(stepsOff).toHaveBeenCalledTimes(1);
   });
 });
