@@ -1,19 +1,11 @@
-import { expect, test, type Page } from './test';
-import { skipSplashAdvert, storeConsent } from './startup';
+import { expect, test } from './test';
+import { mainTab, startOnCourseHomes } from './startup';
 
 // The course_2 home offers four categories; one its document leaves out opens the category page on a
 // category it kept, and a category without courses says so.
 
-test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  await page.route('**/apps/ad_config*', (route) => route.fulfill({ json: { code: 0, message: 'success', body: [] } }));
-  await page.addLocatorHandler(page.getByRole('button', { name: '我知道了' }), async (ok) => {
-    await ok.click();
-  });
-  await skipSplashAdvert(page);
-});
+test.beforeEach(async ({ page }) => startOnCourseHomes(page));
 
-const mainTab = (page: Page, name: string) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab').filter({ hasText: name });
 const valid = { c1: { course_name: '高效沟通三十讲', author: '林知远', tag: '职场', list: [{}, {}] } };
 
 test('a category the document left out opens on a kept one, and an empty one says it has no courses', { tag: '@dev' }, async ({ page }) => {

@@ -1,19 +1,10 @@
-import { expect, test, type Page, type Route } from './test';
-import { skipSplashAdvert, storeConsent } from './startup';
+import { expect, test, type Route } from './test';
+import { mainTab, startOnCourseHomes } from './startup';
 
 // A course page whose document is refused tells it once, in its own failure view with the server's
 // words, and its retry brings the page; a category of texts beside a valid one leaves the valid one drawn.
 
-test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  await page.route('**/apps/ad_config*', (route) => route.fulfill({ json: { code: 0, message: 'success', body: [] } }));
-  await page.addLocatorHandler(page.getByRole('button', { name: '我知道了' }), async (ok) => {
-    await ok.click();
-  });
-  await skipSplashAdvert(page);
-});
-
-const mainTab = (page: Page, name: string) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab').filter({ hasText: name });
+test.beforeEach(async ({ page }) => startOnCourseHomes(page));
 
 /** Answers the first request with `first`, every later one with the demo's own document. */
 const firstAnswered = (first: object) => {

@@ -1,15 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
-import { skipSplashAdvert, storeConsent } from './startup';
+import { startOnCourseHomes } from './startup';
 
-test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  // no promotion popup over the homes: the screenshots show the homes themselves
-  await page.route('**/apps/ad_config*', (route) => route.fulfill({ json: { code: 0, message: 'success', body: [] } }));
-  await page.addLocatorHandler(page.getByRole('button', { name: '我知道了' }), async (ok) => {
-    await ok.click();
-  });
-  await skipSplashAdvert(page);
-});
+test.beforeEach(async ({ page }) => startOnCourseHomes(page));
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab');
 const lessonPage = (page: Page) => page.locator('section[data-route="/CourseDetailPage"]');

@@ -1,19 +1,10 @@
-import { expect, test, type Page } from './test';
-import { skipSplashAdvert, storeConsent } from './startup';
+import { expect, test } from './test';
+import { mainTab, startOnCourseHomes } from './startup';
 
 // A pushed page whose document is refused keeps its title bar over its failure view: the title and
 // the back arrow stand above the notice, and the arrow leaves the page.
 
-test.beforeEach(async ({ page }) => {
-  await storeConsent(page);
-  await page.route('**/apps/ad_config*', (route) => route.fulfill({ json: { code: 0, message: 'success', body: [] } }));
-  await page.addLocatorHandler(page.getByRole('button', { name: '我知道了' }), async (ok) => {
-    await ok.click();
-  });
-  await skipSplashAdvert(page);
-});
-
-const mainTab = (page: Page, name: string) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab').filter({ hasText: name });
+test.beforeEach(async ({ page }) => startOnCourseHomes(page));
 
 test('the course category page keeps its title bar and back over its failure view', { tag: '@dev' }, async ({ page }) => {
   await page.route(/\/course_new\.json(\?|$)/, (route) => route.fulfill({ json: { code: 50001, message: '课程暂时无法获取' } }));

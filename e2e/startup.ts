@@ -60,3 +60,20 @@ export async function startPastLayers(page: Page): Promise<void> {
   await closeStartNotice(page);
   await skipSplashAdvert(page);
 }
+
+/**
+ * The start of a journey over the course homes: the consent stored, no promotion popup over the homes (the
+ * screenshots show the homes themselves), and the course tips ("我知道了") and the splash advert put away whenever
+ * they show.
+ */
+export async function startOnCourseHomes(page: Page): Promise<void> {
+  await storeConsent(page);
+  await page.route('**/apps/ad_config*', (route) => route.fulfill({ json: { code: 0, message: 'success', body: [] } }));
+  await page.addLocatorHandler(page.getByRole('button', { name: '我知道了' }), async (ok) => {
+    await ok.click();
+  });
+  await skipSplashAdvert(page);
+}
+
+/** The main tab bar's tab whose label holds `name`. */
+export const mainTab = (page: Page, name: string) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab').filter({ hasText: name });

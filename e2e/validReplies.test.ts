@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Route } from './test';
-import { closeActivityPopup, skipSplashAdvert, storeConsent } from './startup';
+import { expect, test, type Route } from './test';
+import { closeActivityPopup, mainTab, skipSplashAdvert, storeConsent } from './startup';
 
 // Replies a new user may meet that are valid but sparse: entries keyed by other fields than an id or a
 // name, or missing a text the page reads as the empty text, are drawn; an empty list is no failure; a
@@ -11,8 +11,6 @@ test.beforeEach(async ({ page }) => {
   await closeActivityPopup(page);
   await skipSplashAdvert(page);
 });
-
-const mainTab = (page: Page, name: string) => page.getByRole('navigation', { name: '主导航' }).getByRole('tab').filter({ hasText: name });
 
 type Json = Record<string, unknown>;
 
