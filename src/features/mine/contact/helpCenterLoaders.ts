@@ -1,4 +1,4 @@
-import { BadReplyError, refusalError } from '../../../services/http/replyReaders';
+import { BadReplyError, documentRefusal } from '../../../services/http/replyReaders';
 import { fetchHelpManual } from '../api/serviceApi';
 import { readFaqDocument, type FaqCategory } from '../records/faqRecords';
 import { lookUpServiceTelephone } from './serviceTelephone';
@@ -16,14 +16,7 @@ export async function loadFaqOrFailure(): Promise<FaqCategory[] | { failure: unk
   } catch (failure) {
     return { failure };
   }
-  return readFaqDocument(doc) ?? { failure: refusalOf(doc) ?? new BadReplyError('the manual has no questions') };
-}
-
-/** A manual that is an error envelope, as a refusal with the server's own words where it gave some. */
-function refusalOf(doc: unknown): BadReplyError | null {
-  if (typeof doc !== 'object' || doc === null) return null;
-  const { code, message } = doc as { code?: unknown; message?: unknown };
-  return code !== undefined && code !== 0 && code !== 200 ? refusalError(code, message) : null;
+  return readFaqDocument(doc) ?? { failure: documentRefusal(doc) ?? new BadReplyError('the manual has no questions') };
 }
 
 /** The FAQ categories; any failure gives none (the view keeps its spinner). */
