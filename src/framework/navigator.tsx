@@ -59,8 +59,8 @@ export class Navigator {
   private routes = new Map<string, RouteDef>();
   private awares = new Map<number, Set<RouteAware>>();
   private overlayBack: BackHandler | null = null;
-  /** Set before a history step the app takes itself: the browser's pop it brings is no back (history.ts). */
-  declare ownStep?: boolean;
+  /** Takes the browser's history pops in place of history.ts (the entry a pop left), once the web tabs' frames need it (frameHistory.ts). */
+  declare onBrowserPop?: (state: unknown, win: Window, left: { life: number }) => void;
   /** Called when the system back arrives on the last page (an Android shell moves to the desktop). */
   onExitRequest: () => void = () => {};
   /** Page shown for a route name that has no entry. */

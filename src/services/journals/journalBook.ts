@@ -42,7 +42,8 @@ const journalFields: ReadonlyArray<readonly [keyof JournalBook, FieldType]> = [
   ['isSelected', 'bool'],
 ];
 
-export const journalBookKeys: readonly string[] = journalFields.map(([k]) => k);
+/** The stored form's keys, in their order. */
+export const journalBookKeys = (): readonly string[] => journalFields.map(([k]) => k);
 
 /** Reads one typed value; a value of another JSON type throws, which fails the whole record. */
 export function readTyped(map: Record<string, unknown>, key: string, type: FieldType): unknown {

@@ -7,7 +7,7 @@ import { pickOne, shuffleInPlace, takeRandomN } from './random';
 describe('journal book records', () => {
   it('reads an empty map as all null and writes every key back in order', () => {
     const json = journalBookToJson(parseJournalBook({}));
-    expect(Object.keys(json)).toEqual(journalBookKeys);
+    expect(Object.keys(json)).toEqual(journalBookKeys());
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 

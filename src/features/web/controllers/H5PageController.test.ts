@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator, overlays, put, registry, type OverlayHandle } from '../../../framework';
+import { overlays, put, registry, type OverlayHandle } from '../../../framework';
 import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
 import { emptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { TabIndex } from '../../../ui/enums';
 import type { H5PageKind } from '../records/h5Pages';
 import { H5PageController } from './H5PageController';
+import { frameInSight, frameOutOfSight, frameRenewed } from '../../../framework/frameHistory';
+
+vi.mock('../../../framework/frameHistory', () => ({ frameInSight: vi.fn(), frameOutOfSight: vi.fn(), frameRenewed: vi.fn() }));
 
 function controllerWith(frame: unknown): H5PageController {
   const c = new H5PageController('music', emptyMenuItem);
@@ -35,7 +38,7 @@ describe('H5 page back key', () => {
   });
 });
 
-describe('the app\'s entry over the frame\'s history', () => {
+describe('what the frame\'s history hears of the frame', () => {
   const drive = { ...emptyMenuItem, key: 'drive', tab_index: TabIndex.drive };
   const music = { ...emptyMenuItem, key: 'music', tab_index: TabIndex.music };
   // the bus delivers after the firing code returned
@@ -48,47 +51,55 @@ describe('the app\'s entry over the frame\'s history', () => {
     dialog?.close();
     dialog = null;
     registry.resetRegistry();
-    navigator.ownStep = false;
+    vi.clearAllMocks();
   });
 
-  /** The frame's controller, with the history steps the app takes over it. */
+  /** The frame's controller, and what it told the history: "in", "out" or "renewed", in order. */
   function start(kind: H5PageKind, item: MenuItem) {
+    const told: string[] = [];
+    vi.mocked(frameInSight).mockImplementation(() => void told.push('in'));
+    vi.mocked(frameOutOfSight).mockImplementation(() => void told.push('out'));
+    vi.mocked(frameRenewed).mockImplementation(() => void told.push('renewed'));
     const c = put(new H5PageController(kind, item));
-    c.webController = { contentWindow: {} } as HTMLIFrameElement;
-    const stepsOff = vi.spyOn(history, 'back').mockImplementation(() => undefined);
-    const length = history.length;
-    return { c, stepsOff, entriesAdded: () => history.length - length };
+    c.attach({ contentWindow: {} } as HTMLIFrameElement);
+    return { c, told };
   }
 
   it.each<[string, (c: H5PageController) => unknown, (c: H5PageController) => unknown]>([
     ['another tab', () => showTab(TabIndex.mine), () => showTab(TabIndex.drive)],
     ['a page above the tab frame', (c) => c.pageAbove(true), (c) => c.pageAbove(false)],
     ['a dialog', () => (dialog = overlays.show({ kind: 'dialog', render: () => null })), () => dialog?.close()],
-  ])('%s: one entry over the frame while it hides it, stepped off when the frame shows again', async (_case, hide, show) => {
-    const { c, stepsOff, entriesAdded } = start('drive', drive);
+  ])('%s: out of sight while it hides the frame, in sight again after', async (_case, hide, show) => {
+    const { c, told } = start('drive', drive);
     await hide(c);
-    expect(entriesAdded()).toBe(1);
     await showTab(TabIndex.course);
-    expect(entriesAdded()).toBe(1);
     await showTab(TabIndex.drive);
     await show(c);
-    expect(stepsOff).toHaveBeenCalledTimes(1);
+    expect(told).toEqual(['in', 'out', 'in']);
   });
 
-  it('adds nothing for a toast, nor for a tap on its own tab', async () => {
-    const { stepsOff, entriesAdded } = start('drive', drive);
+  it('tells nothing for a toast, nor for a tap on its own tab', async () => {
+    const { told } = start('drive', drive);
     overlays.show({ kind: 'toast', render: () => null }).close();
     await showTab(TabIndex.drive);
-    expect(entriesAdded()).toBe(0);
-    expect(stepsOff).not.toHaveBeenCalled();
+    expect(told).toEqual(['in']);
   });
 
-  it('keeps the entry when the tab shows a page loaded afresh: the old page\'s entries lead nowhere', async () => {
-    const { c, stepsOff, entriesAdded } = start('music', music);
+  it('renews the history of a page loaded afresh before it shows, and once for its new frame', async () => {
+    const { c, told } = start('music', music);
     await showTab(TabIndex.mine);
     await showTab(TabIndex.music);
     expect(c.reloads.value).toBe(1);
-    expect(entriesAdded()).toBe(1);
-    expect(stepsOff).not.toHaveBeenCalled();
+    c.attach({ contentWindow: {} } as HTMLIFrameElement);
+    expect(told).toEqual(['in', 'out', 'renewed', 'in']);
+    // a frame drawn again after a failed load is a new one too
+    c.attach({ contentWindow: {} } as HTMLIFrameElement);
+    expect(told.at(-1)).toBe('renewed');
+  });
+
+  it('leaves a frame that is gone out of sight, its pages leading nowhere', () => {
+    const { told } = start('drive', drive);
+    registry.remove(H5PageController);
+    expect(told).toEqual(['in', 'out', 'renewed']);
   });
 });

@@ -1,5 +1,5 @@
 import { Controller, Observable, overlays } from '../../../framework';
-import { coverFrameHistory, uncoverFrameHistory } from '../../../framework/frameHistory';
+import { frameInSight, frameOutOfSight, frameRenewed } from '../../../framework/frameHistory';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { h5Pages, type H5PageKind } from '../records/h5Pages';
 import { MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
@@ -22,8 +22,8 @@ export class H5PageController extends Controller {
   /** What keeps the frame out of sight: another tab on screen, a page above the tab frame, a dialog or sheet. */
   private readonly sight: FrameSight = { tabShown: true, pageOnTop: true, modalOpen: modalOpen() };
   private inSight = !this.sight.modalOpen;
-  /** The frame of the latest build, whose history a cover stands over; a reload builds another. */
-  private frame = {};
+  /** A reload has renewed the frame's history already, so the frame it builds is no second renewal. */
+  private reloading = false;
 
   constructor(
     readonly kind: H5PageKind,
@@ -47,6 +47,21 @@ export class H5PageController extends Controller {
       }, MainTabChangedEvent),
     );
     this.resources.add(overlays.layers.subscribe(() => this.see({ modalOpen: modalOpen() })));
+    if (this.inSight) frameInSight(this);
+  }
+
+  override onClose(): void {
+    // the pages of a frame that is gone lead nowhere
+    frameOutOfSight(this);
+    frameRenewed(this);
+  }
+
+  /** The page drew a web view: a new frame, after the first one, walks pages of its own. */
+  attach(frame: HTMLIFrameElement): void {
+    if (frame === this.webController) return;
+    if (this.webController && !this.reloading) frameRenewed(this);
+    this.reloading = false;
+    this.webController = frame;
   }
 
   /** A page was pushed above the tab frame (true) or the last one above it closed (false). */
@@ -61,8 +76,8 @@ export class H5PageController extends Controller {
     const inSight = tabShown && pageOnTop && !modalOpen;
     if (inSight === this.inSight) return;
     this.inSight = inSight;
-    if (inSight) uncoverFrameHistory(this.frame);
-    else coverFrameHistory(this.frame);
+    if (inSight) frameInSight(this);
+    else frameOutOfSight(this);
   }
 
   private webWindow(): Window | null {
@@ -82,7 +97,8 @@ export class H5PageController extends Controller {
     try {
       if (!this.webController?.contentWindow) throw new Error('no web view yet');
       // the old frame's history entries stay in the browser's, but lead nowhere
-      this.frame = {};
+      frameRenewed(this);
+      this.reloading = true;
       this.reloads.value += 1;
     } catch (e) {
       debugPrint('e==', e);

@@ -58,7 +58,7 @@ export default function H5TabPage({ kind, menuItem }: { kind: H5PageKind; menuIt
           key={frameKey}
           ref={(el) => {
             frame.current = el;
-            if (el) controller.webController = el;
+            if (el) controller.attach(el);
           }}
           title={menuItem.name || kind}
           src={url}

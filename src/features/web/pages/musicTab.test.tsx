@@ -9,6 +9,9 @@ import H5TabPage from './H5TabPage';
 import { fireAppEvent, MainTabChangedEvent } from '../../../services/eventBus';
 import { TabIndex } from '../../../ui/enums';
 import type { H5PageKind } from '../records/h5Pages';
+import { frameInSight, frameOutOfSight } from '../../../framework/frameHistory';
+
+vi.mock('../../../framework/frameHistory', () => ({ frameInSight: vi.fn(), frameOutOfSight: vi.fn(), frameRenewed: vi.fn() }));
 
 afterEach(() => {
   registry.resetRegistry();
@@ -81,12 +84,9 @@ describe('the H5 tabs shown again', () => {
 });
 
 describe('a page above the H5 tab', () => {
-  afterEach(() => {
-    navigator.reset();
-    navigator.ownStep = false;
-  });
+  afterEach(() => navigator.reset());
 
-  it('puts an entry of the app over the frame\'s history while it is open, and steps off it when it closes', () => {
+  it('takes the frame out of sight while it is open, and back in when it closes', () => {
     const item = { ...emptyMenuItem, key: 'drive', template: 'drive_1', tab_index: TabIndex.drive };
     navigator.setRoutes([
       { name: '/tabs', page: () => <H5TabPage kind="drive" menuItem={item} /> },
@@ -94,11 +94,11 @@ describe('a page above the H5 tab', () => {
     ]);
     render(<NavigatorView />);
     act(() => void navigator.clearTo('/tabs'));
-    const stepsOff = vi.spyOn(history, 'back').mockImplementation(() => undefined);
-    const length = history.length;
+    vi.mocked(frameOutOfSight).mockClear();
+    vi.mocked(frameInSight).mockClear();
     act(() => void navigator.pushNamed('/above'));
-    expect(history.length).toBe(length + 1);
+    expect(frameOutOfSight).toHaveBeenCalledTimes(1);
     act(() => void navigator.back());
-    expect(stepsOff).toHaveBeenCalledTimes(1);
+    expect(frameInSight).toHaveBeenCalledTimes(1);
   });
 });
