@@ -28,8 +28,23 @@ const apps: DemoH5App[] = [
   { folder: /^audiobook/, title: '有声书', text: '好书随身听，睡前通勤都合适。', buttons: button('分享本书', 'share', ` data-url="${sharedChapter}"`) },
 ];
 
+// the list's pages: two routes of the application's own and another document, so a user can walk a few pages
+const topics = [
+  { name: '今日推荐', href: '#/topic/1' },
+  { name: '热门专题', href: '#/topic/2' },
+  { name: '我的学习记录', href: '?page=records' },
+];
+
 const script = `<script>
 const send = (message) => parent.postMessage(JSON.stringify(message), '*');
+const topics = ${JSON.stringify(topics)};
+const where = document.querySelector('[data-where]');
+const showWhere = () => {
+  const topic = topics.find((t) => (t.href.startsWith('#') ? location.hash === t.href : location.search === t.href));
+  where.textContent = topic ? topic.name : '首页';
+};
+showWhere();
+addEventListener('hashchange', showWhere);
 for (const b of document.querySelectorAll('[data-event]')) {
   if (b.dataset.route && !location.hash.startsWith(b.dataset.route)) b.remove();
   else b.addEventListener('click', () => send(b.dataset.url === undefined ? { eventName: b.dataset.event } : { eventName: b.dataset.event, url: b.dataset.url }));
@@ -43,11 +58,14 @@ const page = ({ title, text, buttons }: DemoH5App) => `<!doctype html>
 <style>body{margin:0;font-family:system-ui,sans-serif;background:#f6f7fb;color:#23232b}
 header{background:linear-gradient(135deg,#6360ff,#4fa3ff);color:#fff;padding:28px 20px}
 h1{margin:0;font-size:22px}p{margin:8px 0 0;line-height:1.5}
-ul{list-style:none;margin:0;padding:12px 16px}li{background:#fff;border-radius:12px;padding:14px 16px;margin-bottom:10px}
+h2{margin:0;padding:14px 16px 0;font-size:16px;color:#6360ff}
+ul{list-style:none;margin:0;padding:12px 16px}li{background:#fff;border-radius:12px;margin-bottom:10px}
+li a{display:block;padding:14px 16px;color:inherit;text-decoration:none}
 nav{display:flex;flex-wrap:wrap;gap:10px;padding:4px 16px 16px}
 button{flex:1;min-width:96px;height:40px;border:0;border-radius:20px;background:#6360ff;color:#fff;font-size:15px}</style>
 </head><body><header><h1>${title}</h1><p>${text}</p></header>
-<ul><li>今日推荐</li><li>热门专题</li><li>我的学习记录</li></ul>${buttons ? `<nav>${buttons}</nav>` : ''}${script}</body></html>`;
+<h2 data-where></h2>
+<ul>${topics.map((t) => `<li><a href="${escapeMarkup(t.href)}">${escapeMarkup(t.name)}</a></li>`).join('')}</ul>${buttons ? `<nav>${buttons}</nav>` : ''}${script}</body></html>`;
 
 /** The pages the demo's H5 tabs open: the tab (and the app that shows it) and the page's address on the content host. */
 const tabPages: ReadonlyArray<{ tab: string; path: string }> = [
