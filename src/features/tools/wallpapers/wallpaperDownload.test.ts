@@ -4,7 +4,7 @@ import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { browserPermissions, setPermissionService } from '../../../platform/permissions';
 import { failureWordsFor } from '../../../test/failureWords';
-import { notMediaBodies, pngBytes } from '../../../test/mediaBodies';
+import { mislabelledMedia, notMediaBodies, pngBytes, servedAs } from '../../../test/mediaBodies';
 import { hideLoading, showLoading, showSuccessAnimationToast } from '../../../ui/feedback';
 import { setGallerySaver } from '../../../ui/media/gallery';
 import { showToast } from '../../../ui/toast';
@@ -44,6 +44,14 @@ describe('downloading a wallpaper', () => {
     if (reply) demoServer.use(http.get(url, reply));
     await downloadWallpaper(url);
     expect(saved).toEqual([{ name: expect.stringMatching(name), type: expect.stringMatching(/^image\//) }]);
+    expect(showSuccessAnimationToast).toHaveBeenCalledWith('保存成功，请到相册查看');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each(mislabelledMedia.picture)('saves %s that the server declares as %s, typed by its bytes', async (_file, declared, bytes) => {
+    demoServer.use(http.get(picture, servedAs(bytes, declared)));
+    await downloadWallpaper(picture);
+    expect(saved).toEqual([{ name: expect.stringMatching(/^\d+\.(png|svg)$/), type: expect.stringMatching(/^image\/(png|svg\+xml)$/) }]);
     expect(showSuccessAnimationToast).toHaveBeenCalledWith('保存成功，请到相册查看');
     expect(showToast).not.toHaveBeenCalled();
   });
