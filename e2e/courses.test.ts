@@ -112,7 +112,7 @@ test('the enrolment home keeps an enrolled course and opens the featured schedul
   await page.screenshot({ path: test.info().outputPath('course-3-schedule.png') });
 });
 
-test('a contact picture that comes back as a sign-in page is told once and not saved; the real picture is', { tag: '@dev' }, async ({ page }) => {
+test('a contact picture that comes back as a sign-in page is told once and not saved; the real picture is, even declared as a text', { tag: '@dev' }, async ({ page }) => {
   test.slow();
   const home = await courseHome(page, 'edu05', 'course_3');
   const downloads: string[] = [];
@@ -135,7 +135,12 @@ test('a contact picture that comes back as a sign-in page is told once and not s
   expect(downloads).toEqual([]);
   await expect(failed).toBeHidden();
 
+  // the demo's drawing is saved by its bytes, even when the server declares it an XML text
   await page.unroute('**/edu/ic_wechat_code.jpg');
+  await page.route('**/edu/ic_wechat_code.jpg', async (route) => {
+    const drawing = await route.fetch();
+    await route.fulfill({ response: drawing, headers: { ...drawing.headers(), 'content-type': 'text/xml' } });
+  });
   const download = page.waitForEvent('download');
   await enrolAndSave();
   expect((await download).suggestedFilename()).toBe('temp_image.jpg');

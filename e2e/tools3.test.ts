@@ -145,6 +145,45 @@ test('the ringtone, wallpaper and shopping tabs say what failed and load again o
   await expect(page.locator('[data-goods]').first()).toBeVisible();
 });
 
+test('a wallpaper is saved by its bytes whatever type it is sent as, a sign-in page in its place is told once, and two quick taps save once', { tag: '@dev' }, async ({ page }) => {
+  await startApp(page, 'tool05');
+  await page.getByRole('button', { name: '壁纸' }).or(page.getByText('壁纸', { exact: true })).last().click();
+  await page.getByRole('button', { name: '山间日出' }).click();
+  const detail = page.locator('[data-wallpaper-page]');
+  await expect(detail.getByRole('img', { name: '壁纸' })).toBeVisible();
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+
+  // a network's sign-in page answers in place of the picture, with a 200
+  await page.route('**/wallpapers/**', (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><html><body><form>请先登录后上网</form></body></html>' }));
+  await detail.getByRole('button', { name: '下载' }).click();
+  const refused = page.getByText('壁纸下载失败，服务器返回的数据有误，请稍后重试');
+  await expect(refused).toHaveCount(1);
+  await shot(page, 'wallpaper-sign-in-refused');
+  expect(downloads).toEqual([]);
+  await expect(refused).toBeHidden();
+
+  // a real PNG declared as a text, slow enough that a second tap lands while it downloads
+  await page.unroute('**/wallpapers/**');
+  let served = 0;
+  await page.route('**/wallpapers/**', async (route) => {
+    served++;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.fulfill({ status: 200, contentType: 'text/plain', body: fixturePicture() });
+  });
+  const download = page.waitForEvent('download');
+  await detail.getByRole('button', { name: '下载' }).click();
+  await page.waitForTimeout(80);
+  await detail.getByRole('button', { name: '下载' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
+  await expect(page.getByText('保存成功，请到相册查看')).toBeVisible();
+  await shot(page, 'wallpaper-saved');
+  await expect(page.getByText('保存成功，请到相册查看')).toBeHidden();
+  expect(served).toBe(1);
+  expect(downloads).toHaveLength(1);
+  await expect(refused).toHaveCount(0);
+});
+
 test('the coupon of a deal runs for a year from today', async ({ page }) => {
   await startApp(page, 'tool05');
   await page.getByRole('button', { name: '福利' }).or(page.getByText('福利', { exact: true })).last().click();

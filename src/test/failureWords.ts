@@ -21,6 +21,9 @@ const reasonOfFault: Record<string, string> = {
   'an empty body': BAD_REPLY,
   'a plain text': BAD_REPLY,
   'an HTML page declared as a picture': BAD_REPLY,
+  'a text that starts like a transport stream': BAD_REPLY,
+  'a text that starts like a bitmap': BAD_REPLY,
+  'a UTF-16 text': BAD_REPLY,
 };
 
 /** A failure view's whole text for `subject` after the faulty reply named `fault`. */

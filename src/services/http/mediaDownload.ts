@@ -53,8 +53,9 @@ async function readBody(res: Response, signal: AbortSignal, onByte: (received: n
 
 /**
  * Downloads a picture, sound or video (a plain GET, no app headers) and answers it typed by its own
- * bytes. A 200 is not enough: a body of another kind (a network's sign-in page, a JSON refusal, an
- * empty or text body) throws `BadReplyError`, so it is told as a malformed reply and never saved.
+ * bytes, whatever type the server declares. A 200 is not enough: a body of another kind (a network's
+ * sign-in page, a JSON refusal, an empty or text body) throws `BadReplyError`, so it is told as a
+ * malformed reply and never saved.
  * An error status throws `HttpError` "status"; no connection "network"; the client's time-out, while
  * waiting for the answer or between its bytes, "timeout"; the caller's stop "cancelled".
  */
@@ -83,9 +84,8 @@ export async function downloadMedia(url: string, kind: MediaKind, options: Media
       wait();
       options.onProgress?.(received, total);
     });
-    const declared = res.headers.get('Content-Type') ?? '';
-    const type = mediaTypeOf(kind, bytes, declared);
-    if (!type) throw new BadReplyError(`not a ${kind}: ${declared || 'no type'}, ${bytes.length} bytes`);
+    const type = mediaTypeOf(kind, bytes);
+    if (!type) throw new BadReplyError(`not a ${kind}: ${res.headers.get('Content-Type') || 'no type'}, ${bytes.length} bytes`);
     return new Blob([bytes as BlobPart], { type });
   } catch (err) {
     throw failure(err);

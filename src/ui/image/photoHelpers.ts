@@ -1,6 +1,7 @@
 import { contentUrl } from '../../shell/settings';
 import { requestAlbumPermission, requestCameraPermission, pickImage, pickCameraImageFile } from '../permissions';
 import { saveFileToGallery } from '../media/gallery';
+import { oneSaveAtATime } from '../media/oneSaveAtATime';
 import { showToast } from '../toast';
 import { showErrorToast, showSuccessOverlay } from '../views/overlayKit';
 import { debugPrint } from '../../services/http/debugLog';
@@ -39,9 +40,9 @@ export async function takePhotoAndSave(): Promise<void> {
  * Asks for the album, downloads the picture and saves it as "temp_image.jpg". A download that fails
  * (an error status, no connection, no answer within the client's time-out, a body that is no picture,
  * such as a network's sign-in page) is told with what failed and saves nothing; the long press again
- * tries again.
+ * tries again. A press while a save runs joins it.
  */
-export async function saveNetworkPicture(url: string): Promise<void> {
+export const saveNetworkPicture = oneSaveAtATime(async (url: string): Promise<void> => {
   if (!(await requestAlbumPermission({ explanation: '应用需要访问您的相册和存储权限，以便保存图片' }))) return;
   let picture: Blob;
   try {
@@ -55,7 +56,7 @@ export async function saveNetworkPicture(url: string): Promise<void> {
   debugPrint('Image saved to gallery: ', answer);
   if (!answer.isSuccess) showErrorToast(IMAGE_SAVE_FAILED_TEXT);
   else showSuccessOverlay('图片已保存至相册');
-}
+});
 
 /** Downloads the contact QR image and saves it. */
 export function saveContactQrImage(): Promise<void> {

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { content } from '../../demo/envelope';
@@ -7,10 +7,11 @@ import { showToast } from '../toast';
 import { hideLoading, overlayState } from '../feedback';
 import { setGallerySaver } from './gallery';
 import { isDownloadProgressShown } from './progressOverlay';
-import { downloadAndSaveVideo, saveBase64ImageToGallery } from './saveMedia';
+import { downloadAndSaveVideo, saveBase64ImageAndClose, saveBase64ImageToGallery } from './saveMedia';
 import { SERVER_FAILED_TEXT } from '../../services/http/ownWords';
 import { failureWordsFor } from '../../test/failureWords';
 import { mp4Bytes, notMediaBodies, pngBytes, webmBytes } from '../../test/mediaBodies';
+import { tapTwice } from '../../test/quickTaps';
 
 const pngBase64 = btoa(String.fromCharCode(...pngBytes()));
 
@@ -74,6 +75,23 @@ describe('media saving', () => {
     await saveBase64ImageToGallery(text);
     expect(saved).toEqual([]);
     expect(toasts()).toEqual(['保存失败']);
+  });
+
+  it.each([
+    ['the result dialog', (close: () => void) => saveBase64ImageAndClose(pngBase64, close), '图片保存成功', 2],
+    ['the result page', () => saveBase64ImageToGallery(pngBase64), '保存成功，请到相册查看', 0],
+  ])('two quick taps on the save of %s save one file and say so once', async (_case, tap, words, closed) => {
+    // the album answers slowly, so the second tap lands while the first save runs
+    setPermissionService({ ...browserPermissions, status: async () => (await delay(150), 'granted') });
+    const told: string[] = [];
+    const stop = overlayState.subscribe(() => void (overlayState.value && told.push(overlayState.value.text)));
+    const close = vi.fn();
+    await tapTwice(() => tap(close));
+    stop();
+    expect(saved).toHaveLength(1);
+    expect(told).toEqual([words]);
+    // each tap's dialog closes
+    expect(close).toHaveBeenCalledTimes(closed);
   });
 
   it('reports a failure, never a success, when the gallery refuses', async () => {

@@ -2,6 +2,7 @@ import { showToast } from '../toast';
 import { requestAlbumPermission } from '../permissions';
 import { showErrorToast, showSuccessAnimationToast, showSuccessOverlay } from '../views/overlayKit';
 import { decodeBase64Image, saveFileToGallery, saveImageToGallery } from './gallery';
+import { oneSaveAtATime } from './oneSaveAtATime';
 import { hideDownloadProgress, showDownloadProgress } from './progressOverlay';
 import { debugPrint } from '../../services/http/debugLog';
 import { downloadMedia } from '../../services/http/mediaDownload';
@@ -50,24 +51,31 @@ export async function downloadAndSaveVideo(item: Record<string, unknown>): Promi
   else showSuccessOverlay('保存成功!');
 }
 
-/** Saves a Base64 image (with or without the PNG data prefix); success only when the save succeeded. */
-export async function saveBase64ImageToGallery(imageText: string): Promise<void> {
+/**
+ * Saves a Base64 image (with or without the PNG data prefix); success only when the save succeeded.
+ * A tap while a save runs joins it.
+ */
+export const saveBase64ImageToGallery = oneSaveAtATime(async (imageText: string): Promise<void> => {
   if (!(await requestAlbumPermission())) return;
   const bytes = decodeBase64Image(imageText);
   // text that is no Base64 picture fails as the gallery's refusal of one does
   const answer = bytes ? await saveImageToGallery(bytes, { quality: 100, name: new Date().toISOString().replace(/[:.]/g, '-') }) : null;
   if (answer?.isSuccess) showSuccessAnimationToast('保存成功，请到相册查看');
   else showToast('保存失败');
-}
+});
 
-/** The result dialog's save button: saves, reports, and closes the dialog in every case. */
+const saveResultImage = oneSaveAtATime(async (imageText: string): Promise<void> => {
+  if (!(await requestAlbumPermission())) return;
+  const bytes = decodeBase64Image(imageText);
+  const answer = bytes ? await saveImageToGallery(bytes, { quality: 80 }) : null;
+  if (answer?.isSuccess) showSuccessAnimationToast('图片保存成功');
+  else showImageSaveFailedToast();
+});
+
+/** The result dialog's save button: saves (a tap while a save runs joins it), reports, and closes the dialog in every case. */
 export async function saveBase64ImageAndClose(imageText: string, closeDialog: () => void): Promise<void> {
   try {
-    if (!(await requestAlbumPermission())) return;
-    const bytes = decodeBase64Image(imageText);
-    const answer = bytes ? await saveImageToGallery(bytes, { quality: 80 }) : null;
-    if (answer?.isSuccess) showSuccessAnimationToast('图片保存成功');
-    else showImageSaveFailedToast();
+    await saveResultImage(imageText);
   } finally {
     closeDialog();
   }

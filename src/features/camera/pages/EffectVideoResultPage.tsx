@@ -5,7 +5,7 @@ import { showLeaveWhileDownloadingDialog } from '../../../ui/dialogs';
 import { EmojiDialogActionType } from '../../../ui/enums';
 import { guardEffectResultBack } from '../../../ui/fragments';
 import { showSuccessAnimationToast, showToast } from '../../../ui/feedback';
-import { downloadVideo } from '../../../ui/media';
+import { downloadVideo, oneSaveAtATime, type OneSave } from '../../../ui/media';
 import { loadFailureText } from '../../../services/http/requestFailureText';
 import { ProgressRing } from '../../../ui/views';
 import { EffectVideoView } from '../sections/EffectVideoView';
@@ -21,47 +21,45 @@ export function readResultArgs(args: unknown): { videoUrl: string; fromCreationF
 /** What a save that failed says (a failed download adds what failed). */
 export const VIDEO_SAVE_FAILED_TEXT = '保存失败';
 
-/** A save of the page: `running` from the tap until the download has ended, `progress` its fraction. */
+/** The page's save: `start` runs one save at a time (its `running` from the tap until the download has ended), `progress` its fraction. */
 export interface VideoSaveState {
-  running: Observable<boolean>;
+  start: OneSave<[url: string]>;
   progress: Observable<number>;
   /** Stops a running save (leaving the page stops the download, as its dialog says). */
   stop: AbortController;
 }
 
-export const newVideoSaveState = (): VideoSaveState => ({ running: new Observable(false), progress: new Observable(0), stop: new AbortController() });
-
 /**
- * Saves the video through the kit's download; a save already running is not started again. The
- * progress starts at 0 with the tap and ends at 1, or back at 0 when the save failed.
+ * Saves the video through the kit's download. The progress starts at 0 with the tap and ends at 1,
+ * or back at 0 when the save failed.
  */
-export async function saveEffectVideo(url: string, save: VideoSaveState): Promise<void> {
-  if (save.running.value) return;
-  save.running.value = true;
-  save.progress.value = 0;
-  try {
-    await downloadVideo(url, {
-      signal: save.stop.signal,
-      onProgress: (received, total) => {
-        // an unknown size keeps the ring at 0: the download still shows as running
-        if (total > 0) save.progress.value = Math.min(received / total, 1);
-      },
-      onDone: (ok, downloadFailure) => {
-        save.progress.value = ok ? 1 : 0;
-        if (ok) showSuccessAnimationToast('保存成功，请到相册查看');
-        else showToast(downloadFailure === undefined ? VIDEO_SAVE_FAILED_TEXT : loadFailureText(VIDEO_SAVE_FAILED_TEXT, downloadFailure));
-      },
-    });
-  } finally {
-    save.running.value = false;
-  }
+async function saveEffectVideo(url: string, progress: Observable<number>, signal: AbortSignal): Promise<void> {
+  progress.value = 0;
+  await downloadVideo(url, {
+    signal,
+    onProgress: (received, total) => {
+      // an unknown size keeps the ring at 0: the download still shows as running
+      if (total > 0) progress.value = Math.min(received / total, 1);
+    },
+    onDone: (ok, downloadFailure) => {
+      progress.value = ok ? 1 : 0;
+      if (ok) showSuccessAnimationToast('保存成功，请到相册查看');
+      else showToast(downloadFailure === undefined ? VIDEO_SAVE_FAILED_TEXT : loadFailureText(VIDEO_SAVE_FAILED_TEXT, downloadFailure));
+    },
+  });
+}
+
+export function newVideoSaveState(): VideoSaveState {
+  const progress = new Observable(0);
+  const stop = new AbortController();
+  return { start: oneSaveAtATime((url: string) => saveEffectVideo(url, progress, stop.signal)), progress, stop };
 }
 
 /** The finished face-fusion video, full screen, with "保存视频". */
 export default function EffectVideoResultPage() {
   const { videoUrl, fromCreationFlow } = readResultArgs(useRouteArgs());
   const save = useRef(newVideoSaveState()).current;
-  const downloading = useObservable(save.running);
+  const downloading = useObservable(save.start.running);
   const value = useObservable(save.progress);
 
   const leave = () => {
@@ -70,7 +68,7 @@ export default function EffectVideoResultPage() {
     else navigator.back();
   };
   const back = () => {
-    if (save.running.value) {
+    if (save.start.running.value) {
       void showLeaveWhileDownloadingDialog({
         title: '真的要离开我吗？',
         message: '视频正在下载中，您确定要退出吗，退出后将停止下载哦～',
@@ -93,7 +91,7 @@ export default function EffectVideoResultPage() {
     <div style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
       <EffectVideoView source={videoUrl} shaded />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(150), padding: `${dp(10)} ${dp(15)} 0`, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
-        <button type="button" onClick={() => void saveEffectVideo(videoUrl, save)} style={{ border: 0, background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', height: 'fit-content' }}>
+        <button type="button" onClick={() => void save.start(videoUrl)} style={{ border: 0, background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', height: 'fit-content' }}>
           <img src={assetUrl('lib/assets/images/effect/ic_save.png')} alt="" style={{ width: dp(50), height: dp(50) }} />
           <span style={{ marginTop: dp(5), color: '#fff', fontSize: dp(13) }}>保存视频</span>
         </button>

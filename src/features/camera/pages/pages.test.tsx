@@ -13,7 +13,8 @@ import { setImageDecoder } from '../image/loadUiImage';
 import { writePhotoFile } from '../image/photoFiles';
 import { showcaseGameplayItems } from '../records/gameplayConfigItems';
 import { failureWordsFor, noConnection } from '../../../test/failureWords';
-import { notMediaBodies, webmBytes } from '../../../test/mediaBodies';
+import { mislabelledMedia, notMediaBodies, servedAs, webmBytes } from '../../../test/mediaBodies';
+import { slowFile } from '../../../test/quickTaps';
 import { faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
 import { routes } from '../routes';
 import { EFFECT_RESULT_ROUTE } from '../routeNames';
@@ -270,6 +271,30 @@ describe('face-fusion failures', () => {
     expect(screen.queryByRole('status', { name: '视频下载中' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.currentName).toBe('/mainPage');
+  });
+
+  it('two quick taps on 保存视频 download once and save one file', async () => {
+    const saved: string[] = [];
+    setGallerySaver((_b, name) => void saved.push(name));
+    const file = slowFile(webmBytes(), 'video/webm');
+    demoServer.use(http.get(content('/camera/effect/results/portal.webm'), file.reply));
+    act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/portal.webm') }));
+    const save = await screen.findByRole('button', { name: '保存视频' });
+    await userEvent.click(save);
+    await userEvent.click(save);
+    expect(await screen.findAllByText('保存成功，请到相册查看')).toHaveLength(1);
+    expect(file.served()).toBe(1);
+    expect(saved).toHaveLength(1);
+  });
+
+  it.each(mislabelledMedia.video)('saves %s that the server declares as %s', async (_file, declared, bytes) => {
+    const saved: string[] = [];
+    setGallerySaver((_b, name) => void saved.push(name));
+    demoServer.use(http.get(content('/camera/effect/results/portal.webm'), servedAs(bytes, declared)));
+    act(() => void navigator.pushNamed(EFFECT_RESULT_ROUTE, { video_url: content('/camera/effect/results/portal.webm') }));
+    await userEvent.click(await screen.findByRole('button', { name: '保存视频' }));
+    expect(await screen.findAllByText('保存成功，请到相册查看')).toHaveLength(1);
+    expect(saved).toHaveLength(1);
   });
 
   it.each(notMediaBodies)('a 200 that brings %s is told once as a malformed reply, and nothing is saved', async (body, reply) => {

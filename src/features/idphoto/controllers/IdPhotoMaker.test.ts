@@ -7,6 +7,7 @@ import { api } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../../services/http';
 import { ID_PHOTO_BAD_REPLY_TEXT, ID_PHOTO_PATH, type IdPhotoRequest } from '../api/idPhotoApi';
+import { tapTwice } from '../../../test/quickTaps';
 import { IdPhotoMaker, PHOTO_UNREADABLE_TEXT, type IdPhotoMakerDeps } from './IdPhotoMaker';
 
 // the first bytes of two PNG pictures
@@ -139,6 +140,18 @@ describe('saving', () => {
     expect(maker.generating).toBe(false);
     await act(() => maker.saveIdPhotoToGallery());
     expect(save).toHaveBeenCalledOnce();
+  });
+
+  it('a second tap while the photo is being saved saves nothing more', async () => {
+    const save = vi.fn(async () => (await new Promise((r) => setTimeout(r, 150)), { isSuccess: true, errorMessage: '' }));
+    const maker = makerWith({ post: async () => ({ code: 0, body: { image_base64: PNG_A } }), save });
+    await maker.selectBackgroundColour(0);
+    const told: string[] = [];
+    const stop = overlayState.subscribe(() => void (overlayState.value && told.push(overlayState.value.text)));
+    await act(() => tapTwice(() => maker.saveIdPhotoToGallery()));
+    stop();
+    expect(save).toHaveBeenCalledOnce();
+    expect(told).toEqual(['图片已保存至相册']);
   });
 
   it('reports a saver that throws as a failure', async () => {

@@ -1,6 +1,6 @@
 import { Controller } from '../../../framework';
 import { hideLoading, showErrorToast, showOverlayToast, showSuccessOverlay } from '../../../ui/feedback';
-import { decodeBase64Image, saveImageToGallery, type GalleryAnswer } from '../../../ui/media';
+import { decodeBase64Image, oneSaveAtATime, saveImageToGallery, type GalleryAnswer } from '../../../ui/media';
 import { showToast } from '../../../ui/toast';
 import { debugPrint } from '../../../services/http';
 import { requestFailureText } from '../../../services/http/requestFailureText';
@@ -121,7 +121,10 @@ export class IdPhotoMaker extends Controller {
     this.update();
   }
 
-  async saveIdPhotoToGallery(): Promise<void> {
+  /** "保存到相册": a tap while a save runs joins it. */
+  readonly saveIdPhotoToGallery = oneSaveAtATime(() => this.saveShownPhoto());
+
+  private async saveShownPhoto(): Promise<void> {
     if (!this.resultImageBase64) {
       // a tap while the photo is being made says so rather than asking for it again
       showOverlayToast(this.generating ? GENERATING_TEXT : '请先生成证件照');

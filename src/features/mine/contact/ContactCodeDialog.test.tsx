@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureWordsFor } from '../../../test/failureWords';
-import { notMediaBodies, pngBytes } from '../../../test/mediaBodies';
+import { slowFile, tapTwice } from '../../../test/quickTaps';
+import { mislabelledMedia, notMediaBodies, pngBytes, servedAs } from '../../../test/mediaBodies';
 import { demoServer } from '../../../demo/node';
 import { setGallerySaver } from '../../../ui/media';
 import { setPermissionService, browserPermissions } from '../../../platform/permissions';
@@ -38,6 +39,28 @@ describe('the contact-code dialog', () => {
     });
     await act(() => saveServiceQrImage());
     await waitFor(() => expect(screen.getByText('图片保存失败')).toBeInTheDocument());
+  });
+
+  it('two quick long presses download the card once and save it once', async () => {
+    renderMineApp();
+    const file = slowFile(pngBytes(), 'image/png');
+    demoServer.use(http.get(contactPictures.card, file.reply));
+    const saved: string[] = [];
+    setGallerySaver((_blob, name) => saved.push(name));
+    await act(() => tapTwice(() => saveServiceQrImage()));
+    expect(file.served()).toBe(1);
+    expect(saved).toEqual(['temp_image.jpg']);
+    expect(await screen.findAllByText('图片已保存至相册')).toHaveLength(1);
+  });
+
+  it.each(mislabelledMedia.picture)('saves the card picture when it is %s declared as %s', async (_file, declared, bytes) => {
+    renderMineApp();
+    demoServer.use(http.get(contactPictures.card, servedAs(bytes, declared)));
+    const saved: string[] = [];
+    setGallerySaver((_blob, name) => saved.push(name));
+    await act(() => saveServiceQrImage());
+    expect(saved).toEqual(['temp_image.jpg']);
+    expect(await screen.findAllByText('图片已保存至相册')).toHaveLength(1);
   });
 
   it.each([

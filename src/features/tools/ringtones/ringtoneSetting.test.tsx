@@ -6,7 +6,8 @@ import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { SERVER_FAILED_TEXT } from '../../../services/http';
 import { failureWordsFor } from '../../../test/failureWords';
-import { notMediaBodies } from '../../../test/mediaBodies';
+import { slowFile, tapTwice } from '../../../test/quickTaps';
+import { mislabelledMedia, notMediaBodies, servedAs, wavBytes } from '../../../test/mediaBodies';
 import { OverlayHost } from '../../../framework/overlay';
 import { hideLoading, showLoading } from '../../../ui/feedback';
 import { setGallerySaver } from '../../../ui/media/gallery';
@@ -35,6 +36,31 @@ describe('setting a ringtone in a browser', () => {
     expect(showLoading).toHaveBeenCalledWith('正在保存铃声文件...');
     expect(showToast).toHaveBeenCalledWith(text);
     expect(showToast).not.toHaveBeenCalledWith('设置铃声成功');
+  });
+
+  it('two quick taps on 设为铃声 ask once, download once and save one file', async () => {
+    const saved: string[] = [];
+    setGallerySaver((_blob, name) => saved.push(name));
+    render(<OverlayHost />);
+    const url = content('/ringtones/portal.mp3');
+    const file = slowFile(wavBytes(), 'audio/wav');
+    demoServer.use(http.get(url, file.reply));
+    const taps = tapTwice(() => applyRingtone(url));
+    await userEvent.click(await screen.findByRole('button', { name: '保存文件' }));
+    await taps;
+    expect(screen.queryAllByText(/保存为文件/)).toHaveLength(0);
+    expect(file.served()).toBe(1);
+    expect(saved).toHaveLength(1);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['已保存铃声文件']]);
+  });
+
+  it.each(mislabelledMedia.audio)('saves %s that the server declares as %s', async (_file, declared, bytes) => {
+    const saved: Array<{ name: string; type: string }> = [];
+    setGallerySaver((blob, name) => saved.push({ name, type: blob.type }));
+    demoServer.use(http.get(content('/ringtones/portal.mp3'), servedAs(bytes, declared)));
+    expect(await applyRingtoneNow(content('/ringtones/portal.mp3'))).toBe(true);
+    expect(saved).toEqual([{ name: expect.any(String), type: expect.stringMatching(/^audio\//) }]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['已保存铃声文件']]);
   });
 
   it.each(notMediaBodies)('a 200 that brings %s is no sound: told once as a malformed reply, and nothing is saved', async (body, reply) => {

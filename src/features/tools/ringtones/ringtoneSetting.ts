@@ -6,6 +6,7 @@ import { showDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { hideLoading, showLoading } from '../../../ui/feedback';
 import { saveFileToGallery } from '../../../ui/media/gallery';
+import { oneSaveAtATime } from '../../../ui/media/oneSaveAtATime';
 import { showToast } from '../../../ui/toast';
 
 /**
@@ -50,8 +51,11 @@ async function handOverRingtone(url: string): Promise<void> {
   if (confirmed) await applyRingtoneNow(url);
 }
 
-/** "设为铃声": straight to the set step when the app may write settings, else the consent dialog first. */
-export async function applyRingtone(url: string): Promise<void> {
+/**
+ * "设为铃声": straight to the set step when the app may write settings, else the consent dialog first.
+ * A tap while a setting runs joins it.
+ */
+export const applyRingtone = oneSaveAtATime(async (url: string): Promise<void> => {
   if (!ringtoneSetter.setsRingtone) return handOverRingtone(url);
   let allowed = false;
   try {
@@ -74,4 +78,4 @@ export async function applyRingtone(url: string): Promise<void> {
     highlightColors: ['#FFEEE2'],
   });
   if (confirmed) await applyRingtoneNow(url);
-}
+});

@@ -4,7 +4,8 @@ import { content } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { browserPermissions, setPermissionService } from '../../../platform/permissions';
 import { failureWordsFor } from '../../../test/failureWords';
-import { notMediaBodies, pngBytes } from '../../../test/mediaBodies';
+import { slowFile, tapTwice } from '../../../test/quickTaps';
+import { mislabelledMedia, notMediaBodies, pngBytes, servedAs } from '../../../test/mediaBodies';
 import { hideLoading, showLoading, showSuccessAnimationToast } from '../../../ui/feedback';
 import { setGallerySaver } from '../../../ui/media/gallery';
 import { showToast } from '../../../ui/toast';
@@ -46,6 +47,25 @@ describe('downloading a wallpaper', () => {
     expect(saved).toEqual([{ name: expect.stringMatching(name), type: expect.stringMatching(/^image\//) }]);
     expect(showSuccessAnimationToast).toHaveBeenCalledWith('保存成功，请到相册查看');
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each(mislabelledMedia.picture)('saves %s that the server declares as %s, typed by its bytes', async (_file, declared, bytes) => {
+    demoServer.use(http.get(picture, servedAs(bytes, declared)));
+    await downloadWallpaper(picture);
+    expect(saved).toEqual([{ name: expect.stringMatching(/^\d+\.(png|svg)$/), type: expect.stringMatching(/^image\/(png|svg\+xml)$/) }]);
+    expect(showSuccessAnimationToast).toHaveBeenCalledWith('保存成功，请到相册查看');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('two quick taps on 下载 fetch once, save one file and say so once; a later tap saves again', async () => {
+    const file = slowFile(pngBytes(), 'image/png');
+    demoServer.use(http.get(picture, file.reply));
+    await tapTwice(() => downloadWallpaper(picture));
+    expect(file.served()).toBe(1);
+    expect(saved).toHaveLength(1);
+    expect(showSuccessAnimationToast).toHaveBeenCalledTimes(1);
+    await downloadWallpaper(picture);
+    expect(saved).toHaveLength(2);
   });
 
   it.each([['HTTP 500', () => new HttpResponse(null, { status: 500 })] as const, ...notMediaBodies])(

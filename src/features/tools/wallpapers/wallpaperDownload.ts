@@ -2,6 +2,7 @@ import { downloadMedia } from '../../../services/http/mediaDownload';
 import { loadFailureText } from '../../../services/http/requestFailureText';
 import { hideLoading, showLoading, showSuccessAnimationToast } from '../../../ui/feedback';
 import { saveFileToGallery } from '../../../ui/media/gallery';
+import { oneSaveAtATime } from '../../../ui/media/oneSaveAtATime';
 import { requestAlbumPermission } from '../../../ui/permissions';
 import { showToast } from '../../../ui/toast';
 
@@ -30,8 +31,11 @@ export async function downloadPictureToGallery(url: string): Promise<PictureSave
   return { saved: (await saveFileToGallery(picture, `${Math.floor(Date.now() / 1000)}.${ext}`)).isSuccess };
 }
 
-/** "下载": album permission, the loading overlay, the download; a download that fails ends the overlay with what failed. */
-export async function downloadWallpaper(url: string): Promise<void> {
+/**
+ * "下载": album permission, the loading overlay, the download; a download that fails ends the overlay
+ * with what failed. A tap while a download runs joins it.
+ */
+export const downloadWallpaper = oneSaveAtATime(async (url: string): Promise<void> => {
   if (!(await requestAlbumPermission())) return;
   showLoading();
   const result = await downloadPictureToGallery(url);
@@ -39,4 +43,4 @@ export async function downloadWallpaper(url: string): Promise<void> {
   if (result.saved) showSuccessAnimationToast('保存成功，请到相册查看');
   else if (result.downloadFailure !== undefined) showToast(loadFailureText(WALLPAPER_DOWNLOAD_FAILED_TEXT, result.downloadFailure));
   else showToast(`${WALLPAPER_DOWNLOAD_FAILED_TEXT}，请稍后重试`);
-}
+});

@@ -5,7 +5,7 @@ import { demoServer } from '../../../../demo/node';
 import { notices } from '../../../../services/notices';
 import { failureWordsFor, noConnection } from '../../../../test/failureWords';
 import { faultyReplies, useShortTimeout } from '../../../../test/faultyReplies';
-import { notMediaBodies } from '../../../../test/mediaBodies';
+import { mislabelledMedia, notMediaBodies, servedAs } from '../../../../test/mediaBodies';
 import * as toast from '../../../../ui/toast';
 import { dataTextSizeLabel, PNG_DATA_PREFIX } from '../api/imageCompressionApi';
 import { COMPRESSED_DOWNLOAD_FAILED_SUBJECT, COMPRESSION_FAILED_SUBJECT, ImageCompressController } from './ImageCompressController';
@@ -63,6 +63,15 @@ describe('the compression request', () => {
       expect(c.compressedImageUrl).toBe('');
       expect(c.compressedImage).toBe('');
     });
+  });
+
+  it.each(mislabelledMedia.picture)('a compressed picture that is %s declared as %s is shown, ready to be saved', async (_file, declared, bytes) => {
+    const told = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    demoServer.use(http.get(content('/compressed/:file'), servedAs(bytes, declared)));
+    const c = new ImageCompressController();
+    await c.compressPickedImage(blob(png));
+    expect(told).not.toHaveBeenCalled();
+    expect(c.compressedImage).toBe(PNG_DATA_PREFIX + btoa(String.fromCharCode(...bytes)));
   });
 
   it.each(notMediaBodies)('a compressed picture that comes as %s is told once as a malformed reply, and no result stays to be saved', async (body, reply) => {
