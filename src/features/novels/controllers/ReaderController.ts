@@ -9,9 +9,6 @@ export const READER_CONFIG_KEY = 'book_reader_config';
 export const NOVEL_SHELF_KEY = 'novel_on_shelf';
 export const UPDATE_READER_CONFIG_ID = 'updateReaderConfig';
 
-export const NOVEL_ALREADY_ON_SHELF = '书架中已存在';
-export const NOVEL_ADDED = '已添加到书架';
-export const NOVEL_REMOVED = '已从书架中移除';
 export const NOVEL_SHELF_NOT_SAVED = '书架保存失败，请稍后重试';
 
 type ShelfStore = typeof NovelShelfStore;
@@ -56,9 +53,7 @@ export class ReaderController extends Controller {
     try {
       const s = await this.shelfStore();
       const { config, isUnreadable } = s.readStoredConfig(this.store);
-      this.readerConfig = config;
-      const fontSize = change.fontSize === undefined ? undefined : Math.max(1, Math.round(change.fontSize));
-      this.readerConfig = s.copyReaderConfig(config, { ...change, fontSize });
+      this.readerConfig = s.changedReaderConfig(config, change);
       s.writeStoredConfig(this.store, this.readerConfig, isUnreadable);
     } catch (err) {
       console.debug('update book reader error: ', err);
@@ -77,59 +72,34 @@ export class ReaderController extends Controller {
     }
   }
 
+  /** Adds the novel unless it is on the shelf already (the user is told either way). */
   async addNovelToShelf(novel: Novel): Promise<void> {
-    try {
-      const s = await this.shelfStore();
-      const read = s.readShelf(this.store);
-      if (read.items.some((n) => n.bookId === novel.bookId)) notices.toast(NOVEL_ALREADY_ON_SHELF);
-      else {
-        const list = [...read.items, novel];
-        s.writeShelf(this.store, read, list);
-        this.novelShelf = list;
-        notices.toast(NOVEL_ADDED);
-      }
-    } catch (err) {
-      console.debug('Error add Novel from shelf: ', err);
-      notices.toast(NOVEL_SHELF_NOT_SAVED);
-    }
-    this.update();
+    await this.changeShelf((s) => s.addNovel(this.store, novel));
   }
 
   /** Removes the novels of these ids; a removal that matched nothing writes nothing and says nothing. False when the shelf could not be saved (the user is told). */
-  async removeNovelFromShelf(bookIds: readonly number[]): Promise<boolean> {
-    let isDone = true;
-    try {
-      const s = await this.shelfStore();
-      const read = s.readShelf(this.store);
-      const kept = read.items.filter((n) => !bookIds.includes(n.bookId ?? 0));
-      if (kept.length < read.items.length) {
-        s.writeShelf(this.store, read, kept);
-        this.novelShelf = kept;
-        notices.toast(NOVEL_REMOVED);
-      }
-    } catch (err) {
-      console.debug('Error removing Novel from shelf: ', err);
-      notices.toast(NOVEL_SHELF_NOT_SAVED);
-      isDone = false;
-    }
-    this.update();
-    return isDone;
+  removeNovelFromShelf(bookIds: readonly number[]): Promise<boolean> {
+    return this.changeShelf((s) => s.removeNovels(this.store, bookIds));
   }
 
   /** Records the chapter read last and moves the novel to the end; a novel not on the shelf is left out. */
   async saveNovelProgress(bookId: number, chapterId: number): Promise<void> {
+    await this.changeShelf((s) => s.saveProgress(this.store, bookId, chapterId), false);
+  }
+
+  /** Runs a change of the stored shelf (null: nothing to write); false when it could not be saved, told when `tell`. */
+  private async changeShelf(change: (s: ShelfStore) => Novel[] | null, tell = true): Promise<boolean> {
+    let isDone = true;
     try {
-      const s = await this.shelfStore();
-      const read = s.readShelf(this.store);
-      const entry = read.items.findLast((n) => (n.bookId ?? 0) === bookId);
-      if (!entry) return;
-      const list = [...read.items.filter((n) => (n.bookId ?? 0) !== bookId), s.copyNovelWith(entry, bookId, chapterId)];
-      s.writeShelf(this.store, read, list);
-      this.novelShelf = list;
+      const list = change(await this.shelfStore());
+      if (list) this.novelShelf = list;
     } catch (err) {
-      console.debug('Error saving Novel progress: ', err);
+      console.debug('novel shelf not saved', err);
+      if (tell) notices.toast(NOVEL_SHELF_NOT_SAVED);
+      isDone = false;
     }
     this.update();
+    return isDone;
   }
 }
 
