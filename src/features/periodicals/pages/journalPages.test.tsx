@@ -188,6 +188,36 @@ describe('periodical reading', () => {
     );
   });
 
+  it.each([
+    ['a back', () => act(() => navigator.systemBack())],
+    ['a tap beside it', () => userEvent.click(document.querySelector('.fw-layer-dialog .fw-barrier')!)],
+    ['"我知道了"', () => userEvent.click(screen.getByRole('button', { name: '我知道了' }))],
+  ])('%s closes the zoom tip, which comes again next time, and the next back leaves the page', async (_close, close) => {
+    preferences.remove(ZOOM_TIP_KEY);
+    render(<AppFrame />);
+    act(() => void navigator.push(() => <div>below</div>, 'below'));
+    act(() => openJournalReading(issue('sy-202611')));
+    await screen.findByRole('dialog', { name: '双指缩放提示' }, lazyWait);
+    await close();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '双指缩放提示' })).toBeNull());
+    expect(screen.getByTestId('journal-reading-page')).toBeVisible();
+    expect(preferences.getBool(ZOOM_TIP_KEY)).toBeNull();
+    act(() => navigator.systemBack());
+    expect(await screen.findByText('below')).toBeVisible();
+    await waitFor(() => expect(screen.queryByTestId('journal-reading-page')).toBeNull());
+    act(() => openJournalReading(issue('sy-202611')));
+    expect(await screen.findByRole('dialog', { name: '双指缩放提示' }, lazyWait)).toBeInTheDocument();
+  });
+
+  it('closes the zoom tip with its page', async () => {
+    preferences.remove(ZOOM_TIP_KEY);
+    render(<AppFrame />);
+    act(() => openJournalReading(issue('sy-202611')));
+    await screen.findByRole('dialog', { name: '双指缩放提示' }, lazyWait);
+    act(() => navigator.reset());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '双指缩放提示' })).toBeNull());
+  });
+
   it('shows the zoom tip until the user declines it', async () => {
     preferences.remove(ZOOM_TIP_KEY);
     render(<AppFrame />);
