@@ -16,6 +16,7 @@ import { faultyReplies, refusalReplies, textItems, useShortTimeout } from '../..
 import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import { notices } from '../../../services/notices';
 import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
+import { setStartGlobals } from '../../../shell/startGlobals';
 import { ZOOM_TIP_KEY } from './JournalReadingPage';
 import { openJournalDetail, openJournalReading, openJournalSearch, openJournalSubscriptions } from './openJournalPages';
 
@@ -113,6 +114,32 @@ describe('periodical detail', () => {
     await userEvent.click(within(page).getByRole('button', { name: '加入书架' }));
     expect(await within(page).findByRole('button', { name: '移出书架' })).toBeInTheDocument();
     expect(shelf().map((b) => b.book_id)).toEqual(['sy-202611']);
+  });
+});
+
+describe('periodical detail in the app whose study page opens it', () => {
+  const kept = JSON.stringify({ ...issue('sy-202611') });
+  const sharedIds = () => ((JSON.parse(preferences.getString('journal_books') ?? '[]') as Record<string, unknown>[]).map((b) => b.book_id));
+  beforeEach(() => setStartGlobals({ appKey: 'edu15' }));
+  afterEach(() => setStartGlobals({ appKey: '' }));
+
+  // the periodical tab and the study page keep and list periodicals on the shared shelf; this page kept them on the
+  // periodical shelf before, and those are kept still
+  it.each([
+    ['on the shared shelf', () => preferences.setString('journal_books', `[${kept}]`)],
+    ['on the periodical shelf only', () => preferences.setStringList(JOURNALS_ON_SHELF_KEY, [kept])],
+    ['on both shelves', () => (preferences.setString('journal_books', `[${kept}]`), preferences.setStringList(JOURNALS_ON_SHELF_KEY, [kept]))],
+  ])('an issue kept %s shows as kept; removing takes it off both, keeping puts it on the shared shelf', async (_where, keep) => {
+    keep();
+    render(<AppFrame />);
+    act(() => openJournalDetail(issue('sy-202611')));
+    const page = await screen.findByTestId('journal-detail-page', {}, lazyWait);
+    await userEvent.click(await within(page).findByRole('button', { name: '移出书架' }));
+    expect(await within(page).findByRole('button', { name: '加入书架' })).toBeInTheDocument();
+    expect([sharedIds(), shelf()]).toEqual([[], []]);
+    await userEvent.click(within(page).getByRole('button', { name: '加入书架' }));
+    expect(await within(page).findByRole('button', { name: '移出书架' })).toBeInTheDocument();
+    expect([sharedIds(), shelf()]).toEqual([['sy-202611'], []]);
   });
 });
 
