@@ -67,6 +67,7 @@ test('edu15 keeps a periodical from its periodical tab, and its study page shows
   await kept.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/journalDetailPage');
   await expect(topRoute(page).getByText('山野月刊').first()).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: '移出书架' })).toBeVisible();
 });
 
 test('the study page of edu15 says so when no periodical is kept', { tag: '@dev' }, async ({ page }) => {

@@ -54,6 +54,30 @@ test('opens a periodical, keeps it, reads two pages, comes back and resumes', { 
   await page.screenshot({ path: test.info().outputPath('journal-resumed.png') });
 });
 
+test('the back closes the zoom tip first and then leaves the reading page; a tap beside the tip closes it too', { tag: '@dev' }, async ({ page }) => {
+  await page.goto('/?app=read01');
+  await startUpLayersGone(page);
+  await page.getByText('报刊详情').first().click();
+  const read = page.getByRole('button', { name: '立即阅读' });
+  const reading = page.getByTestId('journal-reading-page');
+  const tip = page.getByRole('dialog', { name: '双指缩放提示' });
+  await read.click();
+  await expect(tip).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(tip).toHaveCount(0);
+  await expect(reading).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('journal-tip-closed-by-back.png') });
+  await page.evaluate(() => history.back());
+  await expect(reading).toHaveCount(0);
+  await expect(read).toBeVisible();
+
+  await read.click();
+  await expect(tip).toBeVisible();
+  await page.mouse.click(187, 120);
+  await expect(tip).toHaveCount(0);
+  await expect(reading).toBeVisible();
+});
+
 test('a reading page whose pages fail offers its retry at once, and the zoom tip comes over the pages it brings', { tag: '@dev' }, async ({ page }) => {
   let fails = true;
   await page.route('**/book/chapter?**', (route) => (fails ? route.fulfill({ status: 500, body: 'busy' }) : route.fallback()));

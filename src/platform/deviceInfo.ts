@@ -10,14 +10,15 @@ export interface DeviceInfo {
 }
 
 // The maker as the phone names itself (its system's brand), so that the API's folding decides the
-// family: HONOR is a maker of its own, Redmi and iQOO are brands of Xiaomi and vivo. Sub-brands come
-// before their makers: a Redmi's browser names "XiaoMi" too, an Honor's "HuaweiBrowser", and OnePlus
-// and realme phones carry model names of the OPPO kind.
+// family: HONOR and POCO are brands of their own, Redmi and iQOO are brands of Xiaomi and vivo. Sub-brands
+// come before their makers: a Redmi's or a POCO's browser names "XiaoMi" too, an Honor's "HuaweiBrowser",
+// and OnePlus and realme phones carry model names of the OPPO kind.
 const BRANDS: Array<[RegExp, string]> = [
   [/HONOR/i, 'HONOR'],
   [/HUAWEI/i, 'HUAWEI'],
   [/Redmi/i, 'Redmi'],
-  [/\bMI\b|Xiaomi|POCO/i, 'Xiaomi'],
+  [/POCO/i, 'POCO'],
+  [/\bMI\b|Xiaomi/i, 'Xiaomi'],
   [/OnePlus/i, 'OnePlus'],
   [/realme|\bRMX\d/i, 'realme'],
   [/OPPO|CPH\d/i, 'OPPO'],

@@ -14,6 +14,7 @@ import {
   debugPrint,
   fetchJsonDocument,
   foldPhoneBrand,
+  forgetPhoneBrand,
   httpClientService,
   httpDelete,
   httpGet,
@@ -184,6 +185,27 @@ describe('phone maker', () => {
     ['', ''],
   ])('%j folds to %j', (brand, folded) => {
     expect(foldPhoneBrand(brand)).toBe(folded);
+  });
+
+  describe('read from the browser', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      forgetPhoneBrand();
+    });
+
+    const chrome = 'AppleWebKit/537.36 (KHTML, like Gecko) Chrome/112.0.0.0 Mobile Safari/537.36';
+    it.each([
+      ['a POCO', 'poco', `Mozilla/5.0 (Linux; Android 13; POCO F5) ${chrome}`],
+      ['a POCO in the Xiaomi browser', 'poco', `Mozilla/5.0 (Linux; U; Android 13; zh-cn; POCO F5 Build/TKQ1.221114.001) ${chrome} XiaoMi/MiuiBrowser/17.7.40`],
+      ['a Redmi in the Xiaomi browser', 'xiaomi', `Mozilla/5.0 (Linux; U; Android 11; zh-cn; Redmi K30 Pro Build/RKQ1.200826.002) ${chrome} XiaoMi/MiuiBrowser/15.5.18`],
+      ['a Xiaomi', 'xiaomi', `Mozilla/5.0 (Linux; U; Android 13; zh-cn; Xiaomi 13 Build/TKQ1.220829.002) ${chrome} XiaoMi/MiuiBrowser/17.7.40`],
+      ['a Mi', 'xiaomi', `Mozilla/5.0 (Linux; Android 10; MI 9 Build/QKQ1.190825.002) ${chrome}`],
+    ])('%s phone sends brand %j', async (_phone, brand, ua) => {
+      vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+      forgetPhoneBrand();
+      const res = await httpGet<Echo>('/kit/echo');
+      expect(res.body?.query.brand).toBe(brand);
+    });
   });
 });
 

@@ -1,9 +1,8 @@
 import { dp } from '../../../framework';
 import type { JournalBook } from '../../../services/journals/journalBook';
-import { isRunningAppIn, sharedShelfJournalApps } from '../records/journalApps';
 import { issnPart, referencePriceText } from '../records/journalRules';
 import { DescriptionBlock, PastIssuesBox } from './DetailSections';
-import { BackTitle, CollapsingHeaderPage, DetailBottomBar, JournalCover, JournalShelfToggle, LookButton, SharedShelfToggle, type ButtonLook } from './journalParts';
+import { BackTitle, CollapsingHeaderPage, DetailBottomBar, DetailShelfToggle, JournalCover, LookButton, SharedShelfToggle, type ButtonLook } from './journalParts';
 import { openJournalDetail, openJournalReading } from './openJournalPages';
 import { useJournalDetail } from './useJournalDetail';
 
@@ -24,7 +23,6 @@ export function CentredCoverHeader({ journal }: { journal: JournalBook }) {
 
 function DefaultDetail({ journal, directRead }: { journal: JournalBook; directRead: boolean }) {
   const { pastIssues, detail, detailFailure, pastIssuesFailure } = useJournalDetail(journal, directRead ? 'ht' : 'book');
-  const shared = directRead || isRunningAppIn(sharedShelfJournalApps);
   return (
     <div data-testid="journal-detail-page" style={{ height: '100%' }}>
       <CollapsingHeaderPage
@@ -34,7 +32,7 @@ function DefaultDetail({ journal, directRead }: { journal: JournalBook; directRe
         content={<CentredCoverHeader journal={journal} />}
         bottom={
           <DetailBottomBar>
-            {shared ? <SharedShelfToggle journal={journal} look={toggleLook} /> : <JournalShelfToggle journal={journal} look={toggleLook} />}
+            {directRead ? <SharedShelfToggle journal={journal} look={toggleLook} /> : <DetailShelfToggle journal={journal} look={toggleLook} />}
             <LookButton look={readLook} label="立即阅读" onTap={() => openJournalReading(journal)} />
           </DetailBottomBar>
         }

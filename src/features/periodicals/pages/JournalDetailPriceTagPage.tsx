@@ -1,10 +1,9 @@
 import { dp } from '../../../framework';
 import type { JournalBook } from '../../../services/journals/journalBook';
-import { isRunningAppIn, sharedShelfJournalApps } from '../records/journalApps';
 import { referencePriceText } from '../records/journalRules';
 import { isNonEmptyText } from '../records/journalRules';
 import { DescriptionBlock, PastIssuesBox } from './DetailSections';
-import { BackTitle, CollapsingHeaderPage, DetailBottomBar, JournalCover, JournalShelfToggle, LookButton, SharedShelfToggle, oneLine, type ButtonLook } from './journalParts';
+import { BackTitle, CollapsingHeaderPage, DetailBottomBar, DetailShelfToggle, JournalCover, LookButton, oneLine, type ButtonLook } from './journalParts';
 import { openJournalDetail, openJournalReading } from './openJournalPages';
 import { useJournalDetail } from './useJournalDetail';
 
@@ -37,7 +36,7 @@ export default function JournalDetailPriceTagPage({ journal }: { journal: Journa
         }
         bottom={
           <DetailBottomBar justify="space-between">
-            {isRunningAppIn(sharedShelfJournalApps) ? <SharedShelfToggle journal={journal} look={toggleLook} /> : <JournalShelfToggle journal={journal} look={toggleLook} />}
+            <DetailShelfToggle journal={journal} look={toggleLook} />
             <LookButton look={{ width: 160, height: 40, color: '#fff', background: '#01CC65', radius: 20 }} label="立即阅读" onTap={() => openJournalReading(journal)} />
           </DetailBottomBar>
         }

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Builder, dp, navigator, useBackInterceptor } from '../../../framework';
+import { Builder, dp, navigator, overlays, useBackInterceptor, type OverlayHandle } from '../../../framework';
 import { useLoadEffect } from '../../../framework/useLoadEffect';
 import { preferences } from '../../../platform/preferences';
-import { showDialog } from '../../../ui/dialogs';
 import { buildAppBar } from '../../../ui/layout';
 import { journalBookToJson, type JournalBook } from '../../../services/journals/journalBook';
 import { loadJournalPages } from '../api/journalApi';
@@ -29,7 +28,7 @@ function preloadPicture(pages: readonly JournalPage[], index: number): void {
 function ZoomTip({ close }: { close: () => void }) {
   const button = { width: dp(140), height: dp(42), borderRadius: dp(21), border: 0, fontSize: dp(15), fontWeight: 500, cursor: 'pointer' } as const;
   return (
-    <div role="dialog" aria-label="双指缩放提示" onClick={close} style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,.6)' }}>
+    <div role="dialog" aria-label="双指缩放提示" onClick={close} style={{ width: dp(375), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <svg viewBox="0 0 140 100" aria-hidden="true" style={{ width: dp(280), height: dp(200) }}>
         <rect x="30" y="18" width="80" height="64" rx="6" fill="none" stroke="#fff" strokeWidth="3" strokeDasharray="6 5" />
         <path d="M52 50l-18-18M34 32v10M34 32h10M88 50l18 18M106 68V58M106 68H96" stroke="#fff" strokeWidth="4" fill="none" strokeLinecap="round" />
@@ -37,23 +36,37 @@ function ZoomTip({ close }: { close: () => void }) {
       <div style={{ color: '#fff', fontSize: dp(22) }}>双指捏合可放大或缩小</div>
       <div style={{ height: dp(20) }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-        <button type="button" onClick={close} style={{ ...button, color: '#222222', background: '#EAEAEA' }}>
+        <button type="button" style={{ ...button, color: '#222222', background: '#EAEAEA' }}>
           我知道了
         </button>
-        <button
-          type="button"
-          onClick={() => {
-            preferences.setBool(ZOOM_TIP_KEY, false);
-            close();
-          }}
-          style={{ ...button, color: '#fff', background: '#0091FF' }}
-        >
+        <button type="button" onClick={() => preferences.setBool(ZOOM_TIP_KEY, false)} style={{ ...button, color: '#fff', background: '#0091FF' }}>
           不再提醒
         </button>
       </div>
       <div style={{ height: dp(30) }} />
     </div>
   );
+}
+
+/**
+ * The tip over the page: a back or a tap beside it closes it like a tap on it, writing nothing.
+ * Closed with the page, so a tip never outlives its page.
+ */
+function useZoomTip(pages: readonly JournalPage[] | null): void {
+  const isTipShown = useRef(false);
+  const tip = useRef<OverlayHandle | null>(null);
+  useEffect(() => () => tip.current?.close(), []);
+  // the tip is about the pages: it comes once per opening, in the frame after they are drawn, so a
+  // failure view and its retry are never under it
+  useEffect(() => {
+    if (!pages || pages.length === 0 || isTipShown.current) return;
+    const frame = requestAnimationFrame(() => {
+      isTipShown.current = true;
+      if (preferences.getBool(ZOOM_TIP_KEY) === false) return;
+      tip.current = overlays.show({ kind: 'dialog', dismissible: true, render: (close) => <ZoomTip close={() => close()} /> });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [pages]);
 }
 
 function SubscribeAction({ journal }: { journal: JournalBook }) {
@@ -114,17 +127,7 @@ export default function JournalReadingPage({ journal }: { journal: JournalBook }
     setRound((n) => n + 1);
   };
 
-  // the tip is about the pages: it comes once per opening, in the frame after they are drawn, so a
-  // failure view and its retry are never under it
-  const isTipShown = useRef(false);
-  useEffect(() => {
-    if (!pages || pages.length === 0 || isTipShown.current) return;
-    const tip = requestAnimationFrame(() => {
-      isTipShown.current = true;
-      if (preferences.getBool(ZOOM_TIP_KEY) !== false) void showDialog((close) => <ZoomTip close={() => close()} />);
-    });
-    return () => cancelAnimationFrame(tip);
-  }, [pages]);
+  useZoomTip(pages);
 
   // the opening page is scrolled to once its pictures are in the pager, before the first paint shows page 1
   useLayoutEffect(() => {

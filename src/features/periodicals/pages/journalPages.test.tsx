@@ -16,6 +16,7 @@ import { faultyReplies, refusalReplies, textItems, useShortTimeout } from '../..
 import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import { notices } from '../../../services/notices';
 import { JOURNALS_FAILED_SUBJECT } from '../sections/journalViews';
+import { setStartGlobals } from '../../../shell/startGlobals';
 import { ZOOM_TIP_KEY } from './JournalReadingPage';
 import { openJournalDetail, openJournalReading, openJournalSearch, openJournalSubscriptions } from './openJournalPages';
 
@@ -116,6 +117,32 @@ describe('periodical detail', () => {
   });
 });
 
+describe('periodical detail in the app whose study page opens it', () => {
+  const kept = JSON.stringify({ ...issue('sy-202611') });
+  const sharedIds = () => ((JSON.parse(preferences.getString('journal_books') ?? '[]') as Record<string, unknown>[]).map((b) => b.book_id));
+  beforeEach(() => setStartGlobals({ appKey: 'edu15' }));
+  afterEach(() => setStartGlobals({ appKey: '' }));
+
+  // the periodical tab and the study page keep and list periodicals on the shared shelf; this page kept them on the
+  // periodical shelf before, and those are kept still
+  it.each([
+    ['on the shared shelf', () => preferences.setString('journal_books', `[${kept}]`)],
+    ['on the periodical shelf only', () => preferences.setStringList(JOURNALS_ON_SHELF_KEY, [kept])],
+    ['on both shelves', () => (preferences.setString('journal_books', `[${kept}]`), preferences.setStringList(JOURNALS_ON_SHELF_KEY, [kept]))],
+  ])('an issue kept %s shows as kept; removing takes it off both, keeping puts it on the shared shelf', async (_where, keep) => {
+    keep();
+    render(<AppFrame />);
+    act(() => openJournalDetail(issue('sy-202611')));
+    const page = await screen.findByTestId('journal-detail-page', {}, lazyWait);
+    await userEvent.click(await within(page).findByRole('button', { name: '移出书架' }));
+    expect(await within(page).findByRole('button', { name: '加入书架' })).toBeInTheDocument();
+    expect([sharedIds(), shelf()]).toEqual([[], []]);
+    await userEvent.click(within(page).getByRole('button', { name: '加入书架' }));
+    expect(await within(page).findByRole('button', { name: '移出书架' })).toBeInTheDocument();
+    expect([sharedIds(), shelf()]).toEqual([['sy-202611'], []]);
+  });
+});
+
 describe('periodical reading', () => {
   const keep = (fields: Record<string, unknown>) => preferences.setStringList(JOURNALS_ON_SHELF_KEY, [JSON.stringify({ ...issue('sy-202611'), ...fields })]);
 
@@ -186,6 +213,36 @@ describe('periodical reading', () => {
         expect(await screen.findByRole('dialog', { name: '双指缩放提示' })).toBeInTheDocument();
       },
     );
+  });
+
+  it.each([
+    ['a back', () => act(() => navigator.systemBack())],
+    ['a tap beside it', () => userEvent.click(document.querySelector('.fw-layer-dialog .fw-barrier')!)],
+    ['"我知道了"', () => userEvent.click(screen.getByRole('button', { name: '我知道了' }))],
+  ])('%s closes the zoom tip, which comes again next time, and the next back leaves the page', async (_close, close) => {
+    preferences.remove(ZOOM_TIP_KEY);
+    render(<AppFrame />);
+    act(() => void navigator.push(() => <div>below</div>, 'below'));
+    act(() => openJournalReading(issue('sy-202611')));
+    await screen.findByRole('dialog', { name: '双指缩放提示' }, lazyWait);
+    await close();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '双指缩放提示' })).toBeNull());
+    expect(screen.getByTestId('journal-reading-page')).toBeVisible();
+    expect(preferences.getBool(ZOOM_TIP_KEY)).toBeNull();
+    act(() => navigator.systemBack());
+    expect(await screen.findByText('below')).toBeVisible();
+    await waitFor(() => expect(screen.queryByTestId('journal-reading-page')).toBeNull());
+    act(() => openJournalReading(issue('sy-202611')));
+    expect(await screen.findByRole('dialog', { name: '双指缩放提示' }, lazyWait)).toBeInTheDocument();
+  });
+
+  it('closes the zoom tip with its page', async () => {
+    preferences.remove(ZOOM_TIP_KEY);
+    render(<AppFrame />);
+    act(() => openJournalReading(issue('sy-202611')));
+    await screen.findByRole('dialog', { name: '双指缩放提示' }, lazyWait);
+    act(() => navigator.reset());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '双指缩放提示' })).toBeNull());
   });
 
   it('shows the zoom tip until the user declines it', async () => {

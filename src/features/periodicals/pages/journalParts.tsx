@@ -4,8 +4,9 @@ import { contentUrl } from '../../../shell/settings';
 import { ShelfController } from '../../../services/shelf';
 import { cachedBottomInset } from '../../../ui/views';
 import { journalBookToJson, type JournalBook } from '../../../services/journals/journalBook';
+import type { JournalShelfController } from '../api/JournalShelfController';
 import { journalShelfController } from '../controllers/journalShelf';
-import { isRunningAppIn, journalPriceApps } from '../records/journalApps';
+import { isRunningAppIn, isStudyJournalDetailApp, journalPriceApps, keepsDetailJournalsOnSharedShelf } from '../records/journalApps';
 import { ribbonPriceText } from '../records/journalRules';
 import { PriceRibbon } from '../sections/JournalGrid';
 
@@ -149,20 +150,37 @@ export function JournalShelfToggle({ journal, look }: { journal: JournalBook; lo
   );
 }
 
+interface SharedShelfToggleProps {
+  journal: JournalBook;
+  look?: ButtonLook;
+  render?: (label: string, onTap: () => void) => ReactNode;
+  /** The store this page kept periodicals in before: one found there is kept too, and "移出书架" takes it off both. */
+  formerShelf?: JournalShelfController;
+}
+
 /** The same on the shared shelf store's "journal" kind (no message). */
-export function SharedShelfToggle({ journal, look, render }: { journal: JournalBook; look?: ButtonLook; render?: (label: string, onTap: () => void) => ReactNode }) {
+export function SharedShelfToggle({ journal, look, render, formerShelf }: SharedShelfToggleProps) {
   const shelf = sharedShelf();
-  return (
-    <Builder controller={shelf}>
-      {() => {
-        const id = journal.book_id ?? '';
-        const isKept = shelf.isInShelf('journal', id);
-        const label = isKept ? '移出书架' : '加入书架';
-        const onTap = () => (isKept ? shelf.removeFromShelf('journal', id) : void shelf.addToShelf('journal', journalBookToJson(journal)));
-        return render ? render(label, onTap) : <LookButton look={look!} label={label} onTap={onTap} />;
-      }}
-    </Builder>
-  );
+  const draw = () => {
+    const id = journal.book_id ?? '';
+    const isShared = shelf.isInShelf('journal', id);
+    const isFormer = formerShelf?.isJournalOnShelf(id) ?? false;
+    const isKept = isShared || isFormer;
+    const label = isKept ? '移出书架' : '加入书架';
+    const remove = () => {
+      if (isShared) shelf.removeFromShelf('journal', id);
+      if (isFormer) void formerShelf?.removeJournalsFromShelf([id]);
+    };
+    const onTap = () => (isKept ? remove() : void shelf.addToShelf('journal', journalBookToJson(journal)));
+    return render ? render(label, onTap) : <LookButton look={look!} label={label} onTap={onTap} />;
+  };
+  return <Builder controller={shelf}>{() => (formerShelf ? <Builder controller={formerShelf}>{draw}</Builder> : draw())}</Builder>;
+}
+
+/** The shelf toggle of the default and price-tag detail pages, on the store their app keeps periodicals in. */
+export function DetailShelfToggle({ journal, look }: { journal: JournalBook; look: ButtonLook }) {
+  if (!keepsDetailJournalsOnSharedShelf()) return <JournalShelfToggle journal={journal} look={look} />;
+  return <SharedShelfToggle journal={journal} look={look} formerShelf={isStudyJournalDetailApp() ? journalShelf() : undefined} />;
 }
 
 /** A centred "loading" picture lifted above the middle, shown while a list is empty; `caption` says why it stays. */

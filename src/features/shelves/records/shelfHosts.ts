@@ -1,6 +1,6 @@
 // Where the shelf pictures live: the asset host, the asset bucket and the education content host, each a folder
 // of the content host in this build, and the app folders under "/menus/" that the lists draw from.
-import { packageSetting } from '../../../shell/packageSettings';
+import { packageSetting, studyJournalDetailPackage } from '../../../shell/packageSettings';
 import { currentAppProfile } from '../../../shell/profile';
 import { contentBaseUrl, contentUrl } from '../../../shell/settings';
 
@@ -38,7 +38,7 @@ export const shelfAppPackages = {
   // the live cards of the masters' shelf ("journals_shelf_2")
   liveCards: packageSetting(import.meta.env.VITE_SHELF_LIVE_CARDS_PACKAGE, 'com.tirvane.zhibo'),
   // the app whose study covers open a journal on its own detail page (edu15, whose course home opens "我的学习")
-  journalDetail: packageSetting(import.meta.env.VITE_SHELF_JOURNAL_DETAIL_PACKAGE, 'com.lushan.edu15'),
+  journalDetail: studyJournalDetailPackage,
 } as const;
 
 /** "/menus/" + package + "/" + group + "/" on the asset host. */

@@ -3,7 +3,8 @@ import { registry } from '../../../framework';
 import { emptyMenuItem } from '../../../shell/menu/MenuItem';
 import { fireAppEvent, LoginStateChangedEvent } from '../../../services/eventBus';
 import { ToolboxController, updateShowAllDataId } from './ToolboxController';
-import { decideToolGridAllowed, type ToolboxFacts } from './toolboxFacts';
+import { forgetPhoneBrand } from '../../../services/http';
+import { appToolboxFacts, decideToolGridAllowed, type ToolboxFacts } from './toolboxFacts';
 
 function facts(over: Partial<{ attribution: boolean; loggedIn: boolean; review: boolean; brand: string | Promise<string> }> = {}) {
   const f = { attribution: false, loggedIn: false, review: false, brand: 'huawei' as string | Promise<string>, ...over };
@@ -39,6 +40,22 @@ describe('decideToolGridAllowed', () => {
     const { value, brandAsked } = facts({ attribution, loggedIn, review, brand });
     expect(await decideToolGridAllowed(value)).toBe(allowed);
     expect(brandAsked).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it.each([
+    ['POCO F5', true],
+    ['Redmi Note 12', false],
+    ['Xiaomi 13', false],
+  ])('an unattributed, logged-out %s phone shows the cleaning tools: %s', async (model, allowed) => {
+    const ua = `Mozilla/5.0 (Linux; Android 13; ${model}) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/112.0.0.0 Mobile Safari/537.36`;
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+    forgetPhoneBrand();
+    try {
+      expect(await decideToolGridAllowed({ ...appToolboxFacts, hasAttribution: () => false, isLoggedIn: () => false })).toBe(allowed);
+    } finally {
+      vi.restoreAllMocks();
+      forgetPhoneBrand();
+    }
   });
 
   it('lets the tools show when the maker cannot be read', async () => {

@@ -58,13 +58,20 @@ describe('traffic records', () => {
     expect(state.todayNotLimited).toBe(false);
   });
 
-  it.each([
-    ['an empty local list', { localcar: [] }],
-    ['不限号 today', { localcar: [{ weihao: '不限号', date: 'd' }] }],
-  ])('marks today without restriction for %s, and leaves its boxes at "-"', (_case, result) => {
-    const state = applyVehicleLimits(initialVehicleLimitState(), result);
-    expect(state.todayNotLimited).toBe(true);
-    expect(state.localToday).toEqual(['-', '-']);
+  // today is without restriction only when the local list says so; one that cannot be read says nothing
+  it.each<[string, unknown, boolean, [string, string]]>([
+    ['an empty list', [], true, ['-', '-']],
+    ['不限号 today', [{ weihao: '不限号', date: 'd' }], true, ['-', '-']],
+    ['a restriction today', [{ weihao: '4和9', date: 'd' }], false, ['4', '9']],
+    ['null', null, false, ['-', '-']],
+    ['no list at all', undefined, false, ['-', '-']],
+    ['a map', { weihao: '不限号' }, false, ['-', '-']],
+    ['a text', '不限号', false, ['-', '-']],
+    ['a list of texts', ['不限号'], false, ['-', '-']],
+  ])('%s as the local list (%j): today without restriction %s, local today %j', (_case, localcar, isNotLimited, localToday) => {
+    const state = applyVehicleLimits(initialVehicleLimitState(), { localcar, foreigncar: [{ weihao: '3和8' }] });
+    expect(state.todayNotLimited).toBe(isNotLimited);
+    expect(state.localToday).toEqual(localToday);
   });
 
   it('changes nothing without a result', () => {

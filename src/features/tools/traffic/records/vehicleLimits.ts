@@ -55,8 +55,13 @@ export function applyVehicleLimits(state: VehicleLimitState, result: Record<stri
       if (rule) next.rules.push(rule);
     }
   }
-  const local = listOf(result.localcar);
-  const first = local[0];
+  // a local list that is not a list says nothing of today: neither "不限号" nor any restriction
+  const local = result.localcar;
+  if (!Array.isArray(local)) {
+    next.todayNotLimited = false;
+    return next;
+  }
+  const first: unknown = local[0];
   next.todayNotLimited = local.length === 0 || (isMap(first) && first.weihao === '不限号');
   console.debug(`result['localcar']->${JSON.stringify(local)} _isTodayDontLimit->${next.todayNotLimited}`);
   if (local.length === 0) return next;
