@@ -6,7 +6,7 @@ import { buildAppBar } from '../../../ui/layout';
 import { journalBookToJson, type JournalBook } from '../../../services/journals/journalBook';
 import { loadJournalPages } from '../api/journalApi';
 import { journalSubscriptions } from '../api/JournalSubscriptionController';
-import { isRunningAppIn, readingShelfJournalApps, readingSubscribeApps } from '../records/journalApps';
+import { isRunningAppIn, isStudyJournalDetailApp, readingShelfJournalApps, readingSubscribeApps } from '../records/journalApps';
 import { journalProgressOnLeave, openingPage, pagePictureOf, type JournalPage } from '../records/journalRules';
 import { bottomBarHeight, journalAsset, JournalShelfToggle, journalShelf, SharedShelfToggle, type ButtonLook } from './journalParts';
 import { openJournalPastIssues } from './openJournalPages';
@@ -191,7 +191,14 @@ export default function JournalReadingPage({ journal }: { journal: JournalBook }
           <img src={journalAsset('journals/template3/ic_journals_history.png')} alt="" style={{ width: dp(22), height: dp(22) }} />
           往期
         </button>
-        {shared ? <SharedShelfToggle journal={journal} look={toggleLook} /> : <JournalShelfToggle journal={journal} look={toggleLook} />}
+        {shared ? (
+          <SharedShelfToggle journal={journal} look={toggleLook} />
+        ) : isStudyJournalDetailApp() ? (
+          // kept where the study page lists it, as its detail page keeps it
+          <SharedShelfToggle journal={journal} look={toggleLook} formerShelf={journalShelf()} />
+        ) : (
+          <JournalShelfToggle journal={journal} look={toggleLook} />
+        )}
       </footer>
     </div>
   );

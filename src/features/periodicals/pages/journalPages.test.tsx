@@ -129,9 +129,13 @@ describe('periodical detail in the app whose study page opens it', () => {
     ['on the shared shelf', () => preferences.setString('journal_books', `[${kept}]`)],
     ['on the periodical shelf only', () => preferences.setStringList(JOURNALS_ON_SHELF_KEY, [kept])],
     ['on both shelves', () => (preferences.setString('journal_books', `[${kept}]`), preferences.setStringList(JOURNALS_ON_SHELF_KEY, [kept]))],
-  ])('an issue kept %s shows as kept; removing takes it off both, keeping puts it on the shared shelf', async (_where, keep) => {
+  ])('an issue kept %s shows as kept on its detail and reading pages; removing takes it off both, keeping puts it on the shared shelf', async (_where, keep) => {
     keep();
+    preferences.setBool(ZOOM_TIP_KEY, false);
     render(<AppFrame />);
+    act(() => openJournalReading(issue('sy-202611')));
+    const reading = await screen.findByTestId('journal-reading-page', {}, lazyWait);
+    expect(await within(reading).findByRole('button', { name: '移出书架' })).toBeInTheDocument();
     act(() => openJournalDetail(issue('sy-202611')));
     const page = await screen.findByTestId('journal-detail-page', {}, lazyWait);
     await userEvent.click(await within(page).findByRole('button', { name: '移出书架' }));
