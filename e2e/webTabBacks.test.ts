@@ -84,6 +84,20 @@ interface WebPath {
   presses: readonly Press[];
 }
 
+/** A back at the web application's first page asks for the home screen; the pages walked after it are walked back. */
+const firstPageBack = (app: string, tab: string, second: string): WebPath => ({
+  name: `a back at ${tab}'s first page, then pages walked`,
+  app,
+  before: async (page) => {
+    await showTab(page, tab);
+    await press(page, 'back');
+    await expect.poll(() => desktopRequests(page)).toBe(1);
+    await walk(page, tab, '今日推荐', second);
+  },
+  tab,
+  presses: [back(web('今日推荐')), back(web('首页')), back(desktop)],
+});
+
 const paths: WebPath[] = [
   {
     name: 'a tab switch: the back on the other tab is its own, and the web pages are walked when the tab shows again',
@@ -144,30 +158,8 @@ const paths: WebPath[] = [
     tab: '驾考',
     presses: [back(web('今日推荐')), back(web('首页')), back(desktop)],
   },
-  {
-    name: 'a back at the first page, then pages walked',
-    app: '/?app=edu03',
-    before: async (page) => {
-      await showTab(page, '驾考');
-      await press(page, 'back');
-      await expect.poll(() => desktopRequests(page)).toBe(1);
-      await walk(page, '驾考', '今日推荐', '热门专题');
-    },
-    tab: '驾考',
-    presses: [back(web('今日推荐')), back(web('首页')), back(desktop)],
-  },
-  {
-    name: 'a back at the tutorial web page\'s first page, then pages walked',
-    app: '/?app=edu02&tutorial=tutorial_1',
-    before: async (page) => {
-      await showTab(page, '教程');
-      await press(page, 'back');
-      await expect.poll(() => desktopRequests(page)).toBe(1);
-      await walk(page, '教程', '今日推荐', '我的学习记录');
-    },
-    tab: '教程',
-    presses: [back(web('今日推荐')), back(web('首页')), back(desktop)],
-  },
+  firstPageBack('/?app=edu03', '驾考', '热门专题'),
+  firstPageBack('/?app=edu02&tutorial=tutorial_1', '教程', '我的学习记录'),
   {
     name: 'a reload: the pages walked before it lead nowhere',
     app: '/?app=edu03',
