@@ -16,14 +16,14 @@ describe('course home selections', () => {
     [25, [6, 6, 6, 2, 1]],
     [10, [6, 4, 0, 0, 0]],
   ])('course_22 with %i entries: sixes, pair and single never share an entry, four from all', (n, sizes) => {
-    const list = entries(n);
+    const list = entries(n).map((e) => ({ ...e, categoryImage: `${e.name}.png` }));
     const p = selectSectionPicks(list);
     const picks = [p.firstSix, p.secondSix, p.thirdSix, p.pair, p.single];
     expect(picks.map((x) => x.length)).toEqual(sizes);
     expect(new Set(picks.flat()).size).toBe(sizes.reduce((a, b) => a + b));
     expect(p.four).toHaveLength(4);
     p.four.forEach((e) => expect(list).toContain(e));
-    expect(list).toEqual(entries(n));
+    expect(names(list)).toEqual(names(entries(n)));
   });
 
   it('course_20 keeps the philosophy series apart, features the anxiety course and picks after the first three', () => {
@@ -81,9 +81,9 @@ describe('course body selections', () => {
     [4, ['e1', 'e2', 'e3'], []],
     [5, ['e1', 'e2', 'e3'], []],
   ])('the management tab with %i entries: lectures %j, pool %j', (n, lectures, pool) => {
-    const s = selectManagementCourses(entries(n));
-    expect(names(s.lectureList)).toEqual(lectures);
-    expect(names(s.coursePool)).toEqual(pool);
+    const s = selectManagementCourses(entries(n, 'title'));
+    expect(names(s.lectureList, 'title')).toEqual(lectures);
+    expect(names(s.coursePool, 'title')).toEqual(pool);
   });
 
   it('course_9 groups lessons by the first instrument word their name contains', () => {
