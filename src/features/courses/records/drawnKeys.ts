@@ -1,7 +1,7 @@
 // What the course cards and rows draw of their entries. A loader's pick, slice or count for a card
-// is made among the entries that draw something under that card's keys (`drawnPick`), and the
-// card draws its list through the same keys (`drawnEntries`), so a pick never lands on an entry
-// that carries nothing.
+// is made among the entries that draw something under that card's keys (`drawnEntries`, or
+// `drawnPick` for a pick of the list itself), and the card draws its list through the same keys,
+// so a pick never lands on an entry that carries nothing.
 
 /** The lesson-of-the-day card (course_10) and the hot course card (course_5). */
 export const DAILY_LESSON_KEYS = ['name', 'image', 'studyNum', 'introContent'];
