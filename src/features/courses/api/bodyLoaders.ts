@@ -1,5 +1,6 @@
 import { TabController } from '../../../ui/views/tabs';
-import { courseIdOf, type CourseEntry } from '../records/courseEntry';
+import { courseIdOf, drawnEntries, type CourseEntry } from '../records/courseEntry';
+import { CATEGORY_TAB_KEYS } from '../records/drawnKeys';
 import type { RandomSource } from '../records/coursePicks';
 import { parseCourseSchedule } from '../records/courseSchedule';
 import { fetchAppCourseJson, fetchCourseCategoryJson, fetchCourseJson, fetchDunmereCourses, fetchHobbyCourseJson, fetchManagementCategoryJson, fetchPhilosophyCategoryJson, fetchPhilosophyCourseListJson, fetchSeriesCourseJson, fetchTemplateInstrumentsJson, dataListOf, requiredDataListOf } from './courseDocuments';
@@ -46,11 +47,11 @@ export const loadCarouselLessons = (state: { lessons: CourseEntry[] }, random?: 
     if (lessons) state.lessons = selectCarouselLessons(lessons, random);
   });
 
-/** The tabs of the dunmere courses followed by the course categories; both are fetched before any is kept. */
+/** The tabs of the dunmere courses followed by the course categories, those a tab draws; both are fetched before any is kept. */
 async function masterCategoryTabs(): Promise<CourseEntry[]> {
   const first = dataListOf(await fetchDunmereCourses());
   const second = dataListOf(await fetchCourseCategoryJson());
-  return [...first, ...second];
+  return drawnEntries([...first, ...second], CATEGORY_TAB_KEYS);
 }
 
 export const loadMasterCategoryTabs = (state: { categories: CourseEntry[]; tabController: TabController | null }) =>

@@ -60,29 +60,39 @@ export type CourseLoader<S> = (state: S) => Promise<boolean>;
 /**
  * A page's state, made once, with its loader started once (again on `retry`, into the same state,
  * so what was shown stays); the page is drawn again when the loader asks for it while the page is
- * still shown, and `isFailed` once it rejected, with what it failed with in `error`. `redraw`
- * draws it again at once.
+ * still shown, `isDone` once the loader has ended, and `isFailed` once it rejected, with what it
+ * failed with in `error`. `redraw` draws it again at once.
  */
-export function useCourseLoader<S>(initial: () => S, load: CourseLoader<S>): { state: S; redraw: () => void; isFailed: boolean; error: unknown; retry: () => void } {
+export function useCourseLoader<S>(initial: () => S, load: CourseLoader<S>): { state: S; redraw: () => void; isDone: boolean; isFailed: boolean; error: unknown; retry: () => void } {
   const ref = useRef<S | null>(null);
   ref.current ??= initial();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [isDone, setDone] = useState(false);
   const [round, setRound] = useState(0);
   const loader = useRef(load);
   loader.current = load;
   useLoadEffect(
     (isShown) => {
       loader.current(ref.current as S).then(
-        (again) => isShown() && again && redraw(),
-        (error: unknown) => isShown() && setFailure({ error }),
+        (again) => {
+          if (!isShown()) return;
+          setDone(true);
+          if (again) redraw();
+        },
+        (error: unknown) => {
+          if (!isShown()) return;
+          setDone(true);
+          setFailure({ error });
+        },
       );
     },
     [round],
   );
   const retry = useCallback(() => {
     setFailure(null);
+    setDone(false);
     setRound((n) => n + 1);
   }, []);
-  return { state: ref.current, redraw, isFailed: failure !== null, error: failure?.error, retry };
+  return { state: ref.current, redraw, isDone, isFailed: failure !== null, error: failure?.error, retry };
 }

@@ -1,10 +1,11 @@
 import { sampleRandom4, sampleRandom6, type RandomSource } from '../records/coursePicks';
 import { pickHumanitiesCourses, type HumanitiesCourses } from '../records/humanitiesCourses';
-import type { CourseEntry } from '../records/courseEntry';
+import { drawnEntries, type CourseEntry } from '../records/courseEntry';
+import { HUMANITIES_CARD_KEYS, HUMANITIES_ROW_KEYS } from '../records/drawnKeys';
 import { dataListOf, fetchHumanitiesCategoryJson } from './courseDocuments';
 
 export interface HumanitiesBodyLists extends HumanitiesCourses {
-  /** The "一周好课" and "更多课程" picks, drawn once per load. */
+  /** The "一周好课" and "更多课程" picks, drawn once per load among the courses their cards draw. */
   weeklyPicks: CourseEntry[];
   morePicks: CourseEntry[];
 }
@@ -13,5 +14,5 @@ export interface HumanitiesBodyLists extends HumanitiesCourses {
 export async function loadHumanitiesCourses(random?: RandomSource): Promise<HumanitiesBodyLists> {
   const courses = dataListOf(await fetchHumanitiesCategoryJson());
   const lists = pickHumanitiesCourses(courses);
-  return { ...lists, weeklyPicks: sampleRandom6(lists.nonCollegeList, random), morePicks: sampleRandom4(lists.nonCollegeList, random) };
+  return { ...lists, weeklyPicks: sampleRandom6(drawnEntries(lists.nonCollegeList, HUMANITIES_CARD_KEYS), random), morePicks: sampleRandom4(drawnEntries(lists.nonCollegeList, HUMANITIES_ROW_KEYS), random) };
 }

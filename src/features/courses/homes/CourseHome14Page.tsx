@@ -4,7 +4,7 @@ import { loadCategoryTabs } from '../api/homeLoaders';
 import { FeaturedCoursesTab } from '../lists/FeaturedCoursesTab';
 import { nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { HomeSpinner, useHomeState } from '../sections/courseHomeKit';
-import { CourseGrid, HomeHeading } from '../sections/TemplateHomeSections';
+import { CourseGrid, drawsAnyCard, HomeHeading } from '../sections/TemplateHomeSections';
 
 interface CategoryTabsState {
   index: number;
@@ -13,6 +13,17 @@ interface CategoryTabsState {
 }
 
 const initialState = (): CategoryTabsState => ({ index: 0, categories: [], tabController: null });
+
+/** A category's tab: its courses, or the empty notice when it has none to draw. */
+function CategoryTab({ category }: { category: CourseEntry }) {
+  const courses = nestedEntries(category.categoryList);
+  if (!drawsAnyCard(courses)) return <HomeSpinner isEmpty />;
+  return (
+    <div style={{ padding: `${dp(12)} 0 ${dp(24)}` }}>
+      <CourseGrid label={entryText(category, 'name')} courses={courses} />
+    </div>
+  );
+}
 
 /** The course_14 home: "精选" and one tab per course category. */
 export function CourseHome14Page() {
@@ -28,7 +39,7 @@ export function CourseHome14Page() {
           <TabBar isScrollable controller={tabs} tabs={state.categories.map((c) => entryText(c, 'name'))} labelColor="#1A1A1A" unselectedLabelColor="#777" labelStyle={{ fontSize: dp(17), fontWeight: 600 }} unselectedLabelStyle={{ fontSize: dp(15) }} indicatorColor="#E8541E" />
           <TabPageView controller={tabs}>
             {state.categories.map((c, i) => (
-              <KeepAlivePage key={i}>{i === 0 ? <FeaturedCoursesTab /> : <div style={{ padding: `${dp(12)} 0 ${dp(24)}` }}><CourseGrid label={entryText(c, 'name')} courses={nestedEntries(c.categoryList)} /></div>}</KeepAlivePage>
+              <KeepAlivePage key={i}>{i === 0 ? <FeaturedCoursesTab /> : <CategoryTab category={c} />}</KeepAlivePage>
             ))}
           </TabPageView>
         </>

@@ -6,7 +6,7 @@ import { COURSE_SEARCH_C_ROUTE } from '../routeNames';
 import { drawnEntries, entryText } from '../records/courseEntry';
 import { tabTitlesByTemplate } from '../records/homeStates';
 import { AutoBanner, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
-import { CourseGrid, CourseRows, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
+import { CourseGrid, CourseRows, drawsAnyRow, HomeScroll } from '../sections/TemplateHomeSections';
 
 const initialState = (): PhilosophySeriesHomeState => ({ tabTitles: [...tabTitlesByTemplate.course_20], tabController: null });
 const noTab = new Observable(0);
@@ -15,7 +15,8 @@ const noTab = new Observable(0);
 export function CourseHome20Page() {
   const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadPhilosophySeriesHome);
   const tab = useObservable(state.tabController?.index ?? noTab);
-  if (!state.fullList?.length && !state.philosophySeries?.length) return <HomeSpinner color="#B5651D" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#FAF6F0" />;
+  // a home none of whose courses a banner, card or row draws says so rather than stand blank
+  if (!drawsAnyRow([...(state.fullList ?? []), ...(state.featuredList ?? []), ...(state.philosophySeries ?? [])])) return <HomeSpinner color="#B5651D" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#FAF6F0" />;
   const tabCourses = tab === 0 ? (state.philosophyPicks ?? []) : [...(state.featuredList ?? []), ...(state.philosophySeries ?? [])];
   return (
     <div data-home="course_20" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAF6F0' }}>
@@ -27,12 +28,9 @@ export function CourseHome20Page() {
       </header>
       <HomeScroll>
         <AutoBanner items={drawnEntries(state.randomFour, ['categoryImage'])} height={150} radius={10} style={{ margin: `${dp(8)} ${dp(16)} 0` }} picture={(c) => entryText(c, 'categoryImage')} onTap={(c) => openHomeCourse(c)} />
-        <HomeTitle title="家庭教育" />
-        <CourseGrid label="家庭教育" courses={state.familyList ?? []} />
-        <HomeTitle title="成长课堂" />
-        <CourseRows label="成长课堂" courses={state.growthList ?? []} />
-        <HomeTitle title="职场进阶" />
-        <CourseRows label="职场进阶" courses={state.careerList ?? []} />
+        <CourseGrid title="家庭教育" courses={state.familyList ?? []} />
+        <CourseRows title="成长课堂" courses={state.growthList ?? []} />
+        <CourseRows title="职场进阶" courses={state.careerList ?? []} />
         {state.tabController && (
           <div style={{ marginTop: dp(12) }}>
             <TabBar isScrollable controller={state.tabController} tabs={state.tabTitles} labelColor="#1A1A1A" unselectedLabelColor="#888" labelStyle={{ fontSize: dp(18), fontWeight: 700 }} unselectedLabelStyle={{ fontSize: dp(15) }} indicatorColor="#B5651D" />

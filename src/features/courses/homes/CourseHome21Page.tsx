@@ -5,7 +5,7 @@ import { openHomeCourse } from '../courseHomeOpeners';
 import { drawnEntries, entryText } from '../records/courseEntry';
 import { homeAssetRoots } from '../records/homeStates';
 import { AutoBanner, HomeSpinner, useHomeState } from '../sections/courseHomeKit';
-import { CourseGrid, CourseRows, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
+import { CourseGrid, CourseRows, drawsAnyCard, drawsAnyRow, HomeScroll } from '../sections/TemplateHomeSections';
 
 /** The header's opacity at a scroll offset: clear at the top, solid from 50 design units on. */
 export function headerOpacityAt(offset: number, unit = 1): number {
@@ -19,7 +19,10 @@ const initialState = (): Course21State => ({ assetRoot: homeAssetRoots.course21 
 export function CourseHome21Page() {
   const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadAppCourseDocumentE);
   const [opacity, setOpacity] = useState(0);
-  if (!state.fullList?.length) return <HomeSpinner color="#2E8B57" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F4F8F5" />;
+  const banners = drawnEntries(state.bannerList, ['banner_url']);
+  // a home whose sections draw no course says so rather than stand blank
+  const isEmpty = banners.length === 0 && !drawsAnyCard(state.hotList) && !drawsAnyRow(state.masterList) && !drawsAnyRow(state.otherList);
+  if (isEmpty) return <HomeSpinner color="#2E8B57" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F4F8F5" />;
   const unit = dpPx(1);
   return (
     <div data-home="course_21" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#CFEBD9, #F4F8F5 35%) #F4F8F5' }}>
@@ -28,13 +31,10 @@ export function CourseHome21Page() {
       </header>
       <HomeScroll onScroll={(offset) => setOpacity(headerOpacityAt(offset, unit))}>
         <div style={{ height: dp(86) }} />
-        <AutoBanner items={drawnEntries(state.bannerList, ['banner_url'])} height={150} radius={10} style={{ margin: `0 ${dp(16)}` }} picture={(c) => entryText(c, 'banner_url')} onTap={(c) => openHomeCourse(c)} />
-        <HomeTitle title="热门课程" />
-        <CourseGrid label="热门课程" courses={state.hotList ?? []} />
-        <HomeTitle title="名师课堂" />
-        <CourseRows label="名师课堂" courses={state.masterList ?? []} />
-        <HomeTitle title="其他好课" />
-        <CourseRows label="其他好课" courses={state.otherList ?? []} />
+        <AutoBanner items={banners} height={150} radius={10} style={{ margin: `0 ${dp(16)}` }} picture={(c) => entryText(c, 'banner_url')} onTap={(c) => openHomeCourse(c)} />
+        <CourseGrid title="热门课程" courses={state.hotList ?? []} />
+        <CourseRows title="名师课堂" courses={state.masterList ?? []} />
+        <CourseRows title="其他好课" courses={state.otherList ?? []} />
       </HomeScroll>
     </div>
   );

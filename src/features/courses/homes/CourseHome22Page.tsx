@@ -7,7 +7,7 @@ import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../record
 import { selectCourse22Rankings } from '../records/homeSelections';
 import { homeAssetRoots } from '../records/homeStates';
 import { Cover, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
-import { CourseGrid, CourseRows, CourseStrip, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
+import { CourseGrid, CourseRows, CourseStrip, drawsAnyRow, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 const picture = (file: string) => `${homeAssetRoots.course22}/${file}`;
 
@@ -40,20 +40,23 @@ function RankingSection({ rankings }: { rankings: CourseEntry[] }) {
 export function CourseHome22Page() {
   const { state, isDone, isFailed, error, retry } = useHomeState((): SectionPicksState => ({}), loadAppCourseDocumentF);
   const rankings = useMemo(() => selectCourse22Rankings(state.fullList ?? []), [state.fullList]);
-  if (!state.fullList?.length) return <HomeSpinner color="#C0392B" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F8F7FA" />;
+  const ranked = rankings.some((r) => Array.isArray(r.courses) && r.courses.length > 0);
+  // a home none of whose courses a card, row or ranking draws says so rather than stand blank
+  if (!drawsAnyRow(state.fullList) && !ranked) return <HomeSpinner color="#C0392B" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F8F7FA" />;
   const single = drawnEntry(state.single?.[0], ['categoryImage']);
   return (
     <div data-home="course_22" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#F8F7FA url("${picture('ic_top_bg.png')}") top / 100% auto no-repeat` }}>
       <HomeHeading title="课程" />
       <HomeScroll>
-        <HomeTitle title="精选好课" />
-        <CourseGrid label="精选好课" courses={state.firstSix ?? []} />
-        <HomeTitle title="热门推荐" />
-        <CourseStrip label="热门推荐" courses={state.secondSix ?? []} />
-        <HomeTitle title="排行榜" />
-        <RankingSection rankings={rankings} />
-        <HomeTitle title="名师专栏" />
-        <CourseRows label="名师专栏" courses={state.pair ?? []} />
+        <CourseGrid title="精选好课" courses={state.firstSix ?? []} />
+        <CourseStrip title="热门推荐" courses={state.secondSix ?? []} />
+        {ranked && (
+          <>
+            <HomeTitle title="排行榜" />
+            <RankingSection rankings={rankings} />
+          </>
+        )}
+        <CourseRows title="名师专栏" courses={state.pair ?? []} />
         {single && (
           <section aria-label="今日一课">
             <HomeTitle title="今日一课" />
@@ -63,10 +66,8 @@ export function CourseHome22Page() {
             </button>
           </section>
         )}
-        <HomeTitle title="猜你喜欢" />
-        <CourseRows label="猜你喜欢" courses={state.thirdSix ?? []} />
-        <HomeTitle title="大家都在学" />
-        <CourseGrid label="大家都在学" courses={state.four ?? []} />
+        <CourseRows title="猜你喜欢" courses={state.thirdSix ?? []} />
+        <CourseGrid title="大家都在学" courses={state.four ?? []} />
       </HomeScroll>
     </div>
   );

@@ -5,7 +5,8 @@ import { assetUrl } from '../api/courseHosts';
 import { loadCourseRankings, type CourseRankingsState } from '../api/homeLoaders';
 import { openCourseItemPage } from '../pages/openCourseItemPage';
 import { openCoursePage, openDocumentLink, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
-import { drawnEntries, drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnPlaces, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { COURSE23_RANKED_KEYS, LESSON_LINE_KEYS } from '../records/drawnKeys';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
 import { AutoBanner, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, Tag, useHomeState } from '../sections/courseHomeKit';
@@ -16,7 +17,7 @@ const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/vide
 const ACCENT = '#F7C64A';
 
 /** What a ranked course and a card of "其他好课" draw: cover, title and lecturer (its tag on the card). */
-const RANKED_KEYS = ['categoryImage', 'categoryName', 'author', 'authorAvatar'];
+const RANKED_KEYS = COURSE23_RANKED_KEYS;
 const CARD_KEYS = [...RANKED_KEYS, 'category'];
 /** What the lecture course draws besides its lessons. */
 const LECTURE_KEYS = [...CARD_KEYS, 'description', 'categoryList'];
@@ -88,7 +89,7 @@ function RankingBlock({ tabs }: { tabs: RankingTab[] }) {
 }
 
 function MasterLecture({ course }: { course: CourseEntry }) {
-  const lessons = nestedEntries(course.categoryList);
+  const lessons = drawnPlaces(nestedEntries(course.categoryList), LESSON_LINE_KEYS);
   return (
     <>
       <HomeSectionHeader title="大咖精讲" />
@@ -112,13 +113,13 @@ function MasterLecture({ course }: { course: CourseEntry }) {
         </div>
         <div style={{ margin: `${dp(12)} ${dp(12)} 0`, borderTop: '1px dashed #EEE' }} />
         <ul style={{ listStyle: 'none', margin: 0, padding: dp(12), display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-          {lessons.slice(0, 3).map((l, i) => (
+          {lessons.slice(0, 3).map(({ entry: l, place }, i) => (
             <li key={i}>
               <button
                 type="button"
                 onClick={(e) => {
                   e.stopPropagation();
-                  openCourseAtLesson(course, i);
+                  openCourseAtLesson(course, place);
                 }}
                 style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(8), width: '100%' }}
               >
@@ -142,7 +143,7 @@ export function CourseHome23Page() {
   const { state: lists, isDone, isFailed, error, retry } = useHomeState((): CourseRankingsState => ({ tabController: null }), loadCourseRankings);
   if (!lists.fullList?.length) return <HomeSpinner color={ACCENT} isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#F8F7FA" />;
   const banners: BannerEntry[] = [...(currentAdConfig().banner ?? []).map((ad) => ({ ad })), ...drawnEntries(lists.accordionList, ['cover', 'categoryImage']).map((course) => ({ course }))];
-  const master = drawnEntry(lists.firstAidList?.[0], LECTURE_KEYS);
+  const master = drawnEntries(lists.firstAidList, LECTURE_KEYS)[0];
   const otherCourses = drawnEntries(lists.healthList, CARD_KEYS);
   return (
     <div data-home="course_23" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#F8F7FA url("${root('ic_top_bg.png')}") top / 100% auto no-repeat` }}>

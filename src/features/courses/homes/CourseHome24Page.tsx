@@ -6,8 +6,9 @@ import { assetBucketUrl, assetUrl } from '../api/courseHosts';
 import { loadCourse24Courses, type Course24State } from '../api/homeLoaders';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { openCoursePage, openHomeCourse, refuseEntry } from '../courseHomeOpeners';
-import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnPlaces, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
+import { COURSE24_CARD_KEYS } from '../records/drawnKeys';
 import { healthColumnHalf, liveStartLabel } from '../records/courseHomeSelections';
 import { featuredLecturers } from '../records/courseSettings';
 import { formatSecondsHms } from '../records/courseTime';
@@ -23,8 +24,9 @@ const settings = courseHomeSettings.course24;
 const root = (file: string) => assetUrl(`/course/template24/${file}`);
 const CATEGORY_ENTRIES = ['体育运动', '健康养生', '国学文化', '美体瑜伽'];
 const HEALTH_CHIPS = ['热门精选', '最新上架'];
-/** What a course card or row draws: cover, name and episode count. */
-const CARD_KEYS = ['cover_url', 'name', 'course_num'];
+/** What a course card or row draws: cover, name and episode count; an episode row its name and duration. */
+const CARD_KEYS = COURSE24_CARD_KEYS;
+const EPISODE_KEYS = ['name', 'duration'];
 
 /** Opens a course at an episode, with a copy of its map. */
 const openCourseAtEpisode = (course: CourseEntry, episodeIndex = 0) => openHomeCourse(course, { startIndex: episodeIndex, copy: true });
@@ -60,7 +62,8 @@ function CourseCountLine({ course, size = 13 }: { course: CourseEntry; size?: nu
 }
 
 function SelectedCourseCard({ course }: { course: CourseEntry | undefined }) {
-  const episodes = nestedEntries(course?.children).slice(0, 3);
+  // the episodes a row draws, each opening the course at its own place
+  const episodes = drawnPlaces(nestedEntries(course?.children), EPISODE_KEYS).slice(0, 3);
   // a home without its featured course, or one with fewer than three episodes, leaves the card out
   if (!course || episodes.length < 3) return null;
   return (
@@ -78,9 +81,9 @@ function SelectedCourseCard({ course }: { course: CourseEntry | undefined }) {
         </span>
       </button>
       <ul style={{ listStyle: 'none', margin: `${dp(8)} 0 0`, padding: 0 }}>
-        {episodes.map((ep, i) => (
+        {episodes.map(({ entry: ep, place }, i) => (
           <li key={i} style={{ borderBottom: `0.5px solid ${i === episodes.length - 1 ? '#fff' : '#EEE'}` }}>
-            <button type="button" onClick={() => openCourseAtEpisode(course, i)} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: '100%', padding: `${dp(10)} 0` }}>
+            <button type="button" onClick={() => openCourseAtEpisode(course, place)} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: '100%', padding: `${dp(10)} 0` }}>
               <span style={{ flex: 1, minWidth: 0 }}>
                 <span style={{ ...oneLine, display: 'block', fontSize: dp(15), color: '#1A1A1A' }}>{entryText(ep, 'name')}</span>
                 <span style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginTop: dp(4), fontSize: dp(13), color: '#999' }}>
@@ -97,8 +100,11 @@ function SelectedCourseCard({ course }: { course: CourseEntry | undefined }) {
   );
 }
 
-function HealthColumn({ courses }: { courses: CourseEntry[] }) {
+function HealthColumn({ courses: entries }: { courses: CourseEntry[] }) {
   const [chip, setChip] = useState(HEALTH_CHIPS[0]);
+  // the halves are of the courses a card draws
+  const courses = drawnEntries(entries, CARD_KEYS);
+  if (courses.length === 0) return null;
   return (
     <WhiteCard label="健康专栏">
       <SectionTitleRow title="健康专栏" onViewAll={() => void import('../../health/lazyExports').then((m) => m.openHealthCourseColumn(courses))} />
@@ -110,7 +116,7 @@ function HealthColumn({ courses }: { courses: CourseEntry[] }) {
         ))}
       </HStrip>
       <HStrip gap={10} style={{ height: dp(142) }}>
-        {drawnEntries(healthColumnHalf(courses, chip), CARD_KEYS).map((c, i) => (
+        {healthColumnHalf(courses, chip).map((c, i) => (
           <button key={i} type="button" onClick={() => openCourseAtEpisode(c)} style={{ ...plainButton, flex: 'none', width: dp(140) }}>
             <Cover src={entryText(c, 'cover_url')} width={140} height={78} veil />
             <span style={{ ...oneLine, display: 'block', marginTop: dp(6), fontSize: dp(14), fontWeight: 500 }}>{entryText(c, 'name')}</span>
@@ -141,12 +147,14 @@ function CourseRows({ courses }: { courses: CourseEntry[] }) {
   );
 }
 
-function MoreCoursesGrid({ courses }: { courses: CourseEntry[] }) {
+function MoreCoursesGrid({ courses: entries }: { courses: CourseEntry[] }) {
+  const courses = drawnEntries(entries, CARD_KEYS);
+  if (courses.length === 0) return null;
   return (
     <WhiteCard label="更多课程">
       <SectionTitleRow title="更多课程" onViewAll={() => openInstrumentCoursesPage()} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10), marginTop: dp(12) }}>
-        {drawnEntries(courses, CARD_KEYS).map((c, i) => (
+        {courses.map((c, i) => (
           <button key={i} type="button" onClick={() => openCourseAtEpisode(c)} style={{ ...plainButton, minWidth: 0 }}>
             <Cover src={entryText(c, 'cover_url')} width="100%" height={87} veil />
             <span style={{ ...oneLine, display: 'block', marginTop: dp(6), fontSize: dp(15), fontWeight: 500 }}>{entryText(c, 'name')}</span>

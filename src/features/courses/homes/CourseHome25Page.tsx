@@ -3,7 +3,7 @@ import { dp } from '../../../framework';
 import { assetUrl } from '../api/courseHosts';
 import { loadAppCourseDocumentG, type Course25State } from '../api/homeLoaders';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { drawnEntries, drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, drawnPlaces, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { shownLessonTitle } from '../records/courseHomeSelections';
 import { formatLessonDuration } from '../records/courseTime';
@@ -75,10 +75,16 @@ export function CourseHome25Page() {
   // today's pick opens at its fourth lesson, so a course with no lesson there is not shown
   const today = nestedEntries(first?.categoryList).length > TODAY_START_LESSON ? drawnEntry(first, ['categoryImage']) : null;
   const hot = lists.communicationList?.[0];
+  // the lessons a row draws, each opening its course at its own place
+  const hotLessons = drawnPlaces(nestedEntries(hot?.categoryList), LESSON_KEYS).slice(0, 3);
   const column = drawnEntry(lists.imperfectionList?.[0], COLUMN_KEYS);
+  const columnLessons = drawnPlaces(nestedEntries(column?.categoryList), LESSON_KEYS).slice(0, 3);
   const other = lists.innerDrainList?.[0];
+  const otherLessons = drawnEntries(other?.categoryList, LESSON_KEYS);
   const allCourses = lists.fullList ?? [];
   const gridCourses = drawnEntries(allCourses, GRID_KEYS).slice(0, 4);
+  // a home none of whose sections has a course to draw says so rather than stand blank
+  const isEmpty = !today && hotLessons.length === 0 && !column && gridCourses.length === 0 && otherLessons.length === 0;
   return (
     <div data-home="course_25" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `#FCFCFC url("${root('ic_top_bg.png')}") top / 100% auto no-repeat` }}>
       <header style={{ padding: `${dp(52)} ${dp(16)} ${dp(12)}` }}>
@@ -86,7 +92,7 @@ export function CourseHome25Page() {
           <Picture src={root('ic_search.png')} width="100%" height={36} />
         </button>
       </header>
-      {allCourses.length === 0 ? (
+      {isEmpty ? (
         <HomeSpinner color="#21B1FF" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />
       ) : (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(30) }}>
@@ -99,14 +105,14 @@ export function CourseHome25Page() {
               </button>
             )}
           </div>
-          {hot && (
+          {hot && hotLessons.length > 0 && (
             <section aria-label="热门课程" style={{ ...card, padding: `${dp(16)} ${dp(12)}` }}>
               <h3 style={{ margin: `${dp(4)} 0 ${dp(12)}`, ...titleStyle }}>热门课程</h3>
               <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-                {nestedEntries(hot.categoryList).slice(0, 3).map((lesson, i) => (
+                {hotLessons.map(({ entry: lesson, place }, i) => (
                   <div key={i} style={{ display: 'flex', alignItems: 'flex-start' }}>
                     <Picture src={root(`ic_rank_${i + 1}.png`)} width={28} height="auto" style={{ margin: `${dp(4)} ${dp(4)} 0 0` }} />
-                    <LessonRow course={hot} lesson={lesson} title={shownLessonTitle(entryText(lesson, 'categoryName'))} tint="#F7FCFF" onTap={() => openCourseAtLesson(hot, i)} />
+                    <LessonRow course={hot} lesson={lesson} title={shownLessonTitle(entryText(lesson, 'categoryName'))} tint="#F7FCFF" onTap={() => openCourseAtLesson(hot, place)} />
                   </div>
                 ))}
               </div>
@@ -126,13 +132,13 @@ export function CourseHome25Page() {
                 </div>
               </div>
               <ul style={{ listStyle: 'none', margin: 0, padding: dp(12), display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-                {nestedEntries(column.categoryList).slice(0, 3).map((lesson, i) => (
+                {columnLessons.map(({ entry: lesson, place }, i) => (
                   <li key={i}>
                     <button
                       type="button"
                       onClick={(e) => {
                         e.stopPropagation();
-                        openCourseAtLesson(column, i);
+                        openCourseAtLesson(column, place);
                       }}
                       style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(8), width: '100%' }}
                     >
@@ -159,11 +165,11 @@ export function CourseHome25Page() {
               </div>
             </section>
           )}
-          {other && (
+          {other && otherLessons.length > 0 && (
             <section aria-label="其他好课" style={{ ...card, padding: `${dp(12)} ${dp(16)}` }}>
               <SectionTitleBar title="其他好课" trailingText="查看全部" onTrailingTap={openSeriesCoursePage} />
               <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), marginTop: dp(12) }}>
-                {drawnEntries(other.categoryList, LESSON_KEYS).map((lesson, i) => (
+                {otherLessons.map((lesson, i) => (
                   <LessonRow key={i} course={other} lesson={lesson} title={entryText(lesson, 'categoryName')} tint="#F6F6F6" onTap={() => openCourseAtLesson(other)} />
                 ))}
               </div>

@@ -7,7 +7,7 @@ import { drawnEntries, type CourseEntry } from '../records/courseEntry';
 import { CourseCoverCarousel } from '../../../ui/views/CourseCoverCarousel';
 import { course2CategoryNames } from '../records/homeStates';
 import { MoreAction, HomeSpinner, plainButton, useHomeState } from '../sections/courseHomeKit';
-import { CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
+import { CourseRows, drawsAnyRow, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 const initialState = (): HomeCourseNewState => ({ banners: [], hotSet: [] });
 
@@ -22,8 +22,10 @@ function openBannerCourse(banner: CourseEntry | undefined): void {
 /** The course_2 home: banners, the four learning categories and the hot courses. */
 export function CourseHome2Page(_props: { controller: TutorialHomeController }) {
   const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadHomeCourseNew);
-  const isEmpty = state.banners.length === 0 && state.hotSet.length === 0;
   const banners = drawnEntries(state.banners, ['coverUrl']);
+  const hasHot = drawsAnyRow(state.hotSet);
+  // a home without a banner or hot course to draw says so rather than stand blank
+  const isEmpty = banners.length === 0 && !hasHot;
   return (
     <div data-home="course_2" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#FFE9D6, #F7F7F7 30%) #F7F7F7' }}>
       <HomeHeading title="课程" />
@@ -41,10 +43,12 @@ export function CourseHome2Page(_props: { controller: TutorialHomeController }) 
               </button>
             ))}
           </nav>
-          <HomeTitle title="热门课程">
-            {/* all courses, on the document's first category */}
-            <MoreAction text="更多" onTap={() => openCategoryCoursesPage()} />
-          </HomeTitle>
+          {hasHot && (
+            <HomeTitle title="热门课程">
+              {/* all courses, on the document's first category */}
+              <MoreAction text="更多" onTap={() => openCategoryCoursesPage()} />
+            </HomeTitle>
+          )}
           <CourseRows label="热门课程" courses={state.hotSet} />
         </HomeScroll>
       )}

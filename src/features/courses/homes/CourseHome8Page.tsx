@@ -5,7 +5,7 @@ import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { loadAppCourseDocumentH } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openBookSearchPage, openHomeCourse, openMessagesPage } from '../courseHomeOpeners';
-import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnPlaces, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { lessonFileTitle } from '../records/courseHomeSelections';
 import { formatSecondsHms } from '../records/courseTime';
@@ -24,7 +24,8 @@ export const openCourseAtLesson8 = (course: CourseEntry, lessonIndex = 0) => ope
 const panel = { margin: `0 ${dp(12)} ${dp(12)}`, padding: dp(12), borderRadius: dp(8), background: '#fff' };
 
 function FeaturedCard({ course, index }: { course: CourseEntry; index: number }) {
-  const lessons = nestedEntries(course.children).slice(0, 3);
+  // the lessons a row draws, each opening the course at its own place
+  const lessons = drawnPlaces(nestedEntries(course.children), ['name', 'duration']).slice(0, 3);
   return (
     <div style={{ margin: `${dp(8)} 0`, padding: `${dp(20)} ${dp(16)} ${dp(10)}`, borderRadius: dp(8), background: `#fff url("${t8(`ic_${index % 2 === 0 ? 'blue' : 'yellow'}_header_bg.png`)}") top center / 100% auto no-repeat`, boxShadow: '0 1px 6px rgba(0,0,0,.05)' }}>
       <button type="button" onClick={() => openCourseAtLesson8(course)} style={{ ...plainButton, display: 'flex', gap: dp(12), width: '100%', height: dp(148), marginBottom: dp(8) }}>
@@ -39,8 +40,8 @@ function FeaturedCard({ course, index }: { course: CourseEntry; index: number })
         </span>
       </button>
       <Picture src={t8('ic_xuxian.png')} width="100%" height={1} style={{ margin: `${dp(8)} 0` }} />
-      {lessons.map((lesson, i) => (
-        <button key={i} type="button" onClick={() => openCourseAtLesson8(course, i)} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: '100%', height: dp(22), margin: `${dp(7)} 0` }}>
+      {lessons.map(({ entry: lesson, place }, i) => (
+        <button key={i} type="button" onClick={() => openCourseAtLesson8(course, place)} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: '100%', height: dp(22), margin: `${dp(7)} 0` }}>
           <Picture src={t8('ic_course_play.png')} width={16} height={16} style={{ marginRight: dp(8) }} />
           <span style={{ ...oneLine, flex: 1, fontSize: dp(15) }}>{lessonFileTitle(entryText(lesson, 'name'))}</span>
           <span style={{ marginLeft: dp(8), fontSize: dp(13), color: '#999' }}>{formatSecondsHms(Number(lesson.duration) || 0)}</span>

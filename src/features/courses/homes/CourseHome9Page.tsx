@@ -4,7 +4,8 @@ import { LoopingCarousel, TabBar, TabController, TabPageView } from '../../../ui
 import { loadInstrumentCourses } from '../api/bodyLoaders';
 import { assetUrl, assetBucketUrl } from '../api/courseHosts';
 import { openBookSearchPage, openCoursePage, openHomeCourse } from '../courseHomeOpeners';
-import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { HOBBY_CARD_KEYS } from '../records/drawnKeys';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { openCourseGridPage } from '../pages/coursePageOpeners';
 import { Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, HStrip, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -19,7 +20,7 @@ type SeriesByCategory = Array<[string, CourseEntry[]]>;
 
 /** What a series card, a picked or hot course, and the lecturer block draw. */
 const SERIES_CARD_KEYS = ['coverUrl', 'courseName', 'courseNum'];
-const COURSE_CARD_KEYS = ['coverUrl', 'courseName', 'author'];
+const COURSE_CARD_KEYS = HOBBY_CARD_KEYS;
 const LECTURER_KEYS = ['avatarUrl', 'author', 'authorIntro'];
 
 const panel = { marginTop: dp(10), padding: `${dp(32)} 0 ${dp(16)}`, borderRadius: dp(8), background: '#fff' };
@@ -28,7 +29,7 @@ function SeriesPanel({ series }: { series: SeriesByCategory }) {
   const [selected, setSelected] = useState('手风琴');
   const group = series.find(([k]) => k === selected)?.[1] ?? [];
   const courses = drawnEntries(group, SERIES_CARD_KEYS);
-  const lecturer = drawnEntry(group[0], LECTURER_KEYS);
+  const lecturer = drawnEntries(group, LECTURER_KEYS)[0];
   return (
     <section aria-label="优质系列" style={panel}>
       <Picture src={t9('优质系列.png')} width={72} height={27} style={{ marginLeft: dp(20) }} />
@@ -66,7 +67,7 @@ export function CourseHome9FeaturedTabPage() {
   const { state: lists, isDone, isFailed, error, retry } = useHomeState((): Parameters<typeof loadInstrumentCourses>[0] => ({}), loadInstrumentCourses);
   const [pickIndex, setPickIndex] = useState(0);
   if (!lists.fullList?.length) return <HomeSpinner color="#000" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} background="#fff" />;
-  const banner = drawnEntry(lists.calligraphyList?.[0], ['bannerUrl']);
+  const banner = drawnEntries(lists.calligraphyList, ['bannerUrl'])[0];
   const picks = drawnEntries(lists.three, COURSE_CARD_KEYS);
   const front = picks[pickIndex % Math.max(1, picks.length)];
   const series: SeriesByCategory = Object.entries(lists.groups ?? {});

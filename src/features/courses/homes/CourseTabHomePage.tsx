@@ -6,7 +6,7 @@ import { openAllMastersPage, openAllVideosPage, openMasterCard } from '../master
 import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { MoreAction, Cover, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { CourseCoverCarousel } from '../../../ui/views/CourseCoverCarousel';
-import { CourseGrid, CourseRows, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
+import { CourseGrid, CourseRows, drawsAnyCard, drawsAnyRow, HomeHeading, HomeScroll, HomeTitle } from '../sections/TemplateHomeSections';
 
 interface PersonalVideoState {
   banner: CourseEntry[];
@@ -25,10 +25,12 @@ function ViewAll({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
+// the card's picture and name are both the master's "author"
+const mastersOf = (entries: CourseEntry[]) => drawnEntries(entries, ['author']);
+
 /** The big names side by side: the master's card picture and name; a card opens the master's lessons. */
 function MasterCards({ masters: entries }: { masters: CourseEntry[] }) {
-  // the card's picture and name are both the master's "author"
-  const masters = drawnEntries(entries, ['author']);
+  const masters = mastersOf(entries);
   if (masters.length === 0) return null;
   return (
     <div role="list" aria-label="大咖名家" style={{ display: 'flex', gap: dp(10), overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${dp(16)}` }}>
@@ -48,8 +50,11 @@ function MasterCards({ masters: entries }: { masters: CourseEntry[] }) {
 /** The course_12 home of personal videos: banners, the big names, their talks and more videos. */
 export function CourseTabHomePage() {
   const { state, isDone, isFailed, error, retry } = useHomeState(initialState, loadPersonalVideos);
-  const isEmpty = Object.values(state).every((list) => list.length === 0);
   const banners = drawnEntries(state.banner, ['coverUrl']);
+  const hasMasters = mastersOf(state.bigName).length > 0;
+  const hasTalks = drawsAnyRow(state.bigTalk);
+  // a home none of whose sections draws a course says so rather than stand blank
+  const isEmpty = banners.length === 0 && !hasMasters && !hasTalks && !drawsAnyCard(state.wonderfulVideo);
   return (
     <div data-home="course_12" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
       <HomeHeading title="视频" />
@@ -60,16 +65,19 @@ export function CourseTabHomePage() {
           <div style={{ marginTop: dp(8) }}>
             <CourseCoverCarousel variant="C" items={banners} focused={COVER_SIZE} side={COVER_SIZE} height={206} onChanged={() => undefined} onTap={(i) => banners[i] && openHomeCourse(banners[i])} />
           </div>
-          <HomeTitle title="大咖名家">
-            <ViewAll label="全部大咖" onTap={openAllMastersPage} />
-          </HomeTitle>
+          {hasMasters && (
+            <HomeTitle title="大咖名家">
+              <ViewAll label="全部大咖" onTap={openAllMastersPage} />
+            </HomeTitle>
+          )}
           <MasterCards masters={state.bigName} />
-          <HomeTitle title="大咖说">
-            <ViewAll label="全部视频" onTap={openAllVideosPage} />
-          </HomeTitle>
+          {hasTalks && (
+            <HomeTitle title="大咖说">
+              <ViewAll label="全部视频" onTap={openAllVideosPage} />
+            </HomeTitle>
+          )}
           <CourseRows label="大咖说" courses={state.bigTalk} />
-          <HomeTitle title="精彩视频" />
-          <CourseGrid label="精彩视频" courses={state.wonderfulVideo} />
+          <CourseGrid title="精彩视频" courses={state.wonderfulVideo} />
         </HomeScroll>
       )}
     </div>

@@ -7,6 +7,7 @@ import { courseShelf } from '../controllers/courseShelf';
 import { openCoursePage, openHomeCourse } from '../courseHomeOpeners';
 import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
+import { KNOWLEDGE_CARD_KEYS, LESSON_LINE_KEYS } from '../records/drawnKeys';
 import { hotAndNewPicks } from '../records/courseHomeSelections';
 import { featuredLecturers } from '../records/courseSettings';
 import { formatLessonDuration } from '../records/courseTime';
@@ -17,8 +18,8 @@ const settings = courseHomeSettings.knowledge12;
 const root = (file: string) => assetUrl(`/menus/${settings.assetAppPackage}/video/${file}`);
 const PLACE_COLOURS = ['#E23634', '#FF9900', '#00C883'];
 /** What a ranked or grid card draws of its course, and a lesson row of its lesson. */
-const CARD_KEYS = ['categoryName', 'categoryImage', 'author'];
-const LESSON_KEYS = ['categoryName', 'duration'];
+const CARD_KEYS = KNOWLEDGE_CARD_KEYS;
+const LESSON_KEYS = LESSON_LINE_KEYS;
 
 const openCourse = (course: CourseEntry) => openHomeCourse(course, { startIndex: 0, copy: true });
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { dp } from '../../../framework';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { drawnEntries, drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { EPISODE_ROW_KEYS } from '../records/drawnKeys';
 import { selectSeriesTabSections } from '../records/courseHomeSelections';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, plainButton } from '../sections/courseHomeKit';
@@ -10,7 +11,8 @@ import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, plainButton } from
 /** What a course row and the featured course draw: cover, title and episode count. */
 const COURSE_KEYS = ['set_cover', 'set_cover_vertical', 'course_name', 'categoryList'];
 const coverOf = (c: CourseEntry) => entryText(c, 'set_cover') || entryText(c, 'set_cover_vertical');
-const lessonCount = (c: CourseEntry) => `共${nestedEntries(c.categoryList).length}集`;
+/** The episodes an episode row would draw (the finance tab's rows), those a count counts. */
+const lessonCount = (c: CourseEntry) => `共${drawnEntries(nestedEntries(c.categoryList), EPISODE_ROW_KEYS).length}集`;
 const open = (c: CourseEntry) => openHomeCourse(c, { startIndex: 0 });
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -5,7 +5,8 @@ import { loadManagementCourses } from '../api/bodyLoaders';
 import { assetUrl } from '../api/courseHosts';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { openManagementCourseGridPage } from '../pages/coursePageOpeners';
-import { drawnEntries, drawsSomething, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnPlaces, drawsSomething, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { LESSON_LINE_KEYS } from '../records/drawnKeys';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
 import { AutoBanner, Chevron, clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
@@ -14,8 +15,7 @@ const folder = `/menus/${courseHomeSettings.businessCourse.assetAppPackage}`;
 const picture = (file: string) => assetUrl(`${folder}/management/${file}`);
 const BANNERS = ['ic_management_banner.png', 'ic_management_banner1.png'];
 
-/** What a lecture card draws of its entry, and a course cell of the entry's first lesson. */
-const LECTURE_KEYS = ['author', 'title', 'organization', 'categoryList'];
+/** What a course cell draws of its entry's first lesson; a lesson row of a lecture, its title and duration. */
 const CELL_KEYS = ['categoryImage', 'categoryName', 'name', 'author'];
 
 interface BusinessState {
@@ -53,7 +53,8 @@ function SectionHeader({ title, subtitle, onTap }: { title: string; subtitle: st
 }
 
 function LectureCard({ entry }: { entry: CourseEntry }) {
-  const lessons = nestedEntries(entry.categoryList);
+  // the lessons a row draws, each opening the course at its own place
+  const lessons = drawnPlaces(nestedEntries(entry.categoryList), LESSON_LINE_KEYS);
   const author = entryText(entry, 'author');
   return (
     <article style={{ marginBottom: dp(12), padding: dp(12), borderRadius: dp(12), background: '#fff' }}>
@@ -66,8 +67,8 @@ function LectureCard({ entry }: { entry: CourseEntry }) {
           <Picture src={assetUrl(`${folder}/business/ic_go_study.png`)} width={74} height="auto" style={{ marginTop: 'auto' }} />
         </span>
       </button>
-      {lessons.slice(0, 3).map((lesson, j) => (
-        <button key={j} type="button" onClick={() => openBusinessCourse(entry, j)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(6), width: '100%', marginTop: dp(10), fontSize: dp(13), color: '#555' }}>
+      {lessons.slice(0, 3).map(({ entry: lesson, place }, j) => (
+        <button key={j} type="button" onClick={() => openBusinessCourse(entry, place)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(6), width: '100%', marginTop: dp(10), fontSize: dp(13), color: '#555' }}>
           <span style={{ ...oneLine, flex: 1 }}>{`${j + 1}. ${entryText(lesson, 'categoryName')}`}</span>
           <Picture src={picture('ic_time.png')} width={12} height={12} />
           <span style={{ flex: 'none', color: '#999' }}>{formatSecondsHms(Number(lesson.duration) || 0)}</span>
@@ -109,14 +110,14 @@ export function BusinessCoursePage() {
       </div>
       <div style={{ padding: `0 ${dp(12)} ${dp(24)}`, background: 'linear-gradient(#fff, #F5F5F5 240px)' }}>
         <SectionHeader title="名师讲堂" subtitle="精研商业，专业解读" />
-        {drawnEntries(lectures.slice(0, 3), LECTURE_KEYS).map((e, i) => (
+        {lectures.map((e, i) => (
           <LectureCard key={i} entry={e} />
         ))}
         <SectionHeader title="课程精选" subtitle="深度剖析，赋能决策" onTap={openManagementCourseGridPage} />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12), padding: dp(12), borderRadius: dp(12), background: '#fff' }}>
           {pool
-            .slice(0, 6)
             .filter((e) => drawsSomething(nestedEntries(e.categoryList)[0], CELL_KEYS))
+            .slice(0, 6)
             .map((e, i) => (
               <CourseCell key={i} entry={e} />
             ))}

@@ -5,7 +5,8 @@ import { loadCourseNewDocument, type CourseNewState } from '../api/subPageLoader
 import { assetUrl } from '../api/courseHosts';
 import { tagColoursOf } from '../controllers/courseTabControllers';
 import { openCourseFromList } from '../openCourse';
-import { copyEntry, drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { copyEntry, drawnEntries, entryText, nestedEntries, type CourseEntry } from '../records/courseEntry';
+import { CONTENTS_LESSON_KEYS } from '../records/drawnKeys';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { clampLines, Cover, HomeSpinner, NO_COURSES_TEXT, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 
@@ -38,7 +39,8 @@ function TagChip({ tag }: { tag: unknown }) {
 }
 
 function CategoryCourseRow({ entry }: { entry: CourseEntry }) {
-  const lessons = Array.isArray(entry.list) ? entry.list.length : null;
+  // the lessons its table of contents would draw, those the count counts
+  const lessons = Array.isArray(entry.list) ? drawnEntries(nestedEntries(entry.list), CONTENTS_LESSON_KEYS).length : null;
   return (
     <li style={{ marginBottom: dp(20), contentVisibility: 'auto', containIntrinsicSize: `auto ${dp(95)}` }}>
       <button type="button" onClick={() => openCourseFromList(copyEntry(entry), 0)} style={{ ...plainButton, display: 'flex', gap: dp(9), width: '100%', height: dp(95) }}>

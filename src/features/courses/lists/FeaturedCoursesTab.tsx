@@ -5,7 +5,7 @@ import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { assetUrl } from '../api/courseHosts';
 import { openVideoCourse } from '../openCourse';
 import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
-import { clampLines, Cover, HStrip, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
+import { clampLines, Cover, HomeSpinner, HStrip, oneLine, Picture, plainButton, useHomeState } from '../sections/courseHomeKit';
 
 interface FeaturedState {
   featuredCourses?: CourseEntry[];
@@ -59,9 +59,11 @@ function FeaturedItemRow({ course, titleLines = 2 }: { course: CourseEntry; titl
   );
 }
 
+/** A bonus group draws its name and its courses; one with neither is left out. */
+const groupDraws = (group: CourseEntry) => entryText(group, 'name') !== '' || drawnEntries(group.categoryList, CARD_KEYS).length > 0;
+
 function FeaturedGroupCard({ group }: { group: CourseEntry }) {
   const courses = drawnEntries(group.categoryList, CARD_KEYS);
-  if (courses.length === 0 && !entryText(group, 'name')) return null;
   return (
     <section aria-label={entryText(group, 'name')} style={{ flex: 'none', width: dp(300), padding: dp(12), boxSizing: 'border-box', borderRadius: dp(10), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(10) }}>
       <h4 style={{ ...oneLine, margin: 0, fontSize: dp(16), fontWeight: 600, color: '#1A1A1A' }}>{entryText(group, 'name')}</h4>
@@ -74,32 +76,52 @@ function FeaturedGroupCard({ group }: { group: CourseEntry }) {
 
 /** The "精选" tab of the course_14 home: featured courses, the bonus groups and more courses. */
 export function FeaturedCoursesTab() {
-  const { state, isFailed, error, retry } = useHomeState((): FeaturedState => ({}), loadSeriesCategories);
+  const { state, isDone, isFailed, error, retry } = useHomeState((): FeaturedState => ({}), loadSeriesCategories);
+  const featured = drawnEntries(state.featuredCourses, CARD_KEYS);
+  const groups = (state.bonusGroups ?? []).filter(groupDraws);
+  const hasBanner = state.bannerCourse !== undefined && Object.keys(state.bannerCourse).length > 0;
+  const more = drawnEntries(state.moreCourses, CARD_KEYS);
+  // the sections stand while the document loads; once it came, a section without a course goes
+  const shows = (has: boolean) => !isDone || has;
+  const isEmpty = isDone && !isFailed && featured.length === 0 && groups.length === 0 && !hasBanner && more.length === 0;
   return (
     <div data-tab-page="FeaturedCoursesTab" style={{ height: '100%', overflowY: 'auto', paddingBottom: dp(24), background: '#F6F7F9' }}>
       <Picture src={picture('ic_banner.png')} width="100%" height="auto" />
       {isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />}
-      <SectionTitle title="精选课程" />
-      <HStrip gap={10} style={{ padding: `0 ${dp(12)}` }}>
-        {drawnEntries(state.featuredCourses, CARD_KEYS).map((c, i) => (
-          <FeaturedCourseCard key={i} course={c} />
-        ))}
-      </HStrip>
-      <SectionTitle title="福利好课" gapBelow={6} />
-      <button type="button" aria-label="福利好课" onClick={() => open(state.bannerCourse)} style={{ ...plainButton, width: '100%' }}>
-        <Picture src={picture('ic_sleep.png')} width="100%" height="auto" />
-      </button>
-      <HStrip gap={10} style={{ padding: `${dp(10)} ${dp(12)} 0` }}>
-        {(state.bonusGroups ?? []).map((g, i) => (
-          <FeaturedGroupCard key={i} group={g} />
-        ))}
-      </HStrip>
-      <SectionTitle title="更多好课" />
-      <section aria-label="更多好课" style={{ margin: `0 ${dp(12)}`, padding: dp(12), borderRadius: dp(10), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-        {drawnEntries(state.moreCourses, CARD_KEYS).map((c, i) => (
-          <FeaturedItemRow key={i} course={c} />
-        ))}
-      </section>
+      {isEmpty && <HomeSpinner isEmpty />}
+      {shows(featured.length > 0) && (
+        <>
+          <SectionTitle title="精选课程" />
+          <HStrip gap={10} style={{ padding: `0 ${dp(12)}` }}>
+            {featured.map((c, i) => (
+              <FeaturedCourseCard key={i} course={c} />
+            ))}
+          </HStrip>
+        </>
+      )}
+      {shows(hasBanner || groups.length > 0) && (
+        <>
+          <SectionTitle title="福利好课" gapBelow={6} />
+          <button type="button" aria-label="福利好课" onClick={() => open(state.bannerCourse)} style={{ ...plainButton, width: '100%' }}>
+            <Picture src={picture('ic_sleep.png')} width="100%" height="auto" />
+          </button>
+          <HStrip gap={10} style={{ padding: `${dp(10)} ${dp(12)} 0` }}>
+            {groups.map((g, i) => (
+              <FeaturedGroupCard key={i} group={g} />
+            ))}
+          </HStrip>
+        </>
+      )}
+      {shows(more.length > 0) && (
+        <>
+          <SectionTitle title="更多好课" />
+          <section aria-label="更多好课" style={{ margin: `0 ${dp(12)}`, padding: dp(12), borderRadius: dp(10), background: '#fff', display: 'flex', flexDirection: 'column', gap: dp(12) }}>
+            {more.map((c, i) => (
+              <FeaturedItemRow key={i} course={c} />
+            ))}
+          </section>
+        </>
+      )}
     </div>
   );
 }

@@ -5,12 +5,13 @@ import { TabBar, TabController, TabPageView } from '../../../ui/views';
 import { assetUrl } from '../api/courseHosts';
 import { openCourseFromList } from '../openCourse';
 import { drawnEntries, entryText, copyEntry, type CourseEntry } from '../records/courseEntry';
+import { RANKED_ROW_KEYS } from '../records/drawnKeys';
 import { clampLines, Cover, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
 import { rankBadge, rankedAuthor, rankedStartTab, rankingCourses } from './rankedCourses';
 
 const root = (file: string) => assetUrl(`/course/template22/${file}`);
 /** What a ranked row draws of its course. */
-const ROW_KEYS = ['cover_url', 'name', 'author', 'author_intro', 'course_intro'];
+const ROW_KEYS = RANKED_ROW_KEYS;
 
 function RankedRow({ course, index }: { course: CourseEntry; index: number }) {
   const badge = rankBadge(index);

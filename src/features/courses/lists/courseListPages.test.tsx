@@ -180,11 +180,12 @@ describe('featured courses tab', () => {
     expect(navigator.currentName).toBe('/CourseDetailPage');
   });
 
-  it('keeps the groups and the more panel empty for a document of two entries', async () => {
+  it('leaves out the more courses, title and panel, for a document of two entries', async () => {
     demoServer.use(http.get(content('/json/category/:file'), () => HttpResponse.json({ code: 0, message: 'success', body: [{ categoryList: [{ categoryName: '甲课', courses_num: '3' }] }, { categoryName: '横幅课' }] })));
     show(<FeaturedCoursesTab />);
     expect(await screen.findByText('甲课', undefined, WAIT)).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: '更多好课' })).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByRole('region', { name: '更多好课' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: '更多好课' })).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { AUDIO_BOOK_DETAIL_ROUTE, AudioPlayBar } from '../../audiobooks';
 import { AUDIO_IDS, audioBookController } from '../../audiobooks/lazyExports';
 import { openVideoCourse } from '../openCourse';
-import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnPlaces, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
 import { HEAVY_FONT, HomeSpinner, oneLine, plainButton, useHomeState } from '../sections/courseHomeKit';
 import { fetchCourseHomeData, type LecturerPersonState } from './masterDocuments';
 import { lecturerPicture } from './masterSettings';
@@ -21,7 +21,8 @@ function SectionHeading({ title, subtitle }: { title: string; subtitle: string }
 }
 
 function SeriesCard({ series }: { series: CourseEntry }) {
-  const lessons = nestedEntries(series.categoryList).slice(0, 3);
+  // the lessons a row draws, each opening the series at its own place
+  const lessons = drawnPlaces(nestedEntries(series.categoryList), ['bookName', 'name', 'author']).slice(0, 3);
   return (
     <li style={{ margin: `0 ${dp(12)} ${dp(12)}`, padding: `${dp(12)} ${dp(12)} ${dp(6)}`, borderRadius: dp(15), background: '#fff' }}>
       <button type="button" aria-label={entryText(series, 'title')} onClick={() => openLecturerSeries(series, 0)} style={{ ...plainButton, display: 'flex', width: '100%', height: dp(126) }}>
@@ -34,9 +35,9 @@ function SeriesCard({ series }: { series: CourseEntry }) {
       </button>
       {lessons.length > 0 && (
         <ol style={{ listStyle: 'none', margin: `${dp(18)} 0 0`, padding: 0 }}>
-          {lessons.map((lesson, j) => (
+          {lessons.map(({ entry: lesson, place }, j) => (
             <li key={j} style={{ marginBottom: dp(13) }}>
-              <button type="button" onClick={() => openLecturerSeries(series, j)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(8), width: '100%', height: dp(22) }}>
+              <button type="button" onClick={() => openLecturerSeries(series, place)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: dp(8), width: '100%', height: dp(22) }}>
                 <span aria-hidden style={{ flex: 'none', width: dp(5), height: dp(5), borderRadius: '50%', background: '#01CC65' }} />
                 <span style={{ ...oneLine, flex: 1, fontSize: dp(15), color: '#3D3D3D' }}>{entryText(lesson, 'bookName') || entryText(lesson, 'name')}</span>
                 {entryText(lesson, 'author') !== '' && <span style={{ flex: 'none', fontSize: dp(12), color: '#868686' }}>{`作者：${entryText(lesson, 'author')}`}</span>}

@@ -10,9 +10,11 @@ import { LoadFailedNotice } from '../../../ui/feedback';
 import { courseShelf } from '../controllers/courseShelf';
 import { CourseScheduleController } from '../controllers/CourseScheduleController';
 import { openVideoCourse } from '../openCourse';
-import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnPlaces, entryText, type CourseEntry } from '../records/courseEntry';
+import { SCHEDULE_CARD_KEYS } from '../records/drawnKeys';
 import { scheduleCard, SCHEDULE_COURSE_ID } from '../records/courseSettings';
 import { clampText, FlagTitleRow } from '../sections/CourseSectionViews';
+import { HomeSpinner } from '../sections/courseHomeKit';
 import { openCourseItemPage } from './openCourseItemPage';
 
 interface EnrolState {
@@ -77,13 +79,17 @@ function EnrolButton({ lesson, schedule }: { lesson: CourseEntry; schedule: Cour
 
 /** The enrolment page: banner, the kept courses, the featured course's schedule and four courses to enrol in. */
 export function CourseEnrolPage() {
-  const { state, isFailed, error, retry } = useCourseLoader<EnrolState>(() => ({}), loadVideoLessonSections);
+  const { state, isDone, isFailed, error, retry } = useCourseLoader<EnrolState>(() => ({}), loadVideoLessonSections);
   const schedule = useScheduleController();
+  // the loader keeps only lessons its cards draw
   const classroom = state.reversedList ?? [];
   const failedNotice = isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />;
-  if (classroom.length === 0 && (state.mixedList ?? []).length === 0 && !state.featuredLesson) return <div style={{ flex: 1 }}>{failedNotice}</div>;
-  const schedules = schedule.schedules ?? [];
-  const classroomCards = drawnEntries(classroom, ['image', 'name', 'courses_num', 'studyNum']).slice(0, 4);
+  if (classroom.length === 0 && (state.mixedList ?? []).length === 0 && !state.featuredLesson) {
+    return <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{isDone && !isFailed ? <HomeSpinner isEmpty /> : failedNotice}</div>;
+  }
+  // the schedules a card draws, each opening the featured course at its own place
+  const schedules = drawnPlaces(schedule.schedules ?? [], SCHEDULE_CARD_KEYS);
+  const classroomCards = classroom.slice(0, 4);
   const openSchedule = (i: number) => {
     // the featured course is the second quality lesson; without one the card opens nothing
     if (classroom[1]) openVideoCourse(classroom[1], SCHEDULE_COURSE_ID, i);
@@ -98,9 +104,9 @@ export function CourseEnrolPage() {
       {schedule.schedulesFailure && schedules.length === 0 && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={schedule.schedulesFailure.error} onRetry={() => schedule.reloadSchedules()} compact />}
       {schedules.length > 0 && (
         <ul aria-label="精选好课" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', gap: dp(8), height: dp(274), overflowX: 'auto' }}>
-          {schedules.map((s, i) => (
+          {schedules.map(({ entry: s, place }, i) => (
             <li key={i} style={{ flex: 'none', width: dp(333), height: dp(274), boxSizing: 'border-box', padding: dp(12), borderRadius: dp(8), background: '#fff' }}>
-              <button type="button" onClick={() => openSchedule(i)} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
+              <button type="button" onClick={() => openSchedule(place)} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
                 <AppImage src={assetUrl(scheduleCard.cover)} width="100%" height={dp(172)} radius={dp(6)} alt="" />
                 <span style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: 'auto' }}>
                   <span style={{ flex: 1, minWidth: 0 }}>

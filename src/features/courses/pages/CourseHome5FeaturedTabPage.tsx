@@ -5,18 +5,13 @@ import { assetUrl } from '../api/courseHosts';
 import { openHomeCourse } from '../courseHomeOpeners';
 import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { courseHomeSettings } from '../records/courseHomeSettings';
+import { DAILY_LESSON_KEYS, EXPERT_CARD_KEYS, SERIES_CARD_KEYS } from '../records/drawnKeys';
 import { courseTitleOf } from '../records/courseHomeSelections';
 import { clampLines, Cover, HomeSpinner, oneLine, Picture, plainButton, SectionTitleRow, useHomeState, type HomeState } from '../sections/courseHomeKit';
 import { openHighScoreSeriesPage, openIconTabCoursesPage } from './coursePageOpeners';
 
 const icons = (file: string) => assetUrl(`/menus/${courseHomeSettings.course5.courseIconFolder}/${file}`);
 const GREEN = '#01CC65';
-/** What the hot course card draws of its course. */
-const HOT_CARD_KEYS = ['name', 'image', 'studyNum', 'introContent'] as const;
-/** What a high-score series card draws of its own (its lessons arrive later). */
-const SERIES_CARD_KEYS = ['image', 'introContent', 'courses_num', 'name', 'title'] as const;
-/** What a lecturer course card draws. */
-const EXPERT_CARD_KEYS = ['image', 'name', 'title', 'studyNum'] as const;
 
 /** The category shortcuts: icon, label and the all-courses tab each opens. */
 export const course5Shortcuts = [
@@ -66,7 +61,7 @@ export function CourseHome5FeaturedTabPage() {
   const [selected, setSelected] = useState(0);
   const expert = drawnEntries(state.firstPick, EXPERT_CARD_KEYS);
   const series = drawnEntries(state.secondPick, SERIES_CARD_KEYS);
-  const hot = drawnEntry(state.featuredLesson, HOT_CARD_KEYS);
+  const hot = drawnEntry(state.featuredLesson, DAILY_LESSON_KEYS);
   if (state.tabs.length === 0 && series.length === 0 && expert.length === 0) {
     return (
       <div data-tab-page="CourseHome5FeaturedTabPage" style={{ height: '100%', display: 'flex' }}>

@@ -7,16 +7,13 @@ import { LoadFailedNotice } from '../../../ui/feedback';
 import { findOrCreateCourseLiveController } from '../controllers/courseTabControllers';
 import { openVideoCourse } from '../openCourse';
 import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
+import { DAILY_LESSON_KEYS, LESSON_CARD_KEYS } from '../records/drawnKeys';
 import { clampText, TitledCard } from '../sections/CourseSectionViews';
+import { HomeSpinner } from '../sections/courseHomeKit';
 import { openCourseItemPage } from './openCourseItemPage';
 import { SHELF_TABS_ROUTE } from '../../books/routeNames';
 import { openCoursePage } from '../courseHomeOpeners';
 import { CATEGORY_COURSE_SEARCH_ROUTE } from '../routeNames';
-
-/** What the lesson-of-the-day card draws of its lesson. */
-const DAILY_CARD_KEYS = ['name', 'image', 'studyNum', 'introContent'] as const;
-/** What the grid cards and the rows of more courses draw of a lesson. */
-const LESSON_CARD_KEYS = ['name', 'image', 'courses_num'] as const;
 
 interface DailyLessonState {
   commentPicks?: CourseEntry[];
@@ -41,10 +38,12 @@ function LessonRow({ lesson, caption }: { lesson: CourseEntry; caption: string }
 
 /** The search entry, the lesson of the day, the featured grid and more courses, from the video lessons. */
 export function DailyLessonPage() {
-  const { state, isFailed, error, retry } = useCourseLoader<DailyLessonState>(() => ({}), loadVideoLessonPicks);
-  const daily = drawnEntry(state.featuredLesson, DAILY_CARD_KEYS);
+  const { state, isDone, isFailed, error, retry } = useCourseLoader<DailyLessonState>(() => ({}), loadVideoLessonPicks);
+  const daily = drawnEntry(state.featuredLesson, DAILY_LESSON_KEYS);
   const picks = drawnEntries(state.commentPicks, LESSON_CARD_KEYS);
   const more = drawnEntries(state.qualityPicks, LESSON_CARD_KEYS);
+  // the sections stand while the lessons load, and go once they came without lessons to draw
+  const isEmpty = isDone && !isFailed && !daily && picks.length === 0 && more.length === 0;
   const openSearch = () => {
     findOrCreateCourseLiveController();
     openCoursePage(CATEGORY_COURSE_SEARCH_ROUTE, { mode: 0, value: 15 });
@@ -56,6 +55,7 @@ export function DailyLessonPage() {
         <AppImage src={assetUrl('/ai%2Ftemplate2%2Fic_search_course.png')} width={dp(351)} height={dp(42)} alt="" />
       </button>
       {isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />}
+      {isEmpty && <HomeSpinner isEmpty />}
       {daily && (
         <TitledCard title="每日一课" linkText="我的学习" onLink={openStudy}>
           <LessonRow lesson={daily} caption={`${entryText(daily, 'studyNum')}人已学习`} />
@@ -65,7 +65,7 @@ export function DailyLessonPage() {
           </div>
         </TitledCard>
       )}
-      {(state.commentPicks === undefined || picks.length > 0) && (
+      {(!isDone || picks.length > 0) && (
         <TitledCard title="精品课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: dp(10), rowGap: dp(20), marginTop: dp(12) }}>
             {picks.map((lesson, i) => (
@@ -78,7 +78,7 @@ export function DailyLessonPage() {
           </div>
         </TitledCard>
       )}
-      {(state.qualityPicks === undefined || more.length > 0) && (
+      {(!isDone || more.length > 0) && (
         <TitledCard title="更多课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
           {more.map((lesson, i) => (
             <LessonRow key={i} lesson={lesson} caption={`${entryText(lesson, 'courses_num')}课时`} />

@@ -2,7 +2,8 @@ import { dp, scaleByScreenHeight } from '../../../framework';
 import { assetBucketUrl } from '../api/courseHosts';
 import { openCourseItemPage } from './openCourseItemPage';
 import { openHomeCourse } from '../courseHomeOpeners';
-import { drawnEntries, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnPlaces, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { EPISODE_ROW_KEYS } from '../records/drawnKeys';
 import { courseHomeSettings } from '../records/courseHomeSettings';
 import { formatSecondsHms } from '../records/courseTime';
 import { clampLines, Cover, HEAVY_FONT, HomeSpinner, oneLine, Picture, plainButton } from '../sections/courseHomeKit';
@@ -13,7 +14,8 @@ const h = (n: number) => `${scaleByScreenHeight(n)}px`;
 const openCourseItems = () => openCourseItemPage();
 
 function SeriesCard({ series }: { series: CourseEntry }) {
-  const lessons = nestedEntries(series.categoryList);
+  // the episodes a row draws, each opening the series at its own place
+  const lessons = drawnPlaces(nestedEntries(series.categoryList), EPISODE_ROW_KEYS);
   return (
     <div style={{ width: dp(351), margin: `${h(12)} 0 0 ${dp(12)}`, padding: `${h(16)} ${dp(12)} ${h(8)}`, boxSizing: 'border-box', borderRadius: dp(12), background: '#fff' }}>
       <button type="button" onClick={() => openHomeCourse(series, { startIndex: 0 })} style={{ ...plainButton, display: 'flex', gap: dp(8), width: '100%', height: h(136), marginBottom: h(16) }}>
@@ -24,8 +26,8 @@ function SeriesCard({ series }: { series: CourseEntry }) {
           <Picture src={picture('ic_go_study.png')} width={74} height="auto" style={{ marginTop: 'auto' }} />
         </span>
       </button>
-      {lessons.slice(0, 3).map((lesson, i) => (
-        <button key={i} type="button" onClick={() => openHomeCourse(series, { startIndex: i })} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: '100%', marginBottom: h(8), padding: `${h(18)} ${dp(12)}`, boxSizing: 'border-box', borderRadius: dp(10), background: 'rgba(242,243,245,.7)' }}>
+      {lessons.slice(0, 3).map(({ entry: lesson, place }, i) => (
+        <button key={i} type="button" onClick={() => openHomeCourse(series, { startIndex: place })} style={{ ...plainButton, display: 'flex', alignItems: 'center', width: '100%', marginBottom: h(8), padding: `${h(18)} ${dp(12)}`, boxSizing: 'border-box', borderRadius: dp(10), background: 'rgba(242,243,245,.7)' }}>
           <span style={{ flex: 'none', width: dp(22), height: h(16), marginRight: dp(12), background: `url("${picture('ic_index_bg.png')}") center / 100% 100%`, color: '#fff', fontSize: dp(10), fontWeight: 900, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{i + 1}</span>
           <span style={{ width: dp(215), fontSize: dp(15), color: '#2A3549', ...clampLines(2) }}>{entryText(lesson, 'course_name')}</span>
           <span style={{ marginLeft: 'auto', fontSize: dp(12), color: 'rgba(78,89,105,.8)' }}>{formatSecondsHms(Number(lesson.duration) || 0)}</span>

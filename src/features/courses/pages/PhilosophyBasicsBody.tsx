@@ -3,7 +3,8 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
 import { loadCourseHomeData } from '../api/bodyLoaders';
 import { openVideoCourse } from '../openCourse';
-import { drawnEntries, drawnEntry, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { drawnEntries, drawnEntry, drawnPlaces, nestedEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { LESSON_LINE_KEYS, PHILOSOPHY_SERIES_KEYS } from '../records/drawnKeys';
 import { assetPackages } from '../records/courseSettings';
 import { formatLessonDuration } from '../records/courseTime';
 import { clampText } from '../sections/CourseSectionViews';
@@ -19,13 +20,12 @@ interface BasicsState {
 }
 
 const picture = (file: string) => assetUrl(`/menus/${assetPackages.course18}/video/${file}`);
-const lessonsOf = (course: CourseEntry) => nestedEntries(course.categoryList);
+/** The lessons a lesson line draws, each at its place in the course's lessons (where a line opens it). */
+const lessonsOf = (course: CourseEntry) => drawnPlaces(nestedEntries(course.categoryList), LESSON_LINE_KEYS);
 const lessonCount = (course: CourseEntry) => `共${lessonsOf(course).length}节`;
 const durationOf = (lesson: CourseEntry) => formatLessonDuration(Number(lesson.duration));
 const openAt = (course: CourseEntry, lesson = 0) => openVideoCourse(course, undefined, lesson);
 const plain = { padding: 0, border: 'none', background: 'none', textAlign: 'left' } as const;
-/** What every card of a series draws: its category and its lessons; each card adds its own. */
-const SERIES_KEYS = ['category', 'categoryList'];
 
 function SectionHead({ title, link, onLink }: { title: string; link?: string; onLink?: () => void }) {
   return (
@@ -67,8 +67,8 @@ function CategoryCoverCard({ course }: { course: CourseEntry }) {
           <ul aria-label={`${category}课程`} style={{ listStyle: 'none', margin: `${dp(10)} 0 0`, padding: `${dp(4)} ${dp(12)}`, borderRadius: dp(8), background: 'rgba(255,255,255,.92)' }}>
             {lessonsOf(course)
               .slice(0, 6)
-              .map((lesson, i) => (
-                <LessonLine key={i} lesson={lesson} onTap={() => openAt(course, i)} />
+              .map(({ entry, place }, i) => (
+                <LessonLine key={i} lesson={entry} onTap={() => openAt(course, place)} />
               ))}
           </ul>
         )}
@@ -110,8 +110,8 @@ function MostLearnedSection({ course }: { course: CourseEntry }) {
         <ul aria-label="最多人学课程" style={{ listStyle: 'none', margin: `${dp(10)} 0 0`, padding: 0, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: dp(12) }}>
           {lessonsOf(course)
             .slice(0, 6)
-            .map((lesson, i) => (
-              <LessonLine key={i} lesson={lesson} onTap={() => openAt(course, i)} />
+            .map(({ entry, place }, i) => (
+              <LessonLine key={i} lesson={entry} onTap={() => openAt(course, place)} />
             ))}
         </ul>
       </div>
@@ -132,7 +132,7 @@ function FeaturedCoursesStrip({ courses }: { courses: CourseEntry[] }) {
             </span>
             {lessonsOf(c)
               .slice(0, 2)
-              .map((lesson, k) => (
+              .map(({ entry: lesson }, k) => (
                 <span key={k} style={{ display: 'flex', gap: dp(8), padding: `${dp(8)} ${dp(10)} 0`, fontSize: dp(13), color: '#2A3549' }}>
                   <span style={{ flex: 1, minWidth: 0, ...clampText(1) }}>{entryText(lesson, 'categoryName')}</span>
                   <span style={{ flex: 'none', color: '#8A93A6' }}>{durationOf(lesson)}</span>
@@ -149,11 +149,11 @@ function FeaturedCoursesStrip({ courses }: { courses: CourseEntry[] }) {
 /** The course_18 body: the lead course's category card, "热门系列", "最多人学" and "精选课程". */
 export function PhilosophyBasicsBody() {
   const { state, isDone, isFailed, error, retry } = useHomeState((): BasicsState => ({}), loadCourseHomeData);
-  if ((state.fullList ?? []).length === 0) return <HomeSpinner color="#E8541E" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
-  const rest = drawnEntries(state.restList, [...SERIES_KEYS, 'categoryImage', 'categoryDesc']);
-  const pair = drawnEntries(state.basicsList, [...SERIES_KEYS, 'categoryImage']);
-  const lead = drawnEntry(state.leadEntry, SERIES_KEYS);
-  const mostLearned = drawnEntry(state.featuredEntry, [...SERIES_KEYS, 'categoryDesc']);
+  const rest = drawnEntries(state.restList, [...PHILOSOPHY_SERIES_KEYS, 'categoryImage', 'categoryDesc']);
+  const pair = drawnEntries(state.basicsList, [...PHILOSOPHY_SERIES_KEYS, 'categoryImage']);
+  const lead = drawnEntry(state.leadEntry, PHILOSOPHY_SERIES_KEYS);
+  const mostLearned = drawnEntry(state.featuredEntry, [...PHILOSOPHY_SERIES_KEYS, 'categoryDesc']);
+  if (!lead && rest.length === 0 && !mostLearned && pair.length === 0) return <HomeSpinner color="#E8541E" isFailed={isFailed} error={error} isEmpty={isDone} onRetry={retry} />;
   return (
     <div data-body="PhilosophyBasicsBody" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
       {lead && <CategoryCoverCard course={lead} />}

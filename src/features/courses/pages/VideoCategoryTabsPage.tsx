@@ -7,7 +7,9 @@ import { loadMasterCategoryTabs } from '../api/bodyLoaders';
 import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { CATEGORY_COURSE_KEYS } from '../records/drawnKeys';
 import { clampText } from '../sections/CourseSectionViews';
+import { HomeSpinner } from '../sections/courseHomeKit';
 import { LessonCarousel } from '../sections/LessonCarousel';
 
 interface CategoryTabsState {
@@ -15,10 +17,14 @@ interface CategoryTabsState {
   tabController: TabController | null;
 }
 
+const coursesOf = (category: CourseEntry) => drawnEntries(category.categoryList, CATEGORY_COURSE_KEYS);
+
 function CategoryCourses({ category }: { category: CourseEntry }) {
+  const courses = coursesOf(category);
+  if (courses.length === 0) return <HomeSpinner isEmpty />;
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: `${dp(12)} 0 0`, display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-      {drawnEntries(category.categoryList, ['image', 'name']).map((course, i) => (
+      {courses.map((course, i) => (
         <li key={i}>
           <button type="button" onClick={() => void openCourseFromHome(course)} style={{ display: 'flex', gap: dp(12), width: '100%', height: dp(89), boxSizing: 'border-box', padding: dp(12), border: 'none', borderRadius: dp(6), background: '#fff', textAlign: 'left' }}>
             <AppImage src={entryText(course, 'image')} width={dp(110)} height={dp(65)} radius={dp(2)} alt="" />
@@ -37,13 +43,15 @@ function CategoryCourses({ category }: { category: CourseEntry }) {
 
 /** The lesson carousel over one tab per course category, each listing the category's courses. */
 export function VideoCategoryTabsPage() {
-  const { state, isFailed, error, retry } = useCourseLoader<CategoryTabsState>(() => ({ categories: [], tabController: null }), loadMasterCategoryTabs);
+  const { state, isDone, isFailed, error, retry } = useCourseLoader<CategoryTabsState>(() => ({ categories: [], tabController: null }), loadMasterCategoryTabs);
   const controller = state.tabController;
+  // tabs without a course to draw in any of them say so rather than stand blank
+  const hasCourses = state.categories.some((c) => coursesOf(c).length > 0);
   return (
     <div data-body="VideoCategoryTabsPage" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${dp(20)} ${dp(20)}` }}>
       <LessonCarousel />
       <div style={{ height: dp(16) }} />
-      {controller && state.categories.length > 0 && (
+      {controller && hasCourses && (
         <div style={{ position: 'sticky', top: 0, zIndex: 1, paddingTop: dp(16), background: '#F0F1F3' }}>
           <TabBar
             tabs={state.categories.map((c) => entryText(c, 'name'))}
@@ -58,7 +66,9 @@ export function VideoCategoryTabsPage() {
           />
         </div>
       )}
-      {controller ? (
+      {controller && isDone && !hasCourses ? (
+        <HomeSpinner isEmpty />
+      ) : controller ? (
         <div style={{ position: 'relative', minHeight: dp(420), display: 'flex' }}>
           <TabPageView controller={controller}>
             {state.categories.map((category, i) => (

@@ -1,11 +1,14 @@
 import { BadReplyError, keptMapEntries, mapEntriesOrEmpty, requireList } from '../../../services/http/replyReaders';
-import { copyEntry, entriesContaining, entriesWhere, entryText, isCourseEntry, type CourseEntry } from './courseEntry';
+import { copyEntry, drawnEntries, entriesContaining, entriesWhere, entryText, isCourseEntry, type CourseEntry } from './courseEntry';
+import { CAROUSEL_SLIDE_KEYS, CLASSROOM_CARD_KEYS, DAILY_LESSON_KEYS, EXPERT_CARD_KEYS, HOBBY_CARD_KEYS, LECTURE_CARD_KEYS, LESSON_CARD_KEYS, PHILOSOPHY_SERIES_KEYS, PICKED_ROW_KEYS, SERIES_CARD_KEYS } from './drawnKeys';
 import { mathRandom, pickRandomFour, pickRandomItems, sampleRandom3, sampleRandom4, type RandomSource } from './coursePicks';
 import { thinkerTitles } from './courseSettings';
 import type { VideoLessons } from '../api/videoLessonsApi';
 
 // The lists the course bodies and tab pages derive from their documents. Short lists give short
-// or empty sections, never a failure, so one missing entry leaves the other sections filled.
+// or empty sections, never a failure, so one missing entry leaves the other sections filled. A
+// pick, slice or place is taken among the entries its card draws (drawnKeys.ts), on a new list
+// of them unless said.
 
 const STARTER_NAMES = ['哲学入门基础课', '心理动力学', '意象与表达', '春秋争霸录'];
 
@@ -20,44 +23,46 @@ const nonCollegeCopies = (list: readonly CourseEntry[]) => list.filter((e) => en
 
 const firstOf = (list: CourseEntry[]): CourseEntry | null => list[0] ?? null;
 
-/** The course_3 body: finished comment lessons and one quality lesson, the quality list reversed, a featured lesson. */
+/** The course_3 body: finished comment lessons and one quality lesson, the quality list reversed, a featured lesson, all of lessons its cards draw. */
 export function selectVideoLessonSections({ comments, highQuality }: VideoLessons, random: RandomSource = mathRandom) {
-  const finished = comments.filter((e) => e.liveProgress === 100);
+  const finished = drawnEntries(comments, CLASSROOM_CARD_KEYS).filter((e) => e.liveProgress === 100);
+  const quality = () => drawnEntries(highQuality, CLASSROOM_CARD_KEYS);
   return {
-    mixedList: [...pickRandomItems([...finished], 3, random), ...pickRandomItems([...highQuality], 1, random)],
-    reversedList: [...highQuality].reverse(),
-    featuredLesson: firstOf(pickRandomItems([...highQuality], 1, random)),
+    mixedList: [...pickRandomItems(finished, 3, random), ...pickRandomItems(quality(), 1, random)],
+    reversedList: quality().reverse(),
+    featuredLesson: firstOf(pickRandomItems(quality(), 1, random)),
   };
 }
 
 /** The video-pick body: four comment lessons, four quality lessons and one featured quality lesson. */
 export function selectVideoLessonPicks({ comments, highQuality }: VideoLessons, random: RandomSource = mathRandom) {
   return {
-    commentPicks: pickRandomItems([...comments], 4, random),
-    qualityPicks: pickRandomItems([...highQuality], 4, random),
-    featuredLesson: firstOf(pickRandomItems([...highQuality], 1, random)),
+    commentPicks: pickRandomItems(drawnEntries(comments, LESSON_CARD_KEYS), 4, random),
+    qualityPicks: pickRandomItems(drawnEntries(highQuality, LESSON_CARD_KEYS), 4, random),
+    featuredLesson: firstOf(pickRandomItems(drawnEntries(highQuality, DAILY_LESSON_KEYS), 1, random)),
   };
 }
 
 /** The carousel's lessons: up to two comment lessons, then up to three quality lessons. */
 export function selectCarouselLessons({ comments, highQuality }: VideoLessons, random: RandomSource = mathRandom): CourseEntry[] {
-  return [...pickRandomItems([...comments], 2, random), ...pickRandomItems([...highQuality], 3, random)];
+  return [...pickRandomItems(drawnEntries(comments, CAROUSEL_SLIDE_KEYS), 2, random), ...pickRandomItems(drawnEntries(highQuality, CAROUSEL_SLIDE_KEYS), 3, random)];
 }
 
 /** The course_5 "精品课" tab: two independent sixes of all lessons and a featured comment lesson. */
 export function selectBoutiqueLessons({ comments, highQuality }: VideoLessons, random: RandomSource = mathRandom) {
-  const all = () => [...comments, ...highQuality];
+  const all = (keys: readonly string[]) => drawnEntries([...comments, ...highQuality], keys);
   return {
-    firstPick: pickRandomItems(all(), 6, random),
-    secondPick: pickRandomItems(all(), 6, random),
-    featuredLesson: firstOf(pickRandomItems([...comments], 1, random)),
+    firstPick: pickRandomItems(all(EXPERT_CARD_KEYS), 6, random),
+    secondPick: pickRandomItems(all(SERIES_CARD_KEYS), 6, random),
+    featuredLesson: firstOf(pickRandomItems(drawnEntries(comments, DAILY_LESSON_KEYS), 1, random)),
   };
 }
 
-/** The "经管学院" tab: the first three as lectures, and the pool from the fifth up to the last (both left out). */
+/** The "经管学院" tab: the first three lectures, and the pool from the fifth up to the last (both left out), counted among the entries a lecture card draws. */
 export function selectManagementCourses(list: readonly CourseEntry[]) {
-  if (list.length <= 3) return { fullList: [...list], lectureList: [...list], coursePool: [...list] };
-  return { fullList: [...list], lectureList: list.slice(0, 3), coursePool: list.slice(4, Math.max(4, list.length - 1)) };
+  const kept = drawnEntries(list, LECTURE_CARD_KEYS);
+  if (kept.length <= 3) return { fullList: [...list], lectureList: kept, coursePool: [...kept] };
+  return { fullList: [...list], lectureList: kept.slice(0, 3), coursePool: kept.slice(4, Math.max(4, kept.length - 1)) };
 }
 
 /**
@@ -84,7 +89,7 @@ export function selectAppCourseStarters(list: readonly CourseEntry[], random: Ra
     fullList: [...list],
     firstStarters: entriesWhere(list, 'name', ['零基础学葫芦丝（上）', '养生瑜伽']),
     secondStarters: entriesWhere(list, 'name', ['零基础学钢琴入门课', '零基础学电子琴（上）']),
-    three: sampleRandom3(list, random),
+    three: sampleRandom3(drawnEntries(list, PICKED_ROW_KEYS), random),
   };
 }
 
@@ -101,8 +106,8 @@ export function selectInstrumentCourses(list: readonly CourseEntry[], random: Ra
   return {
     fullList: [...list],
     calligraphyList: entriesContaining(list, 'courseName', '一笔一画学书法-楷书入门（上）'),
-    three: sampleRandom3(list, random),
-    four: sampleRandom4(list, random),
+    three: sampleRandom3(drawnEntries(list, HOBBY_CARD_KEYS), random),
+    four: sampleRandom4(drawnEntries(list, HOBBY_CARD_KEYS), random),
     groups,
   };
 }
@@ -147,7 +152,7 @@ export function selectPhilosophyCourses(list: readonly CourseEntry[]) {
 export function selectCourseHomeData(list: readonly CourseEntry[], random: RandomSource = mathRandom) {
   const full = list.map(copyEntry);
   const pool = full.filter((e) => ![thinkerTitles.first, '哲学入门基础课', thinkerTitles.second].includes(entryText(e, 'category'))).map(copyEntry);
-  const four = pickRandomFour(pool, random);
+  const four = pickRandomFour(drawnEntries(pool, PHILOSOPHY_SERIES_KEYS), random);
   return {
     fullList: full,
     leadEntry: (four[0] ?? null) as CourseEntry | null,

@@ -70,6 +70,31 @@ export function drawnEntries(list: unknown, drawnKeys: readonly string[]): Cours
   return Array.isArray(list) ? list.filter((entry): entry is CourseEntry => drawsSomething(entry, drawnKeys)) : [];
 }
 
+/**
+ * A pick of the list itself made among its entries that their card draws (see `drawnEntry`), so
+ * that it never takes one that carries nothing: a pick that shuffles the list it is given
+ * shuffles those entries in their places of `list`, and the entries that carry nothing stay where
+ * they are. A pick, slice, place or count on a new list takes `drawnEntries`, which is one.
+ */
+export function drawnPick<T>(list: CourseEntry[], drawnKeys: readonly string[], pick: (drawn: CourseEntry[]) => T): T {
+  const drawn = drawnEntries(list, drawnKeys);
+  const picked = pick(drawn);
+  let next = 0;
+  list.forEach((entry, i) => {
+    if (drawsSomething(entry, drawnKeys)) list[i] = drawn[next++];
+  });
+  return picked;
+}
+
+/**
+ * The entries of a list that their row draws, each with its place in the list: a lesson row
+ * opens its course at that place, where the course's own table of contents, which keeps every
+ * lesson, has it.
+ */
+export function drawnPlaces<E extends object>(list: readonly E[], drawnKeys: readonly string[]): Array<{ entry: E; place: number }> {
+  return list.flatMap((entry, place) => (drawsSomething(entry, drawnKeys) ? [{ entry, place }] : []));
+}
+
 /** A whole-number field, or `fallback` when it is missing or not a whole number. */
 export function entryInt(entry: CourseEntry | undefined, key: string, fallback = 0): number {
   const v = entry?.[key];

@@ -1,10 +1,12 @@
-import { copyEntry, entriesContaining, entriesWhere, isCourseEntry, type CourseEntry } from './courseEntry';
+import { copyEntry, drawnEntries, drawnPick, entriesContaining, entriesWhere, isCourseEntry, type CourseEntry } from './courseEntry';
+import { BANNER_PICTURE_KEYS, CATEGORY_TAB_KEYS, COURSE23_RANKED_KEYS, COURSE24_CARD_KEYS, KNOWLEDGE_CARD_KEYS, RANKED_ROW_KEYS, RANKING_PREVIEW_KEYS, TEMPLATE_CARD_KEYS, TEMPLATE_ROW_KEYS } from './drawnKeys';
 import { keptGroups, keptMapEntries, mapEntriesOrEmpty, mapOrEmpty, requireMap, requireMapEntries } from '../../../services/http/replyReaders';
 import { mathRandom, pickRandomFour, pickUpToSixInPlace, sampleOneRandom, sampleRandom2, sampleRandom4, sampleRandom6, type RandomSource } from './coursePicks';
 
 // The sections the course homes derive from their documents. Lists share the document's entries
 // unless they are said to be copies; a missing list is empty unless said, a value of another kind
-// is refused, and so is a list whose entries all carry nothing or are not maps.
+// is refused, and so is a list whose entries all carry nothing or are not maps. A pick is taken
+// among the entries its card draws (drawnKeys.ts).
 
 /** course_2: the banners and hot courses of "home-course-new.json". */
 export function selectHomeCourseNew(body: unknown): { banners: CourseEntry[]; hotSet: CourseEntry[] } {
@@ -30,8 +32,8 @@ export function joinCategoryLists(categories: readonly CourseEntry[]): CourseEnt
   return keptGroups(categories, 'categories', (c) => mapEntriesOrEmpty(c.categoryList, 'categoryList')).flat();
 }
 
-/** course_14: the category tabs behind a first tab "精选". */
-export const categoryTabsWithFeatured = (categories: readonly CourseEntry[]): CourseEntry[] => [{ name: '精选' }, ...categories];
+/** course_14: the category tabs (those a tab draws) behind a first tab "精选". */
+export const categoryTabsWithFeatured = (categories: readonly CourseEntry[]): CourseEntry[] => [{ name: '精选' }, ...drawnEntries(categories, CATEGORY_TAB_KEYS)];
 
 /**
  * The series of a series-form body, in document order: titles, lists and the joined entries. A
@@ -106,7 +108,7 @@ export function selectPhilosophySeriesHome(body: unknown, random: RandomSource =
   const { titles, lists } = readSeries(body);
   const series = lists[titles.indexOf(PHILOSOPHY_SERIES)] ?? [];
   const full = lists.filter((_, i) => titles[i] !== PHILOSOPHY_SERIES).flat();
-  const randomFour = pickRandomFour(full, random);
+  const randomFour = drawnPick(full, BANNER_PICTURE_KEYS, (drawn) => pickRandomFour(drawn, random));
   const featured = entriesWhere(series, 'categoryName', ['焦虑情绪管理']);
   const philosophy = series.filter((e) => !featured.includes(e));
   return {
@@ -116,7 +118,7 @@ export function selectPhilosophySeriesHome(body: unknown, random: RandomSource =
     growthList: entriesWhere(full, 'categoryName', ['赋能亲子教育', '遇见大文豪', '情商领导力']),
     careerList: entriesWhere(full, 'categoryName', ['职场新手攻略：升职加薪必备20个实用技巧']),
     featuredList: featured,
-    philosophyPicks: pickRandomFour(philosophy.slice(3), random),
+    philosophyPicks: pickRandomFour(drawnEntries(philosophy, TEMPLATE_ROW_KEYS).slice(3), random),
     philosophySeries: philosophy,
   };
 }
@@ -133,20 +135,20 @@ export function selectCourse21(list: readonly CourseEntry[], assetRoot: string) 
   };
 }
 
-/** course_22: three sixes, a pair and a single that never share an entry, and four from all. */
+/** course_22: three sixes, a pair and a single that never share an entry, and four from all, each among the entries its section draws. */
 export function selectSectionPicks(list: readonly CourseEntry[], random: RandomSource = mathRandom) {
   const used = new Set<CourseEntry>();
-  const unused = () => list.filter((e) => !used.has(e));
-  const take = (pick: CourseEntry[]) => {
+  const take = (keys: readonly string[], sample: (from: CourseEntry[], random: RandomSource) => CourseEntry[]) => {
+    const pick = sample(drawnEntries(list, keys).filter((e) => !used.has(e)), random);
     pick.forEach((e) => used.add(e));
     return pick;
   };
-  const firstSix = take(sampleRandom6(list, random));
-  const secondSix = take(sampleRandom6(unused(), random));
-  const thirdSix = take(sampleRandom6(unused(), random));
-  const pair = take(sampleRandom2(unused(), random));
-  const single = take(sampleOneRandom(unused(), random));
-  return { fullList: [...list], firstSix, secondSix, thirdSix, pair, single, four: sampleRandom4(list, random) };
+  const firstSix = take(TEMPLATE_CARD_KEYS, sampleRandom6);
+  const secondSix = take(TEMPLATE_CARD_KEYS, sampleRandom6);
+  const thirdSix = take(TEMPLATE_ROW_KEYS, sampleRandom6);
+  const pair = take(TEMPLATE_ROW_KEYS, sampleRandom2);
+  const single = take(BANNER_PICTURE_KEYS, sampleOneRandom);
+  return { fullList: [...list], firstSix, secondSix, thirdSix, pair, single, four: sampleRandom4(drawnEntries(list, TEMPLATE_CARD_KEYS), random) };
 }
 
 const RANKINGS: ReadonlyArray<[string, string[]]> = [
@@ -160,7 +162,7 @@ export function selectCourseRankings(body: unknown, random: RandomSource = mathR
   const { titles, joined } = readSeries(body);
   const accordionList = entriesWhere(joined, 'categoryName', ['传统手风琴乐曲演奏']);
   const firstAidList = entriesWhere(joined, 'categoryName', ['家庭急救必备常识']);
-  const randomFour = pickRandomFour(joined, random);
+  const randomFour = drawnPick(joined, COURSE23_RANKED_KEYS, (drawn) => pickRandomFour(drawn, random));
   return {
     seriesTitles: titles,
     fullList: joined,
@@ -179,14 +181,14 @@ export function selectCourse24(list: readonly CourseEntry[], lecturer: string, r
     healthList: entriesWhere(list, 'category', ['健康养生', '体育健康']),
     lecturerList: entriesWhere(list, 'author', [lecturer]),
     qigongList: entriesWhere(list, 'name', ['健身气功班-五禽戏教学']),
-    four: sampleRandom4(list, random),
+    four: sampleRandom4(drawnEntries(list, COURSE24_CARD_KEYS), random),
   };
 }
 
 /** The second published-book course tab: six (shuffling a longer list), the lecturer's and four. */
 export function selectPublishedTabCourses(list: CourseEntry[], lecturer: string, random: RandomSource = mathRandom) {
-  const six = pickUpToSixInPlace(list, random);
-  return { fullList: list, six, lecturerList: entriesWhere(list, 'author', [lecturer]), four: sampleRandom4(list, random) };
+  const six = drawnPick(list, KNOWLEDGE_CARD_KEYS, (drawn) => pickUpToSixInPlace(drawn, random));
+  return { fullList: list, six, lecturerList: entriesWhere(list, 'author', [lecturer]), four: sampleRandom4(drawnEntries(list, KNOWLEDGE_CARD_KEYS), random) };
 }
 
 /** course_25: four themed lists; an entry without "categoryName" matches none of them. */
@@ -207,13 +209,14 @@ const COURSE22_RANKINGS: ReadonlyArray<[string, string]> = [
 ];
 
 /**
- * course_22's ranking section: the full list dealt in turn to "热门榜", "大咖榜" and "必看榜", so
- * every course stands in one ranking in document order; each ranking keeps its first three as the
- * home's preview and its colour.
+ * course_22's ranking section: the courses a ranked row draws dealt in turn to "热门榜", "大咖榜"
+ * and "必看榜", so every such course stands in one ranking in document order; each ranking keeps
+ * its first three that its preview draws as the home's preview, and its colour.
  */
 export function selectCourse22Rankings(list: readonly CourseEntry[]): CourseEntry[] {
+  const ranked = drawnEntries(list, RANKED_ROW_KEYS);
   return COURSE22_RANKINGS.map(([category, colour], r) => {
-    const courses = list.filter((_, i) => i % COURSE22_RANKINGS.length === r);
-    return { category, colour, courses, preview: courses.slice(0, 3) };
+    const courses = ranked.filter((_, i) => i % COURSE22_RANKINGS.length === r);
+    return { category, colour, courses, preview: drawnEntries(courses, RANKING_PREVIEW_KEYS).slice(0, 3) };
   });
 }

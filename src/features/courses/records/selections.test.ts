@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { RandomSource } from './coursePicks';
 import { courseScheduleToMap, parseCourseSchedule } from './courseSchedule';
-import { selectCourseHomeData, selectInstrumentCourses, selectManagementCourses, selectPhilosophyCourses, selectSeriesCategories, selectVideoLessonSections, selectCarouselLessons } from './bodySelections';
+import { selectAppCourseStarters, selectBoutiqueLessons, selectCourseHomeData, selectInstrumentCourses, selectManagementCourses, selectPhilosophyCourses, selectSeriesCategories, selectVideoLessonPicks, selectVideoLessonSections, selectCarouselLessons } from './bodySelections';
 import { BadReplyError } from '../../../services/http/replyReaders';
-import { categoryTabsWithFeatured, readCourseCategories, sectionsWithoutCourses, selectCourse21, selectCourse25, selectCourseRankings, selectPhilosophySeriesHome, selectSectionPicks, selectSeriesAndFinance } from './homeSelections';
+import { categoryTabsWithFeatured, readCourseCategories, sectionsWithoutCourses, selectCourse21, selectCourse22Rankings, selectCourse24, selectCourse25, selectCourseRankings, selectPhilosophySeriesHome, selectPublishedTabCourses, selectSectionPicks, selectSeriesAndFinance } from './homeSelections';
 import { thinkerTitles } from './courseSettings';
 
 // always swaps with the first place, so a shuffle's order is known
@@ -16,14 +16,14 @@ describe('course home selections', () => {
     [25, [6, 6, 6, 2, 1]],
     [10, [6, 4, 0, 0, 0]],
   ])('course_22 with %i entries: sixes, pair and single never share an entry, four from all', (n, sizes) => {
-    const list = entries(n);
+    const list = entries(n).map((e) => ({ ...e, categoryImage: `${e.name}.png` }));
     const p = selectSectionPicks(list);
     const picks = [p.firstSix, p.secondSix, p.thirdSix, p.pair, p.single];
     expect(picks.map((x) => x.length)).toEqual(sizes);
     expect(new Set(picks.flat()).size).toBe(sizes.reduce((a, b) => a + b));
     expect(p.four).toHaveLength(4);
     p.four.forEach((e) => expect(list).toContain(e));
-    expect(list).toEqual(entries(n));
+    expect(names(list)).toEqual(names(entries(n)));
   });
 
   it('course_20 keeps the philosophy series apart, features the anxiety course and picks after the first three', () => {
@@ -81,9 +81,9 @@ describe('course body selections', () => {
     [4, ['e1', 'e2', 'e3'], []],
     [5, ['e1', 'e2', 'e3'], []],
   ])('the management tab with %i entries: lectures %j, pool %j', (n, lectures, pool) => {
-    const s = selectManagementCourses(entries(n));
-    expect(names(s.lectureList)).toEqual(lectures);
-    expect(names(s.coursePool)).toEqual(pool);
+    const s = selectManagementCourses(entries(n, 'title'));
+    expect(names(s.lectureList, 'title')).toEqual(lectures);
+    expect(names(s.coursePool, 'title')).toEqual(pool);
   });
 
   it('course_9 groups lessons by the first instrument word their name contains', () => {
@@ -193,5 +193,49 @@ describe('course_2 category courses', () => {
   ])('%s', (_form, body, expected) => {
     if (expected === 'fails') expect(() => readCourseCategories(body)).toThrow(BadReplyError);
     else expect(readCourseCategories(body)).toEqual(expected);
+  });
+});
+
+describe('picks among the entries their cards draw', () => {
+  // an entry every card draws, and one that carries nothing any card draws
+  const full = (i: number) => ({ id: i, name: `c${i}`, title: `c${i}`, categoryName: `c${i}`, category: `类${i}`, image: `${i}.png`, categoryImage: `${i}.png`, cover_url: `${i}.png`, coverUrl: `${i}.png`, courseName: `c${i}`, author: '讲师', categoryList: [{ categoryName: '第一讲' }], liveProgress: 100 });
+  const mixed = (n: number) => Array.from({ length: n }, (_, i) => [{ id: 100 + i, sort: i }, { id: 200 + i, sort: i }, full(i)]).flat();
+  const isFull = (e: Record<string, unknown>) => typeof e.name === 'string';
+
+  it.each<readonly [string, (list: Record<string, unknown>[]) => Record<string, unknown>[][], number[]]>([
+    ['course_10: comment, quality and featured lessons', (l) => Object.values(selectVideoLessonPicks({ comments: l, highQuality: [...l] })).map((p) => [p ?? []].flat()), [4, 4, 1]],
+    ['course_3: mixed, classroom and featured lessons', (l) => Object.values(selectVideoLessonSections({ comments: l, highQuality: [...l] })).map((p) => [p ?? []].flat()), [4, 6, 1]],
+    ['course_4: carousel slides', (l) => [selectCarouselLessons({ comments: l, highQuality: [...l] })], [5]],
+    ['course_5: two sixes and the featured lesson', (l) => Object.values(selectBoutiqueLessons({ comments: l, highQuality: [] })).map((p) => [p ?? []].flat()), [6, 6, 1]],
+    ['course_5 "经管学院": lectures and pool', (l) => { const s = selectManagementCourses(l); return [s.lectureList, s.coursePool]; }, [3, 1]],
+    ['course_8: three picked rows', (l) => [selectAppCourseStarters(l).three], [3]],
+    ['course_9: three and four', (l) => { const s = selectInstrumentCourses(l); return [s.three, s.four]; }, [3, 4]],
+    ['course_18: lead and rest', (l) => { const s = selectCourseHomeData(l); return [[s.leadEntry ?? {}], s.restList]; }, [1, 3]],
+    ['course_22: sixes, pair, single and four', (l) => { const { fullList: _, ...picks } = selectSectionPicks(l); return Object.values(picks); }, [6, 0, 0, 0, 0, 4]],
+    ['course_22: rankings dealt in turn', (l) => selectCourse22Rankings(l).map((r) => r.courses as Record<string, unknown>[]), [2, 2, 2]],
+    ['course_24: four', (l) => [selectCourse24(l, '讲师').four], [4]],
+    ['knowledge tab: six and four', (l) => { const s = selectPublishedTabCourses(l, '讲师'); return [s.six, s.four]; }, [6, 4]],
+  ])('%s hold only entries their cards draw', (_picks, pick, sizes) => {
+    const picks = pick(mixed(6));
+    expect(picks.map((p) => p.length)).toEqual(sizes);
+    picks.flat().forEach((e) => expect(isFull(e)).toBe(true));
+  });
+
+  it('course_20 picks its banners and philosophy courses after the first three it draws', () => {
+    const series = [{ id: 1, sort: 1 }, ...['a', 'b', 'c', 'd', 'e'].map((c) => ({ categoryName: c, categoryImage: `${c}.png` }))];
+    const s = selectPhilosophySeriesHome({ 哲学系列: series, 家庭: mixed(5) }, toFront);
+    expect(names(s.philosophyPicks, 'categoryName')).toEqual(expect.arrayContaining(['d', 'e']));
+    expect(s.philosophyPicks).toHaveLength(2);
+    expect(s.randomFour).toHaveLength(4);
+    s.randomFour.forEach((e) => expect(isFull(e)).toBe(true));
+  });
+
+  it('course_23 shuffles the courses it draws in their places, so its rankings follow the shuffle and the others stay put', () => {
+    const ranked = ['吉他基础入门', '八段锦训练营', '视频拍摄和剪辑', '空灵鼓音乐精讲', '五大钢琴练习方法课'].map((categoryName) => ({ categoryName }));
+    const list = [{ id: 1, sort: 1 }, ...ranked];
+    const s = selectCourseRankings({ 音乐: list }, toFront);
+    expect(s.fullList[0]).toEqual({ id: 1, sort: 1 });
+    expect(names(s.fullList.slice(1), 'categoryName')).not.toEqual(names(ranked, 'categoryName'));
+    expect(names(s.rankings[0]['热门榜'], 'categoryName')).toEqual(names(s.fullList, 'categoryName').filter((n) => ['吉他基础入门', '八段锦训练营', '视频拍摄和剪辑'].includes(String(n))));
   });
 });

@@ -4,7 +4,7 @@ import { openHomeCourse } from '../courseHomeOpeners';
 import { entryText, type CourseEntry } from '../records/courseEntry';
 import { sampleCategoryRecord } from '../records/homeStates';
 import { Cover, HomeSpinner, plainButton } from './courseHomeKit';
-import { CourseGrid, HomeHeading, HomeScroll, HomeTitle } from './TemplateHomeSections';
+import { CourseGrid, drawsAnyCard, HomeHeading, HomeScroll, HomeTitle } from './TemplateHomeSections';
 
 /**
  * The homes with a built-in featured course over their document's courses: the banner opens the
@@ -24,7 +24,7 @@ export function FeaturedRecordHome({ template, courses, isDone, isFailed, error,
         </button>
         {children}
         <HomeTitle title="全部课程" />
-        {courses.length === 0 ? <HomeSpinner isFailed={isFailed} error={error} isEmpty={isDone} onRetry={onRetry} /> : <CourseGrid label="全部课程" courses={courses} />}
+        {!drawsAnyCard(courses) ? <HomeSpinner isFailed={isFailed} error={error} isEmpty={isDone} onRetry={onRetry} /> : <CourseGrid label="全部课程" courses={courses} />}
       </HomeScroll>
     </div>
   );

@@ -3,7 +3,7 @@ import { LoadStatus, useRetryableLoad } from '../../../ui/feedback';
 import { loadHumanitiesCourses } from '../api/humanitiesCourseApi';
 import { COURSE_LOAD_SUBJECT } from '../api/courseLoader';
 import { HomeSpinner } from './courseHomeKit';
-import { CollegeTabs, CourseBannerCarousel, CourseListCard, WeeklyCoursesCard } from './HumanitiesSections';
+import { CollegeTabs, CourseBannerCarousel, CourseListCard, drawsAnyCourse, WeeklyCoursesCard } from './HumanitiesSections';
 
 /** The humanities catalogue as one column: carousel, college chips, featured, weekly and more courses. */
 export function HumanitiesCourseBody() {
@@ -11,7 +11,7 @@ export function HumanitiesCourseBody() {
   return (
     <LoadStatus load={load} failedSubject={COURSE_LOAD_SUBJECT} color="#E8541E">
       {(lists) =>
-        lists.fullList.length === 0 ? (
+        !drawsAnyCourse({ slides: lists.starterList, rows: [lists.historyList, lists.morePicks], cards: lists.weeklyPicks }) ? (
           <HomeSpinner isEmpty />
         ) : (
           <div data-body="HumanitiesCourseBody" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(16) }}>

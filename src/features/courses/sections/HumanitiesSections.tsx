@@ -3,6 +3,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { assetUrl } from '../api/courseHosts';
 import { openCoursePlayer } from '../openCourse';
 import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { HUMANITIES_CARD_KEYS, HUMANITIES_PICTURE_KEYS, HUMANITIES_ROW_KEYS } from '../records/drawnKeys';
 import { openCourseItemPage } from '../pages/openCourseItemPage';
 import { clampText } from './CourseSectionViews';
 import { SwipeCarousel } from './courseHomeKit';
@@ -12,15 +13,16 @@ import { SwipeCarousel } from './courseHomeKit';
 
 const COLLEGES = ['哲学学院', '文学学院', '历史学院', '教育与心理学院'];
 const picture = (c: CourseEntry, key: 'cover' | 'specailCover') => entryText(c, key) || entryText(c, 'cover') || entryText(c, 'image');
-const PICTURE_KEYS = ['cover', 'specailCover', 'image'];
-/** What a row of a course list draws, and a card of the weekly grid. */
-const ROW_KEYS = [...PICTURE_KEYS, 'name', 'author', 'organization', 'description'];
-const CARD_KEYS = ['cover', 'image', 'name', 'author'];
 const byline = (c: CourseEntry) => [entryText(c, 'author'), entryText(c, 'organization')].filter(Boolean).join(' | ');
+
+/** Whether the sections draw any course: a slide of the carousel, a row of a course list or a card of the weekly grid. */
+export function drawsAnyCourse({ slides, rows, cards }: { slides: readonly CourseEntry[]; rows: ReadonlyArray<readonly CourseEntry[]>; cards: readonly CourseEntry[] }): boolean {
+  return drawnEntries(slides, HUMANITIES_PICTURE_KEYS).length > 0 || rows.some((list) => drawnEntries(list, HUMANITIES_ROW_KEYS).length > 0) || drawnEntries(cards, HUMANITIES_CARD_KEYS).length > 0;
+}
 
 /** The slides of the banner carousel, moving on every 3 s and following the finger; the dots follow the slide. */
 export function CourseBannerCarousel({ courses: entries }: { courses: readonly CourseEntry[] }) {
-  const courses = drawnEntries(entries, PICTURE_KEYS);
+  const courses = drawnEntries(entries, HUMANITIES_PICTURE_KEYS);
   return (
     <SwipeCarousel
       label="课程轮播"
@@ -72,12 +74,14 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
   );
 }
 
-/** A titled card with one row per course: picture, name, lecturer and organisation, description. */
+/** A titled card with one row per course: picture, name, lecturer and organisation, description; none without a course it draws. */
 export function CourseListCard({ title, courses }: { title: string; courses: readonly CourseEntry[] }) {
+  const rows = drawnEntries(courses, HUMANITIES_ROW_KEYS);
+  if (rows.length === 0) return null;
   return (
     <Card title={title}>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {drawnEntries(courses, ROW_KEYS).map((c, i) => (
+        {rows.map((c, i) => (
           <li key={i}>
             <button type="button" onClick={() => openCoursePlayer(c)} style={{ display: 'flex', gap: dp(10), width: '100%', padding: `${dp(8)} 0`, border: 'none', background: 'none', textAlign: 'left' }}>
               <AppImage src={picture(c, title === '精选课堂' ? 'specailCover' : 'cover')} width={dp(104)} height={dp(64)} radius={dp(6)} alt="" />
@@ -94,12 +98,14 @@ export function CourseListCard({ title, courses }: { title: string; courses: rea
   );
 }
 
-/** "一周好课": the same card with a two-column grid. */
+/** "一周好课": the same card with a two-column grid; none without a course it draws. */
 export function WeeklyCoursesCard({ courses }: { courses: readonly CourseEntry[] }) {
+  const cards = drawnEntries(courses, HUMANITIES_CARD_KEYS);
+  if (cards.length === 0) return null;
   return (
     <Card title="一周好课">
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10), marginTop: dp(10) }}>
-        {drawnEntries(courses, CARD_KEYS).map((c, i) => (
+        {cards.map((c, i) => (
           <button key={i} type="button" onClick={() => openCoursePlayer(c)} style={{ minWidth: 0, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
             <AppImage src={picture(c, 'cover')} width="100%" height={dp(90)} radius={dp(6)} alt="" />
             <span style={{ display: 'block', marginTop: dp(4), fontSize: dp(13), color: '#191B32', ...clampText(1) }}>{entryText(c, 'name')}</span>

@@ -5,6 +5,7 @@ import { COURSE_LOAD_SUBJECT, useCourseLoader } from '../api/courseLoader';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { openVideoCourse } from '../openCourse';
 import { drawnEntries, entryText, type CourseEntry } from '../records/courseEntry';
+import { CAROUSEL_SLIDE_KEYS } from '../records/drawnKeys';
 import { SwipeCarousel } from './courseHomeKit';
 import { clampText } from './CourseSectionViews';
 
@@ -13,7 +14,7 @@ const SLIDE_MS = 3000;
 /** Five video lessons as large cards that follow the finger and move on every 3 s, looping, with bar indicators. */
 export function LessonCarousel() {
   const { state, isFailed, error, retry } = useCourseLoader<{ lessons: CourseEntry[] }>(() => ({ lessons: [] }), loadCarouselLessons);
-  const lessons = drawnEntries(state.lessons, ['image', 'name', 'title']);
+  const lessons = drawnEntries(state.lessons, CAROUSEL_SLIDE_KEYS);
   if (lessons.length === 0) return isFailed ? <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact /> : null;
   return (
     <SwipeCarousel

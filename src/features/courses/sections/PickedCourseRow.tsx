@@ -7,8 +7,7 @@ const t8 = (file: string) => assetUrl(`/course/template8/${file}`);
 
 export const courseCover8 = (c: CourseEntry) => entryText(c, 'cover_url') || entryText(c, 'image');
 export const courseTitle8 = (c: CourseEntry) => entryText(c, 'name') || entryText(c, 'title');
-/** What a picked course row draws of its course. */
-export const PICKED_ROW_KEYS = ['cover_url', 'image', 'name', 'title', 'course_num', 'course_intro', 'author'];
+export { PICKED_ROW_KEYS } from '../records/drawnKeys';
 
 /** A "精品课程" row: cover with its lesson badge, title, introduction and lecturer. */
 export function PickedCourseRow({ course, onTap }: { course: CourseEntry; onTap: () => void }) {
