@@ -39,15 +39,17 @@ const script = `<script>
 const send = (message) => parent.postMessage(JSON.stringify(message), '*');
 const topics = ${JSON.stringify(topics)};
 const where = document.querySelector('[data-where]');
+const buttons = [...document.querySelectorAll('[data-event]')];
+// the page names where it is, and shows a route's own buttons only on that route
 const showWhere = () => {
   const topic = topics.find((t) => (t.href.startsWith('#') ? location.hash === t.href : location.search === t.href));
   where.textContent = topic ? topic.name : '首页';
+  for (const b of buttons) b.hidden = !!b.dataset.route && !location.hash.startsWith(b.dataset.route);
 };
 showWhere();
 addEventListener('hashchange', showWhere);
-for (const b of document.querySelectorAll('[data-event]')) {
-  if (b.dataset.route && !location.hash.startsWith(b.dataset.route)) b.remove();
-  else b.addEventListener('click', () => send(b.dataset.url === undefined ? { eventName: b.dataset.event } : { eventName: b.dataset.event, url: b.dataset.url }));
+for (const b of buttons) {
+  b.addEventListener('click', () => send(b.dataset.url === undefined ? { eventName: b.dataset.event } : { eventName: b.dataset.event, url: b.dataset.url }));
 }
 send({ eventName: 'web_onload' });
 </script>`;
@@ -62,7 +64,7 @@ h2{margin:0;padding:14px 16px 0;font-size:16px;color:#6360ff}
 ul{list-style:none;margin:0;padding:12px 16px}li{background:#fff;border-radius:12px;margin-bottom:10px}
 li a{display:block;padding:14px 16px;color:inherit;text-decoration:none}
 nav{display:flex;flex-wrap:wrap;gap:10px;padding:4px 16px 16px}
-button{flex:1;min-width:96px;height:40px;border:0;border-radius:20px;background:#6360ff;color:#fff;font-size:15px}</style>
+button[hidden]{display:none}button{flex:1;min-width:96px;height:40px;border:0;border-radius:20px;background:#6360ff;color:#fff;font-size:15px}</style>
 </head><body><header><h1>${title}</h1><p>${text}</p></header>
 <h2 data-where></h2>
 <ul>${topics.map((t) => `<li><a href="${escapeMarkup(t.href)}">${escapeMarkup(t.name)}</a></li>`).join('')}</ul>${buttons ? `<nav>${buttons}</nav>` : ''}${script}</body></html>`;
