@@ -51,6 +51,8 @@ test('a course search finds a lesson, remembers the query and opens the course a
 test('the senior-university search finds courses as the user types and opens one; the teacher search finds lessons by lecturer', async ({ page }) => {
   test.slow();
   await page.goto('/?app=edu12');
+  // a back while the start-up popup is up would close it, not the course page
+  await startUpLayersGone(page);
   await tabs(page).filter({ hasText: '教程' }).click();
   const home = page.locator('[data-home="tutorial_3"]');
   await home.getByRole('tab', { name: '精品课' }).click();
