@@ -229,6 +229,17 @@ describe('each back is one step of the app or of the frame in sight', () => {
     expect(await backs('drive', 3)).toEqual(['app', 'app', 'app']);
   });
 
+  it('never walks the pages of a frame that is gone (an in-app web page closed by its own back arrow)', async () => {
+    await start();
+    await shows('music');
+    await walk('music', 2);
+    await hides('music');
+    frameRenewed(frames.music, jointHistory.window);
+    await settle();
+    expect(await backs('music', 3)).toEqual(['app', 'app', 'app']);
+    expect(jointHistory.page('music')).toBe(3);
+  });
+
   it('walks the pages of a frame loaded afresh while in sight, then the back is the app\'s', async () => {
     await start();
     await shows('drive');

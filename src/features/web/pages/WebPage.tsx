@@ -4,6 +4,7 @@ import { buildAppBar } from '../../../ui/layout';
 import { LoadFailedNotice } from '../../../ui/feedback';
 import { needsDemoDocument, useDemoDocument } from '../controllers/useDemoDocument';
 import { isUserAllowedOrigin } from '../controllers/webViewHandlers';
+import { usePageFrameHistory } from '../controllers/usePageFrameHistory';
 import { iframePermissions, webFrameSandbox, webLinkAction } from '../records/webLinks';
 import { debugPrint } from '../../../services/http/debugLog';
 
@@ -31,6 +32,7 @@ export default function WebPage({ title, url, showAppBar = true, appBarColor = '
   const action = webLinkAction(url);
   const fromDemo = action === 'load' && needsDemoDocument(url);
   const demoDoc = useDemoDocument(url, fromDemo);
+  usePageFrameHistory();
   useEffect(() => {
     debugPrint('url == ', url);
   }, [url]);
