@@ -1,4 +1,5 @@
 import { navigator, type Navigator } from './navigator';
+import { overlays } from './overlay';
 
 // A frame of another origin adds its navigations to the browser's joint history, above the app's entry, and a back
 // there walks the frame without the app hearing of it. So the app keeps a ledger of the entries it put there
@@ -135,6 +136,15 @@ export function frameRenewed(frame: object, win: Window = window): void {
     if (shown === frame) marks.push(newMark(win, null));
   });
 }
+
+/** `frame` is gone with its page or tab: it is out of sight, and the pages it walked lead nowhere. */
+export function frameGone(frame: object, win: Window = window): void {
+  frameOutOfSight(frame, win);
+  frameRenewed(frame, win);
+}
+
+/** A dialog or sheet is open: it keeps every frame out of sight (the back is its own). */
+export const modalLayerOpen = (): boolean => overlays.has('dialog') || overlays.has('sheet');
 
 /** Test helper: forget every mark and wait for the steps under way. */
 export async function resetFrameHistory(): Promise<void> {

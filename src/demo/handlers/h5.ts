@@ -37,7 +37,7 @@ const topics = [
 
 const script = `<script>
 const send = (message) => parent.postMessage(JSON.stringify(message), '*');
-const topics = ${JSON.stringify(topics)};
+const topics = ${JSON.stringify(topics).replace(/</g, '\\u003c')};
 const where = document.querySelector('[data-where]');
 const buttons = [...document.querySelectorAll('[data-event]')];
 // the page names where it is, and shows a route's own buttons only on that route

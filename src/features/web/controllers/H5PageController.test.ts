@@ -5,9 +5,15 @@ import { emptyMenuItem, type MenuItem } from '../../../shell/menu/MenuItem';
 import { TabIndex } from '../../../ui/enums';
 import type { H5PageKind } from '../records/h5Pages';
 import { H5PageController } from './H5PageController';
-import { frameInSight, frameOutOfSight, frameRenewed } from '../../../framework/frameHistory';
+import { frameGone, frameInSight, frameOutOfSight, frameRenewed } from '../../../framework/frameHistory';
 
-vi.mock('../../../framework/frameHistory', () => ({ frameInSight: vi.fn(), frameOutOfSight: vi.fn(), frameRenewed: vi.fn() }));
+vi.mock('../../../framework/frameHistory', async (original) => ({
+  ...(await original<object>()),
+  frameInSight: vi.fn(),
+  frameOutOfSight: vi.fn(),
+  frameRenewed: vi.fn(),
+  frameGone: vi.fn(),
+}));
 
 function controllerWith(frame: unknown): H5PageController {
   const c = new H5PageController('music', emptyMenuItem);
@@ -60,6 +66,7 @@ describe('what the frame\'s history hears of the frame', () => {
     vi.mocked(frameInSight).mockImplementation(() => void told.push('in'));
     vi.mocked(frameOutOfSight).mockImplementation(() => void told.push('out'));
     vi.mocked(frameRenewed).mockImplementation(() => void told.push('renewed'));
+    vi.mocked(frameGone).mockImplementation(() => void told.push('gone'));
     const c = put(new H5PageController(kind, item));
     c.attach({ contentWindow: {} } as HTMLIFrameElement);
     return { c, told };
@@ -100,6 +107,6 @@ describe('what the frame\'s history hears of the frame', () => {
   it('leaves a frame that is gone out of sight, its pages leading nowhere', () => {
     const { told } = start('drive', drive);
     registry.remove(H5PageController);
-    expect(told).toEqual(['in', 'out', 'renewed']);
+    expect(told).toEqual(['in', 'gone']);
   });
 });

@@ -1,5 +1,5 @@
 import { Controller, Observable, overlays } from '../../../framework';
-import { frameInSight, frameOutOfSight, frameRenewed } from '../../../framework/frameHistory';
+import { frameGone, frameInSight, frameOutOfSight, frameRenewed, modalLayerOpen as modalOpen } from '../../../framework/frameHistory';
 import type { MenuItem } from '../../../shell/menu/MenuItem';
 import { h5Pages, type H5PageKind } from '../records/h5Pages';
 import { MainTabChangedEvent, subscribeAppEvent } from '../../../services/eventBus';
@@ -11,8 +11,6 @@ interface FrameSight {
   pageOnTop: boolean;
   modalOpen: boolean;
 }
-
-const modalOpen = () => overlays.has('dialog') || overlays.has('sheet');
 
 /** The web view of one H5 tab: the frame of the latest build. */
 export class H5PageController extends Controller {
@@ -51,9 +49,7 @@ export class H5PageController extends Controller {
   }
 
   override onClose(): void {
-    // the pages of a frame that is gone lead nowhere
-    frameOutOfSight(this);
-    frameRenewed(this);
+    frameGone(this);
   }
 
   /** The page drew a web view: a new frame, after the first one, walks pages of its own. */

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { overlays, useRouteAware } from '../../../framework';
-import { frameInSight, frameOutOfSight, frameRenewed } from '../../../framework/frameHistory';
-
-const modalOpen = () => overlays.has('dialog') || overlays.has('sheet');
+import { frameGone, frameInSight, frameOutOfSight, modalLayerOpen as modalOpen } from '../../../framework/frameHistory';
 
 /** Where the frame of one in-app web page stands: under a page pushed above it, under a dialog or sheet. */
 class PageFrame {
@@ -18,8 +16,7 @@ class PageFrame {
 
   /** The page closed: its pages lead nowhere. */
   gone(): void {
-    frameOutOfSight(this);
-    frameRenewed(this);
+    frameGone(this);
   }
 }
 

@@ -11,7 +11,13 @@ import { TabIndex } from '../../../ui/enums';
 import type { H5PageKind } from '../records/h5Pages';
 import { frameInSight, frameOutOfSight } from '../../../framework/frameHistory';
 
-vi.mock('../../../framework/frameHistory', () => ({ frameInSight: vi.fn(), frameOutOfSight: vi.fn(), frameRenewed: vi.fn() }));
+vi.mock('../../../framework/frameHistory', async (original) => ({
+  ...(await original<object>()),
+  frameInSight: vi.fn(),
+  frameOutOfSight: vi.fn(),
+  frameRenewed: vi.fn(),
+  frameGone: vi.fn(),
+}));
 
 afterEach(() => {
   registry.resetRegistry();
