@@ -103,8 +103,12 @@ test('the course_7 and course_19 tab homes show their tabs and open a course', a
   await expectPicturesDrawn(home);
   await shot(page, 'course-7');
   const featured = home.locator('[data-tab-page="CourseHome7CoursesTabPage"] > button').first();
-  const title = (await featured.locator('span').nth(1).textContent()) ?? '';
-  await featured.click();
+  // the home draws its picks anew at every build: read the card's title and tap it in one step
+  const title = await featured.evaluate((card) => {
+    const text = card.querySelectorAll('span')[1]?.textContent ?? '';
+    (card as HTMLElement).click();
+    return text;
+  });
   await expectLessonOpened(page, title);
   // back on the home, the topics tab opens a collection and a course of it
   await lessonPage(page).getByRole('button', { name: '返回' }).click();

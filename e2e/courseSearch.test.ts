@@ -17,6 +17,8 @@ async function expectPicturesDrawn(scope: Locator) {
 test('a course search finds a lesson, remembers the query and opens the course at that lesson', async ({ page }) => {
   test.slow();
   await page.goto('/?app=edu12');
+  // a back while the start-up popup is up would close it, not the course page
+  await startUpLayersGone(page);
   await tabs(page).filter({ hasText: '课程' }).click();
   await page.locator('[data-home="course_23"]').getByRole('button', { name: '搜索课程' }).click();
 
