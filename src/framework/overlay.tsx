@@ -10,15 +10,17 @@ export type OverlayBarrier = 'none' | 'clear' | 'dim' | 'black';
 export interface OverlayOptions {
   kind: OverlayKind;
   render: (close: (result?: unknown) => void) => ReactNode;
-  /** Tap on the barrier or system back closes it (dialogs and sheets; default true). */
+  /** Tap on the barrier closes it (dialogs and sheets; default true). */
   dismissible?: boolean;
+  /** The system back closes it; default: as `dismissible`. */
+  closesOnBack?: boolean;
   /** What lies under the layer: 'none' lets taps through; default: 'dim' for dialogs and sheets. */
   barrier?: OverlayBarrier;
   /** Called once however the layer closes. */
   onClose?: (result: unknown) => void;
 }
 
-export interface OverlayLayer extends Required<Pick<OverlayOptions, 'kind' | 'render' | 'dismissible' | 'barrier'>> {
+export interface OverlayLayer extends Required<Pick<OverlayOptions, 'kind' | 'render' | 'dismissible' | 'closesOnBack' | 'barrier'>> {
   id: number;
   close: (result?: unknown) => void;
 }
@@ -53,11 +55,13 @@ export class OverlayManager {
       resolve(result as R | undefined);
     };
     const modal = options.kind === 'dialog' || options.kind === 'sheet';
+    const dismissible = options.dismissible ?? modal;
     const layer: OverlayLayer = {
       id,
       kind: options.kind,
       render: options.render,
-      dismissible: options.dismissible ?? modal,
+      dismissible,
+      closesOnBack: options.closesOnBack ?? dismissible,
       barrier: options.barrier ?? (modal ? 'dim' : 'none'),
       close,
     };
@@ -87,12 +91,12 @@ export class OverlayManager {
     return this.layers.value.some((l) => l.kind === kind);
   }
 
-  /** System back: the top modal layer closes when dismissible; a modal that is not stays. */
+  /** System back: the top modal layer closes when the back closes it; one that refuses the back stays. */
   handleBack = (): boolean => {
     const top = [...this.layers.value].reverse().find((l) => l.kind === 'dialog' || l.kind === 'sheet' || l.kind === 'loading');
     if (!top) return false;
     if (top.kind === 'loading') return top.barrier !== 'none';
-    if (top.dismissible) top.close();
+    if (top.closesOnBack) top.close();
     return true;
   };
 }

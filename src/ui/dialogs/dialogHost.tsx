@@ -15,9 +15,26 @@ export function useCloseDialog(): Close {
  * it closes only by its own controls or by code. Resolves with the value it closed with.
  */
 export function showDialog<R = unknown>(render: (close: Close) => ReactNode): Promise<R | undefined> {
+  return showLayer<R>(render, { dismissible: false, closesOnBack: false });
+}
+
+export interface ModalDialogOptions {
+  /** A tap on the barrier closes it too (default true, as a plain modal dialog does; an alert keeps it false). */
+  barrierDismissible?: boolean;
+}
+
+/**
+ * Shows a plain modal dialog (no dialog frame): the system back closes it, with no value, and so
+ * does a tap on the barrier unless `barrierDismissible` is false.
+ */
+export function showModalDialog<R = unknown>(render: (close: Close) => ReactNode, options: ModalDialogOptions = {}): Promise<R | undefined> {
+  return showLayer<R>(render, { dismissible: options.barrierDismissible ?? true, closesOnBack: true });
+}
+
+function showLayer<R>(render: (close: Close) => ReactNode, closing: { dismissible: boolean; closesOnBack: boolean }): Promise<R | undefined> {
   return overlays.show<R>({
     kind: 'dialog',
-    dismissible: false,
+    ...closing,
     render: (close) => <CloseContext.Provider value={close}>{render(close)}</CloseContext.Provider>,
   }).closed;
 }
@@ -27,16 +44,19 @@ export interface BottomSheetOptions {
   background?: string;
   /** Radius of the two top corners, design units. */
   topRadius?: number;
-  /** Tap on the barrier or the system back closes it (default true). */
+  /** A tap on the barrier closes it (default true). */
   dismissible?: boolean;
+  /** The system back closes it (default: as `dismissible`). */
+  closesOnBack?: boolean;
 }
 
 /** Shows content in a bottom sheet above the current page; resolves with the value it closed with. */
 export function pushBottomSheet<R = unknown>(content: ReactNode | ((close: Close) => ReactNode), options: BottomSheetOptions = {}): Promise<R | undefined> {
-  const { background = '#fff', topRadius = 0, dismissible = true } = options;
+  const { background = '#fff', topRadius = 0, dismissible = true, closesOnBack = dismissible } = options;
   return overlays.show<R>({
     kind: 'sheet',
     dismissible,
+    closesOnBack,
     render: (close) => (
       <CloseContext.Provider value={close}>
         <div

@@ -5,7 +5,8 @@ import { OverlayHost, overlays } from '../../framework/overlay';
 import { CustomDialogActionType as Style } from '../enums';
 import { usePictureLoads } from '../../test/pictures';
 import { EmojiDialogActionType } from '../enums';
-import { showConfigPopupDialog, showDialogOptions, showImageNoticeDialog, showLeaveWhileDownloadingDialog, showOpenSettingsDialog, showOptionListSheet, showPhotoGuideDialog, type DialogAction } from '.';
+import { howItCloses } from '../../test/overlayClosing';
+import { pushBottomSheet, showConfigPopupDialog, showDialog, showDialogOptions, showModalDialog, showImageNoticeDialog, showLeaveWhileDownloadingDialog, showOpenSettingsDialog, showOptionListSheet, showPhotoGuideDialog, type DialogAction } from '.';
 
 const labels = () => within(screen.getByRole('dialog')).queryAllByRole('button').map((b) => b.textContent);
 const open = (options: Parameters<typeof showDialogOptions>[0]) => act(() => void showDialogOptions(options));
@@ -159,5 +160,18 @@ describe('option list sheet', () => {
     await closed;
     expect(chosen).toHaveBeenCalledWith(1);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('how each kind of layer closes', () => {
+  it.each([
+    ['a framed dialog', () => showDialog(() => <div>框</div>), { back: false, barrier: false }],
+    ['a plain modal dialog', () => showModalDialog(() => <div>框</div>), { back: true, barrier: true }],
+    ['an alert', () => showModalDialog(() => <div>框</div>, { barrierDismissible: false }), { back: true, barrier: false }],
+    ['a bottom sheet', () => pushBottomSheet(<div>单</div>), { back: true, barrier: true }],
+    ['a sheet that only a back closes', () => pushBottomSheet(<div>单</div>, { dismissible: false, closesOnBack: true }), { back: true, barrier: false }],
+    ['a sheet that neither closes', () => pushBottomSheet(<div>单</div>, { dismissible: false }), { back: false, barrier: false }],
+  ])('%s', async (_name, open, closing) => {
+    expect(await howItCloses(open)).toEqual(closing);
   });
 });

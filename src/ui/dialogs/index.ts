@@ -1,6 +1,6 @@
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { DialogOptions, initDialogOptions, showDialogOptions, type DialogAction, type DialogOptionsProps } from './DialogOptions';
-export { pushBottomSheet, showDialog, useCloseDialog, type BottomSheetOptions } from './dialogHost';
+export { pushBottomSheet, showDialog, showModalDialog, useCloseDialog, type BottomSheetOptions, type ModalDialogOptions } from './dialogHost';
 export { showMicrophoneNoticeDialog, showOpenSettingsDialog } from './appDialogs';
 export {
   ConfigPopupDialog,
