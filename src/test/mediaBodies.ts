@@ -34,6 +34,21 @@ export const aacBytes = () => {
   return bytes;
 };
 
+/** A JPEG photo's first bytes (its JFIF marker), padded to `size`. */
+export const jpegBytes = (size = 64) => withStart([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, ...ascii('JFIF'), 0], size);
+
+/** A GIF picture's first bytes, padded to `size`. */
+export const gifBytes = (size = 64) => withStart([...ascii('GIF89a'), 1, 0, 1, 0, 0x80], size);
+
+/** A bitmap's file header, padded to `size`. */
+export const bmpBytes = (size = 64) => withStart([...ascii('BM'), size, 0, 0, 0, 0, 0, 0, 0, 54, 0, 0, 0, 40, 0, 0, 0], size);
+
+/** A HEIC photo's first bytes (an "ftyp" box of the "heic" brand), padded to `size`. */
+export const heicBytes = (size = 64) => withStart([0, 0, 0, 0x18, ...ascii('ftypheic'), 0, 0, 0, 0], size);
+
+/** Four transport stream packets, as an MPEG-TS video starts. */
+export const tsBytes = () => Uint8Array.from({ length: 188 * 4 }, (_v, i) => (i % 188 === 0 ? 0x47 : i % 188 === 1 ? 0x40 : 0));
+
 /** A whole 1 x 1 PNG picture. */
 export const pngBytes = () =>
   Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));

@@ -1,3 +1,19 @@
+/** The last part of an address's path, decoded where it can be. */
+function fileNameOfAddress(url: string): string {
+  let last: string;
+  try {
+    last = new URL(url, globalThis.location?.href).pathname.split('/').pop() ?? '';
+  } catch {
+    return '';
+  }
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    // a stray "%" stays as it is
+    return last;
+  }
+}
+
 /** What a browser can do for "set as ringtone": it may not write system settings, it can only hand the file over. */
 export const ringtoneSetter = {
   /** Whether the host sets the phone's ringtone itself; a browser only saves the sound as a file. */
@@ -15,7 +31,6 @@ export const ringtoneSetter = {
   },
   /** Hands the downloaded sound to the user as a file named after its address; true when that went through. */
   async setRingtoneFromFile(sound: Blob, url: string, save: (blob: Blob, name: string) => Promise<boolean>): Promise<boolean> {
-    const name = decodeURIComponent(new URL(url).pathname.split('/').pop() || 'ringtone.mp3');
-    return save(sound, name);
+    return save(sound, fileNameOfAddress(url) || 'ringtone.mp3');
   },
 };

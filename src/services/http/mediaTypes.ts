@@ -11,13 +11,14 @@ const soundBrands = ['M4A ', 'M4B ', 'M4P '];
 const isMediaBox = (bytes: Uint8Array) => hasTag(bytes, 4, 'ftyp');
 const hasBrand = (bytes: Uint8Array, brands: string[]) => brands.some((brand) => hasTag(bytes, 8, brand));
 
-/** The picture type its first bytes name (PNG, JPEG, GIF, WebP, BMP, HEIC); null for anything else. */
+/** The picture type its first bytes name (PNG, JPEG, GIF, WebP, BMP, HEIC, AVIF); null for anything else. */
 export function pictureTypeOf(bytes: Uint8Array): string | null {
   if (startsWith(bytes, 0, 0x89, ...ascii('PNG'), 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
   if (startsWith(bytes, 0, 0xff, 0xd8, 0xff)) return 'image/jpeg';
   if (hasTag(bytes, 0, 'GIF8')) return 'image/gif';
   if (hasTag(bytes, 0, 'RIFF') && hasTag(bytes, 8, 'WEBP')) return 'image/webp';
   if (hasTag(bytes, 0, 'BM') && bytes.length > 26) return 'image/bmp';
+  if (isMediaBox(bytes) && hasBrand(bytes, ['avif'])) return 'image/avif';
   if (isMediaBox(bytes) && hasBrand(bytes, pictureBrands)) return 'image/heic';
   return null;
 }
@@ -160,4 +161,65 @@ export function mediaTypeOf(kind: MediaKind, bytes: Uint8Array): string | null {
   if (kind === 'picture' && isSvgDocument(bytes)) return 'image/svg+xml';
   if (readsAsText(bytes)) return null;
   return typeOfKind[kind](bytes);
+}
+
+// the ending a file of each type is saved under
+const endingOfType: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/bmp': 'bmp',
+  'image/heic': 'heic',
+  'image/avif': 'avif',
+  'image/svg+xml': 'svg',
+  'audio/mpeg': 'mp3',
+  'audio/aac': 'aac',
+  'audio/wav': 'wav',
+  'audio/ogg': 'ogg',
+  'audio/flac': 'flac',
+  'audio/mp4': 'm4a',
+  'audio/amr': 'amr',
+  'audio/webm': 'weba',
+  'audio/aiff': 'aiff',
+  'audio/midi': 'mid',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'video/webm': 'webm',
+  'video/ogg': 'ogv',
+  'video/x-msvideo': 'avi',
+  'video/x-flv': 'flv',
+  'video/mpeg': 'mpg',
+  'video/mp2t': 'ts',
+};
+// endings a given name may carry in place of its bytes' own
+const mediaEndings = new Set([...Object.values(endingOfType), 'jpeg', 'jpe', 'mpeg', 'mpga', 'm4v', 'm4b', '3gp', 'oga', 'opus', 'aif', 'midi', 'tif', 'tiff', 'heif']);
+
+/**
+ * `name` under the ending of `type` (the type read from the file's bytes): a media ending it carries
+ * is replaced ("song.wav" holding MP3 bytes is "song.mp3"), a name without one gets it; for a type
+ * without an ending the name stays as it is.
+ */
+export function nameWithEnding(name: string, type: string): string {
+  const ending = endingOfType[type];
+  if (!ending) return name;
+  const dot = name.lastIndexOf('.');
+  const stem = dot > 0 && mediaEndings.has(name.slice(dot + 1).toLowerCase()) ? name.slice(0, dot) : name;
+  return `${stem}.${ending}`;
+}
+
+const kindOfDeclared = (type: string): MediaKind | null => (type.startsWith('image/') ? 'picture' : type.startsWith('audio/') ? 'audio' : type.startsWith('video/') ? 'video' : null);
+
+/**
+ * The type a file's first bytes name: read as the kind its declared type gives (a blob typed
+ * "audio/…" is read as a sound), else as a picture, a video, then a sound; null when none fits.
+ */
+export function fileTypeOf(bytes: Uint8Array, declared = ''): string | null {
+  const declaredKind = kindOfDeclared(declared);
+  const kinds: MediaKind[] = declaredKind ? [declaredKind] : ['picture', 'video', 'audio'];
+  for (const kind of kinds) {
+    const type = mediaTypeOf(kind, bytes);
+    if (type) return type;
+  }
+  return null;
 }

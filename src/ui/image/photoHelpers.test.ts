@@ -8,7 +8,7 @@ import { pickImage } from '../permissions/pickImage';
 import { showToast } from '../toast';
 import { failureWordsFor, noConnection } from '../../test/failureWords';
 import { faultyReplies, useShortTimeout } from '../../test/faultyReplies';
-import { notMediaBodies, pngBytes, svgText } from '../../test/mediaBodies';
+import { gifBytes, jpegBytes, notMediaBodies, pngBytes, svgText } from '../../test/mediaBodies';
 import { showErrorToast, showSuccessOverlay } from '../views/overlayKit';
 import type * as overlayKit from '../views/overlayKit';
 import { contactQrImageUrl, IMAGE_SAVE_FAILED_TEXT, pickPhotoForCompression, saveContactQrImage, takePhotoAndSave } from './photoHelpers';
@@ -116,19 +116,21 @@ describe('a contact code picture that does not come', () => {
     expect(saver).not.toHaveBeenCalled();
   });
 
+  const picture = (bytes: Uint8Array | string, type: string) => () => new HttpResponse(bytes as BodyInit, { headers: { 'Content-Type': type } });
   it.each([
-    ['the demo\'s drawn picture', null],
-    ['a PNG', () => new HttpResponse(pngBytes(), { headers: { 'Content-Type': 'image/png' } })],
-    ['a picture sent without its type', () => new HttpResponse(pngBytes(), { headers: { 'Content-Type': 'application/octet-stream' } })],
-    ['an SVG drawing', () => new HttpResponse(svgText, { headers: { 'Content-Type': 'image/svg+xml' } })],
-  ])('%s is saved as temp_image.jpg and told as saved', async (_case, reply) => {
+    ['the demo\'s drawn picture', null, 'temp_image.svg'],
+    ['a JPEG', picture(jpegBytes(), 'image/jpeg'), 'temp_image.jpg'],
+    ['a PNG', picture(pngBytes(), 'image/png'), 'temp_image.png'],
+    ['a GIF sent as a JPEG', picture(gifBytes(), 'image/jpeg'), 'temp_image.gif'],
+    ['a picture sent without its type', picture(pngBytes(), 'application/octet-stream'), 'temp_image.png'],
+    ['an SVG drawing', picture(svgText, 'image/svg+xml'), 'temp_image.svg'],
+  ])('%s is saved as %s and told as saved', async (_case, reply, name) => {
     permissions();
-    const saved: Blob[] = [];
-    setGallerySaver((blob, name) => name === 'temp_image.jpg' && saved.push(blob));
+    const saved: Array<{ name: string; type: string }> = [];
+    setGallerySaver((blob, name) => saved.push({ name, type: blob.type }));
     if (reply) demoServer.use(http.get(contactQrImageUrl(), reply));
     await saveContactQrImage();
-    expect(saved).toHaveLength(1);
-    expect(saved[0].type).toMatch(/^image\//);
+    expect(saved).toEqual([{ name, type: expect.stringMatching(/^image\//) }]);
     expect(vi.mocked(showSuccessOverlay).mock.calls).toEqual([['图片已保存至相册']]);
     expect(showErrorToast).not.toHaveBeenCalled();
   });

@@ -76,8 +76,8 @@ export async function downloadVideo(url: string, options: DownloadVideoOptions =
   try {
     options.signal?.throwIfAborted();
     if (savePath) await fileStore.put(savePath, blob);
-    // the demo's videos are WebM; the name keeps the file's own ending
-    const fileName = savePath ? savePath.slice(savePath.lastIndexOf('/') + 1) : `${stem}${blob.type.includes('webm') ? '.webm' : '.mp4'}`;
+    // the gallery names the file after its bytes (the demo's videos are WebM)
+    const fileName = savePath ? savePath.slice(savePath.lastIndexOf('/') + 1) : `${stem}.mp4`;
     const saved = await saveFileToGallery(blob, fileName);
     if (!saved.isSuccess) throw new Error(saved.errorMessage);
     options.onDone?.(true);

@@ -1,4 +1,4 @@
-import { mediaTypeOf } from '../../services/http/mediaTypes';
+import { fileTypeOf, mediaTypeOf, nameWithEnding } from '../../services/http/mediaTypes';
 
 /** The gallery saver's answer. */
 export interface GalleryAnswer {
@@ -23,18 +23,30 @@ export function setGallerySaver(save: (blob: Blob, name: string) => void): void 
   saveLink = save;
 }
 
-/** In a browser the gallery is the downloads folder: the file is handed to the user. */
+// enough of a file's start for every signature its type is read from (a transport stream's first packets, two sound frames)
+const HEAD_BYTES = 16 * 1024;
+
+async function headOf(blob: Blob): Promise<Uint8Array> {
+  const head = blob.slice(0, HEAD_BYTES);
+  // a Blob of an older engine may lack arrayBuffer
+  const buffer = typeof head.arrayBuffer === 'function' ? await head.arrayBuffer() : await new Response(head).arrayBuffer();
+  return new Uint8Array(buffer);
+}
+
+/**
+ * In a browser the gallery is the downloads folder: the file is handed to the user. Its name keeps
+ * what the caller gives, under the ending of what its bytes are.
+ */
 export async function saveFileToGallery(blob: Blob, name: string): Promise<GalleryAnswer> {
   try {
     if (blob.size === 0) return { isSuccess: false, errorMessage: '文件为空' };
-    saveLink(blob, name);
+    const type = fileTypeOf(await headOf(blob), blob.type);
+    saveLink(blob, type ? nameWithEnding(name, type) : name);
     return { isSuccess: true, errorMessage: '' };
   } catch (err) {
     return { isSuccess: false, errorMessage: err instanceof Error ? err.message : String(err) };
   }
 }
-
-const endingOfType: Record<string, string> = { 'image/jpeg': 'jpg', 'image/svg+xml': 'svg' };
 
 /**
  * Saves image bytes under their own type's ending; bytes that are no picture (a page or a refusal
@@ -44,8 +56,7 @@ const endingOfType: Record<string, string> = { 'image/jpeg': 'jpg', 'image/svg+x
 export async function saveImageToGallery(bytes: Uint8Array, options: { quality?: number; name?: string } = {}): Promise<GalleryAnswer> {
   const type = mediaTypeOf('picture', bytes);
   if (!type) return { isSuccess: false, errorMessage: '不是图片' };
-  const name = `${options.name || `image_${Date.now()}`}.${endingOfType[type] ?? type.split('/')[1]}`;
-  return saveFileToGallery(new Blob([bytes as BlobPart], { type }), name);
+  return saveFileToGallery(new Blob([bytes as BlobPart], { type }), nameWithEnding(options.name || `image_${Date.now()}`, type));
 }
 
 /** Decodes Base64 image text, with every "data:image/png;base64," prefix removed; null when it is not Base64. */

@@ -10,7 +10,7 @@ import { isDownloadProgressShown } from './progressOverlay';
 import { downloadAndSaveVideo, saveBase64ImageAndClose, saveBase64ImageToGallery } from './saveMedia';
 import { SERVER_FAILED_TEXT } from '../../services/http/ownWords';
 import { failureWordsFor } from '../../test/failureWords';
-import { mp4Bytes, notMediaBodies, pngBytes, webmBytes } from '../../test/mediaBodies';
+import { gifBytes, mp4Bytes, notMediaBodies, pngBytes, tsBytes, webmBytes } from '../../test/mediaBodies';
 import { tapTwice } from '../../test/quickTaps';
 
 const pngBase64 = btoa(String.fromCharCode(...pngBytes()));
@@ -49,6 +49,16 @@ describe('media saving', () => {
     await downloadAndSaveVideo({ videoUrl: content('/videos/stream.mp4') });
     expect(isDownloadProgressShown()).toBe(false);
     expect(overlayState.value).toMatchObject({ kind: 'success', text: '保存成功!' });
+  });
+
+  it.each([
+    ['a transport stream', tsBytes(), /^video_\d+_\d+\.ts$/],
+    ['a WebM video', webmBytes(), /^video_\d+_\d+\.webm$/],
+    ['an MP4 video', mp4Bytes(), /^video_\d+_\d+\.mp4$/],
+  ])('saves %s under its own ending', async (_case, bytes, name) => {
+    demoServer.use(http.get(content('/videos/clip'), () => new HttpResponse(bytes as BodyInit, { headers: { 'Content-Type': 'video/mp4' } })));
+    await downloadAndSaveVideo({ videoUrl: content('/videos/clip') });
+    expect(saved).toEqual([{ name: expect.stringMatching(name), size: bytes.length }]);
   });
 
   it('gives concurrent downloads files of their own', async () => {
@@ -92,6 +102,25 @@ describe('media saving', () => {
     expect(told).toEqual([words]);
     // each tap's dialog closes
     expect(close).toHaveBeenCalledTimes(closed);
+  });
+
+  const gifBase64 = btoa(String.fromCharCode(...gifBytes(48)));
+  it.each([
+    ['the result dialog', (picture: string) => saveBase64ImageAndClose(picture, () => {}), '图片保存成功'],
+    ['the result page', (picture: string) => saveBase64ImageToGallery(picture), '保存成功，请到相册查看'],
+  ])('a tap on the save of %s with another picture while one saves saves both, each with its own bytes and words', async (_case, tap, words) => {
+    setPermissionService({ ...browserPermissions, status: async () => (await delay(150), 'granted') });
+    const told: string[] = [];
+    const stop = overlayState.subscribe(() => void (overlayState.value && told.push(overlayState.value.text)));
+    const first = tap(pngBase64);
+    await delay(60);
+    await Promise.all([first, tap(gifBase64)]);
+    stop();
+    expect(saved.map((f) => [f.name.split('.').pop(), f.size])).toEqual([
+      ['png', pngBytes().length],
+      ['gif', 48],
+    ]);
+    expect(told).toEqual([words, words]);
   });
 
   it('reports a failure, never a success, when the gallery refuses', async () => {

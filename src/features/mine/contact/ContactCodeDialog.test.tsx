@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureWordsFor } from '../../../test/failureWords';
 import { slowFile, tapTwice } from '../../../test/quickTaps';
-import { mislabelledMedia, notMediaBodies, pngBytes, servedAs } from '../../../test/mediaBodies';
+import { gifBytes, mislabelledMedia, notMediaBodies, pngBytes, servedAs } from '../../../test/mediaBodies';
+import { content } from '../../../demo/envelope';
+import { saveNetworkPicture } from '../../../ui/image/photoHelpers';
 import { demoServer } from '../../../demo/node';
 import { setGallerySaver } from '../../../ui/media';
 import { setPermissionService, browserPermissions } from '../../../platform/permissions';
@@ -31,7 +33,7 @@ describe('the contact-code dialog', () => {
     const saved: string[] = [];
     setGallerySaver((_blob, name) => saved.push(name));
     await act(() => saveServiceQrImage());
-    expect(saved).toEqual(['temp_image.jpg']);
+    expect(saved).toEqual(['temp_image.png']);
     expect(await screen.findByText('图片已保存至相册')).toBeInTheDocument();
 
     setGallerySaver(() => {
@@ -49,17 +51,31 @@ describe('the contact-code dialog', () => {
     setGallerySaver((_blob, name) => saved.push(name));
     await act(() => tapTwice(() => saveServiceQrImage()));
     expect(file.served()).toBe(1);
-    expect(saved).toEqual(['temp_image.jpg']);
+    expect(saved).toEqual(['temp_image.png']);
     expect(await screen.findAllByText('图片已保存至相册')).toHaveLength(1);
   });
 
-  it.each(mislabelledMedia.picture)('saves the card picture when it is %s declared as %s', async (_file, declared, bytes) => {
+  it('a long press on the other picture while the card downloads saves that picture too', async () => {
+    renderMineApp();
+    const card = slowFile(pngBytes(), 'image/png', 300);
+    const other = content('/edu/other_code.gif');
+    demoServer.use(http.get(contactPictures.card, card.reply), http.get(other, () => new HttpResponse(gifBytes() as BodyInit, { headers: { 'Content-Type': 'image/gif' } })));
+    const saved: string[] = [];
+    setGallerySaver((_blob, name) => saved.push(name));
+    const first = saveServiceQrImage();
+    await act(() => saveNetworkPicture(other));
+    expect(saved).toEqual(['temp_image.gif']);
+    await act(() => first);
+    expect(saved).toEqual(['temp_image.gif', 'temp_image.png']);
+  });
+
+  it.each(mislabelledMedia.picture)('saves the card picture when it is %s declared as %s', async (file, declared, bytes) => {
     renderMineApp();
     demoServer.use(http.get(contactPictures.card, servedAs(bytes, declared)));
     const saved: string[] = [];
     setGallerySaver((_blob, name) => saved.push(name));
     await act(() => saveServiceQrImage());
-    expect(saved).toEqual(['temp_image.jpg']);
+    expect(saved).toEqual([file === 'a PNG' ? 'temp_image.png' : 'temp_image.svg']);
     expect(await screen.findAllByText('图片已保存至相册')).toHaveLength(1);
   });
 

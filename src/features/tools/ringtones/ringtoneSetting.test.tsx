@@ -7,7 +7,7 @@ import { demoServer } from '../../../demo/node';
 import { SERVER_FAILED_TEXT } from '../../../services/http';
 import { failureWordsFor } from '../../../test/failureWords';
 import { slowFile, tapTwice } from '../../../test/quickTaps';
-import { mislabelledMedia, notMediaBodies, servedAs, wavBytes } from '../../../test/mediaBodies';
+import { mislabelledMedia, mp3Bytes, notMediaBodies, servedAs, wavBytes } from '../../../test/mediaBodies';
 import { OverlayHost } from '../../../framework/overlay';
 import { hideLoading, showLoading } from '../../../ui/feedback';
 import { setGallerySaver } from '../../../ui/media/gallery';
@@ -54,12 +54,36 @@ describe('setting a ringtone in a browser', () => {
     expect(vi.mocked(showToast).mock.calls).toEqual([['已保存铃声文件']]);
   });
 
-  it.each(mislabelledMedia.audio)('saves %s that the server declares as %s', async (_file, declared, bytes) => {
+  const endingOf: Record<string, string> = { 'an MP3': 'mp3', 'an AAC sound': 'aac', 'a WAV': 'wav' };
+  it('设为铃声 on another ringtone while one does not answer asks for that one and saves its own file', async () => {
+    const saved: Array<{ name: string; size: number }> = [];
+    setGallerySaver((blob, name) => saved.push({ name, size: blob.size }));
+    render(<OverlayHost />);
+    const silent = content('/ringtones/silent.wav');
+    const other = content('/ringtones/other.wav');
+    const stalled = slowFile(wavBytes(64), 'audio/wav', 400);
+    const quick = slowFile(mp3Bytes(), 'audio/mpeg', 0);
+    demoServer.use(http.get(silent, stalled.reply), http.get(other, quick.reply));
+    const first = applyRingtone(silent);
+    await userEvent.click(await screen.findByRole('button', { name: '保存文件' }));
+    const second = applyRingtone(other);
+    await userEvent.click(await screen.findByRole('button', { name: '保存文件' }));
+    await second;
+    expect(quick.served()).toBe(1);
+    expect(saved).toEqual([{ name: 'other.mp3', size: mp3Bytes().length }]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['已保存铃声文件']]);
+    await first;
+    expect(saved.map((f) => f.name)).toEqual(['other.mp3', 'silent.wav']);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['已保存铃声文件'], ['已保存铃声文件']]);
+  });
+
+  it.each(mislabelledMedia.audio)('saves %s that the server declares as %s, named after its address with its own ending', async (file, declared, bytes) => {
     const saved: Array<{ name: string; type: string }> = [];
     setGallerySaver((blob, name) => saved.push({ name, type: blob.type }));
-    demoServer.use(http.get(content('/ringtones/portal.mp3'), servedAs(bytes, declared)));
-    expect(await applyRingtoneNow(content('/ringtones/portal.mp3'))).toBe(true);
-    expect(saved).toEqual([{ name: expect.any(String), type: expect.stringMatching(/^audio\//) }]);
+    const url = content(`/ringtones/${encodeURIComponent('晨光')}.wav`);
+    demoServer.use(http.get(url, servedAs(bytes, declared)));
+    expect(await applyRingtoneNow(url)).toBe(true);
+    expect(saved).toEqual([{ name: `晨光.${endingOf[file]}`, type: expect.stringMatching(/^audio\//) }]);
     expect(vi.mocked(showToast).mock.calls).toEqual([['已保存铃声文件']]);
   });
 

@@ -5,7 +5,7 @@ import { demoServer } from '../../../demo/node';
 import { browserPermissions, setPermissionService } from '../../../platform/permissions';
 import { failureWordsFor } from '../../../test/failureWords';
 import { slowFile, tapTwice } from '../../../test/quickTaps';
-import { mislabelledMedia, notMediaBodies, pngBytes, servedAs } from '../../../test/mediaBodies';
+import { bmpBytes, gifBytes, heicBytes, jpegBytes, mislabelledMedia, notMediaBodies, pngBytes, servedAs } from '../../../test/mediaBodies';
 import { hideLoading, showLoading, showSuccessAnimationToast } from '../../../ui/feedback';
 import { setGallerySaver } from '../../../ui/media/gallery';
 import { showToast } from '../../../ui/toast';
@@ -66,6 +66,32 @@ describe('downloading a wallpaper', () => {
     expect(showSuccessAnimationToast).toHaveBeenCalledTimes(1);
     await downloadWallpaper(picture);
     expect(saved).toHaveLength(2);
+  });
+
+  it('下载 on another wallpaper while a slow one downloads fetches the other and saves each with its own bytes', async () => {
+    const slowOne = content('/wallpapers/slow.png');
+    const other = content('/wallpapers/other.png');
+    const slow = slowFile(pngBytes(), 'image/png', 300);
+    const quick = slowFile(gifBytes(40), 'image/gif', 0);
+    demoServer.use(http.get(slowOne, slow.reply), http.get(other, quick.reply));
+    const first = downloadWallpaper(slowOne);
+    await new Promise((r) => setTimeout(r, 50));
+    await downloadWallpaper(other);
+    expect(quick.served()).toBe(1);
+    expect(saved).toEqual([{ name: expect.stringMatching(/^\d+\.gif$/), type: 'image/gif' }]);
+    await first;
+    expect(saved.map((f) => f.type)).toEqual(['image/gif', 'image/png']);
+    expect(showSuccessAnimationToast).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a BMP', bmpBytes(), /^\d+\.bmp$/],
+    ['a HEIC photo', heicBytes(), /^\d+\.heic$/],
+    ['a JPEG', jpegBytes(), /^\d+\.jpg$/],
+  ])('saves %s under its own ending', async (_case, bytes, name) => {
+    demoServer.use(http.get(picture, () => new HttpResponse(bytes as BodyInit, { headers: { 'Content-Type': 'image/png' } })));
+    await downloadWallpaper(picture);
+    expect(saved).toEqual([{ name: expect.stringMatching(name), type: expect.stringMatching(/^image\//) }]);
   });
 
   it.each([['HTTP 500', () => new HttpResponse(null, { status: 500 })] as const, ...notMediaBodies])(

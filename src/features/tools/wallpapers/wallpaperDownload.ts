@@ -9,14 +9,13 @@ import { showToast } from '../../../ui/toast';
 /** What a wallpaper that could not be downloaded says, before what failed. */
 export const WALLPAPER_DOWNLOAD_FAILED_TEXT = '壁纸下载失败';
 
-const extensionByType: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif', 'image/svg+xml': 'svg' };
-
 /** A save that went through, or what failed: the download's failure, or none when the gallery refused. */
 export type PictureSave = { saved: true } | { saved: false; downloadFailure?: unknown };
 
 /**
- * Downloads a picture and saves it to the gallery under the current time in seconds. A body that is
- * no picture (a network's sign-in page, a refusal) is a failed download, and nothing is saved.
+ * Downloads a picture and saves it to the gallery under the current time in seconds (the gallery
+ * gives it its bytes' ending). A body that is no picture (a network's sign-in page, a refusal) is a
+ * failed download, and nothing is saved.
  */
 export async function downloadPictureToGallery(url: string): Promise<PictureSave> {
   if (!(await requestAlbumPermission())) return { saved: false };
@@ -27,8 +26,7 @@ export async function downloadPictureToGallery(url: string): Promise<PictureSave
     console.warn('wallpaper download failed', err);
     return { saved: false, downloadFailure: err };
   }
-  const ext = extensionByType[picture.type] ?? 'png';
-  return { saved: (await saveFileToGallery(picture, `${Math.floor(Date.now() / 1000)}.${ext}`)).isSuccess };
+  return { saved: (await saveFileToGallery(picture, `${Math.floor(Date.now() / 1000)}.png`)).isSuccess };
 }
 
 /**
