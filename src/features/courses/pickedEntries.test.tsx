@@ -53,7 +53,7 @@ describe.each([true, false])('with entries that carry nothing in front: %s', (wi
       'course_10',
       (w) => videoLessons(before(w, 6, lessons(4)), before(w, 12, lessons(6))),
       async () => {
-        expect(within(await region('每日一课')).getByText('课1')).toBeInTheDocument();
+        expect(await within(await region('每日一课')).findByText('课1', undefined, WAIT)).toBeInTheDocument();
         expect(texts(await buttonsOf('精品课程')).filter((t) => /^课\d/.test(t))).toHaveLength(4);
         expect(texts(await buttonsOf('更多课程')).filter((t) => /^课\d/.test(t))).toHaveLength(4);
       },
@@ -132,7 +132,6 @@ describe('a course tab whose lists hold only entries that carry nothing', () => 
       },
       ['名师讲堂'],
     ],
-    ['course_10', () => videoLessons(nothings(2), nothings(3)), ['每日一课', '精品课程', '更多课程']],
     ['course_14', () => demoServer.use(http.get(content('/json/category/gormath_course.json'), () => ok([{ categoryList: nothings(2) }, {}, { categoryList: [{ categoryList: nothings(1) }] }, { categoryList: nothings(2) }]))), ['精选课程', '福利好课', '更多好课']],
     ['course_18', () => bare('/json/category/fambrel_category.json', [{ id: 5, tag: 'x' }]), ['最多人学', '热门系列']],
     ['course_19', () => demoServer.use(http.get(content('/edu-bucket/:root/:folder/course.json'), () => ok({ 系列课: { 收纳: [nothing] }, 财经课: { a: nothing } }))), ['收纳整理']],

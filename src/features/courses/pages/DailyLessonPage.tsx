@@ -9,7 +9,7 @@ import { openVideoCourse } from '../openCourse';
 import { drawnEntries, drawnEntry, entryText, type CourseEntry } from '../records/courseEntry';
 import { DAILY_LESSON_KEYS, LESSON_CARD_KEYS } from '../records/drawnKeys';
 import { clampText, TitledCard } from '../sections/CourseSectionViews';
-import { HomeSpinner } from '../sections/courseHomeKit';
+import { NO_COURSES_TEXT } from '../sections/courseHomeKit';
 import { openCourseItemPage } from './openCourseItemPage';
 import { SHELF_TABS_ROUTE } from '../../books/routeNames';
 import { openCoursePage } from '../courseHomeOpeners';
@@ -42,7 +42,7 @@ export function DailyLessonPage() {
   const daily = drawnEntry(state.featuredLesson, DAILY_LESSON_KEYS);
   const picks = drawnEntries(state.commentPicks, LESSON_CARD_KEYS);
   const more = drawnEntries(state.qualityPicks, LESSON_CARD_KEYS);
-  // the sections stand while the lessons load, and go once they came without lessons to draw
+  // the cards' title rows always stand; only the rows drawn from lessons wait for lessons to draw
   const isEmpty = isDone && !isFailed && !daily && picks.length === 0 && more.length === 0;
   const openSearch = () => {
     findOrCreateCourseLiveController();
@@ -55,18 +55,19 @@ export function DailyLessonPage() {
         <AppImage src={assetUrl('/ai%2Ftemplate2%2Fic_search_course.png')} width={dp(351)} height={dp(42)} alt="" />
       </button>
       {isFailed && <LoadFailedNotice subject={COURSE_LOAD_SUBJECT} error={error} onRetry={retry} compact />}
-      {isEmpty && <HomeSpinner isEmpty />}
-      {daily && (
-        <TitledCard title="每日一课" linkText="我的学习" onLink={openStudy}>
-          <LessonRow lesson={daily} caption={`${entryText(daily, 'studyNum')}人已学习`} />
-          <div style={{ padding: dp(10), borderRadius: dp(8), background: 'linear-gradient(to right, #fff, #FFF9EB 50%, #fff)' }}>
-            <AppImage src={assetUrl('/ai/template2/ic_desc.png')} width={dp(83)} height={dp(24)} alt="课程简介" />
-            <p style={{ margin: `${dp(6)} 0 0`, fontSize: dp(14), lineHeight: 1.5, color: '#D28259' }}>{entryText(daily, 'introContent')}</p>
-          </div>
-        </TitledCard>
-      )}
-      {(!isDone || picks.length > 0) && (
-        <TitledCard title="精品课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
+      <TitledCard title="每日一课" linkText="我的学习" onLink={openStudy}>
+        {daily && (
+          <>
+            <LessonRow lesson={daily} caption={`${entryText(daily, 'studyNum')}人已学习`} />
+            <div style={{ padding: dp(10), borderRadius: dp(8), background: 'linear-gradient(to right, #fff, #FFF9EB 50%, #fff)' }}>
+              <AppImage src={assetUrl('/ai/template2/ic_desc.png')} width={dp(83)} height={dp(24)} alt="课程简介" />
+              <p style={{ margin: `${dp(6)} 0 0`, fontSize: dp(14), lineHeight: 1.5, color: '#D28259' }}>{entryText(daily, 'introContent')}</p>
+            </div>
+          </>
+        )}
+      </TitledCard>
+      <TitledCard title="精品课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
+        {picks.length > 0 && (
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: dp(10), rowGap: dp(20), marginTop: dp(12) }}>
             {picks.map((lesson, i) => (
               <button key={i} type="button" onClick={() => openVideoCourse(lesson)} style={{ display: 'flex', flexDirection: 'column', minWidth: 0, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}>
@@ -76,14 +77,17 @@ export function DailyLessonPage() {
               </button>
             ))}
           </div>
-        </TitledCard>
-      )}
-      {(!isDone || more.length > 0) && (
-        <TitledCard title="更多课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
-          {more.map((lesson, i) => (
-            <LessonRow key={i} lesson={lesson} caption={`${entryText(lesson, 'courses_num')}课时`} />
-          ))}
-        </TitledCard>
+        )}
+      </TitledCard>
+      <TitledCard title="更多课程" linkText="全部课程" onLink={() => openCourseItemPage()}>
+        {more.map((lesson, i) => (
+          <LessonRow key={i} lesson={lesson} caption={`${entryText(lesson, 'courses_num')}课时`} />
+        ))}
+      </TitledCard>
+      {isEmpty && (
+        <p role="status" style={{ margin: `${dp(24)} 0 0`, fontSize: dp(14), color: '#999' }}>
+          {NO_COURSES_TEXT}
+        </p>
       )}
     </div>
   );

@@ -124,6 +124,41 @@ describe('the video and daily lesson homes', () => {
   });
 });
 
+describe('the daily lesson home with lists that are empty', () => {
+  const lesson = (n: number) => ({ id: 800 + n, name: `课${n}`, image: content(`/course/demo-covers/${n}.svg`), courses_num: '6', studyNum: 40, introContent: `简介${n}` });
+  const lessons = (n: number) => Array.from({ length: n }, (_, i) => lesson(i + 1));
+  const reply = (comments: object[], highQuality: object[]) =>
+    demoServer.use(http.get(api('/v1/study/video_lessons'), () => HttpResponse.json({ code: 0, message: 'success', body: { comments, high_quality: highQuality } })));
+  const rows = (name: string) => within(screen.getByRole('region', { name })).queryAllByRole('button', { name: /课时|人已学习/ }).map((b) => b.textContent);
+
+  it.each([
+    ['no quality lessons', lessons(3), [], ['课1', '课2', '课3'], 0, false],
+    ['no comment lessons', [], lessons(2), [], 2, true],
+    ['no lessons at all', [], [], [], 0, false],
+  ] as const)('with %s every card keeps its title row and its link, and draws only the rows it has lessons for', async (_case, comments, quality, grid, more, hasDaily) => {
+    reply([...comments], [...quality]);
+    show('course', 'course_10');
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: /课\d/ }).length + screen.queryAllByRole('status').length).toBeGreaterThan(0), long);
+    for (const [title, link] of [['每日一课', '我的学习'], ['精品课程', '全部课程'], ['更多课程', '全部课程']]) {
+      const card = screen.getByRole('region', { name: title });
+      expect(within(card).getByRole('heading', { name: title })).toBeInTheDocument();
+      expect(within(card).getByRole('button', { name: link })).toBeInTheDocument();
+    }
+    expect(rows('精品课程').map((t) => t?.replace(/6课时$/, ''))).toEqual(grid);
+    expect(rows('更多课程')).toHaveLength(more);
+    expect(rows('每日一课')).toHaveLength(hasDaily ? 1 : 0);
+    expect(screen.queryAllByText('暂无课程')).toHaveLength(grid.length + more === 0 ? 1 : 0);
+  });
+
+  it('我的学习 opens the study shelves when no lesson of the day came', async () => {
+    reply([], []);
+    show('course', 'course_10');
+    await screen.findByRole('status', undefined, long);
+    await userEvent.click(within(screen.getByRole('region', { name: '每日一课' })).getByRole('button', { name: '我的学习' }));
+    await waitFor(() => expect(navigator.currentName).toBe('/ShelfTabsPage'));
+  });
+});
+
 describe('a featured card of a lesson that carries nothing it draws', () => {
   // lessons with an id and a progress only: kept by the reader, with nothing their cards show
   const bare = { comments: [{ id: 1, liveProgress: 100 }], high_quality: [{ id: 2, liveProgress: 100 }] };
@@ -138,7 +173,6 @@ describe('a featured card of a lesson that carries nothing it draws', () => {
     page();
     await drawn();
     expect(screen.queryByText(/人已学习$/)).toBeNull();
-    expect(screen.queryByRole('region', { name: '每日一课' })).toBeNull();
     cleanup();
     lessons(named);
     page();
