@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { RequestHandler } from 'msw';
-import type { Server } from 'node:net';
+import type { AddressInfo, Server } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { siblingPortSetting } from '../../shell/siblingPort.ts';
@@ -35,6 +35,15 @@ function h5PagesUrl(appUrl: string, offset: number, path: string): string {
 }
 
 /**
+ * The start-up lines of the H5 pages under the app's addresses: their address beside each one while
+ * they are served, else one line that says they are not (another program answers on that port).
+ */
+export function h5PagesLines(appUrls: string[], offset: number, path: string, servedOn: number | null, askedPort: number): string[] {
+  if (servedOn === null) return [`  ➜  H5 pages: not served, port ${askedPort} could not be taken (see above)`];
+  return appUrls.map((url) => `  ➜  H5 pages: ${h5PagesUrl(url, offset, path)}`);
+}
+
+/**
  * Mounts the demo API, and serves the H5 pages on the port the H5 host setting names (":+1/demo/content"); the
  * server's start-up lines name that address under each of the app's.
  */
@@ -46,12 +55,17 @@ function serveDemo(server: Served, loadHandlers: () => Promise<RequestHandler[]>
   });
   const h5 = siblingPortSetting(String(server.config.env.VITE_H5_BASE_PRO ?? ''));
   if (!h5 || !server.httpServer) return;
-  serveH5Origin(server.httpServer, h5.offset, middleware, (text) => server.config.logger.error(text));
+  const httpServer = server.httpServer;
+  const served = serveH5Origin(httpServer, h5.offset, middleware, (text) => server.config.logger.error(text));
   const printUrls = server.printUrls.bind(server);
   server.printUrls = () => {
     printUrls();
     const { local = [], network = [] } = server.resolvedUrls ?? {};
-    for (const url of [...local, ...network]) server.config.logger.info(`  ➜  H5 pages: ${h5PagesUrl(url, h5.offset, h5.path)}`);
+    const askedPort = Number((httpServer.address() as AddressInfo | null)?.port ?? 0) + h5.offset;
+    // the H5 server's own listen ends a moment after the app's
+    void served.then((port) => {
+      for (const line of h5PagesLines([...local, ...network], h5.offset, h5.path, port, askedPort)) server.config.logger.info(line);
+    });
   };
 }
 

@@ -2,6 +2,7 @@ import { createServer, get, type Server } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeServer, listenUnlessTaken, onFreePortPair, PORT_TAKEN } from '../../test/freePorts';
 import { serveH5Origin } from './h5Origin';
+import { h5PagesLines } from './demoApiPlugin';
 
 interface Answer {
   status: number;
@@ -35,11 +36,12 @@ describe('the H5 origin of the demo server', () => {
   });
 
   it('serves only the content host, on the port after the main one, until the main server closes', { timeout: 40_000 }, async () => {
+    let served: Promise<number | null> = Promise.resolve(null);
     const page = '/demo/content/client-h5-release/quendari1/index.html';
     const { main, h5, errors } = await onFreePortPair(1, async (port) => {
       const main = server('app');
       const errors: string[] = [];
-      serveH5Origin(main, 1, (req, res, next) => (req.url?.endsWith('index.html') ? res.end('page') : next()), (text) => errors.push(text));
+      served = serveH5Origin(main, 1, (req, res, next) => (req.url?.endsWith('index.html') ? res.end('page') : next()), (text) => errors.push(text));
       if (!(await listenUnlessTaken(main, port))) return PORT_TAKEN;
       const h5 = `http://127.0.0.1:${port + 1}`;
       // the H5 server listens once the main one does; another program may have taken its port meanwhile
@@ -48,6 +50,12 @@ describe('the H5 origin of the demo server', () => {
       await closeServer(main);
       return PORT_TAKEN;
     });
+    const port = Number(new URL(h5).port);
+    expect(await served).toBe(port);
+    expect(h5PagesLines(['http://localhost:5173/', 'http://192.168.1.9:5173/'], 1, '/demo/content', port, port)).toEqual([
+      '  ➜  H5 pages: http://localhost:5174/demo/content/',
+      '  ➜  H5 pages: http://192.168.1.9:5174/demo/content/',
+    ]);
     expect(await status(`${h5}/demo/content/client-h5-release/none.html`)).toBe(404);
     expect(await status(`${h5}/demo/api/index.html`)).toBe(404);
     expect(await status(`${h5}/index.html`)).toBe(404);
@@ -58,18 +66,21 @@ describe('the H5 origin of the demo server', () => {
   });
 
   it('says so when the next port is taken, and the main server goes on', { timeout: 40_000 }, async () => {
-    const { port, errors } = await onFreePortPair(1, async (port) => {
+    const { port, errors, served } = await onFreePortPair(1, async (port) => {
       const taken = server('other');
       if (!(await listenUnlessTaken(taken, port + 1))) return PORT_TAKEN;
       const main = server('app');
       const errors: string[] = [];
-      serveH5Origin(main, 1, (_req, res) => res.end('page'), (text) => errors.push(text));
+      const served = serveH5Origin(main, 1, (_req, res) => res.end('page'), (text) => errors.push(text));
       if (!(await listenUnlessTaken(main, port))) {
         await closeServer(taken);
         return PORT_TAKEN;
       }
-      return { port, errors };
+      return { port, errors, served };
     });
+    // the start-up line then names no address of ours
+    expect(await served).toBeNull();
+    expect(h5PagesLines(['http://localhost:5173/'], 1, '/demo/content', await served, port + 1)).toEqual([`  ➜  H5 pages: not served, port ${port + 1} could not be taken (see above)`]);
     await expect
       .poll(() => errors, WAIT)
       .toEqual([expect.stringMatching(new RegExp(`^the H5 pages cannot be served on port ${port + 1} \\(.*EADDRINUSE.*\\): the H5 tabs load whatever answers there`))]);
