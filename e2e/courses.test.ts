@@ -143,10 +143,11 @@ test('a contact picture that comes back as a sign-in page is told once and not s
   });
   const download = page.waitForEvent('download');
   await enrolAndSave();
-  expect((await download).suggestedFilename()).toBe('temp_image.jpg');
+  // named as ever, with the ending of the drawing it holds
+  expect((await download).suggestedFilename()).toBe('temp_image.svg');
   await expect(page.getByText('图片已保存至相册')).toBeVisible();
   await expect(failed).toHaveCount(0);
-  expect(downloads).toEqual(['temp_image.jpg']);
+  expect(downloads).toEqual(['temp_image.svg']);
 });
 
 test('the video home plays its carousel and opens a course of a category tab', async ({ page }) => {
