@@ -58,7 +58,7 @@ test('on the plorvex app a web sign-up shows its picture card, whose QR image sa
 
   const download = page.waitForEvent('download');
   await card.getByRole('button', { name: '保存图片' }).click();
-  expect((await download).suggestedFilename()).toMatch(/^temp_image\.(svg|png|jpg)$/);
+  expect((await download).suggestedFilename()).toBe('temp_image.svg');
   await expect(page.getByText('图片已保存至相册')).toBeVisible();
   await card.getByRole('button', { name: '关闭' }).click();
   await expect(card).toHaveCount(0);

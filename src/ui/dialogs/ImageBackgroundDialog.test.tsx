@@ -31,7 +31,7 @@ it('draws the card on its picture; a tap on the code saves it and keeps the dial
   const pictures = [...screen.getByTestId('contact-card').querySelectorAll('img')].map((img) => img.getAttribute('src'));
   expect(pictures).toEqual([background, contactPictures.code, contactPictures.description]);
   await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
-  await vi.waitFor(() => expect(saved).toHaveBeenCalledWith('temp_image.jpg'));
+  await vi.waitFor(() => expect(saved).toHaveBeenCalledWith('temp_image.svg'));
   expect(await screen.findByText('图片已保存至相册')).toBeInTheDocument();
   expect(dialog()).toBeInTheDocument();
 });

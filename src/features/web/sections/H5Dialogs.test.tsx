@@ -23,7 +23,7 @@ it('the sign-up dialog is the shared dialog; saving the QR image closes it first
   expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['保存图片', '取消']);
   act(() => screen.getByRole('button', { name: '保存图片' }).click());
   expect(screen.queryByRole('dialog', { name: '恭喜您报名成功' })).toBeNull();
-  await vi.waitFor(() => expect(saved).toHaveBeenCalledWith('temp_image.jpg'));
+  await vi.waitFor(() => expect(saved).toHaveBeenCalledWith('temp_image.svg'));
   expect(await screen.findByText('图片已保存至相册')).toBeInTheDocument();
 });
 
