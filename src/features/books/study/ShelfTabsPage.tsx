@@ -58,7 +58,8 @@ function showStudyItemSheet(item: ShelfItem): void {
         </button>
       </div>
     ),
-    { topRadius: 12 },
+    // it stays until an entry is tapped or the user goes back
+    { topRadius: 12, dismissible: false, closesOnBack: true },
   );
 }
 

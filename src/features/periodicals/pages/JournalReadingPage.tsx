@@ -48,10 +48,12 @@ function ZoomTip({ close }: { close: () => void }) {
   );
 }
 
-/**
- * The tip over the page: a back or a tap beside it closes it like a tap on it, writing nothing.
- * Closed with the page, so a tip never outlives its page.
- */
+/** The tip over the page: a back or a tap beside it closes it like a tap on it, writing nothing. */
+export function showZoomTip(): OverlayHandle {
+  return overlays.show({ kind: 'dialog', dismissible: true, closesOnBack: true, render: (close) => <ZoomTip close={() => close()} /> });
+}
+
+/** Shows the tip once per opening; it is closed with the page, so a tip never outlives its page. */
 function useZoomTip(pages: readonly JournalPage[] | null): void {
   const isTipShown = useRef(false);
   const tip = useRef<OverlayHandle | null>(null);
@@ -63,7 +65,7 @@ function useZoomTip(pages: readonly JournalPage[] | null): void {
     const frame = requestAnimationFrame(() => {
       isTipShown.current = true;
       if (preferences.getBool(ZOOM_TIP_KEY) === false) return;
-      tip.current = overlays.show({ kind: 'dialog', dismissible: true, render: (close) => <ZoomTip close={() => close()} /> });
+      tip.current = showZoomTip();
     });
     return () => cancelAnimationFrame(frame);
   }, [pages]);

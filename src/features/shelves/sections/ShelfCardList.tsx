@@ -65,7 +65,8 @@ export function showShelfCardRemovePanel(item: ShelfItem): void {
         </TapArea>
       </div>
     ),
-    { topRadius: 12 },
+    // a tap beside the panel leaves it open; a back closes it
+    { topRadius: 12, dismissible: false, closesOnBack: true },
   );
 }
 
