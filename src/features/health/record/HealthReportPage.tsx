@@ -1,6 +1,7 @@
 import { lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { dp, navigator, overlays, scaleByScreenHeight } from '../../../framework';
+import { dp, navigator, scaleByScreenHeight } from '../../../framework';
 import { contentUrl } from '../../../shell/settings';
+import { showModalDialog } from '../../../ui/dialogs';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
 import { showToast } from '../../../ui/toast';
@@ -16,8 +17,6 @@ const startReport: { bmi: BmiResult; score: number; colour: string } = { bmi: { 
 const HealthRecordFormPage = lazy(() => import('./HealthRecordFormPage'));
 const asset = (file: string) => contentUrl(`/insurance/template1/${file}`);
 
-// a tap beside these dialogs, or the system back, closes them without saving
-const showDialog = (render: (close: () => void) => ReactNode) => overlays.show({ kind: 'dialog', dismissible: true, render: (close) => render(() => close()) }).closed;
 
 /** The chat role of the online consultation. */
 export const consultationRole = () => ({
@@ -157,9 +156,10 @@ export default function HealthReportPage() {
   // until the record is read the report shows its start values: 0 and "健康", in green
   const { bmi, score, colour } = isLoaded ? healthReportOf(record) : startReport;
 
-  const openDialog = (title: string, rows: DialogRow[]) => void showDialog((close) => <RecordDialog title={title} rows={rows} close={() => close()} onSaved={load} />);
+  // plain dialogs: a tap beside them, or the system back, closes them without saving
+  const openDialog = (title: string, rows: DialogRow[]) => void showModalDialog((close) => <RecordDialog title={title} rows={rows} close={() => close()} onSaved={load} />);
   const openTip = () =>
-    void showDialog((close) => (
+    void showModalDialog((close) => (
       <div role="dialog" aria-label="评分说明" style={{ position: 'relative', background: '#fff', borderRadius: dp(10), overflow: 'hidden', lineHeight: 0 }}>
         <AppImage src={asset('ic_health_tip_dialog.png')} width={dp(279)} height={dp(238)} fit="fill" />
         <button type="button" aria-label="我知道了" onClick={() => close()} style={{ position: 'absolute', left: 0, right: 0, bottom: dp(20), height: dp(40), border: 'none', background: 'transparent' }} />

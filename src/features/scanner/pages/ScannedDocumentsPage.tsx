@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '../../../framework';
-import { showDialogOptions } from '../../../ui/dialogs';
+import { DialogOptions, showModalDialog } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
@@ -11,17 +11,23 @@ import { useMounted } from '../shared/useMounted';
 
 export const HISTORY_LOAD_FAILED_TEXT = '文档读取失败，请稍后重试';
 
-function confirmDelete(onConfirm: () => void): void {
-  void showDialogOptions({
-    title: '确定要删除吗？',
-    message: '',
-    textAlign: 'center',
-    cornerRadius: 10,
-    actions: [
-      { label: '取消', style: CustomDialogActionType.normal },
-      { label: '确定', style: CustomDialogActionType.destructive, onTap: onConfirm },
-    ],
-  });
+/** An alert: a back closes it without deleting; a tap beside it does not close it. */
+function confirmDelete(onConfirm: () => void): Promise<unknown> {
+  return showModalDialog(
+    () => (
+      <DialogOptions
+        title="确定要删除吗？"
+        message=""
+        textAlign="center"
+        cornerRadius={10}
+        actions={[
+          { label: '取消', style: CustomDialogActionType.normal },
+          { label: '确定', style: CustomDialogActionType.destructive, onTap: onConfirm },
+        ]}
+      />
+    ),
+    { barrierDismissible: false },
+  );
 }
 
 /** The kept scans under five tabs; a tap reopens one, the delete button (or a long press) removes it. */
@@ -40,7 +46,7 @@ export default function ScannedDocumentsPage() {
   }, [mounted]);
   useEffect(() => void reloadScannedDocuments(), [reloadScannedDocuments]);
   const remove = (record: StoredScanRecord) =>
-    confirmDelete(() => {
+    void confirmDelete(() => {
       void deleteScanRecord(record)
         .then((rest) => mounted.current && setRecords(rest))
         .catch(() => showToast('删除失败，请稍后重试'));

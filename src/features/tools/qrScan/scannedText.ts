@@ -1,4 +1,5 @@
-import { initDialogOptions, showDialogOptions } from '../../../ui/dialogs';
+import { createElement } from 'react';
+import { DialogOptions, initDialogOptions, showModalDialog } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { showToast } from '../../../ui/toast';
 
@@ -42,16 +43,16 @@ export async function openScannedTextInBrowser(text: string, open: (url: string)
     return;
   }
   let confirmed = false;
-  await showDialogOptions(
-    initDialogOptions(
-      [
-        { label: '取消', style: CustomDialogActionType.normal },
-        { label: '打开', style: CustomDialogActionType.destructive, onTap: () => (confirmed = true) },
-      ],
-      '即将打开网址',
-      { message: link.url },
-    ),
+  // a back or a tap beside the question opens nothing
+  const question = initDialogOptions(
+    [
+      { label: '取消', style: CustomDialogActionType.normal },
+      { label: '打开', style: CustomDialogActionType.destructive, onTap: () => (confirmed = true) },
+    ],
+    '即将打开网址',
+    { message: link.url },
   );
+  await showModalDialog(() => createElement(DialogOptions, question));
   if (confirmed && !open(link.url)) showToast(`Could not launch ${link.url}`);
 }
 

@@ -2,7 +2,7 @@ import { dp, navigator, useController } from '../../../../framework';
 import { usePageController } from '../../../../framework/usePageController';
 import type { DeviceApp } from '../../../../platform/device/deviceRecords';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
-import { showDialogOptions } from '../../../../ui/dialogs';
+import { DialogOptions, showModalDialog } from '../../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../../ui/enums';
 import { buildCleanDoneView } from '../../../../ui/fragments';
 import { showToast } from '../../../../ui/toast';
@@ -11,17 +11,20 @@ import { raisePhoneScore } from '../controllers/cleaning';
 import { formatFileSize } from '../records/formatFileSize';
 import { CheckMark, CleanerListFrame, CleanerPage, CleaningRunPage, ScanAnimation, useShownAgain } from '../sections/CleanerParts';
 
-// The stand-in of the system's uninstall screen: one question per app.
-async function askSystemUninstall(app: DeviceApp): Promise<boolean> {
+// The stand-in of the system's uninstall screen: one question per app; like that screen, a back
+// or a tap beside it answers no.
+export async function askSystemUninstall(app: DeviceApp): Promise<boolean> {
   let yes = false;
-  await showDialogOptions({
-    title: app.appName,
-    message: '要卸载此应用吗？',
-    actions: [
-      { label: '取消', style: CustomDialogActionType.normal },
-      { label: '确定', style: CustomDialogActionType.destructive, onTap: () => (yes = true) },
-    ],
-  });
+  await showModalDialog(() => (
+    <DialogOptions
+      title={app.appName}
+      message="要卸载此应用吗？"
+      actions={[
+        { label: '取消', style: CustomDialogActionType.normal },
+        { label: '确定', style: CustomDialogActionType.destructive, onTap: () => (yes = true) },
+      ]}
+    />
+  ));
   return yes;
 }
 

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { dp, useController, usePageEntry } from '../../../../framework';
 import { usePageController } from '../../../../framework/usePageController';
-import { pushBottomSheet, showDialogOptions } from '../../../../ui/dialogs';
-import { CustomDialogActionType } from '../../../../ui/enums';
+import { pushBottomSheet } from '../../../../ui/dialogs';
 import { AppImage, openCameraWithPermission, pickPhotoForCompression } from '../../../../ui/image';
 import { AppBar } from '../../../../ui/layout/AppBar';
-import { saveBase64ImageAndClose } from '../../../../ui/media';
 import { dataTextSizeLabel } from '../api/imageCompressionApi';
+import { showSaveToAlbumDialog } from '../sections/SaveToAlbumDialog';
 import { ImageCompressController } from './ImageCompressController';
 
 function PickerSheet({ close, onFile }: { close: () => void; onFile: (f: File) => void }) {
@@ -50,13 +49,7 @@ export default function ImageCompressPage() {
   const askSave = () => {
     const picture = c.compressedImage;
     if (!picture) return;
-    void showDialogOptions({
-      title: '确定要保存到相册吗？',
-      actions: [
-        { label: '取消', style: CustomDialogActionType.normal },
-        { label: '确定', style: CustomDialogActionType.destructive, onTap: () => void saveBase64ImageAndClose(picture, () => {}) },
-      ],
-    });
+    void showSaveToAlbumDialog(picture);
   };
   const pressStart = () => {
     pressTimer.current = setTimeout(askSave, 500);

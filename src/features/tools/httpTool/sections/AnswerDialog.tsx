@@ -1,5 +1,5 @@
 import { dp } from '../../../../framework';
-import { DialogFrame, showDialog } from '../../../../ui/dialogs';
+import { DialogFrame, showModalDialog } from '../../../../ui/dialogs';
 import { showToast } from '../../../../ui/toast';
 import type { AnswerText } from '../records/sendHttpToolRequest';
 
@@ -14,9 +14,9 @@ async function copyResponseText(text: string | undefined): Promise<void> {
 
 const action = { flex: 1, height: dp(40), border: 0, background: 'transparent', fontSize: dp(15), color: '#2196F3' } as const;
 
-/** The answer of a send: its title and text, "复制" and "关闭". */
+/** The answer of a send: its title and text, "复制" and "关闭"; a back or a tap beside it closes it too. */
 export function showAnswerDialog({ title, text }: AnswerText): Promise<unknown> {
-  return showDialog((close) => (
+  return showModalDialog((close) => (
     <DialogFrame label={title}>
       <div style={{ padding: `${dp(18)} ${dp(18)} ${dp(6)}` }}>
         <h2 style={{ margin: `0 0 ${dp(10)}`, fontSize: dp(16), fontWeight: 700, color: '#222' }}>{title}</h2>
