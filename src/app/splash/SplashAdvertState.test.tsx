@@ -8,6 +8,9 @@ import { setAdConfigForTest } from '../../services/appConfig/adConfig';
 import { appCatalogue } from '../../shell/profile';
 import { usePictureLoads } from '../../test/pictures';
 import { SplashAdvertState, skipLabel } from './SplashAdvertState';
+import { howItCloses } from '../../test/overlayClosing';
+import { beginConsentFlow } from '../consent/consentFlow';
+import { showConfigPopup } from '../config/showConfigPopup';
 import { showServiceTelNotice } from './serviceTelNotice';
 
 beforeEach(() => {
@@ -92,6 +95,22 @@ describe('splash advert countdown', () => {
     s.dispose();
     vi.advanceTimersByTime(2000);
     expect(notice).not.toHaveBeenCalled();
+  });
+});
+
+describe('how the start-up dialogs close', () => {
+  usePictureLoads(() => null);
+
+  it.each([
+    ['the consent dialog', () => beginConsentFlow({ appType: 'camera', brand: async () => 'vivo' }), { back: false, barrier: false }],
+    ['the service telephone notice', () => showServiceTelNotice(), { back: false, barrier: false }],
+    ['the configured popup', () => showConfigPopup(), { back: false, barrier: false }],
+  ])('%s', async (_name, open, closing) => {
+    vi.useRealTimers();
+    setStartGlobals({ appKey: appCatalogue.find((e) => e.notice === true)!.key });
+    setAdConfigForTest({ popup: { image_url: 'p.png' } });
+    render(<AppFrame />);
+    expect(await howItCloses(open)).toEqual(closing);
   });
 });
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyMenuItem } from '../../shell/menu/MenuItem';
 import { api, fail, ok } from '../../demo/envelope';
 import { demoServer } from '../../demo/node';
-import { navigator } from '../../framework';
+import { navigator, overlays } from '../../framework';
 import { preferences } from '../../platform/preferences';
 import { userController } from '../../services/session';
 import {
@@ -15,9 +15,13 @@ import {
   openExtraMenuEntry,
   openFeedbackEntry,
   showAccountActionSheet,
+  showAccountCancellationDialog,
   showClearCacheConfirmDialog,
   showLogoutConfirmDialog,
 } from './actions';
+import { howItCloses } from '../../test/overlayClosing';
+import { showRevokeConsentDialog } from './pages/SettingsPage';
+import { showContactCodeDialog, showServicePhoneDialog } from '.';
 import { FREQUENT_PHOTOS_KEY } from '../../services/account';
 import { MineController } from './controllers/MineController';
 import { messagesController } from './controllers/MessagesController';
@@ -186,6 +190,42 @@ describe('feedback dialog', () => {
     act(() => showFeedbackDialog(submit));
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(submit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('how the Mine dialogs close', () => {
+  const controller = () => new MineController({ ...emptyMenuItem, key: 'mine', template: 'mine_1' });
+  beforeEach(() => renderMineApp());
+
+  it.each([
+    ['the feedback dialog', () => openFeedbackEntry(), { back: true, barrier: true }],
+    ['the account action sheet', () => showAccountActionSheet(controller()), { back: true, barrier: true }],
+    ['the logout confirmation', () => showLogoutConfirmDialog(controller()), { back: false, barrier: false }],
+    ['the cache-clearing confirmation', () => showClearCacheConfirmDialog(controller()), { back: false, barrier: false }],
+    ['the account-cancellation notice', () => showAccountCancellationDialog(controller()), { back: false, barrier: false }],
+    ['the consent withdrawal', () => showRevokeConsentDialog(), { back: false, barrier: false }],
+    ['the contact-code dialog', () => showContactCodeDialog(), { back: false, barrier: false }],
+    ['the service-phone dialog', () => showServicePhoneDialog({ title: '温馨提示', actions: [] }), { back: false, barrier: false }],
+  ])('%s', async (_name, open, closing) => {
+    expect(await howItCloses(open)).toEqual(closing);
+  });
+
+  it('a back out of the feedback dialog or the action sheet runs nothing', async () => {
+    const { showFeedbackDialog } = await import('../../ui/dialogs/FeedbackDialog');
+    const submit = vi.fn();
+    act(() => showFeedbackDialog(submit));
+    fireEvent.change(screen.getByLabelText('具体说明'), { target: { value: '闪退' } });
+    act(() => void navigator.systemBack());
+    expect(screen.queryByRole('dialog', { name: '举报投诉' })).toBeNull();
+    expect(submit).not.toHaveBeenCalled();
+    expect(screen.queryByText('提交中...')).toBeNull();
+    act(() => showFeedbackDialog(submit));
+    expect(screen.getByLabelText('具体说明')).toHaveValue('');
+
+    act(() => overlays.closeAll());
+    act(() => showAccountActionSheet(controller()));
+    act(() => void navigator.systemBack());
+    expect(overlays.layers.value.filter((l) => l.kind === 'dialog' || l.kind === 'sheet')).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dp } from '../../framework';
-import { showDialog } from './dialogHost';
+import { showModalDialog } from './dialogHost';
 
 export interface FeedbackValues {
   feedback_reason: string;
@@ -69,7 +69,10 @@ export function FeedbackDialog({ submitStep, close }: FeedbackDialogProps) {
   );
 }
 
-/** Shows the report-and-complaint dialog; returns at once. Each opening starts afresh. */
+/**
+ * Shows the report-and-complaint dialog; returns at once. Each opening starts afresh. A plain modal
+ * dialog: a back or a tap outside closes it without calling `submitStep`.
+ */
 export function showFeedbackDialog(submitStep: (values: FeedbackValues) => void): void {
-  void showDialog((close) => <FeedbackDialog submitStep={submitStep} close={() => close()} />);
+  void showModalDialog((close) => <FeedbackDialog submitStep={submitStep} close={() => close()} />);
 }

@@ -4,7 +4,7 @@ import { invokeHost } from '../../platform/hostChannel';
 import { showToast } from '../toast';
 import { CustomDialogActionType } from '../enums';
 import { showDialogOptions } from './DialogOptions';
-import { showDialog, useCloseDialog } from './dialogHost';
+import { showModalDialog, useCloseDialog } from './dialogHost';
 
 const settingsLook = { textColor: '#FC6900', backgroundColor: '#FFEEE2' };
 
@@ -56,7 +56,10 @@ function MicrophoneNotice() {
   );
 }
 
-/** The microphone notice; "知道了" closes it and asks the host for the microphone. */
+/**
+ * The microphone notice, an alert: "知道了" closes it and asks the host for the microphone; a back
+ * closes it and asks nothing, a tap outside does nothing.
+ */
 export function showMicrophoneNoticeDialog(): Promise<unknown> {
-  return showDialog(() => <MicrophoneNotice />);
+  return showModalDialog(() => <MicrophoneNotice />, { barrierDismissible: false });
 }

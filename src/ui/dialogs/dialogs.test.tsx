@@ -6,7 +6,13 @@ import { CustomDialogActionType as Style } from '../enums';
 import { usePictureLoads } from '../../test/pictures';
 import { EmojiDialogActionType } from '../enums';
 import { howItCloses } from '../../test/overlayClosing';
-import { pushBottomSheet, showConfigPopupDialog, showDialog, showDialogOptions, showModalDialog, showImageNoticeDialog, showLeaveWhileDownloadingDialog, showOpenSettingsDialog, showOptionListSheet, showPhotoGuideDialog, type DialogAction } from '.';
+import { browserHostChannel, setHostChannel } from '../../platform/hostChannel';
+import { showYearMonthPicker } from '../pickers';
+import { showChoiceDialog } from '../views/overlayKit';
+import { showEnrolSuccessDialog } from './enrolDialog';
+import { showFeedbackDialog } from './FeedbackDialog';
+import { showImageBackgroundDialog } from './ImageBackgroundDialog';
+import { pushBottomSheet, showConfigPopupDialog, showMicrophoneNoticeDialog, showDialog, showDialogOptions, showModalDialog, showImageNoticeDialog, showLeaveWhileDownloadingDialog, showOpenSettingsDialog, showOptionListSheet, showPhotoGuideDialog, type DialogAction } from '.';
 
 const labels = () => within(screen.getByRole('dialog')).queryAllByRole('button').map((b) => b.textContent);
 const open = (options: Parameters<typeof showDialogOptions>[0]) => act(() => void showDialogOptions(options));
@@ -173,5 +179,47 @@ describe('how each kind of layer closes', () => {
     ['a sheet that neither closes', () => pushBottomSheet(<div>单</div>, { dismissible: false }), { back: false, barrier: false }],
   ])('%s', async (_name, open, closing) => {
     expect(await howItCloses(open)).toEqual(closing);
+  });
+});
+
+describe("how the kit's other dialogs close", () => {
+  it.each([
+    ['the feedback dialog', () => showFeedbackDialog(() => {}), { back: true, barrier: true }],
+    ['the microphone notice', () => showMicrophoneNoticeDialog(), { back: true, barrier: false }],
+    ['the option list sheet', () => showOptionListSheet(['退出账号', '注销账号', '取消'], () => {}), { back: true, barrier: true }],
+    ['the year-month picker', () => showYearMonthPicker({ highlight: '#458BF5', month: 3, year: 2024, onConfirm: () => {} }), { back: true, barrier: true }],
+    ['the enrolment dialog', () => showEnrolSuccessDialog(), { back: false, barrier: false }],
+    ['the picture contact dialog', () => showImageBackgroundDialog({ backgroundUrl: 'https://c.example.cn/bg.png' }), { back: false, barrier: false }],
+    ['the choice dialog', () => showChoiceDialog({ title: '温馨提示', cancelText: '拒绝', confirmText: '允许' }), { back: false, barrier: false }],
+  ])('%s', async (_name, open, closing) => {
+    expect(await howItCloses(open)).toEqual(closing);
+  });
+
+  afterEach(() => setHostChannel(browserHostChannel));
+
+  it('a back runs none of their actions: no host call, no choice, no month', async () => {
+    const invoke = vi.fn(async () => null);
+    setHostChannel({ invoke });
+    const chosen = vi.fn();
+    const picked = vi.fn();
+    let mic!: Promise<unknown>;
+    let sheet!: Promise<unknown>;
+    act(() => {
+      mic = showMicrophoneNoticeDialog();
+    });
+    act(() => void navigator.systemBack());
+    act(() => {
+      sheet = showOptionListSheet(['退出账号', '注销账号', '取消'], chosen);
+    });
+    act(() => void navigator.systemBack());
+    act(() => showYearMonthPicker({ highlight: '#458BF5', month: 3, year: 2024, onConfirm: picked }));
+    act(() => void navigator.systemBack());
+    expect(await mic).toBeUndefined();
+    expect(await sheet).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(invoke).not.toHaveBeenCalledWith('requestPermission', expect.anything());
+    expect(chosen).not.toHaveBeenCalled();
+    expect(picked).not.toHaveBeenCalled();
   });
 });

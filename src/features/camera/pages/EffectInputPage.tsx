@@ -77,7 +77,8 @@ function askRemove(model: EffectInputModel, address: string): void {
         </div>
       </div>
     ),
-    { background: '#362F30', topRadius: 15, dismissible: false },
+    // a tap outside leaves it open; a back closes it and removes nothing
+    { background: '#362F30', topRadius: 15, dismissible: false, closesOnBack: true },
   );
 }
 

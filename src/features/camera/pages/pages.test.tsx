@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,10 @@ import { failureWordsFor, noConnection } from '../../../test/failureWords';
 import { mislabelledMedia, notMediaBodies, servedAs, webmBytes } from '../../../test/mediaBodies';
 import { slowFile } from '../../../test/quickTaps';
 import { faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
+import { howItCloses } from '../../../test/overlayClosing';
+import { browserPermissions, setPermissionService } from '../../../platform/permissions';
+import { FREQUENT_PHOTOS_KEY } from '../records/frequentPhotos';
+import { runPickFlow } from '../sections/photoPicking';
 import { routes } from '../routes';
 import { EFFECT_RESULT_ROUTE } from '../routeNames';
 import { HealthArticlePage } from './HealthArticlePage';
@@ -321,6 +325,56 @@ describe('effect input page', () => {
     act(() => void hint.dispatchEvent(new Event(typeof AnimationEvent === 'undefined' ? 'webkitAnimationEnd' : 'animationend', { bubbles: true })));
     expect(hint).toHaveAttribute('data-hint', 'hidden');
     expect(hint).toHaveStyle({ opacity: '0' });
+  });
+});
+
+describe('how the camera dialogs and sheets close', () => {
+  const template = { templateName: '春日', templateUrl: content('/camera/effect/videos/t.webm'), coverImageUrl: null, coverImageDynamicUrl: null, usageCount: null, likeCount: null, authorName: null, authorAvatarUrl: null, playing: '0' };
+  const photos = [content('/p1.jpeg'), content('/p2.jpeg')];
+  async function openEffectInput() {
+    preferences.setStringList(FREQUENT_PHOTOS_KEY, photos);
+    const { EffectInputPage } = await import('./EffectInputPage');
+    act(() => void navigator.push(() => <EffectInputPage templates={[template]} index={0} />, 'effectInput'));
+    return screen.findByRole('button', { name: '常用照片1' });
+  }
+  const askRemove = async () => fireEvent.contextMenu(await screen.findByRole('button', { name: '常用照片1' }));
+  beforeEach(() => setPermissionService({ ...browserPermissions, status: async () => 'granted' }));
+  afterEach(() => setPermissionService(browserPermissions));
+
+  it.each([
+    ['the photo picker', () => runPickFlow({ uploadToCloud: false, faceCheck: false }), { back: true, barrier: true }],
+    ['the remove sheet', askRemove, { back: true, barrier: false }],
+    ['the creation failure', async () => (await import('./OneStepCreationPage')).showCreationFailedDialog(), { back: false, barrier: false }],
+    ['the conversion failure', async () => (await import('./FaceFusionPage')).showConversionFailure(), { back: false, barrier: false }],
+    ['the leave-the-conversion question', async () => (await import('./FaceFusionPage')).confirmLeaveConversion(), { back: false, barrier: false }],
+  ])('%s', async (_name, open, closing) => {
+    await openEffectInput();
+    expect(await howItCloses(open)).toEqual(closing);
+  });
+
+  it('a back out of the remove sheet keeps every photo and the page', async () => {
+    await openEffectInput();
+    await askRemove();
+    expect(await screen.findByText('是否移除图片')).toBeInTheDocument();
+    act(() => void navigator.systemBack());
+    expect(screen.queryByText('是否移除图片')).toBeNull();
+    expect(navigator.currentName).toBe('effectInput');
+    expect(preferences.getStringList(FREQUENT_PHOTOS_KEY)).toEqual(photos);
+    expect(screen.getByRole('button', { name: '常用照片1' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a back out of the photo picker ends the pick with no photo', async () => {
+    const onPicked = vi.fn();
+    let pick!: Promise<void>;
+    act(() => {
+      pick = runPickFlow({ uploadToCloud: false, faceCheck: false, onPicked });
+    });
+    expect(await screen.findByText('选择照片')).toBeInTheDocument();
+    act(() => void navigator.systemBack());
+    await act(() => pick);
+    expect(screen.queryByText('选择照片')).toBeNull();
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(navigator.currentName).toBe('/mainPage');
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { allNullItems, faultyReplies, refusalReplies, useShortTimeout } from '../../../test/faultyReplies';
@@ -20,6 +20,7 @@ import IdPhotoTemplate3Home from './homes/IdPhotoTemplate3Home';
 import ShootingGuidePage, { PICKER_DELAY_MS } from './ShootingGuidePage';
 import SizeSearchPage from './SizeSearchPage';
 import IdPhotoEditPage from './IdPhotoEditPage';
+import { howItCloses } from '../../../test/overlayClosing';
 
 const allow = (status: PermissionStatus) => setPermissionService({ status: async () => status, request: async () => status, openAppSettings: async () => false });
 
@@ -98,6 +99,13 @@ describe('size search', () => {
     expect(await screen.findByText('清除成功')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: '搜索历史' })).toBeNull();
     expect(preferences.getStringList(SEARCH_HISTORY_KEY)).toEqual([]);
+  });
+
+  it('the delete question is a framed dialog: neither a back nor a tap outside closes it', async () => {
+    preferences.setStringList(SEARCH_HISTORY_KEY, ['一寸']);
+    open(() => <SizeSearchPage />);
+    const ask = await screen.findByRole('button', { name: '删除搜索历史' });
+    expect(await howItCloses(() => fireEvent.click(ask))).toEqual({ back: false, barrier: false });
   });
 
   it('a search made before the catalogue is in waits for it and then lists its sizes', async () => {

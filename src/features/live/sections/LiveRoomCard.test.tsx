@@ -5,7 +5,8 @@ import { loginRouteName } from '../../../services/session';
 import { addLiveRoomFavourite, loadLiveCollection } from '../records/liveFavourites';
 import { LIVE_ROOM_ROUTE } from '../routeNames';
 import { logIn, setUpLivePageTests } from '../pages/liveTestSetup';
-import { LiveEmptyView, LiveRoomCard } from './LiveRoomCard';
+import { howItCloses } from '../../../test/overlayClosing';
+import { confirmRemoveFavourite, LiveEmptyView, LiveRoomCard } from './LiveRoomCard';
 
 const HOUR = 3_600_000;
 const room = (extra: Record<string, unknown> = {}) => ({
@@ -75,6 +76,10 @@ describe('LiveRoomCard', () => {
     act(() => fireEvent.click(screen.getByText('确定')));
     expect(loadLiveCollection()).toEqual([]);
     expect(removed).toBe(1);
+  });
+
+  it('the removal question is a framed dialog: neither a back nor a tap outside closes it', async () => {
+    expect(await howItCloses(() => confirmRemoveFavourite(room(), () => {}))).toEqual({ back: false, barrier: false });
   });
 
   it('the empty view is the empty picture alone', () => {

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { AppFrame, overlays } from '../../../framework';
+import { AppFrame, navigator, overlays } from '../../../framework';
+import { howItCloses } from '../../../test/overlayClosing';
 import { browserHostChannel, setHostChannel } from '../../../platform/hostChannel';
 import { preferences } from '../../../platform/preferences';
 import { setEndAppForTest } from './debugActions';
@@ -86,6 +87,31 @@ describe('debug password gate', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByRole('button', { name: '归因' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: '输入密码' })).toBeNull();
+  });
+});
+
+describe('how the debug dialogs close', () => {
+  const askPassword = () => {
+    tapTimes('left', 5);
+    tapTimes('right', 5);
+  };
+
+  it.each([
+    ['the password alert', askPassword, { back: true, barrier: false }],
+    ['the tools dialog', () => showDebugToolsDialog(), { back: false, barrier: false }],
+  ])('%s', async (_name, open, closing) => {
+    expect(await howItCloses(open)).toEqual(closing);
+  });
+
+  it('a back out of the password alert sends nothing and opens no tools', async () => {
+    const seen = serveVerify();
+    askPassword();
+    await userEvent.type(screen.getByLabelText('密码'), PASSWORD);
+    act(() => void navigator.systemBack());
+    expect(screen.queryByRole('dialog', { name: '输入密码' })).toBeNull();
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(seen).toEqual([]);
+    expect(screen.queryByRole('button', { name: '归因' })).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { dp, navigator, overlays } from '../../../framework';
 import { currentDeviceId } from '../../../services/device';
+import { showModalDialog } from '../../../ui/dialogs';
 import { showToast } from '../../../ui/toast';
 import { verifyDebugPassword } from './debugApi';
 import { removeAttribution, simulateAttribution } from './debugActions';
@@ -100,7 +101,8 @@ export function DebugTrigger() {
     taps.current[side] += 1;
     if (taps.current.left >= TAPS_NEEDED && taps.current.right >= TAPS_NEEDED) {
       taps.current = { left: 0, right: 0 };
-      overlays.show({ kind: 'dialog', dismissible: false, render: (close) => <PasswordDialog close={() => close()} /> });
+      // an alert: a back closes it, a tap outside does not
+      void showModalDialog((close) => <PasswordDialog close={() => close()} />, { barrierDismissible: false });
     }
   };
   const height = `calc(${dp(50)} + env(safe-area-inset-bottom, 0px))`;

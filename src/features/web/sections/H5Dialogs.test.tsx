@@ -1,5 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { navigator } from '../../../framework';
+import { preferences } from '../../../platform/preferences';
+import { howItCloses } from '../../../test/overlayClosing';
+import { askClipboardPermission, handleH5Message } from '../controllers/h5Bridge';
+import { grantWebPermissions } from '../controllers/webViewHandlers';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../../../framework/overlay';
 import { browserPermissions, setPermissionService } from '../../../platform/permissions';
 import { setGallerySaver } from '../../../ui/media/gallery';
@@ -43,4 +48,32 @@ it.each([
 
 it('names an education app of the catalogue as the plorvex app', () => {
   expect(appCatalogue.find((e) => e.row[1] === plorvexAppPackage)?.row[6]).toBe('education');
+});
+
+describe('how the web pages\' dialogs close', () => {
+  const signupIn = (appKey: string) => () => {
+    setStartGlobals({ appKey });
+    showSignupDialog();
+  };
+
+  it.each([
+    ['the feedback dialog of a script message', () => handleH5Message('tutorial', '{"eventName":"feedback"}'), { back: true, barrier: true }],
+    ['the plorvex sign-up card', signupIn('edu05'), { back: false, barrier: false }],
+    ['the shared sign-up dialog', signupIn('edu02'), { back: false, barrier: false }],
+    ['the clipboard question', () => askClipboardPermission(), { back: false, barrier: false }],
+    ['the device-resource question', () => grantWebPermissions('https://chat.example.test', ['camera']), { back: false, barrier: false }],
+  ])('%s', async (_name, open, closing) => {
+    preferences.clear();
+    render(<OverlayHost />);
+    expect(await howItCloses(open)).toEqual(closing);
+  });
+
+  it('a back out of the feedback dialog submits nothing', async () => {
+    render(<OverlayHost />);
+    act(() => void handleH5Message('tutorial', '{"eventName":"feedback"}'));
+    await screen.findByRole('dialog', { name: '举报投诉' });
+    act(() => void navigator.systemBack());
+    expect(screen.queryByRole('dialog', { name: '举报投诉' })).toBeNull();
+    expect(screen.queryByText('提交中...')).toBeNull();
+  });
 });
