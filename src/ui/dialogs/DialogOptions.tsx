@@ -4,7 +4,7 @@ import { assetUrl } from '../assets';
 import { CustomDialogActionType } from '../enums';
 import { scaleByScreenHeight } from '../layout/screen';
 import { DialogFrame } from './DialogFrame';
-import { showDialog, useCloseDialog } from './dialogHost';
+import { showDialog, showModalDialog, useCloseDialog, type ModalDialogOptions } from './dialogHost';
 
 /** One button of the standard dialog. */
 export interface DialogAction {
@@ -104,4 +104,12 @@ export function DialogOptions({ imageUrl, imageSize, title, message = '', textAl
 /** Shows the standard dialog; resolves when it has closed. */
 export function showDialogOptions(options: DialogOptionsProps): Promise<unknown> {
   return showDialog(() => <DialogOptions {...options} />);
+}
+
+/**
+ * Shows the standard dialog's look as a plain modal dialog (or, with `barrierDismissible` false, an
+ * alert): a back closes it and runs no action.
+ */
+export function showModalDialogOptions(options: DialogOptionsProps, modal: ModalDialogOptions = {}): Promise<unknown> {
+  return showModalDialog(() => <DialogOptions {...options} />, modal);
 }

@@ -3,7 +3,7 @@ import { contentUrl } from '../../shell/settings';
 import { AppImage } from '../image/AppImage';
 import { contactQrImageUrl } from '../image/photoHelpers';
 import { usePressHandlers } from '../views/usePressHandlers';
-import { showDialog, useCloseDialog } from './dialogHost';
+import { showModalDialog, useCloseDialog } from './dialogHost';
 
 // the contact pictures are the same for every app of the family (education host)
 const contactFolder = '/edu/contact/home/';
@@ -69,5 +69,5 @@ export function ImageBackgroundDialog({ backgroundUrl, cornerRadius = 10, onActi
 
 /** Shows the picture contact dialog; resolves when it closed. */
 export function showImageBackgroundDialog(props: ImageBackgroundDialogProps): Promise<unknown> {
-  return showDialog(() => <ImageBackgroundDialog {...props} />);
+  return showModalDialog(() => <ImageBackgroundDialog {...props} />);
 }

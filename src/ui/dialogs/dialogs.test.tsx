@@ -189,7 +189,7 @@ describe("how the kit's other dialogs close", () => {
     ['the option list sheet', () => showOptionListSheet(['退出账号', '注销账号', '取消'], () => {}), { back: true, barrier: true }],
     ['the year-month picker', () => showYearMonthPicker({ highlight: '#458BF5', month: 3, year: 2024, onConfirm: () => {} }), { back: true, barrier: true }],
     ['the enrolment dialog', () => showEnrolSuccessDialog(), { back: false, barrier: false }],
-    ['the picture contact dialog', () => showImageBackgroundDialog({ backgroundUrl: 'https://c.example.cn/bg.png' }), { back: false, barrier: false }],
+    ['the picture contact dialog', () => showImageBackgroundDialog({ backgroundUrl: 'https://c.example.cn/bg.png' }), { back: true, barrier: true }],
     ['the choice dialog', () => showChoiceDialog({ title: '温馨提示', cancelText: '拒绝', confirmText: '允许' }), { back: false, barrier: false }],
   ])('%s', async (_name, open, closing) => {
     expect(await howItCloses(open)).toEqual(closing);

@@ -1,5 +1,5 @@
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
-export { DialogOptions, initDialogOptions, showDialogOptions, type DialogAction, type DialogOptionsProps } from './DialogOptions';
+export { DialogOptions, initDialogOptions, showDialogOptions, showModalDialogOptions, type DialogAction, type DialogOptionsProps } from './DialogOptions';
 export { pushBottomSheet, showDialog, showModalDialog, useCloseDialog, type BottomSheetOptions, type ModalDialogOptions } from './dialogHost';
 export { showMicrophoneNoticeDialog, showOpenSettingsDialog } from './appDialogs';
 export {

@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import { Controller } from '../../../framework';
 import { currentAppProfile } from '../../../shell/profile';
 import { showEnrolSuccessDialog } from '../../../ui/dialogs/enrolDialog';
-import { showModalDialog } from '../../../ui/dialogs';
-import { ImageBackgroundDialog } from '../../../ui/dialogs/ImageBackgroundDialog';
+import { showImageBackgroundDialog } from '../../../ui/dialogs/ImageBackgroundDialog';
 import { saveContactQrImage } from '../../../ui/image/photoHelpers';
 import { educationUrl } from '../api/courseHosts';
 import { fetchCourseJson, requiredDataListOf } from '../api/courseDocuments';
@@ -43,9 +41,7 @@ export class CourseScheduleController extends Controller {
   /** The congratulation after an enrolment: the designated app's own picture, else the QR dialog. */
   showEnrolSuccess(): void {
     if (currentAppProfile().package_name === enrolDialogApp.packageName) {
-      // a plain modal dialog: a back or a tap beside the card closes it
-      const card = { backgroundUrl: educationUrl(enrolDialogApp.background), cornerRadius: 10, label: '恭喜您报名成功', onCodeTap: () => void saveContactQrImage() };
-      void showModalDialog(() => createElement(ImageBackgroundDialog, card));
+      void showImageBackgroundDialog({ backgroundUrl: educationUrl(enrolDialogApp.background), cornerRadius: 10, label: '恭喜您报名成功', onCodeTap: () => void saveContactQrImage() });
       return;
     }
     void showEnrolSuccessDialog();

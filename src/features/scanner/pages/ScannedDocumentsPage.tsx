@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '../../../framework';
-import { DialogOptions, showModalDialog } from '../../../ui/dialogs';
+import { showModalDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { AppImage } from '../../../ui/image';
 import { AppBar } from '../../../ui/layout';
@@ -13,19 +13,17 @@ export const HISTORY_LOAD_FAILED_TEXT = '文档读取失败，请稍后重试';
 
 /** An alert: a back closes it without deleting; a tap beside it does not close it. */
 function confirmDelete(onConfirm: () => void): Promise<unknown> {
-  return showModalDialog(
-    () => (
-      <DialogOptions
-        title="确定要删除吗？"
-        message=""
-        textAlign="center"
-        cornerRadius={10}
-        actions={[
-          { label: '取消', style: CustomDialogActionType.normal },
-          { label: '确定', style: CustomDialogActionType.destructive, onTap: onConfirm },
-        ]}
-      />
-    ),
+  return showModalDialogOptions(
+    {
+      title: '确定要删除吗？',
+      message: '',
+      textAlign: 'center',
+      cornerRadius: 10,
+      actions: [
+        { label: '取消', style: CustomDialogActionType.normal },
+        { label: '确定', style: CustomDialogActionType.destructive, onTap: onConfirm },
+      ],
+    },
     { barrierDismissible: false },
   );
 }

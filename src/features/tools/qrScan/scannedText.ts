@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { DialogOptions, initDialogOptions, showModalDialog } from '../../../ui/dialogs';
+import { initDialogOptions, showModalDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 import { showToast } from '../../../ui/toast';
 
@@ -52,7 +51,7 @@ export async function openScannedTextInBrowser(text: string, open: (url: string)
     '即将打开网址',
     { message: link.url },
   );
-  await showModalDialog(() => createElement(DialogOptions, question));
+  await showModalDialogOptions(question);
   if (confirmed && !open(link.url)) showToast(`Could not launch ${link.url}`);
 }
 

@@ -1,4 +1,4 @@
-import { initDialogOptions, showDialogOptions } from '../../../ui/dialogs';
+import { initDialogOptions, showModalDialogOptions } from '../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../ui/enums';
 
 /** The system's pair for outside addresses: whether one can be opened, and opening it. */
@@ -72,9 +72,10 @@ export async function grantWebPermissions(origin: string, resources: string[], a
   return { resources: [...resources], action: allowed ? 'grant' : 'deny' };
 }
 
+// a back or a tap beside the question grants nothing
 async function askUser(origin: string, names: string[]): Promise<boolean> {
   let allowed = false;
-  await showDialogOptions(
+  await showModalDialogOptions(
     initDialogOptions(
       [
         { label: '拒绝', style: CustomDialogActionType.normal },

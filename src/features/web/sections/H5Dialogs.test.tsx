@@ -58,10 +58,10 @@ describe('how the web pages\' dialogs close', () => {
 
   it.each([
     ['the feedback dialog of a script message', () => handleH5Message('tutorial', '{"eventName":"feedback"}'), { back: true, barrier: true }],
-    ['the plorvex sign-up card', signupIn('edu05'), { back: false, barrier: false }],
+    ['the plorvex sign-up card', signupIn('edu05'), { back: true, barrier: true }],
     ['the shared sign-up dialog', signupIn('edu02'), { back: false, barrier: false }],
     ['the clipboard question', () => askClipboardPermission(), { back: false, barrier: false }],
-    ['the device-resource question', () => grantWebPermissions('https://chat.example.test', ['camera']), { back: false, barrier: false }],
+    ['the device-resource question', () => grantWebPermissions('https://chat.example.test', ['camera']), { back: true, barrier: true }],
   ])('%s', async (_name, open, closing) => {
     preferences.clear();
     render(<OverlayHost />);

@@ -2,7 +2,7 @@ import { dp, navigator, useController } from '../../../../framework';
 import { usePageController } from '../../../../framework/usePageController';
 import type { DeviceApp } from '../../../../platform/device/deviceRecords';
 import { virtualDevice } from '../../../../platform/device/virtualDevice';
-import { DialogOptions, showModalDialog } from '../../../../ui/dialogs';
+import { showModalDialogOptions } from '../../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../../ui/enums';
 import { buildCleanDoneView } from '../../../../ui/fragments';
 import { showToast } from '../../../../ui/toast';
@@ -15,16 +15,14 @@ import { CheckMark, CleanerListFrame, CleanerPage, CleaningRunPage, ScanAnimatio
 // or a tap beside it answers no.
 export async function askSystemUninstall(app: DeviceApp): Promise<boolean> {
   let yes = false;
-  await showModalDialog(() => (
-    <DialogOptions
-      title={app.appName}
-      message="要卸载此应用吗？"
-      actions={[
-        { label: '取消', style: CustomDialogActionType.normal },
-        { label: '确定', style: CustomDialogActionType.destructive, onTap: () => (yes = true) },
-      ]}
-    />
-  ));
+  await showModalDialogOptions({
+    title: app.appName,
+    message: '要卸载此应用吗？',
+    actions: [
+      { label: '取消', style: CustomDialogActionType.normal },
+      { label: '确定', style: CustomDialogActionType.destructive, onTap: () => (yes = true) },
+    ],
+  });
   return yes;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp, navigator, usePageEntry, usePageResources } from '../../../../framework';
-import { DialogOptions, showModalDialog } from '../../../../ui/dialogs';
+import { showModalDialogOptions } from '../../../../ui/dialogs';
 import { CustomDialogActionType } from '../../../../ui/enums';
 import { VectorAnimation } from '../../../../ui/feedback';
 import { AppBar } from '../../../../ui/layout/AppBar';
@@ -81,16 +81,14 @@ export function CheckMark({ checked }: { checked: boolean }) {
 /** Asks before anything is deleted: true when the user confirms the count (a back or a tap beside it is a no). */
 export async function confirmCleaning(count: number, what: string, verb = '删除'): Promise<boolean> {
   let confirmed = false;
-  await showModalDialog(() => (
-    <DialogOptions
-      title="温馨提示"
-      message={`确定${verb}选中的 ${count} ${what}吗？${verb === '删除' ? '删除后无法恢复。' : ''}`}
-      actions={[
-        { label: '取消', style: CustomDialogActionType.normal },
-        { label: '确定', style: CustomDialogActionType.destructive, onTap: () => (confirmed = true) },
-      ]}
-    />
-  ));
+  await showModalDialogOptions({
+    title: '温馨提示',
+    message: `确定${verb}选中的 ${count} ${what}吗？${verb === '删除' ? '删除后无法恢复。' : ''}`,
+    actions: [
+      { label: '取消', style: CustomDialogActionType.normal },
+      { label: '确定', style: CustomDialogActionType.destructive, onTap: () => (confirmed = true) },
+    ],
+  });
   return confirmed;
 }
 
