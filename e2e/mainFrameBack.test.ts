@@ -165,21 +165,20 @@ test('back on the course-selection tab again: the page loaded afresh, so the bac
   await backLeavesApp(page, '乐学', 0);
 });
 
-test('a back under a dialog over a walked web page is the dialog\'s, and after it one back steps one web page', { tag: '@dev' }, async ({ page }) => {
+test('a back over a walked web page closes the feedback dialog above it, and after it one back steps one web page', { tag: '@dev' }, async ({ page }) => {
   await openApp(page, '/?app=edu02');
   const frame = await openWebTab(page, '乐学', 'music');
   const first = await walkWebPage(frame, 'route');
   await frame.getByRole('button', { name: '意见反馈' }).click();
   const report = page.getByRole('dialog', { name: '举报投诉' });
   await expect(report).toBeVisible();
-  // the dialog keeps the back, and the frame under it stays on its page
+  // the back is the dialog's: it closes, sends nothing, and the frame under it stays on its page
   const heard = await backsHeard(page);
   await browserBack(page);
   await expect.poll(() => backsHeard(page)).toBeGreaterThan(heard);
-  await expect(report).toBeVisible();
-  expect(await walked(frame)).toBe(true);
-  await report.getByRole('button', { name: '取消' }).click();
   await expect(report).toHaveCount(0);
+  await expect(page.getByText('提交中...')).toHaveCount(0);
+  expect(await walked(frame)).toBe(true);
   await browserBack(page);
   await expect.poll(() => frameHref(frame)).toBe(first);
   expect(await desktopRequests(page)).toBe(0);
