@@ -35,3 +35,13 @@ export async function howItCloses(open: () => unknown): Promise<OverlayClosing> 
   });
   return { back, barrier };
 }
+
+/** Waits until a dialog or sheet is up. */
+export const modalShown = () => waitFor(() => expect(modalCount()).toBeGreaterThan(0));
+
+/** Presses the system back once the layer `shown` opens is up; resolves with what its caller got. */
+export async function backOut<T>(shown: Promise<T>): Promise<T> {
+  await modalShown();
+  act(() => void navigator.systemBack());
+  return shown;
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame, navigator, overlays, registry } from '../../framework';
 import { translateLanguages, type TranslateController } from '../../shell/homes/featureControllers';
-import { howItCloses, type OverlayClosing } from '../../test/overlayClosing';
+import { backOut, howItCloses, modalShown, type OverlayClosing } from '../../test/overlayClosing';
 import ScannedDocumentsPage from './pages/ScannedDocumentsPage';
 import { buildScanRecord, deleteScanRecord, loadScanRecords, storeScanRecord } from './scanner/scanHistory';
 import { pickOnePicture } from './shared/PicturePickerSheet';
@@ -15,8 +15,6 @@ import { openTranslateEntry } from './translate/translateEntry';
 const [zh, , en] = translateLanguages;
 const recorder = (): VoiceRecorder => ({ start: async () => undefined, stop: async () => new Blob(['voice']), cancel: vi.fn() });
 const translateHome = { sourceLanguage: zh, targetLanguage: en, languages: translateLanguages } as unknown as TranslateController;
-const layerShown = () => waitFor(() => expect(overlays.layers.value.some((l) => l.kind === 'dialog' || l.kind === 'sheet')).toBe(true));
-
 async function openScannedDocuments(): Promise<void> {
   await storeScanRecord(buildScanRecord(['第一行'], 'data:image/png;base64,QQ==', 'GeneralEfficient'));
   act(() => void navigator.push(() => <ScannedDocumentsPage />, '/scannedDocumentsPage'));
@@ -52,16 +50,10 @@ describe('how the scanner closes its dialogs and sheets', () => {
 });
 
 describe('a back that closes a layer hands nothing on', () => {
-  const back = async <T,>(shown: Promise<T>): Promise<T> => {
-    await layerShown();
-    act(() => navigator.systemBack());
-    return shown;
-  };
-
   it('keeps the scanned document', async () => {
     await openScannedDocuments();
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    await layerShown();
+    await modalShown();
     act(() => navigator.systemBack());
     await act(async () => {});
     expect(await loadScanRecords()).toHaveLength(1);
@@ -69,11 +61,11 @@ describe('a back that closes a layer hands nothing on', () => {
   });
 
   it('picks no picture and no language, and sends no recording', async () => {
-    expect(await back(pickOnePicture('应用需要访问您的相机权限'))).toBeNull();
-    expect(await back(pickLanguage(translateLanguages))).toBeUndefined();
+    expect(await backOut(pickOnePicture('应用需要访问您的相机权限'))).toBeNull();
+    expect(await backOut(pickLanguage(translateLanguages))).toBeUndefined();
     const recorded = vi.fn();
     const mic = recorder();
-    await back(openRecordingSheet('中文', recorded, { recorder: mic }));
+    await backOut(openRecordingSheet('中文', recorded, { recorder: mic }));
     await waitFor(() => expect(mic.cancel).toHaveBeenCalled());
     expect(recorded).not.toHaveBeenCalled();
   });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { DeviceApp } from '../../platform/device/deviceRecords';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame, navigator, overlays, registry } from '../../framework';
 import { emptyMenuItem } from '../../shell/menu/MenuItem';
-import { howItCloses, type OverlayClosing } from '../../test/overlayClosing';
+import { backOut, howItCloses, modalShown, type OverlayClosing } from '../../test/overlayClosing';
 import * as media from '../../ui/media';
 import { askSystemUninstall } from './cleaners/pages/AppCleaningPage';
 import { confirmCleaning } from './cleaners/sections/CleanerParts';
@@ -21,8 +21,6 @@ const app: DeviceApp = { appName: '天气', packageName: 'com.example.weather', 
 const tap = (name: string) => () => fireEvent.click(screen.getByRole('button', { name }));
 const onPage = (page: () => ReactNode, name: string) => act(() => void navigator.push(page, name));
 const pageCount = () => navigator.stack.value.length;
-const dialogShown = () => waitFor(() => expect(overlays.layers.value.some((l) => l.kind === 'dialog' || l.kind === 'sheet')).toBe(true));
-
 beforeEach(() => {
   navigator.setRoutes([{ name: '/mainPage', page: () => <p>首页</p> }]);
   render(<AppFrame />);
@@ -55,24 +53,18 @@ describe('how the tools close their dialogs and sheets', () => {
 });
 
 describe('a back that closes a question answers no', () => {
-  const back = async <T,>(asked: Promise<T>): Promise<T> => {
-    await dialogShown();
-    act(() => navigator.systemBack());
-    return asked;
-  };
-
   it('opens no address, deletes and uninstalls nothing, and picks no time', async () => {
     const open = vi.fn(() => true);
-    await back(openScannedTextInBrowser('https://example.test/', open));
+    await backOut(openScannedTextInBrowser('https://example.test/', open));
     expect(open).not.toHaveBeenCalled();
-    expect(await back(confirmCleaning(2, '项垃圾文件'))).toBe(false);
-    expect(await back(askSystemUninstall(app))).toBe(false);
-    expect(await back(pickDateTime(new Date(2024, 4, 1)))).toBeNull();
+    expect(await backOut(confirmCleaning(2, '项垃圾文件'))).toBe(false);
+    expect(await backOut(askSystemUninstall(app))).toBe(false);
+    expect(await backOut(pickDateTime(new Date(2024, 4, 1)))).toBeNull();
   });
 
   it('saves no picture', async () => {
     const save = vi.spyOn(media, 'saveBase64ImageAndClose');
-    await back(showSaveToAlbumDialog('data:image/png;base64,AAAA'));
+    await backOut(showSaveToAlbumDialog('data:image/png;base64,AAAA'));
     expect(save).not.toHaveBeenCalled();
   });
 
@@ -80,7 +72,7 @@ describe('a back that closes a question answers no', () => {
     onPage(() => <SavedRequestsPage />, '/requestListPage');
     const pages = pageCount();
     tap('+ 创建请求')();
-    await dialogShown();
+    await modalShown();
     act(() => navigator.systemBack());
     await act(async () => {});
     expect(pageCount()).toBe(pages);
