@@ -26,12 +26,7 @@ export function setGallerySaver(save: (blob: Blob, name: string) => void): void 
 // enough of a file's start for every signature its type is read from (a transport stream's first packets, two sound frames)
 const HEAD_BYTES = 16 * 1024;
 
-async function headOf(blob: Blob): Promise<Uint8Array> {
-  const head = blob.slice(0, HEAD_BYTES);
-  // a Blob of an older engine may lack arrayBuffer
-  const buffer = typeof head.arrayBuffer === 'function' ? await head.arrayBuffer() : await new Response(head).arrayBuffer();
-  return new Uint8Array(buffer);
-}
+const headOf = async (blob: Blob) => new Uint8Array(await blob.slice(0, HEAD_BYTES).arrayBuffer());
 
 /**
  * In a browser the gallery is the downloads folder: the file is handed to the user. Its name keeps
@@ -56,7 +51,8 @@ export async function saveFileToGallery(blob: Blob, name: string): Promise<Galle
 export async function saveImageToGallery(bytes: Uint8Array, options: { quality?: number; name?: string } = {}): Promise<GalleryAnswer> {
   const type = mediaTypeOf('picture', bytes);
   if (!type) return { isSuccess: false, errorMessage: '不是图片' };
-  return saveFileToGallery(new Blob([bytes as BlobPart], { type }), nameWithEnding(options.name || `image_${Date.now()}`, type));
+  // the gallery puts the picture's own ending on the name
+  return saveFileToGallery(new Blob([bytes as BlobPart], { type }), options.name || `image_${Date.now()}`);
 }
 
 /** Decodes Base64 image text, with every "data:image/png;base64," prefix removed; null when it is not Base64. */

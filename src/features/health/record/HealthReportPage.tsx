@@ -17,7 +17,6 @@ const startReport: { bmi: BmiResult; score: number; colour: string } = { bmi: { 
 const HealthRecordFormPage = lazy(() => import('./HealthRecordFormPage'));
 const asset = (file: string) => contentUrl(`/insurance/template1/${file}`);
 
-
 /** The chat role of the online consultation. */
 export const consultationRole = () => ({
   headerIcon: contentUrl('/ai/template2/talk/ic_sindreth_header.png'),
